@@ -25,6 +25,9 @@ recorridos('calpari', [
       await esperarInicio(page, 'reportemenu.crear');
       await ver('reportemenu.crear').click();
       await ver('reportar.iniciarsesion').click();
+      // The guest's sign-in, shown without a header, has its way back.
+      await ver('ingreso-volver').click({ timeout: 15000 });
+      await ver('reportar.iniciarsesion').click({ timeout: 15000 });
       await ver('ingreso-email').fill('guardia');
       await ver('ingreso-clave').fill('123');
       await ver('ingreso-ingresar').click();

@@ -167,6 +167,54 @@ describe('TV-service work orders', () => {
   });
 });
 
+describe('TV-service equipment', () => {
+  const base = { token: 'demo-token-nubexcare', compania: '957' };
+
+  it("the editor's five lists answer texts; a piece with every choice is saved and listed", async () => {
+    const elegidos = {};
+    for (const [tipo, campo] of [
+      [312, 'equipo'],
+      [313, 'modelo'],
+      [314, 'servicio'],
+      [315, 'barrio'],
+      [316, 'franquicia'],
+    ]) {
+      const r = await pedir('listado/lista', { ...base, tipo, arrayreturn: true });
+      ok(r);
+      assert.ok(r.data.length > 0 && r.data.every((v) => typeof v === 'string'), `list ${tipo}`);
+      elegidos[campo] = r.data[0];
+    }
+    const falta = await pedir('nubex/equiposadminguardar', { ...base, mac: 'AA:01' });
+    assert.equal(Number(falta.code), 120);
+    assert.ok(falta.message);
+    ok(await pedir('nubex/equiposadminguardar', { ...base, mac: 'AA:01', ...elegidos }));
+    const lista = await pedir('nubex/equipos', base);
+    const nuevo = lista.data.find(
+      (e) => e.equipo === elegidos.equipo && e.modelo === elegidos.modelo,
+    );
+    assert.ok(nuevo, 'the new piece is listed');
+    const detalle = await pedir('nubex/infoequipo', { ...base, equipo: nuevo.equipoid });
+    assert.equal(detalle.data.barriociudad, elegidos.barrio);
+  });
+});
+
+describe('hotel inspections', () => {
+  const base = { token: 'demo-token-hotel', compania: '483' };
+
+  it('a status of the hotel list is saved on the inspection; an unknown one is refused', async () => {
+    ok(await pedir('registrarticketvivienda', { ...base, vivienda: '11', descripcion: 'Toalla' }));
+    const estados = await pedir('ticketestatus', base);
+    ok(estados);
+    const [, enProceso] = estados.data;
+    ok(await pedir('ticketguardarestado', { ...base, estatus: enProceso, id: '1' }));
+    const detalle = await pedir('ticketviviendadetalle', { ...base, id: '1' });
+    assert.equal(detalle.data.estatusnombre, enProceso);
+    const mal = await pedir('ticketguardarestado', { ...base, estatus: 'Volando', id: '1' });
+    assert.notEqual(Number(mal.code), 0);
+    assert.ok(mal.message);
+  });
+});
+
 describe('market and orders: an order keeps what was sent', () => {
   const token = 'demo-token-cliente';
   const registrar = (productos, montoenvio) =>

@@ -52,6 +52,26 @@ recorridos('hotel', [
       await page.getByText('Asignación correcta', { exact: false }).waitFor({ timeout: 15000 });
       await page.locator('[aria-label="Panel, back"]:visible').click();
       await filaLimpia(ctx);
+
+      // An inspection of the room is filed and moved on: the hotel's own status saves.
+      await ver('drawer.menu').first().click();
+      await ver('hotel.drawer.Relevamientos').first().click();
+      await ver('hotelincidenciaspanel.reportar').first().click();
+      await ver('hotelreportar.habitacion').first().click();
+      await ver('hotelincidenciashabitacion.tile.11').first().click();
+      await ver('hotelreportar.observaciones').first().fill('Falta una toalla');
+      await ver('hotelreportar.registrar').first().click();
+      await ver('hotelrelevamiento.estado').first().click({ timeout: 15000 });
+      await page.getByText('En proceso', { exact: true }).last().click();
+      const antes = ctx.desde();
+      await ver('hotelrelevamiento.guardar').first().click();
+      const estado = await peticionNueva(sesion, 'ticketguardarestado', antes);
+      assert.equal(estado.body.estatus, 'En proceso');
+      await page.getByText('Estado guardado correctamente').first().waitFor({ timeout: 15000 });
+      await ver('hotelrelevamientos.insignia.1')
+        .filter({ hasText: 'En proceso' })
+        .first()
+        .waitFor({ timeout: 15000 });
       await salir(ctx);
 
       // The form the sign-out left keeps neither the user nor the password.

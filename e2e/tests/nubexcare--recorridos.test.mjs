@@ -4,7 +4,8 @@ import { cargarRecibo } from '../recorridoNubexcare.mjs';
 import { cerrarExplicacion, esperarInicio, peticionNueva, recorridos } from '../recorridos.mjs';
 
 // The TV-service staff on one page: the README's staff account signs in on the form, loads a
-// client's payment receipt, finds it in the receipts list and signs out from the drawer.
+// client's payment receipt, finds it in the receipts list, adds a piece of equipment and signs
+// out from the drawer.
 recorridos('nubexcare', [
   {
     rol: 'staff',
@@ -29,6 +30,35 @@ recorridos('nubexcare', [
         [String(recibo.body.usuario), recibo.body.periodo, recibo.body.archivonombre],
         ['601', 'Diciembre 2026', 'recibo.png'],
       );
+
+      // A new piece of equipment: a choice left empty is named and nothing is sent; with the
+      // five chosen from the demo's lists it is saved and listed.
+      await page.getByTestId('drawer.menu').last().click();
+      await ver('nubexcaredrawer.item.Equipos').click();
+      await ver('equipomodificar.mac').fill('AA:BB:CC:00:11:22');
+      const antes = ctx.desde();
+      await ver('equipomodificar.guardar').click();
+      await page.getByText('Falta elegir: Equipo', { exact: true }).first().waitFor();
+      for (const [campo, valor] of [
+        ['equipo', 'Decodificador'],
+        ['modelo', 'EG8141'],
+        ['servicio', 'TV + Internet'],
+        ['barrio', 'San Roque'],
+        ['franquicia', 'Nubex Norte'],
+      ]) {
+        await ver(`equipomodificar.${campo}`).click();
+        await page.getByText(valor, { exact: true }).last().click();
+      }
+      await ver('equipomodificar.guardar').click();
+      const alta = await peticionNueva(sesion, 'nubex/equiposadminguardar', antes);
+      assert.deepEqual(
+        [alta.body.mac, alta.body.equipo, alta.body.modelo, alta.body.franquicia],
+        ['AA:BB:CC:00:11:22', 'Decodificador', 'EG8141', 'Nubex Norte'],
+      );
+      await ver('equipos.fila')
+        .filter({ hasText: 'Decodificador / EG8141' })
+        .waitFor({ timeout: 15000 });
+
       await page.getByTestId('drawer.menu').last().click();
       await ver('nubexcaredrawer.salir').click();
       await ver('ingresonubexcare.usuario').waitFor({ timeout: 15000 });

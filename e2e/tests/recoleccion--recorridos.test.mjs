@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import { filaRecogida, pedirRecogida, tomarRecogida } from '../recorridoRecoleccion.mjs';
 import { cerrarExplicacion, esperarInicio, esperarSalida, recorridos } from '../recorridos.mjs';
 
@@ -30,6 +32,14 @@ recorridos('recoleccion', [
       await esperarInicio(page, 'recoleccion.tab.CuentaTab');
       await ingresar(ctx, 'vinoparques');
       await ctx.nadaDelAnterior();
+      // The account menu's balance row opens the balance (not the points home), which offers no
+      // transfer in this edition; the tab, pressed again, is back at its menu.
+      await ver('recoleccion.tab.CuentaTab').click();
+      await ver('menucliente-balance').click();
+      await ver('balance.tarjeta').waitFor({ timeout: 15000 });
+      assert.equal(await ver('balance.accion.enviardinero').count(), 0);
+      await ver('recoleccion.tab.CuentaTab').click();
+      await ver('menucliente-balance').waitFor({ timeout: 15000 });
       await ver('recoleccion.tab.CrearTab').click();
       await pedirRecogida(ctx);
       // The confirmation leads back home; the list tab shows the new request.

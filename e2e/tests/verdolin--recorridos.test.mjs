@@ -25,7 +25,10 @@ recorridos('verdolin', [
     async recorrer(ctx) {
       const { page, ver } = ctx;
       await esperarInicio(page, 'ingresorecoleccion.modo');
-      await ver('ingresorecoleccion.modo').click();
+      // The password recovery, shown without a header, has its way back to the sign-in.
+      await page.getByText('¿Olvidó su contraseña?', { exact: true }).click();
+      await ver('olvido-volver').click({ timeout: 15000 });
+      await ver('ingresorecoleccion.modo').click({ timeout: 15000 });
       await ver('ingresorecoleccion.email').fill('vinoparques');
       await ver('ingresorecoleccion.clave').fill('vinoparques');
       await ver('ingresorecoleccion.ingresar').click();

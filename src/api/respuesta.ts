@@ -115,3 +115,13 @@ export function textoDeFallo(error: unknown): string {
   }
   return error instanceof Error ? error.message : '';
 }
+
+/**
+ * A failed request's text for the user: the message of an HTTP error reply's body (a 500 with
+ * the back office's words), else the screen's own failure text; never the transport's English.
+ */
+export function mensajeDeFallo(error: unknown, porDefecto: string): string {
+  return isAxiosError(error)
+    ? mensajeDe(leerRegistro(error.response?.data), porDefecto)
+    : porDefecto;
+}

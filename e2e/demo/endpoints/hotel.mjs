@@ -19,6 +19,7 @@ registrarCuentas(HOTEL_DEMO);
 const CLAVE_HOTEL = 'trelo';
 
 const ok = (data) => ({ code: 0, message: 'OK', data });
+const sinSesionHotel = { code: 103, message: 'Sesión no válida', data: [] };
 const vacio = { code: 100, message: 'Sin registros', data: [] };
 
 /** The demo housekeeper signs in; any other account is not this module's. */
@@ -84,6 +85,16 @@ function relevamientos(ctx) {
   ctx.estado.relevamientos ??= [];
   return ctx.estado.relevamientos;
 }
+
+// An inspection's statuses, as the hotel back office names them (codes 1 to 3 colour the badge).
+const ESTATUS_RELEVAMIENTO = [
+  { cod: '1', nombre: 'Abierto' },
+  { cod: '2', nombre: 'En proceso' },
+  { cod: '3', nombre: 'Cerrado' },
+];
+
+/** Whether a ticket request is the hotel's (its inspections share the ticket endpoints). */
+export const delHotel = (body, ctx) => ctx?.edicion === 'hotel' || body?.token === HOTEL_DEMO.token;
 
 const hoy = () => {
   const d = new Date();
@@ -203,6 +214,19 @@ export default {
   ticketsvivienda: (_body, ctx) => {
     const lista = relevamientos(ctx);
     return lista.length ? ok(lista) : vacio;
+  },
+  ticketestatus: (body) =>
+    body?.token ? ok(ESTATUS_RELEVAMIENTO.map((e) => e.nombre)) : sinSesionHotel,
+  // The status goes by its name; an unknown inspection or name is refused with the reason.
+  ticketguardarestado: (body, ctx) => {
+    if (!body?.token) return sinSesionHotel;
+    const r = relevamientos(ctx).find((x) => x.id === String(body.id));
+    if (!r) return { code: 100, message: 'El relevamiento no existe', data: [] };
+    const e = ESTATUS_RELEVAMIENTO.find((x) => x.nombre === body.estatus);
+    if (!e) return { code: 1, message: 'Estado de relevamiento no válido', data: [] };
+    r.estatuscod = e.cod;
+    r.estatusnombre = e.nombre;
+    return ok({});
   },
   ticketviviendadetalle: (body, ctx) => {
     const r = relevamientos(ctx).find((x) => x.id === String(body?.id));

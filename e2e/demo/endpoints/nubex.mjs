@@ -2,7 +2,7 @@
 // staff member (editions/nubexcare.json names the account) with the equipment and work orders.
 import { cuentaPorToken, loginClaveUsuario, registrarCuentas } from '../cuentas.mjs';
 import { imagenDemo } from '../imagenes.mjs';
-import hotel from './hotel.mjs';
+import hotel, { delHotel } from './hotel.mjs';
 import incidencias from './incidencias.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
@@ -142,6 +142,24 @@ const fila = (e) => ({
   pon: e.pon,
   franquicia: e.franquicia,
 });
+// The equipment editor's five lists (asked for by name only, `arrayreturn`), the fixtures' values
+// among them.
+const LISTAS_EQUIPO = {
+  312: ['ONU', 'Router', 'Decodificador'],
+  313: ['HG8145', 'ARCHER C6', 'EG8141'],
+  314: ['Internet 100 Mb', 'Internet 300 Mb', 'TV + Internet'],
+  315: ['Centro', 'Barrio Norte', 'San Roque'],
+  316: ['Nubex Centro', 'Nubex Norte'],
+};
+
+/** The lists of the `listado/lista` chain this module answers. */
+export function listas(body) {
+  const lista = LISTAS_EQUIPO[String(body?.tipo)];
+  if (!lista) return undefined;
+  if (!body.token) return sinSesion;
+  return ok(body.arrayreturn ? lista : lista.map((n, i) => ({ lista_id: i + 1, lista_nombre: n })));
+}
+
 // The receipts and equipment as this server's requests left them.
 const recibos = (estado) => (estado.nubexRecibos ??= RECIBOS.map((r) => ({ ...r })));
 const equipos = (estado) => (estado.nubexEquipos ??= EQUIPOS.map((e) => ({ ...e })));
@@ -246,9 +264,15 @@ export default {
   }),
   'nubex/equiposadminguardar': conToken((body, { estado }) => {
     if (!String(body.mac ?? '').trim()) return { code: 120, message: 'Falta la MAC', data: [] };
+    const falta = ['equipo', 'modelo', 'servicio', 'barrio', 'franquicia'].find(
+      (c) => !String(body[c] ?? '').trim(),
+    );
+    if (falta) return { code: 120, message: `Falta el campo ${falta}`, data: [] };
     const lista = equipos(estado);
     const previo = lista.find((e) => String(e.id) === String(body.id));
-    const campos = { ...body, token: undefined, compania: undefined };
+    // The body's `barrio` is the equipment's `barriociudad`.
+    const { token: _t, compania: _c, barrio, ...resto } = body;
+    const campos = { ...resto, barriociudad: barrio ?? '' };
     if (previo) Object.assign(previo, campos, { id: previo.id });
     else lista.push({ ...campos, id: Math.max(...lista.map((e) => e.id)) + 1, cliente: '' });
     return ok({});
@@ -281,16 +305,20 @@ export default {
     return filas.length ? ok(filas) : ninguno;
   },
   // The staff's session asks for work orders; any other asks for guard reports.
-  ticketestatus: (body, ctx) =>
-    delPersonal(body)
-      ? ok(ESTADOS_ORDEN.map((e) => e.nombre))
-      : incidencias.ticketestatus(body, ctx),
+  // The hotel's inspections go by the same endpoints.
+  ticketestatus: (body, ctx) => {
+    if (delPersonal(body)) return ok(ESTADOS_ORDEN.map((e) => e.nombre));
+    return delHotel(body, ctx)
+      ? hotel.ticketestatus(body, ctx)
+      : incidencias.ticketestatus(body, ctx);
+  },
   ticketdetalle: (body, ctx) => {
     if (!delPersonal(body)) return incidencias.ticketdetalle(body, ctx);
     const o = ordenes(ctx.estado).find((x) => String(x.id) === String(body.id));
     return o ? ok(o) : ninguno;
   },
   ticketguardarestado: (body, ctx) => {
+    if (delHotel(body, ctx)) return hotel.ticketguardarestado(body, ctx);
     if (!delPersonal(body)) return incidencias.ticketguardarestado(body, ctx);
     const o = ordenes(ctx.estado).find((x) => String(x.id) === String(body.id));
     const e = ESTADOS_ORDEN.find((x) => x.nombre === body.estatus);

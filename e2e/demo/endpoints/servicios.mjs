@@ -6,6 +6,7 @@ import { listas as listasDenuncia } from './denuncia.mjs';
 import { listas as listasGuardia } from './incidencias.mjs';
 import { USUARIO_DEMO } from './ingreso.mjs';
 import market from './market.mjs';
+import { listas as listasEquipo } from './nubex.mjs';
 import { LISTAS_TRANSACCION } from './pedidos.mjs';
 import { listas as listasRecoleccion } from './recoleccion.mjs';
 import { listas as listasRobos } from './robos.mjs';
@@ -124,6 +125,8 @@ export default {
     if (robos) return robos;
     const denuncia = listasDenuncia(body);
     if (denuncia) return denuncia;
+    const equipo = listasEquipo(body);
+    if (equipo) return equipo;
     if (tipo === '16') return ok(MONEDAS);
     if (LISTAS_TRANSACCION[tipo]) return ok(LISTAS_TRANSACCION[tipo]);
     if (tipo === '39' && body.tipocategoria === 'Servicios') return ok(CATEGORIAS);

@@ -64,6 +64,19 @@ describe('rows drawn from a menu definition', () => {
     expect(vista.parametrosActuales()).toEqual(params);
   });
 
+  it.each([
+    ['the taxi tabs', 'TaxiStack', true],
+    ['the taxi drawer', 'TaxiDrawerStack', true],
+    [
+      'the brand recycling edition, without the fuel-expense form',
+      'VerdolinAllScreensStack',
+      false,
+    ],
+  ])('in %s (%s) the fuel-expense row shows: %p', async (_n, pila, visto) => {
+    await renderScreen('MenuCuentaConductor', { pila, usuario: CONDUCTOR });
+    expect(!!screen.queryByTestId('menucuentaconductor-registrargastodegasolina')).toBe(visto);
+  });
+
   it('a stack without the rows’ screens leaves the taxi guest the share row under every title', async () => {
     await renderScreen('MenuCuentaTaxi', { sola: true });
     expect(filas('menucuentataxi')).toEqual(['compartiraplicacion']);

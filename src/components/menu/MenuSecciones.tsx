@@ -14,6 +14,8 @@ export type FilaSeccion = {
   tamanoIcono?: number;
   colorIcono?: string;
   ruta?: string;
+  /** A route the row's job goes on to: the row shows only where the stack holds it too. */
+  siguiente?: string;
   params?: Record<string, unknown> | (() => Record<string, unknown>);
   /** Merges the params into a copy of the route already open. */
   unir?: boolean;
@@ -60,7 +62,9 @@ export default function MenuSecciones({
         const filas = s.filas.filter(
           (f) =>
             f.visible !== false &&
-            (conFilasSinPantalla || !f.ruta || rutaRegistrada(navigation, f.ruta)),
+            (conFilasSinPantalla ||
+              ((!f.ruta || rutaRegistrada(navigation, f.ruta)) &&
+                (!f.siguiente || rutaRegistrada(navigation, f.siguiente)))),
         );
         if (filas.length === 0 && !titulosVacios) return null;
         return (

@@ -16,6 +16,8 @@ export type FilaDefinida = {
   tamanoIcono?: number;
   colorIcono?: string;
   ruta?: SegunContexto<string>;
+  /** The route the opened screen leads on to for this row's job: without it the row is hidden. */
+  siguiente?: string;
   params?: SegunContexto<Record<string, unknown>>;
   unir?: boolean;
   /** A named action of the menu in place of a route; `compartir` shares the app unless given. */
@@ -67,6 +69,7 @@ export function useSecciones(
       tamanoIcono: f.tamanoIcono,
       colorIcono: f.colorIcono,
       ruta: valorDe(f.ruta, c),
+      siguiente: f.siguiente,
       params: valorDe(f.params, c),
       unir: f.unir,
       accion: f.accion ? todas[f.accion] : undefined,

@@ -112,6 +112,7 @@ const tabla: Tabla = {
         guardarestatus: 'Save status',
         debeseleccionarunestado: 'You must choose a status',
         guardadocorrectamenteelestado: 'Status saved',
+        noseguardoelestado: 'The status could not be saved',
       },
       hotelmenureportes: {
         reportedehabitaciones: 'Room report',

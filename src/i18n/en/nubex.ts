@@ -152,6 +152,7 @@ const tabla: Tabla = {
         noseguardo: 'The equipment could not be saved',
         noseelimino: 'The equipment could not be deleted',
         errorconexion: 'Could not reach the server. Please try again.',
+        faltaelegir: 'Missing choice: {{campo}}',
       },
       panel: {
         saldoactual: 'Current balance',
@@ -227,6 +228,7 @@ const tabla: Tabla = {
         seleccioneelperiodo: 'Choose the period',
         nosepudoleerelarchivo: 'The file could not be read',
         archivonoaceptado: 'The receipt must be a JPG or PNG picture or a PDF',
+        nosecargoelrecibo: 'The receipt could not be uploaded',
       },
       recibospagodetalle: {
         titulo: 'Payment receipt',

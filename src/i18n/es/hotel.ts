@@ -112,6 +112,7 @@ const tabla: Tabla = {
         guardarestatus: 'Guardar estado',
         debeseleccionarunestado: 'Debe seleccionar un estado',
         guardadocorrectamenteelestado: 'Estado guardado correctamente',
+        noseguardoelestado: 'No se pudo guardar el estado',
       },
       hotelmenureportes: {
         reportedehabitaciones: 'Reporte de habitaciones',

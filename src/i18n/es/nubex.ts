@@ -152,6 +152,7 @@ const tabla: Tabla = {
         noseguardo: 'No se pudo guardar el equipo',
         noseelimino: 'No se pudo eliminar el equipo',
         errorconexion: 'No se pudo conectar con el servidor. Inténtelo de nuevo.',
+        faltaelegir: 'Falta elegir: {{campo}}',
       },
       panel: {
         saldoactual: 'Saldo actual',
@@ -227,6 +228,7 @@ const tabla: Tabla = {
         seleccioneelperiodo: 'Seleccione el período',
         nosepudoleerelarchivo: 'No se pudo leer el archivo',
         archivonoaceptado: 'El recibo tiene que ser una imagen JPG o PNG o un PDF',
+        nosecargoelrecibo: 'No se pudo cargar el recibo',
       },
       recibospagodetalle: {
         titulo: 'Recibo de pago',

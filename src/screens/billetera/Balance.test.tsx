@@ -153,6 +153,27 @@ describe('Balance actions', () => {
   });
 });
 
+describe('Balance send-money action', () => {
+  it('the wallet opens its transfer screen', async () => {
+    backOffice.on('balance', ok(saldo()));
+    const vista = await montarBalance();
+    fireEvent.press(screen.getByTestId('balance.accion.enviardinero'));
+    await flush();
+    expect(vista.rutaActual()).toBe('TransferirInicio');
+  });
+
+  it.each([
+    ['recoleccion', 'RecoleccionAllScreensStack', 'recoleccion'],
+    ['verdolin', 'VerdolinAllScreensStack', 'recoleccion'],
+    ['veredix', 'VeredixStack', 'veredix'],
+  ])('%s has no transfer screen: no send-money action', async (_e, pila, tipoApp) => {
+    backOffice.on('balance', ok(saldo()));
+    await renderScreen('Balance', { usuario: fakeUsuario(), pila, extra: { tipoApp } });
+    expect(screen.getByTestId('balance.tarjeta')).toBeTruthy();
+    expect(screen.queryByTestId('balance.accion.enviardinero')).toBeNull();
+  });
+});
+
 describe('Movements under the balance', () => {
   it('an empty list shows the empty card and no title', async () => {
     backOffice.on('balance', ok(saldo())).on('movimientos', ok({ items: [] }));

@@ -11,7 +11,7 @@ import { useColores } from '@/theme/useColores';
 
 import ListMovimientos from './componentes/ListMovimientos';
 import Placeholder from './componentes/Placeholder';
-import { irA } from './navegar';
+import { irA, tieneRuta } from './navegar';
 import { useRecargaBalance } from './useRecargaBalance';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
@@ -141,7 +141,8 @@ export default function Balance() {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.acciones}
       >
-        {ACCIONES.map((a) => (
+        {/* An action whose screen this edition's stack lacks is not shown: no dead button. */}
+        {ACCIONES.filter((a) => tieneRuta(navigation, a.ruta)).map((a) => (
           <Pressable
             key={a.ruta}
             testID={`balance.accion.${a.texto}`}
@@ -167,7 +168,7 @@ export default function Balance() {
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.acciones}
           >
-            {DESCUBRE.map((d) => (
+            {DESCUBRE.filter((d) => tieneRuta(navigation, d.ruta)).map((d) => (
               <Pressable
                 key={d.ruta}
                 testID={`balance.descubre.${d.ruta}`}

@@ -23,13 +23,9 @@ const SECCIONES: SeccionDefinida[] = [
   {
     clave: 'billetera',
     filas: [
-      // The wallet's home is its balance; a marketplace's home is the shop, so the row opens
-      // the balance screen its stack holds.
-      {
-        clave: 'balance',
-        icono: 'money-bill',
-        ruta: (c) => (c.tipoApp === 'market' ? 'Balance' : 'Panel'),
-      },
+      // The balance screen itself: only the wallet's home is its balance; a marketplace's home
+      // is the shop and a recycling edition's the points panel.
+      { clave: 'balance', icono: 'money-bill', ruta: 'Balance' },
       { clave: 'movimientos', icono: 'list', ruta: 'Movimientos' },
       // The methods act only for a purpose: this row is a deposit, as on the balance screen.
       {

@@ -161,6 +161,22 @@ describe('MenuCuentaCliente', () => {
     expect(vista.store.getState().usuario.valores).toMatchObject({ token: 'tok-usuario-1' });
   });
 
+  it.each([
+    ['the wallet', 'AllScreensStack', 'billetera'],
+    ['the recycling edition', 'RecoleccionAllScreensStack', 'recoleccion'],
+    ['the brand recycling edition', 'VerdolinAllScreensStack', 'recoleccion'],
+  ])('in %s (%s) the balance row opens the balance', async (_n, pila, tipoApp) => {
+    backOffice.on('usuarioinfo', codigo(100)).on('balance', codigo(100));
+    const vista = await renderScreen('MenuCuentaCliente', {
+      pila,
+      usuario: fakeUsuario({ perfil: '4' }),
+      extra: { tipoApp },
+    });
+    fireEvent.press(screen.getByTestId('menucliente-balance'));
+    await flush();
+    expect(vista.rutaActual()).toBe('Balance');
+  });
+
   it('a back office that never answers leaves the rows and the plain header', async () => {
     backOffice.fail('usuarioinfo', 'timeout');
     await renderScreen('MenuCuentaCliente', { usuario: fakeUsuario() });

@@ -11,6 +11,8 @@ import {
   leerListaValores,
   leerRegistro,
   leerTexto,
+  mensajeDe,
+  mensajeDeFallo,
 } from '@/api/respuesta';
 import { guardarEstadoTicket, pedirEstatusTicket } from '@/api/tickets';
 import DesplegableEstatus from '@/components/incidencias/DesplegableEstatus';
@@ -71,9 +73,13 @@ export default function HotelIncidenciasDetalle() {
       if (esExito(r)) {
         aviso('success', t(`${P}guardadocorrectamenteelestado`));
         irA(navigation, 'HotelIncidenciasReportes', undefined, { volver: true });
-      } else alRechazar(r);
+        return;
+      }
+      // A refusal is told in the back office's own words; the detail stays.
+      if (!alRechazar(r)) aviso('error', mensajeDe(r, t(`${P}noseguardoelestado`)));
     } catch (error) {
       log.warn('ticketguardarestado:', describir(error));
+      aviso('error', mensajeDeFallo(error, t(`${P}noseguardoelestado`)));
     }
   });
 

@@ -1,3 +1,5 @@
+import Toast from 'react-native-toast-message';
+
 import DropdownLibreria from '@/components/desplegable/DropdownLibreria';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
 import { archivosLocal } from '@/platform/files';
@@ -193,17 +195,36 @@ describe('inspection list and detail', () => {
     await waitFor(() => expect(backOffice.calls('ticketsvivienda')).toHaveLength(2));
   });
 
-  it('a refused save stays on the detail with the button usable', async () => {
+  const EP = 'ticketguardarestado';
+  it.each([
+    [
+      'a refusal with its message',
+      () => backOffice.on(EP, codigo(1, 'Estatus no válido')),
+      'Estatus no válido',
+    ],
+    ['a refusal without one', () => backOffice.on(EP, codigo(1)), 'No se pudo guardar el estado'],
+    [
+      'an HTTP 500 with a message',
+      () => backOffice.fail(EP, 500, { message: 'Base caída' }),
+      'Base caída',
+    ],
+    ['a network failure', () => backOffice.fail(EP, 'red'), 'No se pudo guardar el estado'],
+    ['a malformed body', () => backOffice.fail(EP, 'malformado'), 'No se pudo guardar el estado'],
+  ])('%s: told, the detail stays with the button usable', async (_n, preparar, texto) => {
+    const toast = jest.spyOn(Toast, 'show');
     backOffice
       .on('ticketviviendadetalle', ok({ descrip: 'Toalla' }))
-      .on('ticketestatus', ok(['Cerrado']))
-      .on('ticketguardarestado', codigo(1));
+      .on('ticketestatus', ok(['Cerrado']));
+    preparar();
     const vista = await montar('HotelIncidenciasDetalle', { item: { id: '5' } });
     const dd = screen.UNSAFE_getByType(DropdownLibreria);
     act(() => dd.props.onChange(dd.props.data[0]));
     fireEvent.press(screen.getByTestId('hotelrelevamiento.guardar'));
     await flush();
     expect(vista.rutaActual()).toBe('HotelIncidenciasDetalle');
+    expect(toast).toHaveBeenLastCalledWith(
+      expect.objectContaining({ type: 'error', text1: texto }),
+    );
     expect(screen.getByTestId('hotelrelevamiento.guardar')).not.toBeDisabled();
   });
 });

@@ -1,4 +1,4 @@
-import { backOffice, codigo, fireEvent, flush, ok, renderScreen, screen } from '@test/index';
+import { act, backOffice, codigo, fireEvent, flush, ok, renderScreen, screen } from '@test/index';
 
 const montar = () => renderScreen('OlvidoClave', { pila: 'ProvisionalStack' });
 
@@ -43,5 +43,37 @@ describe('OlvidoClave', () => {
     await pedir('');
     expect(screen.getByText('El email es obligatorio')).toBeTruthy();
     expect(backOffice.bodies('olvidoclavepassw')).toEqual([]);
+  });
+});
+
+describe('sign-in pages without a header', () => {
+  it.each([
+    [
+      'password recovery of the brand recycling edition',
+      'VerdolinAllScreensStack',
+      'Ingreso',
+      'OlvidoClave',
+      'olvido-volver',
+    ],
+    [
+      'guest sign-in of the field-reports edition',
+      'CalpariAllScreensStack',
+      'ReporteMenu',
+      'Ingreso',
+      'ingreso-volver',
+    ],
+  ])('%s: a back arrow returns where it was opened from', async (_n, pila, desde, ruta, boton) => {
+    const vista = await renderScreen(desde, { pila });
+    await act(async () => vista.navigationRef.navigate(ruta as never));
+    await flush();
+    expect(vista.rutaActual()).toBe(ruta);
+    fireEvent.press(screen.getByTestId(boton));
+    await flush();
+    expect(vista.rutaActual()).toBe(desde);
+  });
+
+  it('opened first, there is nowhere back to and no arrow', async () => {
+    await montar();
+    expect(screen.queryByTestId('olvido-volver')).toBeNull();
   });
 });

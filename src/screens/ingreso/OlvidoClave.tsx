@@ -17,6 +17,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { Boton, CajaError, CampoContorno } from './comun/Controles';
 import MarcoIngreso from './comun/MarcoIngreso';
+import { useVolverSinCabecera } from './comun/volverSinCabecera';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const LOGO = require('../../../assets/img/logologin.png');
@@ -30,6 +31,7 @@ export default function OlvidoClave() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
   const [error, setError] = useState('');
+  const volver = useVolverSinCabecera('olvido-volver');
 
   const resolver = useMemo(() => resolverZod((zod) => esquema(zod, t)), [t]);
   const {
@@ -67,7 +69,7 @@ export default function OlvidoClave() {
   });
 
   return (
-    <MarcoIngreso titulo={t(`${P}recuperacionclave`)}>
+    <MarcoIngreso titulo={t(`${P}recuperacionclave`)} volver={volver}>
       <Image source={LOGO} style={estilos.logo} resizeMode="contain" />
       <CajaError texto={error} />
       <Controller

@@ -12,6 +12,8 @@ import {
   leerListaValores,
   leerRegistro,
   leerTexto,
+  mensajeDe,
+  mensajeDeFallo,
 } from '@/api/respuesta';
 import { Dropdown } from '@/components/desplegable/Dropdown';
 import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
@@ -26,6 +28,9 @@ import { BotonEnvio, useArchivoElegido, type Elegido } from './componentes/Envio
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const C = 'screens:pages.recibospago.cargarrecibopago.';
+
+const avisarFallo = (texto: string) =>
+  Toast.show({ type: 'error', text1: texto, text1NumberOfLines: 2 } as never);
 
 /** A subscriber's payment receipt, filed under a billing period. */
 export default function CargarReciboPago() {
@@ -71,10 +76,17 @@ export default function CargarReciboPago() {
         periodo: elegidoPeriodo,
         usuario: cliente?.id,
       });
-      if (esExito(r)) irA(navigation, 'CargaReciboPagoConfirmado');
+      if (esExito(r)) {
+        irA(navigation, 'CargaReciboPagoConfirmado');
+        return;
+      }
+      // Refused (a 120 among them): the back office's reason; the form keeps the file and period.
+      avisarFallo(mensajeDe(r, t(`${C}nosecargoelrecibo`)));
     } catch (error) {
       log.warn('Carga de recibo fallida:', describir(error));
-      avisarSiNoConfirmado(error, t);
+      if (!avisarSiNoConfirmado(error, t)) {
+        avisarFallo(mensajeDeFallo(error, t(`${C}nosecargoelrecibo`)));
+      }
     }
   }, unaALaVez);
 

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { pedirEquipo } from '@/api/nubex';
-import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
+import { esExito, leerId, leerRegistro, leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { irA } from '@/rutas/irA';
@@ -61,7 +61,11 @@ export default function EquipoDetalle() {
   });
   const registro = respuesta && esExito(respuesta) ? leerRegistro(respuesta.data) : {};
   const cliente = leerTexto(registro.cliente);
-  if (!cliente) return <View style={{ flex: 1, backgroundColor: colores.backgroundColor }} />;
+  // A piece not yet given to a client still shows (and can be fixed or deleted); only a record
+  // that did not come leaves the screen blank.
+  if (!cliente && leerId(registro.id) === '') {
+    return <View style={{ flex: 1, backgroundColor: colores.backgroundColor }} />;
+  }
 
   const fila = (etiqueta: string, campo: string) => {
     const valor = leerTexto(registro[campo]);
@@ -105,15 +109,19 @@ export default function EquipoDetalle() {
       <View style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
         {titulo('box', `${D}datosdelequipo`)}
         {EQUIPO.map(([e, c]) => fila(e, c))}
-        {titulo('user', `${D}datosdelcliente`)}
-        {fila(`${D}cliente`, 'cliente')}
-        {registro.nombre === '' ? null : (
-          <View testID="equipodetalle.cliente.datos">
-            {CLIENTE.map(([e, c]) => fila(e, c))}
-            {titulo('', `${D}direccion`)}
-            {DIRECCION.map(([e, c]) => fila(e, c))}
-          </View>
-        )}
+        {cliente ? (
+          <>
+            {titulo('user', `${D}datosdelcliente`)}
+            {fila(`${D}cliente`, 'cliente')}
+            {registro.nombre === '' ? null : (
+              <View testID="equipodetalle.cliente.datos">
+                {CLIENTE.map(([e, c]) => fila(e, c))}
+                {titulo('', `${D}direccion`)}
+                {DIRECCION.map(([e, c]) => fila(e, c))}
+              </View>
+            )}
+          </>
+        ) : null}
       </View>
       {esTecnico(usuario.perfil) ? null : (
         <Pressable

@@ -164,6 +164,10 @@ export default function EquipoModificar() {
 
   const handleOnSubmitEnviar = () => {
     if (!cargado) return;
+    // A piece without its kind, model, service, place or franchise cannot be listed, found or
+    // told apart: the first missing choice is named and nothing is sent.
+    const falta = ELECCIONES.find((e) => elecciones[e.campo].trim() === '');
+    if (falta) return avisar(t(`${M}faltaelegir`, { campo: t(falta.etiqueta) }));
     void guardar.enviar({ ...(edicion ? { id } : {}), ...textos, ...elecciones });
   };
   // A delete cannot be undone: it is asked first.

@@ -84,7 +84,7 @@ export default function Equipos() {
                   {leerTexto(item.cliente)}
                 </Text>
                 <Text style={{ color: colores.textColorTwo }}>
-                  {`${leerTexto(item.equipo)} / ${leerTexto(item.modelo)}`}
+                  {[leerTexto(item.equipo), leerTexto(item.modelo)].filter(Boolean).join(' / ')}
                 </Text>
                 <Text style={{ color: colores.textColorTwo }}>{`PON: ${leerTexto(item.pon)}`}</Text>
                 <Text style={{ color: colores.textColorTwo }}>

@@ -205,11 +205,19 @@ describe('equipment detail', () => {
     expect(!!screen.queryByTestId('equipodetalle.modificar')).toBe(boton);
   });
 
-  it('a record without a client is a blank screen', async () => {
-    backOffice.on('nubex/infoequipo', ok({ ...EQUIPO, cliente: '' }));
+  it.each([
+    [
+      'a piece given to no client shows its data and the edit button',
+      { ...EQUIPO, cliente: '' },
+      true,
+    ],
+    ['a refused record is a blank screen', undefined, false],
+  ])('%s', async (_n, registro, visto) => {
+    backOffice.on('nubex/infoequipo', registro ? ok(registro) : codigo(100));
     await renderScreen('EquipoDetalle', { ...PILA, usuario: fakeUsuario(), params: { id: '9' } });
-    expect(screen.queryByTestId('equipodetalle.mac')).toBeNull();
-    expect(screen.queryByTestId('equipodetalle.modificar')).toBeNull();
+    expect(!!screen.queryByTestId('equipodetalle.mac')).toBe(visto);
+    expect(!!screen.queryByTestId('equipodetalle.modificar')).toBe(visto);
+    expect(screen.queryByTestId('equipodetalle.cliente')).toBeNull();
   });
 });
 
@@ -250,7 +258,10 @@ describe('equipment editor', () => {
     expect(opcionesCon(['A'], '')).toEqual([{ label: 'A', value: 'A' }]);
   });
 
-  it('create: five lists, no id, no delete, unpicked lists sent empty; back to the list', async () => {
+  const elegirTodas = () =>
+    ['Router', 'HG8145', 'Internet', 'Centro', 'Nubex Centro'].forEach((v, i) => elegir(i, v));
+
+  it('create: five lists, no id, no delete; back to the list, a second press files nothing', async () => {
     responderListas();
     backOffice.on('nubex/equiposadminguardar', ok());
     const toast = jest.spyOn(Toast, 'show');
@@ -271,7 +282,8 @@ describe('equipment editor', () => {
     expect(backOffice.calls('nubex/infoequipo')).toHaveLength(0);
     expect(screen.queryByTestId('equipomodificar.eliminar')).toBeNull();
     fireEvent.changeText(screen.getByTestId('equipomodificar.mac'), 'CC:DD');
-    elegir(0, 'Router');
+    elegirTodas();
+    const boton = screen.getByTestId('equipomodificar.guardar');
     await guardar();
     expect(backOffice.bodies('nubex/equiposadminguardar')).toEqual([
       {
@@ -281,16 +293,42 @@ describe('equipment editor', () => {
         wifinombre: '',
         wificlave: '',
         equipo: 'Router',
-        modelo: '',
-        servicio: '',
-        barrio: '',
-        franquicia: '',
+        modelo: 'HG8145',
+        servicio: 'Internet',
+        barrio: 'Centro',
+        franquicia: 'Nubex Centro',
         token: 'tk-m',
         compania: '957',
       },
     ]);
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
     expect(vista.rutaActual()).toBe('Equipos');
+    // The press that lands on the form it left sends nothing more.
+    fireEvent.press(boton);
+    await avanzar(100);
+    await flush();
+    expect(backOffice.calls('nubex/equiposadminguardar')).toHaveLength(1);
+  });
+
+  it.each([
+    ['no choice', [], 'Falta elegir: Equipo'],
+    ['all but the model', [0, 2, 3, 4], 'Falta elegir: Modelo'],
+    ['all but the franchise', [0, 1, 2, 3], 'Falta elegir: Franquicia'],
+  ])('create with %s: the missing field is named, nothing is sent', async (_n, elegidas, texto) => {
+    responderListas();
+    backOffice.on('nubex/equiposadminguardar', ok());
+    const toast = jest.spyOn(Toast, 'show');
+    const vista = await renderScreen('EquipoModificar', { ...PILA, usuario: fakeUsuario() });
+    fireEvent.changeText(screen.getByTestId('equipomodificar.mac'), 'CC:DD');
+    const valores = ['Router', 'HG8145', 'Internet', 'Centro', 'Nubex Centro'];
+    for (const i of elegidas) elegir(i, valores[i]);
+    await guardar();
+    expect(backOffice.calls('nubex/equiposadminguardar')).toHaveLength(0);
+    expect(toast).toHaveBeenLastCalledWith(
+      expect.objectContaining({ type: 'error', text1: texto }),
+    );
+    expect(vista.rutaActual()).toBe('EquipoModificar');
+    expect(screen.getByTestId('equipomodificar.mac').props.value).toBe('CC:DD');
   });
 
   it('edit: the record fills the form and is sent back unchanged, its old model included', async () => {
@@ -787,6 +825,17 @@ describe('work-order form', () => {
   });
 });
 
+const registrarRecibo = async () => {
+  fireEvent.press(screen.getByTestId('cargarrecibopago.registrar'));
+  await avanzar(100);
+  await flush();
+};
+const adjuntarRecibo = async () => {
+  archivosLocal.entregar({ nombre: 'recibo.pdf', base64: pdf('JVBERg=='), tamano: 5 });
+  fireEvent.press(screen.getByTestId('cargarrecibopago.elegir'));
+  await flush();
+};
+
 describe('receipt upload', () => {
   it('checks the file before the period, then sends one upload and opens the notice', async () => {
     const toast = jest.spyOn(Toast, 'show');
@@ -798,19 +847,12 @@ describe('receipt upload', () => {
       usuario: fakeUsuario({ token: 'tk-u' }),
       params: { item: { id: '31', usuario: 'Rosa Benítez' } },
     });
-    const registrar = async () => {
-      fireEvent.press(screen.getByTestId('cargarrecibopago.registrar'));
-      await avanzar(100);
-      await flush();
-    };
-    await registrar();
+    await registrarRecibo();
     expect(toast).toHaveBeenLastCalledWith(
       expect.objectContaining({ text1: 'Por favor cargue el comprobante' }),
     );
-    archivosLocal.entregar({ nombre: 'recibo.pdf', base64: pdf('JVBERg=='), tamano: 5 });
-    fireEvent.press(screen.getByTestId('cargarrecibopago.elegir'));
-    await flush();
-    await registrar();
+    await adjuntarRecibo();
+    await registrarRecibo();
     expect(toast).toHaveBeenLastCalledWith(
       expect.objectContaining({ text1: 'Seleccione el período' }),
     );
@@ -831,6 +873,48 @@ describe('receipt upload', () => {
       },
     ]);
     expect(vista.rutaActual()).toBe('CargaReciboPagoConfirmado');
+  });
+});
+
+describe('receipt upload refused', () => {
+  const EP = 'recibopago/registrarrecibo';
+  it.each([
+    [
+      'code 120 with its message',
+      () => backOffice.on(EP, codigo(120, 'Período ya cargado')),
+      'Período ya cargado',
+    ],
+    ['code 120 without one', () => backOffice.on(EP, codigo(120)), 'No se pudo cargar el recibo'],
+    [
+      'an HTTP 500 with a message',
+      () => backOffice.fail(EP, 500, { code: 500, message: 'Error interno' }),
+      'Error interno',
+    ],
+    ['an HTTP 500 without a body', () => backOffice.fail(EP, 500), 'No se pudo cargar el recibo'],
+    ['a malformed body', () => backOffice.fail(EP, 'malformado'), 'No se pudo cargar el recibo'],
+    ['a network failure', () => backOffice.fail(EP, 'red'), 'No se pudo cargar el recibo'],
+  ])('%s: told, the form kept, a new press sends again', async (_n, preparar, texto) => {
+    const toast = jest.spyOn(Toast, 'show');
+    backOffice.on('recibopago/recibopagoperiodo', ok(['Noviembre 2026']));
+    preparar();
+    const vista = await renderScreen('CargarReciboPago', {
+      ...PILA,
+      usuario: fakeUsuario(),
+      params: { item: { id: '31', usuario: 'Rosa Benítez' } },
+    });
+    await adjuntarRecibo();
+    elegir(0, 'Noviembre 2026');
+    await registrarRecibo();
+    expect(toast).toHaveBeenLastCalledWith(
+      expect.objectContaining({ type: 'error', text1: texto }),
+    );
+    expect(vista.rutaActual()).toBe('CargarReciboPago');
+    await registrarRecibo();
+    expect(backOffice.bodies('recibopago/registrarrecibo')).toHaveLength(2);
+    expect(backOffice.bodies('recibopago/registrarrecibo')[1]).toMatchObject({
+      periodo: 'Noviembre 2026',
+      archivonombre: 'recibo.pdf',
+    });
   });
 });
 

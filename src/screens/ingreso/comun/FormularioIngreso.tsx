@@ -21,6 +21,7 @@ import { useIntentoIngreso } from '@/utils/auth/sesion';
 import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { Boton, CajaError, CampoContorno } from './Controles';
 import MarcoIngreso from './MarcoIngreso';
+import { useVolverSinCabecera } from './volverSinCabecera';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 
@@ -57,6 +58,7 @@ export default function FormularioIngreso({
 }) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
+  const volver = useVolverSinCabecera('ingreso-volver');
   const route = useRoute<RouteProp<Parametros, 'Pagina'>>();
   const dispatch = useAppDispatch();
   const parametros = useAppSelector((s) => s.parametros.valor);
@@ -151,7 +153,7 @@ export default function FormularioIngreso({
   };
 
   return (
-    <MarcoIngreso titulo={t(`${P}iniciarsesion`)}>
+    <MarcoIngreso titulo={t(`${P}iniciarsesion`)} volver={volver}>
       <Image source={LOGO} style={estilos.logo} resizeMode="contain" />
       <CajaError texto={error} />
       <Controller

@@ -17,6 +17,8 @@ import { PALETA } from '@/theme/paleta';
 
 const FONDO = require('../../../../assets/img/fondotiporegistro.jpg');
 
+export type Volver = { alPulsar: () => void; etiqueta: string; testID: string };
+
 type Props = {
   titulo?: ReactNode;
   /** A line above the title (welcome line). */
@@ -29,7 +31,7 @@ type Props = {
   children: ReactNode;
   testID?: string;
   /** A back arrow at the top left, for pages shown without the stack's header. */
-  volver?: { alPulsar: () => void; etiqueta: string; testID: string };
+  volver?: Volver;
 };
 
 /** The picture page of sign-in and sign-up: veiled background, white title, white sheet. */

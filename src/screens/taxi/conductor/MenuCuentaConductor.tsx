@@ -31,6 +31,9 @@ const SECCIONES: SeccionDefinida[] = [
         clave: 'registrargastodegasolina',
         icono: 'gas-pump',
         ruta: 'SeleccionFormaPago',
+        // The method list leads on to the fuel-expense form: a stack without it (the brand
+        // recycling edition's collectors) does not offer the row.
+        siguiente: 'DepositarDetalleGasto',
         params: { tipo: 'gastogasolina' },
       },
     ],
