@@ -227,3 +227,20 @@ export const sinCorte = (texto: string): string => texto.replace(/ /g, NBSP);
 /** A number as the money field shows it ("1.234,50"; "150.000" for a currency without cents). */
 export const textoCampoMonto = (valor: number): string =>
   formatearMonto(valor, FORMATO_COMA, decimalesMoneda());
+
+/**
+ * What the money field shows for what was typed into it: its digits read from the smallest unit
+ * up, so each digit shifts the amount one place ("2" -> "0,02", "25" -> "0,25", "250" -> "2,50";
+ * "2", "25", "250" where the currency has no cents). One or two digits are never whole units,
+ * so what the field shows is the one amount its screen sends. No digits: empty; zeros: "0,00".
+ */
+export function enmascararMonto(texto: unknown, decimales: number = decimalesMoneda()): string {
+  const tecleados = String(texto ?? '').replace(/\D/g, '');
+  if (!tecleados) return '';
+  // Typed zeros stay a zero amount ("0,00"), which the screen refuses with its own message.
+  const digitos = tecleados.replace(/^0+/, '') || '0';
+  const completo = digitos.padStart(decimales + 1, '0');
+  const corte = completo.length - decimales;
+  const entero = completo.slice(0, corte).replace(/\B(?=(\d{3})+(?!\d))/g, FORMATO_COMA.miles);
+  return decimales > 0 ? `${entero}${FORMATO_COMA.decimal}${completo.slice(corte)}` : entero;
+}
