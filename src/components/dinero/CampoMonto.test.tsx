@@ -5,11 +5,19 @@ import { fireEvent, render, screen } from '@test/index';
 import { usarConfigExtra } from '@/config/configExtra';
 import { montoParaEnvio, parsearMonto } from '@/utils/dinero';
 
+import CampoMontoPropina, { useMontoPropina } from '@/components/stripe/CampoMontoPropina';
+import { centavosOnulo } from '@/components/stripe/pagoTarjeta';
+
 import CampoMonto from './CampoMonto';
 
 function Campo() {
   const [valor, setValor] = useState('');
   return <CampoMonto testID="monto" value={valor} onChangeText={setValor} />;
+}
+
+function CampoPropina() {
+  const campo = useMontoPropina();
+  return <CampoMontoPropina testID="monto" campo={campo} placeholder="" />;
 }
 
 /** Types one key after another, as a keyboard does: each press sees what the field shows. */
@@ -69,4 +77,22 @@ describe('the money field', () => {
     expect(teclear(teclas)).toEqual(vistos);
     expect(parsearMonto(vistos.at(-1))).toBe(enviado);
   });
+});
+
+// The tips wallet types amounts by the same rule; its back office still gets whole cents.
+describe('the tips amount field', () => {
+  it.each([
+    ['250', ['0,02', '0,25', '2,50'], 250],
+    ['25', ['0,02', '0,25'], 25],
+    ['123456', ['0,01', '0,12', '1,23', '12,34', '123,45', '1.234,56'], 123456],
+  ])(
+    'typing %j shows %j as the money field does and sends %d cents',
+    (teclas, vistos, centavos) => {
+      render(<CampoPropina />);
+      expect(teclear(teclas)).toEqual(vistos);
+      expect(centavosOnulo(vistos.at(-1)!)).toBe(centavos);
+      render(<Campo />);
+      expect(teclear(teclas)).toEqual(vistos);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
-import { aCentavos, decimalesMoneda, enmascararMonto, textoCampoMonto } from '@/utils/dinero';
+import { decimalesMoneda, siguienteTextoMonto, textoCampoMonto } from '@/utils/dinero';
 
 /** The field's empty look: "0,00", or "0" for a currency without cents. */
 export const placeholderMonto = (decimales: number = decimalesMoneda()) =>
@@ -37,12 +37,7 @@ export default function CampoMonto({
       keyboardType="numeric"
       placeholder={placeholder ?? placeholderMonto(decimales)}
       editable={editable}
-      onChangeText={(texto) => {
-        const nuevo = enmascararMonto(texto, decimales);
-        // Deleting down to a zero empties the field, else "0,00" could never be cleared.
-        const borrado = texto.length < value.length && aCentavos(nuevo) === 0;
-        onChangeText(borrado ? '' : nuevo);
-      }}
+      onChangeText={(texto) => onChangeText(siguienteTextoMonto(texto, value, decimales))}
       style={[styles.campo, style]}
     />
   );
