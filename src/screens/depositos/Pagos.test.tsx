@@ -275,9 +275,8 @@ describe('Pagos, amounts', () => {
     usarConfigExtra({ moneda });
     backOffice.on('pagos', ok([{ ...FILAS[0], pago_monto }]));
     await renderScreen('Pagos', { params: { tipo: 'pagosventas' }, usuario: fakeUsuario() });
-    expect(screen.getByTestId('pagos.fila.31.monto')).toHaveTextContent(`${mostrado} Banco`, {
-      normalizeWhitespace: false,
-    });
+    const fila = screen.getByTestId('pagos.fila.31.monto');
+    expect([fila.props.children].flat().join('')).toBe(`${mostrado} Banco`);
     // the nubex panel shows its figures by the same display
     expect(mostrarMontoDe(pago_monto)).toBe(mostrado);
   });
