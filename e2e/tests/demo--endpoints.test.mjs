@@ -287,16 +287,23 @@ describe('roads that keep what was sent', () => {
     const token = 'demo-token-demoadminplorix';
     const antes = await pedir('evento/eventos', { token, usuarioIdCreado: 503 });
     assert.equal(Number(antes.cuerpo.code), 100);
-    await exito('evento/registrarevento', {
+    const { id } = await exito('evento/registrarevento', {
       token,
       juegoid: 1,
       usuariomin: '4',
       usuariomax: '4',
-      montousuario: '0',
+      montousuario: '1500',
       modalidad: 1,
     });
     const creados = await exito('evento/eventos', { token, usuarioIdCreado: 503 });
     assert.equal(creados.length, 1);
+    // The new tournament is its own record and keeps the fee it was registered with.
+    assert.notEqual(Number(id), 101);
+    assert.equal(creados[0].id, id);
+    const detalle = await exito('evento/eventosdetalle', { token, id });
+    assert.equal(detalle.eventocalendario_montousuario, '$ 1.500,00');
+    assert.equal(detalle.eventocalendario_montousuario_sinmoneda, '1500');
+    assert.equal(detalle.eventocalendario_usuariosmin, '4');
   });
 
   it("the alert summary's counts are those of the list each tile opens", async () => {

@@ -74,6 +74,9 @@ recorridos('nubex', [
       const lista = await peticionNueva(sesion, 'pagos', desde);
       assert.equal(lista.body.token, 'demo-token-admin-nubex');
       await page.getByText('P-1', { exact: false }).first().waitFor({ timeout: 15000 });
+      // The list's money in guaraníes, as the panel shows it, whatever symbol the reply wrote.
+      const monto = page.locator('[data-testid^="pagos.fila."][data-testid$=".monto"]:visible');
+      assert.match(await monto.first().innerText(), /^Gs\.\s[\d.]+ /);
       await salir(ctx);
     },
   },

@@ -273,22 +273,29 @@ describe('eliminarMedicion', () => {
   });
 });
 
-describe('fixed thresholds', () => {
+// One reading: colours, names and counts come from the glucose ranges the other screens use.
+describe('classification by the ranges in force', () => {
+  const propios = [
+    { id: 11, nombre: 'Baja', min: 0, max: 79, color: '#111111', orden: 1 },
+    { id: 12, nombre: 'Meta', min: 80, max: 150, color: '#222222', orden: 2 },
+    { id: 13, nombre: 'Alta', min: 151, max: 999, color: '#333333', orden: 3 },
+  ];
   it.each([
-    [53.9, '#FF0000', 'Muy Bajo'],
-    [54, '#FF6B00', 'Bajo'],
-    [69.9, '#FF6B00', 'Bajo'],
-    [70, '#00C853', 'Normal'],
-    [180, '#00C853', 'Normal'],
-    [180.5, '#FFB300', 'Alto'],
-    [250, '#FFB300', 'Alto'],
-    [250.1, '#FF6B00', 'Muy Alto'],
-    [400, '#FF6B00', 'Muy Alto'],
-    [401, '#FF0000', 'Peligroso'],
-    ['abc', '#FF0000', 'Peligroso'],
-  ])('%j is %s, %s', (valor, color, nombre) => {
-    expect(obtenerColorGlucosa(valor)).toBe(color);
-    expect(obtenerEstadoGlucosa(valor).nombre).toBe(nombre);
+    [40, undefined, '#e74c3c', 'Muy bajo'],
+    [69.9, undefined, '#f39c12', 'Bajo'],
+    [70, undefined, '#27ae60', 'Normal'],
+    [140, undefined, '#27ae60', 'Normal'],
+    [142, undefined, '#3498db', 'Alto'],
+    [180, undefined, '#3498db', 'Alto'],
+    [201, undefined, '#f1c40f', 'Muy alto'],
+    [351, undefined, '#8e44ad', 'Peligroso'],
+    ['abc', undefined, '#999999', 'Peligroso'],
+    [142, propios, '#222222', 'Meta'],
+    [151, propios, '#333333', 'Alta'],
+    [142, [], '#3498db', 'Alto'],
+  ])('%j with %j is %s, %s', (valor, rangos, color, nombre) => {
+    expect(obtenerColorGlucosa(valor, rangos)).toBe(color);
+    expect(obtenerEstadoGlucosa(valor, rangos).nombre).toBe(nombre);
   });
 });
 
@@ -312,9 +319,9 @@ describe('statistics', () => {
     ],
     [
       'every band edge',
-      de(54, 70, 180, 181, 250, 251, 400, 401, 53),
-      { total_mediciones: 9, porcentaje_rango: 22, minimo: 53, maximo: 401 },
-      { muy_bajo: 1, bajo: 1, normal: 2, alto: 2, muy_alto: 2, peligroso: 1 },
+      de(40, 41, 69, 70, 140, 141, 200, 201, 350, 351),
+      { total_mediciones: 10, porcentaje_rango: 20, minimo: 40, maximo: 351 },
+      { muy_bajo: 1, bajo: 2, normal: 2, alto: 2, muy_alto: 2, peligroso: 1 },
     ],
     // mean 100.5 and deviation 0.5 round half up; values may come as text
     [
@@ -433,7 +440,7 @@ describe('insulin references', () => {
       gri_unidades_rapida: 0,
       gri_unidades_lenta: 0,
       gri_descripcion: 'Sin referencia configurada',
-      estado: { nombre: 'Muy Alto', descripcion: 'Muy elevado - Considerar corrección' },
+      estado: { nombre: 'Muy alto', descripcion: 'Muy elevado - Considerar corrección' },
     });
   });
 

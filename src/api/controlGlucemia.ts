@@ -5,6 +5,7 @@
  */
 import { getCompania } from '@/config/apiConfig';
 import { dayjs } from '@/utils/fechas';
+import { COLOR_SIN_RANGO, leerGlucosa, type RangoGlucemia } from '@/utils/glucoseRanges';
 import { log } from '@/utils/log';
 
 import { buildApiUrl, clienteHttp, conQuery, estadoHttp, postApi } from './clienteHttp';
@@ -316,56 +317,54 @@ export async function eliminarMedicion(usuario: unknown, id: unknown): Promise<u
   }
 }
 
-// --- Classification by the fixed thresholds ---
+// --- Classification: the one reading of the glucose ranges ---
 
 export type ClaseGlucemia = keyof DistribucionGlucemia;
 
-/** The class of a value by the thresholds 54, 70, 180, 250 and 400 mg/dL. */
-export function claseGlucosa(valor: unknown): ClaseGlucemia {
-  const v = typeof valor === 'number' ? valor : leerDecimal(valor);
-  if (v === undefined || Number.isNaN(v)) return 'peligroso';
-  if (v < 54) return 'muy_bajo';
-  if (v < 70) return 'bajo';
-  if (v <= 180) return 'normal';
-  if (v <= 250) return 'alto';
-  if (v <= 400) return 'muy_alto';
-  return 'peligroso';
+/** The class of a value by the ranges in force (the built-in table when none are given). */
+export function claseGlucosa(valor: unknown, rangos?: readonly RangoGlucemia[]): ClaseGlucemia {
+  return leerGlucosa(valor, rangos)?.clase ?? 'peligroso';
 }
 
-const CLASES: Record<ClaseGlucemia, { color: string } & EstadoGlucosa> = {
+const CLASES: Record<ClaseGlucemia, EstadoGlucosa> = {
   muy_bajo: {
-    color: '#FF0000',
     nombre: 'Muy Bajo',
     descripcion: 'Hipoglucemia severa - Requiere tratamiento inmediato',
   },
   bajo: {
-    color: '#FF6B00',
     nombre: 'Bajo',
     descripcion: 'Hipoglucemia leve - Consumir carbohidratos',
   },
-  normal: { color: '#00C853', nombre: 'Normal', descripcion: 'Rango objetivo' },
-  alto: { color: '#FFB300', nombre: 'Alto', descripcion: 'Elevado - Monitorear' },
+  normal: { nombre: 'Normal', descripcion: 'Rango objetivo' },
+  alto: { nombre: 'Alto', descripcion: 'Elevado - Monitorear' },
   muy_alto: {
-    color: '#FF6B00',
     nombre: 'Muy Alto',
     descripcion: 'Muy elevado - Considerar corrección',
   },
   peligroso: {
-    color: '#FF0000',
     nombre: 'Peligroso',
     descripcion: 'Peligrosamente alto - Buscar atención médica',
   },
 };
 
-export const obtenerColorGlucosa = (valor: unknown): string => CLASES[claseGlucosa(valor)].color;
+export const obtenerColorGlucosa = (valor: unknown, rangos?: readonly RangoGlucemia[]): string =>
+  leerGlucosa(valor, rangos)?.color ?? COLOR_SIN_RANGO;
 
-export function obtenerEstadoGlucosa(valor: unknown): EstadoGlucosa {
-  const { nombre, descripcion } = CLASES[claseGlucosa(valor)];
-  return { nombre, descripcion };
+/** The range's name, and the description of its class. */
+export function obtenerEstadoGlucosa(
+  valor: unknown,
+  rangos?: readonly RangoGlucemia[],
+): EstadoGlucosa {
+  const lectura = leerGlucosa(valor, rangos);
+  const { nombre, descripcion } = CLASES[lectura?.clase ?? 'peligroso'];
+  return { nombre: lectura?.nombre || nombre, descripcion };
 }
 
-/** Statistics over measurements, by the same classes as the colours. */
-export function calcularEstadisticas(mediciones: unknown): EstadisticasGlucemia {
+/** Statistics over measurements, by the same ranges as the colours. */
+export function calcularEstadisticas(
+  mediciones: unknown,
+  rangos?: readonly RangoGlucemia[],
+): EstadisticasGlucemia {
   const valores = leerLista(mediciones)
     .map((m) => leerDecimal(m.valor))
     .filter((v): v is number => v !== undefined);
@@ -390,7 +389,7 @@ export function calcularEstadisticas(mediciones: unknown): EstadisticasGlucemia 
     };
   }
   valores.forEach((v) => {
-    distribucion[claseGlucosa(v)] += 1;
+    distribucion[claseGlucosa(v, rangos)] += 1;
   });
   const media = valores.reduce((a, v) => a + v, 0) / n;
   const varianza = valores.reduce((a, v) => a + (v - media) ** 2, 0) / n;

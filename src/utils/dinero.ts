@@ -88,12 +88,16 @@ export function formatMoney(valor: unknown): string {
 }
 
 /**
- * Whole cents of a tips amount typed as free text: digits with at most one "." or "," before
- * the decimals, halves rounded up ("10,50" and "10.5" give 1050, "12.345" 1235). Two
- * separators ("1.000,50"), a lone separator or no digits give NaN, never a part of the text.
+ * Whole cents of a tips amount: the money field's text ("0,25", "1.234,50"), or a text with
+ * at most one "." or "," before the decimals, halves rounded up ("10,50" and "10.5" give 1050,
+ * "12.345" 1235). Other mixes of separators ("1,000.50"), a lone separator or no digits give
+ * NaN, never a part of the text.
  */
 export function aCentavosPropina(texto: unknown): number {
-  const m = /^(\d*)(?:[.,](\d*))?$/.exec(String(texto ?? '').trim());
+  const escrito = String(texto ?? '').trim();
+  // The money field's own form, thousands grouped ("1.234,50"), reads as the field shows it.
+  if (/^\d{1,3}(\.\d{3})+,\d{1,2}$/.test(escrito)) return aCentavos(escrito, FORMATO_COMA);
+  const m = /^(\d*)(?:[.,](\d*))?$/.exec(escrito);
   if (!m || (m[1] === '' && !m[2])) return NaN;
   const decimales = (m[2] ?? '').padEnd(3, '0');
   return (
@@ -227,3 +231,33 @@ export const sinCorte = (texto: string): string => texto.replace(/ /g, NBSP);
 /** A number as the money field shows it ("1.234,50"; "150.000" for a currency without cents). */
 export const textoCampoMonto = (valor: number): string =>
   formatearMonto(valor, FORMATO_COMA, decimalesMoneda());
+
+/**
+ * What the money field shows for what was typed into it: its digits read from the smallest unit
+ * up, so each digit shifts the amount one place ("2" -> "0,02", "25" -> "0,25", "250" -> "2,50";
+ * "2", "25", "250" where the currency has no cents). One or two digits are never whole units,
+ * so what the field shows is the one amount its screen sends. No digits: empty; zeros: "0,00".
+ */
+export function enmascararMonto(texto: unknown, decimales: number = decimalesMoneda()): string {
+  const tecleados = String(texto ?? '').replace(/\D/g, '');
+  if (!tecleados) return '';
+  // Typed zeros stay a zero amount ("0,00"), which the screen refuses with its own message.
+  const digitos = tecleados.replace(/^0+/, '') || '0';
+  const completo = digitos.padStart(decimales + 1, '0');
+  const corte = completo.length - decimales;
+  const entero = completo.slice(0, corte).replace(/\B(?=(\d{3})+(?!\d))/g, FORMATO_COMA.miles);
+  return decimales > 0 ? `${entero}${FORMATO_COMA.decimal}${completo.slice(corte)}` : entero;
+}
+
+/**
+ * The money field's new text after a key: the typed text through the mask, except that deleting
+ * down to a zero empties the field, else "0,00" could never be cleared.
+ */
+export function siguienteTextoMonto(
+  texto: string,
+  anterior: string,
+  decimales: number = decimalesMoneda(),
+): string {
+  const nuevo = enmascararMonto(texto, decimales);
+  return texto.length < anterior.length && aCentavos(nuevo) === 0 ? '' : nuevo;
+}

@@ -270,3 +270,82 @@ export const getGlucoseIconSync = (valor: unknown): string => {
   const rango = getGlucoseRangeSync(valor);
   return rango ? (ICONOS[String(rango.id)] ?? 'check-circle') : 'question-circle';
 };
+
+/** The six classes a reading can fall in, lowest first: the built-in table's keys. */
+export type ClaseGlucosa = 'muy_bajo' | 'bajo' | 'normal' | 'alto' | 'muy_alto' | 'peligroso';
+export const CLASES_GLUCOSA = DEFAULT_GLUCOSE_RANGES.map((r) => r.id) as ClaseGlucosa[];
+
+/** The ranges in force: the user's own set, or the built-in table while there is none. */
+export const rangosVigentes = (
+  rangos?: readonly RangoGlucemia[] | null,
+): readonly RangoGlucemia[] =>
+  Array.isArray(rangos) && rangos.length > 0 ? rangos : DEFAULT_GLUCOSE_RANGES;
+
+/** A value in the middle of the built-in normal range: the range of a set holding it is normal. */
+const CENTRO_NORMAL = 105;
+const NORMAL = CLASES_GLUCOSA.indexOf('normal');
+
+/**
+ * Ranges lowest first, each with its class. A user's rows carry their own ids and may be fewer
+ * or more than six: the one holding the centre of the normal band is "normal", and those below
+ * and above it step down and up from there (the extremes sharing the last class), so a user's
+ * target range never reads, or is advised on, as a low or a high one.
+ */
+export function clasesDeRangos(
+  rangos?: readonly RangoGlucemia[] | null,
+): { rango: RangoGlucemia; clase: ClaseGlucosa }[] {
+  const ordenados = [...rangosVigentes(rangos)].sort((a, b) => Number(a.min) - Number(b.min));
+  if (ordenados.every((r) => CLASES_GLUCOSA.includes(r.id as ClaseGlucosa))) {
+    return ordenados.map((rango) => ({ rango, clase: rango.id as ClaseGlucosa }));
+  }
+  const hallado = ordenados.findIndex(
+    (r) => Number(r.min) <= CENTRO_NORMAL && CENTRO_NORMAL <= Number(r.max),
+  );
+  const centro =
+    hallado >= 0 ? hallado : ordenados.filter((r) => Number(r.min) <= CENTRO_NORMAL).length - 1;
+  return ordenados.map((rango, i) => ({
+    rango,
+    clase: CLASES_GLUCOSA[Math.max(0, Math.min(CLASES_GLUCOSA.length - 1, NORMAL + i - centro))],
+  }));
+}
+
+export type LecturaGlucosa = {
+  rango: RangoGlucemia;
+  clase: ClaseGlucosa;
+  nombre: string;
+  color: string;
+  icono: string;
+};
+
+/**
+ * The one reading of a value, for every place that names, colours, counts or advises on it
+ * (card, detail, form, history, week chart, report): the range of the ranges in force.
+ * Undefined for a value that is no number.
+ */
+export function leerGlucosa(
+  valor: unknown,
+  rangos?: readonly RangoGlucemia[] | null,
+): LecturaGlucosa | undefined {
+  const clases = clasesDeRangos(rangos);
+  const rango = clasificar(
+    valor,
+    clases.map((c) => c.rango),
+  );
+  const clase = clases.find((c) => c.rango === rango)?.clase;
+  if (!rango || !clase) return undefined;
+  return {
+    rango,
+    clase,
+    nombre: leerNombre(rango),
+    color: rango.color || COLOR_SIN_RANGO,
+    icono: ICONOS[clase] ?? 'check-circle',
+  };
+}
+
+const leerNombre = (r: RangoGlucemia) => String(r.nombre ?? r.name ?? '');
+
+/** The target band ("70-140"): bounds of the normal range in force. */
+export function bandaNormal(rangos?: readonly RangoGlucemia[] | null): string {
+  const normal = clasesDeRangos(rangos).find((c) => c.clase === 'normal')?.rango;
+  return normal ? `${normal.min}-${normal.max}` : '';
+}

@@ -59,8 +59,44 @@ const MODALIDADES = {
   2: [{ id: 21, juegomodalidad_nombre: 'Partido único' }],
 };
 
+/** Ids of the tournaments created during the server's life, after the fixed ones. */
+const PRIMER_CREADO = 901;
+
+/** A fee as the back office writes it: "$ 1.500,00" (a text with "," or "." decimals read). */
+export function montoConMoneda(texto) {
+  const n = Number(
+    String(texto ?? '')
+      .trim()
+      .replace(',', '.'),
+  );
+  const valor = Number.isFinite(n) && n >= 0 ? n : 0;
+  const [entero, decimales] = valor.toFixed(2).split('.');
+  return `$ ${entero.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${decimales}`;
+}
+
+/** A created tournament: the open one's shape, with its own id, name, players and fee. */
+function creado(ctx, body, c, i) {
+  const abierto = plorix['evento/eventosdetalle']({ ...body, id: 101 }, ctx).data;
+  return {
+    ...abierto,
+    id: c.id,
+    eventocalendario_id: c.id,
+    juegoid: c.juegoid,
+    evento_nombre: `Mi torneo ${i + 1}`,
+    eventocalendario_usuariosmin: String(c.usuariomin ?? ''),
+    eventocalendario_usuariosreg: '0',
+    eventocalendario_montousuario: montoConMoneda(c.montousuario),
+    eventocalendario_montousuario_sinmoneda: String(
+      Number(String(c.montousuario ?? '0').replace(',', '.')) || 0,
+    ),
+  };
+}
+
 const manejadores = {
   'evento/eventosdetalle': (body, ctx) => {
+    const propios = vivo(ctx.estado).creados;
+    const i = propios.findIndex((c) => String(c.id) === String(body.id));
+    if (i >= 0) return ok(creado(ctx, body, propios[i], i));
     const r = plorix['evento/eventosdetalle'](body, ctx);
     if (String(body.id) !== EN_CURSO || r.code !== 0) return r;
     const resultado = vivo(ctx.estado).resultados[body.token || ''];
@@ -142,18 +178,22 @@ const manejadores = {
     const rechazo = sinSesion(body);
     if (rechazo) return rechazo;
     const creados = vivo(estado).creados;
-    creados.push({ token: body.token, juegoid: body.juegoid, usuariomin: body.usuariomin });
-    // The new tournament's detail is the demo's first open one.
-    return ok({ id: 101 });
+    // Each new tournament is its own record, with the fee it was registered with.
+    const id = PRIMER_CREADO + creados.length;
+    creados.push({
+      id,
+      token: body.token,
+      juegoid: body.juegoid,
+      usuariomin: body.usuariomin,
+      montousuario: body.montousuario,
+    });
+    return ok({ id });
   },
   'evento/eventos': (body, ctx) => {
     if (body.usuarioIdCreado === undefined) return plorix['evento/eventos'](body, ctx);
     const propios = vivo(ctx.estado).creados.filter((c) => c.token === body.token);
     if (!propios.length) return { code: 100, message: 'Sin registros', data: [] };
-    const abierto = plorix['evento/eventosdetalle']({ ...body, id: 101 }, ctx).data;
-    return ok(
-      propios.map((c, i) => ({ ...abierto, id: 101, evento_nombre: `Mi torneo ${i + 1}` })),
-    );
+    return ok(propios.map((c, i) => creado(ctx, body, c, i)));
   },
 };
 

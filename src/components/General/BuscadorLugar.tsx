@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { lugares, type Sugerencia } from '@/platform/places';
@@ -18,9 +18,12 @@ export default function BuscadorLugar({
   minimo = 4,
   onElegir,
   onEscribir,
+  elegido,
 }: {
   testID: string;
   placeholder?: string;
+  /** A place chosen outside the field (a saved address): the field shows it as its text. */
+  elegido?: string;
   /** Two-letter country; empty searches every country. */
   pais?: string;
   minimo?: number;
@@ -33,6 +36,14 @@ export default function BuscadorLugar({
   const [sugerencias, setSugerencias] = useState<Sugerencia[]>([]);
   const vigente = useRef(0);
   const opciones = { idioma: 'es', tiempoMaximoMs: 20000, pais: pais || null };
+
+  // What is shown is what is filed: a place picked elsewhere replaces the text typed before.
+  useEffect(() => {
+    if (!elegido) return;
+    vigente.current++;
+    setTexto(elegido);
+    setSugerencias([]);
+  }, [elegido]);
 
   async function buscar(valor: string) {
     setTexto(valor);

@@ -1,15 +1,6 @@
-import { useMemo } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import MaskInput, { createNumberMask } from 'react-native-mask-input';
+import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
-import { decimalesMoneda, textoCampoMonto } from '@/utils/dinero';
-
-/**
- * "1.234,56": "," before the decimals and "." between thousands, as many decimals as the
- * edition's currency has ("150.000" for one without cents).
- */
-export const mascaraMonto = (decimales: number) =>
-  createNumberMask({ prefix: [], delimiter: '.', separator: ',', precision: decimales });
+import { decimalesMoneda, siguienteTextoMonto, textoCampoMonto } from '@/utils/dinero';
 
 /** The field's empty look: "0,00", or "0" for a currency without cents. */
 export const placeholderMonto = (decimales: number = decimalesMoneda()) =>
@@ -24,7 +15,11 @@ type Props = {
   editable?: boolean;
 };
 
-/** The masked money input: what it shows is the amount its screen sends. */
+/**
+ * The masked money input: "1.234,56", "," before the decimals and "." between thousands, as
+ * many decimals as the edition's currency has. Digits fill it from the cents up ("0,02",
+ * "0,25", "2,50"), so what it shows is the amount its screen sends.
+ */
 export default function CampoMonto({
   value,
   onChangeText,
@@ -34,17 +29,15 @@ export default function CampoMonto({
   editable,
 }: Props) {
   const decimales = decimalesMoneda();
-  const mascara = useMemo(() => mascaraMonto(decimales), [decimales]);
   return (
-    <MaskInput
+    <TextInput
       testID={testID}
       value={value}
-      mask={mascara}
       maxLength={13}
       keyboardType="numeric"
       placeholder={placeholder ?? placeholderMonto(decimales)}
       editable={editable}
-      onChangeText={(enmascarado) => onChangeText(enmascarado)}
+      onChangeText={(texto) => onChangeText(siguienteTextoMonto(texto, value, decimales))}
       style={[styles.campo, style]}
     />
   );

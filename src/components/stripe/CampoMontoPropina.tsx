@@ -3,9 +3,11 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import ErrorField from '@/components/registropasos/ErrorField';
 
-import { errorDeMonto, limpiarMontoPropina } from './pagoTarjeta';
+import { siguienteTextoMonto } from '@/utils/dinero';
 
-/** A tips amount as typed, with its message shown once the field was left or a check failed. */
+import { errorDeMonto } from './pagoTarjeta';
+
+/** A tips amount in the money field's form, with its message shown once the field was left or a check failed. */
 export function useMontoPropina() {
   const [monto, setMonto] = useState('');
   const [error, setError] = useState('');
@@ -19,10 +21,11 @@ export function useMontoPropina() {
     monto,
     error,
     tocado,
+    // The money fields' one rule of typing: digits fill the amount from the cents up.
     cambiar: (texto: string) => {
-      const limpio = limpiarMontoPropina(texto);
-      setMonto(limpio);
-      setError(errorDeMonto(limpio));
+      const nuevo = siguienteTextoMonto(texto, monto);
+      setMonto(nuevo);
+      setError(errorDeMonto(nuevo));
     },
     salir: () => {
       setTocado(true);

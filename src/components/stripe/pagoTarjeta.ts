@@ -23,9 +23,6 @@ export function montoAceptable(amount: string): boolean {
   return Number.isFinite(c) && c > 0;
 }
 
-/** Keeps what a tips amount field lets through: digits, "." and ",". */
-export const limpiarMontoPropina = (texto: string) => texto.replace(/[^0-9.,]/g, '');
-
 /** "Amount is required" / "Invalid amount" / nothing, for the line under an amount field. */
 export function errorDeMonto(amount: string): string {
   if (amount === '') return 'Amount is required';

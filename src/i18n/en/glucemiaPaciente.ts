@@ -52,6 +52,8 @@ const tabla: Tabla = {
       },
       exportarpdf: {
         titulo: 'Export to PDF',
+        medicionesencontradas_one: '{{count}} measurement found',
+        medicionesencontradas_other: '{{count}} measurements found',
         exportarapdf: 'Export to PDF',
         generatureportedemediciones: 'Create your measurements report',
         rangodefechas: 'Date range',

@@ -58,6 +58,8 @@ const tabla: Tabla = {
       },
       historial: {
         error: 'Error',
+        medicionesencontradas_one: '{{count}} measurement found',
+        medicionesencontradas_other: '{{count}} measurements found',
         informacion: 'Information',
         secargaronlasmedicionessinfilt: 'The measurements were loaded without the date filter',
         vistadecontacto: 'Contact view',

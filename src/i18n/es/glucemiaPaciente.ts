@@ -54,6 +54,8 @@ const tabla: Tabla = {
       },
       exportarpdf: {
         titulo: 'Exportar a PDF',
+        medicionesencontradas_one: '{{count}} medición encontrada',
+        medicionesencontradas_other: '{{count}} mediciones encontradas',
         exportarapdf: 'Exportar a PDF',
         generatureportedemediciones: 'Genera tu reporte de mediciones',
         rangodefechas: 'Rango de fechas',

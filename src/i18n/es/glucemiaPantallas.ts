@@ -59,6 +59,8 @@ const tabla: Tabla = {
       },
       historial: {
         error: 'Error',
+        medicionesencontradas_one: '{{count}} medición encontrada',
+        medicionesencontradas_other: '{{count}} mediciones encontradas',
         informacion: 'Información',
         secargaronlasmedicionessinfilt: 'Se cargaron las mediciones sin filtro de fechas',
         vistadecontacto: 'Vista de contacto',

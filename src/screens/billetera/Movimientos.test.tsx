@@ -1,3 +1,4 @@
+import { usarConfigExtra } from '@/config/configExtra';
 import {
   act,
   backOffice,
@@ -113,6 +114,24 @@ describe('Movimientos', () => {
     expect(monto).toHaveTextContent(texto);
     if (color) expect(estiloDe(monto).color).toBe(color);
     expect(estiloDe(screen.getByTestId('movimientos.lista.insignia')).backgroundColor).toBe(fondo);
+  });
+
+  // Each edition's money in its own currency, whatever symbol the back office wrote.
+  it.each([
+    ['PYG', { monto: '$ 150.000,00', moneda_siglas: '' }, 'Gs. 150.000'],
+    ['PYG', { monto: '$150.000', moneda_siglas: 'PYG' }, 'Gs. 150.000'],
+    ['USD', { monto: '$ 1.000,00', moneda_siglas: 'USD' }, '$ 1.000,00'],
+  ])('in %s the movement %j shows %j', async (moneda, campos, texto) => {
+    usarConfigExtra({ moneda });
+    backOffice.on('movimientos', ok({ items: [movimiento({ tipomonto: 5, ...campos })] }));
+    await montar();
+    const monto = screen.getByTestId('movimientos.lista.monto');
+    expect(
+      [monto.props.children]
+        .flat()
+        .join('')
+        .replace(/\u00A0/g, ' '),
+    ).toBe(texto);
   });
 
   it('an empty status hides the pill; a missing colour is grey', async () => {

@@ -33,6 +33,22 @@ describe('CompartirDatos', () => {
     );
   });
 
+  it('shows the same code on the next visit; another user gets one of their own', async () => {
+    const leer = () => String(screen.getByTestId('compartirdatos.codigo').props.children);
+    await montar();
+    await flush();
+    const primero = leer();
+    expect(primero).toMatch(/^GLU-101-[0-9A-Z]{1,9}$/);
+    screen.unmount();
+    await montar();
+    await flush();
+    expect(leer()).toBe(primero);
+    screen.unmount();
+    await montarGlucemia('CompartirDatos', { usuario: fakeUsuario({ id: '202' }) });
+    await flush();
+    expect(leer()).toMatch(/^GLU-202-/);
+  });
+
   it('lists the users with access, with their permission chips', async () => {
     backOffice.on(LISTA, ok([luis, sara]));
     await montar();

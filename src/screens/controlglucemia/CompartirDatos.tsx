@@ -1,5 +1,5 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
-import { useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
@@ -18,6 +18,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken, useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { compartir } from '@/platform/share';
+import { storage } from '@/platform/storage';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 
@@ -39,6 +40,40 @@ type UsuarioCompartido = {
 export const crearCodigoAcceso = (id: unknown): string =>
   `GLU-${leerTexto(id)}-${Math.random().toString(36).substring(2, 11).toUpperCase()}`;
 
+const claveCodigo = (id: string) => `codigo_acceso_glucemia_${getCompania()}_${id}`;
+
+/**
+ * The user's access code: the one kept on the device for this user, else a new one kept from
+ * now on, so that a code shared once stays the code shown on the next visit. Empty while read.
+ */
+export function useCodigoAcceso(usuarioId: unknown): string {
+  const id = leerTexto(usuarioId);
+  const [codigo, setCodigo] = useState('');
+  useEffect(() => {
+    let vigente = true;
+    setCodigo('');
+    (async () => {
+      let guardado = '';
+      try {
+        guardado = (await storage.getItem(claveCodigo(id))) ?? '';
+      } catch (error) {
+        log.warn('Error leyendo el código de acceso:', describir(error));
+      }
+      const propio = guardado.startsWith(`GLU-${id}-`) ? guardado : crearCodigoAcceso(id);
+      if (propio !== guardado) {
+        await storage.setItem(claveCodigo(id), propio).catch((error: unknown) => {
+          log.warn('Error guardando el código de acceso:', describir(error));
+        });
+      }
+      if (vigente) setCodigo(propio);
+    })();
+    return () => {
+      vigente = false;
+    };
+  }, [id]);
+  return codigo;
+}
+
 /** Who may see the patient's data: a code to share, a notifications switch, the list of users. */
 export default function CompartirDatos() {
   const { t } = useTranslation();
@@ -47,7 +82,7 @@ export default function CompartirDatos() {
   const usuario = useUsuario();
   const token = useToken();
   const sesion = () => ({ token, compania: getCompania() });
-  const codigo = useMemo(() => crearCodigoAcceso(usuario.id), [usuario]);
+  const codigo = useCodigoAcceso(usuario.id);
   const [lista, setLista] = useState<UsuarioCompartido[]>([]);
   const [email, setEmail] = useState('');
   const [notificaciones, setNotificaciones] = useState(true);
@@ -174,6 +209,7 @@ export default function CompartirDatos() {
   }
 
   async function compartirCodigo() {
+    if (!codigo) return;
     try {
       await compartir.compartir({
         message: `Usa este código para ver mis datos de glucemia: ${codigo}\n\nDescarga la app Zididez uv Arorirev para acceder.`,
@@ -201,12 +237,14 @@ export default function CompartirDatos() {
       <View style={[tarjeta, estilos.centro]}>
         <Text style={[estilos.titulo, texto1]}>{t(`${K}tucodigodeacceso`)}</Text>
         <View style={estilos.marcoQR}>
-          <QRCode
-            value={codigo}
-            size={150}
-            color={colores.textColorOne}
-            backgroundColor={colores.cardOneBackgroundColor}
-          />
+          {codigo ? (
+            <QRCode
+              value={codigo}
+              size={150}
+              color={colores.textColorOne}
+              backgroundColor={colores.cardOneBackgroundColor}
+            />
+          ) : null}
         </View>
         <Text style={[estilos.codigo, texto1]} testID="compartirdatos.codigo">
           {codigo}

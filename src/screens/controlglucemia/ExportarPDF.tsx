@@ -24,6 +24,7 @@ import {
   nombreArchivoPDF,
   type OpcionesReporte,
 } from './reporteGlucemia';
+import { useRangosGlucemia } from './useRangosGlucemia';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
 
@@ -46,6 +47,7 @@ export default function ExportarPDF() {
   const navigation = useNavigation();
   const colores = useColores();
   const usuario = useUsuario();
+  const { vigentes } = useRangosGlucemia();
   const acento = getColorButtonPrimary();
   const [inicio, setInicio] = useState(() => dayjs().subtract(30, 'day').toDate());
   const [fin, setFin] = useState(() => new Date());
@@ -68,7 +70,7 @@ export default function ExportarPDF() {
       Toast.show({
         type: 'success',
         text1: t(`${K}datoscargados`),
-        text2: `${mediciones.length} mediciones encontradas`,
+        text2: t(`${K}medicionesencontradas`, { count: mediciones.length }),
       });
       return mediciones;
     } catch (error) {
@@ -104,6 +106,7 @@ export default function ExportarPDF() {
         fin,
         ahora: new Date(),
         t: (clave) => t(clave),
+        rangos: vigentes,
       });
       const impreso = await impresion.imprimirAPdf(html);
       const destino = `${archivos.directorioDocumentos()}${nombreArchivoPDF(inicio, fin)}`;

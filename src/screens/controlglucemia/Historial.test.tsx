@@ -67,7 +67,8 @@ describe('measurement history', () => {
     expect(screen.getByText('Domingo, 20 De Diciembre')).toBeTruthy();
     expect(screen.getByText('3 mediciones encontradas')).toBeTruthy();
     fireEvent.press(screen.getByTestId('historial.chip.normal'));
-    expect(screen.getByText('1 mediciones encontradas')).toBeTruthy();
+    // One is singular.
+    expect(screen.getByText('1 medición encontrada')).toBeTruthy();
     const [pedido] = backOffice.calls(MED);
     expect(query(pedido.url)).toEqual(expect.objectContaining({ limit: '100' }));
   });

@@ -29,7 +29,7 @@ import { storage } from '@/platform/storage';
 import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { dayjs, enIdioma } from '@/utils/fechas';
-import { getGlucoseRanges } from '@/utils/glucoseRanges';
+import { getGlucoseRanges, rangosVigentes } from '@/utils/glucoseRanges';
 import { log } from '@/utils/log';
 
 import { CabeceraGlucemia, comoRespuesta, mensajeError } from './comun';
@@ -312,7 +312,7 @@ export default function Historial() {
         }
         ListHeaderComponent={
           <View>
-            {cabecera(`${conSesion ? mostradas.length : 0} mediciones encontradas`)}
+            {cabecera(t(`${H}medicionesencontradas`, { count: conSesion ? mostradas.length : 0 }))}
             {enContactos ? (
               listaContactos.length > 0 ? (
                 <Pressable
@@ -414,7 +414,12 @@ export default function Historial() {
           >
             <Text style={[estilos.diaNombre, texto1]}>{item.diaNombre}</Text>
             {item.mediciones.map((m, i) => (
-              <MedicionItem key={`${String(m.id)}-${i}`} medicion={m} onPress={setAbierta} />
+              <MedicionItem
+                key={`${String(m.id)}-${i}`}
+                medicion={m}
+                onPress={setAbierta}
+                rangos={rangosVigentes(rangos.respuesta?.data)}
+              />
             ))}
           </View>
         )}

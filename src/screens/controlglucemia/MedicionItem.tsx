@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useColores } from '@/theme/useColores';
-import { getGlucoseColorSync } from '@/utils/glucoseRanges';
+import { COLOR_SIN_RANGO, leerGlucosa, type RangoGlucemia } from '@/utils/glucoseRanges';
 
 import { leerFechaMedicion } from './comun';
 import { leerLineaAlimento, type MedicionVista } from './medicionVista';
@@ -26,9 +26,12 @@ export function textoDosis(m: MedicionVista): string {
 export function MedicionItem({
   medicion,
   onPress,
+  rangos,
 }: {
   medicion: MedicionVista;
   onPress?: (m: MedicionVista) => void;
+  /** The ranges in force; the built-in table when not given. */
+  rangos?: readonly RangoGlucemia[];
 }) {
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
@@ -50,7 +53,14 @@ export function MedicionItem({
           <Text style={texto2}>{m.tipo || 'Sin especificar'}</Text>
         </View>
         <View style={estilos.derecha}>
-          <Text style={[estilos.valor, { color: getGlucoseColorSync(m.valor) }]}>{m.valor}</Text>
+          <Text
+            style={[
+              estilos.valor,
+              { color: leerGlucosa(m.valor, rangos)?.color ?? COLOR_SIN_RANGO },
+            ]}
+          >
+            {m.valor}
+          </Text>
           <Text style={texto2}>mg/dL</Text>
         </View>
       </View>

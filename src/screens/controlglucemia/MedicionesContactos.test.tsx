@@ -46,7 +46,8 @@ describe('MedicionesContactos', () => {
     );
     const vista = await montarGlucemia('MedicionesContactos', { usuario: fakeUsuario() });
     const valor = screen.getByText('210 mg/dL');
-    expect(valor.props.style).toEqual(expect.arrayContaining([{ color: '#FFB300' }]));
+    // 210 is "Muy alto" by the ranges every glucose screen reads.
+    expect(valor.props.style).toEqual(expect.arrayContaining([{ color: '#f1c40f' }]));
     expect(screen.getByText('Alto')).toBeTruthy();
     expect(screen.getByText('ER')).toBeTruthy();
     expect(screen.getByText(/^hace /)).toBeTruthy();
@@ -69,14 +70,14 @@ describe('MedicionesContactos', () => {
     });
   });
 
-  it('a value that is not a number is red; a measurement without date says so', async () => {
+  it('a value that is not a number is grey (no range); a measurement without date says so', async () => {
     backOffice.on(
       CONTACTOS,
       ok([contacto({ ultima_medicion: { valor: 'x', fecha: '', estado_nombre: 'N/D' } })]),
     );
     await montarGlucemia('MedicionesContactos', { usuario: fakeUsuario() });
     expect(screen.getByText('x mg/dL').props.style).toEqual(
-      expect.arrayContaining([{ color: '#FF0000' }]),
+      expect.arrayContaining([{ color: '#999999' }]),
     );
     expect(screen.getByText('Sin mediciones')).toBeTruthy();
   });

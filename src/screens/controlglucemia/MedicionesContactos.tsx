@@ -19,6 +19,7 @@ import { dayjs } from '@/utils/fechas';
 import { tieneRuta } from '@/utils/navegacion';
 
 import CabeceraGlucemia from './CabeceraGlucemia';
+import { useRangosGlucemia } from './useRangosGlucemia';
 import type { Navegacion } from '@/rutas/navegacion';
 import Cargando from '@/components/ui/Cargando';
 
@@ -54,6 +55,7 @@ export default function MedicionesContactos() {
   const colores = useColores();
   const primario = getColorButtonPrimary();
   const usuario = useUsuario();
+  const { vigentes } = useRangosGlucemia();
   // The client answers every failure with an empty list; no reload on focus.
   const { respuesta, cargando, actualizando, recargar } = useConsulta(
     ['control_glucemia', 'mediciones_contactos'],
@@ -133,7 +135,7 @@ export default function MedicionesContactos() {
           const { nombre, apellido } = nombreMostrado(c);
           const foto = fotoContacto(c.imagen);
           const ultima = c.ultima_medicion;
-          const color = ultima ? obtenerColorGlucosa(ultima.valor) : primario;
+          const color = ultima ? obtenerColorGlucosa(ultima.valor, vigentes) : primario;
           return (
             <Pressable
               key={`${leerTexto(c.usuario_id)}-${i}`}

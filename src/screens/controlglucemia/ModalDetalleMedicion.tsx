@@ -21,16 +21,13 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { useColores } from '@/theme/useColores';
-import {
-  getGlucoseColorSync,
-  getGlucoseIconSync,
-  getGlucoseRangeNameSync,
-} from '@/utils/glucoseRanges';
+import { COLOR_SIN_RANGO, leerGlucosa } from '@/utils/glucoseRanges';
 import { fechaLarga } from '@/utils/fechas';
 import { log } from '@/utils/log';
 import { irA, rutaAlcanzable } from '@/rutas/irA';
 
 import { comoRespuesta, consejoGlucemia, leerFechaMedicion } from './comun';
+import { useRangosGlucemia } from './useRangosGlucemia';
 import type { MedicionVista } from './medicionVista';
 import { leerLineaAlimento } from './medicionVista';
 import { DEGRADADO_GLUCEMIA } from './colores';
@@ -98,11 +95,13 @@ export default function ModalDetalleMedicion({
   const imagen = medicion?.imagen || (buscarFoto && fotoLeida.length > 100 ? fotoLeida : '');
 
   const borrado = useEnvio((id: unknown) => eliminarMedicion(usuario, id));
+  const { vigentes } = useRangosGlucemia(visible);
 
   if (!medicion) return null;
   const editable = !esContacto && rutaAlcanzable(navigation, 'RegistroMedicion');
   const m = medicion;
-  const color = getGlucoseColorSync(m.valor);
+  const lectura = leerGlucosa(m.valor, vigentes);
+  const color = lectura?.color ?? COLOR_SIN_RANGO;
   const fecha = leerFechaMedicion(m.fecha);
   const dosis: [string, number][] = [
     ['correccionlenta', m.insulinaCorreccionLenta],
@@ -234,7 +233,7 @@ export default function ModalDetalleMedicion({
                 { backgroundColor: colores.cardOneBackgroundColor },
               ]}
             >
-              <FontAwesome5 name={getGlucoseIconSync(m.valor)} size={28} color={color} />
+              <FontAwesome5 name={lectura?.icono ?? 'question-circle'} size={28} color={color} />
               <Text style={[estilos.cifra, { color }]} testID="detallemedicion.valor">
                 {m.valor}
               </Text>
@@ -243,7 +242,7 @@ export default function ModalDetalleMedicion({
                 style={[estilos.insignia, { color, borderColor: color }]}
                 testID="detallemedicion.rango"
               >
-                {getGlucoseRangeNameSync(m.valor)}
+                {lectura?.nombre ?? ''}
               </Text>
             </View>
             <Tarjeta icono="clock" titulo={t(`${T}informaciontemporal`)}>
@@ -339,7 +338,7 @@ export default function ModalDetalleMedicion({
             ) : null}
             <Tarjeta icono="info-circle" titulo={t(`${T}recomendacion`)}>
               <Text style={{ color: colores.textColorOne }} testID="detallemedicion.consejo">
-                {consejoGlucemia(m.valor)}
+                {consejoGlucemia(m.valor, vigentes)}
               </Text>
             </Tarjeta>
             {!esContacto ? (

@@ -3,9 +3,9 @@ import PieChart from 'react-native-chart-kit/charts/pie';
 import { backOffice, fakeUsuario, fireEvent, flush, ok, renderScreen, screen } from '@test/index';
 
 import { storage } from '@/platform/storage';
-import { getGlucoseRangeNameSync } from '@/utils/glucoseRanges';
+import { calcularEstadisticas } from '@/api/controlGlucemia';
 
-import { CLASES_SEMANA, lineaInsulina } from './Panel';
+import { lineaInsulina, porcionesSemana } from './Panel';
 import { medicionVista } from './medicionVista';
 
 const PILA = 'ControlGlucemiaStack';
@@ -31,8 +31,8 @@ describe('glucose dashboard', () => {
     expect(vista.rutaActual()).toBe('Ingreso');
   });
 
-  it('shows the latest measurement and the week by the classes that count it', async () => {
-    // Ranges of the user's own with other names and bounds: the pie names the counted classes.
+  it("shows the latest measurement and the week by the user's own ranges, both read alike", async () => {
+    // Ranges of the user's own with other names and bounds: card and pie classify by them.
     backOffice.on('control_glucemia/rangos', {
       code: 100,
       message: 'OK',
@@ -56,16 +56,17 @@ describe('glucose dashboard', () => {
     expect(screen.getByTestId('panel.ultima.insulina').props.children).toBe(
       'Insulina: 2u lenta 1.5u carb',
     );
-    expect(screen.getByText('Normal: 5')).toBeTruthy();
-    expect(screen.getByText('Alto: 2')).toBeTruthy();
-    expect(screen.queryByText(/Muy Bajo:/)).toBeNull();
+    expect(screen.getByTestId('panel.ultima.rango')).toHaveTextContent('Propio 2');
+    expect(screen.getByText('Propio 2: 5')).toBeTruthy();
+    expect(screen.getByText('Propio 3: 2')).toBeTruthy();
+    expect(screen.queryByText(/Propio 1:/)).toBeNull();
     const pie = screen.UNSAFE_getByType(PieChart);
     expect(pie.props.absolute).toBe(true);
     expect(
       pie.props.data.map((d: { name: string; population: number }) => [d.name, d.population]),
     ).toEqual([
-      ['Normal', 5],
-      ['Alto', 2],
+      ['Propio 2', 5],
+      ['Propio 3', 2],
     ]);
     const semana = backOffice
       .calls(MED)
@@ -73,20 +74,23 @@ describe('glucose dashboard', () => {
     expect(semana).toBeTruthy();
   });
 
+  // The card, the week's chart and the detail read a value by one range.
   it.each([
-    [210, 'Muy alto'],
-    [150, 'Alto'],
-    [100, 'Normal'],
+    [142, 'Después del almuerzo', 'Alto'],
+    [210, 'Antes del desayuno', 'Muy alto'],
+    [140, 'Después de la cena', 'Normal'],
+    [65, 'Madrugada', 'Bajo'],
   ])(
-    'the latest %s mg/dL is named "%s", as the form and the detail name it',
-    async (valor, nombre) => {
-      backOffice.on(MED, ok([fila(valor)]));
+    '%s mg/dL (%s) is "%s" on the card, in the chart and in the detail',
+    async (valor, momento, nombre) => {
+      backOffice.on(MED, ok([fila(valor, { momento_nombre: momento })]));
       await renderScreen('Panel', { pila: PILA, usuario: fakeUsuario() });
       await flush(5);
-      expect(screen.getByTestId('panel.ultima.medicion')).toHaveTextContent(
-        new RegExp(`${nombre}`),
-      );
-      expect(getGlucoseRangeNameSync(valor)).toBe(nombre);
+      expect(screen.getByTestId('panel.ultima.rango')).toHaveTextContent(nombre);
+      expect(screen.getByText(`${nombre}: 1`)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('panel.ultima.verdetalle'));
+      await flush(5);
+      expect(screen.getByTestId('detallemedicion.rango')).toHaveTextContent(nombre);
     },
   );
 
@@ -134,14 +138,14 @@ describe('glucose dashboard', () => {
     }
   });
 
-  it('the legend classes are the six of the counts, in order', () => {
-    expect(CLASES_SEMANA.map((c) => c.clave)).toEqual([
-      'muy_bajo',
-      'bajo',
-      'normal',
-      'alto',
-      'muy_alto',
-      'peligroso',
+  it("the legend names the six classes of the built-in table, in order, without the user's set", () => {
+    expect(porcionesSemana(calcularEstadisticas([])).map((p) => p.nombre)).toEqual([
+      'Muy bajo',
+      'Bajo',
+      'Normal',
+      'Alto',
+      'Muy alto',
+      'Peligroso',
     ]);
   });
 

@@ -15,11 +15,12 @@ import Toast from 'react-native-toast-message';
 
 import { useConsulta } from '@/api/consultas';
 import {
+  calcularEstadisticas,
   obtenerContactosConMediciones,
-  obtenerEstadisticas,
   obtenerMediciones,
   type ContactoMedicion,
   type EstadisticasGlucemia,
+  type Medicion,
 } from '@/api/controlGlucemia';
 import { leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
@@ -35,15 +36,17 @@ import { registrarClavesDeSesion } from '@/utils/auth/sesion';
 import { useColores } from '@/theme/useColores';
 import { dayjs } from '@/utils/fechas';
 import {
-  getGlucoseColorSync,
-  getGlucoseRangeNameSync,
-  getGlucoseRanges,
+  clasesDeRangos,
+  DEFAULT_GLUCOSE_RANGES,
+  leerGlucosa,
+  type RangoGlucemia,
 } from '@/utils/glucoseRanges';
 import { log } from '@/utils/log';
 import { irA, rutaAlcanzable } from '@/rutas/irA';
 
 import { CabeceraGlucemia, comoRespuesta, leerFechaMedicion, mensajeError } from './comun';
 import { medicionVista, type MedicionVista } from './medicionVista';
+import { useRangosGlucemia } from './useRangosGlucemia';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 
@@ -55,26 +58,22 @@ const HojaContactos = modalDiferido(() => import('./HojaContactos'));
 const P = 'screens:pages.controlglucemia.panel.';
 
 /**
- * The week's classes, as the counts of the week statistics make them (54, 70, 180, 250, 400
- * mg/dL): slices and legend take these names and colours, so a slice never names a band other
- * than the one it counts.
+ * The week's slices, one per class of the ranges in force, named and coloured as the card and
+ * the detail name and colour a value; a class the user's set lacks keeps the built-in row.
  */
-export const CLASES_SEMANA = [
-  { clave: 'muy_bajo', nombre: 'Muy Bajo', color: PALETA.azulGrisaceoTexto2 },
-  { clave: 'bajo', nombre: 'Bajo', color: PALETA.azul5 },
-  { clave: 'normal', nombre: 'Normal', color: PALETA.verde8 },
-  { clave: 'alto', nombre: 'Alto', color: PALETA.naranjaVivoTexto },
-  { clave: 'muy_alto', nombre: 'Muy Alto', color: PALETA.rojo5Min },
-  { clave: 'peligroso', nombre: 'Peligroso', color: PALETA.violetaTexto },
-] as const;
-
-/** The pie's slices of the week, in class order (the legend is the same, without zeros). */
-export function porcionesSemana(e: EstadisticasGlucemia): Porcion[] {
-  return CLASES_SEMANA.map((c) => ({
-    nombre: c.nombre,
-    color: c.color,
-    valor: Number(e.distribucion?.[c.clave]) || 0,
-  }));
+export function porcionesSemana(
+  e: EstadisticasGlucemia,
+  rangos?: readonly RangoGlucemia[],
+): Porcion[] {
+  const propias = clasesDeRangos(rangos);
+  return clasesDeRangos(DEFAULT_GLUCOSE_RANGES).map(({ rango, clase }) => {
+    const propio = propias.find((c) => c.clase === clase)?.rango ?? rango;
+    return {
+      nombre: propio.nombre,
+      color: propio.color,
+      valor: Number(e.distribucion?.[clase]) || 0,
+    };
+  });
 }
 
 const claveVista = (id: string) => `tipoVisualizacion_${id}`;
@@ -120,11 +119,7 @@ export default function Panel() {
     enabled: conSesion,
   });
 
-  const rangos = useConsulta(
-    ['glucemia.rangos', id],
-    (tk) => comoRespuesta(getGlucoseRanges(tk, id)),
-    { alEnfocar: false, sesionRechazada: 'silencio' },
-  );
+  const rangos = useRangosGlucemia();
 
   // The stored view: only "propio" is ever written here; "contactos" needs someone to show.
   const [guardado, setGuardado] = useState<{ vista: string; contacto: string } | null>(null);
@@ -181,7 +176,8 @@ export default function Panel() {
     async () => {
       const filas = await obtenerMediciones(usuario, { limit: 1, ...filtro });
       const hoy = dayjs();
-      const semana = await obtenerEstadisticas(usuario, {
+      // The week's rows, counted here by the ranges the card names a value with.
+      const semana: Medicion[] = await obtenerMediciones(usuario, {
         fecha_inicio: diaTexto(hoy.subtract(7, 'day')),
         fecha_fin: diaTexto(hoy),
         ...filtro,
@@ -208,8 +204,15 @@ export default function Panel() {
   );
   const leido = datos.fallo ? undefined : datos.respuesta?.data;
   const medicion = leido?.fila ? medicionVista(leido.fila, true) : null;
-  const semana = leido?.semana;
-  const porciones = useMemo(() => (semana ? porcionesSemana(semana) : []), [semana]);
+  const filasSemana = leido?.semana;
+  const semana = useMemo(
+    () => (filasSemana ? calcularEstadisticas(filasSemana, rangos.vigentes) : undefined),
+    [filasSemana, rangos.vigentes],
+  );
+  const porciones = useMemo(
+    () => (semana ? porcionesSemana(semana, rangos.vigentes) : []),
+    [semana, rangos.vigentes],
+  );
 
   const recargar = async () => {
     setRecargando(true);
@@ -249,8 +252,9 @@ export default function Panel() {
     );
   }
 
-  // The card names the value's range as the form and the detail do.
-  const color = medicion ? getGlucoseColorSync(medicion.valor) : primario;
+  // The card names the value's range as the form, the detail, the chart and the report do.
+  const lectura = medicion ? leerGlucosa(medicion.valor, rangos.vigentes) : undefined;
+  const color = lectura?.color ?? primario;
   const fechaMedicion = medicion ? leerFechaMedicion(medicion.fecha) : null;
 
   return (
@@ -304,8 +308,11 @@ export default function Panel() {
               {medicion.valor}
               <Text style={[estilos.unidad, texto2]}> mg/dL</Text>
             </Text>
-            <Text style={[estilos.insignia, { color, backgroundColor: `${color}20` }]}>
-              {getGlucoseRangeNameSync(medicion.valor)}
+            <Text
+              style={[estilos.insignia, { color, backgroundColor: `${color}20` }]}
+              testID="panel.ultima.rango"
+            >
+              {lectura?.nombre ?? ''}
             </Text>
             <Text style={texto2}>
               {fechaMedicion?.isValid() ? fechaMedicion.format('DD/MM/YYYY HH:mm') : ''}
@@ -415,7 +422,7 @@ export default function Panel() {
       <ModalRangosGlucemia
         visible={rangosVisibles}
         onClose={() => setRangosVisibles(false)}
-        ranges={rangos.respuesta?.data}
+        ranges={rangos.cargados}
       />
       <HojaContactos
         visible={selector}

@@ -24,7 +24,7 @@ import { archivos } from '@/platform/files';
 import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { dayjs } from '@/utils/fechas';
-import { getGlucoseColorSync, getGlucoseRangeNameSync } from '@/utils/glucoseRanges';
+import { leerGlucosa } from '@/utils/glucoseRanges';
 import { log } from '@/utils/log';
 
 import { CabeceraGlucemia, comoRespuesta, leerFechaMedicion, mensajeError } from './comun';
@@ -45,6 +45,7 @@ import {
   type ValoresMedicion,
 } from './formularioMedicion';
 import type { MedicionVista } from './medicionVista';
+import { useRangosGlucemia } from './useRangosGlucemia';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
@@ -87,6 +88,7 @@ export default function RegistroMedicion() {
   const editar = params.modo === 'editar';
   const medicion = editar ? params.medicion : undefined;
   const usuario = useUsuario();
+  const rangos = useRangosGlucemia();
   const conSesion = leerTexto(usuario.token) !== '';
   const scroll = useRef<ScrollView>(null);
   // A press refused by the rules; its message stays by the button until the values pass.
@@ -345,7 +347,8 @@ export default function RegistroMedicion() {
     ['insulinaCarbohidratos', 'insulinaextraseguncarbohidratolabel', 'bread-slice'],
   ];
   const buscado = busqueda.toLowerCase();
-  const color = glucosaValida ? getGlucoseColorSync(glucosa) : primario;
+  const lectura = glucosaValida ? leerGlucosa(glucosa, rangos.vigentes) : undefined;
+  const color = lectura?.color ?? primario;
   const total = totalAlimentos(elegidos);
 
   return (
@@ -380,7 +383,7 @@ export default function RegistroMedicion() {
               style={[estilos.insignia, { color, backgroundColor: `${color}20` }]}
               testID="registromedicion.rango"
             >
-              {getGlucoseRangeNameSync(glucosa)}
+              {lectura?.nombre ?? ''}
             </Text>
             <Slider
               testID="registromedicion.deslizador"

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { RespuestaApi } from '@/api/respuesta';
 import { dayjs } from '@/utils/fechas';
-import { getGlucoseRangeSync } from '@/utils/glucoseRanges';
+import { leerGlucosa, type RangoGlucemia } from '@/utils/glucoseRanges';
 
 import { DEGRADADO_GLUCEMIA } from './colores';
 import { PALETA } from '@/theme/paleta';
@@ -40,9 +40,9 @@ const CONSEJOS: Record<string, string> = {
  * "Normal" never gets the text of another band, and a fraction between bounds still gets one.
  * A value that is no number gets none.
  */
-export function consejoGlucemia(valor: unknown): string {
-  const rango = getGlucoseRangeSync(valor);
-  return rango ? (CONSEJOS[String(rango.id)] ?? CONSEJOS.normal) : '';
+export function consejoGlucemia(valor: unknown, rangos?: readonly RangoGlucemia[]): string {
+  const lectura = leerGlucosa(valor, rangos);
+  return lectura ? CONSEJOS[lectura.clase] : '';
 }
 
 /** The blue band at the top of the glucose screens, whatever the edition's colours. */

@@ -7,6 +7,8 @@ import {
   nombreArchivoPDF,
   type OpcionesReporte,
 } from './reporteGlucemia';
+import { leerDecimal } from '@/api/controlGlucemia';
+import { leerGlucosa } from '@/utils/glucoseRanges';
 
 const TODAS: OpcionesReporte = { estadisticas: true, insulina: true, alimentos: true, notas: true };
 const t = (clave: string) => `«${clave.split('.').pop()}»`;
@@ -23,19 +25,32 @@ const html = (mediciones: unknown[], opciones: Partial<OpcionesReporte> = {}) =>
   });
 
 describe('glucose report', () => {
+  // The report reads a value as the card, the detail and the week's chart do.
+  const propios = [
+    { id: 11, nombre: 'Baja', min: 0, max: 79, color: '#111111', orden: 1 },
+    { id: 12, nombre: 'Meta', min: 80, max: 150, color: '#222222', orden: 2 },
+    { id: 13, nombre: 'Alta', min: 151, max: 999, color: '#333333', orden: 3 },
+  ];
   it.each([
-    [53.9, 'muy-bajo'],
-    [54, 'bajo'],
-    [69.9, 'bajo'],
-    [70, 'normal'],
-    [180, 'normal'],
-    [180.5, 'alto'],
-    [250, 'alto'],
-    [250.1, 'muy-alto'],
-    ['95,5', 'normal'],
-    ['abc', undefined],
-  ])('%p falls in %p', (valor, clase) => {
-    expect(claseReporte(valor)).toBe(clase);
+    [40, undefined, 'muy_bajo'],
+    [41, undefined, 'bajo'],
+    [69.9, undefined, 'bajo'],
+    [70, undefined, 'normal'],
+    [140, undefined, 'normal'],
+    [142, undefined, 'alto'],
+    [200, undefined, 'alto'],
+    [201, undefined, 'muy_alto'],
+    [351, undefined, 'peligroso'],
+    ['95,5', undefined, 'normal'],
+    ['abc', undefined, undefined],
+    [142, propios, 'normal'],
+    [151, propios, 'alto'],
+    [20, propios, 'bajo'],
+  ])('%p with %j falls in %p', (valor, rangos, clase) => {
+    expect(claseReporte(valor, rangos)).toBe(clase);
+    expect(claseReporte(valor, rangos)).toBe(
+      clase && leerGlucosa(leerDecimal(valor), rangos)?.clase,
+    );
   });
 
   it('statistics over the period: mean and share in range with one decimal, counts per class', () => {
@@ -47,9 +62,24 @@ describe('glucose report', () => {
         maximo: 300,
         minimo: 100,
         porcentajeEnRango: '33.3',
-        rangos: { muyBajo: 0, bajo: 0, normal: 1, alto: 1, muyAlto: 1 },
+        banda: '70-140',
+        rangos: { muy_bajo: 0, bajo: 0, normal: 1, alto: 1, muy_alto: 1, peligroso: 0 },
       },
     );
+    expect(calcularEstadisticasReporte([{ valor: 142 }], propios)).toMatchObject({
+      porcentajeEnRango: '100.0',
+      banda: '80-150',
+    });
+  });
+
+  it('142 after lunch: "Alto" in the legend and in its chip, none of it in range (70-140)', () => {
+    const doc = html([
+      { valor: 142, fecha: '2025-01-05 14:00:00', momento_nombre: 'Después del almuerzo' },
+    ]);
+    expect(doc).toContain('<div class="valor">0.0%</div><div class="etiqueta">En Rango (70-140)');
+    expect(doc).toContain('↗️ Alto: 1');
+    expect(doc).toContain('✅ Normal: 0');
+    expect(doc).toContain('<span class="chip alto" style="background: #3498db">142 mg/dL</span>');
   });
 
   it('escapes every text taken from a record', () => {
@@ -100,8 +130,13 @@ describe('glucose report', () => {
     expect(doc).toContain('<div class="valor">200.0</div><div class="etiqueta">Promedio (mg/dL)');
     expect(doc).toContain('<div class="valor">33.3%</div>');
     expect(doc).toContain('<div class="valor">30</div><div class="etiqueta">Días Registrados');
-    expect(doc.match(/style="width: 33.33333333333333%"/g)).toHaveLength(3);
-    expect(doc).toContain('Muy Bajo: 0');
+    // 100, 200 and 300: one each of normal, high and very high, in their ranges' colours.
+    expect(doc.match(/style="width: 33.33333333333333%; background: #[0-9a-f]{6}"/g)).toEqual([
+      'style="width: 33.33333333333333%; background: #27ae60"',
+      'style="width: 33.33333333333333%; background: #3498db"',
+      'style="width: 33.33333333333333%; background: #f1c40f"',
+    ]);
+    expect(doc).toContain('Muy bajo: 0');
     expect(diasEntre(new Date(2025, 0, 1, 12), new Date(2025, 0, 3, 11))).toBe(1);
   });
 
@@ -143,7 +178,9 @@ describe('glucose report', () => {
         notas: 'a <b> c',
       },
     ]);
-    expect(doc).toContain('<span class="chip normal">95.5 mg/dL</span>');
+    expect(doc).toContain(
+      '<span class="chip normal" style="background: #27ae60">95.5 mg/dL</span>',
+    );
     expect(doc).toContain('<td>09:05</td>');
     expect(doc).toContain('<strong>2.0 u</strong><div class="detalle">Rápida: 2u</div></td>');
     expect(doc).not.toContain('Lenta: ');

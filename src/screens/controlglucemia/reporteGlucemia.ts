@@ -5,47 +5,48 @@
 import { leerDecimal, redondear } from '@/api/controlGlucemia';
 import { leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import { dayjs } from '@/utils/fechas';
-import { PALETA } from '@/theme/paleta';
+import {
+  bandaNormal,
+  CLASES_GLUCOSA,
+  clasesDeRangos,
+  leerGlucosa,
+  type ClaseGlucosa,
+  type RangoGlucemia,
+} from '@/utils/glucoseRanges';
 
-export type ClaseReporte = 'muy-bajo' | 'bajo' | 'normal' | 'alto' | 'muy-alto';
+export type ClaseReporte = ClaseGlucosa;
 
-type Conteos = { muyBajo: number; bajo: number; normal: number; alto: number; muyAlto: number };
+type Conteos = Record<ClaseGlucosa, number>;
 
-export const CLASES_REPORTE: {
-  clase: ClaseReporte;
-  conteo: keyof Conteos;
-  color: string;
-  leyenda: string;
-  emoji: string;
-}[] = [
-  {
-    clase: 'muy-bajo',
-    conteo: 'muyBajo',
-    color: PALETA.rojoTexto3,
-    leyenda: 'Muy Bajo: ',
-    emoji: '⬇️',
-  },
-  { clase: 'bajo', conteo: 'bajo', color: PALETA.naranjaTexto2, leyenda: 'Bajo: ', emoji: '↘️' },
-  { clase: 'normal', conteo: 'normal', color: PALETA.verde7, leyenda: 'Normal: ', emoji: '✅' },
-  { clase: 'alto', conteo: 'alto', color: PALETA.azulTexto4, leyenda: 'Alto: ', emoji: '↗️' },
-  {
-    clase: 'muy-alto',
-    conteo: 'muyAlto',
-    color: PALETA.naranjaTexto,
-    leyenda: 'Muy Alto: ',
-    emoji: '⬆️',
-  },
-];
+const EMOJIS: Record<ClaseGlucosa, string> = {
+  muy_bajo: '⬇️',
+  bajo: '↘️',
+  normal: '✅',
+  alto: '↗️',
+  muy_alto: '⬆️',
+  peligroso: '⚠️',
+};
 
-/** The report's class of a value; undefined when it is not a number. */
-export function claseReporte(valor: unknown): ClaseReporte | undefined {
+/** The report's classes: those of the ranges in force, named and coloured as the app does. */
+export function clasesReporte(rangos?: readonly RangoGlucemia[]) {
+  const vistas = new Set<ClaseGlucosa>();
+  return clasesDeRangos(rangos)
+    .filter(({ clase }) => !vistas.has(clase) && vistas.add(clase))
+    .map(({ rango, clase }) => ({
+      clase,
+      color: rango.color,
+      leyenda: `${rango.nombre}: `,
+      emoji: EMOJIS[clase],
+    }));
+}
+
+/** The report's class of a value, by the ranges in force; undefined when it is not a number. */
+export function claseReporte(
+  valor: unknown,
+  rangos?: readonly RangoGlucemia[],
+): ClaseReporte | undefined {
   const v = leerDecimal(valor);
-  if (v === undefined) return undefined;
-  if (v < 54) return 'muy-bajo';
-  if (v < 70) return 'bajo';
-  if (v <= 180) return 'normal';
-  if (v <= 250) return 'alto';
-  return 'muy-alto';
+  return v === undefined ? undefined : leerGlucosa(v, rangos)?.clase;
 }
 
 export type EstadisticasReporte = {
@@ -54,19 +55,24 @@ export type EstadisticasReporte = {
   maximo: number;
   minimo: number;
   porcentajeEnRango: string;
+  /** The normal range's bounds, "70-140". */
+  banda: string;
   rangos: Conteos;
 };
 
 /** Over the whole period; nothing for a list without a readable value. */
-export function calcularEstadisticasReporte(mediciones: unknown): EstadisticasReporte | undefined {
+export function calcularEstadisticasReporte(
+  mediciones: unknown,
+  rangosGlucemia?: readonly RangoGlucemia[],
+): EstadisticasReporte | undefined {
   const valores = leerLista(mediciones)
     .map((m) => leerDecimal(m.valor))
     .filter((v): v is number => v !== undefined);
   if (valores.length === 0) return undefined;
-  const rangos: Conteos = { muyBajo: 0, bajo: 0, normal: 0, alto: 0, muyAlto: 0 };
+  const rangos = Object.fromEntries(CLASES_GLUCOSA.map((c) => [c, 0])) as Conteos;
   valores.forEach((v) => {
-    const c = CLASES_REPORTE.find((x) => x.clase === claseReporte(v));
-    if (c) rangos[c.conteo] += 1;
+    const c = claseReporte(v, rangosGlucemia);
+    if (c) rangos[c] += 1;
   });
   const suma = valores.reduce((a, v) => a + v, 0);
   return {
@@ -75,6 +81,7 @@ export function calcularEstadisticasReporte(mediciones: unknown): EstadisticasRe
     maximo: Math.max(...valores),
     minimo: Math.min(...valores),
     porcentajeEnRango: redondear((rangos.normal / valores.length) * 100, 1).toFixed(1),
+    banda: bandaNormal(rangosGlucemia),
     rangos,
   };
 }
@@ -111,6 +118,8 @@ export type DatosReporte = {
   ahora: Date;
   /** Translates a key of the report's texts. */
   t: (clave: string) => string;
+  /** The ranges in force, which the app's other screens classify by. */
+  rangos?: readonly RangoGlucemia[];
 };
 
 const K = 'screens:pages.controlglucemia.exportarpdf.';
@@ -134,8 +143,6 @@ body { font-family: -apple-system, Helvetica, Arial, sans-serif; color: #222; ma
 table { width: 100%; border-collapse: collapse; font-size: 12px; }
 th, td { border-bottom: 1px solid #DDD; padding: 6px; text-align: left; vertical-align: top; }
 .chip { display: inline-block; padding: 2px 8px; border-radius: 10px; font-weight: bold; color: #fff; }
-.muy-bajo { background: #DB2F0D; } .bajo { background: #D68022; } .normal { background: #15AD37; }
-.alto { background: #2715AD; } .muy-alto { background: #AD4015; }
 .detalle { font-size: 10px; color: #777; }
 .notas { background: #F3F4F6; font-style: italic; padding: 4px 6px; border-radius: 4px; }
 .pie { text-align: center; font-size: 11px; color: #666; margin: 24px 0; }
@@ -143,21 +150,24 @@ th, td { border-bottom: 1px solid #DDD; padding: 6px; text-align: left; vertical
 
 const dia = (fecha: Date) => dayjs(fecha).format('DD/MM/YYYY');
 
-function bloqueEstadisticas(e: EstadisticasReporte, dias: number, t: DatosReporte['t']): string {
+function bloqueEstadisticas(e: EstadisticasReporte, dias: number, d: DatosReporte): string {
+  const { t } = d;
+  const clases = clasesReporte(d.rangos);
   const tile = (valor: string | number, etiqueta: string) =>
     `<div class="tile"><div class="valor">${escaparHTML(valor)}</div><div class="etiqueta">${escaparHTML(etiqueta)}</div></div>`;
-  const segmentos = CLASES_REPORTE.filter((c) => e.rangos[c.conteo] > 0)
+  const segmentos = clases
+    .filter((c) => e.rangos[c.clase] > 0)
     .map(
       (c) =>
-        `<div class="${c.clase}" style="width: ${(e.rangos[c.conteo] / e.total) * 100}%">${e.rangos[c.conteo]}</div>`,
+        `<div class="${c.clase}" style="width: ${(e.rangos[c.clase] / e.total) * 100}%; background: ${escaparHTML(c.color)}">${e.rangos[c.clase]}</div>`,
     )
     .join('');
-  const leyenda = CLASES_REPORTE.map((c) => `${c.emoji} ${c.leyenda}${e.rangos[c.conteo]}`).join(
-    ' &nbsp; ',
-  );
+  const leyenda = clases
+    .map((c) => `${c.emoji} ${escaparHTML(c.leyenda)}${e.rangos[c.clase]}`)
+    .join(' &nbsp; ');
   return `<section class="estadisticas"><h2>📊 Estadísticas del Período</h2><div class="tiles">${[
     tile(e.promedio, 'Promedio (mg/dL)'),
-    tile(`${e.porcentajeEnRango}%`, 'En Rango (70-180)'),
+    tile(`${e.porcentajeEnRango}%`, `En Rango (${e.banda})`),
     tile(e.total, t(`${K}totalmediciones`)),
     tile(e.maximo, 'Máximo (mg/dL)'),
     tile(e.minimo, 'Mínimo (mg/dL)'),
@@ -235,11 +245,11 @@ function seccionesDias(mediciones: Record<string, unknown>[], d: DatosReporte): 
         .map((m) => {
           const hora = fechaDe(m);
           const valor = leerDecimal(m.valor);
-          const clase = claseReporte(m.valor);
+          const lectura = valor === undefined ? undefined : leerGlucosa(valor, d.rangos);
           const notas = leerTexto(m.notas).trim();
           return `<tr>${[
             `<td>${hora.isValid() ? hora.format('HH:mm') : '-'}</td>`,
-            `<td><span class="chip ${clase ?? ''}">${escaparHTML(valor ?? m.valor)} mg/dL</span></td>`,
+            `<td><span class="chip ${lectura?.clase ?? ''}"${lectura ? ` style="background: ${escaparHTML(lectura.color)}"` : ''}>${escaparHTML(valor ?? m.valor)} mg/dL</span></td>`,
             `<td>${escaparHTML(leerTexto(m.momento_nombre) || 'Sin especificar')}</td>`,
             opciones.insulina ? `<td>${celdaInsulina(m)}</td>` : '',
             opciones.alimentos ? `<td>${celdaAlimentos(m)}</td>` : '',
@@ -259,7 +269,7 @@ export function generarHTMLParaPDF(d: DatosReporte): string {
   const mediciones = leerLista(d.mediciones);
   const paciente = leerRegistro(d.paciente);
   const nombre = `${leerTexto(paciente.nombre) || 'Usuario'} ${leerTexto(paciente.apellido)}`;
-  const estadisticas = calcularEstadisticasReporte(mediciones);
+  const estadisticas = calcularEstadisticasReporte(mediciones, d.rangos);
   const titulo = escaparHTML(d.t(`${K}reportedecontroldeglucemia`));
   return `<!DOCTYPE html><html lang="es"><head><meta charset="utf-8"><title>${titulo}</title><style>${ESTILO}</style></head><body>
 <header class="cabecera"><h1>📊 Reporte de ${APP}</h1><div>${escaparHTML(d.t(`${K}historialdemediciones`))}</div></header>
@@ -270,7 +280,7 @@ export function generarHTMLParaPDF(d: DatosReporte): string {
 <p><strong>📈 Total de mediciones:</strong> ${mediciones.length}</p>
 </div>
 <div class="columna">
-${d.opciones.estadisticas && estadisticas ? bloqueEstadisticas(estadisticas, diasEntre(d.inicio, d.fin), d.t) : ''}
+${d.opciones.estadisticas && estadisticas ? bloqueEstadisticas(estadisticas, diasEntre(d.inicio, d.fin), d) : ''}
 ${seccionesDias(mediciones, d)}
 <footer class="pie"><p>Este reporte fue generado automáticamente por la aplicación de ${APP}</p><p>Es importante compartir esta información con su equipo médico</p><p><strong>⚠️ Este reporte no reemplaza la consulta médica</strong></p></footer>
 </div>

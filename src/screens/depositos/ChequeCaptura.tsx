@@ -34,7 +34,7 @@ import { useColores } from '@/theme/useColores';
 import { dayjs } from '@/utils/fechas';
 import { describir, log } from '@/utils/log';
 
-import { dolares, sumarMontos } from './cheques';
+import { dolares, leerMontoCheque, montoChequeParaEnvio, sumarMontos } from './cheques';
 import { navegarFusionando } from './navegar';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
@@ -73,11 +73,12 @@ const resolverCheque = resolverZod((z) =>
     monto: requerido(z, 'Monto requerido').check(
       z.superRefine((valor, ctx) => {
         if (!valor) return;
-        if (!/^(\d+\.?\d*|\.\d+)$/.test(valor)) {
+        const monto = leerMontoCheque(valor);
+        if (monto === undefined) {
           ctx.addIssue({ code: 'custom', message: 'Monto inválido' });
-        } else if (Number(valor) <= 0) {
+        } else if (monto <= 0) {
           ctx.addIssue({ code: 'custom', message: 'El monto debe ser positivo' });
-        } else if (Number(valor) < 1) {
+        } else if (monto < 1) {
           ctx.addIssue({ code: 'custom', message: 'El monto mínimo es $1' });
         }
       }),
@@ -212,7 +213,7 @@ export default function ChequeCaptura() {
     const nuevo: Cheque = {
       numero_cheque: valores.numero_cheque,
       banco: valores.banco,
-      monto: valores.monto,
+      monto: montoChequeParaEnvio(valores.monto),
       fecha: valores.fecha,
       ...fotos,
     };
@@ -492,7 +493,7 @@ export default function ChequeCaptura() {
           {campo('numero_cheque', t(`${K}numerodecheque`), t(`${K}ej00123456placeholder`))}
           {campo('banco', t(`${K}banco`), t(`${K}ejbancosantanderplaceholder`))}
           <View style={styles.fila}>
-            {campo('monto', t(`${K}monto`), '0.00', { keyboardType: 'decimal-pad' })}
+            {campo('monto', t(`${K}monto`), '0,00', { keyboardType: 'decimal-pad' })}
             {campo('fecha', t(`${K}fecha`), t(`${K}yyyymmddplaceholder`))}
           </View>
           <Text style={[styles.subtitulo, { color }]}>{t(`${K}imagenesdelcheque`)}</Text>

@@ -19,7 +19,7 @@ import { dayjs } from '@/utils/fechas';
 
 import { tituloVencidos } from './ChequeAdminPanel';
 import { hoyCheque } from './ChequeCaptura';
-import { sumarMontos } from './cheques';
+import { leerMontoCheque, montoChequeParaEnvio, sumarMontos } from './cheques';
 import { jpeg } from '@test/archivos';
 
 async function pulsar(testID: string) {
@@ -87,7 +87,7 @@ describe('cheque capture to approval', () => {
     expect(screen.getByTestId('chequecaptura.lote.0')).toBeTruthy();
     expect(screen.getByTestId('chequecaptura.numero_cheque').props.value).toBe('');
 
-    await prepararCheque('00124', '15.5');
+    await prepararCheque('00124', '15,50');
     fireEvent.changeText(screen.getByTestId('chequecaptura.fecha'), '2026-13-01');
     await pulsar('chequecaptura.agregar');
     expect(screen.getByTestId('chequecaptura.total')).toHaveTextContent('$ 25,50');
@@ -197,10 +197,32 @@ describe('cheque capture to approval', () => {
 });
 
 describe('ChequeCaptura', () => {
+  // The money fields' rule: "," before the decimals, "." between thousands; a plain "1500.50"
+  // still reads as before. The back office gets a plain decimal with a dot.
+  it.each([
+    ['1500,50', 1500.5, '1500.5'],
+    ['1.500,50', 1500.5, '1500.5'],
+    ['1.500', 1500, '1500'],
+    ['1500', 1500, '1500'],
+    ['1500.50', 1500.5, '1500.5'],
+    ['  12,5 ', 12.5, '12.5'],
+    ['1,500.50', undefined, ''],
+    ['1500,505', undefined, ''],
+    ['12.345', 12345, '12345'],
+    ['abc', undefined, ''],
+    ['', undefined, ''],
+  ])('reads the amount %p as %p and sends %p', (texto, numero, enviado) => {
+    expect(leerMontoCheque(texto)).toBe(numero);
+    expect(montoChequeParaEnvio(texto)).toBe(enviado);
+  });
+
   it.each([
     ['0', 'El monto debe ser positivo'],
     ['0.5', 'El monto mínimo es $1'],
-    ['1,5', 'Monto inválido'],
+    ['0,5', 'El monto mínimo es $1'],
+    ['1.5.0', 'Monto inválido'],
+    ['1500,505', 'Monto inválido'],
+    ['15a', 'Monto inválido'],
     ['', 'Monto requerido'],
   ])('refuses the amount %p', async (monto, mensaje) => {
     await renderScreen('ChequeCaptura', { usuario: fakeUsuario() });

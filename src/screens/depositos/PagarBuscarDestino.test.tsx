@@ -53,8 +53,11 @@ describe('tips amount to cents', () => {
     ['0.29', 29],
     ['12.345', 1235],
     ['0.005', 1],
-    ['1.234,56', NaN],
-    ['1.000,50', NaN],
+    // the money field's own form
+    ['1.234,56', 123456],
+    ['1.000,50', 100050],
+    ['1,000.50', NaN],
+    ['1.000.50', NaN],
     ['', NaN],
     ['.', NaN],
     ['0', 0],
@@ -170,9 +173,8 @@ describe('PagarBuscarDestino', () => {
   });
 
   it.each([
-    ['1.000,50', 'Invalid amount'],
     ['0', 'Invalid amount'],
-    ['.', 'Invalid amount'],
+    ['0,00', 'Invalid amount'],
   ])('the amount %j is refused as %j and nothing is charged', async (monto, mensaje) => {
     backOffice.on(ACH, ok({}));
     await montar();
@@ -217,7 +219,7 @@ describe('PagarBuscarDestino', () => {
       const vista = await montar({
         tarjetas: [{ ...TARJETA, is_default: '0', payment_method_id: 'pm_a' }, TARJETA],
       });
-      await preparar('10.5');
+      await preparar('10,50');
       expect(screen.getByTestId('enviar.tarjeta')).toHaveTextContent(/Confirm/);
       await pulsar('enviar.tarjeta');
       const antes = backOffice.calls(TARJETAS).length;

@@ -13,6 +13,8 @@ import {
 } from '@test/index';
 
 import { getCurrentDateFormato } from '@/components/General/Funciones';
+import { usarConfigExtra } from '@/config/configExtra';
+import { mostrarMontoDe } from '@/utils/dinero';
 
 const ESTATUS = [
   { lista_id: '1', lista_nombre: 'Pendiente' },
@@ -259,5 +261,23 @@ describe('PagosDetalle', () => {
     });
     expect(screen.getByText('P-31')).toBeTruthy();
     expect(screen.queryByTestId('pagosdetalle.editor')).toBeNull();
+  });
+});
+
+// Each edition's money in its own currency: the back office writes "$" whatever the edition.
+describe('Pagos, amounts', () => {
+  it.each([
+    ['PYG', '$150.000', 'Gs.\u00A0150.000'],
+    ['USD', '$150.000', '$\u00A0150.000,00'],
+    ['ARS', '$ 10,50', '$\u00A010,50'],
+    ['PYG', 'Gs. 150.000', 'Gs.\u00A0150.000'],
+  ])('in %s the amount %j shows as %j', async (moneda, pago_monto, mostrado) => {
+    usarConfigExtra({ moneda });
+    backOffice.on('pagos', ok([{ ...FILAS[0], pago_monto }]));
+    await renderScreen('Pagos', { params: { tipo: 'pagosventas' }, usuario: fakeUsuario() });
+    const fila = screen.getByTestId('pagos.fila.31.monto');
+    expect([fila.props.children].flat().join('')).toBe(`${mostrado} Banco`);
+    // the nubex panel shows its figures by the same display
+    expect(mostrarMontoDe(pago_monto)).toBe(mostrado);
   });
 });

@@ -20,6 +20,7 @@ import { describir, log } from '@/utils/log';
 import { navegarFusionando } from './navegar';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { mostrarMontoDe } from '@/utils/dinero';
 
 const K = 'screens:pages.pagos.pagos.';
 type Fila = Record<string, unknown>;
@@ -178,8 +179,9 @@ export default function Pagos() {
                 <Text style={{ color }}>{leerTexto(item.categ_nombre)}</Text>
               </>
             ) : null}
-            <Text style={{ color }}>
-              {leerTexto(item.pago_monto)} {leerTexto(item.formapago_nombre)}
+            {/* The back office writes its own symbol: shown in the edition's currency. */}
+            <Text style={{ color }} testID={`pagos.fila.${leerTexto(item.id)}.monto`}>
+              {mostrarMontoDe(item.pago_monto)} {leerTexto(item.formapago_nombre)}
             </Text>
             <Text style={[styles.fecha, { color }]}>{leerTexto(item.pago_fechareg)}</Text>
             <View

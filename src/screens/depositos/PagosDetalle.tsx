@@ -38,6 +38,7 @@ import { describir, log } from '@/utils/log';
 import { navegarFusionando } from './navegar';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { mostrarMontoDe } from '@/utils/dinero';
 
 const K = 'screens:pages.pagos.pagosdetalle.';
 const ROLES_EDITORES = ['5', '2', '3'];
@@ -193,7 +194,7 @@ export default function PagosDetalle() {
           {fila('queterobaron', pago.categ_nombre)}
           {fila('cliente', pago.usuario)}
           {fila('registradopor', pago.usuarioregistrapago)}
-          {fila('montopagado', pago.pago_monto)}
+          {fila('montopagado', mostrarMontoDe(pago.pago_monto))}
           <View style={styles.filaEstatus}>
             <Text style={[styles.etiqueta, { color }]}>{t(`${K}estatus`)}:</Text>
             <View

@@ -126,7 +126,7 @@ describe('Recibir payments', () => {
   it.each([
     ['', 'El monto es obligatorio'],
     ['0', 'Invalid amount'],
-    ['1.000,50', 'Invalid amount'],
+    ['0,00', 'Invalid amount'],
   ])('the amount %j opens no dialog (%s)', async (monto, mensaje) => {
     await montar();
     fireEvent.changeText(screen.getByTestId('recibir.monto'), monto);
@@ -163,8 +163,9 @@ describe('Recibir payments', () => {
         ok({ payment_intent_id: 'pi_sim', card_last4: '4242', card_brand: 'Visa' }),
       );
       const vista = await montar();
-      fireEvent.changeText(screen.getByTestId('recibir.monto'), 'a1$0,5');
-      expect(screen.getByTestId('recibir.monto').props.value).toBe('10,5');
+      // The money fields' rule: digits alone count, filled from the cents up.
+      fireEvent.changeText(screen.getByTestId('recibir.monto'), 'a1$0,50');
+      expect(screen.getByTestId('recibir.monto').props.value).toBe('10,50');
       fireEvent.press(screen.getByTestId(boton));
       await avanzar(299);
       expect(screen.getByTestId('sincontacto.listo')).toBeTruthy();
@@ -191,7 +192,7 @@ describe('Recibir payments', () => {
       await avanzar(1 + 500);
       expect(vista.rutaActual()).toBe('PantallaAgradecimientoRecibir');
       expect(vista.parametrosActuales()).toMatchObject({
-        amount: '10,5',
+        amount: '10,50',
         transactionId: 'pi_sim',
         success: true,
         paymentMethod: metodo,
@@ -207,7 +208,7 @@ describe('Recibir payments', () => {
     async (boton, endpoint) => {
       backOffice.on(endpoint, codigo(5, 'Rechazado'));
       await montar();
-      fireEvent.changeText(screen.getByTestId('recibir.monto'), '3');
+      fireEvent.changeText(screen.getByTestId('recibir.monto'), '300');
       fireEvent.press(screen.getByTestId(boton));
       await avanzar(300);
       fireEvent.press(screen.getByTestId('sincontacto.simular'));
@@ -217,7 +218,7 @@ describe('Recibir payments', () => {
       await avanzar(2000);
       expect(screen.getByTestId('sincontacto.listo')).toBeTruthy();
       expect(screen.queryByTestId('sincontacto.simular')).toBeNull();
-      expect(screen.getByTestId('recibir.monto').props.value).toBe('3');
+      expect(screen.getByTestId('recibir.monto').props.value).toBe('3,00');
     },
   );
 

@@ -22,6 +22,27 @@ export function numeroCheque(valor: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/**
+ * A typed cheque amount by the rule of the app's money fields: "," before the decimals and "."
+ * between thousands ("1.500,50", "1500,50", "1500"); a lone "." with one or two decimals
+ * ("1500.50") is read as a decimal point too. Anything else (letters, three decimals, two
+ * decimal marks) is no amount: undefined.
+ */
+export function leerMontoCheque(texto: unknown): number | undefined {
+  const s = leerTexto(texto).trim();
+  let plano: string | undefined;
+  if (/^(\d{1,3}(\.\d{3})+|\d+)(,\d{1,2})?$/.test(s))
+    plano = s.replace(/\./g, '').replace(',', '.');
+  else if (/^\d+\.\d{1,2}$/.test(s)) plano = s;
+  return plano === undefined ? undefined : Number(plano);
+}
+
+/** A typed cheque amount as the back office takes it: a plain decimal with a dot ("1500.5"). */
+export const montoChequeParaEnvio = (texto: unknown): string => {
+  const n = leerMontoCheque(texto);
+  return n === undefined ? '' : String(n);
+};
+
 /** A cheque amount in the app's money display; 0 when it is not a number. */
 export const dolares = (valor: unknown): string => mostrarMonto(numeroCheque(valor));
 

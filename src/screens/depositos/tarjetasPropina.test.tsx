@@ -58,7 +58,7 @@ describe('SolicitarTarjetaStripe', () => {
     await flush(10);
   };
 
-  it.each([[undefined], ['0'], ['0,00'], ['abc'], ['1.234,56']])(
+  it.each([[undefined], ['0'], ['0,00'], ['abc'], ['1,234.56']])(
     'the amount %j keeps pay disabled',
     async (amount) => {
       await montar(amount);

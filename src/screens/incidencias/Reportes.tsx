@@ -61,7 +61,8 @@ export default function Reportes({ route }: { route: { params?: Params } }) {
   };
 
   const texto = { color: colores.textColorOne };
-  const palabra = palabraTipo(tipo);
+  // Without a ticket type (the TV-service claims) the screen's own subject names the total.
+  const palabra = palabraTipo(tipo) || t('pages.gestion.reportes.titulo').toLowerCase();
   const filtrar = () => irA(navigation, 'ReporteFiltros', { tipoticketcodigo: tipo });
   return (
     <MarcoReportes

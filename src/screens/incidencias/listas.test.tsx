@@ -84,6 +84,17 @@ describe('guard report list', () => {
     expect(screen.getByTestId('reportes.total')).toHaveTextContent('Total de rondas: 0');
   });
 
+  // The TV-service claims open the list without a type: the total names the screen's subject.
+  it.each([
+    ['NubexStack', 'Total de reclamos: 0'],
+    ['NubexCareStack', 'Total de reclamos: 0'],
+  ])('in %s the total without a type reads %j', async (pila, total) => {
+    backOffice.on('tickets', ok([]));
+    await renderScreen('Reportes', { pila, usuario: fakeUsuario() });
+    await flush();
+    expect(screen.getByTestId('reportes.total')).toHaveTextContent(total);
+  });
+
   it('generate mode asks for status "1" and hands that status and the count on', async () => {
     backOffice.on('tickets', ok([TICKET, { ...TICKET, id: '32' }]));
     const v = await renderScreen('Reportes', {

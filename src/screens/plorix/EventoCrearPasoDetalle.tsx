@@ -50,6 +50,7 @@ export default function EventoCrearPasoDetalle() {
   const [modalidad, setModalidad] = useState<Registro | null>(null);
   const info = useUsuarioInfo(undefined);
   const cuenta = info.respuesta ? registroDe(info.respuesta) : null;
+  const nombreMoneda = leerTexto(cuenta?.moneda_nombre).trim();
 
   // Each focus and each new game: the mode again from the route, the amount to type again.
   useFocusEffect(
@@ -117,9 +118,12 @@ export default function EventoCrearPasoDetalle() {
         placeholderTextColor={PALETA.gris56}
         style={[styles.campo, { color: colores.textColorOne }]}
       />
-      <Text style={{ color: colores.textColorOne }} testID="eventocrearpasodetalle.moneda">
-        {`Moneda en ${leerTexto(cuenta?.moneda_nombre)}`}
-      </Text>
+      {/* Without the account's currency the line would read "Moneda en " and stop. */}
+      {nombreMoneda ? (
+        <Text style={{ color: colores.textColorOne }} testID="eventocrearpasodetalle.moneda">
+          {`Moneda en ${nombreMoneda}`}
+        </Text>
+      ) : null}
       <Text style={[styles.etiqueta, { color: colores.textColorOne }]}>
         {t(`${P}montoporjugadorlabel`)}
       </Text>

@@ -146,11 +146,22 @@ describe('creation step 3', () => {
     expect(backOffice.bodies('evento/registrarevento')[0]).toMatchObject({ moneda: 2 });
   });
 
-  it('no account record (another code): "Moneda en " alone and no moneda in the body', async () => {
+  it.each([
+    [ok({ moneda_id: 2, moneda_nombre: 'Pesos' }), 'Moneda en Pesos'],
+    [ok({ moneda_id: 2, moneda_nombre: '  ' }), null],
+    [ok({ moneda_id: 2 }), null],
+  ])('the account %j gives the currency line %j', async (info, linea) => {
+    await abrir(info);
+    const texto = screen.queryByTestId('eventocrearpasodetalle.moneda');
+    expect(texto ? texto.props.children : null).toBe(linea);
+  });
+
+  it('no account record (another code): no currency line and no moneda in the body', async () => {
     backOffice.on('evento/registrarevento', ok({ id: 77 }));
     backOffice.on('evento/eventosdetalle', codigo(100));
     await abrir(codigo(5));
-    expect(screen.getByTestId('eventocrearpasodetalle.moneda').props.children).toBe('Moneda en ');
+    // never a "Moneda en " that names nothing
+    expect(screen.queryByTestId('eventocrearpasodetalle.moneda')).toBeNull();
     escribir('4', '5');
     await registrar();
     expect(backOffice.bodies('evento/registrarevento')[0]).not.toHaveProperty('moneda');

@@ -109,6 +109,9 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
         setSeleccion(lugarGuardado(dada));
         setActual(null);
         setGuardada(dada);
+        // The search field shows the address picked, not a text typed before it.
+        setTexto(leerTexto(dada.usuariodireccion_dirmapa));
+        setSugerencias([]);
       }
       if (!conBuscador) return undefined;
       const espera = setTimeout(() => {
@@ -153,6 +156,8 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
       if (!d) return;
       setSeleccion({ direccion: s.descripcion, latitud: d.latitud, longitud: d.longitud });
       setActual(null);
+      // Another place: no saved address goes with it.
+      setGuardada(null);
       setTexto(s.descripcion);
       setSugerencias([]);
     } catch (error) {
@@ -163,6 +168,7 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
   function elegirActual() {
     if (!actual) return;
     setSeleccion(actual);
+    setGuardada(null);
     setTexto('');
     setSugerencias([]);
   }

@@ -5,6 +5,7 @@ import DropdownLibreria from '@/components/desplegable/DropdownLibreria';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
 import { alertasMostradas, reiniciarAlertas } from '@/platform/alerts';
 import { archivosLocal } from '@/platform/files';
+import { lugaresLocal } from '@/platform/places';
 import { fallarUbicacion, fijarGeocodificacion, reiniciarUbicacion } from '@/platform/location';
 import { fijarAppAusente, reiniciarUrls, urlsLocal } from '@/platform/urls';
 import {
@@ -136,6 +137,47 @@ describe('pickup form', () => {
       direccionOrigenGuardada: 44,
       tipoPeso: { lista_id: 3, lista_nombre: '10 - 20 kg' },
     });
+  });
+
+  it('a place picked after a saved address files no saved address; the field shows the one picked', async () => {
+    backOffice.on('listado/lista', codigo(100));
+    lugaresLocal.fijarLugares([
+      {
+        placeId: 'p1',
+        descripcion: 'Plaza de Mayo',
+        posicion: { latitud: -34.6, longitud: -58.37 },
+      },
+    ]);
+    const vista = await renderScreen('Reportar', {
+      pila: PILA,
+      usuario: fakeUsuario(),
+      params: {
+        direccionGuardada: {
+          id: 44,
+          usuariodireccion_dirmapa: 'Casa',
+          latitud: '-34.5',
+          longitud: '-58.4',
+        },
+        tipo: 'direccion',
+      },
+    });
+    await act(() => new Promise((r) => setTimeout(r, 600)));
+    await flush();
+    expect(screen.getByTestId('recoleccion.reportar.buscar').props.value).toBe('Casa');
+    fireEvent.changeText(screen.getByTestId('recoleccion.reportar.buscar'), 'Plaza');
+    await flush();
+    fireEvent.press(screen.getByTestId('recoleccion.reportar.lugar.p1'));
+    await flush();
+    expect(screen.getByTestId('recoleccion.reportar.buscar').props.value).toBe('Plaza de Mayo');
+    await llenarYContinuar();
+    expect(vista.rutaActual()).toBe('ReportarConfirmar');
+    expect(vista.parametrosActuales()?.valores).toEqual({
+      origen: 'Plaza de Mayo',
+      latitudorigen: -34.6,
+      longitudorigen: -58.37,
+    });
+    expect(vista.parametrosActuales()).not.toHaveProperty('direccionOrigenGuardada');
+    lugaresLocal.reiniciar();
   });
 
   it('without a saved address the current position is the place; a failed geocoder gives the coordinates', async () => {

@@ -219,6 +219,7 @@ export function Reportar({ prefijo, conPuerta = false, route }: PropsReportar) {
           <BuscadorLugar
             testID="reportar.lugar"
             placeholder={leerTexto(guardada?.usuariodireccion_dirmapa)}
+            elegido={leerTexto(guardada?.usuariodireccion_dirmapa)}
             pais={leerTexto(parametros.pais)}
             onElegir={(l: LugarElegido) => setLugar(l)}
             onEscribir={(texto) => {

@@ -6,7 +6,7 @@ import { archivosLocal } from '@/platform/files';
 import { lugaresLocal } from '@/platform/places';
 import { montarEnPila, type OpcionesMontaje } from '@/screens/market/pilaDePrueba.testutil';
 import parametros, { valorInicial } from '@/store/parametrosSlice';
-import { backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
+import { act, backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
 
 import { faltaEnReporte } from './reglas';
 import { pdf } from '@test/archivos';
@@ -180,6 +180,36 @@ describe('theft report form, entries', () => {
     fireEvent.changeText(screen.getByTestId('reportar.descripcion'), 'Me lo sacaron');
     fireEvent.press(screen.getByTestId('reportar.continuar'));
     expect(toasts()).toEqual([i18n.t(`${G}seleccionelaubicacion`)]);
+  });
+
+  it('a saved address picked after a typed place is what the field shows and what is filed', async () => {
+    archivosLocal.entregar({ nombre: 'denuncia.pdf', base64: pdf('QUJD') });
+    const vista = await montar();
+    fireEvent.changeText(screen.getByTestId('reportar.lugar'), 'Plaza de Mayo');
+    await act(async () =>
+      vista.navigationRef.setParams({
+        item: ITEM,
+        tipo: 'direccion',
+        direccionGuardada: {
+          id: 9,
+          usuariodireccion_dirmapa: 'Calle 50 800, La Plata',
+          latitud: '-34.92',
+          longitud: '-57.95',
+        },
+      } as never),
+    );
+    await flush();
+    expect(screen.getByTestId('reportar.lugar').props.value).toBe('Calle 50 800, La Plata');
+    fireEvent.changeText(screen.getByTestId('reportar.descripcion'), 'Me lo sacaron');
+    fireEvent.press(screen.getByTestId('reportar.adjuntar'));
+    await flush();
+    fireEvent.press(screen.getByTestId('reportar.continuar'));
+    await flush();
+    expect(vista.rutaActual()).toBe('ReportarConfirmar');
+    expect(vista.parametrosActuales()).toMatchObject({
+      valores: { origen: 'Calle 50 800, La Plata', latitudorigen: -34.92, longitudorigen: -57.95 },
+      direccionOrigenGuardada: 9,
+    });
   });
 
   it('a place typed and not picked is looked up by its text and goes on with it', async () => {

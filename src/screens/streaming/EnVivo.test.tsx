@@ -222,14 +222,15 @@ describe('going live', () => {
   });
 
   // The masked field shows what the request carries: a typed "2,500" is never read as 2.50
-  // behind a field that still shows "2,500".
+  // behind a field that still shows "2,500", and one digit is a cent, never a whole unit.
   it.each([
     ['12,50', '12,50', 12.5],
     ['2,500', '25,00', 25],
     ['1,000.50', '1.000,50', 1000.5],
     ['1.000', '10,00', 10],
     ['250000', '2.500,00', 2500],
-    ['-3', '3', 3],
+    ['-3', '0,03', 0.03],
+    ['25', '0,25', 0.25],
     ['12.5.0', '12,50', 12.5],
   ])('the price typed as %j shows %j and is charged %d', async (tecleado, muestra, precio) => {
     backOffice.on(PUB, ok({ blog_id: 77 }));

@@ -24,6 +24,7 @@ import { claseDeMonto, colorDeEstatus, estiloEnLista } from '../movimiento';
 import Placeholder from './Placeholder';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { mostrarMontoDe } from '@/utils/dinero';
 
 type Props = {
   navigation: Pick<Navegacion, 'navigate'>;
@@ -93,7 +94,10 @@ const FilaMovimiento = memo(function FilaMovimiento({
       <View style={styles.derecha}>
         <Text testID="movimientos.lista.monto" style={[styles.monto, { color: estilo.color }]}>
           {estilo.signo}
-          {leerTexto(item.monto)}
+          {/* Money in the record's currency by the one display (nubex "Gs. 150.000"); points as sent. */}
+          {esPuntos
+            ? leerTexto(item.monto)
+            : mostrarMontoDe(item.monto, undefined, { moneda: leerTexto(item.moneda_siglas) })}
         </Text>
         {esPuntos ? (
           <FontAwesome5

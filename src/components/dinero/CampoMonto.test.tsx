@@ -1,0 +1,98 @@
+import { useState } from 'react';
+
+import { fireEvent, render, screen } from '@test/index';
+
+import { usarConfigExtra } from '@/config/configExtra';
+import { montoParaEnvio, parsearMonto } from '@/utils/dinero';
+
+import CampoMontoPropina, { useMontoPropina } from '@/components/stripe/CampoMontoPropina';
+import { centavosOnulo } from '@/components/stripe/pagoTarjeta';
+
+import CampoMonto from './CampoMonto';
+
+function Campo() {
+  const [valor, setValor] = useState('');
+  return <CampoMonto testID="monto" value={valor} onChangeText={setValor} />;
+}
+
+function CampoPropina() {
+  const campo = useMontoPropina();
+  return <CampoMontoPropina testID="monto" campo={campo} placeholder="" />;
+}
+
+/** Types one key after another, as a keyboard does: each press sees what the field shows. */
+function teclear(teclas: string) {
+  const vistos: string[] = [];
+  for (const tecla of teclas) {
+    const campo = screen.getByTestId('monto');
+    fireEvent.changeText(campo, `${campo.props.value}${tecla}`);
+    vistos.push(screen.getByTestId('monto').props.value);
+  }
+  return vistos;
+}
+
+const borrar = () => {
+  const campo = screen.getByTestId('monto');
+  fireEvent.changeText(campo, String(campo.props.value).slice(0, -1));
+  return screen.getByTestId('monto').props.value as string;
+};
+
+// Digits fill the field from the cents up, and what it shows is the number sent.
+describe('the money field', () => {
+  it.each([
+    ['250', ['0,02', '0,25', '2,50'], 2.5],
+    ['25', ['0,02', '0,25'], 0.25],
+    ['2', ['0,02'], 0.02],
+    ['150000', ['0,01', '0,15', '1,50', '15,00', '150,00', '1.500,00'], 1500],
+    ['0025', ['0,00', '0,00', '0,02', '0,25'], 0.25],
+    ['12a3', ['0,01', '0,12', '0,12', '1,23'], 1.23],
+  ])('typing %j shows %j and sends %d', (teclas, vistos, enviado) => {
+    render(<Campo />);
+    expect(teclear(teclas)).toEqual(vistos);
+    const mostrado = vistos.at(-1)!;
+    expect(parsearMonto(mostrado)).toBe(enviado);
+    expect(montoParaEnvio(mostrado)).toBe(enviado.toFixed(2));
+  });
+
+  it('a deleted digit moves the amount back one place; all deleted, the field is empty', () => {
+    render(<Campo />);
+    teclear('250');
+    expect(borrar()).toBe('0,25');
+    expect(borrar()).toBe('0,02');
+    expect(borrar()).toBe('');
+  });
+
+  it('a pasted amount keeps its digits in place', () => {
+    render(<Campo />);
+    fireEvent.changeText(screen.getByTestId('monto'), '1.234,56');
+    expect(screen.getByTestId('monto').props.value).toBe('1.234,56');
+  });
+
+  it.each([
+    ['25', ['2', '25'], 25],
+    ['150000', ['1', '15', '150', '1.500', '15.000', '150.000'], 150000],
+  ])('in a currency without cents typing %j shows %j and sends %d', (teclas, vistos, enviado) => {
+    usarConfigExtra({ moneda: 'PYG' });
+    render(<Campo />);
+    expect(teclear(teclas)).toEqual(vistos);
+    expect(parsearMonto(vistos.at(-1))).toBe(enviado);
+  });
+});
+
+// The tips wallet types amounts by the same rule; its back office still gets whole cents.
+describe('the tips amount field', () => {
+  it.each([
+    ['250', ['0,02', '0,25', '2,50'], 250],
+    ['25', ['0,02', '0,25'], 25],
+    ['123456', ['0,01', '0,12', '1,23', '12,34', '123,45', '1.234,56'], 123456],
+  ])(
+    'typing %j shows %j as the money field does and sends %d cents',
+    (teclas, vistos, centavos) => {
+      render(<CampoPropina />);
+      expect(teclear(teclas)).toEqual(vistos);
+      expect(centavosOnulo(vistos.at(-1)!)).toBe(centavos);
+      render(<Campo />);
+      expect(teclear(teclas)).toEqual(vistos);
+    },
+  );
+});
