@@ -1,7 +1,7 @@
 const comun = {
   preset: 'jest-expo',
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|immer|react-native-toast-message|react-native-confirmation-code-field|react-native-mask-input|react-native-element-dropdown|react-native-star-rating-widget|react-native-qrcode-svg|firebase|@firebase|uuid)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|immer|react-native-toast-message|react-native-confirmation-code-field|react-native-element-dropdown|react-native-star-rating-widget|react-native-qrcode-svg|firebase|@firebase|uuid)',
   ],
   // A mock keeps every call's arguments and `this` (whole element trees, for the mocked native
   // components) until it is cleared: cleared before each test, a file's heap stays flat.
