@@ -7,7 +7,7 @@ import type { UsuarioConectado } from '@/types/usuario';
 
 import { cabeceraEdicion, crearPila, type PropsPila } from './crearPila';
 import * as grupos from './gruposRutas';
-import type { DefinicionPila, EntradaPila } from '@/rutas/tipos';
+import type { CargaPantalla, DefinicionPila, EntradaPila } from '@/rutas/tipos';
 
 const B = 'components.barranavegacion.barranavegaciontaxi.';
 
@@ -109,6 +109,11 @@ const TITULOS: Record<string, string> = {
   SolicitarPermisosUbicacion: 'pages.general.solicitarpermiosubicacion.titulo',
 };
 
+// The guest tabs' menu is the taxi visitor's own, not the general signed-in account menu.
+const PROPIAS: Record<string, { cargar: CargaPantalla }> = {
+  MenuCuenta: { cargar: () => import('@/screens/taxi/conductor/MenuCuentaTaxi') },
+};
+
 // Sign-in, registration and start screens draw their own frame.
 export const SIN_CABECERA = [
   'Registro',
@@ -205,7 +210,10 @@ export function rutasTaxi(rol: RolTaxi): EntradaPila[] {
         },
       ];
     }
-    return [nombre, { titulo: TITULOS[nombre], options: { ...comunes, ...franja } }];
+    return [
+      nombre,
+      { titulo: TITULOS[nombre], options: { ...comunes, ...franja }, ...PROPIAS[nombre] },
+    ];
   });
   return [...paneles, ...resto];
 }
