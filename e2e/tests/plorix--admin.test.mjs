@@ -45,8 +45,8 @@ async function contraste(locator) {
   });
 }
 
-// The games edition's administrator home on a phone: its greeting and the cards' titles read
-// on the page behind them.
+// The games edition's administrator home on a phone: the games home, whose greeting and
+// create-tournament banner read on what lies behind them.
 describe('games edition: the administrator home reads', () => {
   let sesion;
   before(async () => {
@@ -83,9 +83,8 @@ describe('games edition: the administrator home reads', () => {
     await pulsar('ingreso-ingresar');
 
     const textos = {
-      'paneladmin.saludo': 'Hola, Demo',
-      'paneladmin.titulo.denuncias': 'Denuncias',
-      'paneladmin.titulo.usuarios': 'Usuarios',
+      'plorix.panel.titulo': 'Hola Demo',
+      'plorix.panel.creartorneo': 'Creá tu torneo',
     };
     for (const [testID, texto] of Object.entries(textos)) {
       await id(testID).waitFor({ timeout: 15000 });

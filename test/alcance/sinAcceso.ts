@@ -1092,6 +1092,8 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
       'opened only from QRScanPagoConfirmado, DepositoConfirmado, RequisitoConfirmado, …, which no role reaches',
   },
   PlorixAllScreensStack: {
+    PanelAdmin:
+      "the theft reports' administrators' dashboard: the tournaments administrator lands on the games home instead",
     PanelAdminWeb:
       'no walk reaches it, and no screen names it as a literal target: opened, if at all, by a computed route, a reset, a notification or a link',
     EventoEnCurso:
