@@ -105,6 +105,8 @@ const tabla: Tabla = {
           'No se pudo asignar la nueva contraseña, por favor intente nuevamente',
       },
       registro: {
+        // The services edition's provider is a professional.
+        servicios: { registresecomoconductor: 'Regístrese como profesional' },
         registrese: 'Regístrese',
         registresecomovendedor: 'Regístrese como vendedor',
         registresecomoconductor: 'Regístrese como conductor',
@@ -143,6 +145,15 @@ const tabla: Tabla = {
         registrationError: 'No se pudo completar el registro. Intenta nuevamente.',
       },
       tiporegistro: {
+        registrarsecomoespectador: 'Registrarse como espectador',
+        miratransmisionesenvivo: 'Mira transmisiones en vivo y sigue a tus streamers',
+        registrarsecomojugador: 'Registrarse como jugador',
+        juegatorneosdetusjuegos: 'Juega torneos de tus juegos favoritos',
+        registrarsecomopaciente: 'Registrarse como paciente',
+        llevaelcontroldetuglucemia: 'Lleva el control de tu glucemia',
+        contrataservicioscercadeti: 'Contrata servicios cerca de ti',
+        registrarsecomoprofesional: 'Registrarse como profesional',
+        ofrecetusservicios: 'Ofrece tus servicios a clientes cercanos',
         titulo: 'Tipo de registro',
         bienvenido: 'Bienvenido',
         comotegustariaregistrarte: '¿Cómo te gustaría registrarte?',
