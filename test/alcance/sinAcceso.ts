@@ -1793,8 +1793,8 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
   },
   VerdolinAllScreensStack: {
     ReporteConfirmado: 'opened only from screens this stack lacks (ReportarConfirmar)',
-    MenuCuentaConductorRecoleccion:
-      'no walk reaches it, and no screen names it as a literal target: opened, if at all, by a computed route, a reset, a notification or a link',
+    MenuCuentaConductor:
+      "the taxi driver's menu: the brand collector's account item opens the pickups collector's menu",
     UsuarioReferidos:
       'no opener found by pressing: MenuCuentaCliente opens it only for other data, a filled-in form or a setting',
     Depositos:
@@ -1812,8 +1812,6 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
       'opened only from screens this stack lacks (MenuCuenta, MenuCuentaAdmin, CuentaEnVerificacion)',
     ReportarConfirmar:
       'no opener found by pressing: Reportar opens it only for other data, a filled-in form or a setting',
-    PanelAdmin:
-      'no opener found by pressing: Panel, PanelConductor, ReporteDetalle, … opens it only for other data, a filled-in form or a setting',
     Cuentas: 'opened only from screens this stack lacks (MenuCuentaProfesional)',
     CuentaDetalle: 'opened only from Cuentas, which no role reaches',
     DetalleMovimiento:

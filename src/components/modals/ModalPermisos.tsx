@@ -62,7 +62,8 @@ function nombreDeRol(rol: string, tipo: string): string {
   }
   if (rol === '10') return tipo === 'denuncia' ? 'operador' : 'conductor';
   if (rol === '19' && tipo === 'market') return 'almacen';
-  if (rol === '5') return 'vendedor';
+  // In the recycling app type "5" is the brand edition's collector, no seller.
+  if (rol === '5') return tipo === 'recoleccion' ? 'conductor' : 'vendedor';
   if (rol === '3') return 'administrador';
   return rol;
 }

@@ -25,6 +25,10 @@ const tabla: Tabla = {
         continuarRegistro: 'Continue registration',
       },
       ingresodemo: {
+        abonado: 'Subscriber',
+        consultatuservicio: 'Check your service, payments and receipts.',
+        tecnico: 'Technician',
+        atiendeordenesdetrabajo: 'Handle the work orders and the equipment.',
         usuariosdemo: 'Demo users',
         mododemostracion: 'Demo mode',
         seleccionauntipodeusuarioparae: 'Choose a user type to explore the app',

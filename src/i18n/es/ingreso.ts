@@ -25,6 +25,10 @@ const tabla: Tabla = {
         continuarRegistro: 'Continuar registro',
       },
       ingresodemo: {
+        abonado: 'Abonado',
+        consultatuservicio: 'Consulta tu servicio, tus pagos y tus recibos.',
+        tecnico: 'Técnico',
+        atiendeordenesdetrabajo: 'Atiende las órdenes de trabajo y los equipos.',
         usuariosdemo: 'Usuarios demo',
         mododemostracion: 'Modo demostración',
         seleccionauntipodeusuarioparae: 'Selecciona un tipo de usuario para explorar la app',
