@@ -86,6 +86,20 @@ const CLIENTE = {
   franquicia: 'Nubex Centro',
 };
 
+/** The record `nubex/infocliente` answers a session: staff get their own, never a subscriber's. */
+function registroPropio(token) {
+  const cuenta = cuentaPorToken(token);
+  if (!cuenta || token === ABONADO_DEMO.token) return CLIENTE;
+  return {
+    nombre: cuenta.nombre,
+    apellido: cuenta.apellido ?? '',
+    estatus: 'Activo',
+    telefono: '0981 000 111',
+    ciudad: 'Asunción',
+    franquicia: 'Nubex Centro',
+  };
+}
+
 const RECIBOS = [
   {
     id: 71,
@@ -219,7 +233,8 @@ const ninguno = { code: 100, message: 'Sin registros', data: [] };
 const conToken = (f) => (body, ctx) => (body?.token ? f(body, ctx) : sinSesion);
 
 export default {
-  'nubex/infocliente': conToken(() => ok(CLIENTE)),
+  // The signed-in account's own record: the subscriber's file, or a staff member's own data.
+  'nubex/infocliente': conToken((body) => ok(registroPropio(body.token))),
   'recibopago/recibospago': conToken((body, { estado }) => {
     const todos = recibos(estado);
     if (body.id !== undefined) {
