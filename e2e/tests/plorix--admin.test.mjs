@@ -83,7 +83,7 @@ describe('games edition: the administrator home reads', () => {
     await pulsar('ingreso-ingresar');
 
     const textos = {
-      'plorix.panel.titulo': 'Hola Demo',
+      'plorix.panel.titulo': 'Hola Admin',
       'plorix.panel.creartorneo': 'Creá tu torneo',
     };
     for (const [testID, texto] of Object.entries(textos)) {

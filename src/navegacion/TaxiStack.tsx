@@ -6,6 +6,7 @@ import { rolTaxi, type RolTaxi } from '@/screens/taxi/rol';
 import type { UsuarioConectado } from '@/types/usuario';
 
 import { cabeceraEdicion, crearPila, type PropsPila } from './crearPila';
+import { RUTAS } from './rutas';
 import * as grupos from './gruposRutas';
 import type { CargaPantalla, DefinicionPila, EntradaPila } from '@/rutas/tipos';
 
@@ -100,7 +101,7 @@ const TITULOS: Record<string, string> = {
   MenuCuentaCliente: `${B}micuenta`,
   MenuCuentaClienteTaxi: 'pages.taxi.menucuentacliente.titulo',
   MenuCuentaConductor: `${B}micuenta2`,
-  MenuCuenta: `${B}micuenta`,
+  MenuCuenta: 'pages.taxi.menucuenta.titulo',
   NuevaClave: `${B}nuevaclave`,
   PruebaNotificacion: 'pages.taxi.pruebanotificacion.titulo',
   UsuarioPerfilResumenModificar: 'pages.usuarios.usuarioperfilresumenmodificar.titulo',
@@ -109,9 +110,10 @@ const TITULOS: Record<string, string> = {
   SolicitarPermisosUbicacion: 'pages.general.solicitarpermiosubicacion.titulo',
 };
 
-// The guest tabs' menu is the taxi visitor's own, not the general signed-in account menu.
-const PROPIAS: Record<string, { cargar: CargaPantalla }> = {
-  MenuCuenta: { cargar: () => import('@/screens/taxi/conductor/MenuCuentaTaxi') },
+// The guest tabs' menu is the taxi visitor's own (with its texts), not the general signed-in
+// account menu.
+const PROPIAS: Record<string, { cargar?: CargaPantalla }> = {
+  MenuCuenta: { cargar: RUTAS.MenuCuentaTaxi?.cargar },
 };
 
 // Sign-in, registration and start screens draw their own frame.
