@@ -40,7 +40,8 @@ describe('Veredix edition: a subscriber contributes to a report in collection', 
     await ver(page, 'menucuenta.pendientesporcontribuir').click();
     const fila = ver(page, 'reportes.fila.2');
     await fila.waitFor({ timeout: 15000 });
-    const [lista] = await esperarPeticion(sesion, 'transaccionincidente');
+    // The home asked for its own counts before; the list asks for the reports in collection.
+    const lista = (await esperarPeticion(sesion, 'transaccionincidente')).at(-1);
     assert.equal(String(lista.body.estatuscod), '3');
     await fila.click();
 

@@ -86,10 +86,13 @@ const CLIENTE = {
   franquicia: 'Nubex Centro',
 };
 
-/** The record `nubex/infocliente` answers a session: staff get their own, never a subscriber's. */
+/**
+ * The record `nubex/infocliente` answers a session: the staff edition's member gets its own,
+ * never a subscriber's; the subscriber edition's sessions get the subscriber's file.
+ */
 function registroPropio(token) {
   const cuenta = cuentaPorToken(token);
-  if (!cuenta || token === ABONADO_DEMO.token) return CLIENTE;
+  if (token !== PERSONAL_DEMO.token || !cuenta) return CLIENTE;
   return {
     nombre: cuenta.nombre,
     apellido: cuenta.apellido ?? '',
