@@ -45,8 +45,8 @@ async function contraste(locator) {
   });
 }
 
-// The games edition's administrator home on a phone: the games home, whose greeting and
-// create-tournament banner read on what lies behind them.
+// The games edition's administrator home on a phone: the games home, whose greeting names the
+// administrator and whose intro and create-tournament banner read on what lies behind them.
 describe('games edition: the administrator home reads', () => {
   let sesion;
   before(async () => {
@@ -82,8 +82,10 @@ describe('games edition: the administrator home reads', () => {
     await id('ingreso-clave').fill('demoadminplorix');
     await pulsar('ingreso-ingresar');
 
+    // The greeting stands on the header's colour; the home's own texts stand on the page.
+    await id('plorix.panel.titulo').filter({ hasText: 'Hola Admin' }).waitFor({ timeout: 15000 });
     const textos = {
-      'plorix.panel.titulo': 'Hola Admin',
+      'plorix.panel.aprende': 'Aprendé cómo',
       'plorix.panel.creartorneo': 'Creá tu torneo',
     };
     for (const [testID, texto] of Object.entries(textos)) {

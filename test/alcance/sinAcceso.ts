@@ -1736,8 +1736,6 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
       'no opener found by pressing: DepositarDetalle opens it only for other data, a filled-in form or a setting',
     TransferirConfirmarCuenta:
       'no opener found by pressing: TransferirNuevaCuenta opens it only for other data, a filled-in form or a setting',
-    TransferirDetalle:
-      'no opener found by pressing: TransferirInicio opens it only for other data, a filled-in form or a setting',
     TransferirConfirmar: 'opened only from TransferirDetalle, which no role reaches',
     TransferirCompletada: 'opened only from TransferirConfirmar, which no role reaches',
     DepositarDetalleGasto:
@@ -1780,8 +1778,6 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
       'no walk reaches it, and no screen names it as a literal target: opened, if at all, by a computed route, a reset, a notification or a link',
     ContactoLogin: 'opened only from screens this stack lacks (IrAlInicioPestana)',
     Inicial: 'opened only from MenuCuentaCliente, which no role reaches',
-    InicioPasoGeneral:
-      'no opener found by pressing: MenuCuentaClienteTaxi, MenuCuentaConductor opens it only for other data, a filled-in form or a setting',
     ActualizarApp: 'opened only from Inicial, which no role reaches',
     RedireccionDeep:
       'no walk reaches it, and no screen names it as a literal target: opened, if at all, by a computed route, a reset, a notification or a link',
