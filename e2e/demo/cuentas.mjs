@@ -23,8 +23,33 @@ export function registrarPerfiles(...perfiles) {
   for (const p of perfiles) PORID.set(String(p.id), p);
 }
 
-/** The public profile of a user id, or undefined. */
-export const perfilPorId = (id) => PORID.get(String(id ?? ''));
+/**
+ * The public profile of a user id, or undefined: a registered profile, else the one a demo
+ * account shows of itself (the asker's own first, as several editions' accounts share ids).
+ */
+export function perfilPorId(id, token) {
+  const clave = String(id ?? '');
+  const registrado = PORID.get(clave);
+  if (registrado) return registrado;
+  const mismoId = (r) => clave !== '' && (String(r.id) === clave || String(r.idusuario) === clave);
+  const propia = cuentaPorToken(token);
+  const cuenta = propia && mismoId(propia) ? propia : [...PORTOKEN.values()].find(mismoId);
+  return cuenta ? perfilPublico(cuenta) : undefined;
+}
+
+// What others see of an account: its name and alias, never its token or its e-mail.
+const perfilPublico = (r) => {
+  const nombre = [r.nombre, r.apellido].filter(Boolean).join(' ');
+  return {
+    id: r.id,
+    usuario: nombre,
+    nombre: r.nombre ?? '',
+    apellido: r.apellido ?? '',
+    alias: r.alias ?? '',
+    calificacion: '4.8',
+    resumen: 'Cuenta de demostración.',
+  };
+};
 
 /**
  * The sign-in reply for one of `cuentas` (user name -> the session record answered, its token

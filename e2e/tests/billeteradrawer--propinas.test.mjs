@@ -124,7 +124,8 @@ describe('tips edition: a saved card, then a tip with it', () => {
       .getByText('•••• 4242 (visa)')
       .waitFor({ timeout: 15000 });
     const [configuracion] = await esperarPeticion(sesion, 'stripe/create-setup-intent.php');
-    assert.equal(configuracion.body.usuario_id, 483001);
+    // The tips edition's own demo client, not another edition's account.
+    assert.equal(configuracion.body.usuario_id, 302);
     const [guardada] = await esperarPeticion(sesion, 'stripe/save-payment-method.php');
     const idTarjeta = guardada.body.payment_method_id;
     assert.match(idTarjeta, /^pm_local_\d+$/);

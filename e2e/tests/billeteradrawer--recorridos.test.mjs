@@ -67,7 +67,7 @@ recorridos(
     {
       rol: 'client (demo button)',
       trabajo: 'reads its own balance and history',
-      token: 'demo-token-paciente',
+      token: 'demo-token-cliente-propinas',
       rastros: [],
       async recorrer(ctx) {
         const { page, sesion, ver } = ctx;

@@ -56,7 +56,7 @@ recorridos('denuncia', [
     token: 'demo-token-demooperador1',
     rastros: [],
     async recorrer(ctx) {
-      const { sesion, ver } = ctx;
+      const { page, sesion, ver } = ctx;
       await ingresarDemo(ctx, 'operador1');
       const interruptor = ver('paneloperador.disponibilidad');
       await interruptor.getByText('No estás en línea', { exact: true }).waitFor({ timeout: 15000 });
@@ -66,7 +66,15 @@ recorridos('denuncia', [
       const oferta = ver('modalnotificacionviaje');
       await oferta.getByText('Robo').waitFor({ timeout: 15000 });
       await ver('modalnotificacionviaje.confirmar').click();
+      // The offer and its end speak of an alert to attend: no fare, passenger or earnings.
+      const ajenas = /viaje|pasajero|tarifa|Ganancia|Comisión|Monto a cobrar/i;
+      await ver('conductorconfirmarviaje.aceptar')
+        .getByText('Atender alerta')
+        .waitFor({ timeout: 15000 });
+      assert.equal(await page.getByText(ajenas).filter({ visible: true }).count(), 0);
       await llevarViaje(ctx, alerta);
+      await ver('conductorviajefinalizado.titulo').getByText('Alerta atendida').waitFor();
+      assert.equal(await page.getByText(ajenas).filter({ visible: true }).count(), 0);
       // "Finalizar" leads back to the operator's own panel, not the citizen's alert grid, and
       // the operator is still on duty there: the return asks for duty again, never off duty.
       const desde = ctx.desde();

@@ -45,8 +45,8 @@ async function contraste(locator) {
   });
 }
 
-// The games edition's administrator home on a phone: its greeting and the cards' titles read
-// on the page behind them.
+// The games edition's administrator home on a phone: the games home, whose greeting names the
+// administrator and whose intro and create-tournament banner read on what lies behind them.
 describe('games edition: the administrator home reads', () => {
   let sesion;
   before(async () => {
@@ -82,10 +82,11 @@ describe('games edition: the administrator home reads', () => {
     await id('ingreso-clave').fill('demoadminplorix');
     await pulsar('ingreso-ingresar');
 
+    // The greeting stands on the header's colour; the home's own texts stand on the page.
+    await id('plorix.panel.titulo').filter({ hasText: 'Hola Admin' }).waitFor({ timeout: 15000 });
     const textos = {
-      'paneladmin.saludo': 'Hola, Demo',
-      'paneladmin.titulo.denuncias': 'Denuncias',
-      'paneladmin.titulo.usuarios': 'Usuarios',
+      'plorix.panel.aprende': 'Aprendé cómo',
+      'plorix.panel.creartorneo': 'Creá tu torneo',
     };
     for (const [testID, texto] of Object.entries(textos)) {
       await id(testID).waitFor({ timeout: 15000 });

@@ -81,7 +81,7 @@ recorridos('plorix', [
     rastros: [],
     async recorrer(ctx) {
       const { page, sesion, ver } = ctx;
-      await ingresar(ctx, 'demoadminplorix', 'paneladmin.saludo');
+      await ingresar(ctx, 'demoadminplorix', 'plorix.panel.creartorneo');
       await ctx.nadaDelAnterior();
 
       await ver('plorix.tab.Account').first().click();

@@ -81,27 +81,25 @@ describe('games edition: a player signs up for a tournament and plays it live', 
   });
 });
 
-describe('games edition: an administrator reviews a theft report', () => {
-  // The demo administrator (demoadminplorix) declined the push prompts of both homes lately.
+describe('games edition: the tournaments administrator lands on the games home', () => {
+  // The demo administrator (demoadminplorix) declined the push prompt of the home lately.
   const ADMIN_ID = 503;
   let sesion;
   before(async () => {
     sesion = await abrirEdicion('plorix', {
       antesDeCargar: (page) =>
         page.addInitScript((id) => {
-          for (const contexto of ['plorix', 'plorix_admin']) {
-            const clave = `pushToken_${contexto}_${id}`;
-            if (!window.localStorage.getItem(clave)) {
-              const rechazo = { userId: id, declined: true, timestamp: Date.now() };
-              window.localStorage.setItem(clave, JSON.stringify(rechazo));
-            }
+          const clave = `pushToken_plorix_${id}`;
+          if (!window.localStorage.getItem(clave)) {
+            const rechazo = { userId: id, declined: true, timestamp: Date.now() };
+            window.localStorage.setItem(clave, JSON.stringify(rechazo));
           }
         }, ADMIN_ID),
     });
   });
   after(() => sesion?.cerrar());
 
-  it('signs in to the dashboard, opens a state tile and a report, and approves it', async () => {
+  it('signs in to the games and tournaments, with no theft reports and nothing to go back to', async () => {
     const { page } = sesion;
     const menu = page.getByTestId('plorix.tab.Menu');
     await menu.waitFor({ timeout: 20000 });
@@ -112,20 +110,17 @@ describe('games edition: an administrator reviews a theft report', () => {
     await visible(page, 'ingreso-clave').fill('demoadminplorix');
     await visible(page, 'ingreso-ingresar').click();
 
-    // An administrator's sign-in opens the dashboard above the home.
-    await visible(page, 'paneladmin.estado.31').click();
-    const [lista] = await esperarPeticion(sesion, 'transaccionincidente');
-    assert.equal(String(lista.body.estatus), '31');
-    await visible(page, 'reportes.fila.1').click();
-    await visible(page, 'reportedetalle.estado.2').click();
-    const [cambio] = await esperarPeticion(sesion, 'transaccionincidenteguardarestado');
-    assert.equal(cambio.body.token, 'demo-token-demoadminplorix');
-    assert.equal(String(cambio.body.id), '1');
-    assert.equal(cambio.body.estatuscod, 2);
-
-    // Back on the list, the report shows its new state.
-    const fila = visible(page, 'reportes.fila.1');
-    await fila.getByText('Aprobada').waitFor({ timeout: 15000 });
+    await visible(page, 'plorix.panel.creartorneo').waitFor({ timeout: 15000 });
+    await visible(page, 'plorix.tab.Account').waitFor({ timeout: 15000 });
+    for (const ajeno of ['Denuncias', 'Por revisar', 'En recaudación'])
+      assert.equal(await page.getByText(ajeno).filter({ visible: true }).count(), 0, ajeno);
+    assert.equal(
+      await page
+        .getByLabel(/atrás|volver|go back/i)
+        .filter({ visible: true })
+        .count(),
+      0,
+    );
     assert.deepEqual(sesion.erroresPagina, []);
   });
 });

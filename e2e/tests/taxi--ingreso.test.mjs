@@ -76,3 +76,36 @@ describe('taxi edition: demo sign-in', () => {
     });
   });
 });
+
+// The visitor's menu tab holds the guest rows, not the signed-in account menu.
+describe('taxi edition: the visitor menu', () => {
+  let sesion;
+  before(async () => {
+    sesion = await abrirEdicion('taxi');
+  });
+  after(() => sesion?.cerrar());
+
+  it('offers sign-in, sign-up and support, with no profile or sign-out', async () => {
+    const { page } = sesion;
+    const pestana = page.getByTestId('taxi.tab.Menu');
+    await pestana.waitFor({ timeout: 20000 });
+    // The splash overlay lies over the app for its first 2.5 s.
+    await page.waitForTimeout(2600);
+    await pestana.click();
+    for (const fila of ['Solicitar viaje', 'Iniciar sesión', 'Regístrate', 'Soporte'])
+      await page.getByText(fila, { exact: true }).filter({ visible: true }).first().waitFor();
+    for (const ajena of ['Cerrar sesión', 'Perfil'])
+      assert.equal(
+        await page.getByText(ajena, { exact: true }).filter({ visible: true }).count(),
+        0,
+      );
+    // Its rows lead to the welcome pages.
+    await page
+      .getByText('Iniciar sesión', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await page.getByTestId('iniciopasogeneral.ingresar').first().waitFor({ timeout: 15000 });
+    assert.deepEqual(sesion.erroresPagina, []);
+  });
+});

@@ -9,8 +9,9 @@ import {
   visible as ver,
 } from '../lib.mjs';
 
-// A Veredix subscriber signs in, lands on the services panel, opens a theft report in
-// collection from the account menu and registers a contribution with its receipt.
+// A Veredix subscriber signs in, lands on the theft reports' home (no services banner, no trip
+// form), opens a theft report in collection from the account menu and registers a contribution
+// with its receipt.
 describe('Veredix edition: a subscriber contributes to a report in collection', () => {
   let sesion;
   before(async () => {
@@ -28,15 +29,19 @@ describe('Veredix edition: a subscriber contributes to a report in collection', 
     await ver(page, 'ingreso-clave').fill('vinoparques');
     await ver(page, 'ingreso-ingresar').click();
 
-    await ver(page, 'panelservicios').waitFor({ timeout: 15000 });
+    await ver(page, 'panel.misdenuncias').waitFor({ timeout: 15000 });
     // The panel explains the push permission first; the subscriber closes it.
     await ver(page, 'modalpermisos.cerrar').click({ timeout: 10000 });
     await page.getByTestId('modalpermisos.cerrar').waitFor({ state: 'hidden' });
+    await ver(page, 'panel.porcontribuir').waitFor({ timeout: 15000 });
+    for (const ajeno of ['Hogar', 'Plomería', 'Electricidad', 'Origen', 'Destino'])
+      assert.equal(await page.getByText(ajeno).filter({ visible: true }).count(), 0, ajeno);
     await ver(page, 'veredix.tab.MenuCuenta').click();
     await ver(page, 'menucuenta.pendientesporcontribuir').click();
     const fila = ver(page, 'reportes.fila.2');
     await fila.waitFor({ timeout: 15000 });
-    const [lista] = await esperarPeticion(sesion, 'transaccionincidente');
+    // The home asked for its own counts before; the list asks for the reports in collection.
+    const lista = (await esperarPeticion(sesion, 'transaccionincidente')).at(-1);
     assert.equal(String(lista.body.estatuscod), '3');
     await fila.click();
 

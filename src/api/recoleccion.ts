@@ -87,6 +87,11 @@ export const guardarEstadoRecoleccion = (
 export const pedirResumenRecoleccion = (token: string): Promise<RespuestaApi> =>
   postApi('transaccionrecoleccionresumen', { ...conToken(token), compania: getCompania() });
 
+/** The brand edition's collector ("5"): it picks requests up but changes no status. */
+export function esRecolectorDeMarca(perfil: unknown): boolean {
+  return perfil !== null && perfil !== undefined && perfil !== '' && Number(perfil) === 5;
+}
+
 /** Administrators ("2", "3") and collectors ("10") may change a status; "10" as a number too. */
 export function puedeCambiarEstatusRecoleccion(perfil: unknown): boolean {
   if (perfil === null || perfil === undefined || perfil === '') return false;

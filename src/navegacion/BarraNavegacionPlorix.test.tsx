@@ -224,6 +224,8 @@ describe('the way home of the shared screens', () => {
 describe('games demo sign-in in the real frame', () => {
   it.each([
     ['a player', { perfil: '4' }, 'Panel'],
+    // The tournaments administrator's home is the games one, with nothing under it to go back to.
+    ['the tournaments administrator', { perfil: '3' }, 'Panel'],
     ['a password reset', { perfil: '4', reset: '1' }, 'NuevaClave'],
   ])(
     '%s: the new tabs open on the page the record calls for, nothing left unhandled',
@@ -237,6 +239,8 @@ describe('games demo sign-in in the real frame', () => {
       await flush(12);
       expect(pestanas()).toEqual(JUGADOR);
       expect(ref.getCurrentRoute()?.name).toBe(ruta);
+      const inicio = ref.getRootState()?.routes.find((r) => r.name === 'Home')?.state;
+      if (ruta === 'Panel') expect(inicio?.routes ?? [{ name: 'Panel' }]).toHaveLength(1);
     },
   );
 });

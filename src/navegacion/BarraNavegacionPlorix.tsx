@@ -19,15 +19,16 @@ export const primeraPlorix = (pantalla: string): string =>
 const copias = copiasPorRuta(PlorixAllScreensStack, 'TabPlorix');
 
 /**
- * A fresh session whose record asks for the password reset or the e-mail code (or an
- * administrator's panel, once the stack has it) opens that page above the home: the sign-in
- * screen that would have opened it went with the old tabs.
+ * A fresh session whose record asks for the password reset or the e-mail code opens that page
+ * above the home: the sign-in screen that would have opened it went with the old tabs. The
+ * tournaments administrator stays on the games home: the `PanelAdmin` route is the theft
+ * reports' dashboard, which says nothing of games.
  */
 export function estadoTrasIngresoPlorix(usuario: UsuarioConectado) {
   const conSesion = leerTexto(usuario.token) !== '';
   const destino = conSesion ? rutaTrasIngreso(usuario) : '';
   const hay = rutasDePila(definicion);
-  if (!['NuevaClave', 'ConfirmarRegistro', 'PanelAdmin'].includes(destino)) return null;
+  if (!['NuevaClave', 'ConfirmarRegistro'].includes(destino)) return null;
   if (!hay.includes(destino)) return null;
   return {
     index: 0,

@@ -93,6 +93,17 @@ describe('taxi tab sets', () => {
     expect(ruta()).toBe(primera);
   });
 
+  it('the visitor\'s menu tab offers the guest rows, not the signed-in account menu', async () => {
+    const { ruta } = await montar();
+    fireEvent.press(screen.getByTestId('taxi.tab.Menu'));
+    await flush();
+    expect(ruta()).toBe('MenuCuenta');
+    for (const fila of ['Solicitar viaje', 'Iniciar sesión', 'Regístrate', 'Soporte'])
+      expect(await screen.findByText(fila)).toBeTruthy();
+    expect(screen.queryByText('Cerrar sesión')).toBeNull();
+    expect(screen.queryByText('Perfil')).toBeNull();
+  });
+
   it('the request tab is the only one without a label', () => {
     for (const perfil of ['4', '10', undefined]) {
       const sinEtiqueta = pestanasTaxi(perfil, perfil ? 'tok' : '').filter((p) => !p.etiqueta);

@@ -30,7 +30,7 @@ const primeras = (token: unknown, perfil: unknown) =>
 
 describe('brand drawer', () => {
   it.each([
-    ['"5" (collector)', '5', 'PanelConductor', 'MenuCuentaConductor'],
+    ['"5" (collector)', '5', 'PanelConductor', 'MenuCuentaConductorRecoleccion'],
     ['"10"', '10', 'Panel', 'MenuCuenta'],
     ['"4"', '4', 'Panel', 'MenuCuenta'],
     ['none', undefined, 'Panel', 'MenuCuenta'],
@@ -70,6 +70,18 @@ describe('brand drawer', () => {
     expect(vista.ruta()).toBe('Ingreso');
     expect(vista.ref.getRootState()?.routeNames).toEqual(['Login']);
     expect(screen.queryByTestId('verdolin.salir')).toBeNull();
+  });
+
+  it("the collector's account is the pickups collector's, not the taxi driver's", async () => {
+    backOffice.on('transaccionrecoleccionresumen', codigo(100));
+    const vista = await montar({ token: 't-1', perfil: '5', id: 5, nombre: 'Ana' });
+    await act(async () => vista.ref.navigate('CajonMenuCuenta'));
+    await flush(5);
+    expect(vista.ruta()).toBe('MenuCuentaConductorRecoleccion');
+    for (const fila of ['Solicitudes de recolección', 'Solicitudes', 'Perfil'])
+      expect(screen.getByText(fila)).toBeTruthy();
+    for (const ajena of [/viaje/i, /conductor/i, /gasolina/i, /tarifa/i])
+      expect(screen.queryAllByText(ajena).map((n) => n.props.children)).toEqual([]);
   });
 
   it('the brand sign-in lands on the drawer items of the role, and its sign-up link opens the brand registration', async () => {

@@ -54,7 +54,8 @@ export function entradasVerdolin(token: unknown, perfil: unknown): EntradaVerdol
     e('Balance', 'Balance', 'balance', 'wallet', '#4CAF50'),
     e(
       'MenuCuenta',
-      recolector ? 'MenuCuentaConductor' : 'MenuCuenta',
+      // The recycling collector's own menu: the route `MenuCuentaConductor` is the taxi driver's.
+      recolector ? 'MenuCuentaConductorRecoleccion' : 'MenuCuenta',
       'cuenta',
       'user-nurse',
       '#795548',

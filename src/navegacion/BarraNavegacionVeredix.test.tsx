@@ -53,19 +53,19 @@ describe('Veredix tab sets', () => {
       'a subscriber',
       fakeUsuario({ perfil: '4' }),
       FIRMADO,
-      ['PanelServicios', 'Reportes', 'Balance', 'MenuCuenta'],
+      ['Panel', 'Reportes', 'Balance', 'MenuCuenta'],
     ],
     [
       'role "2"',
       fakeUsuario({ perfil: '2' }),
       FIRMADO,
-      ['PanelServicios', 'Reportes', 'Balance', 'MenuCuenta'],
+      ['Panel', 'Reportes', 'Balance', 'MenuCuenta'],
     ],
     [
       'an administrator',
       fakeUsuario({ perfil: '3' }),
       FIRMADO,
-      ['PanelServicios', 'Reportes', 'Balance', 'MenuCuentaAdmin'],
+      ['Panel', 'Reportes', 'Balance', 'MenuCuentaAdmin'],
     ],
   ])('%s', (_n, usuario, nombres, primeras) => {
     const pestanas = pestanasVeredix(usuario as UsuarioConectado);
@@ -87,7 +87,7 @@ describe('Veredix tab sets', () => {
     });
     await flush();
     expect(vista.pestanas()).toEqual(FIRMADO);
-    expect(vista.ref.getCurrentRoute()?.name).toBe('PanelServicios');
+    expect(vista.ref.getCurrentRoute()?.name).toBe('Panel');
     fireEvent.press(screen.getByTestId('veredix.tab.Reportes'));
     await flush();
     expect(vista.ref.getCurrentRoute()?.name).toBe('Reportes');
@@ -107,8 +107,11 @@ describe('Veredix stack', () => {
 
   it('holds the theft form and its own contact page, never the shared ones', () => {
     const hay = rutasDePila(definicion);
-    for (const n of ['Reportar', 'Contacto', 'ReportarCategoria', 'Reportes', 'PanelServicios'])
+    for (const n of ['Reportar', 'Contacto', 'ReportarCategoria', 'Reportes', 'Panel'])
       expect(hay).toContain(n);
+    // Another edition's services banner and trip request are no home of the theft reports.
+    for (const n of ['PanelServicios', 'ViajeBuscar', 'ViajeSolicitar'])
+      expect(hay).not.toContain(n);
     expect(opciones('Reportar')).toMatchObject({
       propia: true,
       titulo: 'pages.denuncia.reportecrear.titulo',
@@ -121,7 +124,6 @@ describe('Veredix stack', () => {
   it.each([
     ['Reportes', 'components.barranavegacion.barranavegacionveredix.reportes'],
     ['Cuentas', 'pages.cuenta.cuentas.titulo'],
-    ['PanelServicios', 'components.barranavegacion.barranavegacionveredix.panel'],
   ])('%s is titled %s under the navy header', (nombre, titulo) => {
     const def = opciones(nombre);
     expect(def?.titulo).toBe(titulo);

@@ -32,7 +32,8 @@ export function pestanasVeredix(usuario: UsuarioConectado): PestanaVeredix[] {
   return [
     {
       nombre: nombrePestana('Panel'),
-      pantalla: 'PanelServicios',
+      // The theft reports' home, not the services banner of another edition.
+      pantalla: 'Panel',
       etiqueta: `${V}panel`,
       icono: 'balance-scale',
     },
@@ -77,7 +78,7 @@ function estadoTrasIngreso(usuario: UsuarioConectado) {
         name: nombrePestana('Panel'),
         state: {
           index: 1,
-          routes: [{ name: primeraVeredix('PanelServicios') }, { name: destino }],
+          routes: [{ name: primeraVeredix('Panel') }, { name: destino }],
         },
       },
     ],

@@ -65,7 +65,8 @@ export function rutasTaxiDrawer(): EntradaPila[] {
     const oculta =
       OCULTAS.has(nombre) || (SIN_CABECERA.includes(nombre) && !CON_CABECERA.has(nombre));
     // No bar here, so no room is kept under the screens, and every screen shows its back button.
-    const propias = { ...(delConductor.get(nombre)?.options ?? {}) };
+    const entrada = delConductor.get(nombre);
+    const propias = { ...(entrada?.options ?? {}) };
     delete propias.contentStyle;
     delete propias.headerBackVisible;
     delete propias.headerShown;
@@ -77,8 +78,9 @@ export function rutasTaxiDrawer(): EntradaPila[] {
     return [
       nombre,
       {
-        titulo: TITULOS[nombre] ?? delConductor.get(nombre)?.titulo,
+        titulo: TITULOS[nombre] ?? entrada?.titulo,
         options: { ...comunes, ...propias, ...cabecera },
+        ...(entrada?.cargar ? { cargar: entrada.cargar } : {}),
       },
     ];
   });

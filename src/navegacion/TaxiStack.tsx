@@ -6,8 +6,9 @@ import { rolTaxi, type RolTaxi } from '@/screens/taxi/rol';
 import type { UsuarioConectado } from '@/types/usuario';
 
 import { cabeceraEdicion, crearPila, type PropsPila } from './crearPila';
+import { RUTAS } from './rutas';
 import * as grupos from './gruposRutas';
-import type { DefinicionPila, EntradaPila } from '@/rutas/tipos';
+import type { CargaPantalla, DefinicionPila, EntradaPila } from '@/rutas/tipos';
 
 const B = 'components.barranavegacion.barranavegaciontaxi.';
 
@@ -100,13 +101,19 @@ const TITULOS: Record<string, string> = {
   MenuCuentaCliente: `${B}micuenta`,
   MenuCuentaClienteTaxi: 'pages.taxi.menucuentacliente.titulo',
   MenuCuentaConductor: `${B}micuenta2`,
-  MenuCuenta: `${B}micuenta`,
+  MenuCuenta: 'pages.taxi.menucuenta.titulo',
   NuevaClave: `${B}nuevaclave`,
   PruebaNotificacion: 'pages.taxi.pruebanotificacion.titulo',
   UsuarioPerfilResumenModificar: 'pages.usuarios.usuarioperfilresumenmodificar.titulo',
   ConductorViajeFinalizado: 'pages.taxi.conductorviajenalizado.titulo',
   ConductorViajeYaAsignado: 'pages.taxi.conductorviajeyanignado.titulo',
   SolicitarPermisosUbicacion: 'pages.general.solicitarpermiosubicacion.titulo',
+};
+
+// The guest tabs' menu is the taxi visitor's own (with its texts), not the general signed-in
+// account menu.
+const PROPIAS: Record<string, { cargar?: CargaPantalla }> = {
+  MenuCuenta: { cargar: RUTAS.MenuCuentaTaxi?.cargar },
 };
 
 // Sign-in, registration and start screens draw their own frame.
@@ -205,7 +212,10 @@ export function rutasTaxi(rol: RolTaxi): EntradaPila[] {
         },
       ];
     }
-    return [nombre, { titulo: TITULOS[nombre], options: { ...comunes, ...franja } }];
+    return [
+      nombre,
+      { titulo: TITULOS[nombre], options: { ...comunes, ...franja }, ...PROPIAS[nombre] },
+    ];
   });
   return [...paneles, ...resto];
 }

@@ -64,7 +64,6 @@ const POR_AREA: [string, readonly string[]][] = [
 
 /** Routes titled outside the area rule. */
 const TITULOS: [string, string][] = [
-  ['PanelServicios', `${V}panel`],
   ['Reportes', `${V}reportes`],
   ['Balance', `${V}balance`],
   ['Movimientos', 'components.barranavegacion.barranavegacionmarket.movimientos'],
@@ -148,13 +147,12 @@ function entradas(): EntradaPila[] {
       },
     ],
     // Shared screens that this edition's screens open: the profile options of the account
-    // card and what they lead to, hosted checkout, the service cards of the first tab's panel
-    // and the map of a new address.
+    // card and what they lead to, hosted checkout and the map of a new address. No services
+    // panel or trip request: the home is the theft reports' own.
     'PerfilUsuarioOpciones',
     'UsuarioImagenModificar',
     'AdminUsuariosModificar',
     'WebViewURL',
-    'ViajeBuscar',
     ['PantallaMapaMarcarPosicion', { options: sinCabecera }],
   ];
   return conCabecera(lista, cabeceraVeredix());
@@ -162,7 +160,7 @@ function entradas(): EntradaPila[] {
 
 export const definicion: DefinicionPila = {
   nombre: 'VeredixStack',
-  rutaInicial: 'PanelServicios',
+  rutaInicial: 'Panel',
   rutas: entradas(),
 };
 

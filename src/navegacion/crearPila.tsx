@@ -6,12 +6,24 @@ import { Suspense, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getColorHeader } from '@/config/themeColorsConfig';
+import { clavesDeEdicion } from '@/i18n/deEdicion';
 import { useColores } from '@/theme/useColores';
 
 import { perezosa } from './carga';
 import { opcionesMenuDrawer } from './menuDrawer';
 import { RUTAS } from './rutas';
 import type { DefinicionPila, EntradaPila } from '@/rutas/tipos';
+
+/** A shared screen's title in the edition's words where its tables have them. */
+function tituloDeEdicion(
+  titulo: string,
+  i18n: { exists: (claves: string[]) => boolean },
+  t: (claves: string[]) => string,
+): string {
+  const punto = titulo.lastIndexOf('.') + 1;
+  const claves = clavesDeEdicion(titulo.slice(0, punto), titulo.slice(punto));
+  return i18n.exists(claves) ? t(claves) : '';
+}
 
 // A screen's chunk is fetched on its first visit; until then the screen's place stays empty.
 const enEspera = ({ children }: { children: React.ReactElement }) => (
@@ -124,7 +136,7 @@ export function crearPila(def: DefinicionPila) {
               options={() => ({
                 // A title whose part is still on its way shows empty, never as its key; the
                 // stack draws again once the part is in.
-                ...(titulo ? { title: i18n.exists(titulo) ? t(titulo) : '' } : {}),
+                ...(titulo ? { title: tituloDeEdicion(titulo, i18n, t) } : {}),
                 ...registro?.options,
                 ...propia?.options,
               })}

@@ -1092,6 +1092,8 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
       'opened only from QRScanPagoConfirmado, DepositoConfirmado, RequisitoConfirmado, …, which no role reaches',
   },
   PlorixAllScreensStack: {
+    PanelAdmin:
+      "the theft reports' administrators' dashboard: the tournaments administrator lands on the games home instead",
     PanelAdminWeb:
       'no walk reaches it, and no screen names it as a literal target: opened, if at all, by a computed route, a reset, a notification or a link',
     EventoEnCurso:
@@ -1734,8 +1736,6 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
       'no opener found by pressing: DepositarDetalle opens it only for other data, a filled-in form or a setting',
     TransferirConfirmarCuenta:
       'no opener found by pressing: TransferirNuevaCuenta opens it only for other data, a filled-in form or a setting',
-    TransferirDetalle:
-      'no opener found by pressing: TransferirInicio opens it only for other data, a filled-in form or a setting',
     TransferirConfirmar: 'opened only from TransferirDetalle, which no role reaches',
     TransferirCompletada: 'opened only from TransferirConfirmar, which no role reaches',
     DepositarDetalleGasto:
@@ -1778,8 +1778,6 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
       'no walk reaches it, and no screen names it as a literal target: opened, if at all, by a computed route, a reset, a notification or a link',
     ContactoLogin: 'opened only from screens this stack lacks (IrAlInicioPestana)',
     Inicial: 'opened only from MenuCuentaCliente, which no role reaches',
-    InicioPasoGeneral:
-      'no opener found by pressing: MenuCuentaClienteTaxi, MenuCuentaConductor opens it only for other data, a filled-in form or a setting',
     ActualizarApp: 'opened only from Inicial, which no role reaches',
     RedireccionDeep:
       'no walk reaches it, and no screen names it as a literal target: opened, if at all, by a computed route, a reset, a notification or a link',
@@ -1791,8 +1789,8 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
   },
   VerdolinAllScreensStack: {
     ReporteConfirmado: 'opened only from screens this stack lacks (ReportarConfirmar)',
-    MenuCuentaConductorRecoleccion:
-      'no walk reaches it, and no screen names it as a literal target: opened, if at all, by a computed route, a reset, a notification or a link',
+    MenuCuentaConductor:
+      "the taxi driver's menu: the brand collector's account item opens the pickups collector's menu",
     UsuarioReferidos:
       'no opener found by pressing: MenuCuentaCliente opens it only for other data, a filled-in form or a setting',
     Depositos:
@@ -1810,8 +1808,6 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
       'opened only from screens this stack lacks (MenuCuenta, MenuCuentaAdmin, CuentaEnVerificacion)',
     ReportarConfirmar:
       'no opener found by pressing: Reportar opens it only for other data, a filled-in form or a setting',
-    PanelAdmin:
-      'no opener found by pressing: Panel, PanelConductor, ReporteDetalle, … opens it only for other data, a filled-in form or a setting',
     Cuentas: 'opened only from screens this stack lacks (MenuCuentaProfesional)',
     CuentaDetalle: 'opened only from Cuentas, which no role reaches',
     DetalleMovimiento:
@@ -1871,10 +1867,10 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
   },
   VeredixStack: {
     Movimientos: 'opened only from screens this stack lacks (MenuCuentaCliente)',
-    NuevaClave:
-      'no opener found by pressing: Reportes, ReporteDetalle, Ingreso, … opens it only for other data, a filled-in form or a setting',
     SolicitarIngresar:
       'no opener found by pressing: Direcciones, SeleccionFormaPago, Reportar, … opens it only for other data, a filled-in form or a setting',
+    ReporteDetalle:
+      "beyond the walk's 250 presses: the theft reports' home and its tiles come first",
     Registro: 'opened only from ComoFunciona, IngresoIncidencia, which no role reaches',
     ActualizarApp: 'opened only from screens this stack lacks (Inicial, IrAlInicioPestana)',
     IngresoIncidencia:
@@ -1885,6 +1881,8 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
       'no walk reaches it, and no screen names it as a literal target: opened, if at all, by a computed route, a reset, a notification or a link',
     Cuentas: 'opened only from screens this stack lacks (MenuCuentaProfesional)',
     CuentaDetalle: 'opened only from Cuentas, which no role reaches',
+    DetalleMovimiento:
+      "beyond the walk's 250 presses: the theft reports' home and its tiles come first",
     QRScanPagar:
       'no opener in a screen: first route of a tab or drawer item only (BarraNavegacionBilleteraDrawer)',
     QRScanPagarConfirmar: 'opened only from QRScanPagar, which no role reaches',
@@ -1893,9 +1891,13 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
       'no opener found by pressing: UsuarioOpcionRetiro, RetirarBalance opens it only for other data, a filled-in form or a setting',
     ConfigurarOpcionRetiro:
       'no opener found by pressing: SeleccionFormaPago opens it only for other data, a filled-in form or a setting',
+    RetirarBalance:
+      "beyond the walk's 250 presses: the theft reports' home and its tiles come first",
     RetirarBalanceConfirmar:
       'no opener found by pressing: RetirarBalance opens it only for other data, a filled-in form or a setting',
     RetirarBalanceConfirmado: 'opened only from RetirarBalanceConfirmar, which no role reaches',
+    RequisitoCargar:
+      "beyond the walk's 250 presses: the theft reports' home and its tiles come first",
     RequisitoConfirmado: 'opened only from screens this stack lacks (IrAlInicioPestana)',
     UsuarioNotificaciones:
       'opened only from screens this stack lacks (BotonNotificaciones, MenuCuentaCliente, MenuCuentaAdmin, …)',
@@ -1903,6 +1905,8 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
       'opened only from screens this stack lacks (PropuestaDetalle, PublicacionFinalizada, ConductorViajeDetalle, …)',
     UsuarioCalificacionConfirmado: 'opened only from UsuarioCalificar, which no role reaches',
     Depositar: 'opened only from screens this stack lacks (Panel, StreamerAccount)',
+    DepositarDetalle:
+      "beyond the walk's 250 presses: the theft reports' home and its tiles come first",
     DepositoConfirmado:
       'no opener found by pressing: DepositarDetalle opens it only for other data, a filled-in form or a setting',
     DepositarDetalleContribucion:
@@ -1912,6 +1916,8 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
     ReportarConfirmar:
       'no opener found by pressing: Reportar opens it only for other data, a filled-in form or a setting',
     ReporteConfirmado: 'opened only from ReportarConfirmar, which no role reaches',
+    ReporteEnRecaudacion:
+      "beyond the walk's 250 presses: the theft reports' home and its tiles come first",
     Publicaciones: 'opened only from PublicacionFiltros, which no role reaches',
     PublicacionDetalle:
       'opened only from Publicaciones, AdminPublicacion, PublicacionFavoritos, which no role reaches',
@@ -1931,12 +1937,16 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
       'no opener in a screen: first route of a tab or drawer item only (BarraNavegacionBilleteraDrawer)',
     MiCuenta:
       'opened only from screens this stack lacks (MenuCuenta, MenuCuentaAdmin, CuentaEnVerificacion)',
+    PagosDetalle: "beyond the walk's 250 presses: the theft reports' home and its tiles come first",
     ChatLista:
       'opened only from screens this stack lacks (MenuCuentaCliente, menus, MenuCuentaProfesional, …)',
     ChatDetalle: 'opened only from ChatLista, UsuarioNotificaciones, which no role reaches',
     BlogDetalle: 'opened only from screens this stack lacks (Panel, PanelProductos)',
+    Reportar: "beyond the walk's 250 presses: the theft reports' home and its tiles come first",
     PanelAdmin:
       'no opener found by pressing: Reportes, ReporteDetalle, Ingreso, … opens it only for other data, a filled-in form or a setting',
+    PlanSuscripcionDetalle:
+      "beyond the walk's 250 presses: the theft reports' home and its tiles come first",
     CanjePuntosDetalle: 'opened only from screens this stack lacks (CanjePuntos)',
     ComoFunciona: 'opened only from screens this stack lacks (MenuCuenta, Panel)',
     PanelAdminWeb:
@@ -1945,7 +1955,5 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
       'opened only from QRScanPagoConfirmado, DepositoConfirmado, ActualizarApp, …, which no role reaches',
     WebViewURL:
       'no opener found by pressing: DepositarDetalle opens it only for other data, a filled-in form or a setting',
-    ViajeBuscar:
-      'no opener found by pressing: Direcciones, PanelServicios, PantallaMapaMarcarPosicion opens it only for other data, a filled-in form or a setting',
   },
 };

@@ -240,7 +240,7 @@ export default {
           data: { id: 57, usuario: 'Comercio Demo', imagen: imagenDemo('comercio') },
         };
       }
-      const perfil = perfilPorId(body.id);
+      const perfil = perfilPorId(body.id, body.token);
       return perfil
         ? { code: 0, message: 'OK', data: perfil }
         : { code: 100, message: 'Usuario no encontrado', data: [] };

@@ -7,6 +7,7 @@ import { loginCalpari } from './incidencias.mjs';
 import { loginNubex } from './nubex.mjs';
 import { loginMarket } from './pedidos.mjs';
 import { loginPlorix } from './plorixVivo.mjs';
+import { loginPropinas } from './propinas.mjs';
 import { loginRecaudacion } from './recaudacion.mjs';
 import { loginRecoleccion } from './recoleccion.mjs';
 import { loginCuentaNueva } from './registro.mjs';
@@ -43,6 +44,7 @@ const PROPIOS = {
   streamer: loginStreamer,
   sorvani: loginSorvani,
   servicios: loginSorvani,
+  billeteradrawer: loginPropinas,
 };
 
 export default {

@@ -86,6 +86,23 @@ const CLIENTE = {
   franquicia: 'Nubex Centro',
 };
 
+/**
+ * The record `nubex/infocliente` answers a session: the staff edition's member gets its own,
+ * never a subscriber's; the subscriber edition's sessions get the subscriber's file.
+ */
+function registroPropio(token) {
+  const cuenta = cuentaPorToken(token);
+  if (token !== PERSONAL_DEMO.token || !cuenta) return CLIENTE;
+  return {
+    nombre: cuenta.nombre,
+    apellido: cuenta.apellido ?? '',
+    estatus: 'Activo',
+    telefono: '0981 000 111',
+    ciudad: 'Asunción',
+    franquicia: 'Nubex Centro',
+  };
+}
+
 const RECIBOS = [
   {
     id: 71,
@@ -237,7 +254,8 @@ const ninguno = { code: 100, message: 'Sin registros', data: [] };
 const conToken = (f) => (body, ctx) => (body?.token ? f(body, ctx) : sinSesion);
 
 export default {
-  'nubex/infocliente': conToken(() => ok(CLIENTE)),
+  // The signed-in account's own record: the subscriber's file, or a staff member's own data.
+  'nubex/infocliente': conToken((body) => ok(registroPropio(body.token))),
   'recibopago/recibospago': conToken((body, { estado }) => {
     const todos = recibos(estado);
     if (body.id !== undefined) {

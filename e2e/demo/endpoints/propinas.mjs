@@ -3,7 +3,7 @@
 // the saved cards of each session token (cards saved through a setup intent join them), and tips
 // identifiers of two demo users. Lookups by anything but an alias go to the wallet's.
 import billetera from './billetera.mjs';
-import { registrarCuentas } from '../cuentas.mjs';
+import { loginClaveUsuario, registrarCuentas } from '../cuentas.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 
@@ -38,7 +38,22 @@ const PROPINA_DEMO = {
   verificado: '1',
   reset: '0',
 };
-registrarCuentas(PROPINA_DEMO);
+// The tips wallet's demo client ("Demo como cliente"): the user name is other editions' demo
+// client too, signed in with this record when the tips edition is served.
+const CLIENTE_PROPINAS = {
+  ...PROPINA_DEMO,
+  id: 302,
+  idusuario: 302,
+  token: 'demo-token-cliente-propinas',
+  email: 'vinoparques',
+  nombre: 'Cliente',
+  alias: 'cliente.demo',
+};
+registrarCuentas(PROPINA_DEMO, CLIENTE_PROPINAS);
+
+/** A sign-in of the tips edition's demo client (user name and password are one text), else undefined. */
+export const loginPropinas = (body) =>
+  loginClaveUsuario(body, { [CLIENTE_PROPINAS.email]: CLIENTE_PROPINAS });
 const TOKEN_REGISTRO = 'demo-token-registro-propina';
 const CODIGO_DEMO = '1234';
 const PIN_DEMO = '123456';

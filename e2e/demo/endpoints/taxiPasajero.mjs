@@ -47,11 +47,28 @@ export const viajesListados = (estado, estatusid) =>
         String(v.estatus) === String(estatusid)),
   );
 
-// An alert has no fare and no payment method.
+// The quotes of a trip: the one confirmed stays its fare.
+const COTIZACIONES = [
+  { sufijo: 1, tipotarifa: 'Económico', precio: '$ 1.100,00', preciooriginal: 1100 },
+  { sufijo: 2, tipotarifa: 'Confort', precio: '$ 1.600,00', preciooriginal: 1600 },
+];
+// A follow-me route is shared with the user's contacts: one quote, nothing to pay.
+const SIGUEME = [{ sufijo: 1, tipotarifa: 'Sígueme', precio: '', preciooriginal: 0 }];
+const cotizaciones = (tiposervicio) => (String(tiposervicio) === '7' ? SIGUEME : COTIZACIONES);
+const cotizacionDe = (v) => {
+  const lista = cotizaciones(v.tiposervicio);
+  return lista.find((c) => v.transid * 10 + c.sufijo === Number(v.transcalc)) ?? lista[0];
+};
+
+// An alert or a follow-me route has no fare and no payment method.
 const importes = (v) =>
-  esAlerta(v)
+  esAlerta(v) || String(v.tiposervicio) === '7'
     ? { monto: '', montoservicio: '', formapago: '' }
-    : { monto: '$ 1.100,00', montoservicio: '$ 1.100,00', formapago: 'Información de pago' };
+    : {
+        monto: cotizacionDe(v).precio,
+        montoservicio: cotizacionDe(v).precio,
+        formapago: 'Información de pago',
+      };
 
 export function registro(v, extra = {}) {
   return {
@@ -59,7 +76,7 @@ export function registro(v, extra = {}) {
     transtaxicalculo_id: v.transcalc,
     idnotif: idNotificacion(v),
     tiposervicio_cod: v.tiposervicio ?? '1',
-    tipotarifa: v.tipotarifa ?? 'Económico',
+    tipotarifa: v.tipotarifa ?? cotizacionDe(v).tipotarifa,
     origen: v.origen,
     destino: v.destino,
     latitudorigen: v.latorigen,
@@ -97,24 +114,12 @@ export default {
     return {
       code: 0,
       message: 'OK',
-      data: [
-        {
-          transid,
-          transcalc: transid * 10 + 1,
-          tipotarifa: 'Económico',
-          imagen: '',
-          precio: '$ 1.100,00',
-          preciooriginal: 1100,
-        },
-        {
-          transid,
-          transcalc: transid * 10 + 2,
-          tipotarifa: 'Confort',
-          imagen: '',
-          precio: '$ 1.600,00',
-          preciooriginal: 1600,
-        },
-      ],
+      data: cotizaciones(body.tiposervicio).map(({ sufijo, ...c }) => ({
+        transid,
+        transcalc: transid * 10 + sufijo,
+        imagen: '',
+        ...c,
+      })),
     };
   },
   taxitarifaconfirmar: (body, { estado }) => {
@@ -122,6 +127,10 @@ export default {
     if (rechazo) return rechazo;
     const v = viajeDe(estado, body.trans);
     if (!v) return { code: 110, message: 'Viaje inexistente', data: [] };
+    // The quote chosen (Económico or Confort) is the trip's fare from now on.
+    if (body.tarifa !== undefined && body.tarifa !== null && body.tarifa !== '') {
+      v.transcalc = Number(body.tarifa);
+    }
     v.estatus = '6';
     return { code: 0, message: 'OK', data: { totalnotificados: 3, conductores: [] } };
   },

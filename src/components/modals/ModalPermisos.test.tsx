@@ -281,6 +281,18 @@ describe('notifications', () => {
       'Sabrás cuándo llega tu conductor',
     ],
     ['an app type without texts', { tipoApp: 'glucemia' }, {}, 'Avisos en tiempo real'],
+    [
+      "the brand recycling edition's collector, role 5",
+      { tipoApp: 'recoleccion' },
+      { perfil: '5' },
+      'Nuevas recolecciones al instante',
+    ],
+    [
+      'a recycling client',
+      { tipoApp: 'recoleccion' },
+      { perfil: '4' },
+      'Estado de tus recolecciones',
+    ],
   ])('texts for %s', (_c, extra, perfil, texto) => {
     configurar(extra);
     montar({ tipoPermiso: 'notificaciones' }, fakeUsuario(perfil));

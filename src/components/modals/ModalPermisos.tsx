@@ -28,6 +28,7 @@ import { push } from '@/platform/push';
 import { useAppSelector } from '@/store';
 import type { PermisoConcedido, TipoPermiso } from '@/types/permisos';
 import { describir, log } from '@/utils/log';
+import { clavesDeEdicion } from '@/i18n/deEdicion';
 
 export type PropsModalPermisos = {
   visible?: boolean;
@@ -61,7 +62,8 @@ function nombreDeRol(rol: string, tipo: string): string {
   }
   if (rol === '10') return tipo === 'denuncia' ? 'operador' : 'conductor';
   if (rol === '19' && tipo === 'market') return 'almacen';
-  if (rol === '5') return 'vendedor';
+  // In the recycling app type "5" is the brand edition's collector, no seller.
+  if (rol === '5') return tipo === 'recoleccion' ? 'conductor' : 'vendedor';
   if (rol === '3') return 'administrador';
   return rol;
 }
@@ -119,30 +121,25 @@ function contenidoNotificaciones(
 }
 
 function contenidoDe(
-  t: (k: string) => string,
+  t: (k: string | string[]) => string,
   tipo: string,
   modo: string,
   usuario: Record<string, unknown>,
 ): Contenido {
   if (tipo === 'ubicacion') {
+    const u = (clave: string) =>
+      t(clavesDeEdicion('screens:pages.general.modalPermisos.ubicacion.', clave));
     return {
       icono: 'map-marker-alt',
       colores: ['#667eea', '#764ba2'],
-      titulo: t('screens:pages.general.modalPermisos.ubicacion.titulo'),
-      descripcion:
-        modo === 'segundoplano'
-          ? t('screens:pages.general.modalPermisos.ubicacion.descripcionSegundoPlano')
-          : t('screens:pages.general.modalPermisos.ubicacion.descripcionPrimerPlano'),
+      titulo: u('titulo'),
+      descripcion: u(
+        modo === 'segundoplano' ? 'descripcionSegundoPlano' : 'descripcionPrimerPlano',
+      ),
       beneficios: [
-        { icono: 'route', texto: t('screens:pages.general.modalPermisos.ubicacion.beneficio1') },
-        {
-          icono: 'location-arrow',
-          texto: t('screens:pages.general.modalPermisos.ubicacion.beneficio2'),
-        },
-        {
-          icono: 'shield-alt',
-          texto: t('screens:pages.general.modalPermisos.ubicacion.beneficio3'),
-        },
+        { icono: 'route', texto: u('beneficio1') },
+        { icono: 'location-arrow', texto: u('beneficio2') },
+        { icono: 'shield-alt', texto: u('beneficio3') },
       ],
     };
   }

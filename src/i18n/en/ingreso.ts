@@ -25,6 +25,10 @@ const tabla: Tabla = {
         continuarRegistro: 'Continue registration',
       },
       ingresodemo: {
+        abonado: 'Subscriber',
+        consultatuservicio: 'Check your service, payments and receipts.',
+        tecnico: 'Technician',
+        atiendeordenesdetrabajo: 'Handle the work orders and the equipment.',
         usuariosdemo: 'Demo users',
         mododemostracion: 'Demo mode',
         seleccionauntipodeusuarioparae: 'Choose a user type to explore the app',
@@ -105,6 +109,8 @@ const tabla: Tabla = {
           'The new password could not be set, please try again',
       },
       registro: {
+        // The services edition's provider is a professional.
+        servicios: { registresecomoconductor: 'Sign up as a professional' },
         registrese: 'Sign up',
         registresecomovendedor: 'Sign up as seller',
         registresecomoconductor: 'Sign up as driver',
@@ -143,6 +149,15 @@ const tabla: Tabla = {
         registrationError: 'The registration could not be completed. Please try again.',
       },
       tiporegistro: {
+        registrarsecomoespectador: 'Sign up as a viewer',
+        miratransmisionesenvivo: 'Watch live streams and follow your streamers',
+        registrarsecomojugador: 'Sign up as a player',
+        juegatorneosdetusjuegos: 'Play tournaments of your favourite games',
+        registrarsecomopaciente: 'Sign up as a patient',
+        llevaelcontroldetuglucemia: 'Keep track of your blood glucose',
+        contrataservicioscercadeti: 'Hire services near you',
+        registrarsecomoprofesional: 'Sign up as a professional',
+        ofrecetusservicios: 'Offer your services to nearby clients',
         titulo: 'Registration type',
         bienvenido: 'Welcome',
         comotegustariaregistrarte: 'How would you like to sign up?',

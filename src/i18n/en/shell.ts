@@ -76,6 +76,7 @@ const tabla: Tabla = {
       },
       modalPermisos: {
         ubicacion: {
+          denuncia: { beneficio3: 'More safety when sending and attending alerts' },
           titulo: 'Location permission',
           descripcionPrimerPlano:
             'We need your location while you use the app to show nearby services and work out your routes.',
@@ -264,9 +265,9 @@ const tabla: Tabla = {
       },
     },
     taxi: {
-      conductorconfirmarviaje: { titulo: 'Confirm trip' },
+      conductorconfirmarviaje: { titulo: 'Confirm trip', denuncia: { titulo: 'Attend alert' } },
       conductorreporte: { titulo: 'Earnings report' },
-      conductorviajedetalle: { titulo: 'Trip detail' },
+      conductorviajedetalle: { titulo: 'Trip detail', denuncia: { titulo: 'Alert detail' } },
       conductorviajeencurso: {
         titulo: 'Alert in progress',
         viajeencurso: 'Trip in progress',

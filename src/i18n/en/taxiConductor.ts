@@ -26,6 +26,15 @@ const tabla: Tabla = {
     },
     taxi: {
       conductorconfirmarviaje: {
+        denuncia: {
+          aceptarviaje: 'Attend alert',
+          distanciaconelpasajero: 'Distance to the citizen',
+          elpasajeroestasperandoqueseacepteelviaje:
+            'The citizen is waiting for the alert to be attended',
+          noseaceptoelviaje: 'The alert could not be attended',
+          rechazarviaje: 'Decline alert',
+          tipodetarifa: 'Alert type',
+        },
         aceptarviaje: 'Accept trip',
         comisionplataforma: 'Platform fee',
         contacto: 'Contact',
@@ -60,6 +69,14 @@ const tabla: Tabla = {
         viajes: 'trips',
       },
       conductorviajedetalle: {
+        denuncia: {
+          calificar: 'Rate the citizen',
+          cliente: 'Citizen',
+          conductor: 'Operator',
+          destino: 'Final location',
+          estatusdelviaje: 'Alert status',
+          tipodeviaje: 'Alert type',
+        },
         calificar: 'Rate the passenger',
         cliente: 'Client',
         comisionplataforma: 'Platform fee',
@@ -81,6 +98,19 @@ const tabla: Tabla = {
         tipodeviaje: 'Trip type',
       },
       conductorviajeencurso: {
+        denuncia: {
+          cancelarpregunta: 'Are you sure you want to stop attending the alert?',
+          cancelartitulo: 'Cancel attention',
+          cancelarviaje: 'Cancel attention',
+          codigodelpasajero: "Citizen's code",
+          comenzarviaje: 'Start attention',
+          finalizarviaje: 'Finish attention',
+          lleguealorigen: 'I reached the location',
+          parausarfuncionesalertas: 'To attend the alert',
+          pasajero: 'Citizen',
+          tipodeviaje: 'Alert type',
+          viajeencurso: 'Alert in progress',
+        },
         activageolocalizacion: 'Turn on location',
         anerroroccurred: 'An error occurred',
         atencionencamino: 'Help on the way',
@@ -123,6 +153,11 @@ const tabla: Tabla = {
         tipodeviaje: 'Trip type',
       },
       conductorviajefinalizado: {
+        denuncia: {
+          atendida: 'Alert attended',
+          calificar: 'Rate the citizen',
+          tipodeviaje: 'Alert type',
+        },
         calificar: 'Rate',
         comisionplataforma: 'Platform fee',
         contacto: 'Contact',

@@ -67,6 +67,10 @@ const tabla: Tabla = {
         viajeconfirmado: 'Your trip is confirmed!',
       },
       viajedetalle: {
+        denuncia: {
+          calificaalconductorporelviaje: 'Rate the operator who attended your alert',
+          conductor: 'Operator',
+        },
         alerta: 'Alert detail',
         calificaalconductorporelviaje: 'Rate the driver for the trip',
         calificar: 'Rate',
@@ -154,6 +158,8 @@ const tabla: Tabla = {
         solicitarviaje: 'Request a trip',
       },
       viajesolicitar: {
+        compartirrecorrido: 'Share my route',
+        sigueme: 'Follow me',
         confirmarviaje: 'Confirm trip',
         destino: 'Destination',
         distancia: 'Distance',

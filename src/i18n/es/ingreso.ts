@@ -25,6 +25,10 @@ const tabla: Tabla = {
         continuarRegistro: 'Continuar registro',
       },
       ingresodemo: {
+        abonado: 'Abonado',
+        consultatuservicio: 'Consulta tu servicio, tus pagos y tus recibos.',
+        tecnico: 'Técnico',
+        atiendeordenesdetrabajo: 'Atiende las órdenes de trabajo y los equipos.',
         usuariosdemo: 'Usuarios demo',
         mododemostracion: 'Modo demostración',
         seleccionauntipodeusuarioparae: 'Selecciona un tipo de usuario para explorar la app',
@@ -105,6 +109,8 @@ const tabla: Tabla = {
           'No se pudo asignar la nueva contraseña, por favor intente nuevamente',
       },
       registro: {
+        // The services edition's provider is a professional.
+        servicios: { registresecomoconductor: 'Regístrese como profesional' },
         registrese: 'Regístrese',
         registresecomovendedor: 'Regístrese como vendedor',
         registresecomoconductor: 'Regístrese como conductor',
@@ -143,6 +149,15 @@ const tabla: Tabla = {
         registrationError: 'No se pudo completar el registro. Intenta nuevamente.',
       },
       tiporegistro: {
+        registrarsecomoespectador: 'Registrarse como espectador',
+        miratransmisionesenvivo: 'Mira transmisiones en vivo y sigue a tus streamers',
+        registrarsecomojugador: 'Registrarse como jugador',
+        juegatorneosdetusjuegos: 'Juega torneos de tus juegos favoritos',
+        registrarsecomopaciente: 'Registrarse como paciente',
+        llevaelcontroldetuglucemia: 'Lleva el control de tu glucemia',
+        contrataservicioscercadeti: 'Contrata servicios cerca de ti',
+        registrarsecomoprofesional: 'Registrarse como profesional',
+        ofrecetusservicios: 'Ofrece tus servicios a clientes cercanos',
         titulo: 'Tipo de registro',
         bienvenido: 'Bienvenido',
         comotegustariaregistrarte: '¿Cómo te gustaría registrarte?',

@@ -76,6 +76,7 @@ const tabla: Tabla = {
       },
       modalPermisos: {
         ubicacion: {
+          denuncia: { beneficio3: 'Más seguridad al enviar y atender alertas' },
           titulo: 'Permiso de ubicación',
           descripcionPrimerPlano:
             'Necesitamos tu ubicación mientras usas la aplicación para mostrarte servicios cercanos y calcular tus recorridos.',
@@ -265,9 +266,15 @@ const tabla: Tabla = {
       },
     },
     taxi: {
-      conductorconfirmarviaje: { titulo: 'Confirmar viaje' },
+      conductorconfirmarviaje: {
+        titulo: 'Confirmar viaje',
+        denuncia: { titulo: 'Atender alerta' },
+      },
       conductorreporte: { titulo: 'Reporte de ganancias' },
-      conductorviajedetalle: { titulo: 'Detalle del viaje' },
+      conductorviajedetalle: {
+        titulo: 'Detalle del viaje',
+        denuncia: { titulo: 'Detalle de la alerta' },
+      },
       conductorviajeencurso: {
         titulo: 'Alerta en curso',
         viajeencurso: 'Viaje en curso',

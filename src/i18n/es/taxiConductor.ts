@@ -26,6 +26,15 @@ const tabla: Tabla = {
     },
     taxi: {
       conductorconfirmarviaje: {
+        // The citizen-alert edition's operator attends alerts of citizens: no trips, fares or passengers.
+        denuncia: {
+          aceptarviaje: 'Atender alerta',
+          distanciaconelpasajero: 'Distancia con el ciudadano',
+          elpasajeroestasperandoqueseacepteelviaje: 'El ciudadano espera que se atienda su alerta',
+          noseaceptoelviaje: 'No se pudo atender la alerta',
+          rechazarviaje: 'Rechazar alerta',
+          tipodetarifa: 'Tipo de alerta',
+        },
         aceptarviaje: 'Aceptar viaje',
         comisionplataforma: 'Comisión de la plataforma',
         contacto: 'Contacto',
@@ -60,6 +69,15 @@ const tabla: Tabla = {
         viajes: 'viajes',
       },
       conductorviajedetalle: {
+        // The citizen-alert edition's operator attends alerts of citizens: no trips, fares or passengers.
+        denuncia: {
+          calificar: 'Calificar al ciudadano',
+          cliente: 'Ciudadano',
+          conductor: 'Operador',
+          destino: 'Ubicación final',
+          estatusdelviaje: 'Estado de la alerta',
+          tipodeviaje: 'Tipo de alerta',
+        },
         calificar: 'Calificar pasajero',
         cliente: 'Cliente',
         comisionplataforma: 'Comisión de la plataforma',
@@ -81,6 +99,20 @@ const tabla: Tabla = {
         tipodeviaje: 'Tipo de viaje',
       },
       conductorviajeencurso: {
+        // The citizen-alert edition's operator attends alerts of citizens: no trips, fares or passengers.
+        denuncia: {
+          cancelarpregunta: '¿Seguro que quieres cancelar la atención de la alerta?',
+          cancelartitulo: 'Cancelar atención',
+          cancelarviaje: 'Cancelar atención',
+          codigodelpasajero: 'Código del ciudadano',
+          comenzarviaje: 'Comenzar atención',
+          finalizarviaje: 'Finalizar atención',
+          lleguealorigen: 'Llegué a la ubicación',
+          parausarfuncionesalertas: 'Para atender la alerta',
+          pasajero: 'Ciudadano',
+          tipodeviaje: 'Tipo de alerta',
+          viajeencurso: 'Alerta en curso',
+        },
         activageolocalizacion: 'Activa la geolocalización',
         anerroroccurred: 'Ocurrió un error',
         atencionencamino: 'Atención en camino',
@@ -123,6 +155,12 @@ const tabla: Tabla = {
         tipodeviaje: 'Tipo de viaje',
       },
       conductorviajefinalizado: {
+        // The citizen-alert edition's operator attends alerts of citizens: no trips, fares or passengers.
+        denuncia: {
+          atendida: 'Alerta atendida',
+          calificar: 'Calificar al ciudadano',
+          tipodeviaje: 'Tipo de alerta',
+        },
         calificar: 'Calificar',
         comisionplataforma: 'Comisión de la plataforma',
         contacto: 'Contacto',

@@ -67,6 +67,10 @@ const tabla: Tabla = {
         viajeconfirmado: '¡Tu viaje está confirmado!',
       },
       viajedetalle: {
+        denuncia: {
+          calificaalconductorporelviaje: 'Califica al operador que atendió tu alerta',
+          conductor: 'Operador',
+        },
         alerta: 'Detalle de la alerta',
         calificaalconductorporelviaje: 'Califica al conductor por el viaje',
         calificar: 'Calificar',
@@ -154,6 +158,8 @@ const tabla: Tabla = {
         solicitarviaje: 'Solicitar viaje',
       },
       viajesolicitar: {
+        compartirrecorrido: 'Compartir mi recorrido',
+        sigueme: 'Sígueme',
         confirmarviaje: 'Confirmar viaje',
         destino: 'Destino',
         distancia: 'Distancia',

@@ -182,6 +182,9 @@ describe('IngresoDemo', () => {
     ['taxidrawer', ['pasajero', 'conductor']],
     ['streamer', ['cliente', 'streamer']],
     ['servicios', ['cliente']],
+    // The TV service's subscriber and staff, never the marketplace's client.
+    ['nubex', ['abonado']],
+    ['nubexcare', ['tecnico']],
   ])('the %s edition offers the cards of its roles', async (edicion, ids) => {
     await montar('IngresoDemo', { extra: ajustesDe(edicion) });
     expect(botonesDeTarjeta().map((b) => b.props.testID)).toEqual(ids.map((id) => `demo-${id}`));
@@ -194,12 +197,18 @@ describe('IngresoDemo', () => {
     ['pedidos', 'cliente', 'democliente', 'democliente'],
     ['servicios', 'cliente', 'vinoparques', 'vinoparques'],
     ['streamer', 'streamer', 'fobiquantely', 'fobiquantely'],
+    // The subscriber's ID number is its password too.
+    ['nubex', 'abonado', '4000123', '4000123'],
+    ['nubexcare', 'tecnico', 'tecn', 'tecn'],
   ])('the %s %s card signs in as %s', async (edicion, id, email, clave) => {
     backOffice.on('login', codigo(1));
-    await montar('IngresoDemo', { extra: ajustesDe(edicion) });
+    const ajustes = ajustesDe(edicion);
+    await montar('IngresoDemo', { extra: ajustes });
     fireEvent.press(screen.getByTestId(`demo-${id}`));
     await flush();
-    expect(backOffice.bodies('login')).toEqual([{ email, clave, compania: '483' }]);
+    expect(backOffice.bodies('login')).toEqual([
+      { email, clave, compania: ajustes.compania ?? '483' },
+    ]);
   });
 
   it("a citizen-alert operator card signs in with that operator's account", async () => {

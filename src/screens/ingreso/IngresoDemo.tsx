@@ -7,7 +7,13 @@ import Toast from 'react-native-toast-message';
 import { useEnvio } from '@/api/consultas';
 import { guardarSesion, pedirLogin, registroDeSesion } from '@/api/ingreso';
 import { leerRegistro, leerTexto } from '@/api/respuesta';
-import { cuentaDemo, cuentaDemoConDefecto, rolesDemo, type RolDemo } from '@/config/demoConfig';
+import {
+  cuentaDemo,
+  cuentaDemoConDefecto,
+  rolesDemo,
+  usuarioDemo,
+  type RolDemo,
+} from '@/config/demoConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { getTipoApp } from '@/config/tipoAppConfig';
 import { useModoDemo } from '@/hooks/useModoDemo';
@@ -57,6 +63,8 @@ export type TarjetaDemo = {
   rol?: RolDemo;
   /** Follows the title when an edition has several accounts of one role. */
   numero?: number;
+  /** A subscriber signs in with its ID number, which is its password too. */
+  cedula?: boolean;
 };
 
 const tarjeta = (
@@ -179,6 +187,26 @@ const EDICIONES: Record<string, TarjetaDemo[]> = {
       PALETA.azul2,
     ),
   ],
+  // The TV service: the subscriber by its ID number, the staff with their user and password.
+  nubex: [
+    {
+      ...deEdicion(
+        'abonado',
+        { rol: 'abonado' },
+        ['abonado', 'consultatuservicio'],
+        'tv',
+        PALETA.azul2,
+      ),
+      cedula: true,
+    },
+    deEdicion(
+      'tecnico',
+      { rol: 'tecnico' },
+      ['tecnico', 'atiendeordenesdetrabajo'],
+      'tools',
+      PALETA.verdeDemo,
+    ),
+  ],
   controlglucemia: [
     deEdicion(
       'paciente',
@@ -192,7 +220,12 @@ const EDICIONES: Record<string, TarjetaDemo[]> = {
 
 /** An edition's account as its settings name it; null when they name none. */
 function credencialesDeAjustes(c: TarjetaDemo): { usuario: string; clave: string } | null {
-  return c.ajustes ? cuentaDemo(c.ajustes.rol, c.ajustes.numero) : null;
+  if (!c.ajustes) return null;
+  if (c.cedula) {
+    const cedula = usuarioDemo(c.ajustes.rol);
+    return cedula ? { usuario: cedula, clave: cedula } : null;
+  }
+  return cuentaDemo(c.ajustes.rol, c.ajustes.numero);
 }
 
 /** The account a card signs in with: its role's in the settings, else its public account's. */

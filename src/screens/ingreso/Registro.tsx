@@ -26,6 +26,7 @@ import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility
 import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { clavesDeEdicion } from '@/i18n/deEdicion';
 
 const P = 'screens:pages.registrologin.registro.';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -472,7 +473,7 @@ export default function Registro() {
 
   return (
     <MarcoIngreso
-      titulo={t(cabecera.titulo)}
+      titulo={t(clavesDeEdicion(`${P}`, cabecera.titulo.slice(P.length)))}
       pie={
         paso > 1 ? (
           <Text style={estilos.lineaPaso} testID="registro-paso">

@@ -47,6 +47,63 @@ const TAXI: Fila[] = [
   ],
 ];
 
+const FILAS_DE_EDICION: Record<string, Fila[]> = {
+  streamer: [
+    [
+      'espectador',
+      'cliente',
+      'registrarsecomoespectador',
+      'miratransmisionesenvivo',
+      'tv',
+      PALETA.violeta,
+      PALETA.violetaMuyClaro,
+    ],
+  ],
+  plorix: [
+    [
+      'jugador',
+      'cliente',
+      'registrarsecomojugador',
+      'juegatorneosdetusjuegos',
+      'gamepad',
+      PALETA.violeta,
+      PALETA.violetaMuyClaro,
+    ],
+  ],
+  controlglucemia: [
+    [
+      'paciente',
+      'cliente',
+      'registrarsecomopaciente',
+      'llevaelcontroldetuglucemia',
+      'heartbeat',
+      PALETA.azul2,
+      PALETA.azulMuyClaroFondo,
+    ],
+  ],
+  // The back office takes the professional's account as its provider kind ("conductor").
+  servicios: [
+    [
+      'cliente',
+      'cliente',
+      'registrarsecomocliente',
+      'contrataservicioscercadeti',
+      'user',
+      PALETA.azul2,
+      PALETA.azulMuyClaroFondo,
+    ],
+    [
+      'profesional',
+      'conductor',
+      'registrarsecomoprofesional',
+      'ofrecetusservicios',
+      'tools',
+      PALETA.verdeDemo,
+      PALETA.verdeMuyClaroFondo,
+    ],
+  ],
+};
+
 function filas(tipoApp: string): Fila[] {
   if (tipoApp === 'market' || tipoApp === 'marketplace') {
     return [
@@ -83,6 +140,9 @@ function filas(tipoApp: string): Fila[] {
       ],
     ];
   }
+  // Editions without trips sign up their own people, never passengers or drivers.
+  const propia = FILAS_DE_EDICION[tipoApp];
+  if (propia) return propia;
   return TAXI;
 }
 

@@ -10,6 +10,7 @@ import {
   guardarEstadoRecoleccion,
   pedirEstatusRecoleccion,
   pedirRecoleccion,
+  esRecolectorDeMarca,
   puedeCambiarEstatusRecoleccion,
 } from '@/api/recoleccion';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
@@ -158,7 +159,9 @@ export default function ReporteDetalle({ route }: { route: { params?: Params } }
       </View>
       {/* The client leaves it; a collector or an administrator is to pick it up. */}
       {fila(
-        puedeCambiarEstatusRecoleccion(usuario.perfil) ? 'quesedeberecoger' : 'queestasdejando',
+        puedeCambiarEstatusRecoleccion(usuario.perfil) || esRecolectorDeMarca(usuario.perfil)
+          ? 'quesedeberecoger'
+          : 'queestasdejando',
         leerTexto(registro.trans_observ),
       )}
       {fila('pesodelarecogida', leerTexto(registro.tipopeso_nombre))}

@@ -444,6 +444,7 @@ describe('request detail', () => {
   it.each([
     ['the collector', '10', '¿Qué se debe recoger?', '¿Qué estás dejando?'],
     ['an administrator', '3', '¿Qué se debe recoger?', '¿Qué estás dejando?'],
+    ['the brand collector', '5', '¿Qué se debe recoger?', '¿Qué estás dejando?'],
     ['the client', '4', '¿Qué estás dejando?', '¿Qué se debe recoger?'],
   ])('%s (perfil %s) reads what is collected as %s', async (_n, perfil, pregunta, otra) => {
     await abrir(perfil, { ...REGISTRO, trans_observ: 'Botellas' });

@@ -1,6 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -24,6 +23,7 @@ import { navegar } from '../navegar';
 import { irAPanelConductor, terminarSesionConductor } from './navegarConductor';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { edicionSinTarifas, useTextosDeEdicion } from '@/i18n/deEdicion';
 
 const T = 'screens:pages.taxi.conductorconfirmarviaje.';
 
@@ -38,7 +38,8 @@ async function debeMostrarExplicacion(): Promise<boolean> {
 
 /** One trip offer on the map, to accept or reject. */
 export default function ConductorConfirmarViaje() {
-  const { t } = useTranslation();
+  const te = useTextosDeEdicion(T);
+  const conTarifas = !edicionSinTarifas();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
   const item = useRoute<RutaDe<'ConductorConfirmarViaje'>>().params?.item;
@@ -94,7 +95,7 @@ export default function ConductorConfirmarViaje() {
       } else if (esSesionRechazada(r)) {
         await terminarSesionConductor(navigation, dispatch);
       } else {
-        Toast.show({ type: 'error', text1: mensajeDe(r, t(`${T}noseaceptoelviaje`)) });
+        Toast.show({ type: 'error', text1: mensajeDe(r, te('noseaceptoelviaje')) });
         irAPanelConductor(navigation);
       }
     } catch (error) {
@@ -146,59 +147,63 @@ export default function ConductorConfirmarViaje() {
             style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
             testID="conductorconfirmarviaje.detalle"
           >
-            <ListDetalleItem titulo={t(`${T}origen`)} valor={v('origen')} />
+            <ListDetalleItem titulo={te('origen')} valor={v('origen')} />
             <ListDetalleItem
-              titulo={t(`${T}referencia`)}
+              titulo={te('referencia')}
               valor={v('origenobservacion')}
               {...sangria}
             />
-            <ListDetalleItem titulo={t(`${T}destino`)} valor={v('destino')} />
+            <ListDetalleItem titulo={te('destino')} valor={v('destino')} />
             <ListDetalleItem
-              titulo={t(`${T}referencia`)}
+              titulo={te('referencia')}
               valor={v('destinoobservacion')}
               {...sangria}
             />
-            <ListDetalleItem titulo={t(`${T}motivodelalerta`)} valor={v('motivoalerta_nombre')} />
+            <ListDetalleItem titulo={te('motivodelalerta')} valor={v('motivoalerta_nombre')} />
             <ListDetalleItem
-              titulo={t(`${T}distanciaconelpasajero`)}
+              titulo={te('distanciaconelpasajero')}
               valor={v('distanciaconductoractualconorigen')}
             />
-            <ListDetalleItem titulo={t(`${T}tipodetarifa`)} valor={v('tipotarifa')} />
+            <ListDetalleItem titulo={te('tipodetarifa')} valor={v('tipotarifa')} />
             <ListDetalleItem
-              titulo={t(v('montoarticulo') ? `${T}quesedebecomprar` : `${T}queseenvia`)}
+              titulo={te(v('montoarticulo') ? 'quesedebecomprar' : 'queseenvia')}
               valor={v('observacionenvio')}
             />
-            <ListDetalleItem titulo={t(`${T}formadepago`)} valor={v('formapago')} />
-            <ListDetalleItem titulo={t(`${T}preciodeviajetotal`)} valor={v('monto')} />
-            <ListDetalleItem titulo={t(`${T}montoarticuloacomprar`)} valor={v('montoarticulo')} />
-            {v('monto') !== v('montoservicio') && (
-              <ListDetalleItem titulo={t(`${T}montodelservicio`)} valor={v('montoservicio')} />
+            {conTarifas && (
+              <>
+                <ListDetalleItem titulo={te('formadepago')} valor={v('formapago')} />
+                <ListDetalleItem titulo={te('preciodeviajetotal')} valor={v('monto')} />
+                <ListDetalleItem titulo={te('montoarticuloacomprar')} valor={v('montoarticulo')} />
+                {v('monto') !== v('montoservicio') && (
+                  <ListDetalleItem titulo={te('montodelservicio')} valor={v('montoservicio')} />
+                )}
+                <ListDetalleItem
+                  titulo={te('gananciaconductor')}
+                  valor={v('montoproveedor')}
+                  {...sangria20}
+                />
+                <ListDetalleItem
+                  titulo={te('gananciasolicitante')}
+                  valor={v('montoproveedorppal')}
+                  {...sangria20}
+                />
+                <ListDetalleItem
+                  titulo={te('comisionplataforma')}
+                  valor={v('montoplataforma')}
+                  {...sangria20}
+                />
+              </>
             )}
-            <ListDetalleItem
-              titulo={t(`${T}gananciaconductor`)}
-              valor={v('montoproveedor')}
-              {...sangria20}
-            />
-            <ListDetalleItem
-              titulo={t(`${T}gananciasolicitante`)}
-              valor={v('montoproveedorppal')}
-              {...sangria20}
-            />
-            <ListDetalleItem
-              titulo={t(`${T}comisionplataforma`)}
-              valor={v('montoplataforma')}
-              {...sangria20}
-            />
             <View style={styles.espera}>
               <ActivityIndicator size="large" />
               <Text style={[styles.esperaTexto, { color: colores.textColorOne }]}>
-                {t(`${T}elpasajeroestasperandoqueseacepteelviaje`)}
+                {te('elpasajeroestasperandoqueseacepteelviaje')}
               </Text>
             </View>
             <BotonTaxi
               testID="conductorconfirmarviaje.aceptar"
               icono="check"
-              texto={t(`${T}aceptarviaje`)}
+              texto={te('aceptarviaje')}
               ocupado={aceptando}
               deshabilitado={!puedeResponder}
               onPress={aceptar}
@@ -207,7 +212,7 @@ export default function ConductorConfirmarViaje() {
               testID="conductorconfirmarviaje.rechazar"
               icono="cancel"
               color={PALETA.rojoOscuroTexto}
-              texto={t(`${T}rechazarviaje`)}
+              texto={te('rechazarviaje')}
               ocupado={rechazando}
               deshabilitado={!puedeResponder}
               onPress={rechazar}

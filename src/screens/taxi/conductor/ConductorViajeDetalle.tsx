@@ -1,6 +1,5 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { leerTexto } from '@/api/respuesta';
@@ -15,19 +14,23 @@ import { navegar, rutaDisponible } from '../navegar';
 import { calificarPasajero, useDetalleViaje } from './detalleViajeConductor';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { edicionSinTarifas, useTextosDeEdicion } from '@/i18n/deEdicion';
 
 const T = 'screens:pages.taxi.conductorviajedetalle.';
 const VERDE = PALETA.verdeOscuro2;
 
 /** The driver's detail of a past or closed trip. */
 export default function ConductorViajeDetalle() {
-  const { t } = useTranslation();
+  const te = useTextosDeEdicion(T);
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
   const item = useRoute<RutaDe<'ConductorViajeDetalle'>>().params?.item;
   const { viaje, ocupado } = useDetalleViaje(item?.transid, true);
   const v = (campo: keyof Viaje) => leerTexto(viaje[campo]);
+  // An alert's record may carry the trip's money fields: an edition without fares shows none.
+  const conTarifas = !edicionSinTarifas();
   const si = (campo: keyof Viaje) => v(campo) !== '';
+  const cobro = (campo: keyof Viaje) => conTarifas && si(campo);
 
   if (ocupado) {
     return (
@@ -40,7 +43,7 @@ export default function ConductorViajeDetalle() {
   }
 
   const fila = (label: string, campo: keyof Viaje, icon: string, valueColor?: string) => (
-    <DetailRow icon={icon} label={t(`${T}${label}`)} value={v(campo)} valueColor={valueColor} />
+    <DetailRow icon={icon} label={te(label)} value={v(campo)} valueColor={valueColor} />
   );
   const perfil = (id: unknown, label: string, campo: keyof Viaje, icon: string) => (
     <Pressable
@@ -62,7 +65,12 @@ export default function ConductorViajeDetalle() {
     >
       <DetailCard>
         {perfil(viaje.usuarioidpasajero, 'cliente', 'cliente', 'user')}
-        {perfil(viaje.usuarioidconductor, 'conductor', 'conductor', 'id-card')}
+        {perfil(
+          viaje.usuarioidconductor,
+          'conductor',
+          'conductor',
+          conTarifas ? 'id-card' : 'user-shield',
+        )}
         {fila('origen', 'origen', 'map-marker-alt')}
         {si('origenobservacion') && fila('referencia', 'origenobservacion', 'info-circle')}
         {si('origencontacto') && fila('contacto', 'origencontacto', 'user-circle')}
@@ -78,19 +86,20 @@ export default function ConductorViajeDetalle() {
             'observacionenvio',
             'box',
           )}
-        {si('formapago') && fila('formadepago', 'formapago', 'credit-card')}
-        {si('monto') && fila('preciodeviajetotal', 'monto', 'dollar-sign', VERDE)}
-        {si('montoarticulo') && fila('montoarticuloacomprar', 'montoarticulo', 'shopping-cart')}
-        {si('montoservicio') &&
+        {cobro('formapago') && fila('formadepago', 'formapago', 'credit-card')}
+        {cobro('monto') && fila('preciodeviajetotal', 'monto', 'dollar-sign', VERDE)}
+        {cobro('montoarticulo') && fila('montoarticuloacomprar', 'montoarticulo', 'shopping-cart')}
+        {cobro('montoservicio') &&
           v('montoservicio') !== v('monto') &&
           fila('montodelservicio', 'montoservicio', 'money-bill')}
-        {si('montoproveedor') &&
+        {cobro('montoproveedor') &&
           fila('gananciaconductor', 'montoproveedor', 'hand-holding-usd', VERDE)}
-        {si('montoproveedorppal') && fila('gananciasolicitante', 'montoproveedorppal', 'user-tie')}
-        {si('montoplataforma') && fila('comisionplataforma', 'montoplataforma', 'percentage')}
+        {cobro('montoproveedorppal') &&
+          fila('gananciasolicitante', 'montoproveedorppal', 'user-tie')}
+        {cobro('montoplataforma') && fila('comisionplataforma', 'montoplataforma', 'percentage')}
         <DetailRow
           icon="info-circle"
-          label={t(`${T}estatusdelviaje`)}
+          label={te('estatusdelviaje')}
           showBorder={false}
           customValue={
             <View
@@ -111,7 +120,7 @@ export default function ConductorViajeDetalle() {
             style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
           >
             <FontAwesome5 name="star" size={18} color={PALETA.blanco} />
-            <Text style={styles.botonTexto}>{t(`${T}calificar`)}</Text>
+            <Text style={styles.botonTexto}>{te('calificar')}</Text>
           </Pressable>
         )}
     </ScrollView>

@@ -1,7 +1,6 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -54,6 +53,7 @@ import { ParadasViaje, puntoObjetivo, useVelocidad } from '../viajeEnVivo';
 import { terminarSesionConductor } from './navegarConductor';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { edicionSinTarifas, useTextosDeEdicion } from '@/i18n/deEdicion';
 
 const T = 'screens:pages.taxi.conductorviajeencurso.';
 const ESTADOS_VIVOS = ['2', '3', '8', '10', '11'];
@@ -70,7 +70,7 @@ export function calcularDistancia(lat1: number, lon1: number, lat2: number, lon2
 }
 
 export default function ConductorViajeEnCurso() {
-  const { t } = useTranslation();
+  const te = useTextosDeEdicion(T);
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
   const route = useRoute<RutaDe<'ConductorViajeEnCurso'>>();
@@ -211,8 +211,8 @@ export default function ConductorViajeEnCurso() {
     if (!enfocada) return;
     const clave =
       servicio === '7' ? 'sigueme' : servicio === '6' ? 'atencionencamino' : 'viajeencurso';
-    navigation.setOptions({ title: t(`${T}${clave}`) });
-  }, [enfocada, servicio, navigation, t]);
+    navigation.setOptions({ title: te(clave) });
+  }, [enfocada, servicio, navigation, te]);
 
   // Realtime presence as "conductor" while the screen is mounted.
   const transid = item?.transid;
@@ -399,7 +399,7 @@ export default function ConductorViajeEnCurso() {
       }
       if (esExito(r)) return;
       if (esSesionRechazada(r)) await finSesion();
-      else Toast.show({ type: 'error', text1: mensajeDe(r, t(`${T}errorconfirmarcodigo`)) });
+      else Toast.show({ type: 'error', text1: mensajeDe(r, te('errorconfirmarcodigo')) });
     } catch (error) {
       log.error('Error al finalizar el viaje:', describir(error));
     }
@@ -432,9 +432,9 @@ export default function ConductorViajeEnCurso() {
 
   // Cancelling cannot be undone: ask first.
   const pedirCancelar = () =>
-    alertas.mostrar(t(`${T}cancelartitulo`), t(`${T}cancelarpregunta`), [
-      { text: t(`${T}no`), style: 'cancel' },
-      { text: t(`${T}si`), style: 'destructive', onPress: cancelarViaje },
+    alertas.mostrar(te('cancelartitulo'), te('cancelarpregunta'), [
+      { text: te('no'), style: 'cancel' },
+      { text: te('si'), style: 'destructive', onPress: cancelarViaje },
     ]);
 
   const abrirMapaRuta = (tipomapa: 'googlemaps' | 'waze') => {
@@ -444,17 +444,13 @@ export default function ConductorViajeEnCurso() {
       tipomapa === 'waze'
         ? `https://waze.com/ul?ll=${leerTexto(lat)},${leerTexto(lon)}&navigate=yes`
         : `google.navigation:q=${leerTexto(lat)}+${leerTexto(lon)}`;
-    void abrirEnlace(
-      url,
-      t(`${T}porfavorinstaleaplicacion`, { tipomapa }),
-      t(`${T}anerroroccurred`),
-    );
+    void abrirEnlace(url, te('porfavorinstaleaplicacion', { tipomapa }), te('anerroroccurred'));
   };
 
   const sendWhatsAppMessage = (telefono: string) =>
     void abrirEnlace(
       enlaceWhatsappWeb(telefono),
-      t(`${T}porfavorinstalewhatsapp`),
+      te('porfavorinstalewhatsapp'),
       'An error occurred',
     );
 
@@ -482,8 +478,8 @@ export default function ConductorViajeEnCurso() {
       if (!p) {
         Toast.show({
           type: 'error',
-          text1: t(`${T}activageolocalizacion`),
-          text2: t(`${T}parausarfuncionesalertas`),
+          text1: te('activageolocalizacion'),
+          text2: te('parausarfuncionesalertas'),
         });
         return;
       }
@@ -550,12 +546,16 @@ export default function ConductorViajeEnCurso() {
               )}
               {velocidad > 0 && <Text style={[styles.cifra, texto]}>{`${velocidad} km/h`}</Text>}
             </View>
-            <ListDetalleItem titulo={t(`${T}estatus`)} valor={v('estatus')} />
-            <ListDetalleItem titulo={t(`${T}pasajero`)} valor={v('cliente')} />
+            <ListDetalleItem titulo={te('estatus')} valor={v('estatus')} />
+            <ListDetalleItem titulo={te('pasajero')} valor={v('cliente')} />
             <ParadasViaje viaje={viaje} textos={T} />
-            <ListDetalleItem titulo={t(`${T}tipodeviaje`)} valor={v('tipotarifa')} />
-            <ListDetalleItem titulo={t(`${T}formadepago`)} valor={v('formapago')} />
-            <ListDetalleItem titulo={t(`${T}preciodeviajetotal`)} valor={v('monto')} />
+            <ListDetalleItem titulo={te('tipodeviaje')} valor={v('tipotarifa')} />
+            {!edicionSinTarifas() && (
+              <>
+                <ListDetalleItem titulo={te('formadepago')} valor={v('formapago')} />
+                <ListDetalleItem titulo={te('preciodeviajetotal')} valor={v('monto')} />
+              </>
+            )}
           </View>
         )}
         {viaje && (
@@ -602,7 +602,7 @@ export default function ConductorViajeEnCurso() {
           <BotonTaxi
             testID="conductorviajeencurso.llegada"
             icono="map-marker-check"
-            texto={t(`${T}lleguealorigen`)}
+            texto={te('lleguealorigen')}
             ocupado={ocupado}
             onPress={() => paso('taxiconductorllegaalorigen', 'esperandoenorigen')}
           />
@@ -611,7 +611,7 @@ export default function ConductorViajeEnCurso() {
           <BotonTaxi
             testID="conductorviajeencurso.comenzar"
             icono="car"
-            texto={t(`${T}comenzarviaje`)}
+            texto={te('comenzarviaje')}
             ocupado={ocupado}
             onPress={() => paso('taxiconductorcomienzaviaje', 'comienzo')}
           />
@@ -620,7 +620,7 @@ export default function ConductorViajeEnCurso() {
           <BotonTaxi
             testID="conductorviajeencurso.finalizar"
             icono="flag-checkered"
-            texto={t(`${T}finalizarviaje`)}
+            texto={te('finalizarviaje')}
             ocupado={ocupado}
             onPress={() => setDialogo(true)}
           />
@@ -630,7 +630,7 @@ export default function ConductorViajeEnCurso() {
             testID="conductorviajeencurso.cancelar"
             icono="cancel"
             color={PALETA.rojoOscuroTexto}
-            texto={t(`${T}cancelarviaje`)}
+            texto={te('cancelarviaje')}
             deshabilitado={ocupado}
             onPress={pedirCancelar}
           />
@@ -639,7 +639,7 @@ export default function ConductorViajeEnCurso() {
           <BotonTaxi
             secundario
             testID="conductorviajeencurso.permisoprimerplano"
-            texto={t(`${T}habilitarubicacion`)}
+            texto={te('habilitarubicacion')}
             onPress={() => void abrirPermisosPrimerPlano()}
           />
         )}
@@ -647,7 +647,7 @@ export default function ConductorViajeEnCurso() {
           <BotonTaxi
             secundario
             testID="conductorviajeencurso.permisosegundoplano"
-            texto={t(`${T}habilitarsegundoplano`)}
+            texto={te('habilitarsegundoplano')}
             onPress={() => void permisoSegundoPlano()}
           />
         )}
@@ -655,7 +655,7 @@ export default function ConductorViajeEnCurso() {
           <BotonTaxi
             secundario
             testID="conductorviajeencurso.detenerseguimiento"
-            texto={t(`${T}detenerseguimiento`)}
+            texto={te('detenerseguimiento')}
             onPress={() => {
               terminado.current = true;
               void detenerReportesConductor().then(DetenerUbicacionSegundoPlano);
@@ -671,12 +671,12 @@ export default function ConductorViajeEnCurso() {
       >
         <View style={styles.fondo}>
           <View style={[styles.dialogo, tarjeta]}>
-            <Text style={[styles.dialogoTitulo, texto]}>{t(`${T}codigodelpasajero`)}</Text>
+            <Text style={[styles.dialogoTitulo, texto]}>{te('codigodelpasajero')}</Text>
             <TextInput
               testID="conductorviajeencurso.codigo"
               value={codigo}
               onChangeText={setCodigo}
-              placeholder={t(`${T}ingresaelcodigo`)}
+              placeholder={te('ingresaelcodigo')}
               keyboardType="number-pad"
               maxLength={10}
               style={[styles.entrada, texto]}
@@ -684,11 +684,11 @@ export default function ConductorViajeEnCurso() {
             <BotonTaxi
               testID="conductorviajeencurso.confirmarcodigo"
               icono="check"
-              texto={t(`${T}confirmar`)}
+              texto={te('confirmar')}
               ocupado={ocupado}
               onPress={finalizarViaje}
             />
-            <BotonTaxi secundario texto={t(`${T}cancelar`)} onPress={() => setDialogo(false)} />
+            <BotonTaxi secundario texto={te('cancelar')} onPress={() => setDialogo(false)} />
           </View>
         </View>
       </Modal>

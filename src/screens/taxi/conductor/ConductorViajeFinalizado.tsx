@@ -2,7 +2,6 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   Animated,
   Pressable,
@@ -26,6 +25,7 @@ import { irAPanelConductor } from './navegarConductor';
 import { calificarPasajero, useDetalleViaje } from './detalleViajeConductor';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { edicionSinTarifas, useTextosDeEdicion } from '@/i18n/deEdicion';
 
 const T = 'screens:pages.taxi.conductorviajefinalizado.';
 
@@ -41,7 +41,7 @@ export function tituloCobro(viaje: Viaje): 'montocobrado' | 'montoacobrar' | 'en
 }
 
 export default function ConductorViajeFinalizado() {
-  const { t } = useTranslation();
+  const te = useTextosDeEdicion(T);
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
   const item = useRoute<RutaDe<'ConductorViajeFinalizado'>>().params?.item;
@@ -56,6 +56,7 @@ export default function ConductorViajeFinalizado() {
   }, [opacidad, escala]);
   const { viaje, ocupado } = useDetalleViaje(item?.transid, false, animar);
   const primario = getColorButtonPrimary();
+  const conTarifas = !edicionSinTarifas();
   const v = (campo: keyof Viaje) => leerTexto(viaje[campo]);
   const si = (campo: keyof Viaje) => v(campo) !== '';
 
@@ -78,7 +79,7 @@ export default function ConductorViajeFinalizado() {
     <DetailRow
       key={`${label}-${String(campo)}-${icon}`}
       icon={icon}
-      label={t(`${T}${label}`)}
+      label={te(label)}
       value={v(campo)}
     />
   );
@@ -94,9 +95,9 @@ export default function ConductorViajeFinalizado() {
           <FontAwesome5 name="check-circle" size={36} color={PALETA.blanco} />
           <View style={styles.resumenFila}>
             <Text style={styles.resumenTitulo} testID="conductorviajefinalizado.titulo">
-              {t(`${T}${tituloCobro(viaje)}`)}
+              {te(conTarifas ? tituloCobro(viaje) : 'atendida')}
             </Text>
-            <Text style={styles.resumenMonto}>{v('monto')}</Text>
+            {conTarifas && <Text style={styles.resumenMonto}>{v('monto')}</Text>}
           </View>
         </LinearGradient>
       </Animated.View>
@@ -117,14 +118,17 @@ export default function ConductorViajeFinalizado() {
               'observacionenvio',
               'box',
             )}
-          {fila('formadepago', 'formapago', 'credit-card')}
-          {fila('preciodeviajetotal', 'monto', 'money-bill-wave')}
-          {si('montoarticulo') && fila('montoarticuloacomprar', 'montoarticulo', 'shopping-cart')}
-          {v('monto') !== v('montoservicio') &&
+          {conTarifas && fila('formadepago', 'formapago', 'credit-card')}
+          {conTarifas && fila('preciodeviajetotal', 'monto', 'money-bill-wave')}
+          {conTarifas &&
+            si('montoarticulo') &&
+            fila('montoarticuloacomprar', 'montoarticulo', 'shopping-cart')}
+          {conTarifas &&
+            v('monto') !== v('montoservicio') &&
             fila('montodelservicio', 'montoservicio', 'hand-holding-usd')}
-          {fila('gananciaconductor', 'montoproveedor', 'user-tie')}
-          {fila('gananciasolicitante', 'montoproveedorppal', 'user')}
-          {fila('comisionplataforma', 'montoplataforma', 'percentage')}
+          {conTarifas && fila('gananciaconductor', 'montoproveedor', 'user-tie')}
+          {conTarifas && fila('gananciasolicitante', 'montoproveedorppal', 'user')}
+          {conTarifas && fila('comisionplataforma', 'montoplataforma', 'percentage')}
         </DetailCard>
         {!mismoCodigo(viaje.tiposervicio_cod, '7') &&
           rutaDisponible(navigation, 'UsuarioCalificar') && (
@@ -138,7 +142,7 @@ export default function ConductorViajeFinalizado() {
                 style={styles.boton}
               >
                 <FontAwesome5 name="star" size={18} color={PALETA.blanco} />
-                <Text style={styles.botonTexto}>{t(`${T}calificar`)}</Text>
+                <Text style={styles.botonTexto}>{te('calificar')}</Text>
               </LinearGradient>
             </Pressable>
           )}
@@ -149,7 +153,7 @@ export default function ConductorViajeFinalizado() {
         >
           <LinearGradient colors={[primario, `${primario}DD`]} style={styles.boton}>
             <FontAwesome5 name="check" size={18} color={PALETA.blanco} />
-            <Text style={styles.botonTexto}>{t(`${T}finalizar`)}</Text>
+            <Text style={styles.botonTexto}>{te('finalizar')}</Text>
           </LinearGradient>
         </Pressable>
       </Animated.View>

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
@@ -18,13 +17,14 @@ import { navegar, rutaDisponible } from '../navegar';
 import { useRecargarAlSalir } from '../recargas';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { edicionSinTarifas, useTextosDeEdicion } from '@/i18n/deEdicion';
 
 const T = 'screens:pages.taxi.viajedetalle.';
 const VERDE = PALETA.verdeOscuro2;
 const GRIS = PALETA.gris53B;
 
 export default function ViajeDetalle() {
-  const { t } = useTranslation();
+  const te = useTextosDeEdicion(T);
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
   const item = useRoute<RutaDe<'ViajeDetalle'>>().params?.item;
@@ -38,7 +38,7 @@ export default function ViajeDetalle() {
         const servicio = leerTexto(leerRegistro(r.data).tiposervicio_cod);
         const clave =
           servicio === SERVICIO_ALERTA ? 'alerta' : servicio === TIPO_SIGUEME ? 'sigueme' : 'viaje';
-        navigation.setOptions({ title: t(`${T}${clave}`) });
+        navigation.setOptions({ title: te(clave) });
       },
     },
   );
@@ -69,6 +69,7 @@ export default function ViajeDetalle() {
   const servicio = leerTexto(viaje.tiposervicio_cod);
   const alerta = servicio === SERVICIO_ALERTA;
   const sigueme = servicio === TIPO_SIGUEME;
+  const conTarifas = !edicionSinTarifas();
   const v = (campo: keyof Viaje) => leerTexto(viaje[campo]);
   const perfil = (id: unknown) => navegar(navigation, 'PerfilUsuario', { id });
   const puedeCalificar =
@@ -84,81 +85,78 @@ export default function ViajeDetalle() {
     >
       <DetailCard>
         <Pressable testID="viajedetalle.cliente" onPress={() => perfil(viaje.usuarioidpasajero)}>
-          <DetailRow icon="user" label={t(`${T}cliente`)} value={v('cliente')} />
+          <DetailRow icon="user" label={te('cliente')} value={v('cliente')} />
         </Pressable>
         {!sigueme && (
           <Pressable
             testID="viajedetalle.conductor"
             onPress={() => perfil(viaje.usuarioidconductor)}
           >
-            <DetailRow icon="car" label={t(`${T}conductor`)} value={v('conductor')} />
+            <DetailRow
+              icon={conTarifas ? 'car' : 'user-shield'}
+              label={te('conductor')}
+              value={v('conductor')}
+            />
           </Pressable>
         )}
-        <DetailRow icon="map-marker-alt" label={t(`${T}origen`)} value={v('origen')} />
+        <DetailRow icon="map-marker-alt" label={te('origen')} value={v('origen')} />
         {valorPuesto(viaje.origenobservacion) && (
-          <DetailRow
-            icon="info-circle"
-            label={t(`${T}referencia`)}
-            value={v('origenobservacion')}
-          />
+          <DetailRow icon="info-circle" label={te('referencia')} value={v('origenobservacion')} />
         )}
-        <DetailRow icon="flag-checkered" label={t(`${T}destino`)} value={v('destino')} />
+        {/* An alert is attended where it was sent from: it has no destination. */}
+        {!alerta && <DetailRow icon="flag-checkered" label={te('destino')} value={v('destino')} />}
         {valorPuesto(viaje.destinoobservacion) && (
-          <DetailRow
-            icon="info-circle"
-            label={t(`${T}referencia`)}
-            value={v('destinoobservacion')}
-          />
+          <DetailRow icon="info-circle" label={te('referencia')} value={v('destinoobservacion')} />
         )}
         <DetailRow
           icon="calendar-alt"
-          label={t(alerta ? `${T}fechainiciodealerta` : `${T}fechainiciodeviaje`)}
+          label={te(alerta ? 'fechainiciodealerta' : 'fechainiciodeviaje')}
           value={v('fecha')}
         />
         {valorPuesto(viaje.transtaxi_fechafin) && (
           <DetailRow
             icon="calendar-check"
-            label={t(alerta ? `${T}fechafindealerta` : `${T}fechafindelviaje`)}
+            label={te(alerta ? 'fechafindealerta' : 'fechafindelviaje')}
             value={v('transtaxi_fechafin')}
           />
         )}
         <DetailRow
           icon="tag"
-          label={t(alerta ? `${T}tipodealerta` : `${T}tipodeviaje`)}
+          label={te(alerta ? 'tipodealerta' : 'tipodeviaje')}
           value={v('tipotarifa')}
         />
         {valorPuesto(viaje.observacionenvio) && (
           <DetailRow
             icon="box"
-            label={t(valorPuesto(viaje.montoarticulo) ? `${T}quesedebecomprar` : `${T}queseenvia`)}
+            label={te(valorPuesto(viaje.montoarticulo) ? 'quesedebecomprar' : 'queseenvia')}
             value={v('observacionenvio')}
           />
         )}
         {valorPuesto(viaje.transtaxi_notificados) && (
-          <DetailRow icon="users" label={t(`${T}notificados`)} value={v('transtaxi_notificados')} />
+          <DetailRow icon="users" label={te('notificados')} value={v('transtaxi_notificados')} />
         )}
-        {valorPuesto(viaje.montoarticulo) && (
+        {conTarifas && valorPuesto(viaje.montoarticulo) && (
           <DetailRow
             icon="shopping-bag"
-            label={t(`${T}montodelarticulocomprado`)}
+            label={te('montodelarticulocomprado')}
             value={v('montoarticulo')}
             valueColor={VERDE}
           />
         )}
-        {valorPuesto(viaje.monto) && (
+        {conTarifas && valorPuesto(viaje.monto) && (
           <DetailRow
             icon="money-bill-wave"
-            label={t(`${T}preciodeviaje`)}
+            label={te('preciodeviaje')}
             value={v('monto')}
             valueColor={VERDE}
           />
         )}
-        {valorPuesto(viaje.formapago) && (
-          <DetailRow icon="wallet" label={t(`${T}formadepago`)} value={v('formapago')} />
+        {conTarifas && valorPuesto(viaje.formapago) && (
+          <DetailRow icon="wallet" label={te('formadepago')} value={v('formapago')} />
         )}
         <DetailRow
           icon="info"
-          label={t(alerta ? `${T}estatusdelalerta` : `${T}estatusdelviaje`)}
+          label={te(alerta ? 'estatusdelalerta' : 'estatusdelviaje')}
           showBorder={false}
           customValue={
             <View
@@ -174,13 +172,13 @@ export default function ViajeDetalle() {
         <BotonTaxi
           testID="viajedetalle.calificar"
           icono="star"
-          texto={t(`${T}calificar`)}
+          texto={te('calificar')}
           onPress={() =>
             navegar(navigation, 'UsuarioCalificar', {
               usuarioid: viaje.usuarioidconductor,
               elementoid: viaje.idnotif,
               tipo: 'viaje',
-              titulo: t(`${T}calificaalconductorporelviaje`),
+              titulo: te('calificaalconductorporelviaje'),
             })
           }
         />

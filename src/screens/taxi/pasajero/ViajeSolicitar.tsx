@@ -187,12 +187,18 @@ export default function ViajeSolicitar() {
   const pedidoConTrans = !!pedido && leerTexto(pedido.trans_id) !== '';
   const formaActual = formasPago[formasPago.length - 1];
 
+  // A follow-me route is shared with the user's contacts, not paid: no fares or payment methods.
+  const sigueme = mismoCodigo(valores?.tipotarifa?.tipotarifa_cod, TIPO_SIGUEME);
+  useEffect(() => {
+    if (sigueme) navigation.setOptions({ title: t(`${T}sigueme`) });
+  }, [sigueme, navigation, t]);
+
   const { enviar: elegir } = useEnvio(async (tarifa: TarifaViaje) => {
     if (!token) {
       navegar(navigation, 'SolicitarIngresar', undefined, true);
       return;
     }
-    if (leerTexto(formaActual?.formapago) === SALDO_DISPONIBLE && !pedidoConTrans) {
+    if (!sigueme && leerTexto(formaActual?.formapago) === SALDO_DISPONIBLE && !pedidoConTrans) {
       let saldo = 0;
       try {
         const r = await pedirBalance(token);
@@ -217,7 +223,7 @@ export default function ViajeSolicitar() {
       'ViajeSolicitarConfirmar',
       {
         item: tarifa,
-        formapago: formasPago,
+        formapago: sigueme ? [] : formasPago,
         coordenadasWayPoints,
         observaciones: params.observaciones,
         tarifaUsuario: params.tarifaUsuario,
@@ -232,7 +238,6 @@ export default function ViajeSolicitar() {
     navegar(navigation, 'SeleccionFormaPago', { item: forma, valores, tipo: 1 }, true);
   };
 
-  const sigueme = mismoCodigo(valores?.tipotarifa?.tipotarifa_cod, TIPO_SIGUEME);
   const hayTarifas = !!tarifas && tarifas.length > 0;
   const articulo = leerTexto(params.montoArticuloEnvio);
   const montoPedido = pedido ? leerTexto(pedido.trans_montoenvio) : '';
@@ -313,6 +318,7 @@ export default function ViajeSolicitar() {
         />
         {!cargando &&
           !pedidoConTrans &&
+          !sigueme &&
           formasPago.map((forma, i) => (
             <Pressable
               key={leerTexto(forma.id, String(i))}
@@ -332,14 +338,15 @@ export default function ViajeSolicitar() {
               <FontAwesome5 name="chevron-right" size={16} color={colores.textColorOne} />
             </Pressable>
           ))}
+        {/* One follow-me route, however many quotes the back office sends. */}
         {hayTarifas &&
           sigueme &&
-          tarifas!.map((tarifa, i) => (
+          tarifas!.slice(0, 1).map((tarifa, i) => (
             <BotonTaxi
               key={leerTexto(tarifa.transcalc, String(i))}
               testID={`viajesolicitar.confirmar.${leerTexto(tarifa.transcalc, String(i))}`}
               icono="send"
-              texto={t(`${T}confirmarviaje`)}
+              texto={t(`${T}compartirrecorrido`)}
               onPress={() => elegir(tarifa)}
             />
           ))}
