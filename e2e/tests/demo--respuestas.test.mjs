@@ -269,6 +269,39 @@ describe('hosted card checkout', () => {
   });
 });
 
+describe('services marketplace: the guarantee of an accepted proposal', () => {
+  const cliente = 'demo-token-cliente-servicios';
+  const estatus = async (propid) =>
+    (await pedir('proyecto/propuestas', { token: cliente, id: propid })).data.propuesta.estatus
+      .codigo;
+
+  it('accepting opens the transaction the payment screen reads; paying it starts the work', async () => {
+    ok(
+      await pedir('proyecto/postular', {
+        token: 'demo-token-prestador',
+        proyid: 1,
+        monto: '45000.00',
+        moneda: 2,
+        mensaje: 'Lo hago',
+      }),
+    );
+    const sinAceptar = await pedir('pedidos', { token: cliente, id: 'T-101' });
+    assert.equal(Number(sinAceptar.code), 100, 'no transaction before the acceptance');
+    ok(await pedir('proyecto/aceptarpropuesta', { token: cliente, propid: 101 }));
+    const orden = await pedir('pedidos', { token: cliente, id: 'T-101' });
+    ok(orden);
+    assert.equal(orden.data.trans_id, 'T-101');
+    assert.equal(orden.data.trans_montopagar_procesar, '45000.00');
+    assert.equal(orden.data.trans_montototal_sinmoneda, 45000);
+    assert.equal(orden.data.trans_montototal, '$ 45.000,00');
+
+    ok(await pedir('pago', { token: cliente, tipopago: 'cargarpago', id: 'T-101', idget: 101 }));
+    assert.equal(await estatus(101), '6');
+    ok(await pedir('proyecto/finalizarproyecto', { token: cliente, propid: 101 }));
+    assert.equal(await estatus(101), '7');
+  });
+});
+
 describe('pictures', () => {
   const esImagen = async (direccion) => {
     assert.ok(direccion.startsWith(`${demo.url}/__demo/`), `${direccion} is served by the demo`);

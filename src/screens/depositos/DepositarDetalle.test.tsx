@@ -160,6 +160,21 @@ describe('DepositarDetalle, paying from the wallet balance', () => {
   });
 });
 
+describe('DepositarDetalle, an order whose amount cannot be read', () => {
+  it.each([
+    ['no order (no records)', () => backOffice.on('pedidos', { code: 100, message: '', data: [] })],
+    ['an order without its amount', () => backOffice.on('pedidos', ok({ trans_id: 'T-101' }))],
+    ['a failed request', () => backOffice.fail('pedidos', 'red')],
+  ])('%s: says the payment is not available and offers nothing to pay', async (_caso, preparar) => {
+    preparar();
+    await abrir({ item: STRIPE, items: { tipo: 'cargarpago', id: 'T-101' }, origin: { id: 5 } });
+    expect(screen.getByText('No se pudo obtener el monto a pagar')).toBeTruthy();
+    expect(screen.queryByTestId('depositardetalle.tile.checkout')).toBeNull();
+    expect(screen.queryByText('Por favor coloque el monto')).toBeNull();
+    expect(checkoutLocal.urlAbierta()).toBeUndefined();
+  });
+});
+
 describe('DepositarDetalle, paying with a receipt', () => {
   it('requires the receipt, then sends it with the form and no placeholder date', async () => {
     const vista = await abrir({ item: BANCO, items: { tipo: 'depositar' }, origin: null });
