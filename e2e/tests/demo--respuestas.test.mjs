@@ -302,6 +302,51 @@ describe('services marketplace: the guarantee of an accepted proposal', () => {
   });
 });
 
+describe('tenant parameters', () => {
+  it('lists the services a passenger asks for and a seller ships by, shaped as the app reads them', async () => {
+    const r = await pedir('parametros', { compania: '483' });
+    ok(r);
+    assert.ok(r.data.tiposervicio.length > 0, 'the hand-over to delivery has services to pick');
+    for (const s of r.data.tiposervicio) {
+      for (const campo of ['id', 'codigo', 'texto', 'imagen', 'textobanner', 'imagenbanner'])
+        assert.ok(String(s[campo] ?? '').trim(), `${campo} of ${JSON.stringify(s)}`);
+    }
+    assert.ok(
+      r.data.tiposervicio.some((s) => s.codigo === '5'),
+      'a delivery service',
+    );
+  });
+});
+
+describe('withdrawals', () => {
+  const token = 'demo-token-streamer';
+  for (const [caso, extra, codigo] of [
+    ['no option chosen (the streaming account menu)', {}, 0],
+    ["another session's option", { usuarioretiroid: 999 }, 110],
+  ]) {
+    it(`${caso}: code ${codigo}`, async () => {
+      const r = await pedir('retirarbalance', { token, compania: '483', monto: '10,00', ...extra });
+      assert.equal(Number(r.code), codigo, JSON.stringify(r));
+    });
+  }
+
+  it('an option the session saved takes the withdrawal', async () => {
+    const guardada = await pedir('usuarioretiroopcionguardar', {
+      token,
+      formapago: 2,
+      cuenta: '0001-0002',
+    });
+    ok(guardada);
+    ok(
+      await pedir('retirarbalance', {
+        token,
+        monto: '10,00',
+        usuarioretiroid: guardada.data.id,
+      }),
+    );
+  });
+});
+
 describe('pictures', () => {
   const esImagen = async (direccion) => {
     assert.ok(direccion.startsWith(`${demo.url}/__demo/`), `${direccion} is served by the demo`);
