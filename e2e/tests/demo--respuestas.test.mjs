@@ -347,6 +347,79 @@ describe('withdrawals', () => {
   });
 });
 
+describe("each session's lists hold its own records", () => {
+  const filas = (r) => (Array.isArray(r.data) ? r.data : (r.data?.items ?? []));
+  const ids = (r) => filas(r).map((f) => String(f.id ?? f.transid));
+
+  it('pickup requests: the guest lists none, another client none, the collector every one', async () => {
+    const alta = await pedir('registrarrecoleccion', {
+      token: 'demo-token-reciclador',
+      direccion: 'Calle 1',
+      tipoPeso: 1,
+    });
+    ok(alta);
+    const id = String(alta.data.id);
+    for (const [quien, token, ve] of [
+      ['the guest', undefined, false],
+      ['another client', 'demo-token-cliente', false],
+      ['its client', 'demo-token-reciclador', true],
+      ['the collector', 'demo-token-recolector', true],
+    ]) {
+      const lista = await pedir('transaccionrecoleccion', { token, compania: '483' });
+      assert.equal(ids(lista).includes(id), ve, `${quien}: ${JSON.stringify(lista)}`);
+      if (!ve) assert.equal(Number(lista.code), 100, `${quien} is told there are no records`);
+      const una = await pedir('transaccionrecoleccion', { token, id, compania: '483' });
+      assert.equal(Number(una.code) === 0, ve, `${quien} opens it by id`);
+    }
+  });
+
+  it('theft reports: "Mis denuncias" holds the reporter\'s own; the administrator sees all', async () => {
+    const alta = await pedir('registrarincidente', {
+      token: 'demo-token-cliente',
+      categoriaIncidencia: 71,
+      monto: 1000,
+    });
+    ok(alta);
+    const id = String(alta.data.id);
+    for (const [quien, token, ve] of [
+      ['its reporter', 'demo-token-cliente', true],
+      ['another citizen', 'demo-token-reciclador', false],
+      ['the administrator', 'demo-token-admin-recaudacion', true],
+    ]) {
+      const lista = await pedir('transaccionincidente', { token, usuarioid: 1, compania: '483' });
+      assert.equal(ids(lista).includes(id), ve, quien);
+    }
+    const sinToken = await pedir('transaccionincidente', { usuarioid: 1, compania: '483' });
+    assert.deepEqual([Number(sinToken.code), filas(sinToken)], [103, []]);
+  });
+
+  it("alerts: a citizen lists its own, not another citizen's; the administrator every one", async () => {
+    const { data } = await pedir('reportaralerta', {
+      token: 'demo-token-demociudadano1',
+      tipotarifa_id: 2858,
+      locationaddress: 'Plaza Demo',
+    });
+    ok(
+      await pedir('taxitarifaconfirmar', {
+        token: 'demo-token-demociudadano1',
+        trans: data.transid,
+      }),
+    );
+    for (const [quien, token, ve] of [
+      ['its citizen', 'demo-token-demociudadano1', true],
+      ['another citizen', 'demo-token-demociudadano2', false],
+      ['the administrator', 'demo-token-demoadmindenuncia', true],
+    ]) {
+      const lista = await pedir('taxiviajes', { token, compania: '483' });
+      assert.equal(ids(lista).includes(String(data.transid)), ve, quien);
+      const resumen = await pedir('taxiviajesresumen', { token, compania: '483' });
+      assert.equal(Number(resumen.code) === 0, ve, `${quien}'s summary`);
+    }
+    const sinToken = await pedir('taxiviajes', { compania: '483' });
+    assert.deepEqual([Number(sinToken.code), filas(sinToken)], [103, []]);
+  });
+});
+
 describe('pictures', () => {
   const esImagen = async (direccion) => {
     assert.ok(direccion.startsWith(`${demo.url}/__demo/`), `${direccion} is served by the demo`);
