@@ -20,12 +20,16 @@ export async function pagarGarantia(ctx, monto) {
   ]);
   await selector.setFiles({ name: 'garantia.png', mimeType: 'image/png', buffer: PNG });
   const desde = ctx.desde();
-  await ver('depositardetalle.enviar').first().click();
+  // From the keyboard: in the services edition the tab bar lies over the form's last button.
+  await ver('depositardetalle.enviar').first().focus();
+  await page.keyboard.press('Enter');
   const pago = await peticionNueva(sesion, 'pago', desde);
   assert.equal(pago.body.token, ctx.token());
   assert.equal(pago.body.tipopago, 'cargarpago');
   assert.match(String(pago.body.id), /^T-\d+$/, 'the guarantee transaction is paid');
-  assert.equal(montoMostrado(String(pago.body.monto)), monto);
+  // The amount travels as the back office gave it ("45000.00"), or as a mask writes it.
+  const enviado = String(pago.body.monto);
+  assert.equal(/^\d+(\.\d+)?$/.test(enviado) ? Number(enviado) : montoMostrado(enviado), monto);
   await ver('depositoconfirmado').first().waitFor({ timeout: 15000 });
 }
 
@@ -34,8 +38,9 @@ export async function finalizarYCalificar(ctx, abrirPropuesta) {
   const { page, sesion, ver } = ctx;
   await abrirPropuesta();
   await ver('propuestadetalle.completar').first().click({ timeout: 15000 });
-  // Releasing the money asks first, in the browser's confirm dialog.
-  page.once('dialog', (d) => d.accept());
+  // Releasing the money asks first, in the browser's confirm dialog (unless the journey
+  // accepts every dialog already).
+  if (page.listenerCount('dialog') === 0) page.once('dialog', (d) => d.accept());
   let desde = ctx.desde();
   await ver('publicacioncompletar.liberar').first().click({ timeout: 15000 });
   const fin = await peticionNueva(sesion, 'proyecto/finalizarproyecto', desde);

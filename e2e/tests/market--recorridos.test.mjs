@@ -81,6 +81,8 @@ recorridos('market', [
       const envio = await peticionNueva(ctx.sesion, 'taxitarifa', desde);
       assert.equal(envio.body.token, ctx.token());
       assert.equal(String(envio.body.tiposervicio), '5');
+      // The request's screen explains the push permission first; the seller closes it.
+      await cerrarExplicacion(ctx.page);
       await salir(ctx, 'menucuentamarketvendedor');
     },
   },

@@ -81,7 +81,9 @@ const INICIALES = () =>
     [5001, transaccion(5001)],
     [
       5002,
+      // The demo seller's own sale, ready to ship: the seller hands it to delivery.
       transaccion(5002, {
+        usuario_idventa: 55,
         estatus_cod: '1',
         estatus_nombre: 'Listo para enviar',
         estatus_color: '#2E7D32',
