@@ -317,6 +317,157 @@ describe('hosted card checkout', () => {
   });
 });
 
+describe('services marketplace: the guarantee of an accepted proposal', () => {
+  const cliente = 'demo-token-cliente-servicios';
+  const estatus = async (propid) =>
+    (await pedir('proyecto/propuestas', { token: cliente, id: propid })).data.propuesta.estatus
+      .codigo;
+
+  it('accepting opens the transaction the payment screen reads; paying it starts the work', async () => {
+    ok(
+      await pedir('proyecto/postular', {
+        token: 'demo-token-prestador',
+        proyid: 1,
+        monto: '45000.00',
+        moneda: 2,
+        mensaje: 'Lo hago',
+      }),
+    );
+    const sinAceptar = await pedir('pedidos', { token: cliente, id: 'T-101' });
+    assert.equal(Number(sinAceptar.code), 100, 'no transaction before the acceptance');
+    ok(await pedir('proyecto/aceptarpropuesta', { token: cliente, propid: 101 }));
+    const orden = await pedir('pedidos', { token: cliente, id: 'T-101' });
+    ok(orden);
+    assert.equal(orden.data.trans_id, 'T-101');
+    assert.equal(orden.data.trans_montopagar_procesar, '45000.00');
+    assert.equal(orden.data.trans_montototal_sinmoneda, 45000);
+    assert.equal(orden.data.trans_montototal, '$ 45.000,00');
+
+    ok(await pedir('pago', { token: cliente, tipopago: 'cargarpago', id: 'T-101', idget: 101 }));
+    assert.equal(await estatus(101), '6');
+    ok(await pedir('proyecto/finalizarproyecto', { token: cliente, propid: 101 }));
+    assert.equal(await estatus(101), '7');
+  });
+});
+
+describe('tenant parameters', () => {
+  it('lists the services a passenger asks for and a seller ships by, shaped as the app reads them', async () => {
+    const r = await pedir('parametros', { compania: '483' });
+    ok(r);
+    assert.ok(r.data.tiposervicio.length > 0, 'the hand-over to delivery has services to pick');
+    for (const s of r.data.tiposervicio) {
+      for (const campo of ['id', 'codigo', 'texto', 'imagen', 'textobanner', 'imagenbanner'])
+        assert.ok(String(s[campo] ?? '').trim(), `${campo} of ${JSON.stringify(s)}`);
+    }
+    assert.ok(
+      r.data.tiposervicio.some((s) => s.codigo === '5'),
+      'a delivery service',
+    );
+  });
+});
+
+describe('withdrawals', () => {
+  const token = 'demo-token-streamer';
+  for (const [caso, extra, codigo] of [
+    ['no option chosen (the streaming account menu)', {}, 0],
+    ["another session's option", { usuarioretiroid: 999 }, 110],
+  ]) {
+    it(`${caso}: code ${codigo}`, async () => {
+      const r = await pedir('retirarbalance', { token, compania: '483', monto: '10,00', ...extra });
+      assert.equal(Number(r.code), codigo, JSON.stringify(r));
+    });
+  }
+
+  it('an option the session saved takes the withdrawal', async () => {
+    const guardada = await pedir('usuarioretiroopcionguardar', {
+      token,
+      formapago: 2,
+      cuenta: '0001-0002',
+    });
+    ok(guardada);
+    ok(
+      await pedir('retirarbalance', {
+        token,
+        monto: '10,00',
+        usuarioretiroid: guardada.data.id,
+      }),
+    );
+  });
+});
+
+describe("each session's lists hold its own records", () => {
+  const filas = (r) => (Array.isArray(r.data) ? r.data : (r.data?.items ?? []));
+  const ids = (r) => filas(r).map((f) => String(f.id ?? f.transid));
+
+  it('pickup requests: the guest lists none, another client none, the collector every one', async () => {
+    const alta = await pedir('registrarrecoleccion', {
+      token: 'demo-token-reciclador',
+      direccion: 'Calle 1',
+      tipoPeso: 1,
+    });
+    ok(alta);
+    const id = String(alta.data.id);
+    for (const [quien, token, ve] of [
+      ['the guest', undefined, false],
+      ['another client', 'demo-token-cliente', false],
+      ['its client', 'demo-token-reciclador', true],
+      ['the collector', 'demo-token-recolector', true],
+    ]) {
+      const lista = await pedir('transaccionrecoleccion', { token, compania: '483' });
+      assert.equal(ids(lista).includes(id), ve, `${quien}: ${JSON.stringify(lista)}`);
+      if (!ve) assert.equal(Number(lista.code), 100, `${quien} is told there are no records`);
+      const una = await pedir('transaccionrecoleccion', { token, id, compania: '483' });
+      assert.equal(Number(una.code) === 0, ve, `${quien} opens it by id`);
+    }
+  });
+
+  it('theft reports: "Mis denuncias" holds the reporter\'s own; the administrator sees all', async () => {
+    const alta = await pedir('registrarincidente', {
+      token: 'demo-token-cliente',
+      categoriaIncidencia: 71,
+      monto: 1000,
+    });
+    ok(alta);
+    const id = String(alta.data.id);
+    for (const [quien, token, ve] of [
+      ['its reporter', 'demo-token-cliente', true],
+      ['another citizen', 'demo-token-reciclador', false],
+      ['the administrator', 'demo-token-admin-recaudacion', true],
+    ]) {
+      const lista = await pedir('transaccionincidente', { token, usuarioid: 1, compania: '483' });
+      assert.equal(ids(lista).includes(id), ve, quien);
+    }
+    const sinToken = await pedir('transaccionincidente', { usuarioid: 1, compania: '483' });
+    assert.deepEqual([Number(sinToken.code), filas(sinToken)], [103, []]);
+  });
+
+  it("alerts: a citizen lists its own, not another citizen's; the administrator every one", async () => {
+    const { data } = await pedir('reportaralerta', {
+      token: 'demo-token-demociudadano1',
+      tipotarifa_id: 2858,
+      locationaddress: 'Plaza Demo',
+    });
+    ok(
+      await pedir('taxitarifaconfirmar', {
+        token: 'demo-token-demociudadano1',
+        trans: data.transid,
+      }),
+    );
+    for (const [quien, token, ve] of [
+      ['its citizen', 'demo-token-demociudadano1', true],
+      ['another citizen', 'demo-token-demociudadano2', false],
+      ['the administrator', 'demo-token-demoadmindenuncia', true],
+    ]) {
+      const lista = await pedir('taxiviajes', { token, compania: '483' });
+      assert.equal(ids(lista).includes(String(data.transid)), ve, quien);
+      const resumen = await pedir('taxiviajesresumen', { token, compania: '483' });
+      assert.equal(Number(resumen.code) === 0, ve, `${quien}'s summary`);
+    }
+    const sinToken = await pedir('taxiviajes', { compania: '483' });
+    assert.deepEqual([Number(sinToken.code), filas(sinToken)], [103, []]);
+  });
+});
+
 describe('pictures', () => {
   const esImagen = async (direccion) => {
     assert.ok(direccion.startsWith(`${demo.url}/__demo/`), `${direccion} is served by the demo`);

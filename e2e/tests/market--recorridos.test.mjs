@@ -6,7 +6,7 @@ import { cerrarExplicacion, esperarInicio, peticionNueva, recorridos } from '../
 
 // The market's roles on one page: the demo client buys a product and pays the order by bank
 // transfer, the amount paid being the order's total; the demo seller opens a sale and marks it
-// delivered.
+// delivered, and hands the sale ready to ship to a delivery service.
 
 async function ingresarDemo({ page, ver }, tarjeta) {
   await ver('market.tab.Ingresar').first().click();
@@ -58,7 +58,7 @@ recorridos('market', [
   },
   {
     rol: 'seller',
-    trabajo: 'opens a sale and marks it delivered',
+    trabajo: 'opens a sale and marks it delivered, hands a sale ready to ship to delivery',
     token: 'demo-token-vendedor',
     rastros: [],
     async recorrer(ctx) {
@@ -69,6 +69,20 @@ recorridos('market', [
 
       await ver('market.tab.Ventas').first().click();
       await entregarVenta(ctx, ver('ventas.fila.5001').first(), 5001);
+
+      // The sale ready to ship goes to delivery: a service is picked, the order's addresses fill.
+      await ver('market.tab.Ventas').first().click();
+      await ver('ventas.fila.5002').first().click({ timeout: 15000 });
+      await ver('detalleventa.enviar').first().click({ timeout: 15000 });
+      await ver('paneltaxi.servicio.5').first().click({ timeout: 15000 });
+      await ver('viajebuscar.pedido').first().waitFor({ timeout: 15000 });
+      const desde = ctx.desde();
+      await ver('viajebuscar.solicitar').first().click();
+      const envio = await peticionNueva(ctx.sesion, 'taxitarifa', desde);
+      assert.equal(envio.body.token, ctx.token());
+      assert.equal(String(envio.body.tiposervicio), '5');
+      // The request's screen explains the push permission first; the seller closes it.
+      await cerrarExplicacion(ctx.page);
       await salir(ctx, 'menucuentamarketvendedor');
     },
   },

@@ -23,7 +23,7 @@ async function salir({ page, ver }) {
 recorridos('nubex', [
   {
     rol: 'subscriber',
-    trabajo: 'pays its bill by bank transfer with the receipt, at the amount typed',
+    trabajo: 'pays its bill by bank transfer with the receipt, then by card, at the amount typed',
     token: 'demo-token-abonado',
     rastros: ['Gs. 150.000'],
     async recorrer(ctx) {
@@ -53,6 +53,20 @@ recorridos('nubex', [
       assert.equal(pago.body.formapago_cod, '6');
       assert.ok(pago.body.archivo, 'the receipt goes with the payment');
       await ver('depositoconfirmado').waitFor({ timeout: 15000 });
+      await ver('depositoconfirmado.inicio').click();
+      await ver('panelnubex.saldo').waitFor({ timeout: 15000 });
+
+      // By card: the hosted checkout, opened under the back office's address, reports the
+      // payment it took and the app confirms it.
+      await ver('panelnubex.baldosa.2').click();
+      await ver('depositar.3').click({ timeout: 15000 });
+      await ver('depositardetalle.monto').pressSequentially('150000', { timeout: 15000 });
+      await ver('depositardetalle.tile.checkout').click();
+      const checkout = page.frameLocator('[data-testid="webview.pagina"] iframe');
+      await checkout.getByTestId('checkoutdemo.pagar').click({ timeout: 15000 });
+      await ver('depositoconfirmado').waitFor({ timeout: 15000 });
+      const cobro = sesion.demo.peticiones.findLast((p) => p.endpoint === 'admin/pago_preparar');
+      assert.equal(Number(cobro.body.amount), 150000);
       await ver('depositoconfirmado.inicio').click();
       await ver('panelnubex.saldo').waitFor({ timeout: 15000 });
       await salir(ctx);

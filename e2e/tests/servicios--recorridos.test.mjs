@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 
 import { montoMostrado, quieto } from '../lib.mjs';
+import { finalizarYCalificar, pagarGarantia } from '../recorridoGarantia.mjs';
 import { cerrarExplicacion, esperarInicio, peticionNueva, recorridos } from '../recorridos.mjs';
 
 // The services-on-a-map edition's roles on one page: the client publishes a request, the
 // professional proposes on it at a price typed in the cents-first mask, and the client accepts
-// the proposal received at the price the professional sent. Each signs in by typing on the
+// the proposal received at the price the professional sent, pays its guarantee, releases it
+// and rates the professional. Each signs in by typing on the
 // guest's menu tab.
 const TITULO = 'Cambiar el tablero de la casa';
 const MENSAJE = 'Lo hago el sábado con materiales';
@@ -17,6 +19,21 @@ async function ingresar({ page, ver }, usuario, pestana) {
   await ver('ingreso-ingresar').first().click();
   await ver(`servicios.tab.${pestana}`).first().waitFor({ timeout: 15000 });
   await cerrarExplicacion(page);
+}
+
+/** The client's request, its proposals, the professional's proposal. */
+async function abrirPropuesta({ ver }) {
+  await ver('servicios.tab.MisSolicitudes').first().click();
+  await ver('proyecto').filter({ hasText: TITULO }).first().click({ timeout: 15000 });
+  await ver('publicaciondetalle.propuestas')
+    .filter({ hasText: /:\s*1 \(/ })
+    .first()
+    .click({ timeout: 15000 });
+  await ver('propuesta')
+    .filter({ hasText: MENSAJE })
+    .filter({ hasText: '$ 45.000,00' })
+    .first()
+    .click({ timeout: 15000 });
 }
 
 async function salir({ page, ver }, boton) {
@@ -98,24 +115,15 @@ recorridos('servicios', [
   },
   {
     rol: 'client',
-    trabajo: 'accepts the proposal received on its request, at the price sent',
+    trabajo:
+      'accepts the proposal received at the price sent, pays its guarantee, finishes and rates',
     token: 'demo-token-cliente-servicios',
     rastros: ['Cliente Demo'],
     async recorrer(ctx) {
       const { page, sesion, ver } = ctx;
       await ingresar(ctx, 'vinoparques', 'Solicitar');
       await ctx.nadaDelAnterior();
-      await ver('servicios.tab.MisSolicitudes').first().click();
-      await ver('proyecto').filter({ hasText: TITULO }).first().click({ timeout: 15000 });
-      await ver('publicaciondetalle.propuestas')
-        .filter({ hasText: /:\s*1 \(/ })
-        .first()
-        .click({ timeout: 15000 });
-      await ver('propuesta')
-        .filter({ hasText: MENSAJE })
-        .filter({ hasText: '$ 45.000,00' })
-        .first()
-        .click({ timeout: 15000 });
+      await abrirPropuesta(ctx);
       // The acceptance asks first, in the browser's confirm dialog.
       page.once('dialog', (d) => d.accept());
       const desde = ctx.desde();
@@ -125,6 +133,9 @@ recorridos('servicios', [
       // The demo numbers proposals from 101: this is its first.
       assert.equal(String(aceptada.body.propid), '101');
       await page.getByText('Aceptada', { exact: true }).first().waitFor({ timeout: 15000 });
+
+      await pagarGarantia(ctx, 45000);
+      await finalizarYCalificar(ctx, () => abrirPropuesta(ctx));
       await salir(ctx, 'menucuentacliente.salir');
     },
   },

@@ -8,10 +8,12 @@ import {
   peticionNueva,
   recorridos,
 } from '../recorridos.mjs';
+import { finalizarYCalificar, pagarGarantia } from '../recorridoGarantia.mjs';
 
 // The Sorvani roles on one page, around one request: the demo client publishes it; the demo
 // provider proposes on it at the price typed (the one sent); the client, typed, opens the
-// proposal received at that price and accepts it; the demo administrator reaches the clients.
+// proposal received at that price, accepts it, pays its guarantee, releases it and rates the
+// professional; the demo administrator reaches the clients.
 const TITULO = 'Cambiar el tablero de la casa';
 const MENSAJE = 'Lo hago el sábado con materiales';
 // The demo holds one request before this one.
@@ -103,7 +105,8 @@ recorridos(
     },
     {
       rol: 'client (typed)',
-      trabajo: 'opens the proposal received at the price proposed and accepts it',
+      trabajo:
+        'opens the proposal received at the price proposed, accepts it, pays its guarantee, finishes and rates',
       token: 'demo-token-cliente-servicios',
       rastros: [MENSAJE],
       async recorrer(ctx) {
@@ -132,6 +135,14 @@ recorridos(
         assert.equal(String(aceptada.body.proyid), PROYECTO);
         assert.ok(aceptada.body.propid, 'the proposal accepted goes by its id');
         await ver('propuestadetalle.aceptar').waitFor({ state: 'detached', timeout: 15000 });
+
+        await pagarGarantia(ctx, 45000);
+        await finalizarYCalificar(ctx, async () => {
+          await ver('sorvani.tab.Home').click();
+          await ver('panelsolicitante.lista').filter({ hasText: TITULO }).click({ timeout: 15000 });
+          await ver('publicaciondetalle.propuestas').first().click({ timeout: 15000 });
+          await ver('propuesta').filter({ hasText: MENSAJE }).click({ timeout: 15000 });
+        });
         await salir(ctx);
       },
     },

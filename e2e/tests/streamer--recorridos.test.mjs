@@ -44,7 +44,8 @@ recorridos(
   [
     {
       rol: 'streamer',
-      trabajo: 'goes live with a premium stream at the price typed, the time on air runs, ends it',
+      trabajo:
+        'goes live with a premium stream at the price typed, the time on air runs, ends it, withdraws',
       token: 'demo-token-streamer',
       rastros: ['Demo en vivo'],
       async recorrer(ctx) {
@@ -81,6 +82,19 @@ recorridos(
 
         await ver('golive.terminar').click();
         await ver('streamfeed.iniciar').waitFor({ timeout: 15000 });
+
+        // The account's "Retirar" withdraws to the account's payout data: no option is chosen.
+        await ver('streamer.tab.AccountTab').click();
+        await ver('streameraccount-retirar').click();
+        await ver('retirarbalance.monto').pressSequentially('1000', { timeout: 15000 });
+        await ver('retirarbalance.continuar').click();
+        const desde = ctx.desde();
+        await ver('retirarbalanceconfirmar.confirmar').click({ timeout: 15000 });
+        const retiro = await peticionNueva(sesion, 'retirarbalance', desde);
+        assert.equal(retiro.body.token, 'demo-token-streamer');
+        assert.equal(montoMostrado(String(retiro.body.monto)), 10);
+        assert.equal(retiro.body.usuarioretiroid, undefined);
+        await ver('retirarbalanceconfirmado.volver').waitFor({ timeout: 15000 });
         await salir(ctx);
       },
     },

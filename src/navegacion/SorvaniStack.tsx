@@ -99,6 +99,7 @@ const COMPARTIDAS = [
   'ChatDetalle',
   'SolicitarIngresar',
   'UsuarioCalificar',
+  'UsuarioCalificacionConfirmado',
   'Usuarios',
   'Direcciones',
   'DireccionCrear',

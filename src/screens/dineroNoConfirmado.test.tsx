@@ -7,7 +7,11 @@ import DropdownLibreria from '@/components/desplegable/DropdownLibreria';
 import { CLAVE_NO_CONFIRMADO } from '@/components/dinero/resultadoNoConfirmado';
 import { definicion as veredix } from '@/navegacion/VeredixStack';
 import i18n from '@/i18n';
+import { reiniciarCamara } from '@/platform/camera';
+import { capturaLocal } from '@/platform/cameraCapture';
 import { archivosLocal } from '@/platform/files';
+import { imagenesLocal } from '@/platform/images';
+import { prepararCheque } from '@/screens/depositos/chequePrueba.testutil';
 import { montarEnPila, montarMarket } from '@/screens/market/pilaDePrueba.testutil';
 import { montarPlorix } from '@/screens/plorix/pila.testutil';
 import { jpeg, pdf } from '@test/archivos';
@@ -386,6 +390,70 @@ const OTROS: Caso[] = [
   },
 ];
 
+// Money submits that hold one request at a time by tests of their own elsewhere but for a
+// screen opened afresh.
+const OTRA_VEZ: Caso[] = [
+  {
+    nombre: 'a remittance (RemesaEnviarDineroMonto)',
+    endpoint: 'pago',
+    abrir: () => {
+      backOffice.on('tasacambio', ok({ items: 2240000 }));
+      return renderScreen('RemesaEnviarDineroMonto', {
+        usuario: fakeUsuario(),
+        params: {
+          item: {
+            paisOrigen: { id: 1, pais: 'Argentina' },
+            monedaOrigen: { id: 10, moneda: 'ARS' },
+            paisDestino: { id: 2, pais: 'Colombia' },
+            monedaDestino: { id: 20, moneda: 'COP' },
+          },
+        },
+      });
+    },
+    enviar: async () => {
+      fireEvent.changeText(screen.getByTestId('remesa.monto'), '1000');
+      await pulsar('remesa.confirmar');
+      // The screen waits a moment before it sends.
+      await esperar(150);
+    },
+  },
+  {
+    nombre: 'a cheque batch (ChequeCaptura)',
+    endpoint: 'pagocheque',
+    abrir: () => {
+      reiniciarCamara();
+      capturaLocal.reiniciar();
+      imagenesLocal.reiniciar();
+      return renderScreen('ChequeCaptura', { usuario: fakeUsuario() });
+    },
+    enviar: async () => {
+      await prepararCheque('00123', '10');
+      await pulsar('chequecaptura.agregar');
+      await pulsar('chequecaptura.enviar');
+    },
+  },
+  {
+    nombre: "an administrator's payment status change (PagosDetalle)",
+    endpoint: 'pagoguardarestado',
+    abrir: async () => {
+      backOffice.on('pagos', ok({ pago_cod: 'P-31', estatus_id: '1', formapago_id: '4' }));
+      backOffice.on('formapago', ok([{ id: '4', formapago: 'Banco' }]));
+      const vista = await renderScreen('PagosDetalle', {
+        params: { item: { id: '31' }, tipo: 'pagosventas' },
+        usuario: fakeUsuario({ perfil: '3' }),
+      });
+      await flush(10);
+      return vista;
+    },
+    enviar: async () => {
+      await act(async () => {
+        screen.UNSAFE_getAllByType(DropdownLibreria)[0].props.onChange({ value: '2' });
+      });
+      await pulsar('pagosdetalle.guardar');
+    },
+  },
+];
+
 beforeEach(() => {
   balanceFalla = false;
   archivosLocal.reiniciar();
@@ -454,7 +522,7 @@ async function montarDeNuevo(vista: Vista) {
 // Leaving a money screen and opening it again mounts a fresh submit: while the first request
 // still hangs, the fresh one sends nothing, so one operation stays in flight.
 describe('a money submit mounted afresh while one hangs', () => {
-  it.each([...CASOS, ...OTROS].map((c) => [c.nombre, c] as const))(
+  it.each([...CASOS, ...OTROS, ...OTRA_VEZ].map((c) => [c.nombre, c] as const))(
     '%s sends nothing more',
     async (_n, caso) => {
       const vista = await caso.abrir();

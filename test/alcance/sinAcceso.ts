@@ -1502,6 +1502,7 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
     CuentaEnVerificacion: 'opened only from screens this stack lacks (Panel, Reportar)',
     UsuarioCalificar:
       'no opener found by pressing: PropuestaDetalle opens it only for other data, a filled-in form or a setting',
+    UsuarioCalificacionConfirmado: 'opened only from UsuarioCalificar, which no role reaches',
     Pagos: 'opened only from PagosDetalle, PagosFiltros, MisDirecciones, which no role reaches',
     PagosDetalle: 'opened only from Pagos, which no role reaches',
     PagosFiltros:

@@ -64,6 +64,7 @@ export default {
       latdestino: body.locationlatitude,
       londestino: body.locationlongitude,
       tiposervicio: '6',
+      pasajero: body.token,
       sondeos: 0,
       estatus: null,
     };
@@ -81,7 +82,7 @@ export default {
   taxiviajesresumen: (body, { estado }) => {
     if (!body.token) return sinSesion;
     const filas = new Map();
-    for (const v of viajesListados(estado)) {
+    for (const v of viajesListados(estado, body.token)) {
       const fila = filas.get(v.estatus) ?? {
         estatus_id: Number(v.estatus),
         estatus_nombre: nombreEstatus(v),

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { imagenDemo } from '../imagenes.mjs';
+import { pagarGarantia } from './servicios.mjs';
 
 export const METODOS = [
   { id: 1, formapago: 'Saldo de billetera', formapagocod: '999', imagen: imagenDemo('billetera') },
@@ -158,6 +159,7 @@ export default {
       estatus_nombre: 'Pendiente',
       estatus_color: '#FFA726',
     });
+    if (body.tipopago === 'cargarpago') pagarGarantia(estado, body.id);
     return { code: 0, message: 'OK', data: { id } };
   },
   pagos: (body, { estado }) => {

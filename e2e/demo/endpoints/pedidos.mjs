@@ -81,7 +81,9 @@ const INICIALES = () =>
     [5001, transaccion(5001)],
     [
       5002,
+      // The demo seller's own sale, ready to ship: the seller hands it to delivery.
       transaccion(5002, {
+        usuario_idventa: 55,
         estatus_cod: '1',
         estatus_nombre: 'Listo para enviar',
         estatus_color: '#2E7D32',
@@ -90,6 +92,8 @@ const INICIALES = () =>
   ]);
 // The transactions live in the server's state: an order registered keeps what was sent.
 const registros = (estado) => (estado.pedidos ??= INICIALES());
+/** The guarantee transactions of accepted proposals ("T-101"), read with `pedidos` {id}. */
+export const garantiasDe = (estado) => (estado.garantias ??= new Map());
 
 /** Pesos as the back office shows them: "$ 1.234,50". */
 export const pesos = (n) => {
@@ -247,7 +251,7 @@ export default {
   pedidos: (body, { estado }) => {
     const todos = registros(estado);
     if (body.tipo === undefined && body.id !== undefined) {
-      const r = todos.get(Number(body.id));
+      const r = todos.get(Number(body.id)) ?? garantiasDe(estado).get(String(body.id));
       return r ? ok(r) : ninguno;
     }
     if (body.resumen !== undefined) return resumen(String(body.resumen), body);

@@ -1,7 +1,7 @@
 // The recycling editions for the demo: the client and collector demo accounts, the weight ranges
 // and statuses, the pickup requests filed during the server's life (kept per tenant), their
 // counts, and the points tables with their redemption.
-import { cuentasDemo, loginClaveUsuario } from '../cuentas.mjs';
+import { cuentaPorToken, cuentasDemo, loginClaveUsuario } from '../cuentas.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinSesion = { code: 103, message: 'Sesión no válida', data: [] };
@@ -46,6 +46,18 @@ const datos = (estado) => {
   return estado.recoleccion;
 };
 const hoy = () => new Date().toLocaleDateString('es-AR');
+const sinRegistros = { code: 100, message: 'Sin registros', data: [] };
+
+/**
+ * The requests a session sees: a collector's or an administrator's, every one; a client's, its
+ * own; without a session, none (the guest's list is empty, not someone else's).
+ */
+function visibles(estado, token) {
+  if (!token) return [];
+  const perfil = String(cuentaPorToken(token)?.perfil ?? '');
+  const todas = datos(estado).solicitudes;
+  return ['2', '3', '5', '10'].includes(perfil) ? todas : todas.filter((s) => s.token === token);
+}
 
 export default {
   registrarrecoleccion: (body, { estado }) => {
@@ -62,6 +74,7 @@ export default {
       tipopeso_nombre: peso?.lista_nombre ?? '',
       imagen: '',
       usuario: 'Cliente Demo',
+      token: body.token,
       trans_montototal: 0,
       fechareg: hoy(),
       estatus: ESTATUS[0].lista_id,
@@ -71,15 +84,15 @@ export default {
     return ok({ id });
   },
   transaccionrecoleccion: (body, { estado }) => {
-    const d = datos(estado);
+    const propias = visibles(estado, body?.token);
     if (body?.id !== undefined) {
-      const una = d.solicitudes.find((s) => String(s.id) === String(body.id));
-      return una ? ok(una) : { code: 100, message: 'Sin registros', data: [] };
+      const una = propias.find((s) => String(s.id) === String(body.id));
+      return una ? ok(una) : sinRegistros;
     }
-    const filas = d.solicitudes.filter(
+    const filas = propias.filter(
       (s) => body?.estatus === undefined || String(s.estatus) === String(body.estatus),
     );
-    return filas.length ? ok(filas) : { code: 100, message: 'Sin registros', data: [] };
+    return filas.length ? ok(filas) : sinRegistros;
   },
   transaccionrecoleccionguardarestado: (body, { estado }) => {
     if (!body?.token) return sinSesion;
@@ -94,7 +107,7 @@ export default {
     return ok({});
   },
   transaccionrecoleccionresumen: (body, { estado }) => {
-    const filas = datos(estado).solicitudes;
+    const filas = visibles(estado, body?.token);
     const cuenta = (id) => filas.filter((s) => s.estatus === id).length;
     return ok({
       porconfirmar: cuenta(21),

@@ -66,7 +66,11 @@ export default {
     if (!Number.isFinite(monto) || monto <= 0) {
       return { code: 120, message: 'Monto inválido', data: [] };
     }
+    // Without a chosen option (the streaming account's "Retirar") the back office pays to the
+    // account's own payout data; a chosen one must be the session's.
+    const elegida = body.usuarioretiroid !== undefined && body.usuarioretiroid !== null;
     if (
+      elegida &&
       !opcionesDe(estado, body.token).some((o) => String(o.id) === String(body.usuarioretiroid))
     ) {
       return { code: 110, message: 'Opción de retiro inexistente', data: [] };

@@ -1,5 +1,6 @@
 // Theft reports for the demo: the article categories, the review states and a few reports in
 // each state, so the list, its filter and its rows can be walked.
+import { cuentaPorToken } from '../cuentas.mjs';
 import { imagen } from './market.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
@@ -85,6 +86,8 @@ export default {
     const id = estado.siguienteRobo;
     nuevos(estado).unshift({
       ...reporte(id, ESTADOS_ROBO[0], categoria, formatoPesos(monto)),
+      // The reporter: "Mis denuncias" lists a session's own.
+      token: body.token,
       trans_observ: String(body.envioTexto ?? ''),
       fechareg: fechaHoy(),
       direccion: String(body.direccion ?? ''),
@@ -106,8 +109,14 @@ export default {
     }
     const estado = ESTADOS_ROBO.find((e) => String(e.lista_id) === String(body.estatus ?? ''));
     const codigos = body.estatuscod ? String(body.estatuscod).split(',') : null;
+    // A user's own list (it names the user, or asks for the last one) holds the session's
+    // reports; an administrator reviews everyone's, and the collections open to contributions
+    // are everyone's.
+    const admin = ['2', '3'].includes(String(cuentaPorToken(body.token)?.perfil ?? ''));
+    const propios = (body.usuarioid !== undefined || body.ultima !== undefined) && !admin;
     const filas = reportes.filter(
       (r) =>
+        (!propios || r.token === body.token) &&
         (!estado || r.estatus_cod === estado.lista_cod) &&
         (!codigos || codigos.includes(r.estatus_cod)),
     );

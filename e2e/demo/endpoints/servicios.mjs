@@ -7,7 +7,7 @@ import { listas as listasGuardia } from './incidencias.mjs';
 import { USUARIO_DEMO } from './ingreso.mjs';
 import market from './market.mjs';
 import { listas as listasEquipo } from './nubex.mjs';
-import { LISTAS_TRANSACCION } from './pedidos.mjs';
+import { garantiasDe, LISTAS_TRANSACCION, pesos } from './pedidos.mjs';
 import { listas as listasRecoleccion } from './recoleccion.mjs';
 import { listas as listasRobos } from './robos.mjs';
 import { parteDeSesion as parteSorvani } from './sorvani.mjs';
@@ -103,6 +103,32 @@ function registroPropuesta(p, proyectos) {
 
 function buscarPropuesta(estado, id) {
   return datos(estado).propuestas.find((p) => String(p.id) === String(id));
+}
+
+/**
+ * Accepting a proposal opens its guarantee transaction, as the back office does: the payment
+ * screen reads it as an order and pays its `trans_montopagar_procesar`.
+ */
+function abrirGarantia(estado, p) {
+  const monto = Number(String(p.monto).replace(/[^\d.]/g, '')) || 0;
+  const id = `T-${p.id}`;
+  garantiasDe(estado).set(id, {
+    trans_id: id,
+    trans_codigo: id,
+    propid: p.id,
+    trans_montototal: p.moneda === 1 ? `USD ${monto.toFixed(2)}` : pesos(monto),
+    trans_montototal_sinmoneda: monto,
+    trans_montopagar_procesar: monto.toFixed(2),
+  });
+}
+
+/** A payment of a guarantee transaction: the work starts (the proposal goes "En curso"). */
+export function pagarGarantia(estado, transId) {
+  const g = garantiasDe(estado).get(String(transId));
+  if (!g) return;
+  g.trans_montopagar_procesar = '0.00';
+  const p = buscarPropuesta(estado, g.propid);
+  if (p && [2, 4].includes(p.codigo)) p.codigo = 6;
 }
 
 function mover(estado, body, desde, hacia) {
@@ -239,7 +265,11 @@ export default {
     return lista.length ? ok(lista.map((p) => registroPropuesta(p, d.proyectos))) : sinRegistros();
   },
   // The guarantee payment itself goes through the shared payment screens.
-  'proyecto/aceptarpropuesta': (body, { estado }) => mover(estado, body, [1, 9], 2),
+  'proyecto/aceptarpropuesta': (body, { estado }) => {
+    const r = mover(estado, body, [1, 9], 2);
+    if (r.code === 0) abrirGarantia(estado, buscarPropuesta(estado, body.propid));
+    return r;
+  },
   'proyecto/finalizarproyecto': (body, { estado }) => mover(estado, body, [6], 7),
   'portafolio/portafolio': () =>
     ok([{ id: 101, imagen: '', nombre: 'Instalación de un termotanque', proyecto: { id: 1 } }]),

@@ -1,4 +1,25 @@
 // Start-up: the tenant parameters.
+import { imagenDemo } from '../imagenes.mjs';
+
+/** The tenant's services (`TipoServicio`): a ride, and the delivery a seller ships an order by. */
+const servicio = (id, texto, descripcion, banner) => ({
+  id,
+  codigo: String(id),
+  texto,
+  imagen: imagenDemo(`servicio-${id}`),
+  descripcion,
+  tipotarifa: { tipotarifa_id: id, tipotarifa_cod: String(id) },
+  observacionorigen: 'Referencia del origen',
+  observaciondestino: 'Referencia del destino',
+  textobanner: banner,
+  textobannerdos: 'Seguimiento en el mapa de principio a fin',
+  imagenbanner: imagenDemo(`banner-${id}`),
+});
+export const SERVICIOS = [
+  servicio(1, 'Taxi', 'Un auto con conductor hasta tu destino', 'Viajá seguro'),
+  servicio(5, 'Envío', 'Un repartidor lleva tu paquete', 'Enviá tus paquetes'),
+];
+
 export default {
   parametros: () => ({
     code: 0,
@@ -8,7 +29,7 @@ export default {
       paisnombre: 'Argentina',
       moneda: 'Pesos Argentinos',
       monedasiglas: 'ARS',
-      tiposervicio: [],
+      tiposervicio: SERVICIOS,
       tiempoRealMapa: '0',
       miliSegundosTiempoRealMapa: 10000,
       miliSegundosTiempoRealNotificaciones: 60000,

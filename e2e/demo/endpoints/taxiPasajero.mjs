@@ -1,5 +1,7 @@
 // The passenger's trips for the demo: quotes create a trip, confirming it notifies three
 // drivers, the second acceptance poll finds a driver, and the live trip runs in status 2.
+import { cuentaPorToken } from '../cuentas.mjs';
+
 const ORIGEN = { latitud: -34.6037, longitud: -58.3816 };
 const CONDUCTOR = { latitud: -34.6001, longitud: -58.3902 };
 
@@ -36,11 +38,18 @@ export const nombreEstatus = (v) =>
   (esAlerta(v) ? ESTATUS_ALERTA : ESTATUS)[v.estatus] ?? 'Finalizado';
 export const colorEstatus = (v) => COLOR_ESTATUS[v.estatus] ?? COLOR_ESTATUS[4];
 
-/** The trips `taxiviajes` lists: those under way or done, of one status when `estatusid` asks. */
-export const viajesListados = (estado, estatusid) =>
+// An administrator reviews every trip and alert; anyone else lists their own.
+const veTodos = (token) => ['2', '3'].includes(String(cuentaPorToken(token)?.perfil ?? ''));
+
+/**
+ * The trips `taxiviajes` lists to the session `token`: those under way or done, its own unless
+ * it is an administrator's, of one status when `estatusid` asks.
+ */
+export const viajesListados = (estado, token, estatusid) =>
   Object.values(viajes(estado)).filter(
     (v) =>
       v.estatus &&
+      (veTodos(token) || v.pasajero === token) &&
       (estatusid === undefined ||
         estatusid === null ||
         estatusid === '' ||
@@ -108,6 +117,7 @@ export default {
       latdestino: body.destinolatitud,
       londestino: body.destinolongitud,
       tiposervicio: body.tiposervicio,
+      pasajero: body.token,
       sondeos: 0,
       estatus: null,
     };
@@ -201,7 +211,7 @@ export default {
   taxiviajes: (body, { estado }) => {
     const rechazo = sinSesion(body);
     if (rechazo) return rechazo;
-    const items = viajesListados(estado, body.estatusid).map((v) =>
+    const items = viajesListados(estado, body.token, body.estatusid).map((v) =>
       registro(v, {
         id: v.transid,
         estatuscod: v.estatus,

@@ -41,6 +41,9 @@ const tabla: Tabla = {
         fechapago: 'Payment date',
         pagar: 'Pay',
         registrar: 'Register',
+        montonodisponible: 'The amount to pay could not be read',
+        montonodisponibledetalle:
+          'The payment is not available right now: try again later or contact support.',
         porfavorcoloqueelmonto: 'Please enter the amount',
         porfavorcargarcomprobante: 'Please attach the receipt',
         notienessaldosuficiente: 'You do not have enough balance',

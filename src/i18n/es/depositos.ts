@@ -41,6 +41,9 @@ const tabla: Tabla = {
         fechapago: 'Fecha de pago',
         pagar: 'Pagar',
         registrar: 'Registrar',
+        montonodisponible: 'No se pudo obtener el monto a pagar',
+        montonodisponibledetalle:
+          'El pago no está disponible por ahora: vuelva a intentarlo más tarde o contacte a soporte.',
         porfavorcoloqueelmonto: 'Por favor coloque el monto',
         porfavorcargarcomprobante: 'Por favor cargue el comprobante',
         notienessaldosuficiente: 'No tienes saldo suficiente',

@@ -1,7 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { mismoOrigen, origenDe } from './origen';
+import { getApiUrl } from '@/config/apiConfig';
+
+import { direccionResuelta, mismoOrigen, origenDe } from './origen';
 import type { PropsVistaWeb } from './types';
 
 export type { PropsVistaWeb };
@@ -29,9 +32,17 @@ export function VistaWeb({
   style,
   testID,
 }: PropsVistaWeb) {
+  // A relative address is one of the back office's pages; another scheme opens nothing.
+  const direccion = direccionResuelta(url, getApiUrl());
+  const alFallo = useRef(onFallo);
+  alFallo.current = onFallo;
+  useEffect(() => {
+    if (!direccion) alFallo.current?.();
+  }, [direccion]);
+  if (!direccion) return <View style={[styles.vista, style]} testID={testID} />;
   return (
     <WebView
-      source={{ uri: url }}
+      source={{ uri: direccion }}
       style={[styles.vista, style]}
       testID={testID}
       // Only web pages: no file:// or app schemes are opened inside the view.
@@ -42,7 +53,7 @@ export function VistaWeb({
       injectedJavaScript={REVISAR_DOCUMENTO}
       // Only the page the app opened may post to it, not one it navigated to.
       onMessage={(e) => {
-        if (!mismoOrigen(url, origenDe(e.nativeEvent.url))) return;
+        if (!mismoOrigen(direccion, origenDe(e.nativeEvent.url), getApiUrl())) return;
         const data = String(e.nativeEvent.data ?? '');
         if (data === AVISO_SIN_PAGINA) onFallo?.();
         else onMessage?.(data);

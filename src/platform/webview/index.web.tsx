@@ -1,7 +1,9 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { mismoOrigen, origenDe } from './origen';
+import { getApiUrl } from '@/config/apiConfig';
+
+import { direccionResuelta, mismoOrigen, origenDe } from './origen';
 import type { PropsVistaWeb } from './types';
 
 export type { PropsVistaWeb };
@@ -15,6 +17,12 @@ type Abierta = {
   fallar: () => void;
 };
 const abiertas = new Set<Abierta>();
+
+/** The page's own address: a frame's relative address is read against it, as the browser does. */
+function direccionDeLaApp(): string {
+  const aqui = typeof window !== 'undefined' ? window.location?.href : undefined;
+  return typeof aqui === 'string' && origenDe(aqui) ? aqui : getApiUrl();
+}
 
 // In the browser build a real frame is drawn; in Jest only the address, so tests stay offline.
 const enNavegador =
@@ -41,7 +49,7 @@ export function VistaWeb({ url, onMessage, onLoadEnd, onFallo, style, testID }: 
     entregar: (m) => {
       const ventana = registro.current.marco();
       if (!ventana || m.source !== ventana) return;
-      if (!mismoOrigen(direccion.current, m.origin)) return;
+      if (!mismoOrigen(direccion.current, m.origin, direccionDeLaApp())) return;
       alMensaje.current?.(typeof m.data === 'string' ? m.data : JSON.stringify(m.data));
     },
     fallar: () => alFallo.current?.(),
@@ -119,7 +127,7 @@ export const webviewLocal = {
       .forEach((a) =>
         a.entregar({
           data,
-          origin: desde.origen ?? origenDe(a.url),
+          origin: desde.origen ?? origenDe(direccionResuelta(a.url, direccionDeLaApp())),
           source: desde.otroMarco ? {} : a.marco(),
         }),
       );

@@ -57,11 +57,26 @@ describe('the web view', () => {
     expect(onMessage).not.toHaveBeenCalled();
   });
 
-  it('takes no message when the app opened no web page', () => {
+  it.each(['file:///datos/pago.html', 'javascript:alert(1)', 'data:text/html,<p>x</p>'])(
+    'opens no page for %s and tells it failed',
+    (url) => {
+      const onFallo = jest.fn();
+      render(<VistaWeb url={url} onFallo={onFallo} testID="web" />);
+      expect(screen.UNSAFE_queryByType('RNCWebView' as never)).toBeNull();
+      expect(onFallo).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("opens a relative address under the back office and takes its origin's messages", () => {
     const onMessage = jest.fn();
-    render(<VistaWeb url="file:///datos/pago.html" onMessage={onMessage} testID="web" />);
-    mensaje('ok', 'file:///datos/pago.html');
+    render(<VistaWeb url="/admin/pago_preparar?a=1" onMessage={onMessage} testID="web" />);
+    expect(screen.getByTestId('web').props.source).toEqual({
+      uri: 'https://backoffice.fabricante.example/admin/pago_preparar?a=1',
+    });
+    mensaje('{"status":"success"}', 'https://ajeno.example/x');
     expect(onMessage).not.toHaveBeenCalled();
+    mensaje('{"status":"success"}', 'https://backoffice.fabricante.example/gracias');
+    expect(onMessage).toHaveBeenCalledWith('{"status":"success"}');
   });
 
   it.each([

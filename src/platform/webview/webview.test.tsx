@@ -3,7 +3,6 @@ import { render } from '@test/index';
 import { PaginaCheckout } from '@/platform/checkout';
 
 import { VistaWeb, webviewLocal } from './index.web';
-import { origenDe } from './origen';
 
 const PAGINA = 'https://pagos.example/admin/pago_preparar?amount=10';
 
@@ -34,15 +33,5 @@ describe('page messages', () => {
     expect(alResultado).not.toHaveBeenCalled();
     webviewLocal.emitirMensaje('{"status":"success"}', PAGINA);
     expect(alResultado).toHaveBeenCalledWith({ estado: 'exito' });
-  });
-
-  it.each([
-    ['https://Pagos.Example:443/x', 'https://pagos.example'],
-    ['http://pagos.example:8080/x?y', 'http://pagos.example:8080'],
-    ['https://usuario@pagos.example/x', 'https://pagos.example'],
-    ['javascript:alert(1)', null],
-    ['/admin/x', null],
-  ])('the origin of %s is %s', (url, origen) => {
-    expect(origenDe(url)).toBe(origen);
   });
 });

@@ -19,8 +19,8 @@ import { dayjs } from '@/utils/fechas';
 
 import { tituloVencidos } from './ChequeAdminPanel';
 import { hoyCheque } from './ChequeCaptura';
+import { prepararCheque } from './chequePrueba.testutil';
 import { leerMontoCheque, montoChequeParaEnvio, sumarMontos } from './cheques';
-import { jpeg } from '@test/archivos';
 
 async function pulsar(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
@@ -29,20 +29,6 @@ async function pulsar(testID: string) {
 
 const escribir = (campo: string, texto: string) =>
   fireEvent.changeText(screen.getByTestId(`chequecaptura.${campo}`), texto);
-
-async function prepararCheque(numero: string, monto: string) {
-  escribir('numero_cheque', numero);
-  escribir('banco', 'Banco Sur');
-  escribir('monto', monto);
-  await pulsar('chequecaptura.camara.frontal');
-  await pulsar('chequecaptura.capturar');
-  archivosLocal.entregar({
-    nombre: 'dorso.jpg',
-    base64: jpeg('RE9SU08='),
-    uri: 'file:///g/dorso.jpg',
-  });
-  await pulsar('chequecaptura.galeria.dorsal');
-}
 
 beforeEach(() => {
   reiniciarCamara();

@@ -160,6 +160,21 @@ describe('DepositarDetalle, paying from the wallet balance', () => {
   });
 });
 
+describe('DepositarDetalle, an order whose amount cannot be read', () => {
+  it.each([
+    ['no order (no records)', () => backOffice.on('pedidos', { code: 100, message: '', data: [] })],
+    ['an order without its amount', () => backOffice.on('pedidos', ok({ trans_id: 'T-101' }))],
+    ['a failed request', () => backOffice.fail('pedidos', 'red')],
+  ])('%s: says the payment is not available and offers nothing to pay', async (_caso, preparar) => {
+    preparar();
+    await abrir({ item: STRIPE, items: { tipo: 'cargarpago', id: 'T-101' }, origin: { id: 5 } });
+    expect(screen.getByText('No se pudo obtener el monto a pagar')).toBeTruthy();
+    expect(screen.queryByTestId('depositardetalle.tile.checkout')).toBeNull();
+    expect(screen.queryByText('Por favor coloque el monto')).toBeNull();
+    expect(checkoutLocal.urlAbierta()).toBeUndefined();
+  });
+});
+
 describe('DepositarDetalle, paying with a receipt', () => {
   it('requires the receipt, then sends it with the form and no placeholder date', async () => {
     const vista = await abrir({ item: BANCO, items: { tipo: 'depositar' }, origin: null });
@@ -300,12 +315,27 @@ describe('DepositarDetalle, hosted checkout', () => {
     expect(screen.queryByText('¡Depósito registrado!')).toBeNull();
   });
 
+  // Every stack that registers the payment form, the checkout page and the confirmation, with
+  // its first screen (a tab opens it on its own home, kept under the confirmation).
   it.each([
-    ['the games edition', 'PlorixAllScreensStack'],
-    ['the wallet', undefined],
+    ['AllScreensStack', 'PanelServicios'],
+    ['TaxiStack', 'PanelTaxi'],
+    ['TaxiDrawerStack', 'PanelTaxi'],
+    ['MarketAllScreensStack', 'PanelProductos'],
+    ['PlorixAllScreensStack', 'Panel'],
+    ['RecoleccionAllScreensStack', 'Panel'],
+    ['VerdolinAllScreensStack', 'Panel'],
+    ['RecaudacionStack', 'Panel'],
+    ['NubexStack', 'Panel'],
+    ['VeredixStack', 'PanelServicios'],
+    ['DenunciaStack', 'Panel'],
+    ['ServiciosStack', 'Panel'],
+    ['SorvaniStack', 'Publicaciones'],
+    ['StreamerStack', 'StreamFeed'],
+    ['PedidosAllScreensStack', 'PanelAlmacen'],
   ])(
-    'in %s a page that reports the payment taken gives way to the confirmation',
-    async (_n, pila) => {
+    'in %s a page that reports the payment taken ends on the confirmation over the home',
+    async (pila, inicio) => {
       const vista = await renderScreen('DepositarDetalle', {
         params: { item: STRIPE, items: { tipo: 'depositar' } },
         usuario: fakeUsuario(),
@@ -322,13 +352,45 @@ describe('DepositarDetalle, hosted checkout', () => {
       await flush();
       expect(vista.rutaActual()).toBe('DepositoConfirmado');
       expect(vista.parametrosActuales()).toMatchObject({ tipo: 'depositar', formapagocod: '8' });
-      const pilaActual = vista.navigationRef.getRootState();
-      expect(pilaActual?.routes.map((r) => r.name).slice(-2)).toEqual([
-        'DepositarDetalle',
-        'DepositoConfirmado',
-      ]);
+      // Back cannot reach the checkout or the emptied form of a payment already taken.
+      const rutas = vista.navigationRef.getRootState()?.routes.map((r) => r.name);
+      expect(rutas).toEqual([inicio, 'DepositoConfirmado']);
     },
   );
+
+  it('a payment page opened at a relative address is confirmed from the app origin only', async () => {
+    // The web build served beside the back office, as the demo serves it.
+    Object.defineProperty(window, 'location', {
+      configurable: true,
+      value: { href: 'http://127.0.0.1:4123/pagos' },
+    });
+    try {
+      const vista = await renderScreen('DepositarDetalle', {
+        params: { item: STRIPE, items: { tipo: 'depositar' } },
+        usuario: fakeUsuario(),
+        pila: 'NubexStack',
+        extra: { apiUrl: '/admin/backws/' },
+      });
+      await flush();
+      escribirMonto('2500');
+      await pulsar('depositardetalle.tile.checkout');
+      expect(String(vista.parametrosActuales()?.url)).toMatch(
+        /^\/admin\/backws\/admin\/pago_preparar\?/,
+      );
+      act(() =>
+        webviewLocal.emitirMensaje('{"status":"success"}', undefined, {
+          origen: 'https://ajeno.example',
+        }),
+      );
+      await flush();
+      expect(vista.rutaActual()).toBe('WebViewURL');
+      act(() => webviewLocal.emitirMensaje('{"status":"success"}'));
+      await flush();
+      expect(vista.rutaActual()).toBe('DepositoConfirmado');
+    } finally {
+      Reflect.deleteProperty(window, 'location');
+    }
+  });
 
   it.each([
     ['{"status":"failed","message":"Tarjeta rechazada"}', 'Tarjeta rechazada'],

@@ -1,4 +1,5 @@
 import { pedirUsuarioInfo, pedirBalance } from '@/api/cuenta';
+import CardSinResultados from '@/components/General/CardSinResultados';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -80,6 +81,8 @@ type Carga = {
   balance?: Registro;
   monto?: string;
   rechazada?: boolean;
+  /** An order's payment whose amount could not be read: nothing can be paid. */
+  sinMonto?: boolean;
 };
 
 const presente = (v: unknown) => v !== undefined && v !== null && v !== '';
@@ -124,6 +127,7 @@ export default function DepositarDetalle() {
   const [comprobante, setComprobante] = useState<Comprobante | null>(null);
   const [fechaPago, setFechaPago] = useState<Date | null>(null);
   const [pedido, setPedido] = useState<Registro>({});
+  const [sinMonto, setSinMonto] = useState(false);
   const [balance, setBalance] = useState<Registro>({});
   const [usuarioBuscado, setUsuarioBuscado] = useState<Registro>({});
   const [mostrarFecha, setMostrarFecha] = useState(false);
@@ -281,6 +285,8 @@ export default function DepositarDetalle() {
     } catch (error) {
       log.error('DepositarDetalle carga', describir(error));
     }
+    // The amount of an order comes only from the back office: without it there is no payment.
+    if (esPagoOrden && !c.rechazada && !leerTexto(c.monto).trim()) c.sinMonto = true;
     return c;
   };
 
@@ -306,6 +312,7 @@ export default function DepositarDetalle() {
         }
         setUsuarioBuscado(c.usuario ?? {});
         setFechaPago(null);
+        setSinMonto(Boolean(c.sinMonto));
         if (c.pedido) setPedido(c.pedido);
         if (c.balance) setBalance(c.balance);
         if (c.monto !== undefined) setMontoTexto(c.monto);
@@ -413,6 +420,18 @@ export default function DepositarDetalle() {
   if (cargando || registrandoPin) {
     return (
       <Marcadores cantidad={3} ancho={width - 40} alto={100} testID="depositardetalle.cargando" />
+    );
+  }
+
+  if (sinMonto) {
+    return (
+      <View style={styles.pantalla} testID="depositardetalle.sinmonto">
+        <CardSinResultados
+          icon="exclamation-circle"
+          texto={t(`${K}montonodisponible`)}
+          subtext={t(`${K}montonodisponibledetalle`)}
+        />
+      </View>
     );
   }
 

@@ -1,4 +1,4 @@
-import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, View } from 'react-native';
@@ -16,6 +16,31 @@ import type { Navegacion, ParametrosRuta } from '@/rutas/navegacion';
 
 type Params = ParametrosRuta<'WebViewURL'>;
 type Props = { route: { name?: string; params?: Params }; debajoDeBarra?: boolean };
+
+// The road to a card payment: none of these may stay under its confirmation.
+const CAMINO_PAGO = ['WebViewURL', 'DepositarDetalle', 'Depositar', 'SeleccionFormaPago'];
+
+/**
+ * The stack becomes its home with the confirmation on top: back from it cannot reach the
+ * checkout or the payment form of a payment already taken.
+ */
+function confirmarPago(navigation: Navegacion, params: object) {
+  const estado = navigation.getState();
+  const primera = estado?.routes?.[0];
+  // Opened straight on the road (a link, a test): the stack's own first screen.
+  const propia = estado?.routeNames?.[0];
+  const inicio =
+    primera && !CAMINO_PAGO.includes(primera.name)
+      ? { name: primera.name, params: primera.params }
+      : propia && !CAMINO_PAGO.includes(propia)
+        ? { name: propia }
+        : undefined;
+  const confirmacion = { name: 'DepositoConfirmado', params };
+  return CommonActions.reset({
+    index: inicio ? 1 : 0,
+    routes: inicio ? [inicio, confirmacion] : [confirmacion],
+  });
+}
 
 /**
  * One web page at the address handed in. While it has focus, the Android back key leaves for the
@@ -42,7 +67,7 @@ export function PaginaWeb({
     const r = leerMensajeCheckout(data);
     if (!r) return;
     if (r.estado === 'exito' && tieneRuta(navigation, 'DepositoConfirmado')) {
-      navigation.dispatch(StackActions.replace('DepositoConfirmado', { ...pago }));
+      navigation.dispatch(confirmarPago(navigation, { ...pago }));
       return;
     }
     Toast.show({
