@@ -1,7 +1,7 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -21,6 +21,10 @@ import { abrirEnlace, Esqueleto, useAlEnfocar } from './componentes/comunes';
 import StarCard from './componentes/StarCard';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+
+/** The coloured top of the profile, and the header bar laid over it. */
+const ALTO_CABECERA = 280;
+const ALTO_BARRA = 64;
 
 const presente = (v: unknown) => leerTexto(v).trim() !== '';
 
@@ -61,6 +65,12 @@ export default function PerfilUsuario() {
 
   const tieneId =
     registro && registro.id !== undefined && registro.id !== null && registro.id !== '';
+  // The header lies over the page: its arrow and menu are white over the coloured top only, and
+  // take the page's text colour over the light page (placeholders, a failure, scrolled down).
+  const [sobreCabecera, setSobreCabecera] = useState(true);
+  const conCabecera = !actualizando && !!registro && !!tieneId;
+  const tinta = conCabecera && sobreCabecera ? PALETA.blanco : colores.textColor;
+  useLayoutEffect(() => navigation.setOptions({ headerTintColor: tinta }), [navigation, tinta]);
   if (fallo && !actualizando && !tieneId) {
     return (
       <ScrollView style={{ backgroundColor: colores.backgroundColor }}>
@@ -205,6 +215,8 @@ export default function PerfilUsuario() {
       testID="perfil-usuario"
       showsVerticalScrollIndicator={false}
       style={{ backgroundColor: colores.backgroundColor }}
+      scrollEventThrottle={16}
+      onScroll={(e) => setSobreCabecera(e.nativeEvent.contentOffset.y < ALTO_CABECERA - ALTO_BARRA)}
     >
       <LinearGradient
         colors={[primario, `${primario}DD`, `${primario}99`]}
@@ -350,7 +362,12 @@ export default function PerfilUsuario() {
 }
 
 const estilos = StyleSheet.create({
-  cabecera: { height: 280, alignItems: 'center', justifyContent: 'center', paddingTop: 40 },
+  cabecera: {
+    height: ALTO_CABECERA,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 40,
+  },
   velo: {
     position: 'absolute',
     top: 0,
