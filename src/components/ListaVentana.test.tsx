@@ -57,7 +57,8 @@ describe('a long reply draws a window of rows', () => {
     ],
     [
       'pickup requests',
-      () => renderScreen('Reportes', { pila: 'RecoleccionAllScreensStack', usuario: fakeUsuario() }),
+      () =>
+        renderScreen('Reportes', { pila: 'RecoleccionAllScreensStack', usuario: fakeUsuario() }),
       'transaccionrecoleccion',
       ok(filas((i) => ({ direccion: `Calle ${i}` }))),
       /^recoleccion\.reportes\.fila\./,

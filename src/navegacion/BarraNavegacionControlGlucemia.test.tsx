@@ -1,4 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 
 import en from '@/i18n/en';
 import es from '@/i18n/es';
@@ -169,5 +170,19 @@ describe('glucose stack', () => {
     expect(navegadorDeEdicion('BarraNavegacionControlGlucemia')).not.toBe(
       navegadorDeEdicion('BarraNavegacionHotel'),
     );
+  });
+});
+
+describe('glucose frame: tab labels', () => {
+  it('draws every label whole on up to two lines, a long word smaller, never one cut line', async () => {
+    await montar(fakeUsuario({ perfil: '4' }));
+    const etiqueta = screen.getByText('Carbohidratos');
+    expect(etiqueta.props.numberOfLines).toBe(2);
+    const estilo = StyleSheet.flatten(etiqueta.props.style);
+    expect(estilo.fontSize).toBeLessThan(11);
+    expect(estilo.textAlign).toBe('center');
+    const corta = StyleSheet.flatten(screen.getByText('Inicio').props.style);
+    expect(corta.fontSize).toBe(11);
+    expect(screen.getByText('Inicio').props.numberOfLines).toBe(2);
   });
 });

@@ -6,7 +6,7 @@ import {
 import { CommonActions, useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef, type ComponentProps, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { leerTexto } from '@/api/respuesta';
@@ -153,6 +153,50 @@ export function opcionesPestana<P extends PestanaBase>(
   };
 }
 
+/** Labels with a word longer than this shrink, so the word stands whole in a phone's tab. */
+const PALABRA_LARGA = 10;
+
+/**
+ * A tab's label on up to two lines, in the bar's label style, smaller where one word is long:
+ * the bar's own label is one line cut with an ellipsis ("Carbohidr…").
+ */
+export function EtiquetaPestana({
+  texto,
+  color,
+  estilo,
+}: {
+  texto: string;
+  color: string;
+  estilo?: StyleProp<TextStyle>;
+}) {
+  const base = StyleSheet.flatten(estilo)?.fontSize ?? 11;
+  const palabra = Math.max(...texto.split(/\s+/).map((w) => w.length));
+  const fontSize = palabra > PALABRA_LARGA ? Math.min(base, 9.5) : base;
+  return (
+    <Text
+      numberOfLines={2}
+      style={[estilo, estilosEtiqueta.etiqueta, { color, fontSize, lineHeight: fontSize + 2 }]}
+    >
+      {texto}
+    </Text>
+  );
+}
+
+const estilosEtiqueta = StyleSheet.create({ etiqueta: { textAlign: 'center' } });
+
+/** A tab whose label is a text gets it drawn by `EtiquetaPestana`. */
+export function enDosLineas(
+  opciones: BottomTabNavigationOptions,
+  estilo?: StyleProp<TextStyle>,
+): BottomTabNavigationOptions {
+  const texto = opciones.tabBarLabel;
+  if (typeof texto !== 'string') return opciones;
+  return {
+    ...opciones,
+    tabBarLabel: ({ color }) => <EtiquetaPestana texto={texto} color={color} estilo={estilo} />,
+  };
+}
+
 /** The bottom tabs of an edition, chosen from the session at every render. */
 export function crearPestanas<P extends PestanaBase>(def: DefinicionPestanas<P>) {
   function Pestanas() {
@@ -192,6 +236,7 @@ export function crearPestanas<P extends PestanaBase>(def: DefinicionPestanas<P>)
     }, [clave, conSesion, token, focoAntes, pestanas, raiz, usuario]);
 
     const contexto = { t, conteo };
+    const barra = def.barra(insets);
     return (
       <Tab.Navigator
         key={def.llave?.(usuario, clave)}
@@ -201,7 +246,7 @@ export function crearPestanas<P extends PestanaBase>(def: DefinicionPestanas<P>)
             enVista.current = route.name;
           },
         })}
-        screenOptions={{ headerShown: false, ...def.barra(insets) }}
+        screenOptions={{ headerShown: false, ...barra }}
       >
         {pestanas.map((p) => (
           <Tab.Screen
@@ -210,7 +255,10 @@ export function crearPestanas<P extends PestanaBase>(def: DefinicionPestanas<P>)
             navigationKey={def.llavePestana?.(p)}
             component={def.componenteDe(p)}
             listeners={def.oyentes?.(p, usuario)}
-            options={def.opciones ? def.opciones(p, contexto) : opcionesPestana(def, p, contexto)}
+            options={enDosLineas(
+              def.opciones ? def.opciones(p, contexto) : opcionesPestana(def, p, contexto),
+              barra.tabBarLabelStyle,
+            )}
           />
         ))}
       </Tab.Navigator>
