@@ -1,7 +1,8 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -71,9 +72,14 @@ export default function PerfilUsuario() {
   const conCabecera = !actualizando && !!registro && !!tieneId;
   const tinta = conCabecera && sobreCabecera ? PALETA.blanco : colores.textColor;
   useLayoutEffect(() => navigation.setOptions({ headerTintColor: tinta }), [navigation, tinta]);
+  // Without the coloured top, the page starts below the header laid over it.
+  const bajoLaCabecera = { paddingTop: useContext(HeaderHeightContext) ?? 0 };
   if (fallo && !actualizando && !tieneId) {
     return (
-      <ScrollView style={{ backgroundColor: colores.backgroundColor }}>
+      <ScrollView
+        style={{ backgroundColor: colores.backgroundColor }}
+        contentContainerStyle={bajoLaCabecera}
+      >
         <CargaFallida onReintentar={() => void recargar()} />
       </ScrollView>
     );
@@ -81,7 +87,10 @@ export default function PerfilUsuario() {
   // A refusal is an answer: it ends the placeholder with its message instead of waiting for ever.
   if (respuesta && !actualizando && !tieneId) {
     return (
-      <ScrollView style={{ backgroundColor: colores.backgroundColor }}>
+      <ScrollView
+        style={{ backgroundColor: colores.backgroundColor }}
+        contentContainerStyle={bajoLaCabecera}
+      >
         <CardSinResultados
           icon="exclamation-circle"
           texto={mensajeDe(respuesta, t('screens:pages.usuarios.perfilusuario.nosepudocargar'))}
@@ -91,7 +100,10 @@ export default function PerfilUsuario() {
   }
   if (actualizando || !registro || !tieneId) {
     return (
-      <ScrollView style={{ backgroundColor: colores.backgroundColor }}>
+      <ScrollView
+        style={{ backgroundColor: colores.backgroundColor }}
+        contentContainerStyle={bajoLaCabecera}
+      >
         <Esqueleto ancho="100%" alto={280} />
         <Esqueleto alto={100} />
         <Esqueleto alto={70} />
