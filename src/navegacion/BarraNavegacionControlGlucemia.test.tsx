@@ -174,15 +174,16 @@ describe('glucose stack', () => {
 });
 
 describe('glucose frame: tab labels', () => {
-  it('draws every label whole on up to two lines, a long word smaller, never one cut line', async () => {
+  it('draws every label whole on up to two lines, the bar a size smaller for its long word', async () => {
     await montar(fakeUsuario({ perfil: '4' }));
-    const etiqueta = screen.getByText('Carbohidratos');
-    expect(etiqueta.props.numberOfLines).toBe(2);
-    const estilo = StyleSheet.flatten(etiqueta.props.style);
-    expect(estilo.fontSize).toBeLessThan(11);
-    expect(estilo.textAlign).toBe('center');
-    const corta = StyleSheet.flatten(screen.getByText('Inicio').props.style);
-    expect(corta.fontSize).toBe(11);
-    expect(screen.getByText('Inicio').props.numberOfLines).toBe(2);
+    const etiquetas = ['Inicio', 'Historial', 'Carbohidratos'].map((t) => screen.getByText(t));
+    for (const etiqueta of etiquetas) {
+      expect(etiqueta.props.numberOfLines).toBe(2);
+      const estilo = StyleSheet.flatten(etiqueta.props.style);
+      expect(estilo.fontSize).toBeLessThan(11);
+      expect(estilo.textAlign).toBe('center');
+    }
+    const tamanos = etiquetas.map((e) => StyleSheet.flatten(e.props.style).fontSize);
+    expect(new Set(tamanos).size).toBe(1);
   });
 });

@@ -154,23 +154,32 @@ export function opcionesPestana<P extends PestanaBase>(
 }
 
 /** Labels with a word longer than this shrink, so the word stands whole in a phone's tab. */
-const PALABRA_LARGA = 10;
+const PALABRA_LARGA = 11;
+
+/** The length of the longest word of the texts. */
+export const palabraMasLarga = (textos: unknown[]): number =>
+  Math.max(
+    0,
+    ...textos.flatMap((t) => (typeof t === 'string' ? t.split(/\s+/).map((w) => w.length) : [])),
+  );
 
 /**
- * A tab's label on up to two lines, in the bar's label style, smaller where one word is long:
- * the bar's own label is one line cut with an ellipsis ("Carbohidr…").
+ * A tab's label on up to two lines, in the bar's label style, smaller where one word is long
+ * (of the label, or of the bar when `palabra` gives the bar's longest, so that all its labels
+ * keep one size): the bar's own label is one line cut with an ellipsis ("Carbohidr…").
  */
 export function EtiquetaPestana({
   texto,
   color,
   estilo,
+  palabra = palabraMasLarga([texto]),
 }: {
   texto: string;
   color: string;
   estilo?: StyleProp<TextStyle>;
+  palabra?: number;
 }) {
   const base = StyleSheet.flatten(estilo)?.fontSize ?? 11;
-  const palabra = Math.max(...texto.split(/\s+/).map((w) => w.length));
   const fontSize = palabra > PALABRA_LARGA ? Math.min(base, 9.5) : base;
   return (
     <Text
@@ -188,12 +197,15 @@ const estilosEtiqueta = StyleSheet.create({ etiqueta: { textAlign: 'center' } })
 export function enDosLineas(
   opciones: BottomTabNavigationOptions,
   estilo?: StyleProp<TextStyle>,
+  palabra?: number,
 ): BottomTabNavigationOptions {
   const texto = opciones.tabBarLabel;
   if (typeof texto !== 'string') return opciones;
   return {
     ...opciones,
-    tabBarLabel: ({ color }) => <EtiquetaPestana texto={texto} color={color} estilo={estilo} />,
+    tabBarLabel: ({ color }) => (
+      <EtiquetaPestana texto={texto} color={color} estilo={estilo} palabra={palabra} />
+    ),
   };
 }
 
@@ -237,6 +249,10 @@ export function crearPestanas<P extends PestanaBase>(def: DefinicionPestanas<P>)
 
     const contexto = { t, conteo };
     const barra = def.barra(insets);
+    const opciones = pestanas.map((p) =>
+      def.opciones ? def.opciones(p, contexto) : opcionesPestana(def, p, contexto),
+    );
+    const palabra = palabraMasLarga(opciones.map((o) => o.tabBarLabel));
     return (
       <Tab.Navigator
         key={def.llave?.(usuario, clave)}
@@ -248,17 +264,14 @@ export function crearPestanas<P extends PestanaBase>(def: DefinicionPestanas<P>)
         })}
         screenOptions={{ headerShown: false, ...barra }}
       >
-        {pestanas.map((p) => (
+        {pestanas.map((p, i) => (
           <Tab.Screen
             key={p.nombre}
             name={p.nombre}
             navigationKey={def.llavePestana?.(p)}
             component={def.componenteDe(p)}
             listeners={def.oyentes?.(p, usuario)}
-            options={enDosLineas(
-              def.opciones ? def.opciones(p, contexto) : opcionesPestana(def, p, contexto),
-              barra.tabBarLabelStyle,
-            )}
+            options={enDosLineas(opciones[i], barra.tabBarLabelStyle, palabra)}
           />
         ))}
       </Tab.Navigator>

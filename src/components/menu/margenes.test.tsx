@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { fakeUsuario, renderScreen, screen, type ReactTestInstance } from '@test/index';
+import { fakeUsuario, renderScreen, screen } from '@test/index';
 
 /** The room left of a row: the margins and paddings of the row and of every box around it. */
 function margenIzquierdo(fila: ReactTestInstance): number {
