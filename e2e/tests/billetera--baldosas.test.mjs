@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { caja, cortado } from '../cajas.mjs';
 import { abrirEdicion, visible } from '../lib.mjs';
+import { ingresarClienteDemo } from '../recorridoBilletera.mjs';
 
 // The wallet home at phone width: its four action tiles stand whole inside the screen's margins,
 // the last one not run off the right edge.
@@ -15,14 +16,7 @@ describe('wallet edition: the action tiles of the home', () => {
 
   it('keeps every tile and its label inside the margins', async () => {
     const { page } = sesion;
-    const ingresar = page.getByTestId('billetera.tab.IngresarTab');
-    await ingresar.waitFor({ timeout: 15000 });
-    // The splash overlay lies over the app for its first 2.5 s.
-    await page.waitForTimeout(2600);
-    await ingresar.click();
-    await page.getByTestId('ingreso-demo').click();
-    await page.getByTestId('demo-cliente').click();
-    await visible(page, 'balance.tarjeta').waitFor({ timeout: 15000 });
+    await ingresarClienteDemo(page);
 
     const ancho = page.viewportSize().width;
     const tarjeta = await caja(visible(page, 'balance.tarjeta'));
