@@ -182,3 +182,53 @@ export async function enPantalla(locator) {
     );
   });
 }
+
+/**
+ * The labels of the bottom tabs cut by their box (an ellipsis, a clipped word): each as a line
+ * saying what is cut. Every visible tab button whose test id starts with `prefijo` is read.
+ */
+export async function etiquetasCortadas(page, prefijo) {
+  const cortadas = [];
+  for (const boton of await page.locator(`[data-testid^="${prefijo}"]:visible`).all()) {
+    for (const texto of await boton.locator('div[dir], span').all()) {
+      if (!(await texto.evaluate((el) => el.childNodes[0]?.nodeType === 3))) continue;
+      const corte = await cortado(texto);
+      if (corte) cortadas.push(corte);
+    }
+  }
+  return cortadas;
+}
+
+/**
+ * The contrast between a control's glyph colour and what the page draws under it (the first
+ * box beneath with a colour or a gradient, the white page at the bottom).
+ */
+export async function contrasteSobreFondo(locator) {
+  return locator.evaluate((el) => {
+    const rgb = (texto) => (texto.match(/[\d.]+/g) ?? []).map(Number);
+    const lum = ([r, g, b]) => {
+      const l = (v) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * l(r) + 0.7152 * l(g) + 0.0722 * l(b);
+    };
+    const glifo = [...el.querySelectorAll('*')].find((e) => e.childNodes[0]?.nodeType === 3) ?? el;
+    const r = el.getBoundingClientRect();
+    const bajo = document.elementsFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    let fondo = [255, 255, 255];
+    for (const capa of bajo) {
+      if (el.contains(capa)) continue;
+      const cs = getComputedStyle(capa);
+      const degradado = cs.backgroundImage.match(/rgba?\([^)]*\)/);
+      if (degradado) {
+        fondo = rgb(degradado[0]);
+        break;
+      }
+      const c = rgb(cs.backgroundColor);
+      if (c.length >= 3 && (c[3] === undefined || c[3] > 0.5)) {
+        fondo = c;
+        break;
+      }
+    }
+    const [a, b] = [lum(rgb(getComputedStyle(glifo).color)), lum(fondo)].sort((p, q) => q - p);
+    return (a + 0.05) / (b + 0.05);
+  });
+}

@@ -12,3 +12,15 @@ export async function transferirAComercio(page, monto) {
   await mostrado.waitFor({ timeout: 15000 });
   return (await mostrado.innerText()).replace(/\s/g, ' ');
 }
+
+/** From the visitor's tabs, signs in with the demo client's button and waits for the balance. */
+export async function ingresarClienteDemo(page) {
+  const ingresar = page.getByTestId('billetera.tab.IngresarTab');
+  await ingresar.waitFor({ timeout: 15000 });
+  // The splash overlay lies over the app for its first 2.5 s.
+  await page.waitForTimeout(2600);
+  await ingresar.click();
+  await page.getByTestId('ingreso-demo').click();
+  await page.getByTestId('demo-cliente').click();
+  await page.getByTestId('balance.tarjeta').waitFor({ timeout: 15000 });
+}

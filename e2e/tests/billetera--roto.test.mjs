@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { abrirEdicion, esperarPeticion } from '../lib.mjs';
+import { ingresarClienteDemo } from '../recorridoBilletera.mjs';
 
 // The demo back office in its broken mode answers the balance, the movements and the payment
 // methods with lists of junk items: the wallet shows its empty states and nothing breaks.
@@ -16,14 +17,7 @@ describe('wallet edition against a back office that answers junk lists', () => {
 
   it('the balance tab shows an empty card and no movements', async () => {
     const { page } = sesion;
-    const ingresar = page.getByTestId('billetera.tab.IngresarTab');
-    await ingresar.waitFor({ timeout: 15000 });
-    // The splash overlay lies over the app for its first 2.5 s.
-    await page.waitForTimeout(2600);
-    await ingresar.click();
-    await page.getByTestId('ingreso-demo').click();
-    await page.getByTestId('demo-cliente').click();
-    await page.getByTestId('balance.tarjeta').waitFor({ timeout: 15000 });
+    await ingresarClienteDemo(page);
     await esperarPeticion(sesion, 'balance');
     await esperarPeticion(sesion, 'movimientos');
     await page.getByText('No tienes movimientos en tu cuenta').waitFor({ timeout: 10000 });

@@ -44,8 +44,10 @@ recorridos('calpari', [
         ver('reportar.archivo').click(),
       ]);
       await selector.setFiles({ name: 'porton.png', mimeType: 'image/png', buffer: PNG });
-      // The position comes from the location module before the form is sent.
-      await page.getByText('Avenida de Mayo, 500', { exact: false }).waitFor({ timeout: 10000 });
+      // The position comes from the location module before the form is sent; the map marks it.
+      await ver('mapageneral.lugar')
+        .getByText('Avenida de Mayo, 500', { exact: false })
+        .waitFor({ timeout: 10000 });
       await ver('reportar.registrar').click();
 
       await ver('soporteconfirmadogestion.volver').waitFor({ timeout: 15000 });

@@ -1,20 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { conJugador, JUGADOR } from '../jugadorPlorix.mjs';
 import { abrirEdicion, esperarPeticion, visible } from '../lib.mjs';
-
-// A games demo player, signed in before the app loads.
-const JUGADOR = {
-  id: 502,
-  idusuario: 502,
-  token: 'demo-token-democliente3',
-  perfil: '4',
-  email: 'democliente3',
-  nombre: 'Jugador',
-  apellido: 'Demo',
-  estatuscod: '3',
-  verificado: '1',
-};
 
 /** The push explainer shows over the signed-in home: it is closed. */
 async function cerrarExplicacion(page) {
@@ -30,13 +18,7 @@ describe('games edition: a player signs up for a tournament and plays it live', 
   let sesion;
   before(async () => {
     sesion = await abrirEdicion('plorix', {
-      antesDeCargar: (page) =>
-        page.addInitScript((usuario) => {
-          if (!window.localStorage.getItem('usuarioconectado')) {
-            window.localStorage.setItem('usuarioconectado', JSON.stringify(usuario));
-            window.localStorage.setItem('primerUso', 'si');
-          }
-        }, JUGADOR),
+      antesDeCargar: (page) => conJugador(page),
     });
   });
   after(() => sesion?.cerrar());

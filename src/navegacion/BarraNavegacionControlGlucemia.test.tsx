@@ -1,4 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 
 import en from '@/i18n/en';
 import es from '@/i18n/es';
@@ -169,5 +170,20 @@ describe('glucose stack', () => {
     expect(navegadorDeEdicion('BarraNavegacionControlGlucemia')).not.toBe(
       navegadorDeEdicion('BarraNavegacionHotel'),
     );
+  });
+});
+
+describe('glucose frame: tab labels', () => {
+  it('draws every label whole on up to two lines, the bar a size smaller for its long word', async () => {
+    await montar(fakeUsuario({ perfil: '4' }));
+    const etiquetas = ['Inicio', 'Historial', 'Carbohidratos'].map((t) => screen.getByText(t));
+    for (const etiqueta of etiquetas) {
+      expect(etiqueta.props.numberOfLines).toBe(2);
+      const estilo = StyleSheet.flatten(etiqueta.props.style);
+      expect(estilo.fontSize).toBeLessThan(11);
+      expect(estilo.textAlign).toBe('center');
+    }
+    const tamanos = etiquetas.map((e) => StyleSheet.flatten(e.props.style).fontSize);
+    expect(new Set(tamanos).size).toBe(1);
   });
 });

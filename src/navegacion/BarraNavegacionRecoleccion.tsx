@@ -1,6 +1,6 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { CommonActions } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
 import { leerTexto } from '@/api/respuesta';
@@ -9,7 +9,7 @@ import type { UsuarioConectado } from '@/types/usuario';
 import { getTabBarStyle } from '@/utils/tabBar';
 
 import { copiasPorRuta } from './crearPila';
-import { crearPestanas } from './PestanasEdicion';
+import { crearPestanas, EtiquetaPestana } from './PestanasEdicion';
 import {
   pestanasRecoleccion,
   rolRecoleccion,
@@ -77,9 +77,11 @@ function IconoPestana({
       <View style={[estilos.cuadro, focused ? { backgroundColor: `${activo}1A` } : null]}>
         <FontAwesome5 name={icono} size={20} color={color} />
       </View>
-      <Text numberOfLines={1} style={[estilos.etiqueta, { color }, focused && estilos.negrita]}>
-        {etiqueta}
-      </Text>
+      <EtiquetaPestana
+        texto={etiqueta}
+        color={color}
+        estilo={[estilos.etiqueta, focused && estilos.negrita]}
+      />
     </View>
   );
 }

@@ -14,6 +14,7 @@ import type { UsuarioConectado } from '@/types/usuario';
 import { getTabBarStyle } from '@/utils/tabBar';
 
 import BotonCentral from './BotonCentral';
+import { enDosLineas } from './PestanasEdicion';
 import {
   MarcoMarketContext,
   type EstadoTrasCambio,
@@ -159,7 +160,7 @@ export function MarcoPestanas({ config }: { config: ConfigMarco }) {
             key={p.nombre}
             name={p.nombre}
             component={config.componenteDe(p.pantalla)}
-            options={() => opcionesDe(p, t, conteo, config)}
+            options={() => enDosLineas(opcionesDe(p, t, conteo, config), styles.etiqueta)}
             listeners={
               inicioFijo && p.nombre === 'Home'
                 ? ({ navigation }) => ({

@@ -6,7 +6,7 @@ import {
 import { CommonActions, useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef, type ComponentProps, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { leerTexto } from '@/api/respuesta';
@@ -153,6 +153,62 @@ export function opcionesPestana<P extends PestanaBase>(
   };
 }
 
+/** Labels with a word longer than this shrink, so the word stands whole in a phone's tab. */
+const PALABRA_LARGA = 11;
+
+/** The length of the longest word of the texts. */
+export const palabraMasLarga = (textos: unknown[]): number =>
+  Math.max(
+    0,
+    ...textos.flatMap((t) => (typeof t === 'string' ? t.split(/\s+/).map((w) => w.length) : [])),
+  );
+
+/**
+ * A tab's label on up to two lines, in the bar's label style, smaller where one word is long
+ * (of the label, or of the bar when `palabra` gives the bar's longest, so that all its labels
+ * keep one size): the bar's own label is one line cut with an ellipsis ("Carbohidr…").
+ */
+export function EtiquetaPestana({
+  texto,
+  color,
+  estilo,
+  palabra = palabraMasLarga([texto]),
+}: {
+  texto: string;
+  color: string;
+  estilo?: StyleProp<TextStyle>;
+  palabra?: number;
+}) {
+  const base = StyleSheet.flatten(estilo)?.fontSize ?? 11;
+  const fontSize = palabra > PALABRA_LARGA ? Math.min(base, 9.5) : base;
+  return (
+    <Text
+      numberOfLines={2}
+      style={[estilo, estilosEtiqueta.etiqueta, { color, fontSize, lineHeight: fontSize + 2 }]}
+    >
+      {texto}
+    </Text>
+  );
+}
+
+const estilosEtiqueta = StyleSheet.create({ etiqueta: { textAlign: 'center' } });
+
+/** A tab whose label is a text gets it drawn by `EtiquetaPestana`. */
+export function enDosLineas(
+  opciones: BottomTabNavigationOptions,
+  estilo?: StyleProp<TextStyle>,
+  palabra?: number,
+): BottomTabNavigationOptions {
+  const texto = opciones.tabBarLabel;
+  if (typeof texto !== 'string') return opciones;
+  return {
+    ...opciones,
+    tabBarLabel: ({ color }) => (
+      <EtiquetaPestana texto={texto} color={color} estilo={estilo} palabra={palabra} />
+    ),
+  };
+}
+
 /** The bottom tabs of an edition, chosen from the session at every render. */
 export function crearPestanas<P extends PestanaBase>(def: DefinicionPestanas<P>) {
   function Pestanas() {
@@ -192,6 +248,11 @@ export function crearPestanas<P extends PestanaBase>(def: DefinicionPestanas<P>)
     }, [clave, conSesion, token, focoAntes, pestanas, raiz, usuario]);
 
     const contexto = { t, conteo };
+    const barra = def.barra(insets);
+    const opciones = pestanas.map((p) =>
+      def.opciones ? def.opciones(p, contexto) : opcionesPestana(def, p, contexto),
+    );
+    const palabra = palabraMasLarga(opciones.map((o) => o.tabBarLabel));
     return (
       <Tab.Navigator
         key={def.llave?.(usuario, clave)}
@@ -201,16 +262,16 @@ export function crearPestanas<P extends PestanaBase>(def: DefinicionPestanas<P>)
             enVista.current = route.name;
           },
         })}
-        screenOptions={{ headerShown: false, ...def.barra(insets) }}
+        screenOptions={{ headerShown: false, ...barra }}
       >
-        {pestanas.map((p) => (
+        {pestanas.map((p, i) => (
           <Tab.Screen
             key={p.nombre}
             name={p.nombre}
             navigationKey={def.llavePestana?.(p)}
             component={def.componenteDe(p)}
             listeners={def.oyentes?.(p, usuario)}
-            options={def.opciones ? def.opciones(p, contexto) : opcionesPestana(def, p, contexto)}
+            options={enDosLineas(opciones[i], barra.tabBarLabelStyle, palabra)}
           />
         ))}
       </Tab.Navigator>

@@ -22,7 +22,14 @@ export function regionDe(valores: ValoresMapa | undefined): Region | null {
 }
 
 /** A small map centred on one position, blank while there is none; no marker. */
-export default function MapaGeneral({ valores }: { valores?: ValoresMapa }) {
+export default function MapaGeneral({
+  valores,
+  direccion,
+}: {
+  valores?: ValoresMapa;
+  /** The position's address, when known. */
+  direccion?: string;
+}) {
   const colores = useColores();
   const region = regionDe(valores);
   return (
@@ -32,6 +39,7 @@ export default function MapaGeneral({ valores }: { valores?: ValoresMapa }) {
           testID="mapageneral"
           style={StyleSheet.absoluteFill}
           region={region}
+          direccion={direccion}
           botonesZoom
           zoomHabilitado
         />

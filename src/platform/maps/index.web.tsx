@@ -11,7 +11,9 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Pressable, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { PALETA } from '@/theme/paleta';
 
 import type {
   Camara,
@@ -168,9 +170,18 @@ export const MapaVista = forwardRef<MapaVistaRef, PropsMapaVista>(function MapaV
       mover(encuadre(coordenadas));
     },
   }));
+  const id = props.testID ?? 'mapa-vista';
+  // Without markers of its own the box marks the place it shows, so it never stands blank.
+  const sinMarcadores =
+    (props.marcadores?.length ?? 0) === 0 && coordenadasHijas(props.children).length === 0;
   return (
-    <View testID={props.testID ?? 'mapa-vista'} style={props.style}>
+    <View testID={id} style={[estilos.caja, props.style]}>
       <ProyeccionMapa.Provider value={proyectar}>
+        {sinMarcadores && mostrada ? (
+          <View testID={`${id}.centro`} style={proyectar(mostrada)}>
+            <Pin />
+          </View>
+        ) : null}
         {props.marcadores?.map((m) => (
           <Pressable
             key={m.id}
@@ -178,13 +189,77 @@ export const MapaVista = forwardRef<MapaVistaRef, PropsMapaVista>(function MapaV
             onPress={m.onPress}
             style={proyectar(m.coordenada, m.anchor)}
           >
-            {m.titulo ? <Text>{m.titulo}</Text> : null}
+            {m.titulo ? <Text style={estilos.titulo}>{m.titulo}</Text> : null}
+            <Pin color={m.color} />
           </Pressable>
         ))}
         {props.children}
       </ProyeccionMapa.Provider>
+      <View testID={`${id}.lugar`} style={estilos.pie} pointerEvents="none">
+        {props.direccion ? (
+          <Text style={estilos.direccion} numberOfLines={2}>
+            {props.direccion}
+          </Text>
+        ) : null}
+        {mostrada && Number.isFinite(mostrada.latitude) && Number.isFinite(mostrada.longitude) ? (
+          <Text style={estilos.coordenadas}>{textoCoordenadas(mostrada)}</Text>
+        ) : null}
+      </View>
     </View>
   );
+});
+
+/** "-34.60370, -58.38160": the place in figures, for a box that draws no streets. */
+export const textoCoordenadas = (p: LatLng): string =>
+  `${p.latitude.toFixed(5)}, ${p.longitude.toFixed(5)}`;
+
+/** A drawn pin: its tip is the point. */
+function Pin({ color }: { color?: string }) {
+  return (
+    <View style={estilos.pin}>
+      <View style={[estilos.cabeza, { backgroundColor: color ?? PALETA.rojo }]} />
+      <View style={[estilos.punta, { borderTopColor: color ?? PALETA.rojo }]} />
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  caja: {
+    backgroundColor: PALETA.verdeMuyClaroFondo,
+    borderWidth: 1,
+    borderColor: PALETA.gris74Borde,
+    overflow: 'hidden',
+    minHeight: 120,
+  },
+  pie: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    backgroundColor: PALETA.blancoAlfa90,
+  },
+  direccion: { color: PALETA.gris13Texto, fontSize: 13 },
+  coordenadas: { color: PALETA.gris26, fontSize: 12 },
+  titulo: { color: PALETA.gris13Texto, fontSize: 12 },
+  pin: { alignItems: 'center' },
+  cabeza: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 3,
+    borderColor: PALETA.blanco,
+  },
+  punta: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: 5,
+    borderRightWidth: 5,
+    borderTopWidth: 8,
+    borderLeftColor: PALETA.transparente,
+    borderRightColor: PALETA.transparente,
+  },
 });
 
 export function MarcadorMapa(props: PropsMarcadorMapa) {
@@ -202,8 +277,8 @@ export function MarcadorMapa(props: PropsMarcadorMapa) {
       onPress={props.onPress}
       style={proyectar?.(props.coordinate, props.anchor)}
     >
-      {props.title ? <Text>{props.title}</Text> : null}
-      {props.children}
+      {props.title ? <Text style={estilos.titulo}>{props.title}</Text> : null}
+      {props.children ?? <Pin color={props.pinColor} />}
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { act, fireEvent, render, screen } from '@test/index';
+import { act, fireEvent, render, screen, within } from '@test/index';
 
 import {
   MapaVista,
@@ -143,5 +143,38 @@ describe('stand-in map view: markers stand where their coordinates fall in the r
     rerender(vista(regionAlrededor(A, 0.02)));
     expect(lugar('marcador-a')).toEqual({ x: 50, y: 50 });
     expect(lugar('marcador-b').x).toBeLessThan(50);
+  });
+});
+
+describe('stand-in map view: a box that shows its place', () => {
+  it('marks the place it shows, with its address and figures, in a coloured box', () => {
+    render(<MapaVista testID="m" region={regionAlrededor(A)} direccion="Av. Central 10" />);
+    const caja = StyleSheet.flatten(screen.getByTestId('m').props.style);
+    expect(caja.backgroundColor).toBeTruthy();
+    expect(caja.borderWidth).toBeGreaterThan(0);
+    expect(lugar('m.centro')).toEqual({ x: 50, y: 50 });
+    const pie = within(screen.getByTestId('m.lugar'));
+    expect(pie.getByText('Av. Central 10')).toBeTruthy();
+    expect(pie.getByText('-34.60370, -58.38160')).toBeTruthy();
+  });
+
+  it('with markers of its own, marks those instead, each with a drawn pin', () => {
+    render(
+      <MapaVista testID="m" region={REGION} marcadores={[{ id: 'a', coordenada: A }]}>
+        <MarcadorMapa identificador="b" coordinate={B} />
+      </MapaVista>,
+    );
+    expect(screen.queryByTestId('m.centro')).toBeNull();
+    for (const id of ['marcador-a', 'marcador-b']) {
+      expect(screen.getByTestId(id).children.length).toBeGreaterThan(0);
+    }
+    expect(within(screen.getByTestId('m.lugar')).getByText('-34.60000, -58.40000')).toBeTruthy();
+  });
+
+  it('without an address writes the figures only', () => {
+    render(<MapaVista testID="m" region={regionAlrededor(B)} />);
+    const pie = within(screen.getByTestId('m.lugar'));
+    expect(pie.getAllByText(/./)).toHaveLength(1);
+    expect(pie.getByText('-34.60900, -58.39200')).toBeTruthy();
   });
 });

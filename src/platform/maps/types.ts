@@ -68,6 +68,8 @@ export type PropsMapaVista = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
+  /** The place's address: the web stand-in, which draws no tiles, writes it under its marker. */
+  direccion?: string;
 };
 
 /** Imperative moves of a mounted map (through `ref`). */

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import {
   act,
   backOffice,
@@ -142,6 +144,27 @@ describe('Balance actions', () => {
     fireEvent.press(screen.getByTestId('balance.micuenta'));
     await flush();
     expect(vista.rutaActual()).toBe('CuentaDetallePropia');
+  });
+
+  it('lays the four actions side by side, sharing the width inside the margins', async () => {
+    backOffice.on('balance', ok(saldo()));
+    await montarBalance();
+    const acciones = ['depositar', 'enviardinero', 'retirar', 'codigoqr'].map((a) =>
+      screen.getByTestId(`balance.accion.${a}`),
+    );
+    for (const a of acciones) {
+      const estilo = StyleSheet.flatten(a.props.style);
+      expect(estilo.flex).toBe(1);
+      expect(estilo.width).toBeUndefined();
+    }
+    // The nearest drawn box around the actions is their row, not a sideways scroller.
+    let fila = acciones[0].parent;
+    while (fila && typeof fila.type !== 'string') fila = fila.parent;
+    expect(fila?.type).toBe('View');
+    expect(StyleSheet.flatten(fila?.props.style)).toMatchObject({
+      flexDirection: 'row',
+      marginHorizontal: 16,
+    });
   });
 
   it('outside the wallet app type has no account link and no discover cards', async () => {

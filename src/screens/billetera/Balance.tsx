@@ -136,12 +136,9 @@ export default function Balance() {
   const encabezado = (
     <View>
       {tarjeta}
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.acciones}
-      >
-        {/* An action whose screen this edition's stack lacks is not shown: no dead button. */}
+      {/* The actions share the screen's width, inside the card's margins; one whose screen this
+          edition's stack lacks is not shown: no dead button. */}
+      <View style={styles.filaAcciones}>
         {ACCIONES.filter((a) => tieneRuta(navigation, a.ruta)).map((a) => (
           <Pressable
             key={a.ruta}
@@ -157,7 +154,7 @@ export default function Balance() {
             </Text>
           </Pressable>
         ))}
-      </ScrollView>
+      </View>
       {esBilletera ? (
         <View testID="balance.descubre">
           <Text style={[styles.seccion, { color: colores.textColorOne }]}>
@@ -228,8 +225,9 @@ const styles = StyleSheet.create({
   monto: { fontSize: 30, fontWeight: '700' },
   ojo: { marginLeft: 12 },
   linea: { fontSize: 13, marginTop: 4 },
-  acciones: { paddingHorizontal: 12, paddingVertical: 12, gap: 10 },
-  accion: { width: 86, borderRadius: 14, padding: 10, alignItems: 'center' },
+  acciones: { paddingHorizontal: 16, paddingVertical: 12, gap: 10 },
+  filaAcciones: { flexDirection: 'row', marginHorizontal: 16, marginVertical: 12, gap: 10 },
+  accion: { flex: 1, borderRadius: 14, padding: 10, alignItems: 'center' },
   circulo: {
     width: 42,
     height: 42,

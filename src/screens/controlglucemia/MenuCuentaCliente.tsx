@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { registroDe, useUsuarioInfo } from '@/api/cuenta';
 import { leerTexto } from '@/api/respuesta';
+import { estilosMenu } from '@/components/menu/estilosMenu';
 import MenuSecciones, { type FilaSeccion } from '@/components/menu/MenuSecciones';
 import ProfileHeader from '@/components/menu/ProfileHeader';
 import { getStoreUrl } from '@/config/storeConfig';
@@ -119,7 +120,9 @@ export default function MenuCuentaCliente() {
         usuarioInfo={usuarioInfo}
         navigateTo="PerfilUsuarioOpciones"
       />
-      <MenuSecciones navigation={navigation} secciones={secciones} prefijoPrueba="menuglucemia" />
+      <View style={estilosMenu.filas}>
+        <MenuSecciones navigation={navigation} secciones={secciones} prefijoPrueba="menuglucemia" />
+      </View>
       <BotonSalir
         testID="menuglucemia-salir"
         titulo={t(`${K}cerrarsesion`)}

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { storage } from '@/platform/storage';
 import { dayjs } from '@/utils/fechas';
 import {
@@ -9,6 +11,7 @@ import {
   fireEvent,
   flush,
   ok,
+  render,
   renderScreen,
   screen,
 } from '@test/index';
@@ -26,6 +29,18 @@ const PARAMS = { usuarioid: '202', tipo: 'usuario', elemento_id: 0, titulousuari
 describe('ChatDetalle', () => {
   afterEach(() => {
     jest.useRealTimers();
+  });
+
+  it('gives the header options button a 44 px target around its glyph', async () => {
+    backOffice.on('chatdetalle', ok({ items: [] }));
+    const vista = await renderScreen('ChatDetalle', { params: PARAMS, usuario: fakeUsuario() });
+    const opciones = vista.navigationRef.getCurrentOptions() as {
+      headerRight: (p: object) => React.ReactElement;
+    };
+    render(opciones.headerRight({}));
+    const estilo = StyleSheet.flatten(screen.getByTestId('chat-opciones').props.style);
+    expect(estilo.minWidth).toBeGreaterThanOrEqual(44);
+    expect(estilo.minHeight).toBeGreaterThanOrEqual(44);
   });
 
   it('loads the conversation, draws own and other messages, and refreshes every 10 s', async () => {

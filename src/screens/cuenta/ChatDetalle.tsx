@@ -189,7 +189,8 @@ export default function ChatDetalle() {
         </Pressable>
       ),
       headerRight: () => (
-        <Pressable testID="chat-opciones" onPress={() => setMenu(true)} hitSlop={10}>
+        // A 44 px target: the glyph alone is 7 px wide, and the web has no hit slop.
+        <Pressable testID="chat-opciones" onPress={() => setMenu(true)} style={estilos.opciones}>
           <FontAwesome5 name="ellipsis-v" size={18} color={PALETA.blanco} />
         </Pressable>
       ),
@@ -363,6 +364,7 @@ export default function ChatDetalle() {
 }
 
 const estilos = StyleSheet.create({
+  opciones: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   pantalla: { flex: 1 },
   lista: { padding: 12 },
   cabecera: { flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: 240 },

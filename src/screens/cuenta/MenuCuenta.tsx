@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { leerTexto } from '@/api/respuesta';
+import { estilosMenu } from '@/components/menu/estilosMenu';
 import MenuItem from '@/components/menu/MenuItem';
 import { isReferidosEnabled } from '@/config/referidosConfig';
 import { useSalirDeCuenta } from '@/hooks/useSalirDeCuenta';
@@ -30,28 +31,30 @@ export default function MenuCuenta() {
       <Text style={[estilos.titulo, { color: colores.textColorOne }]}>
         {t('screens:pages.cuenta.menucuenta.micuenta')}
       </Text>
-      <MenuItem
-        testID="menucuenta-perfil"
-        iconName="user"
-        title={t('screens:pages.cuenta.menucuenta.perfil')}
-        onPress={() => irA(navigation, 'PerfilUsuario')}
-      />
-      {leerTexto(usuario.perfil) === '10' ? (
+      <View style={estilosMenu.filas}>
         <MenuItem
-          testID="menucuenta-requisitos"
-          iconName="file"
-          title={t('screens:pages.cuenta.menucuenta.requisitos')}
-          onPress={() => irA(navigation, 'UsuarioRequisitos')}
+          testID="menucuenta-perfil"
+          iconName="user"
+          title={t('screens:pages.cuenta.menucuenta.perfil')}
+          onPress={() => irA(navigation, 'PerfilUsuario')}
         />
-      ) : null}
-      {isReferidosEnabled() === true ? (
-        <MenuItem
-          testID="menucuenta-referidos"
-          iconName="users"
-          title={t('screens:pages.cuenta.menucuenta.referidos')}
-          onPress={() => irA(navigation, 'UsuarioReferidos')}
-        />
-      ) : null}
+        {leerTexto(usuario.perfil) === '10' ? (
+          <MenuItem
+            testID="menucuenta-requisitos"
+            iconName="file"
+            title={t('screens:pages.cuenta.menucuenta.requisitos')}
+            onPress={() => irA(navigation, 'UsuarioRequisitos')}
+          />
+        ) : null}
+        {isReferidosEnabled() === true ? (
+          <MenuItem
+            testID="menucuenta-referidos"
+            iconName="users"
+            title={t('screens:pages.cuenta.menucuenta.referidos')}
+            onPress={() => irA(navigation, 'UsuarioReferidos')}
+          />
+        ) : null}
+      </View>
       <BotonSalir
         testID="menucuenta-salir"
         titulo={t('screens:pages.cuenta.menucuenta.cerrarsesion')}

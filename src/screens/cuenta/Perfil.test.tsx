@@ -153,6 +153,42 @@ describe('PerfilUsuario', () => {
   });
 });
 
+describe("PerfilUsuario's header over the page", () => {
+  const tinta = (vista: Awaited<ReturnType<typeof renderScreen>>) =>
+    (vista.navigationRef.getCurrentOptions() as { headerTintColor?: string }).headerTintColor;
+  const TEXTO_PAGINA = '#323232';
+
+  it('is white over the coloured top and takes the page text colour once scrolled past it', async () => {
+    backOffice.on('usuarioinfo', ok(REGISTRO));
+    const vista = await renderScreen('PerfilUsuario', {
+      params: { id: '202' },
+      usuario: fakeUsuario(),
+    });
+    expect(tinta(vista)).toBe('#FFFFFF');
+    const bajar = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('perfil-usuario'), {
+        nativeEvent: { contentOffset: { x: 0, y } },
+      });
+    bajar(400);
+    expect(tinta(vista)).toBe(TEXTO_PAGINA);
+    bajar(0);
+    expect(tinta(vista)).toBe('#FFFFFF');
+  });
+
+  it.each([
+    ['a failed load', () => backOffice.fail('usuarioinfo', 'red')],
+    ['a refusal', () => backOffice.on('usuarioinfo', codigo(100, 'No existe'))],
+    ['no answer yet', () => backOffice.pause('usuarioinfo')],
+  ])('takes the page text colour over the light page of %s', async (_n, preparar) => {
+    preparar();
+    const vista = await renderScreen('PerfilUsuario', {
+      params: { id: '202' },
+      usuario: fakeUsuario(),
+    });
+    expect(tinta(vista)).toBe(TEXTO_PAGINA);
+  });
+});
+
 describe('PerfilUsuarioMarket', () => {
   it('without any id shows the error toast and sends nothing', async () => {
     await renderScreen('PerfilUsuarioMarket');

@@ -1,7 +1,8 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -21,6 +22,10 @@ import { abrirEnlace, Esqueleto, useAlEnfocar } from './componentes/comunes';
 import StarCard from './componentes/StarCard';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+
+/** The coloured top of the profile, and the header bar laid over it. */
+const ALTO_CABECERA = 280;
+const ALTO_BARRA = 64;
 
 const presente = (v: unknown) => leerTexto(v).trim() !== '';
 
@@ -61,9 +66,20 @@ export default function PerfilUsuario() {
 
   const tieneId =
     registro && registro.id !== undefined && registro.id !== null && registro.id !== '';
+  // The header lies over the page: its arrow and menu are white over the coloured top only, and
+  // take the page's text colour over the light page (placeholders, a failure, scrolled down).
+  const [sobreCabecera, setSobreCabecera] = useState(true);
+  const conCabecera = !actualizando && !!registro && !!tieneId;
+  const tinta = conCabecera && sobreCabecera ? PALETA.blanco : colores.textColor;
+  useLayoutEffect(() => navigation.setOptions({ headerTintColor: tinta }), [navigation, tinta]);
+  // Without the coloured top, the page starts below the header laid over it.
+  const bajoLaCabecera = { paddingTop: useContext(HeaderHeightContext) ?? 0 };
   if (fallo && !actualizando && !tieneId) {
     return (
-      <ScrollView style={{ backgroundColor: colores.backgroundColor }}>
+      <ScrollView
+        style={{ backgroundColor: colores.backgroundColor }}
+        contentContainerStyle={bajoLaCabecera}
+      >
         <CargaFallida onReintentar={() => void recargar()} />
       </ScrollView>
     );
@@ -71,7 +87,10 @@ export default function PerfilUsuario() {
   // A refusal is an answer: it ends the placeholder with its message instead of waiting for ever.
   if (respuesta && !actualizando && !tieneId) {
     return (
-      <ScrollView style={{ backgroundColor: colores.backgroundColor }}>
+      <ScrollView
+        style={{ backgroundColor: colores.backgroundColor }}
+        contentContainerStyle={bajoLaCabecera}
+      >
         <CardSinResultados
           icon="exclamation-circle"
           texto={mensajeDe(respuesta, t('screens:pages.usuarios.perfilusuario.nosepudocargar'))}
@@ -81,7 +100,10 @@ export default function PerfilUsuario() {
   }
   if (actualizando || !registro || !tieneId) {
     return (
-      <ScrollView style={{ backgroundColor: colores.backgroundColor }}>
+      <ScrollView
+        style={{ backgroundColor: colores.backgroundColor }}
+        contentContainerStyle={bajoLaCabecera}
+      >
         <Esqueleto ancho="100%" alto={280} />
         <Esqueleto alto={100} />
         <Esqueleto alto={70} />
@@ -205,6 +227,8 @@ export default function PerfilUsuario() {
       testID="perfil-usuario"
       showsVerticalScrollIndicator={false}
       style={{ backgroundColor: colores.backgroundColor }}
+      scrollEventThrottle={16}
+      onScroll={(e) => setSobreCabecera(e.nativeEvent.contentOffset.y < ALTO_CABECERA - ALTO_BARRA)}
     >
       <LinearGradient
         colors={[primario, `${primario}DD`, `${primario}99`]}
@@ -350,7 +374,12 @@ export default function PerfilUsuario() {
 }
 
 const estilos = StyleSheet.create({
-  cabecera: { height: 280, alignItems: 'center', justifyContent: 'center', paddingTop: 40 },
+  cabecera: {
+    height: ALTO_CABECERA,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 40,
+  },
   velo: {
     position: 'absolute',
     top: 0,

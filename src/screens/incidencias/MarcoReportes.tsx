@@ -1,6 +1,6 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
-import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import {
@@ -11,6 +11,7 @@ import {
   type RespuestaApi,
 } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
+import ListaVentana, { claveFila } from '@/components/ListaVentana';
 import { useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
@@ -48,8 +49,10 @@ type Props = {
   alFiltrar?: () => void;
   /** Shown between the date bar and the total. */
   encabezado?: ReactNode;
-  /** Shown once loaded. */
-  children: ReactNode;
+  filas: Fila[];
+  fila: (f: Fila, i: number) => ReactElement;
+  /** Shown once loaded, instead of the rows. */
+  children?: ReactNode;
 };
 
 /** A report list: the date bar (not for profile 4), the total, and placeholders while loading. */
@@ -59,39 +62,54 @@ export function MarcoReportes(p: Props) {
   const { fechas } = p;
   const cargando = p.consulta.actualizando;
   return (
-    <ScrollView
+    <ListaVentana
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={styles.contenido}
-    >
-      {leerTexto(usuario.perfil) === '4' ? null : (
-        <BarraFechasBusqueda
-          testID={p.testID}
-          inicio={fechas.inicio}
-          fin={fechas.fin}
-          alElegirInicio={fechas.setInicio}
-          alElegirFin={fechas.setFin}
-          buscando={cargando}
-          textoBuscar={p.textoBuscar}
-          alBuscar={() => {
-            if (!fechas.aplicar()) void p.consulta.recargar();
-          }}
-          alFiltrar={p.alFiltrar}
-        />
-      )}
-      {p.encabezado}
-      {cargando ? (
-        <ActivityIndicator size="small" />
-      ) : (
-        <Text testID={`${p.testID}.total`} style={[styles.total, { color: colores.textColorOne }]}>
-          {p.total}
-        </Text>
-      )}
-      {cargando
-        ? [0, 1, 2].map((i) => (
-            <Esqueleto key={i} ancho="90%" alto={70} testID={`${p.testID}.cargando`} />
-          ))
-        : p.children}
-    </ScrollView>
+      data={cargando || p.children ? [] : p.filas}
+      keyExtractor={claveFila}
+      renderItem={({ item, index }) => p.fila(item, index)}
+      ListHeaderComponent={
+        <View style={styles.encabezado}>
+          {leerTexto(usuario.perfil) === '4' ? null : (
+            <BarraFechasBusqueda
+              testID={p.testID}
+              inicio={fechas.inicio}
+              fin={fechas.fin}
+              alElegirInicio={fechas.setInicio}
+              alElegirFin={fechas.setFin}
+              buscando={cargando}
+              textoBuscar={p.textoBuscar}
+              alBuscar={() => {
+                if (!fechas.aplicar()) void p.consulta.recargar();
+              }}
+              alFiltrar={p.alFiltrar}
+            />
+          )}
+          {p.encabezado}
+          {cargando ? (
+            <ActivityIndicator size="small" />
+          ) : (
+            <Text
+              testID={`${p.testID}.total`}
+              style={[styles.total, { color: colores.textColorOne }]}
+            >
+              {p.total}
+            </Text>
+          )}
+        </View>
+      }
+      ListEmptyComponent={
+        cargando ? (
+          <View style={styles.encabezado}>
+            {[0, 1, 2].map((i) => (
+              <Esqueleto key={i} ancho="90%" alto={70} testID={`${p.testID}.cargando`} />
+            ))}
+          </View>
+        ) : (
+          <>{p.children}</>
+        )
+      }
+    />
   );
 }
 
@@ -120,6 +138,7 @@ export function FilaReporte({
 
 const styles = StyleSheet.create({
   contenido: { padding: 16, gap: 10, paddingBottom: 40 },
+  encabezado: { gap: 10 },
   total: { fontSize: 15, fontWeight: '600' },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 12 },
 });

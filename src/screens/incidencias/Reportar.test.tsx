@@ -19,6 +19,7 @@ import {
   renderScreen,
   screen,
   waitFor,
+  within,
 } from '@test/index';
 import { jpeg, pdf, png } from '@test/archivos';
 
@@ -66,7 +67,8 @@ describe('guard report form', () => {
     const v = await abrir({ tipoticketcodigo: '1' });
     expect(screen.getByTestId('reportar.titulo')).toHaveTextContent('Registrar novedad');
     expect(screen.queryByTestId('reportar.punto')).toBeNull();
-    expect(screen.getByText(DIRECCION)).toBeTruthy();
+    // The address row, and the map's caption under the place it shows.
+    expect(screen.getAllByText(DIRECCION)).toHaveLength(2);
     expect(backOffice.bodies('listado/lista')).toEqual([
       { token: 'tok-usuario-1', compania: '483', tipo: '291' },
     ]);
@@ -223,8 +225,11 @@ describe('position step', () => {
     });
     await abrir({ tipoticketcodigo: '1' });
     expect(ubicacionLocal.permisosPedidos()).toEqual(pedidos);
-    if (direccion) expect(screen.getByText(direccion)).toBeTruthy();
-    else expect(screen.queryByTestId('mapageneral')).toBeNull();
+    if (direccion) {
+      // The row, and the map's caption under the place it shows.
+      expect(screen.getAllByText(direccion)).toHaveLength(2);
+      expect(within(screen.getByTestId('mapageneral.lugar')).getByText(direccion)).toBeTruthy();
+    } else expect(screen.queryByTestId('mapageneral')).toBeNull();
   });
 
   it.each([
@@ -238,7 +243,7 @@ describe('position step', () => {
   ])('%s', async (_n, geocoder, esperado) => {
     fijarGeocodificacion(geocoder as never);
     await abrir({ tipoticketcodigo: '1' });
-    expect(screen.getByText(esperado)).toBeTruthy();
+    expect(screen.getAllByText(esperado)).toHaveLength(2);
     elegirServicio();
     comentar();
     await registrar();

@@ -316,6 +316,7 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
               latitudorigen: posicion?.latitud ?? '',
               longitudorigen: posicion?.longitud ?? '',
             }}
+            direccion={posicion?.direccion}
           />
         </View>
         <Boton

@@ -102,6 +102,7 @@ export default function ReporteDetalle({ route }: { route: { params?: Params } }
                 latitudorigen: ticket.usuariodireccionlatitud,
                 longitudorigen: ticket.usuariodireccionlongitud,
               }}
+              direccion={leerTexto(ticket.usuariodireccion)}
             />
           </View>
           <AnexoImagen

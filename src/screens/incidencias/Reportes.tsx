@@ -72,6 +72,31 @@ export default function Reportes({ route }: { route: { params?: Params } }) {
       textoBuscar={t(`${P}buscar`)}
       alFiltrar={filtrar}
       total={`Total de ${palabra}: ${filas.length}`}
+      filas={filas}
+      fila={(f, i) => {
+        const lugar = leerTexto(f.lugar);
+        const imagen = leerTexto(f.imagen);
+        return (
+          <FilaReporte
+            testID={`reportes.fila.${leerTexto(f.id) || i}`}
+            onPress={() => irA(navigation, 'ReporteDetalle', { item: f })}
+          >
+            {imagen ? (
+              <Image source={{ uri: imagen }} style={styles.imagen} resizeMode="contain" />
+            ) : null}
+            <View style={styles.cuerpo}>
+              <Text style={[styles.negrita, texto]}>{leerTexto(f.titulo)}</Text>
+              {lugar ? <Text style={[styles.negrita, texto]}>{lugar}</Text> : null}
+              <Text style={[styles.chico, texto]}>{leerTexto(f.fecha)}</Text>
+              <Text
+                style={[styles.estatus, { backgroundColor: colorEstatus(leerTexto(f.estatuscod)) }]}
+              >
+                {leerTexto(f.estatusnombre)}
+              </Text>
+            </View>
+          </FilaReporte>
+        );
+      }}
       encabezado={
         filtro && filtro.lista_nombre ? (
           <Pressable testID="reportes.chip" onPress={filtrar} style={styles.chip}>
@@ -91,36 +116,7 @@ export default function Reportes({ route }: { route: { params?: Params } }) {
             <Text style={styles.textoBoton}>Generar Reporte</Text>
           </Pressable>
         </View>
-      ) : (
-        filas.map((f, i) => {
-          const lugar = leerTexto(f.lugar);
-          const imagen = leerTexto(f.imagen);
-          return (
-            <FilaReporte
-              key={leerTexto(f.id) || String(i)}
-              testID={`reportes.fila.${leerTexto(f.id) || i}`}
-              onPress={() => irA(navigation, 'ReporteDetalle', { item: f })}
-            >
-              {imagen ? (
-                <Image source={{ uri: imagen }} style={styles.imagen} resizeMode="contain" />
-              ) : null}
-              <View style={styles.cuerpo}>
-                <Text style={[styles.negrita, texto]}>{leerTexto(f.titulo)}</Text>
-                {lugar ? <Text style={[styles.negrita, texto]}>{lugar}</Text> : null}
-                <Text style={[styles.chico, texto]}>{leerTexto(f.fecha)}</Text>
-                <Text
-                  style={[
-                    styles.estatus,
-                    { backgroundColor: colorEstatus(leerTexto(f.estatuscod)) },
-                  ]}
-                >
-                  {leerTexto(f.estatusnombre)}
-                </Text>
-              </View>
-            </FilaReporte>
-          );
-        })
-      )}
+      ) : null}
     </MarcoReportes>
   );
 }

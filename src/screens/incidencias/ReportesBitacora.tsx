@@ -40,10 +40,9 @@ export default function ReportesBitacora({
       consulta={consulta}
       textoBuscar={t(`${P}buscar`)}
       total={`Total reportes de ${palabraTipo(tipo)}: ${filas.length}`}
-    >
-      {filas.map((f, i) => (
+      filas={filas}
+      fila={(f, i) => (
         <FilaReporte
-          key={leerTexto(f.id) || String(i)}
           testID={`reportesbitacora.fila.${leerTexto(f.id) || i}`}
           onPress={() =>
             irA(
@@ -62,8 +61,8 @@ export default function ReportesBitacora({
             <Text style={styles.etiqueta}>{`Total informes: ${leerTexto(f.cantidad)}`}</Text>
           </View>
         </FilaReporte>
-      ))}
-    </MarcoReportes>
+      )}
+    />
   );
 }
 

@@ -14,6 +14,7 @@ import {
   renderScreen,
   screen,
   waitFor,
+  within,
 } from '@test/index';
 
 const PILA = 'GestionAllScreensStack';
@@ -242,7 +243,11 @@ describe('guard report detail', () => {
       usuario: fakeUsuario({ perfil: '4' }),
     });
     await flush();
-    expect(screen.getByText('Av. Central 10')).toBeTruthy();
+    // The row, and the map's caption under the place it shows.
+    expect(screen.getAllByText('Av. Central 10')).toHaveLength(2);
+    const lugar = within(screen.getByTestId('mapageneral.lugar'));
+    expect(lugar.getByText('Av. Central 10')).toBeTruthy();
+    expect(lugar.getByText('-34.60000, -58.40000')).toBeTruthy();
     expect(screen.getByText(etiqueta)).toBeTruthy();
     expect(screen.queryByText(otra)).toBeNull();
   });

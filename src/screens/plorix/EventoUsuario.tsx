@@ -1,12 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { consultarJugadoresEvento } from '@/api/plorix';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import CardSinResultados from '@/components/General/CardSinResultados';
+import ListaVentana, { claveFila } from '@/components/ListaVentana';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 
@@ -14,6 +15,8 @@ import { Esqueletos, Foto } from './componentes/comun';
 
 const P = 'screens:pages.plorix.eventousuario.';
 type Registro = Record<string, unknown>;
+/** A player's row: the 50 px picture, its padding and the gap below. */
+const ALTO_FILA = 78;
 
 /** The players registered in one tournament. */
 export default function EventoUsuario() {
@@ -43,31 +46,43 @@ export default function EventoUsuario() {
     return <CardSinResultados texto={t(`${P}noexistenusuariosregistrados`)} />;
   }
   return (
-    <ScrollView testID="plorix.eventousuario" contentContainerStyle={styles.contenido}>
-      {jugadores.map((j, i) => (
+    <ListaVentana
+      testID="plorix.eventousuario"
+      contentContainerStyle={styles.contenido}
+      data={jugadores}
+      keyExtractor={claveFila}
+      altoFila={ALTO_FILA}
+      renderItem={({ item: j, index: i }) => (
         <View
-          key={leerTexto(j.id, String(i))}
           testID={`plorix.eventousuario.fila.${leerTexto(j.id, String(i))}`}
           style={[styles.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
         >
           <Foto uri={j.usuario_img} style={styles.foto} />
           <View style={styles.textos}>
-            <Text style={[styles.alias, { color: colores.cardOneTextColor }]}>
+            <Text numberOfLines={1} style={[styles.alias, { color: colores.cardOneTextColor }]}>
               {leerTexto(j.eventousuario_alias)}
             </Text>
-            <Text style={{ color: colores.cardOneTextColor }}>
+            <Text numberOfLines={1} style={{ color: colores.cardOneTextColor }}>
               {leerTexto(j.eventousuario_fechareg)}
             </Text>
           </View>
         </View>
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  contenido: { padding: 12, paddingBottom: 40, gap: 8 },
-  fila: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 10, padding: 10 },
+  contenido: { padding: 12, paddingBottom: 40 },
+  fila: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderRadius: 10,
+    padding: 10,
+    height: ALTO_FILA - 8,
+    marginBottom: 8,
+  },
   foto: { width: 50, height: 50, borderRadius: 8 },
   textos: { flex: 1 },
   alias: { fontWeight: 'bold', fontSize: 15 },

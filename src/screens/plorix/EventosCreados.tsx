@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { consultarEventos } from '@/api/plorix';
@@ -35,7 +35,7 @@ export default function EventosCreados() {
   );
 
   return (
-    <ScrollView contentContainerStyle={styles.contenido}>
+    <View style={styles.contenido}>
       {actualizando ? (
         <Esqueletos cantidad={3} alto={90} testID="eventoscreados.cargando" />
       ) : lista.length === 0 ? (
@@ -43,8 +43,8 @@ export default function EventosCreados() {
       ) : (
         <EventosList valores={lista} />
       )}
-    </ScrollView>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ contenido: { paddingVertical: 12, paddingBottom: 40 } });
+const styles = StyleSheet.create({ contenido: { flex: 1, paddingTop: 12 } });

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { pedirUsuarioInfo } from '@/api/cuenta';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
+import { estilosMenu } from '@/components/menu/estilosMenu';
 import MenuItem from '@/components/menu/MenuItem';
 import ProfileHeader from '@/components/menu/ProfileHeader';
 import SectionTitle from '@/components/menu/SectionTitle';
@@ -67,27 +68,29 @@ export default function MenuCuentaCliente() {
         usuarioInfo={perfil}
         navigateTo="PerfilUsuarioOpciones"
       />
-      {SECCIONES.map((s) => [
-        <SectionTitle key={s.titulo} title={t(`${P}${s.titulo}`)} />,
-        ...s.filas.map(([clave, icono, ruta]) => (
-          <MenuItem
-            key={clave}
-            iconName={icono}
-            title={t(`${P}${clave}`)}
-            onPress={() => irA(navigation, ruta)}
-          />
-        )),
-      ])}
-      <MenuItem
-        testID="recoleccion.menucuenta.salir"
-        iconName="sign-out-alt"
-        title={t(`${P}cerrarsesion`)}
-        onPress={() => void salida.salir()}
-        textColor={ROJO}
-        iconColor={ROJO}
-        hideArrow
-        style={estilos.salir}
-      />
+      <View style={estilosMenu.filas}>
+        {SECCIONES.map((s) => [
+          <SectionTitle key={s.titulo} title={t(`${P}${s.titulo}`)} />,
+          ...s.filas.map(([clave, icono, ruta]) => (
+            <MenuItem
+              key={clave}
+              iconName={icono}
+              title={t(`${P}${clave}`)}
+              onPress={() => irA(navigation, ruta)}
+            />
+          )),
+        ])}
+        <MenuItem
+          testID="recoleccion.menucuenta.salir"
+          iconName="sign-out-alt"
+          title={t(`${P}cerrarsesion`)}
+          onPress={() => void salida.salir()}
+          textColor={ROJO}
+          iconColor={ROJO}
+          hideArrow
+          style={estilos.salir}
+        />
+      </View>
     </ScrollView>
   );
 }

@@ -2,7 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { pedirRecolecciones } from '@/api/recoleccion';
@@ -10,6 +10,7 @@ import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '
 import { esImagenVacia } from '@/api/tickets';
 import { SelectorFecha } from '@/components/depositos/SelectorFecha';
 import Esqueleto from '@/components/Esqueleto';
+import ListaVentana, { claveFila } from '@/components/ListaVentana';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
 import { getImagen } from '@/config/imagenesConfig';
 import { useUsuario } from '@/hooks/useSesion';
@@ -91,11 +92,8 @@ export default function Reportes({ route }: { route: { params?: Params } }) {
   const texto = { color: colores.textColorOne };
   const tarjeta = { backgroundColor: colores.cardOneBackgroundColor };
 
-  return (
-    <ScrollView
-      style={{ backgroundColor: colores.backgroundColor }}
-      contentContainerStyle={estilos.contenido}
-    >
+  const encabezado = (
+    <View style={estilos.encabezado}>
       <View style={estilos.fila}>
         {(['desde', 'hasta'] as const).map((campo) => (
           <Pressable
@@ -146,59 +144,71 @@ export default function Reportes({ route }: { route: { params?: Params } }) {
           {filas.length}
         </Text>
       </View>
-      {cargando
-        ? [0, 1, 2].map((i) => (
-            <Esqueleto key={i} alto={70} testID="recoleccion.reportes.cargando" />
-          ))
-        : filas.map((f, i) => {
-            const imagen = esImagenVacia(f.imagen) ? sinFoto : leerTexto(f.imagen);
-            const observ = leerTexto(f.trans_observ);
-            const quien = leerTexto(f.usuario);
-            const puntos = puntosDeFila(f.trans_montototal);
-            return (
-              <Pressable
-                key={leerTexto(f.id) || String(i)}
-                testID={`recoleccion.reportes.fila.${i}`}
-                onPress={() => irA(navigation, 'ReporteDetalle', { item: f }, { unir: true })}
-                style={[estilos.tarjeta, tarjeta]}
-              >
-                {imagen ? <Image source={{ uri: imagen }} style={estilos.imagen} /> : null}
-                <View style={estilos.cuerpo}>
-                  <Text numberOfLines={2} style={[estilos.negrita, texto]}>
-                    {leerTexto(f.direccion)}
+    </View>
+  );
+
+  return (
+    <View style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]}>
+      <ListaVentana
+        testID="recoleccion.reportes.lista"
+        data={cargando ? [] : filas}
+        keyExtractor={claveFila}
+        contentContainerStyle={estilos.contenido}
+        ListHeaderComponent={encabezado}
+        ListEmptyComponent={
+          cargando ? (
+            <View style={estilos.encabezado}>
+              {[0, 1, 2].map((i) => (
+                <Esqueleto key={i} alto={70} testID="recoleccion.reportes.cargando" />
+              ))}
+            </View>
+          ) : null
+        }
+        renderItem={({ item: f, index: i }) => {
+          const imagen = esImagenVacia(f.imagen) ? sinFoto : leerTexto(f.imagen);
+          const observ = leerTexto(f.trans_observ);
+          const quien = leerTexto(f.usuario);
+          const puntos = puntosDeFila(f.trans_montototal);
+          return (
+            <Pressable
+              testID={`recoleccion.reportes.fila.${i}`}
+              onPress={() => irA(navigation, 'ReporteDetalle', { item: f }, { unir: true })}
+              style={[estilos.tarjeta, tarjeta]}
+            >
+              {imagen ? <Image source={{ uri: imagen }} style={estilos.imagen} /> : null}
+              <View style={estilos.cuerpo}>
+                <Text numberOfLines={2} style={[estilos.negrita, texto]}>
+                  {leerTexto(f.direccion)}
+                </Text>
+                {observ ? (
+                  <Text numberOfLines={1} style={texto}>
+                    {observ}
                   </Text>
-                  {observ ? (
-                    <Text numberOfLines={1} style={texto}>
-                      {observ}
-                    </Text>
-                  ) : null}
-                  {quien ? (
-                    <Text style={texto}>
-                      <FontAwesome5 name="user" size={11} color={GRIS} /> {quien}
-                    </Text>
-                  ) : null}
-                  {puntos ? (
-                    <Text style={texto}>
-                      <FontAwesome5 name="star" size={11} color={PALETA.amarilloVivoIcono} />{' '}
-                      {puntos}
-                    </Text>
-                  ) : null}
+                ) : null}
+                {quien ? (
                   <Text style={texto}>
-                    <FontAwesome5 name="clock" size={11} color={GRIS} /> {leerTexto(f.fechareg)}
+                    <FontAwesome5 name="user" size={11} color={GRIS} /> {quien}
                   </Text>
-                  <Text
-                    style={[
-                      estilos.estatus,
-                      { backgroundColor: leerTexto(f.estatus_color) || GRIS },
-                    ]}
-                  >
-                    {leerTexto(f.estatus_nombre)}
+                ) : null}
+                {puntos ? (
+                  <Text style={texto}>
+                    <FontAwesome5 name="star" size={11} color={PALETA.amarilloVivoIcono} /> {puntos}
                   </Text>
-                </View>
-                <FontAwesome5 name="chevron-right" size={14} color={GRIS} />
-              </Pressable>
-            );
-          })}
+                ) : null}
+                <Text style={texto}>
+                  <FontAwesome5 name="clock" size={11} color={GRIS} /> {leerTexto(f.fechareg)}
+                </Text>
+                <Text
+                  style={[estilos.estatus, { backgroundColor: leerTexto(f.estatus_color) || GRIS }]}
+                >
+                  {leerTexto(f.estatus_nombre)}
+                </Text>
+              </View>
+              <FontAwesome5 name="chevron-right" size={14} color={GRIS} />
+            </Pressable>
+          );
+        }}
+      />
       <SelectorFecha
         visible={abierto !== null}
         valor={abiertaEl}
@@ -206,12 +216,14 @@ export default function Reportes({ route }: { route: { params?: Params } }) {
         onCerrar={() => setAbierto(null)}
         testID="recoleccion.reportes.selector"
       />
-    </ScrollView>
+    </View>
   );
 }
 
 const estilos = StyleSheet.create({
+  pagina: { flex: 1 },
   contenido: { padding: 16, paddingBottom: 40, gap: 12 },
+  encabezado: { gap: 12 },
   fila: { flexDirection: 'row', gap: 10 },
   fecha: {
     flex: 1,

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { registroDe, useUsuarioInfo } from '@/api/cuenta';
 import { leerTexto } from '@/api/respuesta';
+import { estilosMenu } from '@/components/menu/estilosMenu';
 import MenuSecciones, { type FilaSeccion } from '@/components/menu/MenuSecciones';
 import ProfileHeader from '@/components/menu/ProfileHeader';
 import { getStoreUrl } from '@/config/storeConfig';
@@ -137,11 +138,13 @@ export default function StreamerAccount() {
         usuarioInfo={usuarioInfo}
         navigateTo="PerfilUsuarioOpciones"
       />
-      <MenuSecciones
-        navigation={navigation}
-        secciones={secciones}
-        prefijoPrueba="streameraccount"
-      />
+      <View style={estilosMenu.filas}>
+        <MenuSecciones
+          navigation={navigation}
+          secciones={secciones}
+          prefijoPrueba="streameraccount"
+        />
+      </View>
       <BotonSalir
         testID="streameraccount-salir"
         titulo="Cerrar Sesión"

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { pedirResumen } from '@/api/pedidos';
 import { leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import ListaVentana from '@/components/ListaVentana';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import { useResumenes } from '@/hooks/useResumenes';
 import { useColores } from '@/theme/useColores';
@@ -56,12 +57,19 @@ export default function VentasStockVendedorDetalle({
   const titulo = { color: colores.textColor };
   const texto = { color: colores.cardOneTextColor };
   return (
-    <ScrollView testID="stockdetalle" contentContainerStyle={styles.contenido}>
-      <Text style={[styles.negrita, titulo]}>{leerTexto(registro.usuario)}</Text>
-      <Text style={titulo}>{`Total ventas: ${leerTexto(registro.total)}`}</Text>
-      {productos.map((p, i) => (
+    <ListaVentana
+      testID="stockdetalle"
+      contentContainerStyle={styles.contenido}
+      data={productos}
+      keyExtractor={(p, i) => `${leerTexto(p.prod_id)}-${i}`}
+      ListHeaderComponent={
+        <>
+          <Text style={[styles.negrita, titulo]}>{leerTexto(registro.usuario)}</Text>
+          <Text style={titulo}>{`Total ventas: ${leerTexto(registro.total)}`}</Text>
+        </>
+      }
+      renderItem={({ item: p }) => (
         <Pressable
-          key={`${leerTexto(p.prod_id)}-${i}`}
           testID={`stockdetalle.${leerTexto(p.prod_id)}`}
           style={styles.bloque}
           onPress={() =>
@@ -85,8 +93,8 @@ export default function VentasStockVendedorDetalle({
           </Text>
           <Text style={texto}>{`Cantidad: ${leerTexto(p.suma)}`}</Text>
         </Pressable>
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { leerTexto } from '@/api/respuesta';
 import CardUsuarioMenuTop from '@/components/General/CardUsuarioMenuTop';
+import { estilosMenu } from '@/components/menu/estilosMenu';
 import MenuSecciones, { type Seccion } from '@/components/menu/MenuSecciones';
 import { useSalirDeCuenta } from '@/hooks/useSalirDeCuenta';
 import { useToken } from '@/hooks/useSesion';
@@ -77,7 +78,9 @@ export default function MenuDenuncia({ espacio, secciones, conSesion }: Props) {
   return (
     <ScrollView style={{ backgroundColor: colores.backgroundColor }}>
       {conSesion ? <CardUsuarioMenuTop /> : null}
-      <MenuSecciones navigation={navigation} secciones={todas} prefijoPrueba={espacio} />
+      <View style={estilosMenu.filas}>
+        <MenuSecciones navigation={navigation} secciones={todas} prefijoPrueba={espacio} />
+      </View>
       {conSesion ? (
         <BotonSalir
           testID={`${espacio}-salir`}

@@ -2,12 +2,13 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pedirRevisiones } from '@/api/gestion';
 import { leerLista, leerTexto } from '@/api/respuesta';
 import { SelectorFecha } from '@/components/depositos/SelectorFecha';
 import Esqueleto from '@/components/Esqueleto';
+import ListaVentana, { claveFila } from '@/components/ListaVentana';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
 import { useColores } from '@/theme/useColores';
 import { formatearFecha } from '@/utils/fechas';
@@ -72,94 +73,104 @@ export default function ListaRevisiones({ abiertas, claveTextos, total }: Props)
   const texto = { color: colores.textColorOne };
 
   return (
-    <ScrollView
+    <ListaVentana
+      testID="plagas.lista"
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={estilos.contenido}
-    >
-      <View style={estilos.fechas}>
-        {/* The edition's own button, not the platform's default blue one. */}
-        <BotonPrimario
-          testID="plagas.inicio"
-          icono="calendar-alt"
-          texto={inicio}
-          onPress={() => setSelector('inicio')}
-          style={estilos.fecha}
-        />
-        <BotonPrimario
-          testID="plagas.fin"
-          icono="calendar-alt"
-          texto={fin}
-          onPress={() => setSelector('fin')}
-          style={estilos.fecha}
-        />
-      </View>
-      <SelectorFecha
-        visible={selector !== null}
-        valor={montaje}
-        testID="plagas.selector"
-        onElegir={(d) => {
-          if (selector === 'inicio') setInicio(formatearFecha(d));
-          else setFin(formatearFecha(d));
-          setSelector(null);
-        }}
-        onCerrar={() => setSelector(null)}
-      />
-      <BotonPrimario
-        testID="plagas.buscar"
-        icono="search"
-        texto={t(`${claveTextos}buscar`)}
-        ocupado={cargando}
-        onPress={() => void consulta.recargar()}
-      />
-      <View style={estilos.total}>
-        {cargando ? (
-          <ActivityIndicator size="small" testID="plagas.cargando" />
-        ) : (
-          <Text style={[estilos.negrita, texto]} testID="plagas.total">
-            {`${total}${lista.length}`}
-          </Text>
-        )}
-      </View>
-      {cargando
-        ? [0, 1, 2].map((i) => <Esqueleto key={i} alto={70} />)
-        : lista.map((fila, i) => {
-            const color = colorEstatus(fila.estatuscod);
-            return (
-              <Pressable
-                key={leerTexto(fila.id, String(i))}
-                testID={`plagas.fila.${i}`}
-                accessibilityRole="button"
-                onPress={() =>
-                  abrir(
-                    navigation,
-                    'PlagasReporteDetalle',
-                    abiertas ? { item: fila, evaluar: 1 } : { item: fila },
-                  )
-                }
-                style={[estilos.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
+      data={cargando ? [] : lista}
+      keyExtractor={claveFila}
+      ListHeaderComponent={
+        <>
+          <View style={estilos.fechas}>
+            {/* The edition's own button, not the platform's default blue one. */}
+            <BotonPrimario
+              testID="plagas.inicio"
+              icono="calendar-alt"
+              texto={inicio}
+              onPress={() => setSelector('inicio')}
+              style={estilos.fecha}
+            />
+            <BotonPrimario
+              testID="plagas.fin"
+              icono="calendar-alt"
+              texto={fin}
+              onPress={() => setSelector('fin')}
+              style={estilos.fecha}
+            />
+          </View>
+          <SelectorFecha
+            visible={selector !== null}
+            valor={montaje}
+            testID="plagas.selector"
+            onElegir={(d) => {
+              if (selector === 'inicio') setInicio(formatearFecha(d));
+              else setFin(formatearFecha(d));
+              setSelector(null);
+            }}
+            onCerrar={() => setSelector(null)}
+          />
+          <BotonPrimario
+            testID="plagas.buscar"
+            icono="search"
+            texto={t(`${claveTextos}buscar`)}
+            ocupado={cargando}
+            onPress={() => void consulta.recargar()}
+          />
+          <View style={estilos.total}>
+            {cargando ? (
+              <ActivityIndicator size="small" testID="plagas.cargando" />
+            ) : (
+              <Text style={[estilos.negrita, texto]} testID="plagas.total">
+                {`${total}${lista.length}`}
+              </Text>
+            )}
+          </View>
+        </>
+      }
+      ListEmptyComponent={
+        cargando ? (
+          <>
+            {[0, 1, 2].map((i) => (
+              <Esqueleto key={i} alto={70} />
+            ))}
+          </>
+        ) : null
+      }
+      renderItem={({ item: fila, index: i }) => {
+        const color = colorEstatus(fila.estatuscod);
+        return (
+          <Pressable
+            testID={`plagas.fila.${i}`}
+            accessibilityRole="button"
+            onPress={() =>
+              abrir(
+                navigation,
+                'PlagasReporteDetalle',
+                abiertas ? { item: fila, evaluar: 1 } : { item: fila },
+              )
+            }
+            style={[estilos.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
+          >
+            <View style={estilos.cuerpo}>
+              <Text style={[estilos.negrita, texto]}>
+                {`#${leerTexto(fila.codigo)} / ${leerTexto(fila.lote)}`}
+              </Text>
+              <Text style={texto}>{`${leerTexto(fila.usuario)} - ${leerTexto(fila.fecha)}`}</Text>
+              <Text
+                testID={`plagas.fila.${i}.estatus`}
+                style={[
+                  estilos.insignia,
+                  color ? { backgroundColor: color, color: PALETA.blanco } : texto,
+                ]}
               >
-                <View style={estilos.cuerpo}>
-                  <Text style={[estilos.negrita, texto]}>
-                    {`#${leerTexto(fila.codigo)} / ${leerTexto(fila.lote)}`}
-                  </Text>
-                  <Text style={texto}>
-                    {`${leerTexto(fila.usuario)} - ${leerTexto(fila.fecha)}`}
-                  </Text>
-                  <Text
-                    testID={`plagas.fila.${i}.estatus`}
-                    style={[
-                      estilos.insignia,
-                      color ? { backgroundColor: color, color: PALETA.blanco } : texto,
-                    ]}
-                  >
-                    {leerTexto(fila.estatusnombre)}
-                  </Text>
-                </View>
-                <FontAwesome5 name="chevron-right" size={14} color={colores.textColorOne} />
-              </Pressable>
-            );
-          })}
-    </ScrollView>
+                {leerTexto(fila.estatusnombre)}
+              </Text>
+            </View>
+            <FontAwesome5 name="chevron-right" size={14} color={colores.textColorOne} />
+          </Pressable>
+        );
+      }}
+    />
   );
 }
 

@@ -2,10 +2,11 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { esGratis, esMonedaMonedas } from '@/api/plorix';
 import { leerTexto } from '@/api/respuesta';
+import ListaVentana, { claveFila } from '@/components/ListaVentana';
 import { irA } from '@/rutas/irA';
 import { Esqueletos, Foto } from './comun';
 import { useColores } from '@/theme/useColores';
@@ -84,14 +85,17 @@ export function ListaEventos({
     return <Esqueletos cantidad={2} alto={100} fila testID={`${prefijo}.cargando`} />;
   }
   return (
-    <ScrollView testID={prefijo}>
-      {valores.map((evento, i) => {
+    <ListaVentana
+      testID={prefijo}
+      data={valores}
+      keyExtractor={claveFila}
+      style={styles.lista}
+      renderItem={({ item: evento, index: i }) => {
         const id = leerTexto(evento.id, String(i));
         const minimo = leerTexto(evento.eventocalendario_usuariosmin);
         const fecha = leerTexto(evento.eventocalendario_fechaini);
         return (
           <Pressable
-            key={id}
             testID={`${prefijo}.fila.${id}`}
             accessibilityRole="button"
             onPress={() => irA(navigation, destino(evento), { item: evento }, { unir: true })}
@@ -118,8 +122,8 @@ export function ListaEventos({
             <FontAwesome5 name="angle-right" size={20} color={colores.cardOneTextColor} />
           </Pressable>
         );
-      })}
-    </ScrollView>
+      }}
+    />
   );
 }
 
@@ -140,6 +144,7 @@ export default function EventosList({ valores }: { valores?: Evento[] | null }) 
 }
 
 export const estilosFila = StyleSheet.create({
+  lista: { flex: 1 },
   fila: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,12 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, Text } from 'react-native';
+import { ActivityIndicator, Pressable, Text } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { pedirPropuestas, type TipoListaPropuestas } from '@/api/proyectos';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import CardSinResultados from '@/components/General/CardSinResultados';
+import ListaVentana, { claveFila } from '@/components/ListaVentana';
 import { useToken } from '@/hooks/useSesion';
 import i18n from '@/i18n';
 import { useColores } from '@/theme/useColores';
@@ -87,58 +88,59 @@ export default function ListaPropuestas({ lista }: { lista: TipoListaPropuestas 
   const texto = { color: colores.textColorOne };
   const segundo = { color: colores.textColorTwo };
   return (
-    <ScrollView
+    <ListaVentana
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={estilos.contenido}
-    >
-      {actualizando ? (
-        <>
-          <ActivityIndicator size="small" />
-          <Bloques altos={[90, 90, 90]} />
-        </>
-      ) : filas.length === 0 ? (
-        <CardSinResultados texto={t(`${conf.prefijo}${conf.vacia}`)} />
-      ) : (
-        filas.map((fila, i) => {
-          const oferta = leerRegistro(fila.propuesta);
-          const p = leerRegistro(fila.proyecto);
-          const estatus = leerRegistro(conf.estatusDelProyecto ? p.estatus : oferta.estatus);
-          const monto = montoDeOferta(oferta);
-          const dias = leerTexto(oferta.dias);
-          return (
-            <Pressable
-              key={leerTexto(fila.id) || String(i)}
-              testID="propuesta"
-              onPress={() => irA(navigation, 'PropuestaDetalle', { item: fila }, { unir: true })}
-              style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
-            >
-              <Text numberOfLines={2} style={[texto, estilos.negrita]}>
-                {leerTexto(p.nombre)}
+      data={actualizando ? [] : filas}
+      keyExtractor={claveFila}
+      ListEmptyComponent={
+        actualizando ? (
+          <>
+            <ActivityIndicator size="small" />
+            <Bloques altos={[90, 90, 90]} />
+          </>
+        ) : (
+          <CardSinResultados texto={t(`${conf.prefijo}${conf.vacia}`)} />
+        )
+      }
+      renderItem={({ item: fila }) => {
+        const oferta = leerRegistro(fila.propuesta);
+        const p = leerRegistro(fila.proyecto);
+        const estatus = leerRegistro(conf.estatusDelProyecto ? p.estatus : oferta.estatus);
+        const monto = montoDeOferta(oferta);
+        const dias = leerTexto(oferta.dias);
+        return (
+          <Pressable
+            testID="propuesta"
+            onPress={() => irA(navigation, 'PropuestaDetalle', { item: fila }, { unir: true })}
+            style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
+          >
+            <Text numberOfLines={2} style={[texto, estilos.negrita]}>
+              {leerTexto(p.nombre)}
+            </Text>
+            <Text style={[texto, estilos.negrita]}>
+              @{leerTexto(leerRegistro(fila.trabajador).usuario)}
+            </Text>
+            {conf.monto === 'siempre' || monto !== '' ? (
+              <Text testID="propuesta.monto" style={segundo}>
+                {t(`${conf.prefijo}monto`)} {monto}
               </Text>
-              <Text style={[texto, estilos.negrita]}>
-                @{leerTexto(leerRegistro(fila.trabajador).usuario)}
+            ) : null}
+            {conf.dias === 'siempre' || dias !== '' ? (
+              <Text testID="propuesta.dias" style={segundo}>
+                {t(`${conf.prefijo}duracion`)} {dias} días
               </Text>
-              {conf.monto === 'siempre' || monto !== '' ? (
-                <Text testID="propuesta.monto" style={segundo}>
-                  {t(`${conf.prefijo}monto`)} {monto}
-                </Text>
-              ) : null}
-              {conf.dias === 'siempre' || dias !== '' ? (
-                <Text testID="propuesta.dias" style={segundo}>
-                  {t(`${conf.prefijo}duracion`)} {dias} días
-                </Text>
-              ) : null}
-              <Text numberOfLines={3} style={segundo}>
-                {t(`${conf.prefijo}mensaje`)} {leerTexto(oferta.mensaje)}
-              </Text>
-              <Text style={segundo}>
-                {t(`${conf.prefijo}fecha`)} {leerTexto(oferta.fecha)}
-              </Text>
-              <Insignia nombre={leerTexto(estatus.nombre)} color={estatus.color} />
-            </Pressable>
-          );
-        })
-      )}
-    </ScrollView>
+            ) : null}
+            <Text numberOfLines={3} style={segundo}>
+              {t(`${conf.prefijo}mensaje`)} {leerTexto(oferta.mensaje)}
+            </Text>
+            <Text style={segundo}>
+              {t(`${conf.prefijo}fecha`)} {leerTexto(oferta.fecha)}
+            </Text>
+            <Insignia nombre={leerTexto(estatus.nombre)} color={estatus.color} />
+          </Pressable>
+        );
+      }}
+    />
   );
 }

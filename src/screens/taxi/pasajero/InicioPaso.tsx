@@ -45,8 +45,10 @@ export default function InicioPaso({
       style={fondo ? undefined : { backgroundColor: colores.backgroundColor }}
       contentContainerStyle={styles.contenido}
     >
-      <Image source={imagen} style={styles.imagen} />
-      <Text style={[styles.titulo, color]}>{t(titulo)}</Text>
+      <Image source={imagen} style={styles.imagen} testID="iniciopaso.imagen" />
+      <Text style={[styles.titulo, color]} testID="iniciopaso.titulo">
+        {t(titulo)}
+      </Text>
       <Text style={[styles.texto, color]}>{t(texto)}</Text>
       <Pressable
         testID={boton.testID}
