@@ -55,6 +55,7 @@ recorridos('nubex', [
       await ver('depositoconfirmado').waitFor({ timeout: 15000 });
       await ver('depositoconfirmado.inicio').click();
       await ver('panelnubex.saldo').waitFor({ timeout: 15000 });
+      await ctx.sinVueltaAlTrabajo(['depositardetalle.enviar']);
       await salir(ctx);
     },
   },
