@@ -60,6 +60,7 @@ recorridos('controlglucemia', [
       const ultima = ver('panel.ultima.medicion').first();
       await ultima.getByText(String(VALOR)).first().waitFor({ timeout: 15000 });
       await ultima.getByText('Muy alto').waitFor();
+      await ctx.sinVueltaAlTrabajo(['registromedicion.guardar']);
 
       await ver('controlglucemia.tab.HistorialTab').click();
       const fila = ver('medicionitem.1');
