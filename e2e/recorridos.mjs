@@ -61,13 +61,32 @@ export async function peticionNueva(sesion, endpoint, desde, ms = 15000) {
 const ATRAS =
   '[aria-label="Go back"]:visible, [aria-label$=", back"]:visible, [aria-label="Atrás"]:visible, [aria-label$=", atrás"]:visible, [aria-label="Volver atrás"]:visible';
 
-/** The first of `envios` (test ids) shown and enabled on the page, if any. */
+/**
+ * The controls of `locator` a user can reach: drawn and on top at their middle (a tab out of view
+ * keeps its screens, header and all, under the one in view).
+ */
+async function enVista(locator) {
+  const n = await locator.count();
+  const propios = [];
+  for (let i = 0; i < n; i += 1) {
+    const c = locator.nth(i);
+    const arriba = await c
+      .evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        if (!r.width || !r.height) return false;
+        const encima = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return !!encima && (el === encima || el.contains(encima));
+      })
+      .catch(() => false);
+    if (arriba) propios.push(c);
+  }
+  return propios;
+}
+
+/** The first of `envios` (test ids) in view and enabled, if any. */
 async function envioVivo(page, envios) {
   for (const id of envios) {
-    const control = visible(page, id);
-    const n = await control.count();
-    for (let i = 0; i < n; i += 1) {
-      const c = control.nth(i);
+    for (const c of await enVista(visible(page, id))) {
       const apagado = await c
         .evaluate(
           (el) => el.getAttribute('aria-disabled') === 'true' || el.hasAttribute('disabled'),
@@ -95,12 +114,15 @@ export async function sinVueltaAlTrabajo(sesion, envios, { inicio = true, veces 
       `a submit of the finished job is live ${donde}`,
     );
   await vivo('where the job ended');
-  const atras = page.locator(ATRAS);
-  if (inicio) {
-    assert.equal(await atras.count(), 0, 'the home after a finished job shows a back arrow');
+  const atras = async () => (await enVista(page.locator(ATRAS))).at(-1);
+  if (inicio && (await atras())) {
+    const etiqueta = await (await atras()).getAttribute('aria-label');
+    assert.fail(`the home after a finished job shows a back arrow ("${etiqueta}")`);
   }
-  for (let i = 0; i < veces && (await atras.count()); i += 1) {
-    await atras.last().click();
+  for (let i = 0; i < veces; i += 1) {
+    const flecha = await atras();
+    if (!flecha) break;
+    await flecha.click();
     await page.waitForTimeout(500);
     await vivo(`after ${i + 1} press(es) of the back arrow`);
   }
