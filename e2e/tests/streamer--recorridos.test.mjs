@@ -81,6 +81,7 @@ recorridos(
 
         await ver('golive.terminar').click();
         await ver('streamfeed.iniciar').waitFor({ timeout: 15000 });
+        await ctx.sinVueltaAlTrabajo(['golive.terminar', 'golive.iniciar']);
         await salir(ctx);
       },
     },
