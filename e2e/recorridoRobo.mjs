@@ -8,9 +8,6 @@ import { esperarSalida, peticionNueva } from './recorridos.mjs';
 
 export const DESCRIPCION_ROBO = 'Me lo sacaron en la plaza';
 
-const atras = (page) =>
-  page.locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible').last();
-
 /** Files a phone theft from the controls `controles` open the form with, ending on its list. */
 export async function denunciarRobo(ctx, ...controles) {
   const { page, sesion, ver } = ctx;
@@ -31,7 +28,8 @@ export async function denunciarRobo(ctx, ...controles) {
   await ver('reportar.continuar').click();
   assert.equal(montoMostrado(await ver('reportarconfirmar.monto').innerText()), 250000);
 
-  // No withdrawal option yet: it is set up, and the confirmation is opened anew from the form.
+  // No withdrawal option yet: it is set up, and once saved the confirmation is back in view
+  // with the option in place, ready to file.
   await ver('reportarconfirmar.configurar').click();
   await page.getByText('Transferencia bancaria', { exact: true }).last().click();
   const campos = { titular: 'Cliente Demo', email: 'cliente@demo.local', documento: '30111222' };
@@ -42,18 +40,8 @@ export async function denunciarRobo(ctx, ...controles) {
   await ver('configuraropcionretiro.guardar').click();
   const opcion = await peticionNueva(sesion, 'usuarioretiroopcionguardar', antes);
   assert.equal(opcion.body.token, ctx.token());
-  await page.getByText('cliente@demo.local').last().waitFor({ timeout: 15000 });
-  // Back through the set-up screens to the form, each one in view before the next press.
-  for (const pantalla of [
-    ver('configuraropcionretiro.guardar'),
-    page.getByText('Seleccione una forma de pago').last(),
-    ver('reportarconfirmar.configurar'),
-    ver('reportar.continuar'),
-  ]) {
-    await atras(page).click();
-    await pantalla.waitFor({ timeout: 10000 });
-  }
-  await ver('reportar.continuar').click();
+  await ver('reportarconfirmar.confirmar').waitFor({ timeout: 15000 });
+  assert.equal(montoMostrado(await ver('reportarconfirmar.monto').innerText()), 250000);
   await ver('reportarconfirmar.confirmar').click();
   await ver('reporteconfirmado.volver').waitFor({ timeout: 15000 });
   const alta = await peticionNueva(sesion, 'registrarincidente', antes);
@@ -66,7 +54,11 @@ export async function denunciarRobo(ctx, ...controles) {
   assert.ok(alta.body.archivo, 'the picture goes with the report');
   // "Ver denuncias": the new report is there, waiting for review.
   await ver('reporteconfirmado.volver').click();
-  await ver('reportes.fila.101').filter({ hasText: 'Por revisar' }).waitFor({ timeout: 15000 });
+  await ver('reportes.fila.101').filter({ hasText: 'Por revisar' }).waitFor({ timeout: 15000 }); // Back from the list reaches the filed confirmation at most, never the form or its set-up.
+  await ctx.sinVueltaAlTrabajo(
+    ['reportarconfirmar.confirmar', 'reportar.continuar', 'configuraropcionretiro.guardar'],
+    { inicio: false },
+  );
 }
 
 /** The administrator opens the reports (by the controls `controles`) and approves the new one. */

@@ -11,6 +11,16 @@ import { cerrarExplicacion, esperarSalida, peticionNueva } from './recorridos.mj
 const TARIFA = '$ 1.100,00';
 const importe = async (fila) => montoMostrado((await fila.innerText()).split('\n').at(-1));
 
+/** The submits of a trip a driver or operator took and closed: none may be live once it is over. */
+export const VIAJE_DEL_CONDUCTOR = [
+  'conductorconfirmarviaje.aceptar',
+  'conductorviajeencurso.llegada',
+  'conductorviajeencurso.comenzar',
+  'conductorviajeencurso.finalizar',
+  'conductorviajeencurso.confirmarcodigo',
+  'conductorviajefinalizado.finalizar',
+];
+
 /**
  * From the offer's confirmation screen: the driver or operator accepts it, reaches the pick-up,
  * starts and closes it with the passenger's code; each step names the trip's offer.
@@ -113,6 +123,7 @@ export function filasTaxi(nav, { inicio }) {
         assert.equal(await importe(total), 1100);
         await ver('conductorviajefinalizado.finalizar').click();
         await nav.inicio(ctx);
+        await ctx.sinVueltaAlTrabajo(VIAJE_DEL_CONDUCTOR);
         await interruptor.getByText('Estás en línea', { exact: true }).click();
         await interruptor.getByText('No estás en línea').waitFor({ timeout: 15000 });
         await nav.salir(ctx);
@@ -152,6 +163,7 @@ export function filasTaxi(nav, { inicio }) {
         assert.equal(Number(calificacion.body.valorcalificacion), 5);
         assert.equal(calificacion.body.comentario, 'Muy amable');
         await ver('calificacion-volver').click();
+        await ctx.sinVueltaAlTrabajo(['calificar-enviar']);
         await nav.salir(ctx);
       },
     },

@@ -39,6 +39,8 @@ export type OpcionesRender = {
   usuario?: UsuarioConectado;
   /** The stack to mount the route in (its component's name); default: the first that lists it. */
   pila?: string;
+  /** Routes under the screen, its stack's home first: the history a flow leaves behind. */
+  debajo?: string[];
   /** Mounts the route alone, in a stack that holds no other screen it could open. */
   sola?: boolean;
   /** Build settings for this test. */
@@ -118,10 +120,20 @@ export async function renderScreen(ruta: string, opciones: OpcionesRender = {}):
   const navigationRef = createNavigationContainerRef<any>();
   const Pila = opciones.sola ? pilaDeUna(ruta) : elegirPila(ruta, opciones.pila);
 
+  const historia = opciones.debajo?.length
+    ? {
+        index: opciones.debajo.length,
+        routes: [
+          ...opciones.debajo.map((name) => ({ name })),
+          { name: ruta, params: opciones.params },
+        ],
+      }
+    : undefined;
+
   function Raiz() {
     const { theme } = useThemeContext();
     return (
-      <NavigationContainer ref={navigationRef} theme={temaPara(theme)}>
+      <NavigationContainer ref={navigationRef} theme={temaPara(theme)} initialState={historia}>
         <Pila rutaInicial={ruta} parametrosIniciales={opciones.params} />
       </NavigationContainer>
     );

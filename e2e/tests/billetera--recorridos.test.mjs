@@ -45,6 +45,7 @@ recorridos('billetera', [
       assert.equal(String(envio.body.usuarioRecibeId), '57');
       await ver('transferircompletada.volver').click({ timeout: 15000 });
       await ver('balance.tarjeta').waitFor({ timeout: 15000 });
+      await ctx.sinVueltaAlTrabajo(['transferirconfirmar.confirmar']);
       await salir(ctx);
     },
   },

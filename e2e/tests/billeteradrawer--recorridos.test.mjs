@@ -61,6 +61,7 @@ recorridos(
         assert.equal(pago.body.payment_method_id, 'pm_demo_visa');
         assert.equal(pago.body.destination_usuario_id, 201);
         await inicio(ctx);
+        await ctx.sinVueltaAlTrabajo(['tarjetaguardada.confirmar']);
         await salir(ctx);
       },
     },

@@ -66,6 +66,7 @@ recorridos('calpari', [
         .filter({ hasText: NOVEDAD })
         .first()
         .waitFor({ timeout: 15000 });
+      await ctx.sinVueltaAlTrabajo(['reportar.registrar'], { inicio: false });
       await salir(ctx);
     },
   },

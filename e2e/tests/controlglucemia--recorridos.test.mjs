@@ -51,6 +51,8 @@ recorridos('controlglucemia', [
       await ver('registromedicion.notas').fill('Después de caminar');
       await ver('registromedicion.guardar').click();
       await page.getByText('Medición registrada correctamente').waitFor({ timeout: 15000 });
+      // Saved from the + tab: the home tab shows, with no filled form under a back arrow.
+      await ctx.sinVueltaAlTrabajo(['registromedicion.guardar']);
       const [alta] = altas(sesion);
       assert.equal(alta.body.valor, VALOR);
       assert.equal(alta.body.momento_id, 5);

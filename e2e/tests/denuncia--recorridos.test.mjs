@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { llevarViaje } from '../recorridoTaxi.mjs';
+import { llevarViaje, VIAJE_DEL_CONDUCTOR } from '../recorridoTaxi.mjs';
 import {
   cerrarExplicacion,
   esperarInicio,
@@ -80,6 +80,7 @@ recorridos('denuncia', [
       const desde = ctx.desde();
       await ver('conductorviajefinalizado.finalizar').click();
       await interruptor.waitFor({ timeout: 15000 });
+      await ctx.sinVueltaAlTrabajo(VIAJE_DEL_CONDUCTOR);
       assert.equal(await ver('denuncia.tipo.2861').count(), 0);
       const vuelta = await peticionNueva(sesion, 'usuariogeoestatus', desde);
       assert.equal(vuelta.body.estatus, 1);

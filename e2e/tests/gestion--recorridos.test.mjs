@@ -40,6 +40,7 @@ recorridos('gestion', [
       assert.equal(revision.body.token, 'demo-token-gestion');
       assert.deepEqual([revision.body.lote, revision.body.evaluaciones], ['Lote 2', '7_4']);
       await ver('plagasconfirmado.volver').first().waitFor({ timeout: 15000 });
+      await ctx.sinVueltaAlTrabajo(['plagasevaluar.registrar'], { inicio: false });
       await salir(ctx);
       assert.equal(
         await page.evaluate(() => localStorage.getItem('usuarioconectado')),

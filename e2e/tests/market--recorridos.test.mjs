@@ -53,6 +53,7 @@ recorridos('market', [
       assert.equal(centavos(montoMostrado(String(pago.body.monto))), centavos(total));
       await ver('depositoconfirmado').first().waitFor({ timeout: 15000 });
       await ver('depositoconfirmado.inicio').first().click();
+      await ctx.sinVueltaAlTrabajo(['depositardetalle.enviar']);
       await salir(ctx, 'menucuentamarketcliente');
     },
   },

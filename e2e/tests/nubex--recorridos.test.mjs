@@ -69,6 +69,7 @@ recorridos('nubex', [
       assert.equal(Number(cobro.body.amount), 150000);
       await ver('depositoconfirmado.inicio').click();
       await ver('panelnubex.saldo').waitFor({ timeout: 15000 });
+      await ctx.sinVueltaAlTrabajo(['depositardetalle.enviar']);
       await salir(ctx);
     },
   },

@@ -24,6 +24,7 @@ recorridos('nubexcare', [
 
       const desde = ctx.desde();
       await cargarRecibo(page);
+      await ctx.sinVueltaAlTrabajo(['cargarrecibopago.registrar'], { inicio: false });
       const recibo = await peticionNueva(sesion, 'recibopago/registrarrecibo', desde);
       assert.equal(recibo.body.token, 'demo-token-nubexcare');
       assert.deepEqual(

@@ -64,6 +64,7 @@ recorridos('pedidos', [
 
       await ver('pedidos.tab.Productos').first().click();
       ({ total } = await pedirProducto(ctx));
+      await ctx.sinVueltaAlTrabajo(['carrito.confirmar'], { inicio: false });
 
       await ver('pedidos.tab.Compras').first().click();
       const fila = ver(`compras.fila.${ORDEN}`).first();

@@ -41,6 +41,7 @@ recorridos('plorix', [
         ['101', 'Relampago'],
       );
       await ver('plorix.eventodetalle.registrado').first().waitFor({ timeout: 15000 });
+      await ctx.sinVueltaAlTrabajo(['plorix.eventoregistrarse.confirmar'], { inicio: false });
 
       await ver('plorix.tab.Account').first().click();
       await ver('menucuentaplorix.mistorneos').first().click({ timeout: 15000 });

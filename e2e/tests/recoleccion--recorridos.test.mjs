@@ -44,6 +44,7 @@ recorridos('recoleccion', [
       await pedirRecogida(ctx);
       // The confirmation leads back home; the list tab shows the new request.
       await ver('soporteconfirmado.volver').click();
+      await ctx.sinVueltaAlTrabajo(['recoleccion.reportarconfirmar.confirmar']);
       await ver('recoleccion.tab.SolicitudesTab').click();
       await filaRecogida(ctx, 'Por confirmar');
       await salir(ctx, 'menucliente-salir');

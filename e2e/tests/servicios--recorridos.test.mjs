@@ -75,6 +75,7 @@ recorridos('servicios', [
       await ver('publicacionpasoconfirmado.ver').first().waitFor({ timeout: 15000 });
       await ver('servicios.tab.MisSolicitudes').first().click();
       await ver('proyecto').filter({ hasText: TITULO }).first().waitFor({ timeout: 15000 });
+      await ctx.sinVueltaAlTrabajo(['publicacionpasoproyecto.confirmar']);
       await salir(ctx, 'menucuentacliente.salir');
     },
   },

@@ -67,6 +67,7 @@ recorridos(
         assert.equal(String(alta.body.categoria), '52');
         await ver('sorvani.tab.Home').click();
         await ver('panelsolicitante.lista').filter({ hasText: TITULO }).waitFor({ timeout: 15000 });
+        await ctx.sinVueltaAlTrabajo(['publicacionpasoproyecto.confirmar']);
         assert.equal(await ver('panelsolicitante.vacio').count(), 0);
         await salir(ctx);
       },

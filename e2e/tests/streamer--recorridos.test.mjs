@@ -82,6 +82,7 @@ recorridos(
 
         await ver('golive.terminar').click();
         await ver('streamfeed.iniciar').waitFor({ timeout: 15000 });
+        await ctx.sinVueltaAlTrabajo(['golive.terminar', 'golive.iniciar']);
 
         // The account's "Retirar" withdraws to the account's payout data: no option is chosen.
         await ver('streamer.tab.AccountTab').click();

@@ -38,6 +38,7 @@ recorridos('verdolin', [
       await ver('recoleccion.panel.solicitarrecogida').click();
       await pedirRecogida(ctx);
       await ver('soporteconfirmado.volver').click();
+      await ctx.sinVueltaAlTrabajo(['recoleccion.reportarconfirmar.confirmar']);
       await cajon(ctx, 'Reportes');
       await filaRecogida(ctx, 'Por confirmar');
       await salir(ctx);

@@ -8,10 +8,12 @@ import { crearStore } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';
 import {
   act,
+  backOffice,
   configurar,
   fakeUsuario,
   fireEvent,
   flush,
+  ok,
   Proveedores,
   render,
   screen,
@@ -100,6 +102,27 @@ describe('glucose frame', () => {
     fireEvent.press(screen.getByTestId('controlglucemia.tab.HistorialTab'));
     await flush(5);
     expect(screen.queryByText('RegistroTab')).toBeNull();
+  });
+
+  it('a measurement saved from the + tab shows the home tab and leaves that tab an empty form', async () => {
+    backOffice.on('control_glucemia/mediciones', ok({ id: 9 }));
+    const { ref } = await montar(fakeUsuario());
+    fireEvent.press(screen.getByTestId('controlglucemia.tab.RegistroTab'));
+    await flush(10);
+    fireEvent.changeText(screen.getByTestId('registromedicion.glucosa'), '120');
+    fireEvent.press(screen.getByTestId('registromedicion.guardar'));
+    await flush(10);
+    const altas = backOffice
+      .calls('control_glucemia/mediciones')
+      .filter((p) => p.method === 'POST');
+    expect(altas).toHaveLength(1);
+    const estado = ref.getRootState()!;
+    expect(estado.routes[estado.index].name).toBe('InicioTab');
+    const registro = estado.routes.find((r) => r.name === 'RegistroTab')?.state;
+    expect(registro?.routes.map((r) => r.name)).toEqual(['RegistroMedicion']);
+    fireEvent.press(screen.getByTestId('controlglucemia.tab.RegistroTab'));
+    await flush(5);
+    expect(screen.getByTestId('registromedicion.glucosa').props.value).toBe('');
   });
 
   it('a screen opened from the home tab stays in that tab', async () => {

@@ -2,9 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
 
+import { volverAlInicio } from './trabajoTerminado';
+
 /**
  * A stand-in screen for a home route of other editions that shared screens open when a flow
- * ends: it returns to `ruta` in the same stack, or puts `ruta` in its own place.
+ * ends: it returns to `ruta` in the same stack, else to the home under the stack (a tab that
+ * starts elsewhere), else puts `ruta` in the stack's place.
  */
 export function crearIrA(ruta: NombreRuta) {
   function IrA() {
@@ -12,7 +15,7 @@ export function crearIrA(ruta: NombreRuta) {
     useEffect(() => {
       const rutas = navigation.getState?.()?.routes ?? [];
       if (rutas.some((r) => r.name === ruta)) navigation.popTo(ruta);
-      else navigation.replace(ruta);
+      else volverAlInicio(navigation, ruta);
     }, [navigation]);
     return null;
   }

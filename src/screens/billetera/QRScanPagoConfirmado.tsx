@@ -8,6 +8,7 @@ import { useColores } from '@/theme/useColores';
 import { irAPrimera } from './navegar';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { useTrabajoTerminado } from '@/rutas/trabajoTerminado';
 
 const CLAVE = 'screens:pages.cuenta.qrscanpagoconfirmado.';
 
@@ -15,6 +16,7 @@ const CLAVE = 'screens:pages.cuenta.qrscanpagoconfirmado.';
 export default function QRScanPagoConfirmado() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
+  useTrabajoTerminado();
   const colores = useColores();
   // The market home where the edition has one; the wallet's home is the balance.
   const volver = () => irAPrimera(navigation, ['MarketHome', 'Balance']);

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import Slider from '@react-native-community/slider';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -22,10 +22,12 @@ import { useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { archivos } from '@/platform/files';
 import { irA, rutaAlcanzable } from '@/rutas/irA';
+import { volverAlInicio } from '@/rutas/trabajoTerminado';
 import { useColores } from '@/theme/useColores';
 import { dayjs } from '@/utils/fechas';
 import { leerGlucosa } from '@/utils/glucoseRanges';
 import { log } from '@/utils/log';
+import { tieneRuta } from '@/utils/navegacion';
 
 import { CabeceraGlucemia, comoRespuesta, leerFechaMedicion, mensajeError } from './comun';
 import {
@@ -77,6 +79,23 @@ const fotoDe = (imagen: string): Foto => ({
   uri: imagen.startsWith('data:') ? imagen : `data:image/jpeg;base64,${imagen}`,
   base64: imagen,
 });
+
+/**
+ * A saved measurement leaves no filled form behind: in the form's own tab the tab starts afresh
+ * (an empty form) and the home tab shows; elsewhere the stack returns to the home under it.
+ */
+function alGuardar(navigation: Navegacion): void {
+  const estado = navigation.getState();
+  const pestanas = navigation.getParent();
+  if (estado?.routes?.length === 1 && pestanas && tieneRuta(pestanas, 'InicioTab')) {
+    navigation.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: estado.routes[0].name }] }),
+    );
+    pestanas.navigate('InicioTab');
+    return;
+  }
+  volverAlInicio(navigation, 'Panel');
+}
 
 /** The form of one measurement, new or a change of one. */
 export default function RegistroMedicion() {
@@ -293,7 +312,7 @@ export default function RegistroMedicion() {
           ? 'Medición actualizada correctamente'
           : 'Medición registrada correctamente',
       });
-      irA(navigation, 'Panel');
+      alGuardar(navigation);
     } catch (error) {
       log.error('Error guardando medición:', mensajeError(error, ''));
       Toast.show({

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -9,17 +9,15 @@ import { useColores } from '@/theme/useColores';
 import { BotonIcono } from './componentes/comunes';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { useTrabajoTerminado, volverAlInicio } from '@/rutas/trabajoTerminado';
 
 export default function UsuarioCalificacionConfirmado() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
+  useTrabajoTerminado();
   const colores = useColores();
 
-  function volver() {
-    const primera = navigation.getState()?.routes?.[0]?.name;
-    if (primera)
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: primera }] }));
-  }
+  const volver = () => volverAlInicio(navigation);
 
   return (
     <View style={[estilos.pantalla, { backgroundColor: colores.backgroundColor }]}>

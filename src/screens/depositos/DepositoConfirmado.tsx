@@ -12,6 +12,7 @@ import { navegarFusionando } from './navegar';
 import { rutaAlcanzable } from '@/rutas/irA';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { useTrabajoTerminado } from '@/rutas/trabajoTerminado';
 
 const K = 'screens:pages.deposito.depositoconfirmado.';
 
@@ -43,6 +44,7 @@ export function textosConfirmacion(tipo: string, codigo: string, perfil: string)
 export default function DepositoConfirmado() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
+  useTrabajoTerminado();
   const route = useRoute<RutaDe<'DepositoConfirmado'>>();
   const params = route.params ?? {};
   const perfil = leerTexto(useUsuario().perfil).trim();

@@ -44,7 +44,14 @@ export function destinoDeMetodo(params: Params, metodo: FormaPago): Destino | un
   if (esTipo(tipo, '1')) {
     return { ruta: 'ViajeSolicitar', params: { item: metodo, formaPago: metodo.id, valores } };
   }
-  if (esTipo(tipo, '2')) return { ruta: 'ConfigurarOpcionRetiro', params: { item: metodo } };
+  if (esTipo(tipo, '2')) {
+    // The screen that asked for the option (a report's confirmation) gets the user back once saved.
+    const volverA = leerTexto(origen.screens);
+    return {
+      ruta: 'ConfigurarOpcionRetiro',
+      params: { item: metodo, ...(volverA ? { volverA } : {}) },
+    };
+  }
   if (tipo === 'cargarpago' || tipo === 'hacerpago') return haciaPago;
   if (origen.tipo === 'plansuscripcion') return haciaPago;
   if (tipo === 'gastogasolina') {

@@ -6,9 +6,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 
-import { abrirInicio } from './inicio';
+import { abrirInicio, rutaInicio } from './inicio';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { useTrabajoTerminado, volverAlInicio } from '@/rutas/trabajoTerminado';
 
 const S = 'screens:pages.soporte.soporteconfirmado.';
 const R = 'screens:pages.recoleccion.reporteconfirmado.';
@@ -23,6 +24,7 @@ export default function SoporteConfirmado() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
+  useTrabajoTerminado();
   const textos = textosDe(useRoute<RutaDe<'SoporteConfirmado'>>().params?.motivo);
   return (
     <ScrollView
@@ -38,7 +40,10 @@ export default function SoporteConfirmado() {
         testID="soporteconfirmado.volver"
         accessibilityRole="button"
         // Editions without a `Panel` route get their own home.
-        onPress={() => abrirInicio(navigation, 'Panel')}
+        onPress={() =>
+          volverAlInicio(navigation, rutaInicio(navigation, 'Panel')) ||
+          abrirInicio(navigation, 'Panel')
+        }
         style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
       >
         <Text style={styles.textoBoton}>{t(`${S}volver`)}</Text>

@@ -8,6 +8,7 @@ import { useColores } from '@/theme/useColores';
 import BotonPrimario from './componentes/BotonPrimario';
 import { abrir, type Navegacion } from './componentes/navegar';
 import { PALETA } from '@/theme/paleta';
+import { useTrabajoTerminado } from '@/rutas/trabajoTerminado';
 
 const P = 'screens:pages.gestion.plagasconfirmado.';
 
@@ -16,6 +17,7 @@ export default function PlagasConfirmado() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
+  useTrabajoTerminado();
   return (
     <View style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]}>
       <FontAwesome5 name="check-circle" size={90} color={PALETA.verdeOscuro3} />

@@ -99,7 +99,6 @@ describe('PlagasEvaluar', () => {
     expect(screen.getByText('Debe evaluar alguna de las opciones')).toBeTruthy();
     estrella('3', 4);
     await registrar();
-    expect(screen.getByText('Seleccione el lote')).toBeTruthy();
     expect(backOffice.calls('revisionregistrar')).toHaveLength(0);
     expect(screen.queryByTestId('plagasevaluar.registrar.ocupado')).toBeNull();
   });
@@ -183,7 +182,7 @@ describe('PlagasEvaluar', () => {
     });
   });
 
-  it('a registered revision empties the observations only; a second press registers again', async () => {
+  it('a registered revision empties the form: a second press files nothing', async () => {
     const vista = await montar();
     estrella('3', 2);
     await elegirLote('Lote A');
@@ -195,10 +194,8 @@ describe('PlagasEvaluar', () => {
     await flush();
     expect(screen.getByTestId('plagasevaluar.observaciones').props.value).toBe('');
     await registrar();
-    expect(backOffice.bodies('revisionregistrar').map((b) => b.evaluaciones)).toEqual([
-      '3_2',
-      '3_2',
-    ]);
+    expect(backOffice.bodies('revisionregistrar').map((b) => b.evaluaciones)).toEqual(['3_2']);
+    expect(screen.getByText('Debe evaluar alguna de las opciones')).toBeTruthy();
   });
 
   it('signed out shows only the sign-in view', async () => {

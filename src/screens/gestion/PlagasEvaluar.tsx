@@ -144,6 +144,9 @@ export default function PlagasEvaluar() {
       });
       // A refused revision keeps what was typed, so it can be sent again.
       if (!esExito(respuesta)) return errorToast(mensajeDe(respuesta, t(`${P}noseregistro`)));
+      // The filed revision leaves the form empty: a press on it again files nothing.
+      setLote('');
+      setCalificaciones([]);
       setObservaciones('');
       abrir(navigation, 'PlagasConfirmado');
     } catch (error) {

@@ -7,6 +7,7 @@ import { leerTexto } from '@/api/respuesta';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { useTrabajoTerminado } from '@/rutas/trabajoTerminado';
 
 const P = 'screens:pages.gestion.soporteconfirmado.';
 
@@ -19,6 +20,7 @@ export default function SoporteConfirmado({
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
+  useTrabajoTerminado();
   const tipo = leerTexto(route.params?.tipoticketcodigo);
   const volver = () => navigation.navigate('Reportes', { tipoticketcodigo: tipo || undefined });
   return (

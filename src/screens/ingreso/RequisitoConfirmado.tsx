@@ -10,6 +10,7 @@ import { useColores } from '@/theme/useColores';
 import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { useTrabajoTerminado } from '@/rutas/trabajoTerminado';
 
 const P = 'screens:pages.cuenta.requisitoconfirmado.';
 const VERDE = PALETA.verdeDemo;
@@ -17,6 +18,7 @@ const VERDE = PALETA.verdeDemo;
 export default function RequisitoConfirmado() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
+  useTrabajoTerminado();
   const colores = useColores();
   return (
     <View style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]}>

@@ -11,6 +11,7 @@ import { useColores } from '@/theme/useColores';
 import { mostrarMonto } from '@/utils/dinero';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { useTrabajoTerminado } from '@/rutas/trabajoTerminado';
 
 const P = 'screens:pages.pedidos.confirmarpedido.';
 
@@ -23,6 +24,7 @@ export function textoO(t: (k: string) => string, clave: string, porDefecto: stri
 export default function ConfirmarPedido({ route }: { route: { params?: { item?: unknown } } }) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
+  useTrabajoTerminado();
   const dispatch = useAppDispatch();
   const colores = useColores();
   const item = route.params?.item;

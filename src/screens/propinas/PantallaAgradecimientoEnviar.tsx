@@ -13,6 +13,7 @@ import {
 } from './agradecimiento';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { volverAlInicio } from '@/rutas/trabajoTerminado';
 
 const C = 'screens:pages.general.pantallaagradecimientoenviar.';
 
@@ -23,7 +24,7 @@ export default function PantallaAgradecimientoEnviar() {
   const route = useRoute<RutaDe<'PantallaAgradecimientoEnviar'>>();
   const amount = leerTexto(route.params?.amount);
   const recipientName = leerTexto(route.params?.recipientName);
-  const segundos = useAgradecimiento(() => navigation.navigate('Panel'));
+  const segundos = useAgradecimiento(() => volverAlInicio(navigation, 'Panel'));
   return (
     <MarcoAgradecimiento fondo={FONDO_2} segundos={segundos}>
       <Text style={[e.texto, e.titulo]}>{t(`${C}titulo`)}</Text>

@@ -9,6 +9,7 @@ import {
   useAgradecimiento,
 } from './agradecimiento';
 import type { Navegacion } from '@/rutas/navegacion';
+import { volverAlInicio } from '@/rutas/trabajoTerminado';
 
 const C = 'screens:pages.general.pantallaagradecimientopropia.';
 
@@ -16,7 +17,7 @@ const C = 'screens:pages.general.pantallaagradecimientopropia.';
 export default function PantallaAgradecimientoPropia() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const segundos = useAgradecimiento(() => navigation.navigate('Panel'));
+  const segundos = useAgradecimiento(() => volverAlInicio(navigation, 'Panel'));
   return (
     <MarcoAgradecimiento fondo={FONDO_2} segundos={segundos}>
       <Text style={[e.texto, e.titulo]}>{t(`${C}titulo`)}</Text>

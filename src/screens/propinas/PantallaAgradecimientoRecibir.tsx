@@ -13,6 +13,7 @@ import {
 } from './agradecimiento';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { volverAlInicio } from '@/rutas/trabajoTerminado';
 
 const C = 'screens:pages.general.pantallaagradecimientorecibir.';
 
@@ -23,7 +24,9 @@ export default function PantallaAgradecimientoRecibir() {
   const collect = useAppSelector((s) => s.usuario.collect) === true;
   // Until the receive screen is in the edition, its moves go home.
   const recibir = tieneRuta(navigation, 'Recibir') ? 'Recibir' : 'Panel';
-  const segundos = useAgradecimiento(() => navigation.navigate(recibir));
+  const segundos = useAgradecimiento(() =>
+    recibir === 'Recibir' ? navigation.navigate('Recibir') : volverAlInicio(navigation, 'Panel'),
+  );
   return (
     <MarcoAgradecimiento fondo={FONDO_1} segundos={segundos}>
       <Text style={[e.texto, e.linea]}>{t(`${C}iamtrulygrateful`)}</Text>
@@ -38,7 +41,11 @@ export default function PantallaAgradecimientoRecibir() {
         <Boton
           id="homefinish"
           texto={t(`${C}homefinish`)}
-          onPress={() => navigation.navigate(collect ? recibir : 'Panel')}
+          onPress={() =>
+            collect && recibir === 'Recibir'
+              ? navigation.navigate('Recibir')
+              : volverAlInicio(navigation, 'Panel')
+          }
         />
       </View>
     </MarcoAgradecimiento>

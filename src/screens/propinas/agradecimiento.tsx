@@ -6,6 +6,7 @@ import TimerCountdown from '@/components/TimerCountdown';
 import { audio } from '@/platform/audio';
 import { useAppSelector } from '@/store';
 import { PALETA } from '@/theme/paleta';
+import { useTrabajoTerminado } from '@/rutas/trabajoTerminado';
 
 const SEGUNDOS = 7;
 
@@ -16,6 +17,7 @@ const SEGUNDOS = 7;
  * sound once and releases it when the visit ends or sounds go off.
  */
 export function useAgradecimiento(alTerminar: () => void): number {
+  useTrabajoTerminado();
   const enfocada = useIsFocused();
   const sonido = useAppSelector((s) => s.usuario.sonido) === true;
   const [segundos, setSegundos] = useState(SEGUNDOS);

@@ -7,6 +7,7 @@ import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { useTrabajoTerminado } from '@/rutas/trabajoTerminado';
 
 const P = 'screens:pages.recoleccion.reporteconfirmado.';
 
@@ -15,6 +16,7 @@ export default function ReporteConfirmado() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
+  useTrabajoTerminado();
   return (
     <View style={[estilos.fondo, { backgroundColor: colores.backgroundColor }]}>
       <View style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>

@@ -247,6 +247,35 @@ describe('pickup confirmation', () => {
     expect(screen.queryByText('Problema reportado')).toBeNull();
   });
 
+  it.each([
+    ['recoleccion', PILA, recoleccion],
+    ['verdolin', 'VerdolinAllScreensStack', verdolin],
+  ])(
+    'in %s the sent pickup leaves the stack: home and back reach no live "Confirmar recogida"',
+    async (_n, pila, edicion) => {
+      const { app: _app, ...ajustes } = edicion as Record<string, unknown>;
+      backOffice.on('registrarrecoleccion', ok({}));
+      const vista = await renderScreen('ReportarConfirmar', {
+        pila,
+        usuario: fakeUsuario(),
+        params: PARAMS,
+        debajo: ['Panel', 'Reportar'],
+        extra: ajustes,
+      });
+      const pilaActual = () => vista.navigationRef.getRootState()?.routes.map((r) => r.name);
+      await confirmar();
+      expect(vista.rutaActual()).toBe('SoporteConfirmado');
+      expect(pilaActual()).toEqual(['Panel', 'SoporteConfirmado']);
+      fireEvent.press(screen.getByTestId('soporteconfirmado.volver'));
+      await flush();
+      // The home that was there, not a second one over the finished flow.
+      expect(pilaActual()).toEqual(['Panel']);
+      expect(vista.navigationRef.canGoBack()).toBe(false);
+      expect(screen.queryByTestId('recoleccion.reportarconfirmar.confirmar')).toBeNull();
+      expect(backOffice.calls('registrarrecoleccion')).toHaveLength(1);
+    },
+  );
+
   it('a saved address sends its id', async () => {
     backOffice.on('registrarrecoleccion', codigo(5));
     await renderScreen('ReportarConfirmar', {

@@ -5,10 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { irA, rutaAlcanzable } from '@/rutas/irA';
+import { rutaAlcanzable } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { useTrabajoTerminado, volverAlInicio } from '@/rutas/trabajoTerminado';
 
 const P = 'screens:pages.deposito.depositoconfirmadocontribucion.';
 
@@ -19,6 +20,7 @@ export default function DepositoConfirmadoContribucion({ route }: { route: { par
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
+  useTrabajoTerminado();
   const p = route.params ?? {};
   const plan = leerTexto(p.tipo) === 'plansuscripcion' && leerTexto(p.formapagocod) === '999';
   const texto = { color: colores.textColorOne };
@@ -37,7 +39,7 @@ export default function DepositoConfirmadoContribucion({ route }: { route: { par
         <Pressable
           testID="depositoconfirmadocontribucion.volver"
           accessibilityRole="button"
-          onPress={() => irA(navigation, 'Panel')}
+          onPress={() => volverAlInicio(navigation, 'Panel')}
           style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
         >
           <Text style={styles.textoBoton}>{t(`${P}volver`)}</Text>

@@ -52,7 +52,8 @@ export function ReportarConfirmar({ prefijo, route }: PropsReportarConfirmar) {
   const [opcion, setOpcion] = useState('');
   const consulta = useConsulta(['usuarioretiroopcion', 'unico', p.item], pedirOpcionRetiroUnica, {
     activa: p.item !== undefined,
-    alEnfocar: false,
+    // Read again on the way back from the option's set-up.
+    alEnfocar: true,
     sesionRechazada: 'silencio',
     alResponder: (r) => {
       if (esExito(r)) setOpcion(idOpcionRetiro(leerRegistro(r.data).items));

@@ -11,6 +11,7 @@ import { irA } from '@/rutas/irA';
 import { BotonIcono, estilos } from './componentes/comunes';
 import { usePropuestaDeRuta } from './componentes/usePropuesta';
 import type { Navegacion } from '@/rutas/navegacion';
+import { useTrabajoTerminado } from '@/rutas/trabajoTerminado';
 
 const CLAVE = 'screens:pages.servicios.publicacionfinalizada.';
 
@@ -18,6 +19,7 @@ const CLAVE = 'screens:pages.servicios.publicacionfinalizada.';
 export default function PublicacionFinalizada() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
+  useTrabajoTerminado();
   const colores = useColores();
   const { registro, cargado } = usePropuestaDeRuta();
   const texto = { color: colores.textColorOne };

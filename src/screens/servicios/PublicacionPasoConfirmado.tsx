@@ -14,6 +14,7 @@ import { BotonIcono, estilos } from './componentes/comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { describir } from '@/utils/log';
 import { irA } from '@/rutas/irA';
+import { useTrabajoTerminado } from '@/rutas/trabajoTerminado';
 
 const CLAVE = 'screens:pages.servicios.publicacionpasoconfirmado.';
 
@@ -29,6 +30,7 @@ async function compartirProyecto(mensaje: string, url: string): Promise<void> {
 export default function PublicacionPasoConfirmado() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
+  useTrabajoTerminado();
   const item = leerRegistro(useRoute<RutaDe<'PublicacionPasoConfirmado'>>().params?.item);
   const usuario = useUsuario();
   const colores = useColores();

@@ -1,5 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useVolverAlInicio } from '@/rutas/trabajoTerminado';
 
 /**
  * Stands in for other editions' home route (`MarketHome`), which shared screens open when a
@@ -7,10 +6,6 @@ import { useEffect } from 'react';
  * first screen itself).
  */
 export default function VolverAlInicio() {
-  const navigation = useNavigation();
-  useEffect(() => {
-    if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
-    else navigation.dispatch(StackActions.replace('Publicaciones'));
-  }, [navigation]);
+  useVolverAlInicio('Publicaciones');
   return null;
 }

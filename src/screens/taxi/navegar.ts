@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { DestinoRuta, NombreRuta } from '@/rutas/navegacion';
+import { volverAlInicio } from '@/rutas/trabajoTerminado';
 import { tieneRuta } from '@/utils/navegacion';
 
 type Nav = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState' | 'getParent'>;
@@ -30,6 +31,12 @@ export function navegar<R extends NombreRuta>(
  * The edition's home: `Panel` where the stack has it, else the passenger home `PanelTaxi`
  * (the drawer edition registers no `Panel`).
  */
-export function irAPanel(navigation: Nav): boolean {
+export function irAPanel(
+  navigation: Nav & Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+): boolean {
+  // The home under this stack, not a second one on top: back from it would reach the finished
+  // trip or the cancelled request.
+  const inicio = rutaDisponible(navigation, 'Panel') ? 'Panel' : 'PanelTaxi';
+  if (volverAlInicio(navigation, inicio)) return true;
   return navegar(navigation, 'Panel') || navegar(navigation, 'PanelTaxi');
 }

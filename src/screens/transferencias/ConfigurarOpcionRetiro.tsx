@@ -90,7 +90,7 @@ export default function ConfigurarOpcionRetiro() {
   const { t } = useTranslation();
   const colores = useColores();
   const token = useToken();
-  const { item } = useRoute<RutaDe<'ConfigurarOpcionRetiro'>>().params ?? {};
+  const { item, volverA } = useRoute<RutaDe<'ConfigurarOpcionRetiro'>>().params ?? {};
   const cod = leerTexto(item?.formapagocod);
   const campos = camposDeTipo(cod);
   const [ids, setIds] = useState({ bancoid: '', tipocuentaid: '' });
@@ -138,6 +138,7 @@ export default function ConfigurarOpcionRetiro() {
       hecho: t(`${K}registradolaopcionderetiro`),
       fallo: t(`${K}errorguardandointentenuevament`),
     },
+    volverA,
   );
 
   const primario = getColorButtonPrimary();

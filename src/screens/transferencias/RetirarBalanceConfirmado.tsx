@@ -6,12 +6,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { useTrabajoTerminado, volverAlInicio } from '@/rutas/trabajoTerminado';
 
 const K = 'screens:pages.cuenta.retirarbalanceconfirmado.';
 
 export default function RetirarBalanceConfirmado() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
+  useTrabajoTerminado();
   const colores = useColores();
   return (
     <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
@@ -22,7 +24,7 @@ export default function RetirarBalanceConfirmado() {
       <Pressable
         testID="retirarbalanceconfirmado.volver"
         style={styles.boton}
-        onPress={() => navigation.navigate('Balance')}
+        onPress={() => volverAlInicio(navigation, 'Balance')}
       >
         <Text style={styles.textoBoton}>{t(`${K}volver`)}</Text>
       </Pressable>

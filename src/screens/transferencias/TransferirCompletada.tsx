@@ -16,6 +16,7 @@ import { describir, log } from '@/utils/log';
 import { Avatar, contactoDe, montoMostrado, nombreDe, type Destinatario } from './comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { useTrabajoTerminado, volverAlInicio } from '@/rutas/trabajoTerminado';
 
 const K = 'screens:pages.deposito.transferircompletada.';
 
@@ -57,6 +58,7 @@ function DetalleItem({
 export default function TransferirCompletada() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
+  useTrabajoTerminado();
   const colores = useColores();
   const transferencia: Transferencia = leerRegistro(
     useRoute<RutaDe<'TransferirCompletada'>>().params?.transferencia,
@@ -159,7 +161,7 @@ export default function TransferirCompletada() {
       <Pressable
         testID="transferircompletada.volver"
         style={[styles.boton, styles.secundario]}
-        onPress={() => navigation.navigate('Balance')}
+        onPress={() => volverAlInicio(navigation, 'Balance')}
       >
         <Text style={{ color: colores.textColorOne, fontWeight: '600' }}>
           {t(`${K}volverinicio`)}

@@ -93,6 +93,8 @@ export function esCorreoValido(valor: string): boolean {
 export function useCambioOpcionRetiro<A extends unknown[]>(
   pedir: (...args: A) => Promise<RespuestaApi>,
   textos: { hecho: string; fallo: string },
+  /** The screen under the set-up that asked for the option: saved, the user is back there. */
+  volverA?: string,
 ) {
   const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
@@ -101,7 +103,17 @@ export function useCambioOpcionRetiro<A extends unknown[]>(
       const r = await pedir(...args);
       if (esExito(r)) {
         Toast.show({ type: 'success', text1: textos.hecho });
-        navigation.navigate('UsuarioOpcionRetiro');
+        const rutas = navigation.getState()?.routes ?? [];
+        if (volverA && rutas.some((ruta) => ruta.name === volverA)) {
+          (navigation.navigate as (n: string, p: undefined, o: object) => void)(
+            volverA,
+            undefined,
+            {
+              pop: true,
+              merge: true,
+            },
+          );
+        } else navigation.navigate('UsuarioOpcionRetiro');
       } else if (esSesionRechazada(r)) {
         await reiniciarSesionRechazada(navigation, dispatch);
       } else {

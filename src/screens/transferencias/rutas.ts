@@ -53,7 +53,7 @@ export const rutas = {
   },
   ConfigurarOpcionRetiro: {
     cargar: () => import('./ConfigurarOpcionRetiro'),
-    params: parametros<{ item?: MetodoRetiro }>(),
+    params: parametros<{ item?: MetodoRetiro; volverA?: string }>(),
     titulo: `${c}configuraropcionretiro.titulo`,
   },
   RetirarBalance: {

@@ -8,6 +8,7 @@ import { tieneRuta } from '@/utils/navegacion';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { useTrabajoTerminado } from '@/rutas/trabajoTerminado';
 
 type Props = { titulo: string; texto: string; volver: string; ruta: string; testID: string };
 
@@ -16,6 +17,7 @@ export default function Confirmacion({ titulo, texto, volver, ruta, testID }: Pr
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
+  useTrabajoTerminado();
   return (
     <View style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]}>
       <StatusBar hidden={false} />

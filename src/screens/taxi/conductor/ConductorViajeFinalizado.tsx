@@ -26,6 +26,7 @@ import { calificarPasajero, useDetalleViaje } from './detalleViajeConductor';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { edicionSinTarifas, useTextosDeEdicion } from '@/i18n/deEdicion';
+import { useTrabajoTerminado } from '@/rutas/trabajoTerminado';
 
 const T = 'screens:pages.taxi.conductorviajefinalizado.';
 
@@ -44,6 +45,7 @@ export default function ConductorViajeFinalizado() {
   const te = useTextosDeEdicion(T);
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
+  useTrabajoTerminado();
   const item = useRoute<RutaDe<'ConductorViajeFinalizado'>>().params?.item;
   const { width } = useWindowDimensions();
   const opacidad = useRef(new Animated.Value(0)).current;

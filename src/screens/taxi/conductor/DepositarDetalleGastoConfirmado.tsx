@@ -9,6 +9,7 @@ import { useColores } from '@/theme/useColores';
 import { navegar } from '../navegar';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { useTrabajoTerminado } from '@/rutas/trabajoTerminado';
 
 const T = 'screens:pages.deposito.depositardetallegastoconfirmado.';
 
@@ -16,6 +17,7 @@ export default function DepositarDetalleGastoConfirmado() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
+  useTrabajoTerminado();
   return (
     <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
       <FontAwesome5 name="check-circle" size={90} color={PALETA.verdeOscuro} />

@@ -9,11 +9,13 @@ import { useColores } from '@/theme/useColores';
 import { irAPanel } from '../navegar';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { useTrabajoTerminado } from '@/rutas/trabajoTerminado';
 
 export default function ViajeConfirmado() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
+  useTrabajoTerminado();
   return (
     <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
       <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>

@@ -116,8 +116,10 @@ export default function ViajeSolicitarConfirmar() {
         else if (esExito(r) && leerNumero(leerRegistro(r.data).aceptado) === 1) {
           detenerSondeo();
           const p = ultimos.current.params;
-          if (!abierto.current && navegar(navigation, 'ViajeEnCurso', { item: p.item })) {
+          // The trip takes this screen's place: back from it must not show a stale wait.
+          if (!abierto.current && rutaDisponible(navigation, 'ViajeEnCurso')) {
             abierto.current = true;
+            navigation.replace('ViajeEnCurso', { item: p.item });
           }
         }
       },

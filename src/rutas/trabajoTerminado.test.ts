@@ -1,0 +1,155 @@
+import { pilaTerminada, volverAlInicio, type RutaPila } from './trabajoTerminado';
+
+const r = (name: string): RutaPila => ({ key: `${name}-k`, name });
+const nombres = (rutas: RutaPila[] | null) => rutas?.map((x) => x.name) ?? null;
+
+describe('pilaTerminada', () => {
+  it.each([
+    [
+      'home, flow, confirmation',
+      ['Panel', 'Reportar', 'ReportarConfirmar', 'SoporteConfirmado'],
+      3,
+      undefined,
+      ['Panel', 'SoporteConfirmado'],
+    ],
+    [
+      'confirmation deep in a tab',
+      [
+        'MenuCuenta',
+        'Balance',
+        'RetirarBalance',
+        'RetirarBalanceConfirmar',
+        'RetirarBalanceConfirmado',
+      ],
+      4,
+      'Panel',
+      ['MenuCuenta', 'RetirarBalanceConfirmado'],
+    ],
+    ['home then confirmation already', ['Panel', 'SoporteConfirmado'], 1, undefined, null],
+    ['confirmation first', ['SoporteConfirmado'], 0, 'Panel', null],
+    [
+      'first route no home, with a home to put',
+      ['Inicial', 'Reportar', 'SoporteConfirmado'],
+      2,
+      'Panel',
+      ['Panel', 'SoporteConfirmado'],
+    ],
+    [
+      'first route no home, none to put',
+      ['Inicial', 'Reportar', 'SoporteConfirmado'],
+      2,
+      undefined,
+      ['Inicial', 'SoporteConfirmado'],
+    ],
+    [
+      'a start page then the confirmation',
+      ['ActualizarApp', 'SoporteConfirmado'],
+      1,
+      'Panel',
+      ['Panel', 'SoporteConfirmado'],
+    ],
+    [
+      'routes above the confirmation drop',
+      ['Panel', 'Form', 'Confirmado', 'Otro'],
+      2,
+      undefined,
+      ['Panel', 'Confirmado'],
+    ],
+    ['an unknown route', ['Panel', 'Form'], 5, undefined, null],
+  ])('%s', (_caso, pila, indice, inicio, esperada) => {
+    const rutas = pila.map(r);
+    const nueva = pilaTerminada(rutas, indice, inicio);
+    expect(nombres(nueva)).toEqual(esperada);
+    // The confirmation and the kept home are the same routes (keys and params), not new ones.
+    if (nueva) expect(nueva[1]).toBe(rutas[indice]);
+    if (nueva && nueva[0].name === pila[0]) expect(nueva[0]).toBe(rutas[0]);
+  });
+});
+
+function navegacion(pila: string[], registradas: string[] = pila, type = 'stack') {
+  const nav = {
+    dispatch: jest.fn(),
+    getState: () => ({
+      key: 'pila-k',
+      type,
+      routes: pila.map(r),
+      routeNames: registradas,
+    }),
+    getParent: () => undefined,
+  };
+  return nav as typeof nav & Parameters<typeof volverAlInicio>[0];
+}
+
+describe('volverAlInicio', () => {
+  it.each([
+    [
+      'pops to the home under the stack',
+      ['Panel', 'Form', 'Confirmado'],
+      undefined,
+      { type: 'POP_TO_TOP', target: 'pila-k' },
+    ],
+    [
+      'pops to the named home where the stack holds it',
+      ['MenuCuenta', 'Balance', 'Retirar', 'Confirmado'],
+      'Balance',
+      { type: 'POP', payload: { count: 2 }, target: 'pila-k' },
+    ],
+    [
+      'a tab of another home goes to its own first screen',
+      ['MenuCuenta', 'Form', 'Confirmado'],
+      'Panel',
+      { type: 'POP_TO_TOP', target: 'pila-k' },
+    ],
+    [
+      'the confirmation alone gets the home in its place',
+      ['Confirmado'],
+      'Panel',
+      { type: 'RESET', payload: { index: 0, routes: [{ name: 'Panel' }] } },
+    ],
+    [
+      'a start page under it: the home in place of all',
+      ['Inicial', 'MarketHome'],
+      'Panel',
+      { type: 'RESET', payload: { index: 0, routes: [{ name: 'Panel' }] } },
+    ],
+  ])('%s', (_caso, pila, inicio, accion) => {
+    const nav = navegacion(pila, [...pila, 'Panel']);
+    expect(volverAlInicio(nav, inicio)).toBe(true);
+    expect(nav.dispatch).toHaveBeenCalledTimes(1);
+    expect(nav.dispatch).toHaveBeenCalledWith(expect.objectContaining(accion));
+  });
+
+  it('never pushes a second home, and does nothing without one to go to', () => {
+    const nav = navegacion(['Confirmado']);
+    expect(volverAlInicio(nav, 'Panel')).toBe(false);
+    expect(volverAlInicio(nav)).toBe(false);
+    expect(nav.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('the account menu a sign-out leaves is not returned to', () => {
+    const nav = navegacion(
+      ['MenuCuentaCliente', 'MarketHome'],
+      ['MenuCuentaCliente', 'MarketHome', 'Panel'],
+    );
+    volverAlInicio(nav, 'Panel');
+    expect(nav.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'RESET',
+        payload: { index: 0, routes: [{ name: 'Panel' }] },
+      }),
+    );
+  });
+
+  it('a screen right in a drawer opens the home item there, pushing nothing', () => {
+    const nav = navegacion(
+      ['Balance', 'Panel', 'PantallaAgradecimientoPropia'],
+      undefined,
+      'drawer',
+    );
+    expect(volverAlInicio(nav, 'Panel')).toBe(true);
+    expect(nav.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'NAVIGATE', payload: { name: 'Panel' } }),
+    );
+    expect(nav.dispatch).toHaveBeenCalledTimes(1);
+  });
+});
