@@ -20,9 +20,8 @@ export async function pagarGarantia(ctx, monto) {
   ]);
   await selector.setFiles({ name: 'garantia.png', mimeType: 'image/png', buffer: PNG });
   const desde = ctx.desde();
-  // From the keyboard: in the services edition the tab bar lies over the form's last button.
-  await ver('depositardetalle.enviar').first().focus();
-  await page.keyboard.press('Enter');
+  // With the mouse: a click fails while the tab bar lies over the form's last button.
+  await ver('depositardetalle.enviar').first().click({ timeout: 15000 });
   const pago = await peticionNueva(sesion, 'pago', desde);
   assert.equal(pago.body.token, ctx.token());
   assert.equal(pago.body.tipopago, 'cargarpago');

@@ -84,6 +84,11 @@ recorridos('market', [
       assert.equal(String(envio.body.tiposervicio), '5');
       // The request's screen explains the push permission first; the seller closes it.
       await cerrarExplicacion(ctx.page);
+      // A shipment, in the marketplace's words, not a trip.
+      await ctx.page
+        .getByText('Solicitar envío', { exact: true })
+        .first()
+        .waitFor({ timeout: 15000 });
       await salir(ctx, 'menucuentamarketvendedor');
     },
   },

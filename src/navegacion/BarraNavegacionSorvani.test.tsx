@@ -16,6 +16,8 @@ import {
 } from '@test/index';
 
 import BarraNavegacionSorvani, { pestanasSorvani } from './BarraNavegacionSorvani';
+import { alturaBarraPestanas } from './cabecera';
+import { definicion as pilaServicios } from './ServiciosStack';
 import { definicion } from './SorvaniStack';
 
 const EDICION = { tipoApp: 'sorvani', barraNavegacion: 'BarraNavegacionSorvani', compania: '483' };
@@ -120,6 +122,17 @@ describe('Sorvani frame', () => {
       'MenuCuenta',
     ]);
     expect(pestanasSorvani(false, '3')[4].pantalla).toBe('MenuCuentaInvitado');
+  });
+
+  // The bar floats over the screens: the payment form's last button must end above it.
+  it.each([
+    ['sorvani', definicion],
+    ['servicios', pilaServicios],
+  ])('%s: the payment form keeps room for the tab bar under its submit', (_e, pila) => {
+    const entrada = pila.rutas.find((e) => typeof e !== 'string' && e[0] === 'DepositarDetalle');
+    const opciones = typeof entrada === 'string' ? undefined : entrada?.[1].options;
+    const estilo = (opciones?.contentStyle ?? {}) as { paddingBottom?: number };
+    expect(estilo.paddingBottom).toBeGreaterThanOrEqual(alturaBarraPestanas(undefined));
   });
 });
 

@@ -120,7 +120,8 @@ const COMPARTIDAS = [
 ];
 
 // The tab bar floats over the screens. The lists keep their own room under their rows; the
-// welcome and sign-in pages, drawn down to the bottom edge, end above the bar.
+// welcome and sign-in pages, drawn down to the bottom edge, and the payment form, whose submit
+// button is its last row, end above the bar.
 const SOBRE_LA_BARRA: NativeStackNavigationOptions = {
   contentStyle: { paddingBottom: alturaBarraPestanas(initialWindowMetrics?.insets.bottom) },
 };
@@ -133,6 +134,7 @@ const OPCIONES: Record<string, NativeStackNavigationOptions> = {
   OlvidoClave: SOBRE_LA_BARRA,
   NuevaClave: SOBRE_LA_BARRA,
   ConfirmarRegistro: SOBRE_LA_BARRA,
+  DepositarDetalle: SOBRE_LA_BARRA,
   PerfilUsuario: { title: '', headerTransparent: true, headerShadowVisible: false },
 };
 

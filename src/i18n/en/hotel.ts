@@ -193,6 +193,11 @@ const tabla: Tabla = {
         guardadocorrectamente: 'Saved',
         eliminadocorrectamente: 'Deleted',
         titulo: 'Room',
+        noseguardo: 'The room could not be saved',
+        noseelimino: 'The room could not be deleted',
+        eliminartitulo: 'Delete room',
+        eliminarmensaje: 'Delete this room? This cannot be undone.',
+        cancelar: 'Cancel',
       },
       hoteladminhabitacionescategoria: {
         buscar: 'Search',
@@ -211,6 +216,11 @@ const tabla: Tabla = {
         noseencontraronlostiposderopa:
           'The linen types could not be loaded; open the category again',
         titulo: 'Category',
+        noseguardo: 'The category could not be saved',
+        noseelimino: 'The category could not be deleted',
+        eliminartitulo: 'Delete category',
+        eliminarmensaje: 'Delete this category? This cannot be undone.',
+        cancelar: 'Cancel',
       },
       hoteladminpisos: {
         buscar: 'Search',
@@ -225,6 +235,7 @@ const tabla: Tabla = {
         eliminar: 'Delete',
         eliminadocorrectamente: 'Deleted',
         titulo: 'Initial load',
+        noseguardo: 'The initial load could not be saved',
       },
       hotelhabitacionescargaropa: {
         noexistecargaderopaasignada: 'No linen load assigned',
@@ -241,6 +252,7 @@ const tabla: Tabla = {
         eliminar: 'Delete',
         eliminadocorrectamente: 'Deleted',
         titulo: 'Load linen',
+        noseguardo: 'The linen load could not be saved',
       },
       hotelasignarhabitaciones: {
         seleccion: 'Selection',

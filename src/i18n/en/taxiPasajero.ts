@@ -160,6 +160,7 @@ const tabla: Tabla = {
       viajesolicitar: {
         compartirrecorrido: 'Share my route',
         sigueme: 'Follow me',
+        solicitarenvio: 'Request a delivery',
         confirmarviaje: 'Confirm trip',
         destino: 'Destination',
         distancia: 'Distance',

@@ -194,6 +194,11 @@ const tabla: Tabla = {
         guardadocorrectamente: 'Guardado correctamente',
         eliminadocorrectamente: 'Eliminado correctamente',
         titulo: 'Habitación',
+        noseguardo: 'No se pudo guardar la habitación',
+        noseelimino: 'No se pudo eliminar la habitación',
+        eliminartitulo: 'Eliminar habitación',
+        eliminarmensaje: '¿Eliminar esta habitación? No se puede deshacer.',
+        cancelar: 'Cancelar',
       },
       hoteladminhabitacionescategoria: {
         buscar: 'Buscar',
@@ -212,6 +217,11 @@ const tabla: Tabla = {
         noseencontraronlostiposderopa:
           'No se pudieron cargar los tipos de ropa; vuelva a abrir la categoría',
         titulo: 'Categoría',
+        noseguardo: 'No se pudo guardar la categoría',
+        noseelimino: 'No se pudo eliminar la categoría',
+        eliminartitulo: 'Eliminar categoría',
+        eliminarmensaje: '¿Eliminar esta categoría? No se puede deshacer.',
+        cancelar: 'Cancelar',
       },
       hoteladminpisos: {
         buscar: 'Buscar',
@@ -226,6 +236,7 @@ const tabla: Tabla = {
         eliminar: 'Eliminar',
         eliminadocorrectamente: 'Eliminado correctamente',
         titulo: 'Carga inicial',
+        noseguardo: 'No se pudo guardar la carga inicial',
       },
       hotelhabitacionescargaropa: {
         noexistecargaderopaasignada: 'No existe carga de ropa asignada',
@@ -242,6 +253,7 @@ const tabla: Tabla = {
         eliminar: 'Eliminar',
         eliminadocorrectamente: 'Eliminado correctamente',
         titulo: 'Cargar ropa',
+        noseguardo: 'No se pudo guardar la carga de ropa',
       },
       hotelasignarhabitaciones: {
         seleccion: 'Selección',

@@ -160,6 +160,7 @@ const tabla: Tabla = {
       viajesolicitar: {
         compartirrecorrido: 'Compartir mi recorrido',
         sigueme: 'Sígueme',
+        solicitarenvio: 'Solicitar envío',
         confirmarviaje: 'Confirmar viaje',
         destino: 'Destino',
         distancia: 'Distancia',

@@ -73,8 +73,6 @@ export default function HotelEmpleadosModificar() {
         ...(edicion && valores.clave === '' ? { clave: undefined } : {}),
       }),
     eliminar: (tk) => eliminarEmpleado(tk, id),
-    decirRechazo: { guardar: 'noseguardo', eliminar: 'noseelimino' },
-    confirmarEliminar: { titulo: 'eliminartitulo', mensaje: 'eliminarmensaje' },
     alGuardar: () => {
       setValores(VACIO);
       setPerfil('');

@@ -263,3 +263,131 @@ describe('room administration', () => {
     });
   });
 });
+
+describe('every administration form tells a refusal', () => {
+  beforeEach(reiniciarAlertas);
+  const ROPA = { items: [{ id: 3, nombre: 'Sábana', cantidad: '2' }] };
+  type Formulario = {
+    ruta: string;
+    id: string | number;
+    prueba: string;
+    guardar: string;
+    eliminar?: string;
+    cargar: Record<string, unknown>;
+    noGuardo: string;
+    noElimino?: string;
+    titulo?: string;
+  };
+  const FORMULARIOS: Record<string, Formulario> = {
+    housekeeper: {
+      ruta: 'HotelEmpleadosModificar',
+      id: '7',
+      prueba: 'hotelempleado',
+      guardar: 'empleadosadminguardar',
+      eliminar: 'empleadosadmineliminar',
+      cargar: { perfil: ['Mucama'], empleados: { nombre: 'Ana', perfilnombre: 'Mucama' } },
+      noGuardo: 'No se pudo guardar el empleado',
+      noElimino: 'No se pudo eliminar el empleado',
+      titulo: 'Eliminar empleado',
+    },
+    room: {
+      ruta: 'HotelAdminHabitacionesModificar',
+      id: '1',
+      prueba: 'hoteladminhabitacion',
+      guardar: 'viviendasadminguardar',
+      eliminar: 'viviendasadmineliminar',
+      cargar: {
+        viviendascateglista: ['Simple'],
+        viviendasadmin: { numero: '101', piso: '1', categoria: 'Simple' },
+      },
+      noGuardo: 'No se pudo guardar la habitación',
+      noElimino: 'No se pudo eliminar la habitación',
+      titulo: 'Eliminar habitación',
+    },
+    category: {
+      ruta: 'HotelAdminHabitacionesCategoriaModificar',
+      id: 2,
+      prueba: 'hotelcategoria',
+      guardar: 'viviendascategadminguardar',
+      eliminar: 'viviendascategadmineliminar',
+      cargar: { viviendascategadmin: { id: 2, nombre: 'Doble' }, viviendastiporopa: ROPA },
+      noGuardo: 'No se pudo guardar la categoría',
+      noElimino: 'No se pudo eliminar la categoría',
+      titulo: 'Eliminar categoría',
+    },
+    'initial load': {
+      ruta: 'HotelAdminCategoriaCargaInicial',
+      id: 4,
+      prueba: 'hotelcargainicial',
+      guardar: 'viviendastiporopainicialguardar',
+      cargar: { viviendastiporopainicial: { id: 4, nombre: 'Planta baja', ...ROPA } },
+      noGuardo: 'No se pudo guardar la carga inicial',
+    },
+    'linen load': {
+      ruta: 'HotelHabitacionesCargarRopa',
+      id: 4,
+      prueba: 'hotelcargarropa',
+      guardar: 'viviendascargarropaadminguardar',
+      cargar: { viviendascargaropaadmin: ROPA },
+      noGuardo: 'No se pudo guardar la carga de ropa',
+    },
+  };
+  const abrir = (f: Formulario) => {
+    for (const [endpoint, datos] of Object.entries(f.cargar)) backOffice.on(endpoint, ok(datos));
+    return montar(f.ruta, { item: { id: f.id } });
+  };
+  const nombres = Object.keys(FORMULARIOS);
+  const conBorrado = nombres.filter((n) => FORMULARIOS[n].eliminar);
+
+  it.each(
+    nombres.flatMap((n) => [
+      [n, "the reply's message", codigo(1, 'Ya existe'), 'Ya existe'],
+      [n, 'its own words without one', codigo(1), FORMULARIOS[n].noGuardo],
+    ]),
+  )('%s: a refused save tells %s and stays', async (n, _c, respuesta, texto) => {
+    const f = FORMULARIOS[n as string];
+    backOffice.on(f.guardar, respuesta);
+    const vista = await abrir(f);
+    fireEvent.press(screen.getByTestId(`${f.prueba}.guardar`));
+    await waitFor(() => expect(screen.getByText(texto as string)).toBeTruthy());
+    expect(backOffice.calls(f.guardar)).toHaveLength(1);
+    expect(vista.rutaActual()).toBe(f.ruta);
+  });
+
+  it.each(nombres)('%s: a save that never got an answer is told in its own words', async (n) => {
+    const f = FORMULARIOS[n];
+    backOffice.fail(f.guardar, 'red');
+    await abrir(f);
+    fireEvent.press(screen.getByTestId(`${f.prueba}.guardar`));
+    await waitFor(() => expect(screen.getByText(f.noGuardo)).toBeTruthy());
+  });
+
+  it.each(conBorrado)('%s: a delete asks once; Cancel sends nothing; a refusal is told', async (n) => {
+    const f = FORMULARIOS[n];
+    const eliminar = f.eliminar as string;
+    backOffice.on(eliminar, codigo(2));
+    const vista = await abrir(f);
+    fireEvent.press(screen.getByTestId(`${f.prueba}.eliminar`));
+    fireEvent.press(screen.getByTestId(`${f.prueba}.eliminar`));
+    expect(alertasMostradas()).toHaveLength(1);
+    expect(alertasMostradas()[0].titulo).toBe(f.titulo);
+    pulsarBotonAlerta('Cancelar');
+    await flush();
+    expect(backOffice.calls(eliminar)).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId(`${f.prueba}.eliminar`));
+    pulsarBotonAlerta('Eliminar');
+    await waitFor(() => expect(screen.getByText(f.noElimino as string)).toBeTruthy());
+    expect(backOffice.calls(eliminar)).toHaveLength(1);
+    expect(vista.rutaActual()).toBe(f.ruta);
+  });
+
+  it('a rejected session on a save opens the sign-in without a refusal message', async () => {
+    const f = FORMULARIOS['initial load'];
+    backOffice.on(f.guardar, codigo(103));
+    const vista = await abrir(f);
+    fireEvent.press(screen.getByTestId(`${f.prueba}.guardar`));
+    await waitFor(() => expect(vista.rutaActual()).toBe('Ingreso'));
+    expect(screen.queryByText(f.noGuardo)).toBeNull();
+  });
+});

@@ -1,8 +1,10 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSalirDeCuenta } from '@/hooks/useSalirDeCuenta';
+import { tieneRuta } from '@/utils/navegacion';
 import { useColores } from '@/theme/useColores';
 
 import { leerCampo, useInfoCliente } from './componentes/infoCliente';
@@ -35,18 +37,23 @@ export default function MiCuentaNubex() {
   const registro = useInfoCliente(['nubex/infocliente', 'cuenta']);
   // Only the stored session goes; the frame then shows its signed-out drawer at the sign-in.
   const { salir: enviar, saliendo: enviando } = useSalirDeCuenta({ soloSesion: true });
+  // A staff member's own record holds few of a subscriber's fields: the staff stack shows only
+  // the rows with a value; a subscriber sees every row of the file.
+  const soloConValor = tieneRuta(useNavigation(), 'PanelNubexCare');
 
   const filas = (lista: [string, string][]) =>
-    lista.map(([campo, etiqueta]) => (
-      <View key={campo} style={[estilos.fila, { borderBottomColor: colores.borderColorDiv }]}>
-        <Text style={[estilos.etiqueta, { color: colores.textColorOne }]}>
-          {t(`${M}${etiqueta}`)}
-        </Text>
-        <Text style={{ color: colores.textColorTwo }} testID={`micuentanubex.${campo}`}>
-          {leerCampo(registro, campo)}
-        </Text>
-      </View>
-    ));
+    lista
+      .filter(([campo]) => !soloConValor || leerCampo(registro, campo).trim() !== '')
+      .map(([campo, etiqueta]) => (
+        <View key={campo} style={[estilos.fila, { borderBottomColor: colores.borderColorDiv }]}>
+          <Text style={[estilos.etiqueta, { color: colores.textColorOne }]}>
+            {t(`${M}${etiqueta}`)}
+          </Text>
+          <Text style={{ color: colores.textColorTwo }} testID={`micuentanubex.${campo}`}>
+            {leerCampo(registro, campo)}
+          </Text>
+        </View>
+      ));
 
   return (
     <ScrollView

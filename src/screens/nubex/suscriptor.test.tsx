@@ -353,6 +353,22 @@ describe('subscriber account', () => {
     expect(screen.getByTestId('micuentanubex.franquicia')).toHaveTextContent('');
   });
 
+  // The staff stack opens the same screen on the member's own record, which has few fields.
+  const CAMPOS = ['nombre', 'apellido', 'documento', 'precinto', 'telefono', 'barrio'];
+  const CON_VALOR = ['nombre', 'apellido', 'documento', 'barrio', 'ciudad'];
+  it.each([
+    ['a subscriber: every row, empty ones too', 'NubexStack', [...CAMPOS, 'referencia', 'ciudad']],
+    ['a staff member: only the rows with a value', 'NubexCareStack', CON_VALOR],
+  ])('%s', async (_n, pila, filas) => {
+    backOffice.on('nubex/infocliente', ok({ ...CLIENTE, precinto: ' ', ciudad: 'Asunción' }));
+    await renderScreen('MiCuentaNubex', { pila, extra: EXTRA, usuario: fakeUsuario() });
+    const mostradas = [...CAMPOS, 'referencia', 'ciudad'].filter(
+      (c) => screen.queryByTestId(`micuentanubex.${c}`) !== null,
+    );
+    expect(mostradas.sort()).toEqual([...filas].sort());
+    expect(screen.getByTestId('micuentanubex.ciudad')).toHaveTextContent('Asunción');
+  });
+
   it.each([
     ['an empty name', ok({ ...CLIENTE, nombre: '' })],
     ['no record (100)', codigo(100)],

@@ -30,21 +30,27 @@ type Opciones = {
   eliminar?: (token: string) => Promise<RespuestaApi>;
   /** After a saved record (before going back). */
   alGuardar?: () => void;
-  /** After a refused save (any code but 0). */
-  alRechazar?: (respuesta: RespuestaApi) => void;
+  /** After a refused save (any code but 0); true when it dealt with the refusal itself. */
+  alRechazar?: (respuesta: RespuestaApi) => boolean | void;
   /**
    * A refused or failed save or delete is told: the reply's message, else these keys under
-   * `claves`.
+   * `claves` (by default `noseguardo` and `noseelimino`).
    */
   decirRechazo?: { guardar: string; eliminar: string };
-  /** A delete asks first (keys under `claves`: title, message, and `cancelar`). */
+  /**
+   * A delete asks first (keys under `claves`: title, message, and `cancelar`; by default
+   * `eliminartitulo` and `eliminarmensaje`).
+   */
   confirmarEliminar?: { titulo: string; mensaje: string };
 };
+
+const DECIR_RECHAZO = { guardar: 'noseguardo', eliminar: 'noseelimino' };
+const CONFIRMAR_ELIMINAR = { titulo: 'eliminartitulo', mensaje: 'eliminarmensaje' };
 
 /**
  * The save and delete of an administration form: the save runs 100 ms after the press, both
  * buttons locked while either runs; success toasts and goes back to the list by name; a refusal
- * or a failure only frees the buttons.
+ * or a failure is told and frees the buttons; a delete asks once first.
  */
 export function useGuardadoAdmin(o: Opciones) {
   const { t } = useTranslation();
@@ -55,9 +61,8 @@ export function useGuardadoAdmin(o: Opciones) {
     irA(navigation, o.lista, undefined, { volver: true });
   };
   const rechazo = (accion: 'guardar' | 'eliminar', respuesta?: RespuestaApi) => {
-    if (o.decirRechazo) {
-      aviso('error', mensajeDe(respuesta, t(`${o.claves}${o.decirRechazo[accion]}`)));
-    }
+    const claves = o.decirRechazo ?? DECIR_RECHAZO;
+    aviso('error', mensajeDe(respuesta, t(`${o.claves}${claves[accion]}`)));
   };
   const guardado = useEnvio(async () => {
     await esperar(100);
@@ -72,8 +77,7 @@ export function useGuardadoAdmin(o: Opciones) {
         o.alGuardar?.();
         cerrar('guardadocorrectamente');
       } else {
-        o.alRechazar?.(r);
-        rechazo('guardar', r);
+        if (o.alRechazar?.(r) !== true) rechazo('guardar', r);
       }
     } catch (error) {
       log.warn('Guardado fallido:', describir(error));
@@ -95,8 +99,7 @@ export function useGuardadoAdmin(o: Opciones) {
   const preguntando = useRef(false);
   const ocupado = guardado.enviando || borrado.enviando;
   const eliminarConfirmado = () => {
-    const c = o.confirmarEliminar;
-    if (!c) return void borrado.enviar();
+    const c = o.confirmarEliminar ?? CONFIRMAR_ELIMINAR;
     if (preguntando.current) return;
     preguntando.current = true;
     const responder = (si: boolean) => () => {

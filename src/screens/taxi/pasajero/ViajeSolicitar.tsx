@@ -192,6 +192,10 @@ export default function ViajeSolicitar() {
   useEffect(() => {
     if (sigueme) navigation.setOptions({ title: t(`${T}sigueme`) });
   }, [sigueme, navigation, t]);
+  // A seller handing an order to delivery asks for a shipment, not a trip.
+  useEffect(() => {
+    if (pedidoConTrans) navigation.setOptions({ title: t(`${T}solicitarenvio`) });
+  }, [pedidoConTrans, navigation, t]);
 
   const { enviar: elegir } = useEnvio(async (tarifa: TarifaViaje) => {
     if (!token) {

@@ -315,6 +315,28 @@ describe('refusals', () => {
     expect(vista.rutaActual()).toBe('ViajeSolicitarConfirmar');
   });
 
+  // The seller's "Realizar envío" on a sale arrives here with the order.
+  it.each([
+    ['a market seller with an order', 'market', 'MarketAllScreensStack', true, 'Solicitar envío'],
+    ['a market trip from the menu', 'market', 'MarketAllScreensStack', false, 'Solicitar viaje'],
+    ['a taxi passenger', 'taxi', 'TaxiStack', false, 'Solicitar viaje'],
+  ])('%s (%s edition): the request page names what it asks for', async (_n, tipoApp, pila, conPedido, titulo) => {
+    const vista = await renderScreen('ViajeSolicitar', {
+      pila,
+      extra: { tipoApp },
+      usuario: fakeUsuario(),
+      params: {
+        valores: VALORES,
+        tarifaUsuario: conPedido ? '1500' : '',
+        envioTexto: '',
+        montoArticuloEnvio: '',
+        ...(conPedido ? { infoPedido: { trans_id: 77, trans_montoenvio: '$ 1.500,00' } } : {}),
+      },
+    });
+    await avanzar(600);
+    expect((vista.navigationRef.getCurrentOptions() as { title?: string })?.title).toBe(titulo);
+  });
+
   it('an order handed over shows its paid amount, no payment methods, and checks no balance', async () => {
     const pedido = { trans_id: 77, trans_montoenvio: '$ 1.500,00' };
     const vista = await abrirSolicitud({ infoPedido: pedido, tarifaUsuario: '1500' });
