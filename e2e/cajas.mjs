@@ -214,8 +214,14 @@ export async function contrasteSobreFondo(locator) {
     const r = el.getBoundingClientRect();
     const bajo = document.elementsFromPoint(r.x + r.width / 2, r.y + r.height / 2);
     let fondo = [255, 255, 255];
+    // A layer faded out (a header backdrop that shows only once scrolled) is not seen.
+    const opacidad = (e) => {
+      let o = 1;
+      for (let x = e; x; x = x.parentElement) o *= Number(getComputedStyle(x).opacity);
+      return o;
+    };
     for (const capa of bajo) {
-      if (el.contains(capa)) continue;
+      if (el.contains(capa) || opacidad(capa) < 0.5) continue;
       const cs = getComputedStyle(capa);
       const degradado = cs.backgroundImage.match(/rgba?\([^)]*\)/);
       if (degradado) {
