@@ -8,8 +8,7 @@ import { esperarSalida, peticionNueva } from './recorridos.mjs';
 
 export const DESCRIPCION_ROBO = 'Me lo sacaron en la plaza';
 
-const atras = (page) =>
-  page.locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible').last();
+const atras = (page) => page.locator('[aria-label="Volver"]:visible').last();
 
 /** Files a phone theft from the controls `controles` open the form with, ending on its list. */
 export async function denunciarRobo(ctx, ...controles) {

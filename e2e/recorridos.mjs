@@ -69,7 +69,8 @@ export function recorridos(edicion, filas, opciones = {}) {
     let sesion;
     let anterior = null;
     before(async () => {
-      sesion = await abrirEdicion(edicion, opciones);
+      // axe reads every screen the journeys pass through.
+      sesion = await abrirEdicion(edicion, { accesibilidad: true, ...opciones });
     });
     after(() => sesion?.cerrar());
 

@@ -129,6 +129,8 @@ export const DenunciaTabs = crearPestanas<PestanaDenuncia>({
   llavePestana: (p) => p.pantalla,
   barra: (insets) => ({
     tabBarActiveTintColor: getColorHeader(),
+    // The library's own inactive grey (#adadad) is too light to read on white.
+    tabBarInactiveTintColor: '#767676',
     tabBarLabelStyle: { fontSize: 11 },
     tabBarStyle: getTabBarStyle(insets),
   }),

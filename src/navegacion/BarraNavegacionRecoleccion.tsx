@@ -71,7 +71,7 @@ function IconoPestana({
   focused: boolean;
   activo: string;
 }) {
-  const color = focused ? activo : '#8E8E93';
+  const color = focused ? activo : '#76767A';
   return (
     <View style={estilos.pestana}>
       <View style={[estilos.cuadro, focused ? { backgroundColor: `${activo}1A` } : null]}>

@@ -11,7 +11,8 @@ import { barraComun, crearPestanas } from './PestanasEdicion';
 import ServiciosStack from './ServiciosStack';
 
 const CLAVE = 'screens:components.barranavegacion.barranavegacionservicios.';
-const GRIS = '#909090';
+// The lightest grey that white-background text reads at AA contrast.
+const GRIS = '#767676';
 
 export type PestanaServicios = {
   nombre: string;

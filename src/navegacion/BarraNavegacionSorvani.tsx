@@ -14,7 +14,8 @@ import SorvaniStack, { definicion } from './SorvaniStack';
 
 const CLAVE = 'screens:components.barranavegacion.barranavegacionsorvani.';
 const ACENTO = '#FF6B6B';
-const GRIS = '#909090';
+// The lightest grey that white-background text reads at AA contrast.
+const GRIS = '#767676';
 
 export type PestanaSorvani = {
   nombre: 'Home' | 'Projects' | 'Publish' | 'Services' | 'Menu';

@@ -10,7 +10,8 @@ import { copiasPorRuta } from './crearPila';
 import { crearPestanas } from './PestanasEdicion';
 import StreamerStack from './StreamerStack';
 
-const GRIS = '#909090';
+// The lightest grey that white-background text reads at AA contrast.
+const GRIS = '#767676';
 
 export type ConjuntoStreamer = 'streamer' | 'viewer' | 'invitado';
 

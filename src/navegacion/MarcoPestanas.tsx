@@ -23,7 +23,8 @@ import {
 import { idDeItem, nombrePestana } from '@/rutas/items';
 
 const Tab = createBottomTabNavigator();
-const GRIS = '#909090';
+// The lightest grey that white-background text reads at AA contrast.
+const GRIS = '#767676';
 
 /** What a tab frame of the market family is made of: its role's tabs and their stacks. */
 export type ConfigMarco = {

@@ -122,7 +122,7 @@ export const barraComun =
   (activo: () => string, etiqueta: TextStyle = { fontSize: 11 }) =>
   (insets: EdgeInsets): BottomTabNavigationOptions => ({
     tabBarActiveTintColor: activo(),
-    tabBarInactiveTintColor: '#909090',
+    tabBarInactiveTintColor: '#767676',
     tabBarLabelStyle: etiqueta,
     tabBarStyle: getTabBarStyle(insets),
   });

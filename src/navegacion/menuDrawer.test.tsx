@@ -183,7 +183,7 @@ describe('drawer header buttons', () => {
       pila: 'BilleteraDrawer',
       usuario: fakeUsuario(),
     });
-    fireEvent.press(screen.getByLabelText('Show navigation menu'));
+    fireEvent.press(screen.getByLabelText('Abrir menú'));
     await flush();
     expect(drawerAbierto(vista.navigationRef.getRootState())).toBe(true);
     fireEvent.press(screen.getByTestId('billeteradrawer.entrada.LogoutToggle'), CLIC);

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
-import { HeaderBackButton, HeaderButton } from '@react-navigation/elements';
+import { HeaderButton } from '@react-navigation/elements';
 import {
   DrawerActions,
   useNavigation,
@@ -9,6 +9,17 @@ import {
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
+
+import { BotonAtras } from '@/components/BotonAtras';
+
+/**
+ * The stacks' back arrow on the web, where the library draws its own one named in English. The
+ * phones keep their system's arrow, which the system names in the phone's language.
+ */
+export const opcionesAtras = (): NativeStackNavigationOptions =>
+  Platform.OS === 'web'
+    ? { headerLeft: ({ canGoBack, ...resto }) => (canGoBack ? <BotonAtras {...resto} /> : null) }
+    : {};
 
 /** The header button that opens the drawer the screen's stack lies in. */
 export function BotonMenuDrawer({ tintColor }: { tintColor?: string }) {
@@ -35,7 +46,7 @@ function IzquierdaConMenu({ canGoBack, onPress, ...resto }: PropsIzquierda) {
   return (
     <View style={estilos.fila}>
       {canGoBack ? (
-        <HeaderBackButton
+        <BotonAtras
           {...resto}
           displayMode="minimal"
           testID="drawer.atras"

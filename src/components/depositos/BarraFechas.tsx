@@ -7,6 +7,7 @@ import { useColores } from '@/theme/useColores';
 import { formatearFecha } from '@/utils/fechas';
 
 import { SelectorFecha } from './SelectorFecha';
+import { useTranslation } from 'react-i18next';
 
 type Props = {
   /** A date "DD/MM/YYYY", or null while the button shows its placeholder. */
@@ -26,6 +27,7 @@ type Props = {
 
 /** Two date buttons, the search button and the filter icon of the payment lists. */
 export function BarraFechas(props: Props) {
+  const { t } = useTranslation();
   const colores = useColores();
   const primario = getColorButtonPrimary();
   const [abierto, setAbierto] = useState<'inicio' | 'fin' | null>(null);
@@ -67,6 +69,7 @@ export function BarraFechas(props: Props) {
         </Pressable>
         {props.onFiltros ? (
           <Pressable
+            accessibilityLabel={t('screens:components.accesibilidad.filtrar')}
             testID={`${props.testID}.filtros`}
             accessibilityRole="button"
             onPress={props.onFiltros}

@@ -342,6 +342,7 @@ export default function ModalPermisos({
         <View style={styles.hoja} testID="modalpermisos">
           <LinearGradient colors={[color1, color2]} style={styles.cabecera}>
             <Pressable
+              accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
               testID="modalpermisos.cerrar"
               accessibilityRole="button"
               onPress={cerrar}

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { gradientePaso } from './colores';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 export type PropsBotonPaso = {
   texto: string;
@@ -30,7 +31,7 @@ export default function BotonPaso({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: inactivo, busy: cargando }}
+      {...estadoAccesible({ disabled: inactivo, busy: cargando })}
       disabled={inactivo}
       onPress={onPress}
       style={[estilos.contenedor, !inactivo && estilos.sombra]}

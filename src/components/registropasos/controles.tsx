@@ -14,6 +14,7 @@ import {
 import type { Navegacion } from '@/rutas/navegacion';
 
 import { colorPrimario, ROJO_ERROR } from './colores';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 /** A step's error line with its icon; nothing when there is no error. */
 export function LineaError({
@@ -51,7 +52,7 @@ export function BotonOtraVez({
     <Pressable
       accessibilityRole="button"
       disabled={ocupado}
-      accessibilityState={{ disabled: ocupado }}
+      {...estadoAccesible({ disabled: ocupado })}
       style={[estilos.plano, style]}
       onPress={() => navigation.canGoBack() && navigation.goBack()}
     >
@@ -88,7 +89,7 @@ export function BotonSeguir({
       testID={testID}
       accessibilityRole="button"
       disabled={ocupado}
-      accessibilityState={{ disabled: ocupado, busy: ocupado }}
+      {...estadoAccesible({ disabled: ocupado, busy: ocupado })}
       style={[estilos.primario, style, { backgroundColor: colorPrimario() }]}
       onPress={alPulsar}
     >

@@ -261,7 +261,12 @@ export default function ModalSinContacto({
         <View style={estilos.panel} testID="sincontacto">
           <View style={estilos.cabecera}>
             <Text style={estilos.titulo}>{v.titulo}</Text>
-            <Pressable onPress={cancelar} testID="sincontacto.cerrar" accessibilityRole="button">
+            <Pressable
+              accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
+              onPress={cancelar}
+              testID="sincontacto.cerrar"
+              accessibilityRole="button"
+            >
               <FontAwesome5 name="times" size={18} color="#555555" />
             </Pressable>
           </View>

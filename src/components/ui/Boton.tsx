@@ -13,6 +13,7 @@ import {
 
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 export type PropsBoton = {
   texto: string;
@@ -90,7 +91,7 @@ export default function Boton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: inactivo, busy: ocupado }}
+      {...estadoAccesible({ disabled: inactivo, busy: ocupado })}
       disabled={inactivo}
       hitSlop={hitSlop}
       onPress={onPress}

@@ -111,6 +111,7 @@ export default function IngresoCalpari() {
             style={[campo, styles.flex]}
           />
           <Pressable
+            accessibilityLabel={t('screens:components.accesibilidad.mostrar')}
             testID="ingresocalpari.ojo"
             onPress={handlePasswordVisibility}
             style={styles.ojo}

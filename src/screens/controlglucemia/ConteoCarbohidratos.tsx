@@ -238,7 +238,11 @@ export default function ConteoCarbohidratos() {
               {elegidos.map((a) => (
                 <View key={a.nombre} style={estilos.fila}>
                   <Text style={[estilos.flex, texto1]}>{`• ${a.nombre}: ${a.carbohidratos}g`}</Text>
-                  <Pressable onPress={() => alternar(a)} testID={`conteo.quitar.${a.nombre}`}>
+                  <Pressable
+                    accessibilityLabel={t('screens:components.accesibilidad.borrar')}
+                    onPress={() => alternar(a)}
+                    testID={`conteo.quitar.${a.nombre}`}
+                  >
                     <FontAwesome5 name="times-circle" size={16} color={PALETA.rojo5Min} />
                   </Pressable>
                 </View>

@@ -541,6 +541,7 @@ export default function RegistroMedicion() {
                   {`${a.nombre} ${a.cantidad} x ${a.porcion} = ${(a.carbohidratos || 0) * (a.cantidad || 1)}g`}
                 </Text>
                 <Pressable
+                  accessibilityLabel={t('screens:components.accesibilidad.borrar')}
                   onPress={() => cambiarElegidos(elegidos.filter((_, j) => j !== i))}
                   testID={`registromedicion.quitar.${i}`}
                 >
@@ -583,6 +584,7 @@ export default function RegistroMedicion() {
               testID="registromedicion.foto"
             />
             <Pressable
+              accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
               style={estilos.quitarFoto}
               onPress={() => {
                 setFoto(null);

@@ -45,6 +45,7 @@ import {
 } from './chatFormato';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 type Mensaje = {
   id?: unknown;
@@ -189,7 +190,12 @@ export default function ChatDetalle() {
         </Pressable>
       ),
       headerRight: () => (
-        <Pressable testID="chat-opciones" onPress={() => setMenu(true)} hitSlop={10}>
+        <Pressable
+          accessibilityLabel={t('screens:components.accesibilidad.opciones')}
+          testID="chat-opciones"
+          onPress={() => setMenu(true)}
+          hitSlop={10}
+        >
           <FontAwesome5 name="ellipsis-v" size={18} color={PALETA.blanco} />
         </Pressable>
       ),
@@ -328,9 +334,10 @@ export default function ChatDetalle() {
           style={[estilos.entrada, { color: colores.textColorOne }]}
         />
         <Pressable
+          accessibilityLabel={t('screens:components.accesibilidad.enviar')}
           testID="chat-enviar"
           accessibilityRole="button"
-          accessibilityState={{ disabled: !puedeEnviar }}
+          {...estadoAccesible({ disabled: !puedeEnviar })}
           disabled={!puedeEnviar}
           onPress={() => void enviar()}
           style={[

@@ -242,6 +242,7 @@ export default function PerfilUsuario() {
         <View style={estilos.acciones}>
           {whatsapp ? (
             <Pressable
+              accessibilityLabel={t('screens:components.accesibilidad.whatsapp')}
               testID="perfil-whatsapp"
               onPress={sendWhatsAppMessage}
               style={[estilos.accion, { backgroundColor: PALETA.verde2 }]}
@@ -251,6 +252,7 @@ export default function PerfilUsuario() {
           ) : null}
           {telf ? (
             <Pressable
+              accessibilityLabel={t('screens:components.accesibilidad.llamar')}
               testID="perfil-telefono"
               onPress={callPhone}
               style={[estilos.accion, { backgroundColor: PALETA.azulVivo }]}
@@ -259,6 +261,7 @@ export default function PerfilUsuario() {
             </Pressable>
           ) : null}
           <Pressable
+            accessibilityLabel={t('screens:components.accesibilidad.chat')}
             testID="perfil-chat"
             onPress={iniciarChat}
             style={[estilos.accion, { backgroundColor: primario }]}
@@ -267,6 +270,7 @@ export default function PerfilUsuario() {
           </Pressable>
           {lat !== 0 && lng !== 0 ? (
             <Pressable
+              accessibilityLabel={t('screens:components.accesibilidad.mapa')}
               testID="perfil-mapa"
               onPress={abrirMapaRuta}
               style={[estilos.accion, { backgroundColor: PALETA.rojo10 }]}

@@ -359,7 +359,11 @@ export default function PanelCiudadano() {
 
         {encendido(parametros.divproblemaspsicologicos) && categoriaAyuda !== null ? (
           <View style={[estilos.tarjeta, tarjeta]} testID="panelciudadano.ayuda">
-            <Pressable onPress={categorias} testID="panelciudadano.ayuda.imagen">
+            <Pressable
+              accessibilityLabel={t('screens:components.accesibilidad.ayuda')}
+              onPress={categorias}
+              testID="panelciudadano.ayuda.imagen"
+            >
               <Image
                 source={require('../../../assets/img/ayuda-psicologica.png')}
                 style={estilos.ayuda}

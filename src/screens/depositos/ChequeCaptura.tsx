@@ -310,6 +310,7 @@ export default function ChequeCaptura() {
               <Text style={styles.botonTexto}>{t(`${K}permitiracceso`)}</Text>
             </Pressable>
             <Pressable
+              accessibilityLabel={t('screens:components.navegacion.atras')}
               testID="chequecaptura.volver"
               onPress={() => setModo('formulario')}
               hitSlop={10}
@@ -331,6 +332,7 @@ export default function ChequeCaptura() {
                 />
                 <View style={styles.superpuesto} pointerEvents="box-none">
                   <Pressable
+                    accessibilityLabel={t('screens:components.navegacion.atras')}
                     testID="chequecaptura.volver"
                     accessibilityRole="button"
                     onPress={() => setModo('formulario')}
@@ -443,7 +445,11 @@ export default function ChequeCaptura() {
       <View style={styles.ranura}>
         <Text style={[styles.etiqueta, { color }]}>{etiqueta}</Text>
         {base64 ? (
-          <Pressable testID={`chequecaptura.foto.${l}`} onPress={() => openCamera(l)}>
+          <Pressable
+            accessibilityLabel={t('screens:components.accesibilidad.foto')}
+            testID={`chequecaptura.foto.${l}`}
+            onPress={() => openCamera(l)}
+          >
             <Image
               source={{ uri: uri || `data:image/jpeg;base64,${base64}` }}
               style={styles.miniatura}
@@ -522,6 +528,7 @@ export default function ChequeCaptura() {
                 </View>
                 <Text style={[styles.negrita, { color }]}>{dolares(c.monto)}</Text>
                 <Pressable
+                  accessibilityLabel={t('screens:components.accesibilidad.eliminar')}
                   testID={`chequecaptura.eliminar.${i}`}
                   accessibilityRole="button"
                   onPress={() => removeCheque(i)}

@@ -595,6 +595,7 @@ export default function DepositarDetalle() {
                 </Pressable>
               ) : null}
               <Pressable
+                accessibilityLabel={t('screens:components.accesibilidad.pagar')}
                 testID="depositardetalle.tile.checkout"
                 accessibilityRole="button"
                 onPress={abrirCheckout}

@@ -17,6 +17,7 @@ import { fijarCollect } from '@/utils/auth/sesion';
 import { describir, log } from '@/utils/log';
 import type { Navegacion, ParametrosRuta, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 const P = 'screens:pages.registrologin.pantallabloqueo.';
 const LARGO_PIN = 6;
@@ -248,7 +249,7 @@ export default function PantallaBloqueo() {
             onPress={() => void reenviarPinPorEmail()}
             disabled={esperando}
             accessibilityRole="link"
-            accessibilityState={{ disabled: esperando }}
+            {...estadoAccesible({ disabled: esperando })}
           >
             <Text style={estilos.reenviar}>{t(`${P}olvidastepinreenviarpormail`)}</Text>
           </Pressable>
@@ -260,7 +261,7 @@ export default function PantallaBloqueo() {
             key={tecla}
             testID={`tecla-${tecla}`}
             accessibilityRole="button"
-            accessibilityState={{ disabled: ocupado || tecla === '10' }}
+            {...estadoAccesible({ disabled: ocupado || tecla === '10' })}
             disabled={ocupado || tecla === '10'}
             onPress={() => presionarNumber(tecla)}
             style={({ pressed }) => [estilos.tecla, pressed && estilos.teclaPulsada]}

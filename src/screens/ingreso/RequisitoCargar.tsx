@@ -240,6 +240,7 @@ export default function RequisitoCargar() {
             <Image source={{ uri: visor }} style={estilos.imagenVisor} resizeMode="contain" />
           ) : null}
           <Pressable
+            accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
             testID="requisito-visor-cerrar"
             accessibilityRole="button"
             onPress={() => setVisor(null)}

@@ -169,7 +169,11 @@ export function PublicacionDetalleVista({
       <View
         style={[estilos.tarjeta, estilos.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
       >
-        <Pressable testID="publicaciondetalle.perfil.imagen" onPress={abrirPerfil}>
+        <Pressable
+          accessibilityLabel={t('screens:components.accesibilidad.perfil')}
+          testID="publicaciondetalle.perfil.imagen"
+          onPress={abrirPerfil}
+        >
           {imagen ? (
             <Image source={{ uri: imagen }} style={propios.avatar} />
           ) : (

@@ -75,6 +75,7 @@ export default function PanelSolicitante() {
           ) : null}
         </View>
         <Pressable
+          accessibilityLabel={t('screens:components.accesibilidad.ayuda')}
           testID="panelsolicitante.ilustracion"
           onPress={() => abrir('PublicacionPasoInfo')}
         >

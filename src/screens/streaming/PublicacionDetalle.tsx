@@ -302,6 +302,7 @@ export default function PublicacionDetalle() {
             multiline
           />
           <Pressable
+            accessibilityLabel={t('screens:components.accesibilidad.enviar')}
             testID="detalle.enviar"
             onPress={() => void handleComment()}
             style={[styles.enviar, { backgroundColor: primario }]}

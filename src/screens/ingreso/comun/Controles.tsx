@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 import BotonBase from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
+import { useTranslation } from 'react-i18next';
 
 export const ROJO_ERROR = PALETA.rojo;
 
@@ -55,6 +56,7 @@ export function CampoContorno({
   testID,
   ...resto
 }: PropsCampo) {
+  const { t } = useTranslation();
   const [enfocado, setEnfocado] = useState(false);
   const activo = getColorButtonPrimary();
   const borde = error ? ROJO_ERROR : enfocado ? activo : colorContorno;
@@ -94,6 +96,7 @@ export function CampoContorno({
         />
         {ojo ? (
           <Pressable
+            accessibilityLabel={t('screens:components.accesibilidad.mostrar')}
             onPress={ojo.alPulsar}
             hitSlop={10}
             accessibilityRole="button"

@@ -141,6 +141,7 @@ export default function BuscadorProductos({
           />
           {texto !== '' ? (
             <Pressable
+              accessibilityLabel={t('screens:components.accesibilidad.borrar')}
               testID="buscadorproductos.limpiar"
               onPress={() => {
                 setTexto('');
@@ -214,6 +215,7 @@ export default function BuscadorProductos({
       </View>
       {tieneRuta(navigation, 'PublicacionFiltros') ? (
         <Pressable
+          accessibilityLabel={t('screens:components.accesibilidad.filtrar')}
           testID="buscadorproductos.filtro"
           accessibilityRole="button"
           style={[estilos.flotante, { backgroundColor: colores.cardOneBackgroundColor }]}
