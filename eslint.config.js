@@ -175,6 +175,7 @@ module.exports = defineConfig([
     rules: {
       'accesibilidad/pulsable-con-nombre': 'error',
       'accesibilidad/estado-accesible': 'error',
+      'accesibilidad/campo-con-nombre': 'error',
     },
   },
   {

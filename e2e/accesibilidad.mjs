@@ -90,7 +90,17 @@ export function clasificar(violaciones, marca) {
           html: n.html,
         });
       } else if (GRAVES.has(impacto)) {
-        fallos.push({ id: v.id, impacto, ayuda: v.ayuda, destino: n.destino, html: n.html });
+        // A contrast fault names its colours: the shade to change is read off the report.
+        const colores = d
+          ? ` (${normal(d.fgColor)} on ${normal(d.bgColor)}, ${d.contrastRatio}:1)`
+          : '';
+        fallos.push({
+          id: v.id,
+          impacto,
+          ayuda: `${v.ayuda}${colores}`,
+          destino: n.destino,
+          html: n.html,
+        });
       }
     }
   }

@@ -80,6 +80,8 @@ const pulsableConNombre = {
     messages: {
       sinNombre:
         'This {{nombre}} shows only pictures: give it an accessibilityLabel (a text of the translation tables), or a screen reader says just "button".',
+      sinRol:
+        'This {{nombre}} has a label but no accessibilityRole: on the web it is a plain box, which may not carry a label; say what it is (accessibilityRole="button").',
     },
     schema: [],
   },
@@ -89,8 +91,18 @@ const pulsableConNombre = {
         const abre = nodo.openingElement;
         const nombre = nombreDe(abre.name);
         if (!PULSABLES.test(nombre)) return;
-        if (abre.attributes.some((a) => a.type === 'JSXAttribute' && NOMBRES.has(a.name.name)))
+        const tiene = (nombres) =>
+          abre.attributes.some((a) => a.type === 'JSXAttribute' && nombres.includes(a.name.name));
+        if (tiene([...NOMBRES])) {
+          // The web build draws a Pressable or a Touchable as a plain box unless it has a role.
+          if (
+            !/^(HeaderButton|Boton|PlatformPressable)$/.test(nombre) &&
+            !tiene(['accessibilityRole', 'role']) &&
+            !propagaNombre(abre)
+          )
+            context.report({ node: abre, messageId: 'sinRol', data: { nombre } });
           return;
+        }
         if (propagaNombre(abre)) return;
         if (nombre === 'Boton') {
           // The filled button draws its `texto`; an empty one leaves only its icon.
@@ -134,6 +146,47 @@ const estadoAccesibleRegla = {
   },
 };
 
+const campoConNombre = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'A text field or a spinner tells a screen reader what it is.' },
+    messages: {
+      sinNombre:
+        'This TextInput has neither an accessibilityLabel nor a placeholder: a screen reader announces an unnamed field.',
+      indicadorSinNombre:
+        'This ActivityIndicator has no accessibilityLabel: a screen reader announces an unnamed progress bar.',
+    },
+    schema: [],
+  },
+  create(context) {
+    return {
+      JSXOpeningElement(abre) {
+        // A spinner is read as an unnamed progress bar.
+        if (nombreDe(abre.name) === 'ActivityIndicator') {
+          const nombrado = abre.attributes.some(
+            (a) => a.type === 'JSXAttribute' && NOMBRES.has(a.name.name),
+          );
+          if (!nombrado && !propagaNombre(abre))
+            context.report({ node: abre, messageId: 'indicadorSinNombre' });
+          return;
+        }
+        if (nombreDe(abre.name) !== 'TextInput') return;
+        const nombrado = abre.attributes.some(
+          (a) =>
+            a.type === 'JSXAttribute' &&
+            (NOMBRES.has(a.name.name) || a.name.name === 'placeholder'),
+        );
+        if (!nombrado && !propagaNombre(abre))
+          context.report({ node: abre, messageId: 'sinNombre' });
+      },
+    };
+  },
+};
+
 module.exports = {
-  rules: { 'pulsable-con-nombre': pulsableConNombre, 'estado-accesible': estadoAccesibleRegla },
+  rules: {
+    'pulsable-con-nombre': pulsableConNombre,
+    'estado-accesible': estadoAccesibleRegla,
+    'campo-con-nombre': campoConNombre,
+  },
 };

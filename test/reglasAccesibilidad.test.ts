@@ -19,7 +19,7 @@ describe('lint: every pressable is named for screen readers', () => {
       '<Pressable><DetailRow label={t("x")} /></Pressable>',
       '<Pressable>{etiqueta}</Pressable>',
       // Labelled.
-      '<Pressable accessibilityLabel={t("x")}><FontAwesome5 name="times" /></Pressable>',
+      '<Pressable accessibilityRole="button" accessibilityLabel={t("x")}><FontAwesome5 name="times" /></Pressable>',
       '<HeaderButton aria-label="Cerrar"><Image source={a} /></HeaderButton>',
       // Its caller names it.
       '<Pressable {...props}><Image source={a} /></Pressable>',
@@ -46,6 +46,11 @@ describe('lint: every pressable is named for screen readers', () => {
         errors: sinNombre,
       },
       { code: '<Boton texto="" icono="paper-plane" onPress={f} />', errors: sinNombre },
+      // The web draws a Pressable without a role as a plain box, which may not carry a label.
+      {
+        code: '<Pressable accessibilityLabel={t("x")}><FontAwesome5 name="times" /></Pressable>',
+        errors: [{ messageId: 'sinRol' }],
+      },
     ],
   });
 

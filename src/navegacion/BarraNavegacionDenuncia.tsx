@@ -136,6 +136,10 @@ export const DenunciaTabs = crearPestanas<PestanaDenuncia>({
   }),
   opciones: (p, { t }) => ({
     tabBarButtonTestID: `denuncia.tab.${p.nombre}`,
+    // The tab drawn as an icon alone is still named for screen readers.
+    tabBarAccessibilityLabel: p.etiqueta
+      ? t(`${CLAVE}${p.etiqueta}`)
+      : t('screens:components.accesibilidad.reportar'),
     ...(p.etiqueta
       ? { tabBarLabel: t(`${CLAVE}${p.etiqueta}`) }
       : // Not `tabBarShowLabel: false`, which the bar reads from the focused tab for all tabs.

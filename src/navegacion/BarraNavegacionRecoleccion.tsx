@@ -106,6 +106,10 @@ export const RecoleccionStack = crearPestanas<PestanaRecoleccion>({
   }),
   opciones: (p, { t }) => ({
     tabBarButtonTestID: `recoleccion.tab.${p.nombre}`,
+    // The bar shows no labels of its own: each tab is named for screen readers.
+    tabBarAccessibilityLabel: p.etiqueta
+      ? t(`${CLAVE}${p.etiqueta}`)
+      : t('screens:components.accesibilidad.crear'),
     tabBarIcon: ({ focused }: { focused: boolean }) =>
       p.etiqueta ? (
         <IconoPestana

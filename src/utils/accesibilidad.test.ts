@@ -7,13 +7,14 @@ describe('a control state for every reader', () => {
       { checked: false, disabled: true },
       { 'aria-checked': false, 'aria-disabled': true },
     ],
-    [
-      { busy: true, selected: false },
-      { 'aria-busy': true, 'aria-selected': false },
-    ],
+    [{ busy: true }, { 'aria-busy': true }],
     [{ expanded: true }, { 'aria-expanded': true }],
   ])('%j reaches the web build as its aria-* props too', (estado, aria) => {
     expect(estadoAccesible(estado)).toMatchObject({ accessibilityState: estado, ...aria });
+  });
+
+  it('a choice keeps `selected` for the phones only: the web allows it on tabs and options alone', () => {
+    expect(estadoAccesible({ selected: true })).not.toHaveProperty('aria-selected', true);
   });
 
   it('no state gives nothing', () => {

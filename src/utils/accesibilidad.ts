@@ -12,6 +12,7 @@ export function estadoAccesible(estado?: AccessibilityState) {
     'aria-checked': estado?.checked,
     'aria-disabled': estado?.disabled,
     'aria-expanded': estado?.expanded,
-    'aria-selected': estado?.selected,
+    // No aria-selected: the web allows it only on a tab or an option inside its list, and these
+    // choices are plain buttons; a radio row says its choice with `checked`.
   };
 }

@@ -62,7 +62,11 @@ export function BarraFechas(props: Props) {
           style={[styles.buscar, { backgroundColor: primario }, props.buscando && styles.apagado]}
         >
           {props.buscando ? (
-            <ActivityIndicator size="small" color="#fff" />
+            <ActivityIndicator
+              accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+              size="small"
+              color="#fff"
+            />
           ) : (
             <Text style={styles.buscarTexto}>{props.textoBuscar}</Text>
           )}

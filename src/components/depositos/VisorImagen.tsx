@@ -25,6 +25,7 @@ export function VisorImagen({
           />
         ) : null}
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
           testID="visorimagen.cerrar"
           onPress={onCerrar}

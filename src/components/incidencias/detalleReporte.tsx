@@ -32,6 +32,7 @@ export function AnexoImagen({
         {titulo}
       </Text>
       <Pressable
+        accessibilityRole="button"
         accessibilityLabel={t('screens:components.accesibilidad.verimagen')}
         testID={`${prefijo}.imagen`}
         onPress={() => setVisor(true)}

@@ -119,6 +119,7 @@ export default function ProfileHeader({
       ]}
     >
       <Pressable
+        accessibilityRole="button"
         accessibilityLabel={t('screens:components.accesibilidad.perfil')}
         testID="profileheader.avatar"
         onPress={abrir}
@@ -150,6 +151,7 @@ export default function ProfileHeader({
           </Text>
           {veInsignia ? (
             <Pressable
+              accessibilityRole="button"
               accessibilityLabel={t('screens:components.accesibilidad.mostrar')}
               testID="profileheader.ojo"
               onPress={() => setSelector(true)}
@@ -181,6 +183,7 @@ export default function ProfileHeader({
                 {t('screens:components.general.profileheader.tituloestilos')}
               </Text>
               <Pressable
+                accessibilityRole="button"
                 accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
                 testID="profileheader.cerrarx"
                 onPress={() => setSelector(false)}

@@ -402,7 +402,10 @@ export default function ModalPermisos({
                 style={styles.boton}
               >
                 {pidiendo ? (
-                  <ActivityIndicator color="#FFFFFF" />
+                  <ActivityIndicator
+                    accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+                    color="#FFFFFF"
+                  />
                 ) : (
                   <>
                     <Text style={styles.textoBoton}>

@@ -66,7 +66,11 @@ export default function RangoFechas({
       >
         <FontAwesome5 name="search" size={14} color="#FFFFFF" />
         {buscando ? (
-          <ActivityIndicator size="small" color="#FFFFFF" />
+          <ActivityIndicator
+            accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+            size="small"
+            color="#FFFFFF"
+          />
         ) : (
           <Text style={styles.blanco}>{rotuloBuscar}</Text>
         )}

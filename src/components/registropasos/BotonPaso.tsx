@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { gradientePaso } from './colores';
 import { estadoAccesible } from '@/utils/accesibilidad';
+import { useTranslation } from 'react-i18next';
 
 export type PropsBotonPaso = {
   texto: string;
@@ -23,6 +24,7 @@ export default function BotonPaso({
   colores,
   testID = 'boton-siguiente',
 }: PropsBotonPaso) {
+  const { t } = useTranslation();
   const inactivo = deshabilitado || cargando;
   const fondo = (
     inactivo ? ['#CCCCCC', '#AAAAAA'] : colores?.length ? colores : gradientePaso()
@@ -43,7 +45,12 @@ export default function BotonPaso({
         style={estilos.cara}
       >
         {cargando ? (
-          <ActivityIndicator size="small" color="#FFFFFF" testID={`${testID}-cargando`} />
+          <ActivityIndicator
+            accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+            size="small"
+            color="#FFFFFF"
+            testID={`${testID}-cargando`}
+          />
         ) : (
           <>
             <Text style={estilos.texto}>{texto}</Text>

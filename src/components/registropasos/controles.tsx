@@ -15,6 +15,7 @@ import type { Navegacion } from '@/rutas/navegacion';
 
 import { colorPrimario, ROJO_ERROR } from './colores';
 import { estadoAccesible } from '@/utils/accesibilidad';
+import { useTranslation } from 'react-i18next';
 
 /** A step's error line with its icon; nothing when there is no error. */
 export function LineaError({
@@ -83,6 +84,7 @@ export function BotonSeguir({
   style?: StyleProp<ViewStyle>;
   estiloTexto?: StyleProp<TextStyle>;
 }) {
+  const { t } = useTranslation();
   const marca = <FontAwesome5 name={icono} size={14} color="#FFFFFF" />;
   return (
     <Pressable
@@ -94,7 +96,11 @@ export function BotonSeguir({
       onPress={alPulsar}
     >
       {ocupado ? (
-        <ActivityIndicator size="small" color="#FFFFFF" />
+        <ActivityIndicator
+          accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+          size="small"
+          color="#FFFFFF"
+        />
       ) : (
         <>
           {iconoPrimero ? marca : null}

@@ -96,7 +96,11 @@ export default function BankAccountSelectionModal(p: Props) {
           </Pressable>
           {ocupado ? (
             <View style={estilos.capa} testID="cuentas.procesando">
-              <ActivityIndicator size="large" color={ROJO} />
+              <ActivityIndicator
+                accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+                size="large"
+                color={ROJO}
+              />
               <Text>{t(`${K}processingpayment`)}</Text>
             </View>
           ) : null}

@@ -94,7 +94,11 @@ export default function StripePaymentModal(p: Props) {
               testID="tarjetaguardada.confirmar"
             >
               {ocupado ? (
-                <ActivityIndicator size="small" color="#FFFFFF" />
+                <ActivityIndicator
+                  accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+                  size="small"
+                  color="#FFFFFF"
+                />
               ) : (
                 <>
                   <FontAwesome5 name="check" size={14} color="#FFFFFF" />

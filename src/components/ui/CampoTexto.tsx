@@ -70,6 +70,7 @@ export default function CampoTexto({
         />
         {ojo ? (
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel={t('screens:components.accesibilidad.mostrar')}
             onPress={ojo.alPulsar}
             hitSlop={8}

@@ -111,6 +111,7 @@ export default function Balance() {
             {saldo ? (visible ? leerTexto(saldo.saldo_disponible) : OCULTO) : ''}
           </Text>
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel={t('screens:components.accesibilidad.mostrar')}
             testID="balance.ojo"
             onPress={alternar}

@@ -54,6 +54,7 @@ export default function CuentaDetalle() {
           </Text>
         ))}
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel={t('screens:components.accesibilidad.compartir')}
           testID="cuentadetalle.compartir"
           onPress={onShare}

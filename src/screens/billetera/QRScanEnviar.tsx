@@ -233,6 +233,7 @@ export default function QRScanEnviar() {
         style={StyleSheet.absoluteFill}
       />
       <Pressable
+        accessibilityRole="button"
         accessibilityLabel={t('screens:components.navegacion.atras')}
         testID="qrscanenviar.volver"
         onPress={volver}
@@ -275,6 +276,7 @@ export default function QRScanEnviar() {
         testID="qrscanenviar.hoja"
       >
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel={t('screens:components.accesibilidad.qr')}
           testID="qrscanenviar.asa"
           onPress={() => setHoja((h) => (h ? 0 : 1))}

@@ -111,6 +111,7 @@ export default function IngresoCalpari() {
             style={[campo, styles.flex]}
           />
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel={t('screens:components.accesibilidad.mostrar')}
             testID="ingresocalpari.ojo"
             onPress={handlePasswordVisibility}

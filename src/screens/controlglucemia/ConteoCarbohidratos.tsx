@@ -174,7 +174,10 @@ export default function ConteoCarbohidratos() {
           </Text>
         </View>
         {guia.enviando ? (
-          <ActivityIndicator color={primario} />
+          <ActivityIndicator
+            accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+            color={primario}
+          />
         ) : (
           <FontAwesome5 name="download" size={18} color={primario} />
         )}
@@ -239,6 +242,7 @@ export default function ConteoCarbohidratos() {
                 <View key={a.nombre} style={estilos.fila}>
                   <Text style={[estilos.flex, texto1]}>{`• ${a.nombre}: ${a.carbohidratos}g`}</Text>
                   <Pressable
+                    accessibilityRole="button"
                     accessibilityLabel={t('screens:components.accesibilidad.borrar')}
                     onPress={() => alternar(a)}
                     testID={`conteo.quitar.${a.nombre}`}

@@ -232,6 +232,7 @@ export default function Historial() {
       {deContacto ? <Text style={estilos.insigniaContacto}>{t(`${H}vistadecontacto`)}</Text> : null}
       {rutaAlcanzable(navigation, 'ExportarPDF') ? (
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel={t('screens:components.accesibilidad.pdf')}
           style={estilos.exportar}
           onPress={() => irA(navigation, 'ExportarPDF')}
@@ -343,6 +344,7 @@ export default function Historial() {
                 ) : null}
               </Pressable>
               <Pressable
+                accessibilityRole="button"
                 accessibilityLabel={t('screens:components.accesibilidad.ordenar')}
                 style={[estilos.botonBarra, menuOrden && { borderColor: primario }]}
                 onPress={() => setMenuOrden((x) => !x)}
@@ -451,6 +453,7 @@ export default function Historial() {
             <View style={estilos.filaTitulo}>
               <Text style={[estilos.tituloHoja, texto1]}>{t(`${H}filtrarporfecha`)}</Text>
               <Pressable
+                accessibilityRole="button"
                 accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
                 onPress={() => setHojaFechas(false)}
                 testID="historial.fechas.cerrar"

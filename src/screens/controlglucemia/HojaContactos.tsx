@@ -42,6 +42,7 @@ export default function HojaContactos({
           <View style={estilos.filaTitulo}>
             <Text style={[estilos.titulo, texto1]}>{titulo}</Text>
             <Pressable
+              accessibilityRole="button"
               accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
               onPress={onCerrar}
               testID={`${prefijo}.selector.cerrar`}

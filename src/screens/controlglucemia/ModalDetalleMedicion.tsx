@@ -218,6 +218,7 @@ export default function ModalDetalleMedicion({
             <View style={estilos.acciones}>
               {editable ? (
                 <Pressable
+                  accessibilityRole="button"
                   accessibilityLabel={t('screens:components.accesibilidad.editar')}
                   onPress={editar}
                   testID="detallemedicion.editaricono"
@@ -227,6 +228,7 @@ export default function ModalDetalleMedicion({
                 </Pressable>
               ) : null}
               <Pressable
+                accessibilityRole="button"
                 accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
                 onPress={onClose}
                 testID="detallemedicion.cerrar"

@@ -260,6 +260,7 @@ export default function ReferenciasInsulina() {
           ) : null}
           <TextInput
             testID={`referencias.campo.${nombre}`}
+            accessibilityLabel={etiqueta}
             value={valores[nombre]}
             keyboardType={opciones.teclado}
             multiline={nombre === 'gri_descripcion'}

@@ -191,6 +191,7 @@ export default function ChatDetalle() {
       ),
       headerRight: () => (
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel={t('screens:components.accesibilidad.opciones')}
           testID="chat-opciones"
           onPress={() => setMenu(true)}

@@ -149,6 +149,7 @@ export default function ChatLista() {
         />
         {busqueda !== '' ? (
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
             testID="chat-limpiar"
             onPress={() => buscar('')}

@@ -242,6 +242,7 @@ export default function PerfilUsuario() {
         <View style={estilos.acciones}>
           {whatsapp ? (
             <Pressable
+              accessibilityRole="button"
               accessibilityLabel={t('screens:components.accesibilidad.whatsapp')}
               testID="perfil-whatsapp"
               onPress={sendWhatsAppMessage}
@@ -252,6 +253,7 @@ export default function PerfilUsuario() {
           ) : null}
           {telf ? (
             <Pressable
+              accessibilityRole="button"
               accessibilityLabel={t('screens:components.accesibilidad.llamar')}
               testID="perfil-telefono"
               onPress={callPhone}
@@ -261,6 +263,7 @@ export default function PerfilUsuario() {
             </Pressable>
           ) : null}
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel={t('screens:components.accesibilidad.chat')}
             testID="perfil-chat"
             onPress={iniciarChat}
@@ -270,6 +273,7 @@ export default function PerfilUsuario() {
           </Pressable>
           {lat !== 0 && lng !== 0 ? (
             <Pressable
+              accessibilityRole="button"
               accessibilityLabel={t('screens:components.accesibilidad.mapa')}
               testID="perfil-mapa"
               onPress={abrirMapaRuta}

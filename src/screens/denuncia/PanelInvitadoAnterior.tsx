@@ -73,6 +73,7 @@ export default function OldPanelInvitado() {
         {leerTexto(parametros.divproblemaspsicologicos) === '1' && categoriaAyuda !== null ? (
           <View style={[estilos.tarjeta, tarjeta]} testID="oldpanelinvitado.ayuda">
             <Pressable
+              accessibilityRole="button"
               accessibilityLabel={t('screens:components.accesibilidad.ayuda')}
               onPress={() => ir('TicketReporteCategoria')}
             >

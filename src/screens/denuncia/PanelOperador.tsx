@@ -238,7 +238,11 @@ export default function PanelOperador() {
             style={[estilos.interruptor, { backgroundColor: enLinea ? VERDE : ROJO }]}
           >
             {cambio.enviando ? (
-              <ActivityIndicator size="large" color={PALETA.blanco} />
+              <ActivityIndicator
+                accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+                size="large"
+                color={PALETA.blanco}
+              />
             ) : (
               <>
                 <FontAwesome5

@@ -127,6 +127,7 @@ export default function TicketReporteCrear() {
       </Text>
       <View style={estilos.fila}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel={t('screens:components.accesibilidad.galeria')}
           testID="ticketcrear.galeria"
           style={galeria.estilo}
@@ -135,6 +136,7 @@ export default function TicketReporteCrear() {
           <FontAwesome5 name="image" size={26} color={galeria.color} />
         </Pressable>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel={t('screens:components.accesibilidad.foto')}
           testID="ticketcrear.camara"
           style={camara.estilo}

@@ -157,6 +157,7 @@ export default function TicketReporteDetalle() {
         <View>
           <Text style={{ color: colores.textColorOne }}>{t(`${T}imagenanexada`)}</Text>
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel={t('screens:components.accesibilidad.verimagen')}
             testID="ticketdetalle.imagen"
             onPress={() => setVisor(true)}

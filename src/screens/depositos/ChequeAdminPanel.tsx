@@ -338,6 +338,7 @@ export default function ChequeAdminPanel() {
                 {accion === 'aprobar' ? 'Aprobar cheque' : 'Rechazar cheque'}
               </Text>
               <Pressable
+                accessibilityRole="button"
                 accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
                 testID="chequeadminpanel.hoja.cerrar"
                 onPress={() => setHoja(false)}

@@ -295,7 +295,12 @@ export default function ChequeCaptura() {
     return (
       <View style={styles.camara} testID="chequecaptura.camara">
         {permiso === null ? (
-          <ActivityIndicator size="large" color={primario} style={styles.flex} />
+          <ActivityIndicator
+            accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+            size="large"
+            color={primario}
+            style={styles.flex}
+          />
         ) : permiso !== 'granted' ? (
           <View style={styles.explicacion} testID="chequecaptura.sinpermiso">
             <FontAwesome5 name="video-slash" size={48} color={PALETA.blancoCortoMin} />
@@ -310,6 +315,7 @@ export default function ChequeCaptura() {
               <Text style={styles.botonTexto}>{t(`${K}permitiracceso`)}</Text>
             </Pressable>
             <Pressable
+              accessibilityRole="button"
               accessibilityLabel={t('screens:components.navegacion.atras')}
               testID="chequecaptura.volver"
               onPress={() => setModo('formulario')}
@@ -446,6 +452,7 @@ export default function ChequeCaptura() {
         <Text style={[styles.etiqueta, { color }]}>{etiqueta}</Text>
         {base64 ? (
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel={t('screens:components.accesibilidad.foto')}
             testID={`chequecaptura.foto.${l}`}
             onPress={() => openCamera(l)}

@@ -324,6 +324,7 @@ export default function GuardarDatosStripe() {
             <View style={estilos.filaTitulo}>
               <Text style={[estilos.titulo, estilos.flex]}>{t(`${K}carddetails`)}</Text>
               <Pressable
+                accessibilityRole="button"
                 accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
                 testID="guardartarjeta.detalle.cerrar"
                 onPress={() => setElegida(null)}

@@ -365,6 +365,7 @@ export default function PagarBuscarDestino() {
       />
       <View style={estilos.filaDestino}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel={t('screens:components.accesibilidad.buscar')}
           testID="enviar.buscar"
           onPress={() => void buscarUsuario(email)}
@@ -373,7 +374,10 @@ export default function PagarBuscarDestino() {
           style={estilos.icono}
         >
           {buscando ? (
-            <ActivityIndicator size="small" />
+            <ActivityIndicator
+              accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+              size="small"
+            />
           ) : (
             <FontAwesome5 name="search" size={18} color={PALETA.gris33Texto} />
           )}
@@ -393,6 +397,7 @@ export default function PagarBuscarDestino() {
         />
         {tieneRuta(navigation, 'QRScanEnviar') ? (
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel={t('screens:components.accesibilidad.foto')}
             testID="enviar.escanear"
             onPress={() => navigation.navigate('QRScanEnviar')}

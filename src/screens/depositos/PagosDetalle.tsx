@@ -228,6 +228,7 @@ export default function PagosDetalle() {
                 {t(`${K}fotodelcomprobante`)}: {imagen}
               </Text>
               <Pressable
+                accessibilityRole="button"
                 accessibilityLabel={t('screens:components.accesibilidad.pdf')}
                 testID="pagosdetalle.imagen"
                 onPress={() => setVisor(true)}

@@ -75,6 +75,7 @@ export default function Recibir() {
           ? () => null
           : () => (
               <Pressable
+                accessibilityRole="button"
                 accessibilityLabel={t('screens:components.navegacion.abrirmenu')}
                 testID="recibir.menu"
                 style={estilos.menu}
@@ -181,7 +182,10 @@ export default function Recibir() {
         <View style={estilos.fila}>
           <Text style={estilos.etiqueta}>{`${t(`${K}myzumbitid`)}:`}</Text>
           {cargando ? (
-            <ActivityIndicator size="small" />
+            <ActivityIndicator
+              accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+              size="small"
+            />
           ) : (
             <Text testID="recibir.id">{identificador}</Text>
           )}
@@ -190,6 +194,7 @@ export default function Recibir() {
           <Text style={estilos.etiqueta}>QR:</Text>
           {qr ? (
             <Pressable
+              accessibilityRole="button"
               accessibilityLabel={t('screens:components.accesibilidad.qr')}
               onPress={abrirPropia}
               testID="recibir.qr"

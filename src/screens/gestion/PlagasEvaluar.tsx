@@ -159,6 +159,7 @@ export default function PlagasEvaluar() {
     return (
       <View style={[estilos.sinSesion, { backgroundColor: colores.backgroundColor }]}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel={t('screens:components.accesibilidad.ingresar')}
           onPress={() => safeNavigateToLoginSimple(navigation)}
         >

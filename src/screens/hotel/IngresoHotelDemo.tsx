@@ -89,6 +89,7 @@ export default function IngresoHotelDemo() {
             <View style={styles.barra}>
               {enviando ? (
                 <ActivityIndicator
+                  accessibilityLabel={t('screens:components.accesibilidad.cargando')}
                   size="large"
                   color={PALETA.blanco}
                   testID="ingresohoteldemo.ocupado"

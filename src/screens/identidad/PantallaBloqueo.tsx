@@ -236,7 +236,12 @@ export default function PantallaBloqueo() {
       </View>
       <View style={estilos.banda}>
         {esperando ? (
-          <ActivityIndicator size="large" color={PALETA.gris46} testID="pin-esperando" />
+          <ActivityIndicator
+            accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+            size="large"
+            color={PALETA.gris46}
+            testID="pin-esperando"
+          />
         ) : null}
         {error ? (
           <View style={estilos.error} testID="pin-error">

@@ -176,7 +176,10 @@ export default function RequisitoCargar() {
                   style={estilos.zonaCarga}
                 >
                   {eligiendo ? (
-                    <ActivityIndicator color={primario} />
+                    <ActivityIndicator
+                      accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+                      color={primario}
+                    />
                   ) : (
                     <FontAwesome5 name="cloud-upload-alt" size={36} color={PALETA.gris62} />
                   )}

@@ -361,6 +361,7 @@ export default function PublicacionDetalle({ route }: { route: { params?: Params
           />
         ) : (
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel={t('screens:components.accesibilidad.verimagen')}
             testID="publicaciondetalle.imagen"
             onPress={() => setVisor(true)}

@@ -258,6 +258,7 @@ export default function PublicacionDetalleInventarioAccion({
               </Pressable>
               <TextInput
                 testID="publicaciondetalleinventarioaccion.cantidad"
+                accessibilityLabel={t('screens:components.accesibilidad.cantidad')}
                 value={cantidad}
                 onChangeText={(v) => setCantidad(cantidadTecleada(v, modo))}
                 keyboardType="numbers-and-punctuation"

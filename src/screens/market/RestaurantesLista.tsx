@@ -193,6 +193,7 @@ export default function RestaurantesLista() {
             />
             {busqueda !== '' ? (
               <Pressable
+                accessibilityRole="button"
                 accessibilityLabel={t('screens:components.accesibilidad.borrar')}
                 testID="restaurantes.limpiar"
                 onPress={() => setBusqueda('')}

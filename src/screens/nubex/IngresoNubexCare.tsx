@@ -89,6 +89,7 @@ export default function IngresoNubexCare() {
           style={estilos.entrada}
         />
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel={t('screens:components.accesibilidad.mostrar')}
           testID="ingresonubexcare.ojo"
           onPress={handlePasswordVisibility}

@@ -147,6 +147,7 @@ export default function OrdenDetalle() {
               </Pressable>
             ) : (
               <Pressable
+                accessibilityRole="button"
                 accessibilityLabel={t('screens:components.accesibilidad.verimagen')}
                 testID="ordendetalle.imagen"
                 onPress={() => setVisor(true)}

@@ -76,6 +76,7 @@ export default function RecibosPagoDetalle() {
               {t(`${D}anexos`)}
             </Text>
             <Pressable
+              accessibilityRole="button"
               accessibilityLabel={t('screens:components.accesibilidad.verimagen')}
               testID="recibospagodetalle.imagen"
               onPress={() => setVisor(true)}

@@ -265,6 +265,7 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
     return (
       <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel={t('screens:components.accesibilidad.verproducto')}
           onPress={() => abrirProducto(l)}
           testID={`carrito.linea.${l.id}.abrir`}
@@ -349,7 +350,13 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
           <Text style={styles.negrita}>{dinero(p.monto, moneda)}</Text>
         );
     } else if (p.estado === 'cargando') {
-      precio = <ActivityIndicator testID="carrito.envio.cargando" size="small" />;
+      precio = (
+        <ActivityIndicator
+          accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+          testID="carrito.envio.cargando"
+          size="small"
+        />
+      );
     } else {
       precio = (
         <View style={styles.derecha}>
@@ -435,6 +442,7 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
       {invitado ? (
         <View style={styles.centro}>
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel={t('screens:components.accesibilidad.ingresar')}
             onPress={() => safeNavigateToLoginSimple(navigation)}
             testID="carrito.pedirlogin"
@@ -449,6 +457,7 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
       ) : envio.direccionUsuarioId === '' && !invitado && perfil === '4' ? (
         <View style={styles.centro} testID="carrito.sindireccion">
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel={t('screens:components.accesibilidad.agregardireccion')}
             onPress={abrirMapa}
           >

@@ -93,6 +93,7 @@ export function ComoFuncionaVista({
         const n = i + 1;
         const imagen = (
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel={t('screens:components.accesibilidad.ayuda')}
             key="imagen"
             testID={`comofunciona.${n}.imagen`}

@@ -164,6 +164,7 @@ export function IngresoDemoVista({
           <View style={[styles.barra, { backgroundColor: getColorButtonPrimary() }]}>
             {enviando && pulsado === i ? (
               <ActivityIndicator
+                accessibilityLabel={t('screens:components.accesibilidad.cargando')}
                 size="large"
                 color={PALETA.blanco}
                 testID={`${prueba}.${i + 1}.cargando`}

@@ -84,6 +84,7 @@ export default function Panel() {
           ) : null}
         </Pressable>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel={t('screens:components.accesibilidad.comofunciona')}
           testID="plorix.panel.logo"
           disabled={!comoFunciona}

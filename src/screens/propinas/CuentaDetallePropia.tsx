@@ -226,6 +226,7 @@ function Dato(p: {
       </View>
       {p.onCopiar ? (
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel={t('screens:components.accesibilidad.copiar')}
           testID={`cuentapropia.copiar.${p.id}`}
           onPress={p.onCopiar}

@@ -123,6 +123,7 @@ export default function History() {
           {botonDia('from')}
           {botonDia('to')}
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel={t('screens:components.accesibilidad.buscar')}
             testID="historyzumbit.buscar"
             style={estilos.buscar}

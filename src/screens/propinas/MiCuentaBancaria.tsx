@@ -452,6 +452,7 @@ function CabeceraHoja(p: { titulo: string; onCerrar: () => void; id: string }) {
     <View style={estilos.cabeceraHoja}>
       <Text style={estilos.tituloHoja}>{p.titulo}</Text>
       <Pressable
+        accessibilityRole="button"
         accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
         testID={`mybankaccount.cerrar${p.id}`}
         onPress={p.onCerrar}

@@ -474,13 +474,18 @@ function FilaVista(p: {
     <View style={estilos.fila}>
       <View style={[estilos.cajaId, { borderColor: borde }]}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel={t('screens:components.accesibilidad.buscar')}
           testID={`cashout.buscar.${p.indice}`}
           disabled={buscando}
           onPress={p.onBuscar}
         >
           {buscando ? (
-            <ActivityIndicator size="small" color={MORADO} />
+            <ActivityIndicator
+              accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+              size="small"
+              color={MORADO}
+            />
           ) : (
             <FontAwesome5 name="search" size={14} color={MORADO} />
           )}
@@ -495,6 +500,7 @@ function FilaVista(p: {
         />
         {p.onEscanear ? (
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel={t('screens:components.accesibilidad.qr')}
             testID={`cashout.qr.${p.indice}`}
             onPress={p.onEscanear}

@@ -155,6 +155,7 @@ export function ReporteDetalle({ prefijo, route }: PropsReporteDetalle) {
           </View>
           <View style={styles.mapas}>
             <Pressable
+              accessibilityRole="button"
               accessibilityLabel={t('screens:components.accesibilidad.googlemaps')}
               testID="reportedetalle.googlemaps"
               onPress={() => abrirMapaRuta('googlemaps')}
@@ -162,6 +163,7 @@ export function ReporteDetalle({ prefijo, route }: PropsReporteDetalle) {
               <Image source={require('../../../assets/img/googlemaps.png')} style={styles.mapa} />
             </Pressable>
             <Pressable
+              accessibilityRole="button"
               accessibilityLabel={t('screens:components.accesibilidad.waze')}
               testID="reportedetalle.waze"
               onPress={() => abrirMapaRuta('waze')}
@@ -181,6 +183,7 @@ export function ReporteDetalle({ prefijo, route }: PropsReporteDetalle) {
                   {t(`${prefijo}fotodeladenuncia`)}
                 </Text>
                 <Pressable
+                  accessibilityRole="button"
                   accessibilityLabel={t('screens:components.accesibilidad.verimagen')}
                   testID="reportedetalle.imagen"
                   onPress={() => setVisor(true)}

@@ -161,7 +161,11 @@ export function ListaRobos({
         </Pressable>
       ) : null}
       {cargando ? (
-        <ActivityIndicator size="small" testID="reportes.contando" />
+        <ActivityIndicator
+          accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+          size="small"
+          testID="reportes.contando"
+        />
       ) : suscriptor ? null : (
         <Text testID="reportes.total" style={[styles.total, texto]}>
           {`Total de Denuncias: ${filas.length}`}

@@ -170,6 +170,7 @@ export function PublicacionDetalleVista({
         style={[estilos.tarjeta, estilos.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
       >
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel={t('screens:components.accesibilidad.perfil')}
           testID="publicaciondetalle.perfil.imagen"
           onPress={abrirPerfil}

@@ -33,6 +33,7 @@ export default function MisDirecciones() {
         </View>
         <View style={estilos.fila}>
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel={t('screens:components.accesibilidad.verimagen')}
             disabled
             testID="misdirecciones.imagen"

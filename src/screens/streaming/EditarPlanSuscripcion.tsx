@@ -96,6 +96,7 @@ export default function EditSubscriptionPlan() {
       <View style={styles.paleta}>
         {PALETA.map((c) => (
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel={t('screens:components.accesibilidad.confirmar')}
             key={c}
             testID={`editarplan.color.${c}`}
@@ -123,6 +124,7 @@ export default function EditSubscriptionPlan() {
           />
           {beneficios.length > 1 ? (
             <Pressable
+              accessibilityRole="button"
               accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
               testID={`editarplan.quitar.${i}`}
               onPress={() => setBeneficios((l) => (l.length > 1 ? l.filter((_, j) => j !== i) : l))}

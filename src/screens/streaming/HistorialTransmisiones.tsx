@@ -74,6 +74,7 @@ export default function StreamHistory() {
                 <FontAwesome5 name="eye" size={12} color={PRIMARIO} />
                 <Text style={styles.gris}> {item.views}</Text>
                 <Pressable
+                  accessibilityRole="button"
                   accessibilityLabel={t('screens:components.accesibilidad.descargar')}
                   style={styles.descarga}
                 >

@@ -127,7 +127,10 @@ export default function ProductosPorVencer({
       </View>
       {cargando ? (
         <>
-          <ActivityIndicator size="small" />
+          <ActivityIndicator
+            accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+            size="small"
+          />
           <Marcadores testID="porvencer.cargando" />
         </>
       ) : lotes.length === 0 ? (

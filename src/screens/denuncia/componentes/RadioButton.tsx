@@ -39,7 +39,7 @@ export default function RadioButton<V>({
       onPress={() => onPress(value)}
       testID={testID}
       accessibilityRole="radio"
-      {...estadoAccesible({ selected })}
+      {...estadoAccesible({ checked: selected })}
     >
       <Dot selected={selected} />
       <View>

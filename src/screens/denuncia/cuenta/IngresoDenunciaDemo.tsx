@@ -170,7 +170,11 @@ export default function IngresoDenunciaDemo() {
             >
               {c.imagen ? <Image source={c.imagen} style={estilos.imagen} /> : null}
               {enviando && tocada === c.cuenta ? (
-                <ActivityIndicator size="large" color={PALETA.blanco} />
+                <ActivityIndicator
+                  accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+                  size="large"
+                  color={PALETA.blanco}
+                />
               ) : (
                 <Text style={estilos.texto}>
                   {c.icono ? <FontAwesome5 name={c.icono} size={14} color={PALETA.blanco} /> : null}{' '}

@@ -141,6 +141,7 @@ export default function BuscadorProductos({
           />
           {texto !== '' ? (
             <Pressable
+              accessibilityRole="button"
               accessibilityLabel={t('screens:components.accesibilidad.borrar')}
               testID="buscadorproductos.limpiar"
               onPress={() => {

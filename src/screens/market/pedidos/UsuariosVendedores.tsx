@@ -81,6 +81,7 @@ export default function UsuariosVendedores() {
         />
         {texto !== '' ? (
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
             testID="usuariosvendedores.limpiar"
             onPress={() => setTexto('')}

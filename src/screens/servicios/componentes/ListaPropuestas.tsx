@@ -93,7 +93,10 @@ export default function ListaPropuestas({ lista }: { lista: TipoListaPropuestas 
     >
       {actualizando ? (
         <>
-          <ActivityIndicator size="small" />
+          <ActivityIndicator
+            accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+            size="small"
+          />
           <Bloques altos={[90, 90, 90]} />
         </>
       ) : filas.length === 0 ? (

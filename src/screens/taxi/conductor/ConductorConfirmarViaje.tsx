@@ -190,7 +190,10 @@ export default function ConductorConfirmarViaje() {
               {...sangria20}
             />
             <View style={styles.espera}>
-              <ActivityIndicator size="large" />
+              <ActivityIndicator
+                accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+                size="large"
+              />
               <Text style={[styles.esperaTexto, { color: colores.textColorOne }]}>
                 {t(`${T}elpasajeroestasperandoqueseacepteelviaje`)}
               </Text>

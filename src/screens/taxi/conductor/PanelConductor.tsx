@@ -396,7 +396,10 @@ export default function PanelConductor() {
             style={[styles.interruptor, { backgroundColor: enLinea ? VERDE : ROJO }]}
           >
             {ocupado ? (
-              <ActivityIndicator color={PALETA.blanco} />
+              <ActivityIndicator
+                accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+                color={PALETA.blanco}
+              />
             ) : (
               <>
                 <FontAwesome5

@@ -154,6 +154,7 @@ export default function ReporteGastoDetalle() {
         <View style={[styles.tarjeta, tarjeta]}>
           <Text style={texto}>{`${t(`${T}fotodelcomprobante`)}:`}</Text>
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel={t('screens:components.accesibilidad.verimagen')}
             testID="reportegastodetalle.recibo"
             onPress={() => setVisor(true)}

@@ -134,6 +134,7 @@ export default function IngresoTaxiDemo() {
             </View>
             {ocupada ? (
               <ActivityIndicator
+                accessibilityLabel={t('screens:components.accesibilidad.cargando')}
                 size="small"
                 color={getColorButtonPrimary()}
                 testID={`ingresotaxidemo.${c.cuenta}.cargando`}

@@ -382,6 +382,7 @@ export default function PantallaMapaMarcarPosicion() {
             />
             {busqueda !== '' && (
               <Pressable
+                accessibilityRole="button"
                 accessibilityLabel={t('screens:components.accesibilidad.borrar')}
                 testID="pantallamapa.limpiar"
                 onPress={() => setBusqueda('')}
@@ -424,7 +425,10 @@ export default function PantallaMapaMarcarPosicion() {
           </Pressable>
           {ubicando && (
             <View style={styles.ubicando}>
-              <ActivityIndicator color={colores.textColorOne} />
+              <ActivityIndicator
+                accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+                color={colores.textColorOne}
+              />
               <Text style={textoColor}>
                 {textoOLiteral(t(`${T}obteniendobicacion`), 'Obteniendo tu ubicación...')}
               </Text>
