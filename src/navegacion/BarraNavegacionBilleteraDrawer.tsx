@@ -33,7 +33,7 @@ import { perezosa } from './carga';
 import { rutasDePila, type PropsPila } from './crearPila';
 import * as grupos from './gruposRutas';
 import { BotonAtras } from '@/components/BotonAtras';
-import { BotonMenuDrawer } from './menuDrawer';
+import { BotonMenuDrawer, opcionesDrawerAccesibles } from './menuDrawer';
 import { RUTAS } from './rutas';
 import type { Navegacion } from '@/rutas/navegacion';
 import type { CargaPantalla, ComponentePantalla, DefinicionPila, EntradaPila } from '@/rutas/tipos';
@@ -404,8 +404,7 @@ export function DrawerPropinas({ rutaInicial, parametrosIniciales }: PropsPila) 
     headerTitleStyle: { color: colores.headerText, fontWeight: 'normal', fontSize: 16 },
     headerTitleContainerStyle: { marginLeft: 0 },
     headerTintColor: colores.headerTintColor,
-    // The library's own menu button is named in English.
-    headerLeft: (p) => <BotonMenuDrawer tintColor={p.tintColor} />,
+    ...opcionesDrawerAccesibles(t),
     headerRight: () => null,
     swipeEnabled: !collect,
     drawerStyle: { backgroundColor: '#FFFFFF' },

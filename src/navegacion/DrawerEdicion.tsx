@@ -16,7 +16,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@/compo
 import { useUsuario } from '@/hooks/useSesion';
 import type { UsuarioConectado } from '@/types/usuario';
 import { idDeItem } from '@/rutas/items';
-import { BotonMenuDrawer } from './menuDrawer';
+import { opcionesDrawerAccesibles } from './menuDrawer';
 
 const Drawer = createDrawerNavigator();
 
@@ -97,8 +97,7 @@ export function crearDrawer<E extends EntradaBase>(def: DefinicionDrawer<E>) {
         drawerContent={(props) => <Contenido {...props} />}
         screenOptions={{
           headerShown: false,
-          // The library's own menu button is named in English.
-          headerLeft: (p) => <BotonMenuDrawer tintColor={p.tintColor} />,
+          ...opcionesDrawerAccesibles(t),
           ...opciones,
         }}
       >

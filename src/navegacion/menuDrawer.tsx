@@ -7,6 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -35,6 +36,15 @@ export function BotonMenuDrawer({ tintColor }: { tintColor?: string }) {
     </HeaderButton>
   );
 }
+
+/**
+ * What every drawer navigator sets for screen readers: its header's menu button and the overlay
+ * that closes it, both named in the user's language (the library names them in English).
+ */
+export const opcionesDrawerAccesibles = (t: TFunction) => ({
+  headerLeft: ({ tintColor }: { tintColor?: string }) => <BotonMenuDrawer tintColor={tintColor} />,
+  overlayAccessibilityLabel: t('screens:components.navegacion.cerrarmenu'),
+});
 
 type PropsIzquierda = Parameters<NonNullable<NativeStackNavigationOptions['headerLeft']>>[0] & {
   onPress?: () => void;

@@ -345,7 +345,7 @@ const tabla: Tabla = {
     servicios: { publicaciondetalle: { titulo: 'Request detail' } },
   },
   components: {
-    navegacion: { abrirmenu: 'Open menu', atras: 'Go back' },
+    navegacion: { abrirmenu: 'Open menu', atras: 'Go back', cerrarmenu: 'Close the menu' },
     // The names screen readers give the icon-only buttons.
     accesibilidad: {
       aceptar: 'I accept the terms and conditions',

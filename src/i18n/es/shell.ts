@@ -346,7 +346,7 @@ const tabla: Tabla = {
     servicios: { publicaciondetalle: { titulo: 'Detalle de la solicitud' } },
   },
   components: {
-    navegacion: { abrirmenu: 'Abrir menú', atras: 'Volver' },
+    navegacion: { abrirmenu: 'Abrir menú', atras: 'Volver', cerrarmenu: 'Cerrar el menú' },
     // The names screen readers give the icon-only buttons.
     accesibilidad: {
       aceptar: 'Acepto los términos y condiciones',
