@@ -85,7 +85,7 @@ export default function CarruselImagenes({
           <Pressable
             accessibilityLabel={t('screens:components.accesibilidad.verimagen')}
             testID={`${testID}.imagen.${index}`}
-            accessibilityRole={visor ? 'imagebutton' : 'image'}
+            accessibilityRole={visor ? 'button' : 'image'}
             disabled={!visor}
             onPress={() => setAbierto(index)}
             style={estilosCarrusel.pagina}

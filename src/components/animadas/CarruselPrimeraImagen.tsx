@@ -46,7 +46,7 @@ export default function CarruselPrimeraImagen({
         <Pressable
           accessibilityLabel={t('screens:components.accesibilidad.verimagen')}
           testID={`${testID}.imagen.0`}
-          accessibilityRole={visor ? 'imagebutton' : 'image'}
+          accessibilityRole={visor ? 'button' : 'image'}
           onPressIn={(e) => {
             inicio.current = xDe(e);
             alTocar();

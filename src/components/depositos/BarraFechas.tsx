@@ -43,7 +43,7 @@ export function BarraFechas(props: Props) {
         style={[styles.fecha, { borderColor: primario }]}
       >
         <FontAwesome5 name="calendar-alt" size={14} color={primario} />
-        <Text style={{ color: valor ? color : '#888' }}>{valor ?? placeholder}</Text>
+        <Text style={{ color: valor ? color : '#767676' }}>{valor ?? placeholder}</Text>
       </Pressable>
     );
   };
