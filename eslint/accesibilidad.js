@@ -133,6 +133,8 @@ const estadoAccesibleRegla = {
     messages: {
       soloNativo:
         "accessibilityState alone is dropped on the web: spread estadoAccesible({...}) of '@/utils/accesibilidad', which also gives the aria-* props.",
+      rolSoloNativo:
+        'The web build drops this role and the control is read without one: use "button" (or "image").',
     },
     schema: [],
   },
@@ -141,6 +143,17 @@ const estadoAccesibleRegla = {
       JSXAttribute(nodo) {
         if (nodo.name.name === 'accessibilityState')
           context.report({ node: nodo, messageId: 'soloNativo' });
+        // Roles the web build has no counterpart for: the control would be read without one.
+        const valores = [];
+        const juntar = (v) => {
+          if (!v) return;
+          if (v.type === 'Literal') valores.push(v.value);
+          else if (v.type === 'JSXExpressionContainer') juntar(v.expression);
+          else if (v.type === 'ConditionalExpression') [v.consequent, v.alternate].forEach(juntar);
+        };
+        if (nodo.name.name === 'accessibilityRole' || nodo.name.name === 'role') juntar(nodo.value);
+        if (valores.some((v) => v === 'imagebutton' || v === 'keyboardkey'))
+          context.report({ node: nodo, messageId: 'rolSoloNativo' });
       },
     };
   },

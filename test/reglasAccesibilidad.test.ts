@@ -61,6 +61,10 @@ describe('lint: every pressable is named for screen readers', () => {
         code: '<Pressable accessibilityState={{ checked }} />',
         errors: [{ messageId: 'soloNativo' }],
       },
+      {
+        code: '<Pressable accessibilityRole={visor ? "imagebutton" : "image"} />',
+        errors: [{ messageId: 'rolSoloNativo' }],
+      },
     ],
   });
 });
