@@ -66,6 +66,17 @@ export async function analizar(page) {
   }, ETIQUETAS);
 }
 
+/** The nodes whose text contrast passes now (axe's selectors), after a fade has ended. */
+async function contrastesQuePasan(page) {
+  return page.evaluate(async () => {
+    const r = await window.axe.run(document, {
+      runOnly: { type: 'rule', values: ['color-contrast'] },
+      resultTypes: ['passes'],
+    });
+    return r.passes.flatMap((v) => v.nodes.map((n) => n.target.join(' ')));
+  });
+}
+
 /**
  * Splits axe's violations into the faults (critical or serious, but for a brand contrast pair)
  * and the brand-colour contrast pairs.
@@ -141,7 +152,14 @@ export function vigiaAccesibilidad(raiz, edicion) {
         // A page that moved on or closed meanwhile is read on its next screen.
         const violaciones = await analizar(page).catch(() => null);
         if (!violaciones) return;
-        const { fallos, parejas: suyas } = clasificar(violaciones, marca);
+        let { fallos, parejas: suyas } = clasificar(violaciones, marca);
+        // A text read in the middle of its fade-in has a washed-out colour: a contrast fault
+        // counts unless the same text, read again once the fade is over, passes.
+        if (fallos.some((f) => f.id === 'color-contrast')) {
+          await new Promise((r) => setTimeout(r, 1500));
+          const pasan = new Set(await contrastesQuePasan(page).catch(() => []));
+          fallos = fallos.filter((f) => f.id !== 'color-contrast' || !pasan.has(f.destino));
+        }
         parejas.push(...suyas);
         for (const f of fallos) {
           const clave = `${f.id}|${f.html}`;

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { analizar, clasificar, coloresDeMarca, tablaParejas } from '../accesibilidad.mjs';
+import {
+  analizar,
+  clasificar,
+  coloresDeMarca,
+  tablaParejas,
+  vigiaAccesibilidad,
+} from '../accesibilidad.mjs';
 import { abrirNavegador, RAIZ } from '../lib.mjs';
 
 // The journeys' axe check on a page of its own (no web build): what fails a journey and what is
@@ -40,5 +46,22 @@ describe('axe on a screen', () => {
     const parejas = resultado.parejas.map((p) => `${p.texto} on ${p.fondo}`).sort();
     assert.deepEqual(parejas, ['#ffffff on #f9a825', '#ffffff on #ff9800']);
     assert.match(tablaParejas('taxi', resultado.parejas), /#ffffff on #f9a825: 1\.97:1/);
+  });
+
+  it('a text read during its fade-in is read again once it has ended', async () => {
+    const page = await navegador.newPage();
+    await page.setContent(`<!doctype html><html lang="es"><head><title>Prueba</title></head>
+      <body><main><h1>Prueba</h1>
+      <p id="fundido" style="color:#323232;opacity:0.05;transition:opacity 0.6s">Llega</p>
+      <p id="gris" style="color:#909090">Gris</p></main></body></html>`);
+    const vigia = vigiaAccesibilidad(RAIZ, 'taxi');
+    await page.evaluate(() =>
+      setTimeout(() => (document.getElementById('fundido').style.opacity = '1'), 100),
+    );
+    await vigia.mirar(page, 'prueba');
+    assert.deepEqual(
+      vigia.avisos().map((a) => a.alrededor.split(':')[0]),
+      ['#gris'],
+    );
   });
 });

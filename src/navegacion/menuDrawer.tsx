@@ -39,11 +39,14 @@ export function BotonMenuDrawer({ tintColor }: { tintColor?: string }) {
 
 /**
  * What every drawer navigator sets for screen readers: its header's menu button and the overlay
- * that closes it, both named in the user's language (the library names them in English).
+ * that closes it, both named in the user's language (the library names them in English), and
+ * labels dark enough to read. A navigator's own options go after these.
  */
 export const opcionesDrawerAccesibles = (t: TFunction) => ({
   headerLeft: ({ tintColor }: { tintColor?: string }) => <BotonMenuDrawer tintColor={tintColor} />,
   overlayAccessibilityLabel: t('screens:components.navegacion.cerrarmenu'),
+  // The library's own inactive label grey (#929292 on the drawer's #f9f9f9) does not read at AA.
+  drawerInactiveTintColor: '#727272',
 });
 
 type PropsIzquierda = Parameters<NonNullable<NativeStackNavigationOptions['headerLeft']>>[0] & {

@@ -245,7 +245,8 @@ export const PALETA = {
   gris47Texto: '#777777',
   gris47: '#797979',
   gris54Fondo: '#8A8A8A',
-  gris57Fondo: '#8E8E93',
+  // Under white text: the nearest grey that reads at AA.
+  gris57Fondo: '#76767A',
   violetaTexto: '#8e44ad',
   violetaClaro: '#8f6bff',
   violetaTexto2: '#9146FF',
