@@ -356,6 +356,7 @@ const tabla: Tabla = {
       buscar: 'Search',
       cantidad: 'Quantity',
       cargando: 'Loading',
+      carrito: 'Cart ({{cuenta}})',
       cerrar: 'Close',
       chat: 'Open the chat',
       comofunciona: 'How it works',

@@ -357,6 +357,7 @@ const tabla: Tabla = {
       buscar: 'Buscar',
       cantidad: 'Cantidad',
       cargando: 'Cargando',
+      carrito: 'Carrito ({{cuenta}})',
       cerrar: 'Cerrar',
       chat: 'Abrir el chat',
       comofunciona: 'Cómo funciona',
