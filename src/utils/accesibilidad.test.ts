@@ -1,4 +1,4 @@
-import { estadoAccesible } from './accesibilidad';
+import { estadoAccesible, fondoParaTextoBlanco } from './accesibilidad';
 
 describe('a control state for every reader', () => {
   it.each([
@@ -20,5 +20,20 @@ describe('a control state for every reader', () => {
   it('no state gives nothing', () => {
     const props = estadoAccesible(undefined);
     expect(Object.values(props).every((v) => v === undefined)).toBe(true);
+  });
+});
+
+describe('a back-office background under white text', () => {
+  it.each([
+    ['#878988', '#757776'],
+    ['#9E9E9E', '#767676'],
+    ['#424242', '#424242'],
+    // Hues are the reply's own status colours: they stay.
+    ['#219b0e', '#219b0e'],
+    ['#F9A825', '#F9A825'],
+    ['', ''],
+    ['rojo', 'rojo'],
+  ])('%j gives %j', (color, esperado) => {
+    expect(fondoParaTextoBlanco(color)).toBe(esperado);
   });
 });

@@ -27,6 +27,7 @@ import { describir, log } from '@/utils/log';
 import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
 import { montoDeReporte } from './reglas';
 import { PALETA } from '@/theme/paleta';
+import { fondoParaTextoBlanco } from '@/utils/accesibilidad';
 
 type Fila = Record<string, unknown>;
 
@@ -235,7 +236,11 @@ export function ListaRobos({
                   <Text
                     style={[
                       styles.estatus,
-                      { backgroundColor: leerTexto(f.estatus_color) || PALETA.gris53B },
+                      {
+                        backgroundColor: fondoParaTextoBlanco(
+                          leerTexto(f.estatus_color) || PALETA.gris53B,
+                        ),
+                      },
                     ]}
                   >
                     {leerTexto(f.estatus_nombre)}

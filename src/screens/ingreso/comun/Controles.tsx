@@ -65,7 +65,13 @@ export function CampoContorno({
     <View style={estilos.grupo}>
       <View style={[estilos.campo, { borderColor: borde, borderWidth: enfocado ? 2 : 1 }]}>
         {flota ? (
-          <Text style={[estilos.etiquetaFlotante, { color: error ? ROJO_ERROR : borde }]}>
+          <Text
+            style={[
+              estilos.etiquetaFlotante,
+              // The resting outline is too light for text: the label takes a grey that reads.
+              { color: error ? ROJO_ERROR : enfocado ? activo : PALETA.gris53 },
+            ]}
+          >
             {etiqueta}
           </Text>
         ) : null}
