@@ -115,6 +115,7 @@ const BilleteraStack = crearPestanas<Pestana>({
     ...opcionesBarra(insets),
   }),
   Central: ({ focused }) => <BotonCentral activo={focused} />,
+  etiquetaCentral: 'screens:components.accesibilidad.transferir',
 });
 
 /** The wallet edition's root navigator. */

@@ -157,6 +157,7 @@ export const ServiciosTabs = crearPestanas<PestanaServicios>({
   componenteDe: (p) => componenteDe(p.pantalla),
   barra: barraComun(getColorHeader, { fontSize: 11, marginBottom: 0 }),
   Central: BotonBuscarServicios,
+  etiquetaCentral: 'screens:components.accesibilidad.buscar',
 });
 
 /** The services-on-a-map edition's root navigator: its tabs and nothing else. */

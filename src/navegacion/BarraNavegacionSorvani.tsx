@@ -129,6 +129,7 @@ export const SorvaniTabs = crearPestanas<PestanaSorvani>({
     tabBarStyle: getTabBarStyle(insets),
   }),
   Central: BotonPublicar,
+  etiquetaCentral: 'screens:components.accesibilidad.publicar',
 });
 
 /** The Sorvani edition's root navigator. */

@@ -167,7 +167,7 @@ export const PestanasStreamer = crearPestanas<PestanaStreamer>({
         }
       },
     }),
-  opciones: (p) => ({
+  opciones: (p, { t }) => ({
     tabBarButtonTestID: `streamer.tab.${p.nombre}`,
     ...(p.etiqueta
       ? {
@@ -180,7 +180,7 @@ export const PestanasStreamer = crearPestanas<PestanaStreamer>({
           // No `tabBarShowLabel: false`: the bar reads it from the focused tab, so with this tab
           // focused every other tab would lose its label too.
           tabBarLabel: () => null,
-          tabBarAccessibilityLabel: 'Iniciar Transmisión',
+          tabBarAccessibilityLabel: t('screens:components.accesibilidad.transmitir'),
           tabBarIcon: ({ focused }: { focused: boolean }) => <BotonEnVivo focused={focused} />,
         }),
   }),

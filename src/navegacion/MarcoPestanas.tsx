@@ -76,6 +76,7 @@ function opcionesDe(
       // No `tabBarShowLabel: false`: the bar reads it from the focused tab, so with this tab
       // focused every other tab would lose its label too.
       tabBarLabel: () => null,
+      tabBarAccessibilityLabel: t('screens:components.accesibilidad.buscar'),
       tabBarIcon: ({ focused }: { focused: boolean }) => (
         <BotonCentral activo={focused} icono="search" testID="market.tab.buscar.boton" />
       ),
