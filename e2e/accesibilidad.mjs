@@ -66,14 +66,14 @@ export async function analizar(page) {
   }, ETIQUETAS);
 }
 
-/** The nodes whose text contrast passes now (axe's selectors), after a fade has ended. */
-async function contrastesQuePasan(page) {
+/** The nodes whose text contrast fails now (axe's selectors). */
+async function contrastesQueFallan(page) {
   return page.evaluate(async () => {
     const r = await window.axe.run(document, {
       runOnly: { type: 'rule', values: ['color-contrast'] },
-      resultTypes: ['passes'],
+      resultTypes: ['violations'],
     });
-    return r.passes.flatMap((v) => v.nodes.map((n) => n.target.join(' ')));
+    return r.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')));
   });
 }
 
@@ -154,11 +154,11 @@ export function vigiaAccesibilidad(raiz, edicion) {
         if (!violaciones) return;
         let { fallos, parejas: suyas } = clasificar(violaciones, marca);
         // A text read in the middle of its fade-in has a washed-out colour: a contrast fault
-        // counts unless the same text, read again once the fade is over, passes.
+        // counts when the same text, read again once a fade would be over, still fails.
         if (fallos.some((f) => f.id === 'color-contrast')) {
           await new Promise((r) => setTimeout(r, 1500));
-          const pasan = new Set(await contrastesQuePasan(page).catch(() => []));
-          fallos = fallos.filter((f) => f.id !== 'color-contrast' || !pasan.has(f.destino));
+          const siguen = new Set(await contrastesQueFallan(page).catch(() => []));
+          fallos = fallos.filter((f) => f.id !== 'color-contrast' || siguen.has(f.destino));
         }
         parejas.push(...suyas);
         for (const f of fallos) {

@@ -15,6 +15,7 @@ import { navegar, rutaDisponible } from '../navegar';
 import { calificarPasajero, useDetalleViaje } from './detalleViajeConductor';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { fondoParaTextoBlanco } from '@/utils/accesibilidad';
 
 const T = 'screens:pages.taxi.conductorviajedetalle.';
 const VERDE = PALETA.verdeOscuro2;
@@ -52,7 +53,8 @@ export default function ConductorViajeDetalle() {
       {fila(label, campo, icon)}
     </Pressable>
   );
-  const color = v('estatus_color') || PALETA.gris53B;
+  // Under white text: a grey from the reply, or the fallback, darkened until it reads.
+  const color = fondoParaTextoBlanco(v('estatus_color') || PALETA.gris53B);
 
   return (
     <ScrollView
