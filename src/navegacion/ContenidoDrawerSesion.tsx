@@ -89,7 +89,7 @@ const estilos = StyleSheet.create({
     marginBottom: 10,
   },
   nombre: { fontWeight: 'bold', fontSize: 18, color: '#333333' },
-  email: { fontSize: 14, color: '#888888', marginTop: 2 },
+  email: { fontSize: 14, color: '#767676', marginTop: 2 },
   salir: {
     flexDirection: 'row',
     alignItems: 'center',

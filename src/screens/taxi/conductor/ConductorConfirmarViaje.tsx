@@ -195,7 +195,10 @@ export default function ConductorConfirmarViaje() {
               </>
             )}
             <View style={styles.espera}>
-              <ActivityIndicator size="large" />
+              <ActivityIndicator
+                accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+                size="large"
+              />
               <Text style={[styles.esperaTexto, { color: colores.textColorOne }]}>
                 {te('elpasajeroestasperandoqueseacepteelviaje')}
               </Text>

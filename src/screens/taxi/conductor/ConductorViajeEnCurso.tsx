@@ -561,6 +561,7 @@ export default function ConductorViajeEnCurso() {
         {viaje && (
           <View style={styles.iconos}>
             <Pressable
+              accessibilityLabel={t('screens:components.accesibilidad.mapa')}
               testID="conductorviajeencurso.googlemaps"
               accessibilityRole="button"
               style={[styles.icono, { backgroundColor: PALETA.azulFondo }]}
@@ -569,6 +570,7 @@ export default function ConductorViajeEnCurso() {
               <FontAwesome5 name="map-marked-alt" size={20} color={PALETA.blanco} />
             </Pressable>
             <Pressable
+              accessibilityLabel={t('screens:components.accesibilidad.waze')}
               testID="conductorviajeencurso.waze"
               accessibilityRole="button"
               style={[styles.icono, { backgroundColor: PALETA.azulFondo3 }]}
@@ -578,6 +580,7 @@ export default function ConductorViajeEnCurso() {
             </Pressable>
             {telefono !== '' && (
               <Pressable
+                accessibilityLabel={t('screens:components.accesibilidad.whatsapp')}
                 testID="conductorviajeencurso.whatsapp"
                 accessibilityRole="button"
                 style={[styles.icono, { backgroundColor: PALETA.verde2 }]}
@@ -588,6 +591,7 @@ export default function ConductorViajeEnCurso() {
             )}
             {chatDisponible && (
               <Pressable
+                accessibilityLabel={t('screens:components.accesibilidad.chat')}
                 testID="conductorviajeencurso.chat"
                 accessibilityRole="button"
                 style={[styles.icono, { backgroundColor: PALETA.azul }]}
