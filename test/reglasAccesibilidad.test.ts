@@ -1,5 +1,6 @@
 import { RuleTester } from 'eslint';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the plugin is CommonJS, as ESLint loads it
 const { rules } = require('../eslint/accesibilidad');
 
 const probador = new RuleTester({

@@ -206,6 +206,8 @@ export function enDosLineas(
   if (typeof texto !== 'string') return opciones;
   return {
     ...opciones,
+    // A drawn label gives the library no text to name the tab with.
+    tabBarAccessibilityLabel: opciones.tabBarAccessibilityLabel ?? texto,
     tabBarLabel: ({ color }) => (
       <EtiquetaPestana texto={texto} color={color} estilo={estilo} palabra={palabra} />
     ),

@@ -13,7 +13,7 @@ import BarraNavegacionStreamer from './BarraNavegacionStreamer';
 import BarraNavegacionTaxi from './BarraNavegacionTaxi';
 
 const ajustes = (edicion: string) => {
-  const { app: _app, ...resto } = require(`../../editions/${edicion}.json`);
+  const { app: _app, ...resto } = jest.requireActual(`../../editions/${edicion}.json`);
   return resto;
 };
 

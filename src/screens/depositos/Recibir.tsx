@@ -85,7 +85,7 @@ export default function Recibir() {
               </Pressable>
             ),
       });
-    }, [collect, navigation, limpiar]),
+    }, [collect, navigation, limpiar, t]),
   );
 
   // A change of the mode while in view asks for the own record again.

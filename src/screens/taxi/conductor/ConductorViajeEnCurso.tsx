@@ -2,6 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -71,6 +72,7 @@ export function calcularDistancia(lat1: number, lon1: number, lat2: number, lon2
 
 export default function ConductorViajeEnCurso() {
   const te = useTextosDeEdicion(T);
+  const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
   const route = useRoute<RutaDe<'ConductorViajeEnCurso'>>();
