@@ -57,7 +57,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: texto(identidad.bundleIdentifier, 'com.multiedicion.app'),
     },
     android: { package: texto(identidad.package, 'com.multiedicion.app') },
-    web: { bundler: 'metro', output: 'single' },
+    // The page's first paint already speaks the app's language and names the edition; the app
+    // follows a change of language from there.
+    web: { bundler: 'metro', output: 'single', lang: 'es', name: texto(extra.appName, 'App') },
     plugins: [
       'expo-secure-store',
       'expo-sqlite',

@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const accesibilidad = require('./eslint/accesibilidad');
+
 // Native modules live behind src/platform; everything else imports the wrapper.
 const NATIVOS = [
   ['expo-camera', '@/platform/camera'],
@@ -165,6 +167,17 @@ module.exports = defineConfig([
     // The form library's own module takes zod's tree-shakable build too.
     files: ['src/components/formularios/zodLibreria.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: ZOD_CLASICO }] },
+  },
+  {
+    // Every control is named and carries its state for screen readers, on the web too.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', '**/*.testutil.tsx'],
+    plugins: { accesibilidad },
+    rules: {
+      'accesibilidad/pulsable-con-nombre': 'error',
+      'accesibilidad/estado-accesible': 'error',
+      'accesibilidad/campo-con-nombre': 'error',
+    },
   },
   {
     // Typed code stays typed: navigation, replies and props say what they carry.

@@ -10,6 +10,7 @@ import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { tablaParejas, vigiaAccesibilidad } from './accesibilidad.mjs';
 import { RUTA_AVATARES } from './demo/imagenes.mjs';
 import { iniciarDemo, PREFIJO_API } from './demo/servidor.mjs';
 
@@ -406,10 +407,12 @@ let capturasHechas = 0;
 
 /**
  * Watches every page of a browser context: the visible text of each screen, the console and
- * the page errors. `consolaEsperada` lists console lines a test brings on on purpose.
+ * the page errors. `consolaEsperada` lists console lines a test brings on on purpose. With
+ * `accesibilidad`, axe reads each new screen too.
  */
-async function vigilar(contexto, edicion, { consolaEsperada = [] } = {}) {
+async function vigilar(contexto, edicion, { consolaEsperada = [], accesibilidad = false } = {}) {
   const avisos = [];
+  const axe = accesibilidad ? vigiaAccesibilidad(RAIZ, edicion) : null;
   const prueba = nombrePrueba();
   const carpeta = carpetaCapturas(edicion);
   fs.mkdirSync(carpeta, { recursive: true });
@@ -425,7 +428,8 @@ async function vigilar(contexto, edicion, { consolaEsperada = [] } = {}) {
   await contexto.exposeBinding('__vigiaAviso', ({ page }, aviso) => {
     avisos.push({ ...aviso, pagina: contexto.pages().indexOf(page) });
   });
-  await contexto.exposeBinding('__vigiaPantalla', ({ page }) => {
+  await contexto.exposeBinding('__vigiaPantalla', ({ page }, pantalla) => {
+    axe?.mirar(page, pantalla);
     if (capturasHechas >= CAPTURAS_POR_ARCHIVO) return;
     if (fs.readdirSync(carpeta).length >= CAPTURAS_POR_EDICION) return;
     capturasHechas += 1;
@@ -465,9 +469,13 @@ async function vigilar(contexto, edicion, { consolaEsperada = [] } = {}) {
           .map((p) => p.evaluate(() => window.__vigiaRevisar?.()).catch(() => undefined)),
       );
       await capturas;
+      await axe?.esperar();
     },
+    /** The brand-colour contrast pairs axe met, as a table for the run's output. */
+    parejasDeMarca: () => (axe ? tablaParejas(edicion, axe.parejas) : ''),
     /** Throws with what was found since the last call. */
     revisar() {
+      if (axe) avisos.push(...axe.avisos());
       const nuevos = avisos.slice(informados);
       informados = avisos.length;
       if (!nuevos.length) return;
@@ -487,9 +495,14 @@ async function vigilar(contexto, edicion, { consolaEsperada = [] } = {}) {
  * first: when it cannot, no server is left listening. Every page of the session is watched:
  * a translation key, `undefined`, `null`, `NaN`, `[object Object]` or JSON text on screen, a
  * console error or a page error fails `sesion.revisar()` and `sesion.cerrar()`
- * (`consolaEsperada`: console lines the test brings on on purpose).
+ * (`consolaEsperada`: console lines the test brings on on purpose). With `accesibilidad`, a
+ * critical or serious axe violation on a screen fails them too, and `cerrar()` prints the
+ * brand-colour contrast pairs met.
  */
-export async function abrirEdicion(edicion, { antesDeCargar, consolaEsperada } = {}) {
+export async function abrirEdicion(
+  edicion,
+  { antesDeCargar, consolaEsperada, accesibilidad } = {},
+) {
   const dist = construirEdicion(edicion);
   const navegador = await abrirNavegador();
   let demo;
@@ -501,7 +514,7 @@ export async function abrirEdicion(edicion, { antesDeCargar, consolaEsperada } =
   try {
     demo = await iniciarDemo({ dist, edicion });
     const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 } });
-    vigia = await vigilar(contexto, edicion, { consolaEsperada });
+    vigia = await vigilar(contexto, edicion, { consolaEsperada, accesibilidad });
     const page = await contexto.newPage();
     const erroresPagina = [];
     page.on('pageerror', (e) => erroresPagina.push(e));
@@ -533,6 +546,8 @@ export async function abrirEdicion(edicion, { antesDeCargar, consolaEsperada } =
       cerrar: async () => {
         await vigia.ultimaMirada().catch(() => undefined);
         await cerrarTodo();
+        const parejas = vigia.parejasDeMarca();
+        if (parejas) console.log(parejas);
         vigia.revisar();
         sinManejador();
       },

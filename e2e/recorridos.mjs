@@ -59,7 +59,7 @@ export async function peticionNueva(sesion, endpoint, desde, ms = 15000) {
 
 // The header's back arrow, in the navigation library's words or the app's.
 const ATRAS =
-  '[aria-label="Go back"]:visible, [aria-label$=", back"]:visible, [aria-label="Atrás"]:visible, [aria-label$=", atrás"]:visible, [aria-label="Volver atrás"]:visible';
+  '[aria-label="Volver"]:visible, [aria-label="Go back"]:visible, [aria-label$=", back"]:visible, [aria-label="Atrás"]:visible, [aria-label$=", atrás"]:visible, [aria-label="Volver atrás"]:visible';
 
 /**
  * The controls of `locator` a user can reach: drawn and on top at their middle (a tab out of view
@@ -149,7 +149,8 @@ export function recorridos(edicion, filas, opciones = {}) {
     let sesion;
     let anterior = null;
     before(async () => {
-      sesion = await abrirEdicion(edicion, opciones);
+      // axe reads every screen the journeys pass through.
+      sesion = await abrirEdicion(edicion, { accesibilidad: true, ...opciones });
       sesion.historiaInicial = await sesion.page.evaluate(() => history.length);
     });
     after(() => sesion?.cerrar());

@@ -40,6 +40,8 @@ describe('each edition is an app of its own', () => {
       icon: app.icon,
       ios: { bundleIdentifier: app.bundleIdentifier },
       android: { package: app.package },
+      // The web page's first paint: Spanish, titled with the edition's name.
+      web: { lang: 'es', name: ajustes.appName },
     });
     expect(splashDe(config)).toMatchObject({ image: app.splash });
     expect(config.extra).toEqual(ajustes);

@@ -6,7 +6,7 @@ import { abrirEdicion } from '../lib.mjs';
 
 // Drawer screens stay mounted: of a test id, the copy in view.
 const ver = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
-const menu = (page) => page.locator('[aria-label="Show navigation menu"]:visible');
+const menu = (page) => page.locator('[data-testid="drawer.menu"]:visible');
 const EMAIL = 'propina@demo.local';
 
 // What a phone-sized screen of the tips edition shows: whole texts, a way back from the sign-in

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { abrirEdicion, esperarPeticion } from '../lib.mjs';
 
 // Every drawer screen stays mounted (the balance home under two names): the ones in view.
-const menu = (page) => page.locator('[aria-label="Show navigation menu"]:visible');
+const menu = (page) => page.locator('[data-testid="drawer.menu"]:visible');
 const ver = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 
 // A tips user signs in with an e-mail code, looks at the balance and the history, sends a tip

@@ -7,7 +7,7 @@ import { esperarInicio, peticionNueva, recorridos } from '../recorridos.mjs';
 // saved card, the amount charged being the one typed and thanked for; the demo client of the
 // demo users page signs in next and reads its own balance and history. The sign-out asks first,
 // in the browser's confirm dialog.
-const menu = (page) => page.locator('[aria-label="Show navigation menu"]:visible');
+const menu = (page) => page.locator('[data-testid="drawer.menu"]:visible');
 
 async function salir({ page, ver }) {
   await menu(page).click();

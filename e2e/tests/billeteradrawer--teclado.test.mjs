@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { abrirEdicion } from '../lib.mjs';
 
-const menu = (page) => page.locator('[aria-label="Show navigation menu"]:visible');
+const menu = (page) => page.locator('[data-testid="drawer.menu"]:visible');
 const ENTRADA = 'billeteradrawer.entrada.';
 
 /**

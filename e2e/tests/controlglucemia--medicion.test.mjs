@@ -114,9 +114,7 @@ describe('glucose edition: the account menu of the demo patient', () => {
   it('reaches the insulin references, the data sharing and the patient profile', async () => {
     const { page } = sesion;
     const ver = (id) => page.locator(`[data-testid="${id}"]:visible`);
-    const flecha = page
-      .locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible')
-      .last();
+    const flecha = page.locator('[aria-label="Volver"]:visible').last();
     const pulsar = pulsador(page);
     const atras = () => pulsar(flecha);
     await page.getByText('Modo Demo').waitFor({ timeout: 15000 });

@@ -181,7 +181,7 @@ describe('citizen-alert edition', () => {
           p.body.token === 'demo-token-demoadmindenuncia',
       );
       assert.deepEqual(deTurno, []);
-      const atras = page.locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible');
+      const atras = page.locator('[aria-label="Volver"]:visible');
       assert.equal(await atras.count(), 0);
       assert.equal(await page.getByTestId('paneloperador.disponibilidad').count(), 0);
       assert.equal(await page.getByTestId('denuncia.tab.PendientesTab').count(), 0);

@@ -41,7 +41,7 @@ describe('hotel edition: a status changed on the board shows in the table', () =
     assert.equal(cambio.body.token, 'demo-token-hotel');
 
     // Back to the panel, then its list of rooms.
-    await page.locator('[aria-label="Panel, back"]:visible').click();
+    await page.locator('[aria-label="Volver"]:visible').click();
     await ver(page, 'panelhotel.tabla').click();
     const fila = ver(page, 'hoteltabla.fila.11');
     await fila.waitFor({ timeout: 15000 });

@@ -50,7 +50,7 @@ recorridos('hotel', [
         ['11', '1', '7'],
       );
       await page.getByText('Asignación correcta', { exact: false }).waitFor({ timeout: 15000 });
-      await page.locator('[aria-label="Panel, back"]:visible').click();
+      await page.locator('[aria-label="Volver"]:visible').click();
       await filaLimpia(ctx);
 
       // An inspection of the room is filed and moved on: the hotel's own status saves.

@@ -53,7 +53,7 @@ describe('market edition on a phone: layout', () => {
     await page.route('**/producto/registrarproductofavorito', (ruta) =>
       ruta.fulfill({ contentType: 'application/json', body: '{"code":100,"message":"No"}' }),
     );
-    await page.locator('[aria-label$=", back"]:visible').first().click();
+    await page.locator('[aria-label="Volver"]:visible').first().click();
     await pulsar('publicaciondetalle.favorito');
     const texto = page.locator('[data-testid="toastText1"]:visible', {
       hasText: 'No se pudo agregar como favorito, intenta nuevamente',

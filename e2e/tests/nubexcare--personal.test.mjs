@@ -39,10 +39,7 @@ describe('TV-service staff edition: equipment and work orders', () => {
 
     // Back twice with the header's arrow, to the staff home.
     for (let i = 0; i < 2; i += 1) {
-      await page
-        .locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible')
-        .last()
-        .click();
+      await page.locator('[aria-label="Volver"]:visible').last().click();
       await page.waitForTimeout(400);
     }
     await page.getByTestId('panelnubexcare.baldosa.4').click();
@@ -69,10 +66,7 @@ describe('TV-service staff edition: equipment and work orders', () => {
     // A new order for a client picked from the users list. The detail's own back arrow stays
     // on the page while it slides out, so the list's arrow is clicked once the detail is gone.
     await page.getByTestId('ordendetalle.guardar').waitFor({ state: 'detached', timeout: 15000 });
-    await page
-      .locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible')
-      .last()
-      .click();
+    await page.locator('[aria-label="Volver"]:visible').last().click();
     await visible(page, 'panelordenes.crear').click();
     await visible(page, 'usuarios-fila').filter({ hasText: 'Rosa Benítez' }).click();
     await visible(page, 'reportarorden.cliente')
@@ -121,10 +115,7 @@ describe('TV-service staff edition: payment receipts', () => {
     await visible(page, 'recibospago.fila').filter({ hasText: 'Noviembre 2026' }).waitFor();
     const [lista] = sesion.peticiones('recibopago/recibospago');
     assert.equal(lista.body.token, 'demo-token-nubexcare');
-    await page
-      .locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible')
-      .last()
-      .click();
+    await page.locator('[aria-label="Volver"]:visible').last().click();
 
     await cargarRecibo(page);
     const [recibo] = await esperarPeticion(sesion, 'recibopago/registrarrecibo');

@@ -3,8 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { abrirEdicion, esperarPeticion, visible as ver } from '../lib.mjs';
 
-const atras = (page) =>
-  page.locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible').last().click();
+const atras = (page) => page.locator('[aria-label="Volver"]:visible').last().click();
 
 /**
  * From the sign-in page, signs a demo account in by its card on the demo users page and closes

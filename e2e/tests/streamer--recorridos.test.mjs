@@ -136,10 +136,7 @@ recorridos(
           },
           () => page.getByText('Suscribirse', { exact: true }).first().waitFor({ timeout: 3000 }),
         );
-        await page
-          .locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible')
-          .last()
-          .click();
+        await page.locator('[aria-label="Volver"]:visible').last().click();
 
         await ver('streamer.tab.SubscriptionsTab').click();
         const plan = ver('missuscripciones.item.1');

@@ -39,9 +39,7 @@ describe('taxi drawer edition: the drawer', () => {
     const tarjeta = page.locator('[data-testid^="demo-"]:visible').first();
     await tarjeta.waitFor({ timeout: 15000 });
     await tarjeta.click();
-    const menu = page
-      .locator('[aria-label="Show navigation menu"]:visible, [data-testid="drawer.menu"]:visible')
-      .last();
+    const menu = page.locator('[data-testid="drawer.menu"]:visible').last();
     await menu.waitFor({ timeout: 20000 });
     await menu.click();
     await page.waitForTimeout(800);

@@ -1,6 +1,8 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { estadoAccesible } from '@/utils/accesibilidad';
+import { useTranslation } from 'react-i18next';
 
 export type AccionFlotante = {
   /** Handed to `alElegir` when the action is chosen. */
@@ -35,6 +37,7 @@ export default function BotonFlotante({
   altoIcono = 24,
   testID = 'botonflotante',
 }: Props) {
+  const { t } = useTranslation();
   const [abierto, setAbierto] = useState(false);
   const ordenadas = [...acciones].sort((a, b) => b.position - a.position);
 
@@ -66,9 +69,10 @@ export default function BotonFlotante({
           ))
         : null}
       <Pressable
+        accessibilityLabel={t('screens:components.accesibilidad.agregar')}
         testID={`${testID}.principal`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: abierto }}
+        {...estadoAccesible({ expanded: abierto })}
         onPress={() => setAbierto((a) => !a)}
         style={[
           styles.principal,

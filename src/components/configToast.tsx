@@ -16,6 +16,7 @@ function Aviso({
       text2NumberOfLines={3}
       style={[estilos.caja, { borderLeftColor: color }]}
       contentContainerStyle={estilos.contenido}
+      text2Style={estilos.segunda}
     />
   );
 }
@@ -31,4 +32,6 @@ export const configToast: ToastConfig = {
 const estilos = StyleSheet.create({
   caja: { height: undefined, minHeight: 60, maxWidth: '94%' },
   contenido: { paddingVertical: 10 },
+  // The library's grey (#979797) is too light to read on white.
+  segunda: { color: '#767676' },
 });

@@ -1,6 +1,7 @@
 import { storage as AsyncStorage } from '@/platform/storage';
 import { tomarErroresConsola } from '@test/arnes';
 
+import { seguirIdiomaEnDocumento } from './documento';
 import type { Tabla } from './tabla';
 
 import i18n, { aplicarIdiomaGuardado, CLAVE_IDIOMA, textoOLiteral } from './index';
@@ -117,5 +118,22 @@ describe('texts in parts', () => {
     expect(tomarErroresConsola()).toEqual([
       expect.stringContaining('Error cargando los textos de rota (es)'),
     ]);
+  });
+});
+
+describe('the web page', () => {
+  afterEach(() => i18n.changeLanguage('es'));
+
+  it("declares the app's language and the edition's name, and follows a change", async () => {
+    const doc = { documentElement: { lang: 'en' }, title: '' };
+    const dejar = seguirIdiomaEnDocumento(i18n, doc);
+    expect(doc).toEqual({ documentElement: { lang: 'es' }, title: 'App' });
+    await i18n.changeLanguage('en');
+    expect(doc.documentElement.lang).toBe('en');
+    await i18n.changeLanguage('es');
+    expect(doc).toEqual({ documentElement: { lang: 'es' }, title: 'App' });
+    dejar();
+    await i18n.changeLanguage('en');
+    expect(doc.documentElement.lang).toBe('es');
   });
 });

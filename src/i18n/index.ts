@@ -5,6 +5,7 @@ import { initReactI18next } from 'react-i18next';
 import { storage } from '@/platform/storage';
 import { log } from '@/utils/log';
 
+import { seguirIdiomaEnDocumento } from './documento';
 import shell from './partes/shell';
 import type { ParteTextos } from './tabla';
 
@@ -66,6 +67,7 @@ i18n
     react: { bindI18n: 'languageChanged loaded' },
   } as Parameters<typeof i18n.init>[0]);
 iniciado = true;
+seguirIdiomaEnDocumento(i18n);
 // Without a part its screens show their keys; the screen still opens.
 i18n.on('failedLoading', (idioma: string, parte: string, error: unknown) => {
   log.error(`Error cargando los textos de ${parte} (${idioma}):`, error);

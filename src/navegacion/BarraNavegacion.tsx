@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { construirParametros, pedirParametros } from '@/api/parametros';
 import { esExito } from '@/api/respuesta';
+import { getAppName } from '@/config/appNameConfig';
 import { getBarraNavegacion } from '@/config/barraNavegacionConfig';
 import { aplicarIdiomaGuardado } from '@/i18n';
 import { enlaces } from '@/platform/links';
@@ -29,6 +30,10 @@ export function enlaceAbreBalance(url: string): boolean {
   const { path, queryParams } = enlaces.analizar(url);
   return !!path && !!queryParams && Object.prototype.hasOwnProperty.call(queryParams, 'tipo');
 }
+
+// The web page keeps the edition's name as its title on every screen (the library would put the
+// screen's header title there, empty on some screens).
+const TITULO_DOCUMENTO = { formatter: () => getAppName() };
 
 export default function BarraNavegacion() {
   const dispatch = useAppDispatch();
@@ -116,7 +121,7 @@ export default function BarraNavegacion() {
   if (!conectado) {
     return (
       <ConexionContext.Provider value={conexion}>
-        <NavigationContainer theme={tema}>
+        <NavigationContainer theme={tema} documentTitle={TITULO_DOCUMENTO}>
           <BarraNavegacionNoInternet />
         </NavigationContainer>
       </ConexionContext.Provider>
@@ -125,7 +130,13 @@ export default function BarraNavegacion() {
   if (cargando) return null;
   return (
     <>
-      <NavigationContainer key={generacion} theme={tema} ref={navigationRef} onReady={alEstarListo}>
+      <NavigationContainer
+        key={generacion}
+        theme={tema}
+        ref={navigationRef}
+        onReady={alEstarListo}
+        documentTitle={TITULO_DOCUMENTO}
+      >
         <Edicion />
       </NavigationContainer>
       <NotificacionesViaje navigationRef={navigationRef} />

@@ -15,7 +15,8 @@ import { precargarRutas } from './rutas';
 precargarRutas('InicioPasoGeneral', 'Balance');
 
 const CLAVE = 'screens:components.barranavegacion.barranavegacionbilletera.';
-const GRIS = '#909090';
+// The lightest grey that white-background text reads at AA contrast.
+const GRIS = '#767676';
 
 // Each tab holds its own copy of the whole stack, opened at its own first route.
 // A fresh session that must reset its password or confirm its e-mail opens that page first: the
@@ -114,6 +115,7 @@ const BilleteraStack = crearPestanas<Pestana>({
     ...opcionesBarra(insets),
   }),
   Central: ({ focused }) => <BotonCentral activo={focused} />,
+  etiquetaCentral: 'screens:components.accesibilidad.transferir',
 });
 
 /** The wallet edition's root navigator. */

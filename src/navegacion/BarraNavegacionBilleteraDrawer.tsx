@@ -6,7 +6,6 @@ import {
   type DrawerNavigationOptions,
   type DrawerNavigationProp,
 } from '@/components/animadas';
-import { HeaderBackButton } from '@react-navigation/elements';
 import {
   CommonActions,
   DrawerActions,
@@ -33,7 +32,8 @@ import { tieneRuta } from '@/utils/navegacion';
 import { perezosa } from './carga';
 import { rutasDePila, type PropsPila } from './crearPila';
 import * as grupos from './gruposRutas';
-import { BotonMenuDrawer } from './menuDrawer';
+import { BotonAtras } from '@/components/BotonAtras';
+import { BotonMenuDrawer, opcionesDrawerAccesibles } from './menuDrawer';
 import { RUTAS } from './rutas';
 import type { Navegacion } from '@/rutas/navegacion';
 import type { CargaPantalla, ComponentePantalla, DefinicionPila, EntradaPila } from '@/rutas/tipos';
@@ -404,6 +404,7 @@ export function DrawerPropinas({ rutaInicial, parametrosIniciales }: PropsPila) 
     headerTitleStyle: { color: colores.headerText, fontWeight: 'normal', fontSize: 16 },
     headerTitleContainerStyle: { marginLeft: 0 },
     headerTintColor: colores.headerTintColor,
+    ...opcionesDrawerAccesibles(t),
     headerRight: () => null,
     swipeEnabled: !collect,
     drawerStyle: { backgroundColor: '#FFFFFF' },
@@ -424,7 +425,7 @@ export function DrawerPropinas({ rutaInicial, parametrosIniciales }: PropsPila) 
       ? tieneRuta(navigation, flecha)
         ? {
             headerLeft: () => (
-              <HeaderBackButton
+              <BotonAtras
                 tintColor="#FFFFFF"
                 displayMode="minimal"
                 testID="billeteradrawer.atras"
@@ -436,7 +437,7 @@ export function DrawerPropinas({ rutaInicial, parametrosIniciales }: PropsPila) 
       : TITULOS_PIN[nombre]
         ? {
             headerLeft: (p: { tintColor?: string }) => (
-              <HeaderBackButton
+              <BotonAtras
                 tintColor={p.tintColor}
                 displayMode="minimal"
                 onPress={() => navigation.canGoBack() && navigation.goBack()}

@@ -12,7 +12,8 @@ import { copiasPorRuta, rutasDePila } from './crearPila';
 import { barraComun, crearPestanas } from './PestanasEdicion';
 
 const CLAVE = 'screens:components.barranavegacion.barranavegacioncontrolglucemia.';
-const GRIS = '#909090';
+// The lightest grey that white-background text reads at AA contrast.
+const GRIS = '#767676';
 
 export type PestanaGlucemia = {
   nombre: string;

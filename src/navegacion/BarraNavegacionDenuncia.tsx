@@ -129,11 +129,17 @@ export const DenunciaTabs = crearPestanas<PestanaDenuncia>({
   llavePestana: (p) => p.pantalla,
   barra: (insets) => ({
     tabBarActiveTintColor: getColorHeader(),
+    // The library's own inactive grey (#adadad) is too light to read on white.
+    tabBarInactiveTintColor: '#767676',
     tabBarLabelStyle: { fontSize: 11 },
     tabBarStyle: getTabBarStyle(insets),
   }),
   opciones: (p, { t }) => ({
     tabBarButtonTestID: `denuncia.tab.${p.nombre}`,
+    // The tab drawn as an icon alone is still named for screen readers.
+    tabBarAccessibilityLabel: p.etiqueta
+      ? t(`${CLAVE}${p.etiqueta}`)
+      : t('screens:components.accesibilidad.reportar'),
     ...(p.etiqueta
       ? { tabBarLabel: t(`${CLAVE}${p.etiqueta}`) }
       : // Not `tabBarShowLabel: false`, which the bar reads from the focused tab for all tabs.

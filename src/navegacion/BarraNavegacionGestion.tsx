@@ -10,6 +10,7 @@ import { copiasPorRuta, rutasDePila } from './crearPila';
 import { alPulsarInicio } from './DrawerEdicion';
 import GestionAllScreensStack, { definicion } from './GestionAllScreensStack';
 import { nombreCajon, idDeItem } from '@/rutas/items';
+import { opcionesDrawerAccesibles } from './menuDrawer';
 
 const Drawer = createDrawerNavigator();
 const CLAVE = 'screens:components.barranavegacion.barranavegaciongestion.';
@@ -59,6 +60,7 @@ function DrawerGestion() {
       initialRouteName={nombreCajon('Panel')}
       backBehavior="history"
       screenOptions={{
+        ...opcionesDrawerAccesibles(t),
         headerShown: false,
         swipeEnabled: true,
         drawerStyle: { width: 240 },

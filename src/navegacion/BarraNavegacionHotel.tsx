@@ -8,6 +8,7 @@ import { useToken } from '@/hooks/useSesion';
 import { copiasPorRuta, rutasDePila } from './crearPila';
 import HotelAllScreensStack, { definicion } from './HotelAllScreensStack';
 import { nombreCajon, idDeItem } from '@/rutas/items';
+import { opcionesDrawerAccesibles } from './menuDrawer';
 
 const Drawer = createDrawerNavigator();
 const CLAVE = 'screens:components.barranavegacion.barranavegacionhotel.';
@@ -67,6 +68,7 @@ export function HotelStack() {
       initialRouteName="Panel"
       backBehavior="history"
       screenOptions={{
+        ...opcionesDrawerAccesibles(t),
         headerShown: false,
         swipeEnabled: true,
         drawerStyle: { width: 240 },

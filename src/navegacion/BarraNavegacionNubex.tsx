@@ -30,7 +30,7 @@ const ITEMS: (ItemNubex & { admin?: boolean })[] = [
   { ...i('Usuarios', 'usuarios', 'users', '#5AC8FA'), admin: true },
   i('Reportes', 'reportes', 'chart-bar', '#FF3B30'),
   // The same account menu as the panel's account tile.
-  i('MiCuenta', 'cuenta', 'user-circle', '#8E8E93', 'MenuCuenta'),
+  i('MiCuenta', 'cuenta', 'user-circle', '#76767A', 'MenuCuenta'),
   i('Contacto', 'soporte', 'headset', '#00C7BE'),
 ];
 
@@ -47,7 +47,7 @@ export const MARCO_NUBEX: MarcoNubex = {
     nombre: 'Login',
     etiqueta: 'screens:pages.registrologin.ingreso.titulo',
     icono: 'sign-in-alt',
-    color: '#8E8E93',
+    color: '#76767A',
     inicio: 'Ingreso',
   },
   acento: '#007AFF',

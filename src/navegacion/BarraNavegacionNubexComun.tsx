@@ -105,7 +105,7 @@ function definicionDe(marco: MarcoNubex): DefinicionDrawer<ItemNubex> {
         drawerStyle: { backgroundColor: '#FFFFFF' },
         drawerActiveBackgroundColor: marco.fondoActivo,
         drawerActiveTintColor: marco.acento,
-        drawerInactiveTintColor: '#8E8E93',
+        drawerInactiveTintColor: '#76767A',
       },
       activo: marco.acento,
     }),

@@ -83,7 +83,7 @@ describe('games tab sets', () => {
       expect(pestanas()).toEqual(nombres);
       const cuarta = iconos(`plorix.tab.${nombres[3]}.icono`);
       expect(cuarta[0].props.name).toBe(icono);
-      expect(cuarta.map((i) => i.props.color)).toContain('#909090');
+      expect(cuarta.map((i) => i.props.color)).toContain('#767676');
       const inicio = iconos('plorix.tab.Home.icono').map((i) => i.props.color);
       expect(inicio).toContain('#6B46C1');
       expect(screen.getByText(i18n.t(`${B}juegos`))).toBeTruthy();

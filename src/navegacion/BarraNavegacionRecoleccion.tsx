@@ -71,7 +71,7 @@ function IconoPestana({
   focused: boolean;
   activo: string;
 }) {
-  const color = focused ? activo : '#8E8E93';
+  const color = focused ? activo : '#76767A';
   return (
     <View style={estilos.pestana}>
       <View style={[estilos.cuadro, focused ? { backgroundColor: `${activo}1A` } : null]}>
@@ -108,6 +108,10 @@ export const RecoleccionStack = crearPestanas<PestanaRecoleccion>({
   }),
   opciones: (p, { t }) => ({
     tabBarButtonTestID: `recoleccion.tab.${p.nombre}`,
+    // The bar shows no labels of its own: each tab is named for screen readers.
+    tabBarAccessibilityLabel: p.etiqueta
+      ? t(`${CLAVE}${p.etiqueta}`)
+      : t('screens:components.accesibilidad.crear'),
     tabBarIcon: ({ focused }: { focused: boolean }) =>
       p.etiqueta ? (
         <IconoPestana

@@ -256,7 +256,7 @@ describe('services tab sets', () => {
       'not focused',
       false,
       { backgroundColor: '#FFFFFF', shadowOpacity: 0.25, elevation: 8 },
-      '#909090',
+      '#767676',
     ],
   ])('the raised button %s', (_c, focused, estilo, icono) => {
     configurar(EDICION);

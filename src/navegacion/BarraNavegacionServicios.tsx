@@ -11,7 +11,8 @@ import { barraComun, crearPestanas } from './PestanasEdicion';
 import ServiciosStack from './ServiciosStack';
 
 const CLAVE = 'screens:components.barranavegacion.barranavegacionservicios.';
-const GRIS = '#909090';
+// The lightest grey that white-background text reads at AA contrast.
+const GRIS = '#767676';
 
 export type PestanaServicios = {
   nombre: string;
@@ -156,6 +157,7 @@ export const ServiciosTabs = crearPestanas<PestanaServicios>({
   componenteDe: (p) => componenteDe(p.pantalla),
   barra: barraComun(getColorHeader, { fontSize: 11, marginBottom: 0 }),
   Central: BotonBuscarServicios,
+  etiquetaCentral: 'screens:components.accesibilidad.buscar',
 });
 
 /** The services-on-a-map edition's root navigator: its tabs and nothing else. */

@@ -14,7 +14,8 @@ import SorvaniStack, { definicion } from './SorvaniStack';
 
 const CLAVE = 'screens:components.barranavegacion.barranavegacionsorvani.';
 const ACENTO = '#FF6B6B';
-const GRIS = '#909090';
+// The lightest grey that white-background text reads at AA contrast.
+const GRIS = '#767676';
 
 export type PestanaSorvani = {
   nombre: 'Home' | 'Projects' | 'Publish' | 'Services' | 'Menu';
@@ -128,6 +129,7 @@ export const SorvaniTabs = crearPestanas<PestanaSorvani>({
     tabBarStyle: getTabBarStyle(insets),
   }),
   Central: BotonPublicar,
+  etiquetaCentral: 'screens:components.accesibilidad.publicar',
 });
 
 /** The Sorvani edition's root navigator. */

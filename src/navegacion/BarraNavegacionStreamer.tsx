@@ -10,7 +10,8 @@ import { copiasPorRuta } from './crearPila';
 import { crearPestanas } from './PestanasEdicion';
 import StreamerStack from './StreamerStack';
 
-const GRIS = '#909090';
+// The lightest grey that white-background text reads at AA contrast.
+const GRIS = '#767676';
 
 export type ConjuntoStreamer = 'streamer' | 'viewer' | 'invitado';
 
@@ -166,7 +167,7 @@ export const PestanasStreamer = crearPestanas<PestanaStreamer>({
         }
       },
     }),
-  opciones: (p) => ({
+  opciones: (p, { t }) => ({
     tabBarButtonTestID: `streamer.tab.${p.nombre}`,
     ...(p.etiqueta
       ? {
@@ -179,7 +180,7 @@ export const PestanasStreamer = crearPestanas<PestanaStreamer>({
           // No `tabBarShowLabel: false`: the bar reads it from the focused tab, so with this tab
           // focused every other tab would lose its label too.
           tabBarLabel: () => null,
-          tabBarAccessibilityLabel: 'Iniciar Transmisión',
+          tabBarAccessibilityLabel: t('screens:components.accesibilidad.transmitir'),
           tabBarIcon: ({ focused }: { focused: boolean }) => <BotonEnVivo focused={focused} />,
         }),
   }),

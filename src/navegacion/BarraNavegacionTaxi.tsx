@@ -114,6 +114,7 @@ export const TaxiTabs = crearPestanas<PestanaTaxi>({
   componenteDe: (p) => componenteDe(p.pantalla),
   barra: barraComun(getColorHeader),
   Central: BotonSolicitar,
+  etiquetaCentral: 'screens:components.accesibilidad.solicitarviaje',
 });
 
 /** The taxi edition's root navigator. */

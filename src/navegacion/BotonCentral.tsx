@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 
-const GRIS = '#909090';
+// The lightest grey that white-background text reads at AA contrast.
+const GRIS = '#767676';
 
 /** The raised round button of a tab bar's middle tab: primary-coloured while its tab is focused. */
 export default function BotonCentral({

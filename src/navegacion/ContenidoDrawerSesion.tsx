@@ -11,6 +11,7 @@ import {
 } from '@/components/animadas';
 import { useSalirDeCuenta } from '@/hooks/useSalirDeCuenta';
 import { useUsuario } from '@/hooks/useSesion';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 // Longer than a double tap: its second tap, after a failure's notice, finds the row still busy.
 const PAUSA_TRAS_FALLO = 600;
@@ -63,13 +64,17 @@ export default function ContenidoDrawerSesion({
         <Pressable
           testID={`${prefijo}.salir`}
           accessibilityRole="button"
-          accessibilityState={{ busy: saliendo, disabled: saliendo }}
+          {...estadoAccesible({ busy: saliendo, disabled: saliendo })}
           disabled={saliendo}
           onPress={() => void handleLogout()}
           style={estilos.salir}
         >
           {saliendo ? (
-            <ActivityIndicator size="small" color="#FF4444" />
+            <ActivityIndicator
+              accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+              size="small"
+              color="#FF4444"
+            />
           ) : (
             <FontAwesome5 name="sign-out-alt" size={20} color="#FF4444" />
           )}
@@ -89,7 +94,7 @@ const estilos = StyleSheet.create({
     marginBottom: 10,
   },
   nombre: { fontWeight: 'bold', fontSize: 18, color: '#333333' },
-  email: { fontSize: 14, color: '#888888', marginTop: 2 },
+  email: { fontSize: 14, color: '#767676', marginTop: 2 },
   salir: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -16,6 +16,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@/compo
 import { useUsuario } from '@/hooks/useSesion';
 import type { UsuarioConectado } from '@/types/usuario';
 import { idDeItem } from '@/rutas/items';
+import { opcionesDrawerAccesibles } from './menuDrawer';
 
 const Drawer = createDrawerNavigator();
 
@@ -94,7 +95,11 @@ export function crearDrawer<E extends EntradaBase>(def: DefinicionDrawer<E>) {
       <Drawer.Navigator
         initialRouteName={entradas[0].nombre}
         drawerContent={(props) => <Contenido {...props} />}
-        screenOptions={{ headerShown: false, ...opciones }}
+        screenOptions={{
+          headerShown: false,
+          ...opcionesDrawerAccesibles(t),
+          ...opciones,
+        }}
       >
         {entradas.map((x) => {
           const inicio = def.inicio?.(x);

@@ -24,7 +24,8 @@ import {
 import { idDeItem, nombrePestana } from '@/rutas/items';
 
 const Tab = createBottomTabNavigator();
-const GRIS = '#909090';
+// The lightest grey that white-background text reads at AA contrast.
+const GRIS = '#767676';
 
 /** What a tab frame of the market family is made of: its role's tabs and their stacks. */
 export type ConfigMarco = {
@@ -76,6 +77,7 @@ function opcionesDe(
       // No `tabBarShowLabel: false`: the bar reads it from the focused tab, so with this tab
       // focused every other tab would lose its label too.
       tabBarLabel: () => null,
+      tabBarAccessibilityLabel: t('screens:components.accesibilidad.buscar'),
       tabBarIcon: ({ focused }: { focused: boolean }) => (
         <BotonCentral activo={focused} icono="search" testID="market.tab.buscar.boton" />
       ),

@@ -74,6 +74,8 @@ export type DefinicionPestanas<P extends PestanaBase> = {
   barra: (insets: EdgeInsets) => BottomTabNavigationOptions;
   /** The raised button drawn for a tab without a label. */
   Central?: ComponentType<{ focused: boolean }>;
+  /** The key of the name screen readers give that button. */
+  etiquetaCentral?: string;
   /** Gives `<prueba>.tab.<name>.icono` to the icons. */
   idIcono?: boolean;
   /** The badge count, from the store. */
@@ -122,7 +124,7 @@ export const barraComun =
   (activo: () => string, etiqueta: TextStyle = { fontSize: 11 }) =>
   (insets: EdgeInsets): BottomTabNavigationOptions => ({
     tabBarActiveTintColor: activo(),
-    tabBarInactiveTintColor: '#909090',
+    tabBarInactiveTintColor: '#767676',
     tabBarLabelStyle: etiqueta,
     tabBarStyle: getTabBarStyle(insets),
   });
@@ -141,6 +143,7 @@ export function opcionesPestana<P extends PestanaBase>(
       // No `tabBarShowLabel: false`: the bar reads it from the focused tab, so with this tab
       // focused every other tab would lose its label too.
       tabBarLabel: () => null,
+      tabBarAccessibilityLabel: def.etiquetaCentral ? t(def.etiquetaCentral) : undefined,
       tabBarIcon: ({ focused }) => (Central ? <Central focused={focused} /> : null),
     };
   }
@@ -203,6 +206,8 @@ export function enDosLineas(
   if (typeof texto !== 'string') return opciones;
   return {
     ...opciones,
+    // A drawn label gives the library no text to name the tab with.
+    tabBarAccessibilityLabel: opciones.tabBarAccessibilityLabel ?? texto,
     tabBarLabel: ({ color }) => (
       <EtiquetaPestana texto={texto} color={color} estilo={estilo} palabra={palabra} />
     ),

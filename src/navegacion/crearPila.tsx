@@ -10,7 +10,7 @@ import { clavesDeEdicion } from '@/i18n/deEdicion';
 import { useColores } from '@/theme/useColores';
 
 import { perezosa } from './carga';
-import { opcionesMenuDrawer } from './menuDrawer';
+import { opcionesAtras, opcionesMenuDrawer } from './menuDrawer';
 import { RUTAS } from './rutas';
 import type { DefinicionPila, EntradaPila } from '@/rutas/tipos';
 
@@ -149,7 +149,11 @@ export function crearPila(def: DefinicionPila) {
     return (
       <Stack.Navigator
         initialRouteName={entradas.some((e) => nombreDe(e) === inicial) ? inicial : undefined}
-        screenOptions={(props) => ({ ...opcionesGenerales, ...opcionesMenuDrawer(props) })}
+        screenOptions={(props) => ({
+          ...opcionesGenerales,
+          ...opcionesAtras(),
+          ...opcionesMenuDrawer(props),
+        })}
         screenLayout={enEspera}
       >
         {pantallas}

@@ -121,6 +121,9 @@ describe('drawer menu button on the web', () => {
       fireEvent.press(screen.getByTestId('drawer.menu'));
       await flush();
       expect(drawerAbierto(ref.getRootState())).toBe(true);
+      // The overlay that closes it speaks the user's language, not the library's English.
+      expect(screen.getAllByLabelText('Cerrar el menú').length).toBeGreaterThan(0);
+      expect(screen.queryByLabelText('Close drawer')).toBeNull();
       // On the web a drawer row is a link: its press reads the mouse event.
       fireEvent.press(screen.getByTestId(caso.fila), CLIC);
       await flush(5);
@@ -183,7 +186,7 @@ describe('drawer header buttons', () => {
       pila: 'BilleteraDrawer',
       usuario: fakeUsuario(),
     });
-    fireEvent.press(screen.getByLabelText('Show navigation menu'));
+    fireEvent.press(screen.getByLabelText('Abrir menú'));
     await flush();
     expect(drawerAbierto(vista.navigationRef.getRootState())).toBe(true);
     fireEvent.press(screen.getByTestId('billeteradrawer.entrada.LogoutToggle'), CLIC);

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
-import { HeaderBackButton, HeaderButton } from '@react-navigation/elements';
+import { HeaderButton } from '@react-navigation/elements';
 import {
   DrawerActions,
   useNavigation,
@@ -7,8 +7,20 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
+
+import { BotonAtras } from '@/components/BotonAtras';
+
+/**
+ * The stacks' back arrow on the web, where the library draws its own one named in English. The
+ * phones keep their system's arrow, which the system names in the phone's language.
+ */
+export const opcionesAtras = (): NativeStackNavigationOptions =>
+  Platform.OS === 'web'
+    ? { headerLeft: ({ canGoBack, ...resto }) => (canGoBack ? <BotonAtras {...resto} /> : null) }
+    : {};
 
 /** The header button that opens the drawer the screen's stack lies in. */
 export function BotonMenuDrawer({ tintColor }: { tintColor?: string }) {
@@ -25,6 +37,18 @@ export function BotonMenuDrawer({ tintColor }: { tintColor?: string }) {
   );
 }
 
+/**
+ * What every drawer navigator sets for screen readers: its header's menu button and the overlay
+ * that closes it, both named in the user's language (the library names them in English), and
+ * labels dark enough to read. A navigator's own options go after these.
+ */
+export const opcionesDrawerAccesibles = (t: TFunction) => ({
+  headerLeft: ({ tintColor }: { tintColor?: string }) => <BotonMenuDrawer tintColor={tintColor} />,
+  overlayAccessibilityLabel: t('screens:components.navegacion.cerrarmenu'),
+  // The library's own inactive label grey (#929292 on the drawer's #f9f9f9) does not read at AA.
+  drawerInactiveTintColor: '#727272',
+});
+
 type PropsIzquierda = Parameters<NonNullable<NativeStackNavigationOptions['headerLeft']>>[0] & {
   onPress?: () => void;
 };
@@ -35,7 +59,7 @@ function IzquierdaConMenu({ canGoBack, onPress, ...resto }: PropsIzquierda) {
   return (
     <View style={estilos.fila}>
       {canGoBack ? (
-        <HeaderBackButton
+        <BotonAtras
           {...resto}
           displayMode="minimal"
           testID="drawer.atras"

@@ -19,7 +19,7 @@ const PALETA: Record<string, [Valor, Valor]> = {
   tabBarActiveBackgroundColor: ['#0f0f0f', CABECERA],
   tabBarActiveTintColor: ['#FFFFFF', '#000000'],
   tabBarInactiveBackgroundColor: ['#0f0f0f', '#FFFFFF'],
-  tabBarInactiveTintColor: ['#909090', '#B0B0B0'],
+  tabBarInactiveTintColor: ['#909090', '#767676'],
   borderColorInput: ['#323232', '#b8b5b5'],
   backgroundColorInicial: ['#000000', '#000000'],
   cardOneBackgroundColor: ['#323232', '#FFFFFF'],

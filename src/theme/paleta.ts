@@ -34,7 +34,8 @@ export const PALETA = {
   gris60: '#999',
   rojo: '#D32F2F',
   gris96Fondo: '#F5F5F5',
-  gris53: '#888888',
+  // Secondary text: the lightest grey that reads at AA contrast on white.
+  gris53: '#767676',
   negro: '#000000',
   gris53B: '#878988',
   azul: '#1976D2',
@@ -160,7 +161,7 @@ export const PALETA = {
   marronGrisaceoTexto: '#5D4037',
   verdeIcono3: '#5EB412',
   naranjaGrisaceo: '#795548',
-  gris53Corto: '#888',
+  gris53Corto: '#767676',
   naranja6: '#8A6D3B',
   magenta2: '#8B4789',
   violeta: '#8B5CF6',
@@ -244,7 +245,8 @@ export const PALETA = {
   gris47Texto: '#777777',
   gris47: '#797979',
   gris54Fondo: '#8A8A8A',
-  gris57Fondo: '#8E8E93',
+  // Under white text: the nearest grey that reads at AA.
+  gris57Fondo: '#76767A',
   violetaTexto: '#8e44ad',
   violetaClaro: '#8f6bff',
   violetaTexto2: '#9146FF',

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 type Props = { totalSteps?: number; step?: number };
 
@@ -24,7 +25,7 @@ export default function StepsFlow({ totalSteps = 3, step }: Props) {
         <View
           key={i}
           testID={`stepsflow.barra.${i + 1}`}
-          accessibilityState={{ selected: llena }}
+          {...estadoAccesible({ selected: llena })}
           style={[styles.barra, { backgroundColor: llena ? LLENA : VACIA }, i > 0 && styles.sep]}
         />
       ))}

@@ -14,6 +14,7 @@ import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { estilosCarrusel } from './CarruselPrimeraImagen';
+import { useTranslation } from 'react-i18next';
 
 export type PropsCarrusel = {
   /** Picture addresses; nothing is drawn without any. */
@@ -49,6 +50,7 @@ export default function CarruselImagenes({
   turnoInicial = 0,
   testID = 'carrusel',
 }: PropsCarrusel) {
+  const { t } = useTranslation();
   const ventana = useWindowDimensions();
   const carrusel = useRef<CarouselRef>(null);
   useEffect(() => {
@@ -81,8 +83,9 @@ export default function CarruselImagenes({
         keyExtractor={(uri, i) => `${i}-${uri}`}
         renderItem={({ item, index }) => (
           <Pressable
+            accessibilityLabel={t('screens:components.accesibilidad.verimagen')}
             testID={`${testID}.imagen.${index}`}
-            accessibilityRole={visor ? 'imagebutton' : 'image'}
+            accessibilityRole={visor ? 'button' : 'image'}
             disabled={!visor}
             onPress={() => setAbierto(index)}
             style={estilosCarrusel.pagina}
@@ -123,6 +126,7 @@ function VisorPantallaCompleta({
   alCerrar: () => void;
   testID: string;
 }) {
+  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   return (
     <Modal
@@ -146,6 +150,7 @@ function VisorPantallaCompleta({
           />
         ) : null}
         <Pressable
+          accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
           testID={`${testID}.cerrar`}
           accessibilityRole="button"
           onPress={alCerrar}

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import type { PropsCarrusel, Turno } from './CarruselImagenesLibreria';
+import { useTranslation } from 'react-i18next';
 
 /** What the carousel draws, shared by its first frame and the carousel itself. */
 export const estilosCarrusel = StyleSheet.create({
@@ -37,13 +38,15 @@ export default function CarruselPrimeraImagen({
   alDeslizar: (sentido: Exclude<Turno, 0>) => void;
   alAbrir: () => void;
 }) {
+  const { t } = useTranslation();
   const inicio = useRef<number | null>(null);
   return (
     <View testID={testID}>
       <View style={{ height: alto }}>
         <Pressable
+          accessibilityLabel={t('screens:components.accesibilidad.verimagen')}
           testID={`${testID}.imagen.0`}
-          accessibilityRole={visor ? 'imagebutton' : 'image'}
+          accessibilityRole={visor ? 'button' : 'image'}
           onPressIn={(e) => {
             inicio.current = xDe(e);
             alTocar();

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useColores } from '@/theme/useColores';
+import { useTranslation } from 'react-i18next';
 
 type Props = {
   testID: string;
@@ -32,6 +33,7 @@ export default function CampoBuscar({
   onBlur,
   style,
 }: Props) {
+  const { t } = useTranslation();
   const colores = useColores();
   return (
     <View style={[styles.buscador, { backgroundColor: colores.cardOneBackgroundColor }, style]}>
@@ -49,6 +51,7 @@ export default function CampoBuscar({
       />
       {value ? (
         <Pressable
+          accessibilityLabel={t('screens:components.accesibilidad.borrar')}
           testID={`${testID}.limpiar`}
           accessibilityRole="button"
           onPress={() => onChangeText('')}

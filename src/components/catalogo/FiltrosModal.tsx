@@ -282,6 +282,7 @@ export default function FiltrosModal({ visible, onClose, onApplyFilters, current
             {texto('filtros', 'Filtros')}
           </Text>
           <Pressable
+            accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
             testID="filtrosmodal.cerrar"
             accessibilityRole="button"
             onPress={cerrar}

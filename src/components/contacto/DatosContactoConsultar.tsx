@@ -186,7 +186,10 @@ export default function DatosContactoConsultar() {
         style={[styles.boton, { backgroundColor: getColorHeader() }, enviando && styles.inactivo]}
       >
         {enviando ? (
-          <ActivityIndicator color="#FFFFFF" />
+          <ActivityIndicator
+            accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+            color="#FFFFFF"
+          />
         ) : (
           <Text style={styles.textoBoton}>
             {t('screens:components.general.datoscontactoconsultar.consultar')}

@@ -7,6 +7,7 @@ import { useColores } from '@/theme/useColores';
 import { formatearFecha } from '@/utils/fechas';
 
 import { SelectorFecha } from './SelectorFecha';
+import { useTranslation } from 'react-i18next';
 
 type Props = {
   /** A date "DD/MM/YYYY", or null while the button shows its placeholder. */
@@ -26,6 +27,7 @@ type Props = {
 
 /** Two date buttons, the search button and the filter icon of the payment lists. */
 export function BarraFechas(props: Props) {
+  const { t } = useTranslation();
   const colores = useColores();
   const primario = getColorButtonPrimary();
   const [abierto, setAbierto] = useState<'inicio' | 'fin' | null>(null);
@@ -41,7 +43,7 @@ export function BarraFechas(props: Props) {
         style={[styles.fecha, { borderColor: primario }]}
       >
         <FontAwesome5 name="calendar-alt" size={14} color={primario} />
-        <Text style={{ color: valor ? color : '#888' }}>{valor ?? placeholder}</Text>
+        <Text style={{ color: valor ? color : '#767676' }}>{valor ?? placeholder}</Text>
       </Pressable>
     );
   };
@@ -60,13 +62,18 @@ export function BarraFechas(props: Props) {
           style={[styles.buscar, { backgroundColor: primario }, props.buscando && styles.apagado]}
         >
           {props.buscando ? (
-            <ActivityIndicator size="small" color="#fff" />
+            <ActivityIndicator
+              accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+              size="small"
+              color="#fff"
+            />
           ) : (
             <Text style={styles.buscarTexto}>{props.textoBuscar}</Text>
           )}
         </Pressable>
         {props.onFiltros ? (
           <Pressable
+            accessibilityLabel={t('screens:components.accesibilidad.filtrar')}
             testID={`${props.testID}.filtros`}
             accessibilityRole="button"
             onPress={props.onFiltros}

@@ -1,5 +1,6 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 /** A full-screen viewer on one picture; any tap or the system back closes it. */
 export function VisorImagen({
@@ -11,6 +12,7 @@ export function VisorImagen({
   visible: boolean;
   onCerrar: () => void;
 }) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCerrar}>
@@ -23,6 +25,8 @@ export function VisorImagen({
           />
         ) : null}
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
           testID="visorimagen.cerrar"
           onPress={onCerrar}
           style={[styles.cerrar, { right: width * 0.05 }]}

@@ -6,6 +6,7 @@ import { useEnvio } from '@/api/consultas';
 import { esExito, type RespuestaApi } from '@/api/respuesta';
 import { esImagenVacia } from '@/api/tickets';
 import { VisorImagen } from '@/components/depositos/VisorImagen';
+import { useTranslation } from 'react-i18next';
 
 /**
  * A report's attached picture under its heading; a tap opens it full screen. Nothing for an
@@ -22,6 +23,7 @@ export function AnexoImagen({
   titulo: string;
   estiloTitulo: StyleProp<TextStyle>;
 }) {
+  const { t } = useTranslation();
   const [visor, setVisor] = useState(false);
   if (esImagenVacia(uri)) return null;
   return (
@@ -29,7 +31,12 @@ export function AnexoImagen({
       <Text testID={`${prefijo}.anexos`} style={estiloTitulo}>
         {titulo}
       </Text>
-      <Pressable testID={`${prefijo}.imagen`} onPress={() => setVisor(true)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('screens:components.accesibilidad.verimagen')}
+        testID={`${prefijo}.imagen`}
+        onPress={() => setVisor(true)}
+      >
         <Image source={{ uri }} style={estilos.imagen} />
       </Pressable>
       <VisorImagen uri={uri} visible={visor} onCerrar={() => setVisor(false)} />

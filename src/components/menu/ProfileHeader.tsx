@@ -119,6 +119,8 @@ export default function ProfileHeader({
       ]}
     >
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('screens:components.accesibilidad.perfil')}
         testID="profileheader.avatar"
         onPress={abrir}
         style={[
@@ -149,6 +151,8 @@ export default function ProfileHeader({
           </Text>
           {veInsignia ? (
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('screens:components.accesibilidad.mostrar')}
               testID="profileheader.ojo"
               onPress={() => setSelector(true)}
               style={[styles.ojo, { backgroundColor: estilo?.color ?? '#DC143C' }]}
@@ -178,7 +182,12 @@ export default function ProfileHeader({
               <Text style={[styles.tituloSelector, { color: colores.textColorOne }]}>
                 {t('screens:components.general.profileheader.tituloestilos')}
               </Text>
-              <Pressable testID="profileheader.cerrarx" onPress={() => setSelector(false)}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
+                testID="profileheader.cerrarx"
+                onPress={() => setSelector(false)}
+              >
                 <FontAwesome5 name="times" size={20} color={colores.textColorOne} />
               </Pressable>
             </View>

@@ -154,6 +154,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 14,
   },
-  cancelar: { backgroundColor: '#9E9E9E', marginTop: 10 },
+  // The lightest grey under white text that reads at AA contrast.
+  cancelar: { backgroundColor: '#767676', marginTop: 10 },
   textoBoton: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
 });

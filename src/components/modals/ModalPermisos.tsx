@@ -339,6 +339,7 @@ export default function ModalPermisos({
         <View style={styles.hoja} testID="modalpermisos">
           <LinearGradient colors={[color1, color2]} style={styles.cabecera}>
             <Pressable
+              accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
               testID="modalpermisos.cerrar"
               accessibilityRole="button"
               onPress={cerrar}
@@ -398,7 +399,10 @@ export default function ModalPermisos({
                 style={styles.boton}
               >
                 {pidiendo ? (
-                  <ActivityIndicator color="#FFFFFF" />
+                  <ActivityIndicator
+                    accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+                    color="#FFFFFF"
+                  />
                 ) : (
                   <>
                     <Text style={styles.textoBoton}>

@@ -4,6 +4,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { SelectorFecha } from '@/components/depositos/SelectorFecha';
 import { formatearFecha } from '@/utils/fechas';
+import { estadoAccesible } from '@/utils/accesibilidad';
+import { useTranslation } from 'react-i18next';
 
 type Props = {
   /** "DD/MM/YYYY", or "" while not chosen (the caption shows instead). */
@@ -33,6 +35,7 @@ export default function RangoFechas({
   onFiltro,
   testID = 'rangofechas',
 }: Props) {
+  const { t } = useTranslation();
   const [abierto, setAbierto] = useState<'inicio' | 'fin' | null>(null);
   // Each picker opens on the day the screen was drawn.
   const [apertura] = useState(() => new Date());
@@ -56,20 +59,29 @@ export default function RangoFechas({
       <Pressable
         testID={`${testID}.buscar`}
         accessibilityRole="button"
-        accessibilityState={{ disabled: buscando }}
+        {...estadoAccesible({ disabled: buscando })}
         disabled={buscando}
         style={styles.buscar}
         onPress={onBuscar}
       >
         <FontAwesome5 name="search" size={14} color="#FFFFFF" />
         {buscando ? (
-          <ActivityIndicator size="small" color="#FFFFFF" />
+          <ActivityIndicator
+            accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+            size="small"
+            color="#FFFFFF"
+          />
         ) : (
           <Text style={styles.blanco}>{rotuloBuscar}</Text>
         )}
       </Pressable>
       {onFiltro ? (
-        <Pressable testID={`${testID}.filtro`} accessibilityRole="button" onPress={onFiltro}>
+        <Pressable
+          accessibilityLabel={t('screens:components.accesibilidad.filtrar')}
+          testID={`${testID}.filtro`}
+          accessibilityRole="button"
+          onPress={onFiltro}
+        >
           <FontAwesome5 name="filter" size={18} color="#424242" />
         </Pressable>
       ) : null}

@@ -3,6 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { gradientePaso } from './colores';
+import { estadoAccesible } from '@/utils/accesibilidad';
+import { useTranslation } from 'react-i18next';
 
 export type PropsBotonPaso = {
   texto: string;
@@ -22,6 +24,7 @@ export default function BotonPaso({
   colores,
   testID = 'boton-siguiente',
 }: PropsBotonPaso) {
+  const { t } = useTranslation();
   const inactivo = deshabilitado || cargando;
   const fondo = (
     inactivo ? ['#CCCCCC', '#AAAAAA'] : colores?.length ? colores : gradientePaso()
@@ -30,7 +33,7 @@ export default function BotonPaso({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: inactivo, busy: cargando }}
+      {...estadoAccesible({ disabled: inactivo, busy: cargando })}
       disabled={inactivo}
       onPress={onPress}
       style={[estilos.contenedor, !inactivo && estilos.sombra]}
@@ -42,7 +45,12 @@ export default function BotonPaso({
         style={estilos.cara}
       >
         {cargando ? (
-          <ActivityIndicator size="small" color="#FFFFFF" testID={`${testID}-cargando`} />
+          <ActivityIndicator
+            accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+            size="small"
+            color="#FFFFFF"
+            testID={`${testID}-cargando`}
+          />
         ) : (
           <>
             <Text style={estilos.texto}>{texto}</Text>

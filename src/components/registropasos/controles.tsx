@@ -14,6 +14,8 @@ import {
 import type { Navegacion } from '@/rutas/navegacion';
 
 import { colorPrimario, ROJO_ERROR } from './colores';
+import { estadoAccesible } from '@/utils/accesibilidad';
+import { useTranslation } from 'react-i18next';
 
 /** A step's error line with its icon; nothing when there is no error. */
 export function LineaError({
@@ -51,7 +53,7 @@ export function BotonOtraVez({
     <Pressable
       accessibilityRole="button"
       disabled={ocupado}
-      accessibilityState={{ disabled: ocupado }}
+      {...estadoAccesible({ disabled: ocupado })}
       style={[estilos.plano, style]}
       onPress={() => navigation.canGoBack() && navigation.goBack()}
     >
@@ -82,18 +84,23 @@ export function BotonSeguir({
   style?: StyleProp<ViewStyle>;
   estiloTexto?: StyleProp<TextStyle>;
 }) {
+  const { t } = useTranslation();
   const marca = <FontAwesome5 name={icono} size={14} color="#FFFFFF" />;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       disabled={ocupado}
-      accessibilityState={{ disabled: ocupado, busy: ocupado }}
+      {...estadoAccesible({ disabled: ocupado, busy: ocupado })}
       style={[estilos.primario, style, { backgroundColor: colorPrimario() }]}
       onPress={alPulsar}
     >
       {ocupado ? (
-        <ActivityIndicator size="small" color="#FFFFFF" />
+        <ActivityIndicator
+          accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+          size="small"
+          color="#FFFFFF"
+        />
       ) : (
         <>
           {iconoPrimero ? marca : null}

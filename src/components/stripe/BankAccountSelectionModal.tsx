@@ -12,6 +12,7 @@ import {
 
 import { leerTexto } from '@/api/respuesta';
 import type { CuentaBancaria } from '@/api/propinas';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 const K = 'screens:components.stripe.bankaccountselectionmodal.';
 const ROJO = '#EA4D3E';
@@ -39,6 +40,7 @@ export default function BankAccountSelectionModal(p: Props) {
           <View style={estilos.cabecera}>
             <Text style={estilos.titulo}>{t(`${K}selectbankaccount`)}</Text>
             <Pressable
+              accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
               onPress={p.onCancel}
               disabled={ocupado}
               accessibilityRole="button"
@@ -64,7 +66,7 @@ export default function BankAccountSelectionModal(p: Props) {
                   key={id || String(i)}
                   testID={`cuentas.fila.${id || i}`}
                   disabled={ocupado}
-                  accessibilityState={{ disabled: ocupado, selected: porDefecto }}
+                  {...estadoAccesible({ disabled: ocupado, selected: porDefecto })}
                   onPress={() => p.onSelectAccount(cuenta.bank_account_id)}
                   style={[estilos.fila, porDefecto && estilos.filaDefecto]}
                 >
@@ -94,7 +96,11 @@ export default function BankAccountSelectionModal(p: Props) {
           </Pressable>
           {ocupado ? (
             <View style={estilos.capa} testID="cuentas.procesando">
-              <ActivityIndicator size="large" color={ROJO} />
+              <ActivityIndicator
+                accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+                size="large"
+                color={ROJO}
+              />
               <Text>{t(`${K}processingpayment`)}</Text>
             </View>
           ) : null}

@@ -229,7 +229,10 @@ export default function ModalSinContacto({
         <Text style={estilos.etiqueta}>{t(`${v.k}amount`)}</Text>
         <Text style={estilos.monto}>${p.amount}</Text>
         <View style={estilos.fila}>
-          <ActivityIndicator size="small" />
+          <ActivityIndicator
+            accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+            size="small"
+          />
           <Text style={estilos.etiqueta}>{t(`${v.k}${v.claveEspera}`)}</Text>
         </View>
       </>
@@ -237,7 +240,10 @@ export default function ModalSinContacto({
   } else if (procesando) {
     cuerpo = (
       <>
-        <ActivityIndicator size="large" />
+        <ActivityIndicator
+          accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+          size="large"
+        />
         <Text style={estilos.texto}>{t(`${v.k}processing`)}</Text>
       </>
     );
@@ -261,7 +267,12 @@ export default function ModalSinContacto({
         <View style={estilos.panel} testID="sincontacto">
           <View style={estilos.cabecera}>
             <Text style={estilos.titulo}>{v.titulo}</Text>
-            <Pressable onPress={cancelar} testID="sincontacto.cerrar" accessibilityRole="button">
+            <Pressable
+              accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
+              onPress={cancelar}
+              testID="sincontacto.cerrar"
+              accessibilityRole="button"
+            >
               <FontAwesome5 name="times" size={18} color="#555555" />
             </Pressable>
           </View>

@@ -25,7 +25,12 @@ export default function PanelTarjetaDemo({
         <View style={estilos.panel} testID="tarjetademo">
           <View style={estilos.cabecera}>
             <Text style={estilos.titulo}>{t(`${K}datostarjetademo`)}</Text>
-            <Pressable onPress={onClose} testID="tarjetademo.cerrar" accessibilityRole="button">
+            <Pressable
+              accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
+              onPress={onClose}
+              testID="tarjetademo.cerrar"
+              accessibilityRole="button"
+            >
               <FontAwesome5 name="times" size={18} color="#555555" />
             </Pressable>
           </View>

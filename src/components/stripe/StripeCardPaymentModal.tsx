@@ -136,6 +136,7 @@ export default function StripeCardPaymentModal({
         <View style={estilos.panel} testID="tarjetanueva.modal">
           <ScrollView keyboardShouldPersistTaps="handled">
             <Pressable
+              accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
               style={estilos.cruz}
               onPress={cerrar}
               disabled={enviando}

@@ -9,6 +9,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 
 import { useModoDemo } from './demo';
 import PanelTarjetaDemo from './PanelTarjetaDemo';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 const K = 'screens:components.stripe.stripepaymentmodal.';
 
@@ -40,6 +41,7 @@ export default function StripePaymentModal(p: Props) {
       <View style={estilos.fondo}>
         <View style={estilos.panel} testID="tarjetaguardada.modal">
           <Pressable
+            accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
             style={estilos.cruz}
             onPress={p.onCancel}
             disabled={ocupado}
@@ -88,11 +90,15 @@ export default function StripePaymentModal(p: Props) {
               ]}
               onPress={() => p.onConfirm(leerTexto(tarjeta.payment_method_id))}
               disabled={ocupado}
-              accessibilityState={{ disabled: ocupado, busy: ocupado }}
+              {...estadoAccesible({ disabled: ocupado, busy: ocupado })}
               testID="tarjetaguardada.confirmar"
             >
               {ocupado ? (
-                <ActivityIndicator size="small" color="#FFFFFF" />
+                <ActivityIndicator
+                  accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+                  size="small"
+                  color="#FFFFFF"
+                />
               ) : (
                 <>
                   <FontAwesome5 name="check" size={14} color="#FFFFFF" />

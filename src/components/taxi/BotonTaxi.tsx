@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import Boton from '@/components/ui/Boton';
 import { PALETA } from '@/theme/paleta';
+import { fondoParaTextoBlanco } from '@/utils/accesibilidad';
 
 type Props = {
   texto: string;
@@ -36,7 +37,8 @@ export default function BotonTaxi({
       onPress={onPress}
       ocupado={!!ocupado}
       deshabilitado={!!deshabilitado}
-      color={secundario ? PALETA.gris62 : color}
+      // A secondary button's grey: the nearest under white text that reads at AA.
+      color={secundario ? fondoParaTextoBlanco(PALETA.gris62) : color}
       icono={
         icono ? <MaterialCommunityIcons name={icono} size={20} color={PALETA.blanco} /> : undefined
       }

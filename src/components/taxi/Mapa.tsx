@@ -22,6 +22,7 @@ import {
 } from '@/store/parametrosSlice';
 import type { InfoMapa, PuntoMapa } from '@/types/viaje';
 import { aDecimal, ajustarARuta, coordenadaValida, rumboEnRuta } from '@/utils/rutas';
+import { useTranslation } from 'react-i18next';
 
 const ICONOS: Record<string, number> = {
   mapuser: require('../../../assets/img/taxi/mapuser.png'),
@@ -92,6 +93,7 @@ function Pulso({ color }: { color: string }) {
  * route's distance, duration and points written to the store while the holding screen is focused.
  */
 export default function Mapa({ valores }: { valores?: ValoresMapa; opcion?: string }) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const enfocada = useIsFocused();
   const mapa = useRef<MapaVistaRef>(null);
@@ -295,6 +297,7 @@ export default function Mapa({ valores }: { valores?: ValoresMapa; opcion?: stri
       )}
       {conduciendo && recentrar && (
         <Pressable
+          accessibilityLabel={t('screens:components.accesibilidad.ubicacion')}
           testID="mapa.recentrar"
           accessibilityRole="button"
           onPress={alRecentrar}
@@ -304,6 +307,7 @@ export default function Mapa({ valores }: { valores?: ValoresMapa; opcion?: stri
         </Pressable>
       )}
       <Pressable
+        accessibilityLabel={t('screens:components.accesibilidad.tipomapa')}
         testID="mapa.tipo"
         accessibilityRole="button"
         onPress={() => setTipoMapa((t) => (t === 'standard' ? 'satellite' : 'standard'))}

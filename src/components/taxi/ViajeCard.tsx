@@ -10,6 +10,7 @@ import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
 import { esAlerta, mismoCodigo, TIPO_SIGUEME, type Viaje } from '@/types/viaje';
 import type { Navegacion } from '@/rutas/navegacion';
+import { fondoParaTextoBlanco } from '@/utils/accesibilidad';
 
 const GRIS = '#878988';
 
@@ -80,7 +81,10 @@ function ViajeCard({ item }: { item: Viaje }) {
           <FontAwesome5 name="clock" size={12} color={GRIS} />
           <Text style={texto}>{leerTexto(item.fecha)}</Text>
         </View>
-        <View style={[styles.insignia, { backgroundColor: color }]} testID="viajecard.estatus">
+        <View
+          style={[styles.insignia, { backgroundColor: fondoParaTextoBlanco(color) }]}
+          testID="viajecard.estatus"
+        >
           <Text style={styles.insigniaTexto}>{leerTexto(item.estatus)}</Text>
         </View>
       </View>

@@ -12,6 +12,7 @@ import {
 import { SelectorFecha } from '@/components/depositos/SelectorFecha';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { formatearFecha } from '@/utils/fechas';
+import { useTranslation } from 'react-i18next';
 
 /**
  * The two bounds of a report searched by dates (null: not chosen) and the picker open on one of
@@ -94,6 +95,7 @@ export function BotonBuscarReporte({
   alPulsar: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
+  const { t } = useTranslation();
   const primario = getColorButtonPrimary();
   return (
     <Pressable
@@ -104,7 +106,10 @@ export function BotonBuscarReporte({
       style={[estilos.buscar, style, { backgroundColor: primario, opacity: ocupado ? 0.7 : 1 }]}
     >
       {ocupado ? (
-        <ActivityIndicator color="#FFFFFF" />
+        <ActivityIndicator
+          accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+          color="#FFFFFF"
+        />
       ) : (
         <>
           <FontAwesome5 name="search" size={14} color="#FFFFFF" />

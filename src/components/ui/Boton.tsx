@@ -13,6 +13,8 @@ import {
 
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
+import { estadoAccesible } from '@/utils/accesibilidad';
+import { useTranslation } from 'react-i18next';
 
 export type PropsBoton = {
   texto: string;
@@ -65,10 +67,16 @@ export default function Boton({
   accessibilityLabel,
   hitSlop,
 }: PropsBoton) {
+  const { t } = useTranslation();
   const inactivo = ocupado || deshabilitado;
   const fondo = { backgroundColor: color ?? getColorButtonPrimary() };
   const indicador = (
-    <ActivityIndicator size={tamanoIndicador} color={colorContenido} testID={testIDIndicador} />
+    <ActivityIndicator
+      accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+      size={tamanoIndicador}
+      color={colorContenido}
+      testID={testIDIndicador}
+    />
   );
   let figura: ReactElement | null = null;
   if (isValidElement(icono)) figura = icono;
@@ -90,7 +98,7 @@ export default function Boton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: inactivo, busy: ocupado }}
+      {...estadoAccesible({ disabled: inactivo, busy: ocupado })}
       disabled={inactivo}
       hitSlop={hitSlop}
       onPress={onPress}

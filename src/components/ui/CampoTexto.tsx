@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 
 import { useColores } from '@/theme/useColores';
 import { PALETA } from '@/theme/paleta';
+import { useTranslation } from 'react-i18next';
 
 export type PropsCampoTexto = Omit<TextInputProps, 'style' | 'multiline' | 'numberOfLines'> & {
   etiqueta: string;
@@ -32,6 +33,7 @@ export default function CampoTexto({
   autoCapitalize,
   ...entrada
 }: PropsCampoTexto) {
+  const { t } = useTranslation();
   const colores = useColores();
   const variasLineas = !!lineas && lineas > 1;
   return (
@@ -68,6 +70,8 @@ export default function CampoTexto({
         />
         {ojo ? (
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('screens:components.accesibilidad.mostrar')}
             onPress={ojo.alPulsar}
             hitSlop={8}
             testID={testID ? `${testID}-ojo` : undefined}

@@ -7,6 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 /** The centred spinner a screen shows while its data loads, with an optional caption under it. */
 export default function Cargando({
@@ -32,6 +33,7 @@ export default function Cargando({
   /** Takes its parent's free space; false inside a card or a list, where it keeps its own height. */
   llenar?: boolean;
 }) {
+  const { t } = useTranslation();
   return (
     <View
       testID={testIDBloque}
@@ -42,7 +44,12 @@ export default function Cargando({
         style,
       ]}
     >
-      <ActivityIndicator size={tamano} color={color} testID={testID} />
+      <ActivityIndicator
+        accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+        size={tamano}
+        color={color}
+        testID={testID}
+      />
       {texto !== undefined ? <Text style={estiloTexto}>{texto}</Text> : null}
     </View>
   );

@@ -115,7 +115,10 @@ export default function ListaAlmacen({ variante }: { variante: VarianteAlmacen }
       />
       <View style={styles.cuenta}>
         {cargando ? (
-          <ActivityIndicator size="small" />
+          <ActivityIndicator
+            accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+            size="small"
+          />
         ) : filas.length > 0 ? (
           <Text
             testID={`${testID}.cuenta`}

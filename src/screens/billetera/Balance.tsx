@@ -110,7 +110,14 @@ export default function Balance() {
             ) : null}
             {saldo ? (visible ? leerTexto(saldo.saldo_disponible) : OCULTO) : ''}
           </Text>
-          <Pressable testID="balance.ojo" onPress={alternar} hitSlop={10} style={styles.ojo}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('screens:components.accesibilidad.mostrar')}
+            testID="balance.ojo"
+            onPress={alternar}
+            hitSlop={10}
+            style={styles.ojo}
+          >
             <FontAwesome5
               name={visible ? 'eye' : 'eye-slash'}
               size={18}

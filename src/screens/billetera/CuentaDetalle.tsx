@@ -54,6 +54,8 @@ export default function CuentaDetalle() {
           </Text>
         ))}
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('screens:components.accesibilidad.compartir')}
           testID="cuentadetalle.compartir"
           onPress={onShare}
           style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}

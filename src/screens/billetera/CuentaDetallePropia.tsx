@@ -174,6 +174,8 @@ export default function CuentaDetallePropia() {
               </Text>
               {i.copia && i.valor ? (
                 <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('screens:components.accesibilidad.copiar')}
                   testID={`cuentadetallepropia.copiar.${i.id}`}
                   onPress={() => handleCopy(i.valor, i.copia)}
                   hitSlop={10}

@@ -233,6 +233,8 @@ export default function QRScanEnviar() {
         style={StyleSheet.absoluteFill}
       />
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('screens:components.navegacion.atras')}
         testID="qrscanenviar.volver"
         onPress={volver}
         style={[styles.atras, { top: insets.top + 12 }]}
@@ -274,6 +276,8 @@ export default function QRScanEnviar() {
         testID="qrscanenviar.hoja"
       >
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('screens:components.accesibilidad.qr')}
           testID="qrscanenviar.asa"
           onPress={() => setHoja((h) => (h ? 0 : 1))}
           style={styles.asaZona}

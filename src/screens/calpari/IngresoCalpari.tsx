@@ -111,6 +111,8 @@ export default function IngresoCalpari() {
             style={[campo, styles.flex]}
           />
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('screens:components.accesibilidad.mostrar')}
             testID="ingresocalpari.ojo"
             onPress={handlePasswordVisibility}
             style={styles.ojo}

@@ -42,7 +42,10 @@ export default function IngresoCalpariDemo() {
             </View>
             <View style={[styles.barra, { backgroundColor: b.color }]}>
               {ocupada ? (
-                <ActivityIndicator color={PALETA.blanco} />
+                <ActivityIndicator
+                  accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+                  color={PALETA.blanco}
+                />
               ) : (
                 <>
                   <FontAwesome5 name="user" size={14} color={PALETA.blanco} />

@@ -284,6 +284,7 @@ export default function CompartirDatos() {
           <FontAwesome5 name="envelope" size={14} color={colores.textColorTwo} />
           <TextInput
             testID="compartirdatos.email"
+            accessibilityLabel={t(`${K}emaildelusuariolabel`)}
             value={email}
             onChangeText={setEmail}
             keyboardType="email-address"

@@ -174,7 +174,10 @@ export default function ConteoCarbohidratos() {
           </Text>
         </View>
         {guia.enviando ? (
-          <ActivityIndicator color={primario} />
+          <ActivityIndicator
+            accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+            color={primario}
+          />
         ) : (
           <FontAwesome5 name="download" size={18} color={primario} />
         )}
@@ -238,7 +241,12 @@ export default function ConteoCarbohidratos() {
               {elegidos.map((a) => (
                 <View key={a.nombre} style={estilos.fila}>
                   <Text style={[estilos.flex, texto1]}>{`• ${a.nombre}: ${a.carbohidratos}g`}</Text>
-                  <Pressable onPress={() => alternar(a)} testID={`conteo.quitar.${a.nombre}`}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={t('screens:components.accesibilidad.borrar')}
+                    onPress={() => alternar(a)}
+                    testID={`conteo.quitar.${a.nombre}`}
+                  >
                     <FontAwesome5 name="times-circle" size={16} color={PALETA.rojo5Min} />
                   </Pressable>
                 </View>

@@ -27,6 +27,7 @@ import {
 import { useRangosGlucemia } from './useRangosGlucemia';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 const K = 'screens:pages.controlglucemia.exportarpdf.';
 
@@ -155,6 +156,7 @@ export default function ExportarPDF() {
     >
       <View style={[estilos.banda, { backgroundColor: acento }]}>
         <Pressable
+          accessibilityLabel={t('screens:components.navegacion.atras')}
           accessibilityRole="button"
           testID="exportarpdf.volver"
           onPress={() => navigation.canGoBack() && navigation.goBack()}
@@ -215,7 +217,7 @@ export default function ExportarPDF() {
           <Pressable
             key={o.clave}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: opciones[o.clave] }}
+            {...estadoAccesible({ checked: opciones[o.clave] })}
             testID={`exportarpdf.opcion.${o.clave}`}
             onPress={() => setOpciones((v) => ({ ...v, [o.clave]: !v[o.clave] }))}
             style={estilos.opcion}

@@ -232,6 +232,8 @@ export default function Historial() {
       {deContacto ? <Text style={estilos.insigniaContacto}>{t(`${H}vistadecontacto`)}</Text> : null}
       {rutaAlcanzable(navigation, 'ExportarPDF') ? (
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('screens:components.accesibilidad.pdf')}
           style={estilos.exportar}
           onPress={() => irA(navigation, 'ExportarPDF')}
           testID="historial.exportar"
@@ -342,6 +344,8 @@ export default function Historial() {
                 ) : null}
               </Pressable>
               <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('screens:components.accesibilidad.ordenar')}
                 style={[estilos.botonBarra, menuOrden && { borderColor: primario }]}
                 onPress={() => setMenuOrden((x) => !x)}
                 testID="historial.orden"
@@ -453,7 +457,12 @@ export default function Historial() {
           >
             <View style={estilos.filaTitulo}>
               <Text style={[estilos.tituloHoja, texto1]}>{t(`${H}filtrarporfecha`)}</Text>
-              <Pressable onPress={() => setHojaFechas(false)} testID="historial.fechas.cerrar">
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
+                onPress={() => setHojaFechas(false)}
+                testID="historial.fechas.cerrar"
+              >
                 <FontAwesome5 name="times" size={18} color={colores.textColorTwo} />
               </Pressable>
             </View>

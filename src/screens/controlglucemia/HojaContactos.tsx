@@ -5,6 +5,7 @@ import { formatearFecha, type ContactoMedicion } from '@/api/controlGlucemia';
 import { leerTexto } from '@/api/respuesta';
 import { useColores } from '@/theme/useColores';
 import { PALETA } from '@/theme/paleta';
+import { useTranslation } from 'react-i18next';
 
 /**
  * The sliding sheet of people who share their measurements: initial, name, last measurement,
@@ -30,6 +31,7 @@ export default function HojaContactos({
   onElegir: (c: ContactoMedicion) => void;
   onCerrar: () => void;
 }) {
+  const { t } = useTranslation();
   const colores = useColores();
   const texto1 = { color: colores.textColorOne };
   const texto2 = { color: colores.textColorTwo };
@@ -39,7 +41,12 @@ export default function HojaContactos({
         <View style={[estilos.hoja, { backgroundColor: colores.cardOneBackgroundColor }]}>
           <View style={estilos.filaTitulo}>
             <Text style={[estilos.titulo, texto1]}>{titulo}</Text>
-            <Pressable onPress={onCerrar} testID={`${prefijo}.selector.cerrar`}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
+              onPress={onCerrar}
+              testID={`${prefijo}.selector.cerrar`}
+            >
               <FontAwesome5 name="times" size={18} color={colores.textColorTwo} />
             </Pressable>
           </View>

@@ -216,11 +216,23 @@ export default function ModalDetalleMedicion({
             <Text style={estilos.tituloCabecera}>{t(`${T}detalledemedicion`)}</Text>
             <View style={estilos.acciones}>
               {editable ? (
-                <Pressable onPress={editar} testID="detallemedicion.editaricono" hitSlop={8}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('screens:components.accesibilidad.editar')}
+                  onPress={editar}
+                  testID="detallemedicion.editaricono"
+                  hitSlop={8}
+                >
                   <FontAwesome5 name="edit" size={18} color={PALETA.blanco} />
                 </Pressable>
               ) : null}
-              <Pressable onPress={onClose} testID="detallemedicion.cerrar" hitSlop={8}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
+                onPress={onClose}
+                testID="detallemedicion.cerrar"
+                hitSlop={8}
+              >
                 <FontAwesome5 name="times" size={20} color={PALETA.blanco} />
               </Pressable>
             </View>

@@ -52,6 +52,7 @@ export default function ModalRangosGlucemia({
             <FontAwesome5 name="chart-line" size={18} color={PALETA.blanco} />
             <Text style={estilos.titulo}>{t(`${T}rangosdeglucemia`)}</Text>
             <Pressable
+              accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
               onPress={onClose}
               hitSlop={10}
               testID="modalrangos.cerrar"

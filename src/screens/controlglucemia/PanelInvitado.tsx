@@ -186,7 +186,10 @@ export default function PanelInvitado() {
               style={[estilos.boton, estilos.demo, { opacity: enviando ? 0.7 : 1 }]}
             >
               {enviando ? (
-                <ActivityIndicator color={PALETA.blanco} />
+                <ActivityIndicator
+                  accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+                  color={PALETA.blanco}
+                />
               ) : (
                 <FontAwesome5 name="play-circle" size={22} color={PALETA.blanco} />
               )}

@@ -260,6 +260,7 @@ export default function ReferenciasInsulina() {
           ) : null}
           <TextInput
             testID={`referencias.campo.${nombre}`}
+            accessibilityLabel={etiqueta}
             value={valores[nombre]}
             keyboardType={opciones.teclado}
             multiline={nombre === 'gri_descripcion'}
@@ -319,6 +320,7 @@ export default function ReferenciasInsulina() {
                   {descripcion ? <Text style={texto2}>{descripcion}</Text> : null}
                 </View>
                 <Pressable
+                  accessibilityLabel={t('screens:components.accesibilidad.editar')}
                   accessibilityRole="button"
                   testID={`referencias.editar.${leerTexto(item.gri_id)}`}
                   onPress={() => abrir(item)}
@@ -327,6 +329,7 @@ export default function ReferenciasInsulina() {
                   <FontAwesome5 name="edit" size={16} color={primario} />
                 </Pressable>
                 <Pressable
+                  accessibilityLabel={t('screens:components.accesibilidad.eliminar')}
                   accessibilityRole="button"
                   testID={`referencias.eliminar.${leerTexto(item.gri_id)}`}
                   disabled={eliminar.enviando}
@@ -369,6 +372,7 @@ export default function ReferenciasInsulina() {
       </View>
       {cuerpo}
       <Pressable
+        accessibilityLabel={t('screens:components.accesibilidad.agregar')}
         accessibilityRole="button"
         testID="referencias.agregar"
         onPress={() => abrir(null)}
@@ -386,6 +390,7 @@ export default function ReferenciasInsulina() {
                   {editada ? 'Editar Referencia' : 'Nueva Referencia'}
                 </Text>
                 <Pressable
+                  accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
                   accessibilityRole="button"
                   testID="referencias.cerrar"
                   onPress={cerrar}

@@ -385,6 +385,7 @@ export default function RegistroMedicion() {
         <Text style={texto2}>{t(`${R}glucosamgdllabel`)}</Text>
         <TextInput
           testID="registromedicion.glucosa"
+          accessibilityLabel={t(`${R}glucosamgdllabel`)}
           style={[
             campo,
             estilos.grande,
@@ -563,6 +564,8 @@ export default function RegistroMedicion() {
                   {`${a.nombre} ${a.cantidad} x ${a.porcion} = ${(a.carbohidratos || 0) * (a.cantidad || 1)}g`}
                 </Text>
                 <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('screens:components.accesibilidad.borrar')}
                   onPress={() => cambiarElegidos(elegidos.filter((_, j) => j !== i))}
                   testID={`registromedicion.quitar.${i}`}
                 >
@@ -605,6 +608,8 @@ export default function RegistroMedicion() {
               testID="registromedicion.foto"
             />
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
               style={estilos.quitarFoto}
               onPress={() => {
                 setFoto(null);

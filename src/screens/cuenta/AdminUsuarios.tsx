@@ -91,6 +91,7 @@ export default function AdminUsuarios() {
         )}
       />
       <Pressable
+        accessibilityRole="button"
         testID="adminusuarios-crear"
         accessibilityLabel={t('screens:pages.usuarios.adminusuarios.crearusuario')}
         onPress={() => botonAccion('bt_empleado')}

@@ -45,6 +45,7 @@ import {
 } from './chatFormato';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 type Mensaje = {
   id?: unknown;
@@ -190,12 +191,18 @@ export default function ChatDetalle() {
       ),
       headerRight: () => (
         // A 44 px target: the glyph alone is 7 px wide, and the web has no hit slop.
-        <Pressable testID="chat-opciones" onPress={() => setMenu(true)} style={estilos.opciones}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('screens:components.accesibilidad.opciones')}
+          testID="chat-opciones"
+          onPress={() => setMenu(true)}
+          style={estilos.opciones}
+        >
           <FontAwesome5 name="ellipsis-v" size={18} color={PALETA.blanco} />
         </Pressable>
       ),
     });
-  }, [navigation, nombre, imagen, primario]);
+  }, [navigation, nombre, imagen, primario, t]);
 
   const { enviar, enviando } = useEnvioUnico(async () => {
     await esperar(100);
@@ -329,9 +336,10 @@ export default function ChatDetalle() {
           style={[estilos.entrada, { color: colores.textColorOne }]}
         />
         <Pressable
+          accessibilityLabel={t('screens:components.accesibilidad.enviar')}
           testID="chat-enviar"
           accessibilityRole="button"
-          accessibilityState={{ disabled: !puedeEnviar }}
+          {...estadoAccesible({ disabled: !puedeEnviar })}
           disabled={!puedeEnviar}
           onPress={() => void enviar()}
           style={[

@@ -148,7 +148,13 @@ export default function ChatLista() {
           style={[estilos.entrada, { color: colores.textColorOne }]}
         />
         {busqueda !== '' ? (
-          <Pressable testID="chat-limpiar" onPress={() => buscar('')} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
+            testID="chat-limpiar"
+            onPress={() => buscar('')}
+            hitSlop={8}
+          >
             <FontAwesome5 name="times" size={14} color={PALETA.gris65} />
           </Pressable>
         ) : null}

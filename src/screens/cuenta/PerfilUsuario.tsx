@@ -266,6 +266,8 @@ export default function PerfilUsuario() {
         <View style={estilos.acciones}>
           {whatsapp ? (
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('screens:components.accesibilidad.whatsapp')}
               testID="perfil-whatsapp"
               onPress={sendWhatsAppMessage}
               style={[estilos.accion, { backgroundColor: PALETA.verde2 }]}
@@ -275,6 +277,8 @@ export default function PerfilUsuario() {
           ) : null}
           {telf ? (
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('screens:components.accesibilidad.llamar')}
               testID="perfil-telefono"
               onPress={callPhone}
               style={[estilos.accion, { backgroundColor: PALETA.azulVivo }]}
@@ -283,6 +287,8 @@ export default function PerfilUsuario() {
             </Pressable>
           ) : null}
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('screens:components.accesibilidad.chat')}
             testID="perfil-chat"
             onPress={iniciarChat}
             style={[estilos.accion, { backgroundColor: primario }]}
@@ -291,6 +297,8 @@ export default function PerfilUsuario() {
           </Pressable>
           {lat !== 0 && lng !== 0 ? (
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('screens:components.accesibilidad.mapa')}
               testID="perfil-mapa"
               onPress={abrirMapaRuta}
               style={[estilos.accion, { backgroundColor: PALETA.rojo10 }]}

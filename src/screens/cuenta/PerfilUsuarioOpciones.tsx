@@ -83,6 +83,8 @@ export default function PerfilUsuarioOpciones() {
     >
       <View style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('screens:components.accesibilidad.foto')}
           testID="opciones-foto"
           onPress={() => irA(navigation, 'UsuarioImagenModificar', { id: r.id }, { unir: true })}
         >

@@ -100,6 +100,8 @@ export default function UsuarioImagenModificar() {
       ) : (
         <View style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('screens:components.accesibilidad.verimagen')}
             testID="imagen-foto"
             disabled={!puedeEditar || ocupado}
             onPress={() => void pickFile()}

@@ -278,6 +278,8 @@ export default function UsuarioNotificaciones() {
               {leerTexto(n.titulo)}
             </Text>
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
               testID="notificacion-eliminar"
               hitSlop={8}
               onPress={() => eliminarNotificacion(n.id)}

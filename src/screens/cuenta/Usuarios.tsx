@@ -66,6 +66,7 @@ export default function Usuarios() {
       )}
       {leerTexto(usuario.perfil) === '3' ? (
         <Pressable
+          accessibilityRole="button"
           testID="usuarios-crear"
           accessibilityLabel={t('screens:pages.usuarios.usuarios.crearUsuario')}
           onPress={() => irA(navigation, 'AdminUsuariosModificar')}

@@ -343,7 +343,11 @@ export default function PanelCiudadano() {
               </Text>
               <View style={[estilos.boton, { backgroundColor: getColorHeader() }]}>
                 {sigueme.enviando ? (
-                  <ActivityIndicator size="large" color={PALETA.blanco} />
+                  <ActivityIndicator
+                    accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+                    size="large"
+                    color={PALETA.blanco}
+                  />
                 ) : (
                   <Text style={estilos.textoBlanco}> SIGUEME</Text>
                 )}
@@ -359,7 +363,12 @@ export default function PanelCiudadano() {
 
         {encendido(parametros.divproblemaspsicologicos) && categoriaAyuda !== null ? (
           <View style={[estilos.tarjeta, tarjeta]} testID="panelciudadano.ayuda">
-            <Pressable onPress={categorias} testID="panelciudadano.ayuda.imagen">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('screens:components.accesibilidad.ayuda')}
+              onPress={categorias}
+              testID="panelciudadano.ayuda.imagen"
+            >
               <Image
                 source={require('../../../assets/img/ayuda-psicologica.png')}
                 style={estilos.ayuda}

@@ -72,7 +72,11 @@ export default function OldPanelInvitado() {
 
         {leerTexto(parametros.divproblemaspsicologicos) === '1' && categoriaAyuda !== null ? (
           <View style={[estilos.tarjeta, tarjeta]} testID="oldpanelinvitado.ayuda">
-            <Pressable onPress={() => ir('TicketReporteCategoria')}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('screens:components.accesibilidad.ayuda')}
+              onPress={() => ir('TicketReporteCategoria')}
+            >
               <Image
                 source={require('../../../assets/img/ayudamedica.png')}
                 style={estilos.imagen}

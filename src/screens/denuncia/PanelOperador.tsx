@@ -33,6 +33,7 @@ import { useToquesNotificacion } from './notificaciones';
 import { direccionDePosicion } from './posicion';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 const T = 'screens:pages.denuncia.paneloperador.';
 const VERDE = PALETA.verdeOscuro6;
@@ -231,13 +232,17 @@ export default function PanelOperador() {
           <Pressable
             testID="paneloperador.disponibilidad"
             accessibilityRole="switch"
-            accessibilityState={{ checked: enLinea, busy: cambio.enviando }}
+            {...estadoAccesible({ checked: enLinea, busy: cambio.enviando })}
             disabled={cambio.enviando}
             onPress={() => void cambio.enviar(!enLinea)}
             style={[estilos.interruptor, { backgroundColor: enLinea ? VERDE : ROJO }]}
           >
             {cambio.enviando ? (
-              <ActivityIndicator size="large" color={PALETA.blanco} />
+              <ActivityIndicator
+                accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+                size="large"
+                color={PALETA.blanco}
+              />
             ) : (
               <>
                 <FontAwesome5

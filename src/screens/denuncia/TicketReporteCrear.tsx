@@ -127,6 +127,8 @@ export default function TicketReporteCrear() {
       </Text>
       <View style={estilos.fila}>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('screens:components.accesibilidad.galeria')}
           testID="ticketcrear.galeria"
           style={galeria.estilo}
           onPress={() => void pickFile()}
@@ -134,6 +136,8 @@ export default function TicketReporteCrear() {
           <FontAwesome5 name="image" size={26} color={galeria.color} />
         </Pressable>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('screens:components.accesibilidad.foto')}
           testID="ticketcrear.camara"
           style={camara.estilo}
           onPress={() => void pickCamera()}

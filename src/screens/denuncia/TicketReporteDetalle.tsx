@@ -156,7 +156,12 @@ export default function TicketReporteDetalle() {
       {conImagen ? (
         <View>
           <Text style={{ color: colores.textColorOne }}>{t(`${T}imagenanexada`)}</Text>
-          <Pressable testID="ticketdetalle.imagen" onPress={() => setVisor(true)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('screens:components.accesibilidad.verimagen')}
+            testID="ticketdetalle.imagen"
+            onPress={() => setVisor(true)}
+          >
             <Image source={{ uri: imagen }} style={estilos.imagen} resizeMode="contain" />
           </Pressable>
           <VisorImagen uri={imagen} visible={visor} onCerrar={() => setVisor(false)} />

@@ -113,7 +113,11 @@ export default function TicketReportes() {
       ) : null}
       {buscando ? (
         <View testID="ticketreportes.cargando">
-          <ActivityIndicator size="small" color={PALETA.blanco} />
+          <ActivityIndicator
+            accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+            size="small"
+            color={PALETA.blanco}
+          />
           {[0, 1, 2].map((i) => (
             <View key={i} style={estilos.marcador}>
               <Esqueleto ancho="90%" alto={70} />

@@ -216,6 +216,7 @@ export default function ChequeAdminPanel() {
     }[tipo];
     return (
       <Pressable
+        accessibilityLabel={t('screens:components.accesibilidad.elegir')}
         testID={`chequeadminpanel.${tipo}.${leerTexto(cheque.tc_id)}`}
         accessibilityRole="button"
         onPress={() =>
@@ -337,6 +338,8 @@ export default function ChequeAdminPanel() {
                 {accion === 'aprobar' ? 'Aprobar cheque' : 'Rechazar cheque'}
               </Text>
               <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
                 testID="chequeadminpanel.hoja.cerrar"
                 onPress={() => setHoja(false)}
                 hitSlop={10}

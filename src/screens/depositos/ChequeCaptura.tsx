@@ -296,7 +296,12 @@ export default function ChequeCaptura() {
     return (
       <View style={styles.camara} testID="chequecaptura.camara">
         {permiso === null ? (
-          <ActivityIndicator size="large" color={primario} style={styles.flex} />
+          <ActivityIndicator
+            accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+            size="large"
+            color={primario}
+            style={styles.flex}
+          />
         ) : permiso !== 'granted' ? (
           <View style={styles.explicacion} testID="chequecaptura.sinpermiso">
             <FontAwesome5 name="video-slash" size={48} color={PALETA.blancoCortoMin} />
@@ -311,6 +316,8 @@ export default function ChequeCaptura() {
               <Text style={styles.botonTexto}>{t(`${K}permitiracceso`)}</Text>
             </Pressable>
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('screens:components.navegacion.atras')}
               testID="chequecaptura.volver"
               onPress={() => setModo('formulario')}
               hitSlop={10}
@@ -332,6 +339,7 @@ export default function ChequeCaptura() {
                 />
                 <View style={styles.superpuesto} pointerEvents="box-none">
                   <Pressable
+                    accessibilityLabel={t('screens:components.navegacion.atras')}
                     testID="chequecaptura.volver"
                     accessibilityRole="button"
                     onPress={() => setModo('formulario')}
@@ -444,7 +452,12 @@ export default function ChequeCaptura() {
       <View style={styles.ranura}>
         <Text style={[styles.etiqueta, { color }]}>{etiqueta}</Text>
         {base64 ? (
-          <Pressable testID={`chequecaptura.foto.${l}`} onPress={() => openCamera(l)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('screens:components.accesibilidad.foto')}
+            testID={`chequecaptura.foto.${l}`}
+            onPress={() => openCamera(l)}
+          >
             <Image
               source={{ uri: uri || `data:image/jpeg;base64,${base64}` }}
               style={styles.miniatura}
@@ -523,6 +536,7 @@ export default function ChequeCaptura() {
                 </View>
                 <Text style={[styles.negrita, { color }]}>{dolares(c.monto)}</Text>
                 <Pressable
+                  accessibilityLabel={t('screens:components.accesibilidad.eliminar')}
                   testID={`chequecaptura.eliminar.${i}`}
                   accessibilityRole="button"
                   onPress={() => removeCheque(i)}

@@ -19,6 +19,7 @@ import { navegarFusionando } from './navegar';
 import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 const K = 'screens:pages.cheque.chequehistorial.';
 type Estado = 'pendiente' | 'aprobado' | 'rechazado';
@@ -119,7 +120,7 @@ export default function ChequeHistorial() {
               key={estado}
               testID={`chequehistorial.resumen.${estado}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: marcada }}
+              {...estadoAccesible({ selected: marcada })}
               onPress={() => setFiltro(marcada ? 'todos' : estado)}
               style={[
                 styles.tarjetaResumen,

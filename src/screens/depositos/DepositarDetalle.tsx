@@ -604,7 +604,10 @@ export default function DepositarDetalle() {
                   style={[styles.tile, { borderColor: primario }, enviando && styles.apagado]}
                 >
                   {enviando ? (
-                    <ActivityIndicator color={primario} />
+                    <ActivityIndicator
+                      accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+                      color={primario}
+                    />
                   ) : (
                     <FontAwesome5 name="wallet" size={28} color={primario} />
                   )}
@@ -615,6 +618,7 @@ export default function DepositarDetalle() {
                 </Pressable>
               ) : null}
               <Pressable
+                accessibilityLabel={t('screens:components.accesibilidad.pagar')}
                 testID="depositardetalle.tile.checkout"
                 accessibilityRole="button"
                 onPress={abrirCheckout}
@@ -677,6 +681,7 @@ export default function DepositarDetalle() {
             <Campo icono="tag" etiqueta={t(`${K}referencia`)} color={textoColor}>
               <TextInput
                 testID="depositardetalle.referencia"
+                accessibilityLabel={t(`${K}referencia`)}
                 value={referencia}
                 onChangeText={setReferencia}
                 style={[styles.campo, { color: textoColor }]}
@@ -710,6 +715,7 @@ export default function DepositarDetalle() {
             <Campo icono="comment" etiqueta={t(`${K}observaciones`)} color={textoColor}>
               <TextInput
                 testID="depositardetalle.observaciones"
+                accessibilityLabel={t(`${K}observaciones`)}
                 value={observaciones}
                 onChangeText={setObservaciones}
                 multiline

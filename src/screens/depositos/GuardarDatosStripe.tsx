@@ -323,7 +323,12 @@ export default function GuardarDatosStripe() {
           <View style={estilos.panel} testID="guardartarjeta.detalle">
             <View style={estilos.filaTitulo}>
               <Text style={[estilos.titulo, estilos.flex]}>{t(`${K}carddetails`)}</Text>
-              <Pressable testID="guardartarjeta.detalle.cerrar" onPress={() => setElegida(null)}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
+                testID="guardartarjeta.detalle.cerrar"
+                onPress={() => setElegida(null)}
+              >
                 <FontAwesome5 name="times" size={18} />
               </Pressable>
             </View>

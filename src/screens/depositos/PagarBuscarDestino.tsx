@@ -58,6 +58,7 @@ import { tieneRuta } from '@/utils/navegacion';
 import { aliasDe, destinoDe, nombreDestinatario } from './pagoPropina';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 const K = 'screens:pages.deposito.pagarbuscardestino.';
 const ROJO = PALETA.rojo11;
@@ -364,14 +365,19 @@ export default function PagarBuscarDestino() {
       />
       <View style={estilos.filaDestino}>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('screens:components.accesibilidad.buscar')}
           testID="enviar.buscar"
           onPress={() => void buscarUsuario(email)}
           disabled={buscando}
-          accessibilityState={{ disabled: buscando, busy: buscando }}
+          {...estadoAccesible({ disabled: buscando, busy: buscando })}
           style={estilos.icono}
         >
           {buscando ? (
-            <ActivityIndicator size="small" />
+            <ActivityIndicator
+              accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+              size="small"
+            />
           ) : (
             <FontAwesome5 name="search" size={18} color={PALETA.gris33Texto} />
           )}
@@ -391,6 +397,8 @@ export default function PagarBuscarDestino() {
         />
         {tieneRuta(navigation, 'QRScanEnviar') ? (
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('screens:components.accesibilidad.foto')}
             testID="enviar.escanear"
             onPress={() => navigation.navigate('QRScanEnviar')}
             style={estilos.icono}
@@ -413,7 +421,7 @@ export default function PagarBuscarDestino() {
           testID="enviar.banco"
           onPress={conCuenta}
           disabled={bancoInactivo}
-          accessibilityState={{ disabled: bancoInactivo }}
+          {...estadoAccesible({ disabled: bancoInactivo })}
           style={[estilos.boton, { backgroundColor: cuentas.length ? ROJO : PALETA.gris60 }]}
         >
           <FontAwesome5 name="piggy-bank" size={18} color={PALETA.blanco} />
@@ -423,7 +431,7 @@ export default function PagarBuscarDestino() {
           testID="enviar.billetera"
           onPress={conBilletera}
           disabled={procesando}
-          accessibilityState={{ disabled: procesando }}
+          {...estadoAccesible({ disabled: procesando })}
           style={[estilos.boton, estilos.billetera]}
         >
           <View style={estilos.filaIcono}>
@@ -439,7 +447,7 @@ export default function PagarBuscarDestino() {
           testID="enviar.tarjeta"
           onPress={() => void conTarjeta()}
           disabled={tarjetaInactiva}
-          accessibilityState={{ disabled: tarjetaInactiva }}
+          {...estadoAccesible({ disabled: tarjetaInactiva })}
           style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}
         >
           <FontAwesome5 name="credit-card" size={18} color={PALETA.blanco} />

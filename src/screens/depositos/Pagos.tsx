@@ -135,7 +135,11 @@ export default function Pagos() {
         onPress={abrirFiltros}
       />
       {cargando ? (
-        <ActivityIndicator style={styles.spinner} color={primario} />
+        <ActivityIndicator
+          accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+          style={styles.spinner}
+          color={primario}
+        />
       ) : filas.length === 0 ? (
         <CardSinResultados texto={t(`${K}noexistenpagos`)} />
       ) : !esCliente ? (

@@ -228,7 +228,12 @@ export default function PagosDetalle() {
               <Text style={[styles.etiqueta, { color }]}>
                 {t(`${K}fotodelcomprobante`)}: {imagen}
               </Text>
-              <Pressable testID="pagosdetalle.imagen" onPress={() => setVisor(true)}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('screens:components.accesibilidad.pdf')}
+                testID="pagosdetalle.imagen"
+                onPress={() => setVisor(true)}
+              >
                 <Image source={{ uri: imagen }} style={styles.imagen} resizeMode="contain" />
               </Pressable>
             </View>

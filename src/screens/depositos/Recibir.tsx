@@ -29,6 +29,7 @@ import { log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 const K = 'screens:pages.deposito.recibir.';
 const FONDO = require('../../../assets/img/propinas/fondo20.jpg');
@@ -74,6 +75,8 @@ export default function Recibir() {
           ? () => null
           : () => (
               <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('screens:components.navegacion.abrirmenu')}
                 testID="recibir.menu"
                 style={estilos.menu}
                 onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
@@ -82,7 +85,7 @@ export default function Recibir() {
               </Pressable>
             ),
       });
-    }, [collect, navigation, limpiar]),
+    }, [collect, navigation, limpiar, t]),
   );
 
   // A change of the mode while in view asks for the own record again.
@@ -164,7 +167,7 @@ export default function Recibir() {
               <Pressable
                 key={lado}
                 testID={`recibir.collect.${lado}`}
-                accessibilityState={{ selected: activo }}
+                {...estadoAccesible({ selected: activo })}
                 onPress={() => cambiarCollect(lado === 'ON')}
                 style={[estilos.segmento, activo && estilos.segmentoActivo]}
               >
@@ -179,7 +182,10 @@ export default function Recibir() {
         <View style={estilos.fila}>
           <Text style={estilos.etiqueta}>{`${t(`${K}myzumbitid`)}:`}</Text>
           {cargando ? (
-            <ActivityIndicator size="small" />
+            <ActivityIndicator
+              accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+              size="small"
+            />
           ) : (
             <Text testID="recibir.id">{identificador}</Text>
           )}
@@ -187,7 +193,12 @@ export default function Recibir() {
         <View style={estilos.fila}>
           <Text style={estilos.etiqueta}>QR:</Text>
           {qr ? (
-            <Pressable onPress={abrirPropia} testID="recibir.qr">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('screens:components.accesibilidad.qr')}
+              onPress={abrirPropia}
+              testID="recibir.qr"
+            >
               <Image source={{ uri: qr }} style={estilos.qr} resizeMode="contain" />
             </Pressable>
           ) : (

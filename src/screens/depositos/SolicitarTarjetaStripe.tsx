@@ -1,4 +1,4 @@
-import { HeaderBackButton } from '@react-navigation/elements';
+import { BotonAtras } from '@/components/BotonAtras';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -38,7 +38,7 @@ export default function SolicitarTarjetaStripe() {
     useCallback(() => {
       navigation.setOptions({
         headerLeft: () => (
-          <HeaderBackButton
+          <BotonAtras
             testID="solicitartarjeta.atras"
             tintColor={PALETA.blanco}
             onPress={() => navigation.canGoBack() && navigation.goBack()}

@@ -104,6 +104,7 @@ export default function Listado({ route }: { route: { params?: ParamsListado } }
         </Pressable>
       ) : null}
       <Pressable
+        accessibilityLabel={t('screens:components.accesibilidad.opciones')}
         testID="listado.acciones"
         accessibilityRole="button"
         onPress={() => setAccionesAbiertas((a) => !a)}

@@ -11,6 +11,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { htmlATexto } from './htmlATexto';
 import type { Navegacion } from '@/rutas/navegacion';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 type Pregunta = { preg_nombre?: unknown; preg_respuesta?: unknown };
 
@@ -28,7 +29,7 @@ const Tarjeta = memo(function Tarjeta({
       <Pressable
         testID={`preguntas.pregunta.${indice}`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: abierta }}
+        {...estadoAccesible({ expanded: abierta })}
         onPress={() => setAbierta((a) => !a)}
         style={styles.cabecera}
       >

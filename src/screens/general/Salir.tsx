@@ -67,7 +67,14 @@ export default function Salir() {
         <Text style={styles.mensaje}>
           {tx('screens:pages.general.salir.procesando', 'Processing your request...')}
         </Text>
-        {ocupado ? <ActivityIndicator testID="salir.cargando" size="large" color={ROJO} /> : null}
+        {ocupado ? (
+          <ActivityIndicator
+            accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+            testID="salir.cargando"
+            size="large"
+            color={ROJO}
+          />
+        ) : null}
         <View
           style={[styles.botones, { marginBottom: insets.bottom > 0 ? insets.bottom + 10 : 20 }]}
         >

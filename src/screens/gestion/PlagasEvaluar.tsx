@@ -67,6 +67,7 @@ function Estrellas({
   escala: string[];
   alElegir: (n: number) => void;
 }) {
+  const { t } = useTranslation();
   const colores = useColores();
   return (
     <View
@@ -80,6 +81,7 @@ function Estrellas({
       <View style={estilos.estrellas}>
         {[1, 2, 3, 4, 5].map((n) => (
           <Pressable
+            accessibilityLabel={t('screens:components.accesibilidad.elegir')}
             key={n}
             testID={`plagasevaluar.tipo.${tipo.id}.estrella.${n}`}
             accessibilityRole="button"
@@ -159,7 +161,11 @@ export default function PlagasEvaluar() {
   if (!token) {
     return (
       <View style={[estilos.sinSesion, { backgroundColor: colores.backgroundColor }]}>
-        <Pressable onPress={() => safeNavigateToLoginSimple(navigation)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('screens:components.accesibilidad.ingresar')}
+          onPress={() => safeNavigateToLoginSimple(navigation)}
+        >
           <Image source={PEDIR_LOGIN} style={estilos.pedirLogin} />
         </Pressable>
         <Text style={[estilos.centrado, { color: colores.textColorOne }]}>

@@ -137,7 +137,13 @@ export default function HotelAsignarHabitaciones() {
       columnWrapperStyle={styles.fila}
       ListHeaderComponent={
         <View>
-          {enviando ? <ActivityIndicator size="large" testID="hotelasignar.guardando" /> : null}
+          {enviando ? (
+            <ActivityIndicator
+              accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+              size="large"
+              testID="hotelasignar.guardando"
+            />
+          ) : null}
           {paso === 1 ? (
             <>
               {seleccion.length > 0 ? (

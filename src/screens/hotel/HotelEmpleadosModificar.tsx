@@ -85,7 +85,11 @@ export default function HotelEmpleadosModificar() {
   return (
     <MarcoFormulario>
       {registro.actualizando ? (
-        <ActivityIndicator size="large" testID="hotelempleado.cargando" />
+        <ActivityIndicator
+          accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+          size="large"
+          testID="hotelempleado.cargando"
+        />
       ) : null}
       <Campo
         testID="hotelempleado.nombre"

@@ -78,7 +78,10 @@ export default function HotelIncidenciasReportes() {
           />
           {buscando ? (
             <View testID="hotelrelevamientos.cargando">
-              <ActivityIndicator size="small" />
+              <ActivityIndicator
+                accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+                size="small"
+              />
               {[0, 1, 2].map((i) => (
                 <Esqueleto key={i} alto={60} testID={`hotelrelevamientos.esqueleto${i}`} />
               ))}

@@ -25,6 +25,7 @@ import { tieneRuta } from '@/utils/navegacion';
 import { irAlPanelHotel } from './componentes/comun';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 const P = 'screens:pages.registrologin.ingresohoteldemo.';
 const PASAJERO = require('../../../assets/img/pasajero.png');
@@ -79,7 +80,7 @@ export default function IngresoHotelDemo() {
           <Pressable
             testID="ingresohoteldemo.mucama"
             accessibilityRole="button"
-            accessibilityState={{ disabled: enviando, busy: enviando }}
+            {...estadoAccesible({ disabled: enviando, busy: enviando })}
             disabled={enviando}
             onPress={() => void enviar()}
             style={styles.boton}
@@ -88,6 +89,7 @@ export default function IngresoHotelDemo() {
             <View style={styles.barra}>
               {enviando ? (
                 <ActivityIndicator
+                  accessibilityLabel={t('screens:components.accesibilidad.cargando')}
                   size="large"
                   color={PALETA.blanco}
                   testID="ingresohoteldemo.ocupado"

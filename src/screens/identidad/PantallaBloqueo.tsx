@@ -17,6 +17,7 @@ import { fijarCollect } from '@/utils/auth/sesion';
 import { describir, log } from '@/utils/log';
 import type { Navegacion, ParametrosRuta, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 const P = 'screens:pages.registrologin.pantallabloqueo.';
 const LARGO_PIN = 6;
@@ -235,7 +236,12 @@ export default function PantallaBloqueo() {
       </View>
       <View style={estilos.banda}>
         {esperando ? (
-          <ActivityIndicator size="large" color={PALETA.gris46} testID="pin-esperando" />
+          <ActivityIndicator
+            accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+            size="large"
+            color={PALETA.gris46}
+            testID="pin-esperando"
+          />
         ) : null}
         {error ? (
           <View style={estilos.error} testID="pin-error">
@@ -248,7 +254,7 @@ export default function PantallaBloqueo() {
             onPress={() => void reenviarPinPorEmail()}
             disabled={esperando}
             accessibilityRole="link"
-            accessibilityState={{ disabled: esperando }}
+            {...estadoAccesible({ disabled: esperando })}
           >
             <Text style={estilos.reenviar}>{t(`${P}olvidastepinreenviarpormail`)}</Text>
           </Pressable>
@@ -260,7 +266,7 @@ export default function PantallaBloqueo() {
             key={tecla}
             testID={`tecla-${tecla}`}
             accessibilityRole="button"
-            accessibilityState={{ disabled: ocupado || tecla === '10' }}
+            {...estadoAccesible({ disabled: ocupado || tecla === '10' })}
             disabled={ocupado || tecla === '10'}
             onPress={() => presionarNumber(tecla)}
             style={({ pressed }) => [estilos.tecla, pressed && estilos.teclaPulsada]}

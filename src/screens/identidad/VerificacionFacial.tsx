@@ -168,7 +168,12 @@ export default function VerificacionFacial() {
     return (
       <SafeAreaView style={estilos.negro} edges={['top', 'bottom']}>
         <View style={estilos.cabecera}>
-          <Pressable onPress={volver} accessibilityRole="button" testID="verificacion-volver">
+          <Pressable
+            accessibilityLabel={t('screens:components.navegacion.atras')}
+            onPress={volver}
+            accessibilityRole="button"
+            testID="verificacion-volver"
+          >
             <Ionicons name="arrow-back" size={26} color={PALETA.blanco} />
           </Pressable>
           <Text style={estilos.titulo}>{tx('titulo', 'Verificación Facial')}</Text>

@@ -7,6 +7,7 @@ import { useColores } from '@/theme/useColores';
 import { dayjs, FORMATO_FECHA } from '@/utils/fechas';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
+import { useTranslation } from 'react-i18next';
 
 type Props = {
   inicio: string;
@@ -22,6 +23,7 @@ type Props = {
 
 /** Two date buttons, the search button and, where offered, the filter icon. */
 export default function BarraFechasBusqueda(p: Props) {
+  const { t } = useTranslation();
   const colores = useColores();
   const [montaje] = useState(() => new Date());
   const [abierto, setAbierto] = useState<'inicio' | 'fin' | null>(null);
@@ -51,6 +53,7 @@ export default function BarraFechasBusqueda(p: Props) {
         />
         {p.alFiltrar ? (
           <Pressable
+            accessibilityLabel={t('screens:components.accesibilidad.filtrar')}
             testID={`${p.testID}.filtro`}
             accessibilityRole="button"
             onPress={p.alFiltrar}

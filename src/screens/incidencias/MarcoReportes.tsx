@@ -18,6 +18,7 @@ import { describir, log } from '@/utils/log';
 
 import BarraFechasBusqueda from './BarraFechasBusqueda';
 import type { useRangoFechas } from './rango';
+import { useTranslation } from 'react-i18next';
 
 type Fila = Record<string, unknown>;
 
@@ -57,6 +58,7 @@ type Props = {
 
 /** A report list: the date bar (not for profile 4), the total, and placeholders while loading. */
 export function MarcoReportes(p: Props) {
+  const { t } = useTranslation();
   const colores = useColores();
   const usuario = useUsuario();
   const { fechas } = p;
@@ -87,7 +89,10 @@ export function MarcoReportes(p: Props) {
           )}
           {p.encabezado}
           {cargando ? (
-            <ActivityIndicator size="small" />
+            <ActivityIndicator
+              accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+              size="small"
+            />
           ) : (
             <Text
               testID={`${p.testID}.total`}

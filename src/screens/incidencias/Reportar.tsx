@@ -185,6 +185,8 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
     return (
       <View style={[styles.pagina, styles.centro, { backgroundColor: colores.backgroundColor }]}>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('screens:components.accesibilidad.ingresar')}
           testID="reportar.pedirlogin"
           onPress={() => safeNavigateToLoginSimple(navigation)}
         >

@@ -446,7 +446,12 @@ export default function IngresoDemo() {
             estado={{ disabled: marcada !== null, busy: marcada === c.id }}
             fin={
               marcada === c.id ? (
-                <ActivityIndicator size="small" color={c.color} testID={`demo-${c.id}-cargando`} />
+                <ActivityIndicator
+                  accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+                  size="small"
+                  color={c.color}
+                  testID={`demo-${c.id}-cargando`}
+                />
               ) : undefined
             }
           />

@@ -130,6 +130,7 @@ export default function NuevaClave() {
               }}
             />
             <Pressable
+              accessibilityLabel={t('screens:components.accesibilidad.mostrar')}
               testID={`nuevaclave-${nombre}-ojo`}
               onPress={ojo.handlePasswordVisibility}
               hitSlop={10}

@@ -180,7 +180,10 @@ export default function RequisitoCargar() {
                   style={estilos.zonaCarga}
                 >
                   {eligiendo ? (
-                    <ActivityIndicator color={primario} />
+                    <ActivityIndicator
+                      accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+                      color={primario}
+                    />
                   ) : (
                     <FontAwesome5 name="cloud-upload-alt" size={36} color={PALETA.gris62} />
                   )}
@@ -244,6 +247,7 @@ export default function RequisitoCargar() {
             <Image source={{ uri: visor }} style={estilos.imagenVisor} resizeMode="contain" />
           ) : null}
           <Pressable
+            accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
             testID="requisito-visor-cerrar"
             accessibilityRole="button"
             onPress={() => setVisor(null)}

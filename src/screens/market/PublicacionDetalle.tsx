@@ -45,6 +45,7 @@ import { abrir, siExiste } from './componentes/navegar';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 const P = 'screens:pages.market.publicaciondetalle.';
 const ANCHO_VENTANA = Dimensions.get('window').width;
@@ -360,6 +361,8 @@ export default function PublicacionDetalle({ route }: { route: { params?: Params
           />
         ) : (
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('screens:components.accesibilidad.verimagen')}
             testID="publicaciondetalle.imagen"
             onPress={() => setVisor(true)}
             style={styles.relleno}
@@ -401,9 +404,10 @@ export default function PublicacionDetalle({ route }: { route: { params?: Params
         </View>
         {propietario ? null : (
           <Pressable
+            accessibilityLabel={t('screens:components.accesibilidad.favorito')}
             testID="publicaciondetalle.favorito"
             accessibilityRole="button"
-            accessibilityState={{ selected: favorito }}
+            {...estadoAccesible({ selected: favorito })}
             onPress={() => {
               if (favoritos.enviando) return;
               // The heart changes at once; a refusal turns it back.
@@ -444,6 +448,7 @@ export default function PublicacionDetalle({ route }: { route: { params?: Params
         {!propietario && !proveedor ? (
           <View style={styles.filaCarrito}>
             <Pressable
+              accessibilityLabel={t('screens:components.accesibilidad.restar')}
               testID="publicaciondetalle.menos"
               accessibilityRole="button"
               disabled={cantidad <= 1}
@@ -456,6 +461,7 @@ export default function PublicacionDetalle({ route }: { route: { params?: Params
               {cantidad}
             </Text>
             <Pressable
+              accessibilityLabel={t('screens:components.accesibilidad.agregar')}
               testID="publicaciondetalle.mas"
               accessibilityRole="button"
               onPress={() => setCantidad((c) => c + 1)}

@@ -33,6 +33,7 @@ import TarjetaProducto from './componentes/TarjetaProducto';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 const P = 'screens:pages.market.publicaciondetalleinventarioaccion.';
 type Params = { item?: unknown; accion?: unknown };
@@ -211,7 +212,7 @@ export default function PublicacionDetalleInventarioAccion({
                 key={m.modo}
                 testID={`publicaciondetalleinventarioaccion.modo.${m.modo}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: elegido }}
+                {...estadoAccesible({ selected: elegido })}
                 onPress={() => setModo(m.modo)}
                 style={[styles.modo, { backgroundColor: elegido ? m.color : PALETA.gris88 }]}
               >
@@ -257,6 +258,7 @@ export default function PublicacionDetalleInventarioAccion({
               </Pressable>
               <TextInput
                 testID="publicaciondetalleinventarioaccion.cantidad"
+                accessibilityLabel={t('screens:components.accesibilidad.cantidad')}
                 value={cantidad}
                 onChangeText={(v) => setCantidad(cantidadTecleada(v, modo))}
                 keyboardType="numbers-and-punctuation"

@@ -243,6 +243,7 @@ export default function Publicaciones({ route }: { route: { key: string; params?
           style={styles.flexible}
         />
         <Pressable
+          accessibilityLabel={t('screens:components.accesibilidad.filtrar')}
           testID="publicaciones.filtros"
           accessibilityRole="button"
           onPress={() => setHoja(true)}

@@ -19,6 +19,8 @@ import {
 import { ACENTO, fuente } from './restaurantes/RestaurantCard';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { estadoAccesible } from '@/utils/accesibilidad';
+import { useTranslation } from 'react-i18next';
 
 function ProductCard({ producto, alTocar }: { producto: ProductoMenu; alTocar: () => void }) {
   return (
@@ -64,6 +66,7 @@ export default function RestauranteDetalle({
 }: {
   route: { params?: { restaurante?: unknown } };
 }) {
+  const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
   const restaurante = leerRegistro(route.params?.restaurante);
   const vendedorId = leerTexto(restaurante.vendedorId);
@@ -127,6 +130,7 @@ export default function RestauranteDetalle({
           style={styles.portada}
         />
         <Pressable
+          accessibilityLabel={t('screens:components.navegacion.atras')}
           testID="restaurante.volver"
           accessibilityRole="button"
           style={styles.volver}
@@ -173,7 +177,7 @@ export default function RestauranteDetalle({
           <Pressable
             key={valor}
             testID={`pestana.${valor}`}
-            accessibilityState={{ selected: pestana === valor }}
+            {...estadoAccesible({ selected: pestana === valor })}
             style={[styles.pestana, pestana === valor && styles.pestanaActiva]}
             onPress={() => setPestana(valor)}
           >

@@ -33,6 +33,8 @@ import {
 import RestaurantCard, { ACENTO, fuente } from './restaurantes/RestaurantCard';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { estadoAccesible } from '@/utils/accesibilidad';
+import { useTranslation } from 'react-i18next';
 
 const sinToken = (tk: string) => tk || undefined;
 const comun = { conSesion: false, sesionRechazada: 'silencio', alEnfocar: false } as const;
@@ -90,6 +92,7 @@ function Banners() {
 }
 
 export default function RestaurantesLista() {
+  const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
   const posicion = usePosicion();
   const [busqueda, setBusqueda] = useState('');
@@ -155,7 +158,7 @@ export default function RestaurantesLista() {
             <Pressable
               key={c.id}
               testID={`categoria.${c.id}`}
-              accessibilityState={{ selected: elegida }}
+              {...estadoAccesible({ selected: elegida })}
               style={styles.categoria}
               onPress={() => setCategoria(elegida ? undefined : c.id)}
             >
@@ -189,12 +192,18 @@ export default function RestaurantesLista() {
               placeholderTextColor={PALETA.gris62}
             />
             {busqueda !== '' ? (
-              <Pressable testID="restaurantes.limpiar" onPress={() => setBusqueda('')}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('screens:components.accesibilidad.borrar')}
+                testID="restaurantes.limpiar"
+                onPress={() => setBusqueda('')}
+              >
                 <FontAwesome5 name="times-circle" size={16} color={PALETA.gris62} />
               </Pressable>
             ) : null}
           </View>
           <Pressable
+            accessibilityLabel={t('screens:components.accesibilidad.filtrar')}
             testID="restaurantes.filtros"
             accessibilityRole="button"
             style={styles.botonFiltro}

@@ -88,7 +88,13 @@ export default function IngresoNubexCare() {
           autoCapitalize="none"
           style={estilos.entrada}
         />
-        <Pressable testID="ingresonubexcare.ojo" onPress={handlePasswordVisibility} hitSlop={10}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('screens:components.accesibilidad.mostrar')}
+          testID="ingresonubexcare.ojo"
+          onPress={handlePasswordVisibility}
+          hitSlop={10}
+        >
           <FontAwesome5 name={rightIcon} size={18} color={PALETA.gris53} />
         </Pressable>
       </View>

@@ -9,6 +9,7 @@ import { useColores } from '@/theme/useColores';
 
 import { leerCampo, useInfoCliente } from './componentes/infoCliente';
 import { PALETA } from '@/theme/paleta';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 const M = 'screens:pages.general.micuentanubex.';
 
@@ -83,7 +84,7 @@ export default function MiCuentaNubex() {
       <Pressable
         testID="micuentanubex.salir"
         accessibilityRole="button"
-        accessibilityState={{ disabled: enviando }}
+        {...estadoAccesible({ disabled: enviando })}
         disabled={enviando}
         onPress={() => void enviar()}
         style={estilos.salir}

@@ -146,7 +146,12 @@ export default function OrdenDetalle() {
                 <Text style={{ color: colores.textColorOne }}>{t(`${D}abrirarchivo`)}</Text>
               </Pressable>
             ) : (
-              <Pressable testID="ordendetalle.imagen" onPress={() => setVisor(true)}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('screens:components.accesibilidad.verimagen')}
+                testID="ordendetalle.imagen"
+                onPress={() => setVisor(true)}
+              >
                 <Image source={{ uri: imagen }} style={estilos.miniatura} resizeMode="contain" />
               </Pressable>
             )}

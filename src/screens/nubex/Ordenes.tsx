@@ -66,7 +66,12 @@ export default function Ordenes() {
             color={PALETA.verdeOscuroDemo}
             expandido
           />
-          <Pressable testID="ordenes.filtro" accessibilityRole="button" onPress={abrirFiltro}>
+          <Pressable
+            accessibilityLabel={t('screens:components.accesibilidad.filtrar')}
+            testID="ordenes.filtro"
+            accessibilityRole="button"
+            onPress={abrirFiltro}
+          >
             <FontAwesome5 name="filter" size={22} color={PALETA.verdeOscuroDemo} />
           </Pressable>
         </View>

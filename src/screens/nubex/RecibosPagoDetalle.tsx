@@ -75,7 +75,12 @@ export default function RecibosPagoDetalle() {
             <Text style={[estilos.etiqueta, { color: colores.textColorTwo }]}>
               {t(`${D}anexos`)}
             </Text>
-            <Pressable testID="recibospagodetalle.imagen" onPress={() => setVisor(true)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('screens:components.accesibilidad.verimagen')}
+              testID="recibospagodetalle.imagen"
+              onPress={() => setVisor(true)}
+            >
               <Image source={{ uri: imagen }} style={estilos.miniatura} resizeMode="contain" />
             </Pressable>
           </>

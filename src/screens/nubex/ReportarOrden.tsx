@@ -117,6 +117,8 @@ export default function ReportarOrden() {
     return (
       <View style={[estilos.sinSesion, { backgroundColor: colores.backgroundColor }]}>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('screens:components.accesibilidad.ingresar')}
           testID="reportarorden.imagenlogin"
           onPress={() => safeNavigateToLoginSimple(navigation)}
         >

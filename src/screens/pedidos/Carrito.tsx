@@ -62,6 +62,7 @@ import { usePrecioEnvio } from './usePrecioEnvio';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 const C = 'screens:pages.pedidos.carrito.';
 
@@ -263,7 +264,12 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
     const unidad = l.tipoUnidad && typeof l.tipoUnidad === 'object' ? l.tipoUnidad : undefined;
     return (
       <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
-        <Pressable onPress={() => abrirProducto(l)} testID={`carrito.linea.${l.id}.abrir`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('screens:components.accesibilidad.verproducto')}
+          onPress={() => abrirProducto(l)}
+          testID={`carrito.linea.${l.id}.abrir`}
+        >
           {l.productoImg ? (
             <Image source={{ uri: String(l.productoImg) }} style={styles.foto} resizeMode="cover" />
           ) : (
@@ -297,9 +303,10 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
           ) : null}
           <View style={styles.fila}>
             <Pressable
+              accessibilityLabel={t('screens:components.accesibilidad.restar')}
               testID={`carrito.linea.${l.id}.menos`}
               accessibilityRole="button"
-              accessibilityState={{ disabled: cantidad <= 1 }}
+              {...estadoAccesible({ disabled: cantidad <= 1 })}
               disabled={cantidad <= 1}
               style={cantidad <= 1 ? styles.medio : undefined}
               onPress={() => dispatch(actualizarCantidad({ id: l.id, cantidad: cantidad - 1 }))}
@@ -310,6 +317,7 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
               {String(cantidad)}
             </Text>
             <Pressable
+              accessibilityLabel={t('screens:components.accesibilidad.sumar')}
               testID={`carrito.linea.${l.id}.mas`}
               accessibilityRole="button"
               onPress={() => dispatch(actualizarCantidad({ id: l.id, cantidad: cantidad + 1 }))}
@@ -317,6 +325,7 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
               <FontAwesome5 name="plus-circle" size={22} color={colores.cardOneTextColor} />
             </Pressable>
             <Pressable
+              accessibilityLabel={t('screens:components.accesibilidad.eliminar')}
               testID={`carrito.linea.${l.id}.quitar`}
               accessibilityRole="button"
               style={styles.quitar}
@@ -341,7 +350,13 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
           <Text style={styles.negrita}>{dinero(p.monto, moneda)}</Text>
         );
     } else if (p.estado === 'cargando') {
-      precio = <ActivityIndicator testID="carrito.envio.cargando" size="small" />;
+      precio = (
+        <ActivityIndicator
+          accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+          testID="carrito.envio.cargando"
+          size="small"
+        />
+      );
     } else {
       precio = (
         <View style={styles.derecha}>
@@ -427,6 +442,8 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
       {invitado ? (
         <View style={styles.centro}>
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('screens:components.accesibilidad.ingresar')}
             onPress={() => safeNavigateToLoginSimple(navigation)}
             testID="carrito.pedirlogin"
           >
@@ -439,7 +456,11 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
         <Esqueleto alto={40} testID="carrito.direcciones.cargando" />
       ) : envio.direccionUsuarioId === '' && !invitado && perfil === '4' ? (
         <View style={styles.centro} testID="carrito.sindireccion">
-          <Pressable onPress={abrirMapa}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('screens:components.accesibilidad.agregardireccion')}
+            onPress={abrirMapa}
+          >
             <Image
               source={require('../../../assets/img/googlemapfalta.png')}
               style={styles.imagen}

@@ -93,6 +93,8 @@ export function ComoFuncionaVista({
         const n = i + 1;
         const imagen = (
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('screens:components.accesibilidad.ayuda')}
             key="imagen"
             testID={`comofunciona.${n}.imagen`}
             disabled={!rutaAlcanzable(navigation, paso.alImagen)}

@@ -366,6 +366,7 @@ export default function EventoEnCurso() {
           />
           <Boton
             testID={`${ID}.chat.enviar`}
+            accessibilityLabel={t('screens:components.accesibilidad.enviar')}
             texto=""
             icono="paper-plane"
             tamanoIcono={16}

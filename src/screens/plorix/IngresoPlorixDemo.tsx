@@ -28,6 +28,7 @@ import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 const P = 'screens:pages.registrologin.ingresoplorixdemo.';
 
@@ -151,7 +152,7 @@ export function IngresoDemoVista({
           key={b.etiqueta}
           testID={`${prueba}.${i + 1}`}
           accessibilityRole="button"
-          accessibilityState={{ disabled: enviando, busy: enviando && pulsado === i }}
+          {...estadoAccesible({ disabled: enviando, busy: enviando && pulsado === i })}
           disabled={enviando}
           onPress={() => {
             setPulsado(i);
@@ -163,6 +164,7 @@ export function IngresoDemoVista({
           <View style={[styles.barra, { backgroundColor: getColorButtonPrimary() }]}>
             {enviando && pulsado === i ? (
               <ActivityIndicator
+                accessibilityLabel={t('screens:components.accesibilidad.cargando')}
                 size="large"
                 color={PALETA.blanco}
                 testID={`${prueba}.${i + 1}.cargando`}
@@ -179,7 +181,7 @@ export function IngresoDemoVista({
       <Pressable
         testID={`${prueba}.volver`}
         accessibilityRole="link"
-        accessibilityState={{ disabled: enviando }}
+        {...estadoAccesible({ disabled: enviando })}
         disabled={enviando}
         onPress={() => safeNavigateToLoginSimple(navigation)}
         style={styles.volver}

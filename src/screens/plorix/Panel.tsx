@@ -83,7 +83,13 @@ export default function Panel() {
             </View>
           ) : null}
         </Pressable>
-        <Pressable testID="plorix.panel.logo" disabled={!comoFunciona} onPress={abrirComoFunciona}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('screens:components.accesibilidad.comofunciona')}
+          testID="plorix.panel.logo"
+          disabled={!comoFunciona}
+          onPress={abrirComoFunciona}
+        >
           <Image source={LOGO} style={styles.logo} resizeMode="contain" />
         </Pressable>
       </View>

@@ -19,6 +19,7 @@ import ListMovimientosZumbit from './ListMovimientosZumbit';
 import type { Navegacion } from '@/rutas/navegacion';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 const C = 'screens:pages.cuentapropina.balance.';
 const ENVIADOS = PALETA.magenta2;
@@ -137,7 +138,7 @@ function Direccion(p: {
   return (
     <Pressable
       testID={`balancezumbit.${p.id}`}
-      accessibilityState={{ selected: p.activa }}
+      {...estadoAccesible({ selected: p.activa })}
       style={[estilos.direccion, p.activa && estilos.direccionActiva]}
       onPress={p.onPress}
     >

@@ -214,6 +214,7 @@ function Dato(p: {
   estilo: object;
   onCopiar?: () => void;
 }) {
+  const { t } = useTranslation();
   return (
     <Animated.View
       style={[estilos.tarjeta, estilos.dato, p.estilo]}
@@ -224,7 +225,13 @@ function Dato(p: {
         <Text style={estilos.valorDato}>{p.valor}</Text>
       </View>
       {p.onCopiar ? (
-        <Pressable testID={`cuentapropia.copiar.${p.id}`} onPress={p.onCopiar} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('screens:components.accesibilidad.copiar')}
+          testID={`cuentapropia.copiar.${p.id}`}
+          onPress={p.onCopiar}
+          hitSlop={8}
+        >
           <FontAwesome5 name="copy" size={18} color={MORADO} />
         </Pressable>
       ) : null}

@@ -18,6 +18,7 @@ import { tieneRuta } from '@/utils/navegacion';
 import { filtrarPorDia, textoDia, type MovimientoPropina } from './movimientos';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 const C = 'screens:pages.zumbit.history.';
 const ENVIADO = PALETA.magenta2;
@@ -122,6 +123,8 @@ export default function History() {
           {botonDia('from')}
           {botonDia('to')}
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('screens:components.accesibilidad.buscar')}
             testID="historyzumbit.buscar"
             style={estilos.buscar}
             onPress={() => setAplicado({ ...elegido })}
@@ -148,7 +151,7 @@ export default function History() {
             <Pressable
               key={d.clave}
               testID={`historyzumbit.direccion.${d.clave}`}
-              accessibilityState={{ selected: activa }}
+              {...estadoAccesible({ selected: activa })}
               style={[estilos.direccion, activa && estilos.direccionActiva]}
               onPress={() => setTipoMovimiento(d.tipo)}
             >

@@ -27,6 +27,7 @@ import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 const C = 'screens:pages.registrologin.ingresozumbit.';
 const FONDO = require('../../../assets/img/propinas/fondo20.jpg');
@@ -143,9 +144,10 @@ export default function Ingreso() {
             <Text style={estilos.enlace}>{t(`${C}iagreetotheterms`)}</Text>
           </Pressable>
           <Pressable
+            accessibilityLabel={t('screens:components.accesibilidad.aceptar')}
             testID="ingresozumbit.acepta"
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: acepta }}
+            {...estadoAccesible({ checked: acepta })}
             onPress={() => {
               setAcepta(!acepta);
               if (!acepta) setErrorPoliticas('');

@@ -69,7 +69,11 @@ export default function IngresoDemo() {
           <Image source={PASAJERO} style={estilos.imagen} resizeMode="contain" />
           <View style={estilos.barra}>
             {enviando ? (
-              <ActivityIndicator size="large" color={PALETA.blanco} />
+              <ActivityIndicator
+                accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+                size="large"
+                color={PALETA.blanco}
+              />
             ) : (
               <>
                 <FontAwesome5 name="user" size={16} color={PALETA.blanco} />

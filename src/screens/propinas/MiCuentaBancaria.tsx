@@ -55,6 +55,7 @@ import {
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
 import Cargando from '@/components/ui/Cargando';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 const C = 'screens:pages.zumbit.mybankaccount.';
 
@@ -446,10 +447,17 @@ function FilaCuenta(p: { cuenta: BankAccount; indice: number; t: Traducir; onPre
 }
 
 function CabeceraHoja(p: { titulo: string; onCerrar: () => void; id: string }) {
+  const { t } = useTranslation();
   return (
     <View style={estilos.cabeceraHoja}>
       <Text style={estilos.tituloHoja}>{p.titulo}</Text>
-      <Pressable testID={`mybankaccount.cerrar${p.id}`} onPress={p.onCerrar} hitSlop={10}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
+        testID={`mybankaccount.cerrar${p.id}`}
+        onPress={p.onCerrar}
+        hitSlop={10}
+      >
         <FontAwesome5 name="times" size={18} color={PALETA.gris20} />
       </Pressable>
     </View>
@@ -631,7 +639,7 @@ function Formulario(p: {
               <Pressable
                 key={tipo}
                 testID={`mybankaccount.tipo.${tipo}`}
-                accessibilityState={{ selected: field.value === tipo }}
+                {...estadoAccesible({ selected: field.value === tipo })}
                 style={[estilos.tipo, field.value === tipo && estilos.tipoElegido]}
                 onPress={() => field.onChange(tipo)}
               >
@@ -661,7 +669,7 @@ function Formulario(p: {
       />
       <Pressable
         testID="mybankaccount.pordefecto"
-        accessibilityState={{ checked: p.porDefecto }}
+        {...estadoAccesible({ checked: p.porDefecto })}
         style={estilos.casilla}
         onPress={() => p.setPorDefecto(!p.porDefecto)}
       >

@@ -50,6 +50,7 @@ import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 const C = 'screens:pages.zumbit.cashout.';
 const MORADO = getColorButtonPrimary();
@@ -329,7 +330,7 @@ export default function CashOut() {
           <>
             <Pressable
               testID="cashout.repartir"
-              accessibilityState={{ checked: repartir }}
+              {...estadoAccesible({ checked: repartir })}
               style={estilos.casilla}
               onPress={() => {
                 if (repartir) vaciarReparto();
@@ -466,14 +467,25 @@ function FilaVista(p: {
   onEscanear?: () => void;
   onMonto: (t: string) => void;
 }) {
+  const { t } = useTranslation();
   const { usuario, error, buscando } = p.busqueda;
   const borde = usuario ? PALETA.verdeDemo : error ? PALETA.rojo6 : PALETA.gris87Borde;
   return (
     <View style={estilos.fila}>
       <View style={[estilos.cajaId, { borderColor: borde }]}>
-        <Pressable testID={`cashout.buscar.${p.indice}`} disabled={buscando} onPress={p.onBuscar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('screens:components.accesibilidad.buscar')}
+          testID={`cashout.buscar.${p.indice}`}
+          disabled={buscando}
+          onPress={p.onBuscar}
+        >
           {buscando ? (
-            <ActivityIndicator size="small" color={MORADO} />
+            <ActivityIndicator
+              accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+              size="small"
+              color={MORADO}
+            />
           ) : (
             <FontAwesome5 name="search" size={14} color={MORADO} />
           )}
@@ -487,7 +499,12 @@ function FilaVista(p: {
           style={estilos.entrada}
         />
         {p.onEscanear ? (
-          <Pressable testID={`cashout.qr.${p.indice}`} onPress={p.onEscanear}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('screens:components.accesibilidad.qr')}
+            testID={`cashout.qr.${p.indice}`}
+            onPress={p.onEscanear}
+          >
             <FontAwesome5 name="qrcode" size={16} color={MORADO} />
           </Pressable>
         ) : null}

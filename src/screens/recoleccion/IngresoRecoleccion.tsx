@@ -160,6 +160,7 @@ export default function IngresoRecoleccion() {
           style={[entrada, estilos.flex]}
         />
         <Pressable
+          accessibilityLabel={t('screens:components.accesibilidad.mostrar')}
           testID="ingresorecoleccion.ojo"
           onPress={handlePasswordVisibility}
           accessibilityRole="button"

@@ -49,7 +49,10 @@ export default function IngresoRecoleccionDemo() {
             <Image source={b.imagen} style={estilos.imagen} />
             <View style={estilos.barra}>
               {ocupada ? (
-                <ActivityIndicator color={PALETA.blanco} />
+                <ActivityIndicator
+                  accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+                  color={PALETA.blanco}
+                />
               ) : (
                 <>
                   <FontAwesome5 name={b.icono} size={16} color={PALETA.blanco} />

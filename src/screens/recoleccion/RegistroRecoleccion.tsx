@@ -236,6 +236,7 @@ export default function RegistroRecoleccion({ route }: { route: { params?: { tip
                   style={[entrada, estilos.flex]}
                 />
                 <Pressable
+                  accessibilityLabel={t('screens:components.accesibilidad.mostrar')}
                   testID={`registrorecoleccion.${campo}.ojo`}
                   onPress={ver.handlePasswordVisibility}
                   accessibilityRole="button"

@@ -207,6 +207,7 @@ export default function RegistroPasoClave() {
               autoCapitalize="none"
             />
             <Pressable
+              accessibilityLabel={t('screens:components.accesibilidad.mostrar')}
               onPress={handlePasswordVisibility}
               accessibilityRole="button"
               testID={`ver-${nombre}`}

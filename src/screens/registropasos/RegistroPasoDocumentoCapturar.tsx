@@ -149,6 +149,7 @@ export default function RegistroPasoDocumentoCapturar() {
         </View>
       )}
       <Pressable
+        accessibilityLabel={t('screens:components.navegacion.atras')}
         accessibilityRole="button"
         testID="captura-volver"
         style={[estilos.volver, { top: insets.top + 10 }]}

@@ -26,6 +26,7 @@ import { describir, log } from '@/utils/log';
 
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 const P = 'screens:pages.registrologin.registropasoemailconfirmar.';
 const LARGO = 4;
@@ -200,7 +201,7 @@ export default function RegistroPasoEmailConfirmar() {
         accessibilityRole="link"
         onPress={() => void reenviar()}
         disabled={reenviando}
-        accessibilityState={{ disabled: reenviando }}
+        {...estadoAccesible({ disabled: reenviando })}
         style={estilos.reenviar}
         testID="reenviar-codigo"
       >

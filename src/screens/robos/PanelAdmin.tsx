@@ -15,6 +15,7 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { fondoParaTextoBlanco } from '@/utils/accesibilidad';
 
 type Registro = Record<string, unknown>;
 
@@ -105,7 +106,7 @@ export function PanelAdmin({ prefijo, contextoPush, claro = false }: PropsPanelA
       onPress={alPulsar}
       style={[
         styles.tile,
-        { backgroundColor: color || PALETA.gris53B },
+        { backgroundColor: fondoParaTextoBlanco(color || PALETA.gris53B) },
         claro ? { borderWidth: 2, borderColor: color } : null,
       ]}
     >

@@ -201,6 +201,7 @@ export function Reportar({ prefijo, conPuerta = false, route }: PropsReportar) {
             <Text style={[styles.pregunta, texto]}>¿Donde te ocurrio el incidente?</Text>
             {rutaAlcanzable(navigation, 'Direcciones') ? (
               <Pressable
+                accessibilityLabel={t('screens:components.accesibilidad.libreta')}
                 testID="reportar.direcciones"
                 accessibilityRole="button"
                 onPress={() =>

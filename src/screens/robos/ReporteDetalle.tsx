@@ -155,12 +155,19 @@ export function ReporteDetalle({ prefijo, route }: PropsReporteDetalle) {
           </View>
           <View style={styles.mapas}>
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('screens:components.accesibilidad.googlemaps')}
               testID="reportedetalle.googlemaps"
               onPress={() => abrirMapaRuta('googlemaps')}
             >
               <Image source={require('../../../assets/img/googlemaps.png')} style={styles.mapa} />
             </Pressable>
-            <Pressable testID="reportedetalle.waze" onPress={() => abrirMapaRuta('waze')}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('screens:components.accesibilidad.waze')}
+              testID="reportedetalle.waze"
+              onPress={() => abrirMapaRuta('waze')}
+            >
               <Image source={require('../../../assets/img/waze.png')} style={styles.mapa} />
             </Pressable>
           </View>
@@ -175,7 +182,12 @@ export function ReporteDetalle({ prefijo, route }: PropsReporteDetalle) {
                 <Text testID="reportedetalle.foto" style={[styles.encabezado, texto]}>
                   {t(`${prefijo}fotodeladenuncia`)}
                 </Text>
-                <Pressable testID="reportedetalle.imagen" onPress={() => setVisor(true)}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('screens:components.accesibilidad.verimagen')}
+                  testID="reportedetalle.imagen"
+                  onPress={() => setVisor(true)}
+                >
                   <Image source={{ uri: imagen }} style={styles.imagen} resizeMode="contain" />
                 </Pressable>
               </>

@@ -27,6 +27,7 @@ import { describir, log } from '@/utils/log';
 import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
 import { montoDeReporte } from './reglas';
 import { PALETA } from '@/theme/paleta';
+import { fondoParaTextoBlanco } from '@/utils/accesibilidad';
 
 type Fila = Record<string, unknown>;
 
@@ -161,7 +162,11 @@ export function ListaRobos({
         </Pressable>
       ) : null}
       {cargando ? (
-        <ActivityIndicator size="small" testID="reportes.contando" />
+        <ActivityIndicator
+          accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+          size="small"
+          testID="reportes.contando"
+        />
       ) : suscriptor ? null : (
         <Text testID="reportes.total" style={[styles.total, texto]}>
           {`Total de Denuncias: ${filas.length}`}
@@ -231,7 +236,11 @@ export function ListaRobos({
                   <Text
                     style={[
                       styles.estatus,
-                      { backgroundColor: leerTexto(f.estatus_color) || PALETA.gris53B },
+                      {
+                        backgroundColor: fondoParaTextoBlanco(
+                          leerTexto(f.estatus_color) || PALETA.gris53B,
+                        ),
+                      },
                     ]}
                   >
                     {leerTexto(f.estatus_nombre)}

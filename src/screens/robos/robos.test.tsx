@@ -229,11 +229,11 @@ describe('theft-report list (games copy)', () => {
     expect(screen.getByTestId('cargafallida')).toBeTruthy();
   });
 
-  it('an empty badge colour falls back to grey', async () => {
+  it('an empty badge colour falls back to a grey white text reads on', async () => {
     backOffice.on('transaccionincidente', ok([fila(1, { estatus_color: '' })]));
     await montarPlorix('Reportes', { usuario: usuario() });
     const badge = screen.getByText('En revisión');
-    expect(badge.props.style).toEqual(expect.arrayContaining([{ backgroundColor: '#878988' }]));
+    expect(badge.props.style).toEqual(expect.arrayContaining([{ backgroundColor: '#757776' }]));
   });
 });
 

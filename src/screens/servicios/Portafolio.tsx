@@ -48,7 +48,10 @@ export default function Portafolio() {
     >
       {actualizando ? (
         <>
-          <ActivityIndicator size="small" />
+          <ActivityIndicator
+            accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+            size="small"
+          />
           <Bloques altos={[70, 70, 70]} />
         </>
       ) : entradas.length === 0 ? (

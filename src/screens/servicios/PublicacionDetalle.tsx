@@ -169,7 +169,12 @@ export function PublicacionDetalleVista({
       <View
         style={[estilos.tarjeta, estilos.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
       >
-        <Pressable testID="publicaciondetalle.perfil.imagen" onPress={abrirPerfil}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('screens:components.accesibilidad.perfil')}
+          testID="publicaciondetalle.perfil.imagen"
+          onPress={abrirPerfil}
+        >
           {imagen ? (
             <Image source={{ uri: imagen }} style={propios.avatar} />
           ) : (

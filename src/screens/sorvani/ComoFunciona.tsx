@@ -80,6 +80,8 @@ export default function ComoFunciona({ variante }: { variante: 'empleador' | 'tr
         const abrir = ruta ? () => irA(navigation, ruta) : undefined;
         const imagen = (
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('screens:components.accesibilidad.ayuda')}
             key="imagen"
             testID={`comofunciona.paso${i + 1}.imagen`}
             disabled={!abrir}

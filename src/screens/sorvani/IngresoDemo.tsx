@@ -58,7 +58,10 @@ export default function IngresoDemo() {
             <Image source={b.imagen} style={estilos.imagen} />
             <View style={[estilos.barra, { backgroundColor: b.color }]}>
               {ocupada ? (
-                <ActivityIndicator color={PALETA.blanco} />
+                <ActivityIndicator
+                  accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+                  color={PALETA.blanco}
+                />
               ) : (
                 <>
                   <FontAwesome5 name="user" size={16} color={PALETA.blanco} />

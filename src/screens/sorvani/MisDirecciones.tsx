@@ -32,7 +32,12 @@ export default function MisDirecciones() {
           <Text style={estilos.titulo}>{t(`${P}informaciondedirecciones`)}</Text>
         </View>
         <View style={estilos.fila}>
-          <Pressable disabled testID="misdirecciones.imagen">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('screens:components.accesibilidad.verimagen')}
+            disabled
+            testID="misdirecciones.imagen"
+          >
             <Image source={BILLETERA} style={estilos.imagen} />
           </Pressable>
           <View>

@@ -75,6 +75,8 @@ export default function PanelSolicitante() {
           ) : null}
         </View>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('screens:components.accesibilidad.ayuda')}
           testID="panelsolicitante.ilustracion"
           onPress={() => abrir('PublicacionPasoInfo')}
         >

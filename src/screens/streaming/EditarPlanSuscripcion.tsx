@@ -9,6 +9,8 @@ import { alertas } from '@/platform/alerts';
 import { PALETA, validarPlan, type SubscriptionPlan } from './planes';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA as PALETA_TEMA } from '@/theme/paleta';
+import { estadoAccesible } from '@/utils/accesibilidad';
+import { useTranslation } from 'react-i18next';
 
 type Parametros = { EditSubscriptionPlan: { plan?: Partial<SubscriptionPlan> | null } | undefined };
 
@@ -16,6 +18,7 @@ const textoDe = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The plan form. Plans are samples: nothing is sent or kept, and the messages say so. */
 export default function EditSubscriptionPlan() {
+  const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
   const route = useRoute<RouteProp<Parametros, 'EditSubscriptionPlan'>>();
   const plan =
@@ -93,9 +96,11 @@ export default function EditSubscriptionPlan() {
       <View style={styles.paleta}>
         {PALETA.map((c) => (
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('screens:components.accesibilidad.confirmar')}
             key={c}
             testID={`editarplan.color.${c}`}
-            accessibilityState={{ selected: c === color }}
+            {...estadoAccesible({ selected: c === color })}
             onPress={() => setColor(c)}
             style={[styles.chip, { backgroundColor: c }, c === color && styles.elegido]}
           >
@@ -119,6 +124,8 @@ export default function EditSubscriptionPlan() {
           />
           {beneficios.length > 1 ? (
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
               testID={`editarplan.quitar.${i}`}
               onPress={() => setBeneficios((l) => (l.length > 1 ? l.filter((_, j) => j !== i) : l))}
             >

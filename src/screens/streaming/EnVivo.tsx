@@ -16,6 +16,7 @@ import { esMontoValido, parsearMonto } from '@/utils/dinero';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 type Plataforma = 'app' | 'youtube' | 'twitch';
 
@@ -328,7 +329,7 @@ export default function GoLive() {
                 <Pressable
                   key={p.id}
                   testID={`golive.plataforma.${p.id}`}
-                  accessibilityState={{ selected: elegida }}
+                  {...estadoAccesible({ selected: elegida })}
                   onPress={() => {
                     if (!elegida) setPlataforma(p.id);
                   }}
@@ -391,7 +392,7 @@ export default function GoLive() {
               <Pressable
                 testID="golive.premium"
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: premium }}
+                {...estadoAccesible({ checked: premium })}
                 onPress={() => setPremium(!premium)}
                 style={styles.filaCheck}
               >
@@ -426,7 +427,7 @@ export default function GoLive() {
       ) : (
         <Pressable
           testID="golive.iniciar"
-          accessibilityState={{ disabled: ocupado }}
+          {...estadoAccesible({ disabled: ocupado })}
           disabled={ocupado}
           onPress={handleGoLive}
           style={[styles.boton, { backgroundColor: primario }, ocupado && styles.atenuado]}

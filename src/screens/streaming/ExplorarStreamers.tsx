@@ -85,6 +85,8 @@ function CreatePostSection(props: { alPublicar: (post: StreamPost) => void }) {
         <View>
           <Image source={{ uri: medio.uri }} style={styles.preview} />
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
             testID="explore.composer.quitar"
             onPress={() => setMedio(null)}
             style={styles.quitar}

@@ -5,6 +5,7 @@ import { getColorBackground, getColorButtonPrimary } from '@/config/themeColorsC
 
 import { imagenDeMuestra } from './comun';
 import { PALETA } from '@/theme/paleta';
+import { useTranslation } from 'react-i18next';
 
 const FONDO = getColorBackground();
 const PRIMARIO = getColorButtonPrimary();
@@ -42,6 +43,7 @@ const PASADOS = [
 
 /** The streamer's past streams (sample rows). */
 export default function StreamHistory() {
+  const { t } = useTranslation();
   return (
     <View style={styles.pantalla}>
       <View style={[styles.cabecera, { backgroundColor: FONDO }]}>
@@ -71,7 +73,11 @@ export default function StreamHistory() {
               <View style={styles.fila}>
                 <FontAwesome5 name="eye" size={12} color={PRIMARIO} />
                 <Text style={styles.gris}> {item.views}</Text>
-                <Pressable style={styles.descarga}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('screens:components.accesibilidad.descargar')}
+                  style={styles.descarga}
+                >
                   <FontAwesome5 name="download" size={14} color={PALETA.gris53} />
                 </Pressable>
               </View>

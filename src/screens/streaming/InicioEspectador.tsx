@@ -96,7 +96,8 @@ export default function ViewerFeed() {
         </Text>
       </View>
       <Seccion titulo="📝 Últimas Publicaciones">
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {/* Its cards take no focus: the row does, so the keyboard can scroll it. */}
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable>
           {POSTS.map((p) => (
             <View key={p.id} style={[styles.post, { width: ANCHO * 0.75 }]}>
               <View style={styles.filaAutor}>
@@ -175,7 +176,8 @@ export default function ViewerFeed() {
         ))}
       </Seccion>
       <Seccion titulo="🎬 Videos Recientes">
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {/* Its cards take no focus: the row does, so the keyboard can scroll it. */}
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable>
           {VIDEOS.map((v) => (
             <View key={v.id} style={[styles.videoCard, { width: ANCHO * 0.6 }]}>
               <View>

@@ -144,7 +144,8 @@ export default function StreamFeed() {
       </View>
       <View style={[styles.tarjeta, { backgroundColor: FONDO }]}>
         <Text style={[styles.tituloTarjeta, styles.blanco]}>Nuevos Suscriptores</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {/* Nothing in the row takes focus: the row itself does, so the keyboard can scroll it. */}
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable>
           {NUEVOS.map((s) => (
             <View key={s.id} style={styles.nuevo}>
               <Image

@@ -66,6 +66,7 @@ export default function SubscriptionPlans() {
       </ScrollView>
       {editable ? (
         <Pressable
+          accessibilityRole="button"
           testID="planes.nuevo"
           accessibilityLabel="Crear Plan"
           onPress={() => navigation.navigate('EditSubscriptionPlan', { plan: null })}

@@ -219,7 +219,10 @@ export default function PublicacionDetalle() {
           <Vista uid={remoto} superpuesta style={StyleSheet.absoluteFill} />
         ) : vivo ? (
           <View style={styles.centroVideo}>
-            <ActivityIndicator color={PALETA.blanco} />
+            <ActivityIndicator
+              accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+              color={PALETA.blanco}
+            />
             <Text style={styles.blanco}>Conectando al stream...</Text>
           </View>
         ) : publicacion.blog_imagen ? (
@@ -302,6 +305,8 @@ export default function PublicacionDetalle() {
             multiline
           />
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('screens:components.accesibilidad.enviar')}
             testID="detalle.enviar"
             onPress={() => void handleComment()}
             style={[styles.enviar, { backgroundColor: primario }]}

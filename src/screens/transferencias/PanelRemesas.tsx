@@ -54,6 +54,7 @@ export default function PanelRemesas() {
         </Text>
       </View>
       <Pressable
+        accessibilityRole="button"
         accessibilityLabel="Enviar dinero"
         testID="bt_enviar"
         onPress={enviar}

@@ -113,6 +113,7 @@ export default function TransferirInicio() {
             />
             {busqueda ? (
               <Pressable
+                accessibilityLabel={t('screens:components.accesibilidad.borrar')}
                 accessibilityRole="button"
                 onPress={() => buscarContactos('')}
                 testID="transferirinicio.limpiar"

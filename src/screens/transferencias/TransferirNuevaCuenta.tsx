@@ -133,7 +133,11 @@ export default function TransferirNuevaCuenta() {
           autoCorrect={false}
         />
         {valor ? (
-          <Pressable accessibilityRole="button" onPress={() => setValor('')}>
+          <Pressable
+            accessibilityLabel={t('screens:components.accesibilidad.borrar')}
+            accessibilityRole="button"
+            onPress={() => setValor('')}
+          >
             <FontAwesome5 name="times-circle" size={16} color={PALETA.gris60} />
           </Pressable>
         ) : null}

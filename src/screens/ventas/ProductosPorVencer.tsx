@@ -26,6 +26,7 @@ import { tieneRuta } from '@/utils/navegacion';
 import { Marcadores, useInvitadoAIngresar } from './comunes';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 const P = 'screens:pages.pedidos.productosporvencer.';
 type Estatus = { lista_id?: unknown; lista_nombre?: unknown; lista_cod?: unknown };
@@ -93,7 +94,7 @@ export default function ProductosPorVencer({
       <Pressable
         key={leerTexto(e.lista_id)}
         testID={`porvencer.chip.${leerTexto(e.lista_id)}`}
-        accessibilityState={{ selected: activo }}
+        {...estadoAccesible({ selected: activo })}
         onPress={() => elegir(e)}
       >
         <LinearGradient
@@ -126,7 +127,10 @@ export default function ProductosPorVencer({
       </View>
       {cargando ? (
         <>
-          <ActivityIndicator size="small" />
+          <ActivityIndicator
+            accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+            size="small"
+          />
           <Marcadores testID="porvencer.cargando" />
         </>
       ) : lotes.length === 0 ? (

@@ -257,7 +257,10 @@ export default function Ventas({ route }: { route: { params?: Params } }) {
       ) : null}
       <View style={styles.total}>
         {cargando ? (
-          <ActivityIndicator size="small" />
+          <ActivityIndicator
+            accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+            size="small"
+          />
         ) : filas.length === 0 ? (
           <CardSinResultados texto={t(`${P}noexistenventas`)} />
         ) : (

@@ -79,6 +79,8 @@ export default function VentasStockVendedorDetalle({
           }
         >
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('screens:components.accesibilidad.verproducto')}
             testID={`stockdetalle.${leerTexto(p.prod_id)}.imagen`}
             onPress={() => abrirProducto(p)}
           >

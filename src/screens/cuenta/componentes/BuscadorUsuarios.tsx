@@ -12,6 +12,7 @@ import { useColores } from '@/theme/useColores';
 import { useAlEnfocar } from './comunes';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { useTranslation } from 'react-i18next';
 
 /**
  * The users of one role with a search: each visit sets the title and starts without a search;
@@ -65,6 +66,7 @@ export function BuscadorUsuarios({
   placeholder: string;
   alBuscar: () => void;
 }) {
+  const { t } = useTranslation();
   const colores = useColores();
   return (
     <View style={estilos.buscador}>
@@ -80,6 +82,7 @@ export function BuscadorUsuarios({
         ]}
       />
       <Pressable
+        accessibilityLabel={t('screens:components.accesibilidad.buscar')}
         testID={testIDLupa}
         accessibilityRole="button"
         onPress={alBuscar}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useColores } from '@/theme/useColores';
 import { PALETA } from '@/theme/paleta';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 const MARCA = PALETA.azulOscuro;
 
@@ -38,7 +39,7 @@ export default function RadioButton<V>({
       onPress={() => onPress(value)}
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      {...estadoAccesible({ checked: selected })}
     >
       <Dot selected={selected} />
       <View>

@@ -24,6 +24,7 @@ import { useIntentoIngreso } from '@/utils/auth/sesion';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 const P = 'screens:pages.registrologin.ingresodenunciademo.';
 
@@ -159,7 +160,7 @@ export default function IngresoDenunciaDemo() {
               key={c.cuenta}
               testID={`ingresodenunciademo.${c.cuenta}`}
               accessibilityRole="button"
-              accessibilityState={{ disabled: enviando, busy: enviando && tocada === c.cuenta }}
+              {...estadoAccesible({ disabled: enviando, busy: enviando && tocada === c.cuenta })}
               disabled={enviando}
               onPress={() => {
                 setTocada(c.cuenta);
@@ -169,7 +170,11 @@ export default function IngresoDenunciaDemo() {
             >
               {c.imagen ? <Image source={c.imagen} style={estilos.imagen} /> : null}
               {enviando && tocada === c.cuenta ? (
-                <ActivityIndicator size="large" color={PALETA.blanco} />
+                <ActivityIndicator
+                  accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+                  size="large"
+                  color={PALETA.blanco}
+                />
               ) : (
                 <Text style={estilos.texto}>
                   {c.icono ? <FontAwesome5 name={c.icono} size={14} color={PALETA.blanco} /> : null}{' '}

@@ -12,6 +12,7 @@ import {
 
 import { useColores } from '@/theme/useColores';
 import { PALETA } from '@/theme/paleta';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 /** A settings page: its title, a line under it, then its option cards. */
 export function PaginaAjustes({
@@ -67,7 +68,7 @@ export function TarjetaAjuste({
     <Pressable
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: activo }}
+      {...estadoAccesible({ checked: activo })}
       onPress={alCambiar}
       style={[
         estilos.tarjeta,

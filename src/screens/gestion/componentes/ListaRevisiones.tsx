@@ -118,7 +118,11 @@ export default function ListaRevisiones({ abiertas, claveTextos, total }: Props)
           />
           <View style={estilos.total}>
             {cargando ? (
-              <ActivityIndicator size="small" testID="plagas.cargando" />
+              <ActivityIndicator
+                accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+                size="small"
+                testID="plagas.cargando"
+              />
             ) : (
               <Text style={[estilos.negrita, texto]} testID="plagas.total">
                 {`${total}${lista.length}`}

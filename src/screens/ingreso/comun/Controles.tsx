@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 import BotonBase from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
+import { useTranslation } from 'react-i18next';
 
 export const ROJO_ERROR = PALETA.rojo;
 
@@ -55,6 +56,7 @@ export function CampoContorno({
   testID,
   ...resto
 }: PropsCampo) {
+  const { t } = useTranslation();
   const [enfocado, setEnfocado] = useState(false);
   const activo = getColorButtonPrimary();
   const borde = error ? ROJO_ERROR : enfocado ? activo : colorContorno;
@@ -63,7 +65,13 @@ export function CampoContorno({
     <View style={estilos.grupo}>
       <View style={[estilos.campo, { borderColor: borde, borderWidth: enfocado ? 2 : 1 }]}>
         {flota ? (
-          <Text style={[estilos.etiquetaFlotante, { color: error ? ROJO_ERROR : borde }]}>
+          <Text
+            style={[
+              estilos.etiquetaFlotante,
+              // The resting outline is too light for text: the label takes a grey that reads.
+              { color: error ? ROJO_ERROR : enfocado ? activo : PALETA.gris53 },
+            ]}
+          >
             {etiqueta}
           </Text>
         ) : null}
@@ -94,6 +102,7 @@ export function CampoContorno({
         />
         {ojo ? (
           <Pressable
+            accessibilityLabel={t('screens:components.accesibilidad.mostrar')}
             onPress={ojo.alPulsar}
             hitSlop={10}
             accessibilityRole="button"

@@ -8,6 +8,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { useIngresoDemo } from './useIngresoDemo';
 import type { Navegacion } from '@/rutas/navegacion';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 type Estilos = {
   contenido: ViewStyle;
@@ -63,7 +64,7 @@ export default function PaginaIngresoDemo<C extends string>({
             key={c}
             testID={`${prefijo}.${c}`}
             accessibilityRole="button"
-            accessibilityState={{ disabled: enviando }}
+            {...estadoAccesible({ disabled: enviando })}
             disabled={enviando}
             onPress={() => void enviar(c)}
             style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}

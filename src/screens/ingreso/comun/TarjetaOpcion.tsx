@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type AccessibilityState } from 'reac
 
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 /** One choice of the sign-up and demo pages: icon in a disc, title, description, a chevron. */
 export function TarjetaOpcion({
@@ -39,7 +40,7 @@ export function TarjetaOpcion({
       testID={testID}
       disabled={deshabilitada}
       accessibilityRole="button"
-      accessibilityState={estado}
+      {...estadoAccesible(estado)}
       onPress={alPulsar}
       style={({ pressed }) => [estilos.tarjeta, pressed && { opacity: 0.8 }]}
     >

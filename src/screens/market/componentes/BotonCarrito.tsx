@@ -1,5 +1,6 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/store';
@@ -10,6 +11,7 @@ import { PALETA } from '@/theme/paleta';
 
 /** The header's cart button: the number of cart lines (not quantities) over the icon. */
 export default function BotonCarrito({ tintColor }: { tintColor?: string }) {
+  const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
   const lineas = useAppSelector((s) => s.carrito.valores);
   const cuenta = Array.isArray(lineas) ? lineas.length : 0;
@@ -18,6 +20,7 @@ export default function BotonCarrito({ tintColor }: { tintColor?: string }) {
     <Pressable
       testID="cabecera.carrito"
       accessibilityRole="button"
+      accessibilityLabel={t('screens:components.accesibilidad.carrito', { cuenta })}
       onPress={() => irAlCarrito(navigation)}
       style={({ pressed }) => [styles.boton, pressed && styles.pulsado]}
     >

@@ -3,12 +3,15 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { useTranslation } from 'react-i18next';
 
 /** The header's bell: opens the user's notifications. It carries no count. */
 export default function BotonNotificaciones({ tintColor }: { tintColor?: string }) {
+  const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
   return (
     <Pressable
+      accessibilityLabel={t('screens:components.accesibilidad.notificaciones')}
       testID="cabecera.notificaciones"
       accessibilityRole="button"
       onPress={() => navigation.navigate('UsuarioNotificaciones')}

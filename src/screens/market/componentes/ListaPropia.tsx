@@ -8,6 +8,7 @@ import Esqueleto from '@/components/Esqueleto';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 import { PALETA } from '@/theme/paleta';
+import { useTranslation } from 'react-i18next';
 
 const SIN_RESULTADOS = require('../../../../assets/img/sinresultados.jpg');
 
@@ -35,6 +36,7 @@ export default function ListaPropia({
   publicar,
   anchoEsqueleto,
 }: Props) {
+  const { t } = useTranslation();
   const colores = useColores();
   const { width } = useWindowDimensions();
   const primario = getColorButtonPrimary();
@@ -87,6 +89,7 @@ export default function ListaPropia({
       <View style={styles.pagina}>{cuerpo}</View>
       {publicar && !cargando && lista.length > 0 ? (
         <Pressable
+          accessibilityLabel={t('screens:components.accesibilidad.agregar')}
           testID={`${testID}.flotante`}
           accessibilityRole="button"
           onPress={publicar}

@@ -6,6 +6,7 @@ import { getWebPagoPlux } from '@/config/pagoPluxConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { consultaDeModelo, PaginaCheckout } from '@/platform/checkout';
 import { PALETA } from '@/theme/paleta';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 export type ModeloPagoPlux = Record<string, unknown>;
 
@@ -33,7 +34,7 @@ export default function PagoPlux({
       <Pressable
         testID="pagoplux.pagar"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !url }}
+        {...estadoAccesible({ disabled: !url })}
         disabled={!url}
         style={[styles.boton, { backgroundColor: getColorButtonPrimary() }, !url && styles.apagado]}
         onPress={() => setShowModal((v) => !v)}

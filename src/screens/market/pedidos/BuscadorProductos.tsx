@@ -141,6 +141,8 @@ export default function BuscadorProductos({
           />
           {texto !== '' ? (
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('screens:components.accesibilidad.borrar')}
               testID="buscadorproductos.limpiar"
               onPress={() => {
                 setTexto('');
@@ -214,6 +216,7 @@ export default function BuscadorProductos({
       </View>
       {tieneRuta(navigation, 'PublicacionFiltros') ? (
         <Pressable
+          accessibilityLabel={t('screens:components.accesibilidad.filtrar')}
           testID="buscadorproductos.filtro"
           accessibilityRole="button"
           style={[estilos.flotante, { backgroundColor: colores.cardOneBackgroundColor }]}

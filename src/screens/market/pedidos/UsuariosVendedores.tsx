@@ -60,6 +60,7 @@ export default function UsuariosVendedores() {
     <View style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]}>
       <View style={[estilos.cabecera, { backgroundColor: getColorHeader() }]}>
         <Pressable
+          accessibilityLabel={t('screens:components.navegacion.atras')}
           testID="usuariosvendedores.volver"
           accessibilityRole="button"
           style={estilos.volver}
@@ -79,11 +80,17 @@ export default function UsuariosVendedores() {
           style={[estilos.campo, { color: colores.textColorOne }]}
         />
         {texto !== '' ? (
-          <Pressable testID="usuariosvendedores.limpiar" onPress={() => setTexto('')}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
+            testID="usuariosvendedores.limpiar"
+            onPress={() => setTexto('')}
+          >
             <FontAwesome5 name="times" size={14} color={PALETA.gris46} />
           </Pressable>
         ) : null}
         <Pressable
+          accessibilityLabel={t('screens:components.accesibilidad.buscar')}
           testID="usuariosvendedores.buscar"
           accessibilityRole="button"
           style={[estilos.boton, { backgroundColor: primario }]}

@@ -4,6 +4,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { Orden } from './reglas';
 import { ACENTO } from './RestaurantCard';
 import { PALETA } from '@/theme/paleta';
+import { estadoAccesible } from '@/utils/accesibilidad';
+import { useTranslation } from 'react-i18next';
 
 export const ORDENES: [string, Orden][] = [
   ['Sugeridos', 'sugeridos'],
@@ -42,13 +44,19 @@ export default function HojaFiltros({
   alElegir: (o: Orden) => void;
   alCerrar: () => void;
 }) {
+  const { t } = useTranslation();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={alCerrar}>
       <Pressable testID="filtros.fondo" style={styles.fondo} onPress={alCerrar} />
       <View style={styles.hoja}>
         <View style={styles.cabecera}>
           <Text style={styles.titulo}>Filtrar por:</Text>
-          <Pressable testID="filtros.cerrar" accessibilityRole="button" onPress={alCerrar}>
+          <Pressable
+            accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
+            testID="filtros.cerrar"
+            accessibilityRole="button"
+            onPress={alCerrar}
+          >
             <FontAwesome5 name="times" size={18} color={PALETA.gris26} />
           </Pressable>
         </View>
@@ -61,7 +69,7 @@ export default function HojaFiltros({
                 <Pressable
                   key={valor}
                   testID={`orden.${valor}`}
-                  accessibilityState={{ selected: elegido }}
+                  {...estadoAccesible({ selected: elegido })}
                   style={[styles.opcion, elegido && styles.opcionElegida]}
                   onPress={() => alElegir(valor)}
                 >

@@ -2,6 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 /** A Wi-Fi password's reveal state: masked again each time the screen comes into view. */
 export function useClaveOculta() {
@@ -21,8 +22,15 @@ export function OjoClave({
   testID: string;
   color: string;
 }) {
+  const { t } = useTranslation();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={alternar} hitSlop={10}>
+    <Pressable
+      accessibilityLabel={t('screens:components.accesibilidad.mostrar')}
+      testID={testID}
+      accessibilityRole="button"
+      onPress={alternar}
+      hitSlop={10}
+    >
       <FontAwesome5 name={oculta ? 'eye' : 'eye-slash'} size={18} color={color} />
     </Pressable>
   );

@@ -27,6 +27,7 @@ import { getCurrentDateFormato } from '@/components/General/Funciones';
 import { formatearFecha } from '@/utils/fechas';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
+import { useTranslation } from 'react-i18next';
 
 export const INICIO = 'Fecha de Inicio';
 export const FIN = 'Fecha de Fin';
@@ -224,6 +225,7 @@ export function ResultadosRango({
   hueco: number;
   contenido: (fila: FilaRango) => ReactNode;
 }) {
+  const { t } = useTranslation();
   const colores = useColores();
   if (actualizando) {
     return (
@@ -231,7 +233,10 @@ export function ResultadosRango({
         testID={`${id}.cargando`}
         style={[estilos.marcadores, marcadoresCentrados && estilos.centrados]}
       >
-        <ActivityIndicator size="small" />
+        <ActivityIndicator
+          accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+          size="small"
+        />
         {[0, 1, 2].map((i) => (
           <Esqueleto
             key={i}

@@ -121,7 +121,10 @@ export default function ListaPedidos({
           ) : null}
           <View style={styles.cuenta}>
             {cargando ? (
-              <ActivityIndicator size="small" />
+              <ActivityIndicator
+                accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+                size="small"
+              />
             ) : filas.length > 0 ? (
               <Text testID={`${testID}.cuenta`} style={{ color: colores.textColorOne }}>
                 {`Total: ${filas.length}`}
@@ -130,7 +133,11 @@ export default function ListaPedidos({
           </View>
         </>
       ) : cargando ? (
-        <ActivityIndicator size="small" style={styles.cuenta} />
+        <ActivityIndicator
+          accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+          size="small"
+          style={styles.cuenta}
+        />
       ) : null}
       {cargando ? (
         <View style={styles.esqueletos} testID={`${testID}.cargando`}>

@@ -96,7 +96,10 @@ export default function ListaPropuestas({ lista }: { lista: TipoListaPropuestas 
       ListEmptyComponent={
         actualizando ? (
           <>
-            <ActivityIndicator size="small" />
+            <ActivityIndicator
+              accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+              size="small"
+            />
             <Bloques altos={[90, 90, 90]} />
           </>
         ) : (

@@ -337,6 +337,7 @@ export default function ServiciosConMapa() {
       style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
     >
       <Pressable
+        accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
         testID="serviciosconmapa.cerrar"
         accessibilityRole="button"
         onPress={CancelarVerDetalle}

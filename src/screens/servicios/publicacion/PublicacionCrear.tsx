@@ -199,6 +199,7 @@ export default function PublicacionCrear({ route, espacio }: PropsPublicacionCre
           <Esqueleto alto={150} testID="publicacioncrear.cargando" />
         ) : (
           <Pressable
+            accessibilityLabel={t('screens:components.accesibilidad.subirimagen')}
             testID="publicacioncrear.subirimagen"
             accessibilityRole="button"
             onPress={() => void elegirFotos()}

@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -39,6 +40,7 @@ async function debeMostrarExplicacion(): Promise<boolean> {
 /** One trip offer on the map, to accept or reject. */
 export default function ConductorConfirmarViaje() {
   const te = useTextosDeEdicion(T);
+  const { t } = useTranslation();
   const conTarifas = !edicionSinTarifas();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
@@ -195,7 +197,10 @@ export default function ConductorConfirmarViaje() {
               </>
             )}
             <View style={styles.espera}>
-              <ActivityIndicator size="large" />
+              <ActivityIndicator
+                accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+                size="large"
+              />
               <Text style={[styles.esperaTexto, { color: colores.textColorOne }]}>
                 {te('elpasajeroestasperandoqueseacepteelviaje')}
               </Text>

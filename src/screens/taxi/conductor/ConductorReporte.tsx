@@ -69,7 +69,10 @@ export default function ConductorReporte() {
       <View style={[styles.tarjeta, styles.resumen, tarjeta]}>
         <FontAwesome5 name="money-bill" size={30} color={primario} />
         {ocupado ? (
-          <ActivityIndicator size="large" />
+          <ActivityIndicator
+            accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+            size="large"
+          />
         ) : (
           <>
             <Text style={[styles.titulo, texto]} testID="conductorreporte.titulo">

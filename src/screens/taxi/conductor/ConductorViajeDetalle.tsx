@@ -15,6 +15,7 @@ import { calificarPasajero, useDetalleViaje } from './detalleViajeConductor';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { edicionSinTarifas, useTextosDeEdicion } from '@/i18n/deEdicion';
+import { fondoParaTextoBlanco } from '@/utils/accesibilidad';
 
 const T = 'screens:pages.taxi.conductorviajedetalle.';
 const VERDE = PALETA.verdeOscuro2;
@@ -55,7 +56,8 @@ export default function ConductorViajeDetalle() {
       {fila(label, campo, icon)}
     </Pressable>
   );
-  const color = v('estatus_color') || PALETA.gris53B;
+  // Under white text: a grey from the reply, or the fallback, darkened until it reads.
+  const color = fondoParaTextoBlanco(v('estatus_color') || PALETA.gris53B);
 
   return (
     <ScrollView

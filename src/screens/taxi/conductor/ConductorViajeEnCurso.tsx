@@ -2,6 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -71,6 +72,7 @@ export function calcularDistancia(lat1: number, lon1: number, lat2: number, lon2
 
 export default function ConductorViajeEnCurso() {
   const te = useTextosDeEdicion(T);
+  const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
   const route = useRoute<RutaDe<'ConductorViajeEnCurso'>>();
@@ -561,6 +563,7 @@ export default function ConductorViajeEnCurso() {
         {viaje && (
           <View style={styles.iconos}>
             <Pressable
+              accessibilityLabel={t('screens:components.accesibilidad.mapa')}
               testID="conductorviajeencurso.googlemaps"
               accessibilityRole="button"
               style={[styles.icono, { backgroundColor: PALETA.azulFondo }]}
@@ -569,6 +572,7 @@ export default function ConductorViajeEnCurso() {
               <FontAwesome5 name="map-marked-alt" size={20} color={PALETA.blanco} />
             </Pressable>
             <Pressable
+              accessibilityLabel={t('screens:components.accesibilidad.waze')}
               testID="conductorviajeencurso.waze"
               accessibilityRole="button"
               style={[styles.icono, { backgroundColor: PALETA.azulFondo3 }]}
@@ -578,6 +582,7 @@ export default function ConductorViajeEnCurso() {
             </Pressable>
             {telefono !== '' && (
               <Pressable
+                accessibilityLabel={t('screens:components.accesibilidad.whatsapp')}
                 testID="conductorviajeencurso.whatsapp"
                 accessibilityRole="button"
                 style={[styles.icono, { backgroundColor: PALETA.verde2 }]}
@@ -588,6 +593,7 @@ export default function ConductorViajeEnCurso() {
             )}
             {chatDisponible && (
               <Pressable
+                accessibilityLabel={t('screens:components.accesibilidad.chat')}
                 testID="conductorviajeencurso.chat"
                 accessibilityRole="button"
                 style={[styles.icono, { backgroundColor: PALETA.azul }]}

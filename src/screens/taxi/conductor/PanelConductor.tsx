@@ -50,6 +50,7 @@ import { navegar, rutaDisponible } from '../navegar';
 import { terminarSesionConductor } from './navegarConductor';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 const T = 'screens:pages.taxi.panelconductor.';
 const VERDE = PALETA.verdeDemo;
@@ -344,6 +345,7 @@ export default function PanelConductor() {
                   {monto}
                 </Text>
                 <Pressable
+                  accessibilityLabel={t('screens:components.accesibilidad.mostrar')}
                   testID="panelconductor.ojo"
                   accessibilityRole="button"
                   onPress={() => setMostrarMontos((v) => !v)}
@@ -388,13 +390,16 @@ export default function PanelConductor() {
           <Pressable
             testID="panelconductor.disponibilidad"
             accessibilityRole="switch"
-            accessibilityState={{ checked: enLinea, busy: ocupado, disabled: ocupado }}
+            {...estadoAccesible({ checked: enLinea, busy: ocupado, disabled: ocupado })}
             disabled={ocupado}
             onPress={() => void (enLinea ? noDisponible() : disponible())}
             style={[styles.interruptor, { backgroundColor: enLinea ? VERDE : ROJO }]}
           >
             {ocupado ? (
-              <ActivityIndicator color={PALETA.blanco} />
+              <ActivityIndicator
+                accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+                color={PALETA.blanco}
+              />
             ) : (
               <>
                 <FontAwesome5

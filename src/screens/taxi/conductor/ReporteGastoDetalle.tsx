@@ -153,7 +153,12 @@ export default function ReporteGastoDetalle() {
       {tieneRecibo(gasto.imagen) && (
         <View style={[styles.tarjeta, tarjeta]}>
           <Text style={texto}>{`${t(`${T}fotodelcomprobante`)}:`}</Text>
-          <Pressable testID="reportegastodetalle.recibo" onPress={() => setVisor(true)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('screens:components.accesibilidad.verimagen')}
+            testID="reportegastodetalle.recibo"
+            onPress={() => setVisor(true)}
+          >
             <Image source={{ uri: v('imagen') }} style={styles.recibo} resizeMode="contain" />
           </Pressable>
         </View>

@@ -141,6 +141,7 @@ export default function ReporteGastos() {
               style={styles.ancho}
             />
             <Pressable
+              accessibilityLabel={t('screens:components.accesibilidad.filtrar')}
               testID="reportegastos.filtros"
               accessibilityRole="button"
               onPress={() => navegar(navigation, 'ReporteGastosFiltros')}

@@ -192,6 +192,7 @@ export default function UsuariosReferidosConductores() {
           )}
         </View>
         <Pressable
+          accessibilityLabel={t('screens:components.accesibilidad.eliminar')}
           testID={`contactos.eliminar.${leerTexto(item.id)}`}
           accessibilityRole="button"
           hitSlop={10}
@@ -279,6 +280,7 @@ export default function UsuariosReferidosConductores() {
       )}
       {conectado && (
         <Pressable
+          accessibilityLabel={t('screens:components.accesibilidad.agregar')}
           testID="contactos.agregar"
           accessibilityRole="button"
           onPress={agregar}

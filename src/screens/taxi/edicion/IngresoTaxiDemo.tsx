@@ -16,6 +16,7 @@ import { describir, log } from '@/utils/log';
 import { navigateToHome } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 const P = 'screens:pages.registrologin.ingresotaxidemo.';
 
@@ -117,7 +118,7 @@ export default function IngresoTaxiDemo() {
             key={c.cuenta}
             testID={`ingresotaxidemo.${c.cuenta}`}
             accessibilityRole="button"
-            accessibilityState={{ disabled: enviando, busy: ocupada }}
+            {...estadoAccesible({ disabled: enviando, busy: ocupada })}
             disabled={enviando}
             onPress={() => iniciarSesion(c)}
             style={({ pressed }) => [estilos.tarjeta, pressed && { opacity: 0.8 }]}
@@ -133,6 +134,7 @@ export default function IngresoTaxiDemo() {
             </View>
             {ocupada ? (
               <ActivityIndicator
+                accessibilityLabel={t('screens:components.accesibilidad.cargando')}
                 size="small"
                 color={getColorButtonPrimary()}
                 testID={`ingresotaxidemo.${c.cuenta}.cargando`}

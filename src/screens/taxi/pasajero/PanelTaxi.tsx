@@ -105,6 +105,7 @@ export default function PanelTaxi() {
       </View>
       {isReferidosEnabled() && (
         <Pressable
+          accessibilityLabel={t('screens:components.accesibilidad.referidos')}
           testID="paneltaxi.referidos"
           accessibilityRole="button"
           onPress={() =>

@@ -362,6 +362,7 @@ export default function PantallaMapaMarcarPosicion() {
         </View>
         <View style={[styles.arriba, { top: insets.top + 8 }]}>
           <Pressable
+            accessibilityLabel={t('screens:components.navegacion.atras')}
             testID="pantallamapa.volver"
             accessibilityRole="button"
             onPress={volver}
@@ -380,7 +381,13 @@ export default function PantallaMapaMarcarPosicion() {
               style={styles.campo}
             />
             {busqueda !== '' && (
-              <Pressable testID="pantallamapa.limpiar" onPress={() => setBusqueda('')} hitSlop={8}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('screens:components.accesibilidad.borrar')}
+                testID="pantallamapa.limpiar"
+                onPress={() => setBusqueda('')}
+                hitSlop={8}
+              >
                 <FontAwesome5 name="times-circle" size={18} color={PALETA.gris62} />
               </Pressable>
             )}
@@ -408,6 +415,7 @@ export default function PantallaMapaMarcarPosicion() {
       {!teclado && (
         <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
           <Pressable
+            accessibilityLabel={t('screens:components.accesibilidad.ubicacion')}
             testID="pantallamapa.actual"
             accessibilityRole="button"
             onPress={ubicacionActual}
@@ -417,7 +425,10 @@ export default function PantallaMapaMarcarPosicion() {
           </Pressable>
           {ubicando && (
             <View style={styles.ubicando}>
-              <ActivityIndicator color={colores.textColorOne} />
+              <ActivityIndicator
+                accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+                color={colores.textColorOne}
+              />
               <Text style={textoColor}>
                 {textoOLiteral(t(`${T}obteniendobicacion`), 'Obteniendo tu ubicación...')}
               </Text>

@@ -27,6 +27,7 @@ import { navegar } from '../navegar';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Cargando from '@/components/ui/Cargando';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 const T = 'screens:pages.taxi.solicitarconmapa.';
 /** The fixed place of the last resort. */
@@ -286,7 +287,7 @@ export default function SolicitarConMapa() {
                 key={leerTexto(s.id, String(i))}
                 testID={`solicitarconmapa.servicio.${leerTexto(s.id, String(i))}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: activoBoton }}
+                {...estadoAccesible({ selected: activoBoton })}
                 onPress={() => seleccionar(s)}
                 style={[styles.servicio, activoBoton && { backgroundColor: primario }]}
               >

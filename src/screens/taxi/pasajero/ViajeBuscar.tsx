@@ -338,6 +338,7 @@ export default function ViajeBuscar() {
       <Text style={[styles.tituloTexto, textoColor]}>{t(clave)}</Text>
       {hayDirecciones && (
         <Pressable
+          accessibilityLabel={t('screens:components.accesibilidad.libreta')}
           testID={`viajebuscar.libreta.${tipo}`}
           accessibilityRole="button"
           onPress={() => abrirDirecciones(tipo)}

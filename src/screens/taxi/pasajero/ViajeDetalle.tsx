@@ -18,6 +18,7 @@ import { useRecargarAlSalir } from '../recargas';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { edicionSinTarifas, useTextosDeEdicion } from '@/i18n/deEdicion';
+import { fondoParaTextoBlanco } from '@/utils/accesibilidad';
 
 const T = 'screens:pages.taxi.viajedetalle.';
 const VERDE = PALETA.verdeOscuro2;
@@ -161,7 +162,10 @@ export default function ViajeDetalle() {
           customValue={
             <View
               testID="viajedetalle.estatus"
-              style={[styles.insignia, { backgroundColor: v('estatus_color') || GRIS }]}
+              style={[
+                styles.insignia,
+                { backgroundColor: fondoParaTextoBlanco(v('estatus_color') || GRIS) },
+              ]}
             >
               <Text style={styles.insigniaTexto}>{v('estatus')}</Text>
             </View>

@@ -426,6 +426,7 @@ export default function ViajeEnCurso() {
             </Pressable>
             {rutaDisponible(navigation, 'ChatDetalle') && (
               <Pressable
+                accessibilityLabel={t('screens:components.accesibilidad.chat')}
                 testID="viajeencurso.chat"
                 accessibilityRole="button"
                 style={styles.chat}

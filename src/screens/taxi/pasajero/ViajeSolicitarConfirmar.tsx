@@ -276,14 +276,20 @@ export default function ViajeSolicitarConfirmar() {
         ) : (
           <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
             <View style={styles.banner}>
-              <ActivityIndicator color={colores.textColorOne} />
+              <ActivityIndicator
+                accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+                color={colores.textColorOne}
+              />
               <Text style={[styles.bannerTexto, textoColor]}>
                 {k('esperandoqueelconductoracepte', 'esperandoqueunoperadoratienda')}
               </Text>
             </View>
             {notificando ? (
               <View style={styles.banner}>
-                <ActivityIndicator color={colores.textColorOne} />
+                <ActivityIndicator
+                  accessibilityLabel={t('screens:components.accesibilidad.cargando')}
+                  color={colores.textColorOne}
+                />
                 <Text style={textoColor}>
                   {k('notificandoaconductores', 'notificandoaoperadores')}
                 </Text>

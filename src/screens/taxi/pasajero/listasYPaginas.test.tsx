@@ -117,7 +117,7 @@ describe('trip lists', () => {
     expect(screen.queryByTestId('viajes.solicitar')).toBeNull();
   });
 
-  it('sends the status filter and shows a badge without colour in grey', async () => {
+  it('sends the status filter and shows a badge without colour in a grey white reads on', async () => {
     backOffice.on('taxiviajes', ok({ items: [VIAJE] }));
     await renderScreen('Viajes', {
       pila: PILA,
@@ -127,7 +127,7 @@ describe('trip lists', () => {
     await flush();
     expect(backOffice.bodies('taxiviajes')[0]).toMatchObject({ estatusid: 4 });
     expect(screen.getByTestId('viajecard.estatus').props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ backgroundColor: '#878988' })]),
+      expect.arrayContaining([expect.objectContaining({ backgroundColor: '#757776' })]),
     );
   });
 
@@ -225,7 +225,7 @@ describe('trip detail', () => {
     });
     await flush();
     expect(screen.getByTestId('viajedetalle.estatus').props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ backgroundColor: '#878988' })]),
+      expect.arrayContaining([expect.objectContaining({ backgroundColor: '#757776' })]),
     );
   });
 

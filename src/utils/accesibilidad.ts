@@ -1,0 +1,49 @@
+import type { AccessibilityState } from 'react-native';
+
+/**
+ * A control's state for every reader: `accessibilityState` for the phones, and the same state as
+ * `aria-*` props, the only form the web build turns into the page's attributes (it drops
+ * `accessibilityState`, so a checkbox would be read without its check).
+ */
+export function estadoAccesible(estado?: AccessibilityState) {
+  return {
+    accessibilityState: estado,
+    'aria-busy': estado?.busy,
+    'aria-checked': estado?.checked,
+    'aria-disabled': estado?.disabled,
+    'aria-expanded': estado?.expanded,
+    // No aria-selected: the web allows it only on a tab or an option inside its list, and these
+    // choices are plain buttons; a radio row says its choice with `checked`.
+  };
+}
+
+const canales = (color: string): [number, number, number] | null => {
+  const m = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(color.trim());
+  return m ? [parseInt(m[1], 16), parseInt(m[2], 16), parseInt(m[3], 16)] : null;
+};
+
+const luminancia = ([r, g, b]: [number, number, number]) => {
+  const lineal = (c: number) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lineal(r) + 0.7152 * lineal(g) + 0.0722 * lineal(b);
+};
+
+/** WCAG contrast of white text on a colour. */
+const contrasteConBlanco = (rgb: [number, number, number]) => 1.05 / (luminancia(rgb) + 0.05);
+
+/**
+ * A background for white text given by the back office: a grey under which white does not read
+ * at AA takes the nearest darker grey that does; a hue (the reply's status colours) stays as
+ * given, as do texts that are not colours.
+ */
+export function fondoParaTextoBlanco(color: string): string {
+  const rgb = canales(color);
+  if (!rgb || Math.max(...rgb) - Math.min(...rgb) > 24) return color;
+  let actual = rgb;
+  while (contrasteConBlanco(actual) < 4.5) {
+    actual = actual.map((c) => Math.max(0, c - 1)) as [number, number, number];
+  }
+  return `#${actual.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+}
