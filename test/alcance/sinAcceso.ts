@@ -1511,6 +1511,8 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
       'no opener found by pressing: PerfilUsuarioOpciones opens it only for other data, a filled-in form or a setting',
   },
   StreamerStack: {
+    Panel:
+      "the other editions' home stand-in: the shared confirmations go back to the home under them instead of opening it",
     StreamerEarnings:
       'no walk reaches it, and no screen names it as a literal target: opened, if at all, by a computed route, a reset, a notification or a link',
     IngresoDemo:

@@ -327,7 +327,7 @@ describe('DepositarDetalle, hosted checkout', () => {
     ['VerdolinAllScreensStack', 'Panel'],
     ['RecaudacionStack', 'Panel'],
     ['NubexStack', 'Panel'],
-    ['VeredixStack', 'PanelServicios'],
+    ['VeredixStack', 'Reportes'],
     ['DenunciaStack', 'Panel'],
     ['ServiciosStack', 'Panel'],
     ['SorvaniStack', 'Publicaciones'],

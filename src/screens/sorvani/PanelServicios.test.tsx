@@ -112,17 +112,6 @@ describe('PanelServicios', () => {
     expect(vista.store.getState().usuario.valores).toMatchObject({ token: 'tok-usuario-1' });
   });
 
-  it('the Veredix panel tab with no records says so in its own words', async () => {
-    backOffice.on('banner/bannerservicios', codigo(100, 'Sin registros'));
-    await renderScreen('PanelServicios', {
-      pila: 'VeredixStack',
-      usuario: fakeUsuario(),
-      extra: { tipoApp: 'veredix' },
-    });
-    expect(screen.getByText('Todavía no hay novedades para mostrar')).toBeTruthy();
-    expect(screen.queryByText(/servicios/)).toBeNull();
-  });
-
   it('while the first answer is on its way the page shows a placeholder, not the empty card', async () => {
     backOffice.pause('banner/bannerservicios');
     await renderScreen('PanelServicios', { pila: 'SorvaniStack', usuario: fakeUsuario() });
