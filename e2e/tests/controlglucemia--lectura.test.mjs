@@ -1,26 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { abrirEdicion, esperarPeticion } from '../lib.mjs';
-
-// A new user is asked about notifications a moment after each screen opens: the prompt is
-// closed when it lies over what is pressed.
-const pulsador = (page) => async (id) => {
-  const ver = (t) => page.locator(`[data-testid="${t}"]:visible`);
-  const boton = typeof id === 'string' ? ver(id).first() : id;
-  for (let i = 0; i < 3; i += 1) {
-    const hecho = await boton
-      .click({ timeout: 5000 })
-      .then(() => true)
-      .catch(() => false);
-    if (hecho) return;
-    await ver('modalpermisos.cerrar')
-      .last()
-      .click({ timeout: 3000 })
-      .catch(() => undefined);
-  }
-  await boton.click();
-};
+import { abrirGlucemiaConImpresion, pulsador } from '../glucemia.mjs';
+import { esperarPeticion } from '../lib.mjs';
 
 // One figure, one reading: 142 mg/dL after lunch is "Alto" in the form, on the home card, in
 // the week's chart, in the detail and in the PDF report, whose share in range is that of the
@@ -28,19 +10,7 @@ const pulsador = (page) => async (id) => {
 describe('glucose edition: a measurement reads the same on every screen', () => {
   let sesion;
   before(async () => {
-    sesion = await abrirEdicion('controlglucemia', {
-      antesDeCargar: async (page) => {
-        // The print dialog cannot be driven: every frame's print call is noted instead.
-        await page.addInitScript(() => {
-          window.print = function () {
-            const arriba = window.top;
-            arriba.__impresos = arriba.__impresos || [];
-            arriba.__impresos.push(document.documentElement.outerHTML);
-          };
-        });
-        page.on('dialog', (d) => d.accept());
-      },
-    });
+    sesion = await abrirGlucemiaConImpresion();
   });
   after(() => sesion?.cerrar());
 

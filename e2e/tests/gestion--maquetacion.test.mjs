@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { cortado } from '../cajas.mjs';
-import { abrirEdicion, esperarPeticion, visible as ver } from '../lib.mjs';
+import { esperarGestion } from '../gestion.mjs';
+import { abrirEdicion, visible as ver } from '../lib.mjs';
 
 /** The background of a control and the colour of the text inside it. */
 const colores = (boton) =>
@@ -25,12 +26,7 @@ describe('management edition: the date buttons of the revision list', () => {
 
   it('draws both date buttons in the colours of the edition’s search button', async () => {
     const { page } = sesion;
-    await esperarPeticion(sesion, 'login', 20000);
-    await page.getByTestId('gestion.drawer.PanelHotel').waitFor({ timeout: 20000 });
-    // The splash overlay lies over the app for its first 2.5 s.
-    await page.waitForTimeout(2600);
-    await ver(page, 'modalpermisos.cerrar').click();
-    await page.getByTestId('modalpermisos.cerrar').waitFor({ state: 'hidden' });
+    await esperarGestion(sesion);
 
     await ver(page, 'gestionpanel.fila.PanelPlagas').click();
     await ver(page, 'panelplagas.fila.PlagasReporte').click();

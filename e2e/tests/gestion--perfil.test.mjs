@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { caja, contrasteSobreFondo, enPantalla } from '../cajas.mjs';
+import { esperarGestion } from '../gestion.mjs';
 import { abrirEdicion, esperarPeticion, pulsarConTeclado, visible as ver } from '../lib.mjs';
 
 /** The header's back arrow and menu button: on screen, the menu's glyph readable on its page. */
@@ -24,12 +25,7 @@ describe('management edition: the public profile header', () => {
 
   it('keeps its back arrow and menu button readable at the top and scrolled down', async () => {
     const { page } = sesion;
-    await esperarPeticion(sesion, 'login', 20000);
-    await page.getByTestId('gestion.drawer.PanelHotel').waitFor({ timeout: 20000 });
-    // The splash overlay lies over the app for its first 2.5 s.
-    await page.waitForTimeout(2600);
-    await ver(page, 'modalpermisos.cerrar').click();
-    await page.getByTestId('modalpermisos.cerrar').waitFor({ state: 'hidden' });
+    await esperarGestion(sesion);
 
     await pulsarConTeclado(page, 'gestion.drawer.MenuCuenta');
     await ver(page, 'menucuenta-perfil').click({ timeout: 15000 });
