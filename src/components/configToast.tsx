@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import { PALETA } from '@/theme/paleta';
 
 // The library cuts each line of a toast to one line in a box of fixed height, and drops the line
 // counts handed to `show`: a message wraps here instead, the box growing with it.
@@ -33,5 +34,5 @@ const estilos = StyleSheet.create({
   caja: { height: undefined, minHeight: 60, maxWidth: '94%' },
   contenido: { paddingVertical: 10 },
   // The library's grey (#979797) is too light to read on white.
-  segunda: { color: '#767676' },
+  segunda: { color: PALETA.gris53 },
 });

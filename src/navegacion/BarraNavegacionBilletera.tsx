@@ -10,13 +10,14 @@ import type { UsuarioConectado } from '@/types/usuario';
 import AllScreensStack from './AllScreensStack';
 import { crearPestanas } from './PestanasEdicion';
 import { precargarRutas } from './rutas';
+import { PALETA } from '@/theme/paleta';
 
 // The first screen of either tab set is asked for with the navigator, not when it first draws.
 precargarRutas('InicioPasoGeneral', 'Balance');
 
 const CLAVE = 'screens:components.barranavegacion.barranavegacionbilletera.';
 // The lightest grey that white-background text reads at AA contrast.
-const GRIS = '#767676';
+const GRIS = PALETA.gris53;
 
 // Each tab holds its own copy of the whole stack, opened at its own first route.
 // A fresh session that must reset its password or confirm its e-mail opens that page first: the

@@ -10,10 +10,11 @@ import type { UsuarioConectado } from '@/types/usuario';
 import ControlGlucemiaStack, { definicion } from './ControlGlucemiaStack';
 import { copiasPorRuta, rutasDePila } from './crearPila';
 import { barraComun, crearPestanas } from './PestanasEdicion';
+import { PALETA } from '@/theme/paleta';
 
 const CLAVE = 'screens:components.barranavegacion.barranavegacioncontrolglucemia.';
 // The lightest grey that white-background text reads at AA contrast.
-const GRIS = '#767676';
+const GRIS = PALETA.gris53;
 
 export type PestanaGlucemia = {
   nombre: string;

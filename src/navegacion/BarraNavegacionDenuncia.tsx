@@ -9,6 +9,7 @@ import { getTabBarStyle } from '@/utils/tabBar';
 import { copiasPorRuta } from './crearPila';
 import DenunciaStack from './DenunciaStack';
 import { crearPestanas } from './PestanasEdicion';
+import { PALETA } from '@/theme/paleta';
 
 const CLAVE = 'screens:components.barranavegacion.barranavegaciondenuncia.';
 const ROJO = '#c00000';
@@ -130,7 +131,7 @@ export const DenunciaTabs = crearPestanas<PestanaDenuncia>({
   barra: (insets) => ({
     tabBarActiveTintColor: getColorHeader(),
     // The library's own inactive grey (#adadad) is too light to read on white.
-    tabBarInactiveTintColor: '#767676',
+    tabBarInactiveTintColor: PALETA.gris53,
     tabBarLabelStyle: { fontSize: 11 },
     tabBarStyle: getTabBarStyle(insets),
   }),

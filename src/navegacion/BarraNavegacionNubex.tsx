@@ -3,6 +3,7 @@ import type { UsuarioConectado } from '@/types/usuario';
 
 import { DrawerNubex, type ItemNubex, type MarcoNubex } from './BarraNavegacionNubexComun';
 import NubexStack from './NubexStack';
+import { PALETA } from '@/theme/paleta';
 
 const B = 'screens:components.barranavegacion.barranavegacionnubex.';
 
@@ -30,7 +31,7 @@ const ITEMS: (ItemNubex & { admin?: boolean })[] = [
   { ...i('Usuarios', 'usuarios', 'users', '#5AC8FA'), admin: true },
   i('Reportes', 'reportes', 'chart-bar', '#FF3B30'),
   // The same account menu as the panel's account tile.
-  i('MiCuenta', 'cuenta', 'user-circle', '#76767A', 'MenuCuenta'),
+  i('MiCuenta', 'cuenta', 'user-circle', PALETA.gris57Fondo, 'MenuCuenta'),
   i('Contacto', 'soporte', 'headset', '#00C7BE'),
 ];
 
@@ -47,7 +48,7 @@ export const MARCO_NUBEX: MarcoNubex = {
     nombre: 'Login',
     etiqueta: 'screens:pages.registrologin.ingreso.titulo',
     icono: 'sign-in-alt',
-    color: '#76767A',
+    color: PALETA.gris57Fondo,
     inicio: 'Ingreso',
   },
   acento: '#007AFF',

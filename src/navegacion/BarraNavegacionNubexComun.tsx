@@ -10,6 +10,7 @@ import type { UsuarioConectado } from '@/types/usuario';
 import ContenidoDrawerSesion from './ContenidoDrawerSesion';
 import { copiasPorRuta, type PropsPila } from './crearPila';
 import { crearDrawer, type DefinicionDrawer } from './DrawerEdicion';
+import { PALETA } from '@/theme/paleta';
 
 /** A drawer item: its drawer route, label key, icon and first stack route. */
 export type ItemNubex = {
@@ -105,7 +106,7 @@ function definicionDe(marco: MarcoNubex): DefinicionDrawer<ItemNubex> {
         drawerStyle: { backgroundColor: '#FFFFFF' },
         drawerActiveBackgroundColor: marco.fondoActivo,
         drawerActiveTintColor: marco.acento,
-        drawerInactiveTintColor: '#76767A',
+        drawerInactiveTintColor: PALETA.gris57Fondo,
       },
       activo: marco.acento,
     }),

@@ -16,6 +16,7 @@ import {
   type PestanaRecoleccion,
 } from './pestanasRecoleccion';
 import RecoleccionAllScreensStack from './RecoleccionAllScreensStack';
+import { PALETA } from '@/theme/paleta';
 
 const CLAVE = 'screens:components.barranavegacion.barranavegacionrecoleccion.';
 
@@ -71,7 +72,7 @@ function IconoPestana({
   focused: boolean;
   activo: string;
 }) {
-  const color = focused ? activo : '#76767A';
+  const color = focused ? activo : PALETA.gris57Fondo;
   return (
     <View style={estilos.pestana}>
       <View style={[estilos.cuadro, focused ? { backgroundColor: `${activo}1A` } : null]}>

@@ -9,10 +9,11 @@ import { nombrePestana } from '@/rutas/items';
 import { copiasPorRuta } from './crearPila';
 import { barraComun, crearPestanas } from './PestanasEdicion';
 import ServiciosStack from './ServiciosStack';
+import { PALETA } from '@/theme/paleta';
 
 const CLAVE = 'screens:components.barranavegacion.barranavegacionservicios.';
 // The lightest grey that white-background text reads at AA contrast.
-const GRIS = '#767676';
+const GRIS = PALETA.gris53;
 
 export type PestanaServicios = {
   nombre: string;

@@ -11,11 +11,12 @@ import { getTabBarStyle } from '@/utils/tabBar';
 import { copiasPorRuta, rutasDePila } from './crearPila';
 import { crearPestanas } from './PestanasEdicion';
 import SorvaniStack, { definicion } from './SorvaniStack';
+import { PALETA } from '@/theme/paleta';
 
 const CLAVE = 'screens:components.barranavegacion.barranavegacionsorvani.';
 const ACENTO = '#FF6B6B';
 // The lightest grey that white-background text reads at AA contrast.
-const GRIS = '#767676';
+const GRIS = PALETA.gris53;
 
 export type PestanaSorvani = {
   nombre: 'Home' | 'Projects' | 'Publish' | 'Services' | 'Menu';

@@ -9,9 +9,10 @@ import { leerUsuario } from '@/hooks/useSesion';
 import { copiasPorRuta } from './crearPila';
 import { crearPestanas } from './PestanasEdicion';
 import StreamerStack from './StreamerStack';
+import { PALETA } from '@/theme/paleta';
 
 // The lightest grey that white-background text reads at AA contrast.
-const GRIS = '#767676';
+const GRIS = PALETA.gris53;
 
 export type ConjuntoStreamer = 'streamer' | 'viewer' | 'invitado';
 

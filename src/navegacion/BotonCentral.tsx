@@ -2,9 +2,10 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { StyleSheet, View } from 'react-native';
 
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { PALETA } from '@/theme/paleta';
 
 // The lightest grey that white-background text reads at AA contrast.
-const GRIS = '#767676';
+const GRIS = PALETA.gris53;
 
 /** The raised round button of a tab bar's middle tab: primary-coloured while its tab is focused. */
 export default function BotonCentral({

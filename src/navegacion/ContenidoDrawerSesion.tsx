@@ -12,6 +12,7 @@ import {
 import { useSalirDeCuenta } from '@/hooks/useSalirDeCuenta';
 import { useUsuario } from '@/hooks/useSesion';
 import { estadoAccesible } from '@/utils/accesibilidad';
+import { PALETA } from '@/theme/paleta';
 
 // Longer than a double tap: its second tap, after a failure's notice, finds the row still busy.
 const PAUSA_TRAS_FALLO = 600;
@@ -94,7 +95,7 @@ const estilos = StyleSheet.create({
     marginBottom: 10,
   },
   nombre: { fontWeight: 'bold', fontSize: 18, color: '#333333' },
-  email: { fontSize: 14, color: '#767676', marginTop: 2 },
+  email: { fontSize: 14, color: PALETA.gris53, marginTop: 2 },
   salir: {
     flexDirection: 'row',
     alignItems: 'center',

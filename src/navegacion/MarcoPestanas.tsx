@@ -22,10 +22,11 @@ import {
   type PestanaMarket,
 } from '@/rutas/pestanasMarket';
 import { idDeItem, nombrePestana } from '@/rutas/items';
+import { PALETA } from '@/theme/paleta';
 
 const Tab = createBottomTabNavigator();
 // The lightest grey that white-background text reads at AA contrast.
-const GRIS = '#767676';
+const GRIS = PALETA.gris53;
 
 /** What a tab frame of the market family is made of: its role's tabs and their stacks. */
 export type ConfigMarco = {

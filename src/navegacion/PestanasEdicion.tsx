@@ -15,6 +15,7 @@ import { useAppSelector, type RootState } from '@/store';
 import type { UsuarioConectado } from '@/types/usuario';
 import { getTabBarStyle } from '@/utils/tabBar';
 import { idDeItem } from '@/rutas/items';
+import { PALETA } from '@/theme/paleta';
 
 const Tab = createBottomTabNavigator();
 
@@ -124,7 +125,7 @@ export const barraComun =
   (activo: () => string, etiqueta: TextStyle = { fontSize: 11 }) =>
   (insets: EdgeInsets): BottomTabNavigationOptions => ({
     tabBarActiveTintColor: activo(),
-    tabBarInactiveTintColor: '#767676',
+    tabBarInactiveTintColor: PALETA.gris53,
     tabBarLabelStyle: etiqueta,
     tabBarStyle: getTabBarStyle(insets),
   });

@@ -12,6 +12,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { BotonAtras } from '@/components/BotonAtras';
+import { PALETA } from '@/theme/paleta';
 
 /**
  * The stacks' back arrow on the web, where the library draws its own one named in English. The
@@ -46,7 +47,7 @@ export const opcionesDrawerAccesibles = (t: TFunction) => ({
   headerLeft: ({ tintColor }: { tintColor?: string }) => <BotonMenuDrawer tintColor={tintColor} />,
   overlayAccessibilityLabel: t('screens:components.navegacion.cerrarmenu'),
   // The library's own inactive label grey (#929292 on the drawer's #f9f9f9) does not read at AA.
-  drawerInactiveTintColor: '#727272',
+  drawerInactiveTintColor: PALETA.gris45Texto,
 });
 
 type PropsIzquierda = Parameters<NonNullable<NativeStackNavigationOptions['headerLeft']>>[0] & {

@@ -242,6 +242,8 @@ export const PALETA = {
   naranjaGrisaceoTexto: '#6D4C41',
   rojoOscuroTexto2: '#721C24',
   gris45: '#737272',
+  // The drawers' inactive labels: #929292 does not read at AA on their #f9f9f9.
+  gris45Texto: '#727272',
   gris47Texto: '#777777',
   gris47: '#797979',
   gris54Fondo: '#8A8A8A',

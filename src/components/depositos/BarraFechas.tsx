@@ -8,6 +8,7 @@ import { formatearFecha } from '@/utils/fechas';
 
 import { SelectorFecha } from './SelectorFecha';
 import { useTranslation } from 'react-i18next';
+import { PALETA } from '@/theme/paleta';
 
 type Props = {
   /** A date "DD/MM/YYYY", or null while the button shows its placeholder. */
@@ -43,7 +44,7 @@ export function BarraFechas(props: Props) {
         style={[styles.fecha, { borderColor: primario }]}
       >
         <FontAwesome5 name="calendar-alt" size={14} color={primario} />
-        <Text style={{ color: valor ? color : '#767676' }}>{valor ?? placeholder}</Text>
+        <Text style={{ color: valor ? color : PALETA.gris53 }}>{valor ?? placeholder}</Text>
       </Pressable>
     );
   };

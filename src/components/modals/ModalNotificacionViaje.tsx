@@ -4,6 +4,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 
 import { leerTexto } from '@/api/respuesta';
 import { getColorHeader } from '@/config/themeColorsConfig';
+import { PALETA } from '@/theme/paleta';
 
 export type OfertaViaje = Record<string, unknown>;
 
@@ -155,6 +156,6 @@ const styles = StyleSheet.create({
     marginTop: 14,
   },
   // The lightest grey under white text that reads at AA contrast.
-  cancelar: { backgroundColor: '#767676', marginTop: 10 },
+  cancelar: { backgroundColor: PALETA.gris53, marginTop: 10 },
   textoBoton: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
 });
