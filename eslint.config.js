@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const accesibilidad = require('./eslint/accesibilidad');
+const primitivas = require('./eslint/primitivas');
 
 // Native modules live behind src/platform; everything else imports the wrapper.
 const NATIVOS = [
@@ -178,6 +179,13 @@ module.exports = defineConfig([
       'accesibilidad/estado-accesible': 'error',
       'accesibilidad/campo-con-nombre': 'error',
     },
+  },
+  {
+    // Screens draw their text fields with the shared field.
+    files: ['src/screens/**/*.tsx'],
+    ignores: ['**/*.test.tsx', '**/*.testutil.tsx', 'src/screens/ingreso/comun/rutasDePrueba.tsx'],
+    plugins: { primitivas },
+    rules: { 'primitivas/campo-compartido': 'error' },
   },
   {
     // Typed code stays typed: navigation, replies and props say what they carry.

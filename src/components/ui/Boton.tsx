@@ -45,6 +45,11 @@ export type PropsBoton = {
   atenuarAlPulsar?: boolean;
   accessibilityLabel?: string;
   hitSlop?: number | Insets;
+  /**
+   * `propio`: the screen's `style` and `estiloTexto` are the whole look (no default box, fill or
+   * label weight); the button keeps its role, state, busy spinner and disabled presses.
+   */
+  aspecto?: 'relleno' | 'propio';
 };
 
 /** The app's filled button: busy shows a spinner and ignores presses, disabled dims it. */
@@ -55,7 +60,7 @@ export default function Boton({
   ocupadoConserva,
   deshabilitado = false,
   color,
-  colorContenido = PALETA.blanco,
+  colorContenido,
   icono,
   tamanoIcono = 14,
   tamanoIndicador = 'small',
@@ -66,24 +71,35 @@ export default function Boton({
   atenuarAlPulsar = false,
   accessibilityLabel,
   hitSlop,
+  aspecto = 'relleno',
 }: PropsBoton) {
   const { t } = useTranslation();
   const inactivo = ocupado || deshabilitado;
-  const fondo = { backgroundColor: color ?? getColorButtonPrimary() };
+  const propio = aspecto === 'propio';
+  const contenidoColor = colorContenido ?? (propio ? undefined : PALETA.blanco);
+  const fondo = propio && !color ? null : { backgroundColor: color ?? getColorButtonPrimary() };
   const indicador = (
     <ActivityIndicator
       accessibilityLabel={t('screens:components.accesibilidad.cargando')}
       size={tamanoIndicador}
-      color={colorContenido}
+      color={contenidoColor}
       testID={testIDIndicador}
     />
   );
   let figura: ReactElement | null = null;
   if (isValidElement(icono)) figura = icono;
   else if (typeof icono === 'string')
-    figura = <FontAwesome5 name={icono} size={tamanoIcono} color={colorContenido} />;
+    figura = <FontAwesome5 name={icono} size={tamanoIcono} color={contenidoColor} />;
   const etiqueta = (
-    <Text style={[estilos.texto, { color: colorContenido }, estiloTexto]}>{texto}</Text>
+    <Text
+      style={[
+        !propio && estilos.texto,
+        contenidoColor ? { color: contenidoColor } : null,
+        estiloTexto,
+      ]}
+    >
+      {texto}
+    </Text>
   );
   let contenido = indicador;
   if (!ocupado || ocupadoConserva)
@@ -103,9 +119,9 @@ export default function Boton({
       hitSlop={hitSlop}
       onPress={onPress}
       style={({ pressed }) => [
-        estilos.boton,
+        !propio && estilos.boton,
         fondo,
-        deshabilitado && estilos.apagado,
+        deshabilitado && !propio && estilos.apagado,
         atenuarAlPulsar && pressed && estilos.pulsado,
         style,
       ]}

@@ -1,13 +1,14 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import MaterialCommunityIcons from '@/components/iconos/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useColores } from '@/theme/useColores';
 import { PALETA } from '@/theme/paleta';
 import { useTranslation } from 'react-i18next';
 
-export type PropsCampoTexto = Omit<TextInputProps, 'style' | 'multiline' | 'numberOfLines'> & {
+export type PropsContorno = Omit<TextInputProps, 'style' | 'multiline' | 'numberOfLines'> & {
+  aspecto?: 'contorno';
   etiqueta: string;
   /** Shown in red under the field, which takes a red border. */
   error?: string;
@@ -17,10 +18,39 @@ export type PropsCampoTexto = Omit<TextInputProps, 'style' | 'multiline' | 'numb
   /** More than one makes the field multiline, its text from the top. */
   lineas?: number;
   altoMinimo?: number;
+  ref?: Ref<TextInput>;
 };
 
-/** An outlined field with its label above and its message in red below. */
-export default function CampoTexto({
+/**
+ * The screen's own look (its `style`, placeholder and colours as given): the label is not drawn
+ * but names the field for screen readers; an error still shows in red under it.
+ */
+type PropsPropio = TextInputProps & {
+  aspecto: 'propio';
+  etiqueta: string;
+  error?: string;
+  ref?: Ref<TextInput>;
+};
+
+export type PropsCampoTexto = PropsContorno | PropsPropio;
+
+/** A text field named by its label: outlined with the label above, or in the screen's own look. */
+export default function CampoTexto(props: PropsCampoTexto) {
+  if (props.aspecto === 'propio') {
+    const { aspecto: _a, etiqueta, error, ...entrada } = props;
+    const campo = <TextInput accessibilityLabel={etiqueta} {...entrada} />;
+    if (!error) return campo;
+    return (
+      <>
+        {campo}
+        <Text style={estilos.error}>{error}</Text>
+      </>
+    );
+  }
+  return <CampoContorno {...props} />;
+}
+
+function CampoContorno({
   etiqueta,
   error,
   icono,
@@ -31,8 +61,9 @@ export default function CampoTexto({
   placeholder,
   secureTextEntry,
   autoCapitalize,
+  aspecto: _aspecto,
   ...entrada
-}: PropsCampoTexto) {
+}: PropsContorno) {
   const { t } = useTranslation();
   const colores = useColores();
   const variasLineas = !!lineas && lineas > 1;

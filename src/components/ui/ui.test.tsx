@@ -98,6 +98,48 @@ describe('Boton', () => {
   });
 });
 
+describe('Boton with its own look', () => {
+  it("takes only the screen's styles, and keeps the role, state and busy spinner", () => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <Boton
+        aspecto="propio"
+        testID="b"
+        texto="Ver"
+        style={{ paddingVertical: 4 }}
+        estiloTexto={{ color: PALETA.negro }}
+        onPress={onPress}
+      />,
+    );
+    expect(estilo('b')).toEqual({ paddingVertical: 4 });
+    expect(StyleSheet.flatten(screen.getByText('Ver').props.style)).toEqual({
+      color: PALETA.negro,
+    });
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(
+      <Boton
+        aspecto="propio"
+        testID="b"
+        testIDIndicador="b.ocupado"
+        texto="Ver"
+        ocupado
+        deshabilitado
+        onPress={onPress}
+      />,
+    );
+    expect(screen.getByRole('button').props.accessibilityState).toMatchObject({
+      disabled: true,
+      busy: true,
+    });
+    expect(screen.getByTestId('b.ocupado')).toBeTruthy();
+    // Its own look decides how a disabled button reads.
+    expect(estilo('b').opacity).toBeUndefined();
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('Cargando', () => {
   it('without a caption: the spinner alone, filling its parent', () => {
     render(<Cargando testID="c" testIDBloque="c.bloque" />);
@@ -180,5 +222,27 @@ describe('CampoTexto', () => {
     });
     fireEvent.press(screen.getByTestId('campo-ojo'));
     expect(alPulsar).toHaveBeenCalled();
+  });
+
+  it("with its own look: the screen's field alone, named by its label, and its error under it", () => {
+    const { rerender } = render(
+      <CampoTexto
+        aspecto="propio"
+        testID="campo"
+        etiqueta="Buscar"
+        placeholder="Nombre"
+        style={{ height: 40 }}
+        value=""
+        onChangeText={jest.fn()}
+      />,
+    );
+    const entrada = screen.getByTestId('campo');
+    expect(entrada.props).toMatchObject({ accessibilityLabel: 'Buscar', placeholder: 'Nombre' });
+    expect(StyleSheet.flatten(entrada.props.style)).toEqual({ height: 40 });
+    expect(screen.queryByText('Buscar')).toBeNull();
+    rerender(
+      <CampoTexto aspecto="propio" testID="campo" etiqueta="Buscar" error="Requerido" value="" />,
+    );
+    expect(screen.getByText('Requerido')).toBeTruthy();
   });
 });

@@ -34,7 +34,7 @@ import { esperar } from '@/utils/esperar';
 import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
-import CampoTexto from '@/components/ui/CampoTexto';
+import CampoTexto, { type PropsContorno } from '@/components/ui/CampoTexto';
 import { BotonIcono, confirmar, Esqueleto } from './componentes/comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
@@ -305,8 +305,8 @@ export default function AdminUsuariosModificar() {
   const campo = (
     nombre: keyof Valores,
     clave: string,
-    icono: NonNullable<React.ComponentProps<typeof CampoTexto>['icono']>,
-    extra: Partial<React.ComponentProps<typeof CampoTexto>> = {},
+    icono: NonNullable<PropsContorno['icono']>,
+    extra: Partial<PropsContorno> = {},
   ) => (
     <Controller
       key={nombre}
