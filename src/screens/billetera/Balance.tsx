@@ -7,6 +7,7 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } 
 import { leerNumero, leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { getTipoApp } from '@/config/tipoAppConfig';
+import Boton from '@/components/ui/Boton';
 import { useColores } from '@/theme/useColores';
 
 import ListMovimientos from './componentes/ListMovimientos';
@@ -87,12 +88,13 @@ export default function Balance() {
             {t(`${CLAVE}saldodisponible`)}
           </Text>
           {esBilletera ? (
-            <Pressable
+            <Boton
+              aspecto="propio"
               testID="balance.micuenta"
+              texto={t(`${CLAVE}micuenta`)}
               onPress={() => irA(navigation, 'CuentaDetallePropia')}
-            >
-              <Text style={[styles.enlace, { color: primario }]}>{t(`${CLAVE}micuenta`)}</Text>
-            </Pressable>
+              estiloTexto={[styles.enlace, { color: primario }]}
+            />
           ) : null}
         </View>
         <Pressable testID="balance.monto" onPress={alternar} style={styles.filaMonto}>

@@ -14,6 +14,7 @@ import { useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { portapapeles } from '@/platform/clipboard';
 import { compartir, esCompartirNoDisponible } from '@/platform/share';
+import Boton from '@/components/ui/Boton';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 
@@ -195,14 +196,15 @@ export default function CuentaDetallePropia() {
           </View>
         ))}
 
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="cuentadetallepropia.compartir"
+          texto={t(`${CLAVE}compartirdatos`)}
+          icono={<FontAwesome5 name="share-alt" size={16} color={PALETA.blanco} />}
           onPress={compartirDatos}
           style={[styles.boton, { backgroundColor: primario }]}
-        >
-          <FontAwesome5 name="share-alt" size={16} color={PALETA.blanco} />
-          <Text style={styles.botonTexto}>{t(`${CLAVE}compartirdatos`)}</Text>
-        </Pressable>
+          estiloTexto={styles.botonTexto}
+        />
       </Animated.View>
     </ScrollView>
   );

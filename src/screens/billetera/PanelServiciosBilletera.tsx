@@ -87,6 +87,7 @@ export default function PanelServiciosBilletera() {
             </View>
             <Text style={[styles.titulo, { color: colores.textColorOne }]}>{c.titulo}</Text>
             <Text style={[styles.texto, { color: colores.textColorTwo }]}>{c.texto}</Text>
+            {/* A gradient fill: Boton draws a flat colour. */}
             <Pressable
               testID={`panelservicios.${c.id}`}
               onPress={() => irA(navigation, 'ServiciosLista')}

@@ -1,19 +1,12 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
+import Boton from '@/components/ui/Boton';
 import { useColores } from '@/theme/useColores';
 
 import { irA } from './navegar';
@@ -47,14 +40,15 @@ export default function QRDetalle() {
         <Text style={[styles.texto, { color: colores.textColorTwo }]}>
           {t(`${CLAVE}primerodeberasescanear`)}
         </Text>
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="qrdetalle.escanear"
+          texto={t(`${CLAVE}escanerarcodigoqr`)}
+          icono={<FontAwesome5 name="qrcode" size={16} color={PALETA.blanco} />}
           onPress={() => irA(navigation, 'QRScanEnviar')}
           style={[styles.boton, { backgroundColor: primario }]}
-        >
-          <FontAwesome5 name="qrcode" size={16} color={PALETA.blanco} />
-          <Text style={styles.botonTexto}>{t(`${CLAVE}escanerarcodigoqr`)}</Text>
-        </Pressable>
+          estiloTexto={styles.botonTexto}
+        />
       </View>
       <View style={tarjeta}>
         <FontAwesome5 name="wallet" size={26} color={primario} />

@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 
 import { idDePagador } from '@/api/billetera';
 import ModalPermisos from '@/components/modals/ModalPermisos';
+import Boton from '@/components/ui/Boton';
 import Cargando from '@/components/ui/Cargando';
 import type { PermisoConcedido } from '@/types/permisos';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -197,18 +198,22 @@ export default function QRScanEnviar() {
         <FontAwesome5 name="qrcode" size={64} color={primario} />
         <Text style={styles.tituloPermiso}>{t(`${CLAVE}permisoscamara`)}</Text>
         <Text style={styles.textoPermiso}>{t(`${CLAVE}necesitamoscamara`)}</Text>
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="qrscanenviar.permitir"
+          texto={t(`${CLAVE}permitiracceso`)}
           onPress={() => setExplicando(true)}
           style={[styles.boton, { backgroundColor: primario }]}
-        >
-          <Text style={styles.botonTexto}>{t(`${CLAVE}permitiracceso`)}</Text>
-        </Pressable>
-        <Pressable testID="qrscanenviar.ajustes" onPress={openSettings} style={styles.enlace}>
-          <Text style={[styles.enlaceTexto, { color: primario }]}>
-            {t(`${CLAVE}irapermisosdelaaplicacion`)}
-          </Text>
-        </Pressable>
+          estiloTexto={styles.botonTexto}
+        />
+        <Boton
+          aspecto="propio"
+          testID="qrscanenviar.ajustes"
+          texto={t(`${CLAVE}irapermisosdelaaplicacion`)}
+          onPress={openSettings}
+          style={styles.enlace}
+          estiloTexto={[styles.enlaceTexto, { color: primario }]}
+        />
         <ModalPermisos
           tipoPermiso="camara"
           visible={explicando}
@@ -298,13 +303,14 @@ export default function QRScanEnviar() {
           </Text>
         ) : null}
         {escaneado && (hoja === 1 || lectura === 'rechazada') ? (
-          <Pressable
+          <Boton
+            aspecto="propio"
             testID="qrscanenviar.denuevo"
+            texto="Escanear de nuevo"
             onPress={resetScanner}
             style={[styles.boton, { backgroundColor: primario }]}
-          >
-            <Text style={styles.botonTexto}>Escanear de nuevo</Text>
-          </Pressable>
+            estiloTexto={styles.botonTexto}
+          />
         ) : null}
       </Animated.View>
     </View>

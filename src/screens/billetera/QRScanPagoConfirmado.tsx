@@ -1,8 +1,9 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import Boton from '@/components/ui/Boton';
 import { useColores } from '@/theme/useColores';
 
 import { irAPrimera } from './navegar';
@@ -29,9 +30,14 @@ export default function QRScanPagoConfirmado() {
       <Text style={[styles.texto, { color: colores.textColorOne }]}>
         {t(`${CLAVE}pagoconfirmado`)}
       </Text>
-      <Pressable testID="qrscanpagoconfirmado.volver" onPress={volver} style={styles.boton}>
-        <Text style={styles.botonTexto}>{t(`${CLAVE}volver`)}</Text>
-      </Pressable>
+      <Boton
+        aspecto="propio"
+        testID="qrscanpagoconfirmado.volver"
+        texto={t(`${CLAVE}volver`)}
+        onPress={volver}
+        style={styles.boton}
+        estiloTexto={styles.botonTexto}
+      />
     </View>
   );
 }

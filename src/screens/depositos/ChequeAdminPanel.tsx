@@ -11,7 +11,6 @@ import {
   RefreshControl,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -20,6 +19,7 @@ import { useConsulta } from '@/api/consultas';
 import { aprobarCheque, listarChequesPendientes, rechazarCheque } from '@/api/depositos';
 import { esExito, leerLista, leerRegistro, leerTexto, sinRegistros } from '@/api/respuesta';
 import Boton from '@/components/ui/Boton';
+import CampoTexto from '@/components/ui/CampoTexto';
 import Cargando from '@/components/ui/Cargando';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useEnvioUnico } from '@/hooks/useEnvioUnico';
@@ -155,6 +155,7 @@ export default function ChequeAdminPanel() {
   }
 
   const vencidos = numeroCheque(alertas.cheques_vencidos);
+  const etiquetaHoja = accion === 'aprobar' ? 'Observaciones (opcional)' : 'Razón del rechazo *';
   const tarjeta = { backgroundColor: colores.cardOneBackgroundColor ?? PALETA.blancoCortoMin };
   const tiles = [
     {
@@ -307,6 +308,7 @@ export default function ChequeAdminPanel() {
                   {boton(c, 'rechazar')}
                 </View>
               ))}
+              {/* The arrow follows the label: Boton draws its icon before it. */}
               <Pressable
                 testID={`chequeadminpanel.transaccion.${leerTexto(item.trans_id)}`}
                 accessibilityRole="button"
@@ -353,10 +355,10 @@ export default function ChequeAdminPanel() {
               </Text>
               <Text style={{ color }}>{dolares(elegido?.tc_monto)}</Text>
             </View>
-            <Text style={[styles.negrita, { color }]}>
-              {accion === 'aprobar' ? 'Observaciones (opcional)' : 'Razón del rechazo *'}
-            </Text>
-            <TextInput
+            <Text style={[styles.negrita, { color }]}>{etiquetaHoja}</Text>
+            <CampoTexto
+              aspecto="propio"
+              etiqueta={etiquetaHoja}
               testID="chequeadminpanel.hoja.texto"
               value={accion === 'aprobar' ? observacion : razon}
               onChangeText={accion === 'aprobar' ? setObservacion : setRazon}
@@ -371,13 +373,14 @@ export default function ChequeAdminPanel() {
               style={[styles.campo, { color }]}
             />
             <View style={styles.fila}>
-              <Pressable
+              <Boton
+                aspecto="propio"
                 testID="chequeadminpanel.hoja.cancelar"
+                texto={t(`${K}cancelar`)}
                 onPress={() => setHoja(false)}
                 style={[styles.botonHoja, styles.cancelar]}
-              >
-                <Text style={{ color, fontWeight: '600' }}>{t(`${K}cancelar`)}</Text>
-              </Pressable>
+                estiloTexto={{ color, fontWeight: '600' }}
+              />
               <Boton
                 testID="chequeadminpanel.hoja.confirmar"
                 texto={accion === 'aprobar' ? 'Aprobar' : 'Rechazar'}

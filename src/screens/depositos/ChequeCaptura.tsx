@@ -3,16 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -21,6 +12,8 @@ import { enviarCheques as postCheques } from '@/api/depositos';
 import { esExito, leerRespuesta, leerTexto } from '@/api/respuesta';
 import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
 import Boton from '@/components/ui/Boton';
+import CampoTexto from '@/components/ui/CampoTexto';
+import Cargando from '@/components/ui/Cargando';
 import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useEnvioUnico } from '@/hooks/useEnvioUnico';
@@ -296,25 +289,20 @@ export default function ChequeCaptura() {
     return (
       <View style={styles.camara} testID="chequecaptura.camara">
         {permiso === null ? (
-          <ActivityIndicator
-            accessibilityLabel={t('screens:components.accesibilidad.cargando')}
-            size="large"
-            color={primario}
-            style={styles.flex}
-          />
+          <Cargando color={primario} />
         ) : permiso !== 'granted' ? (
           <View style={styles.explicacion} testID="chequecaptura.sinpermiso">
             <FontAwesome5 name="video-slash" size={48} color={PALETA.blancoCortoMin} />
             <Text style={styles.tituloCamara}>{t(`${K}permisosdecamaranecesarios`)}</Text>
             <Text style={styles.textoCamara}>{t(`${K}necesitamosaccesoatucamarapara`)}</Text>
-            <Pressable
+            <Boton
+              aspecto="propio"
               testID="chequecaptura.permitir"
-              accessibilityRole="button"
+              texto={t(`${K}permitiracceso`)}
               onPress={pedirPermisoOtraVez}
               style={[styles.boton, { backgroundColor: primario }]}
-            >
-              <Text style={styles.botonTexto}>{t(`${K}permitiracceso`)}</Text>
-            </Pressable>
+              estiloTexto={styles.botonTexto}
+            />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('screens:components.navegacion.atras')}
@@ -366,13 +354,14 @@ export default function ChequeCaptura() {
             ) : (
               <View style={styles.explicacion}>
                 <Text style={styles.textoCamara}>{t(`${K}camaradeshabilitada`)}</Text>
-                <Pressable
+                <Boton
+                  aspecto="propio"
                   testID="chequecaptura.activar"
+                  texto={t(`${K}activarcamara`)}
                   onPress={() => setCamaraActiva(true)}
                   style={[styles.boton, { backgroundColor: primario }]}
-                >
-                  <Text style={styles.botonTexto}>{t(`${K}activarcamara`)}</Text>
-                </Pressable>
+                  estiloTexto={styles.botonTexto}
+                />
               </View>
             )}
             <View style={[styles.controles, { paddingBottom: insets.bottom + 12 }]}>
@@ -388,25 +377,27 @@ export default function ChequeCaptura() {
                 estiloTexto={styles.botonTexto}
               />
               <View style={styles.fila}>
-                <Pressable
+                <Boton
+                  aspecto="propio"
                   testID="chequecaptura.voltear"
+                  texto={t(`${K}voltear`)}
+                  icono={<FontAwesome5 name="sync-alt" size={16} color={PALETA.blancoCortoMin} />}
                   onPress={() => setFacing((f) => (f === 'back' ? 'front' : 'back'))}
                   style={styles.control}
-                >
-                  <FontAwesome5 name="sync-alt" size={16} color={PALETA.blancoCortoMin} />
-                  <Text style={styles.controlTexto}>{t(`${K}voltear`)}</Text>
-                </Pressable>
-                <Pressable
+                  estiloTexto={styles.controlTexto}
+                />
+                <Boton
+                  aspecto="propio"
                   testID="chequecaptura.reiniciar"
+                  texto={t(`${K}reiniciar`)}
+                  icono={<FontAwesome5 name="redo" size={16} color={PALETA.blancoCortoMin} />}
                   onPress={() => {
                     setLista(false);
                     setCamaraActiva((a) => !a);
                   }}
                   style={styles.control}
-                >
-                  <FontAwesome5 name="redo" size={16} color={PALETA.blancoCortoMin} />
-                  <Text style={styles.controlTexto}>{t(`${K}reiniciar`)}</Text>
-                </Pressable>
+                  estiloTexto={styles.controlTexto}
+                />
               </View>
             </View>
           </>
@@ -427,7 +418,9 @@ export default function ChequeCaptura() {
       render={({ field: { value, onChange, onBlur } }) => (
         <View style={styles.flex}>
           <Text style={[styles.etiqueta, { color }]}>{etiqueta}</Text>
-          <TextInput
+          <CampoTexto
+            aspecto="propio"
+            etiqueta={etiqueta}
             testID={`chequecaptura.${nombre}`}
             value={value}
             onChangeText={onChange}
@@ -468,24 +461,24 @@ export default function ChequeCaptura() {
           </Pressable>
         ) : (
           <View style={styles.fila}>
-            <Pressable
+            <Boton
+              aspecto="propio"
               testID={`chequecaptura.camara.${l}`}
-              accessibilityRole="button"
+              texto={t(`${K}camara`)}
+              icono={<FontAwesome5 name="camera" size={14} color={primario} />}
               onPress={() => openCamera(l)}
               style={[styles.botonChico, { borderColor: primario }]}
-            >
-              <FontAwesome5 name="camera" size={14} color={primario} />
-              <Text style={{ color: primario }}>{t(`${K}camara`)}</Text>
-            </Pressable>
-            <Pressable
+              estiloTexto={{ color: primario }}
+            />
+            <Boton
+              aspecto="propio"
               testID={`chequecaptura.galeria.${l}`}
-              accessibilityRole="button"
+              texto={t(`${K}galeria`)}
+              icono={<FontAwesome5 name="images" size={14} color={primario} />}
               onPress={() => pickImage(l)}
               style={[styles.botonChico, { borderColor: primario }]}
-            >
-              <FontAwesome5 name="images" size={14} color={primario} />
-              <Text style={{ color: primario }}>{t(`${K}galeria`)}</Text>
-            </Pressable>
+              estiloTexto={{ color: primario }}
+            />
           </View>
         )}
       </View>
@@ -514,15 +507,15 @@ export default function ChequeCaptura() {
             {ranura('frontal', t(`${K}frente`))}
             {ranura('dorsal', t(`${K}dorso`))}
           </View>
-          <Pressable
+          <Boton
+            aspecto="propio"
             testID="chequecaptura.agregar"
-            accessibilityRole="button"
+            texto={t(`${K}agregarcheque`)}
+            icono={<FontAwesome5 name="plus" size={14} color={PALETA.blancoCortoMin} />}
             onPress={handleSubmit(addCheque)}
             style={[styles.boton, { backgroundColor: primario }]}
-          >
-            <FontAwesome5 name="plus" size={14} color={PALETA.blancoCortoMin} />
-            <Text style={styles.botonTexto}>{t(`${K}agregarcheque`)}</Text>
-          </Pressable>
+            estiloTexto={styles.botonTexto}
+          />
         </View>
 
         {lote.length ? (

@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 import { useConsulta } from '@/api/consultas';
 import { listarCheques } from '@/api/depositos';
 import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import Boton from '@/components/ui/Boton';
 import Cargando from '@/components/ui/Cargando';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
@@ -167,15 +168,15 @@ export default function ChequeHistorial() {
               ? 'Aún no has depositado ningún cheque'
               : `No tienes cheques ${filtro}s`}
           </Text>
-          <Pressable
+          <Boton
+            aspecto="propio"
             testID="chequehistorial.depositar"
-            accessibilityRole="button"
+            texto={t(`${K}depositarcheque`)}
+            icono={<FontAwesome5 name="camera" size={14} color={PALETA.blancoCortoMin} />}
             onPress={() => navegarFusionando(navigation, 'ChequeCaptura')}
             style={[styles.boton, { backgroundColor: primario }]}
-          >
-            <FontAwesome5 name="camera" size={14} color={PALETA.blancoCortoMin} />
-            <Text style={styles.botonTexto}>{t(`${K}depositarcheque`)}</Text>
-          </Pressable>
+            estiloTexto={styles.botonTexto}
+          />
         </View>
       }
       renderItem={({ item }) => {

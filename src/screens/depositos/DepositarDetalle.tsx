@@ -12,7 +12,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -20,6 +19,7 @@ import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
+import CampoTexto from '@/components/ui/CampoTexto';
 import {
   codigoMetodo,
   consultarPedido,
@@ -596,6 +596,7 @@ export default function DepositarDetalle() {
             <Text style={[styles.subtitulo, { color: textoColor }]}>{t(`${K}procederccon`)}</Text>
             <View style={styles.tiles}>
               {tipo !== 'recibirpago' ? (
+                // A tile of three lines (glyph, account, balance): Boton draws one label.
                 <Pressable
                   testID="depositardetalle.tile.billetera"
                   accessibilityRole="button"
@@ -642,9 +643,11 @@ export default function DepositarDetalle() {
             <Text style={[styles.aviso, { color: textoColor }]}>
               {t(`${K}noposeesaldodisponible`)}
             </Text>
-            <Pressable
+            <Boton
+              aspecto="propio"
               testID="depositardetalle.cargarsaldo"
-              accessibilityRole="button"
+              texto={t(`${K}cargarsaldo`)}
+              icono={<FontAwesome5 name="plus-circle" size={16} color={PALETA.blancoCortoMin} />}
               onPress={() =>
                 navegarFusionando(navigation, 'SeleccionFormaPago', {
                   tipo: 'depositar',
@@ -652,36 +655,35 @@ export default function DepositarDetalle() {
                 })
               }
               style={[styles.boton, { backgroundColor: primario }]}
-            >
-              <FontAwesome5 name="plus-circle" size={16} color={PALETA.blancoCortoMin} />
-              <Text style={styles.botonTexto}>{t(`${K}cargarsaldo`)}</Text>
-            </Pressable>
+              estiloTexto={styles.botonTexto}
+            />
           </View>
         ) : !sinCampos ? (
           <View style={styles.seccion}>
-            <Pressable
+            <Boton
+              aspecto="propio"
               testID="depositardetalle.comprobante"
-              accessibilityRole="button"
+              texto={comprobante ? t(`${K}archivoseleccionado`) : t(`${K}anexarcomprobante`)}
+              icono={
+                <FontAwesome5
+                  name={comprobante ? 'check' : 'upload'}
+                  size={18}
+                  color={comprobante ? PALETA.blancoCortoMin : primario}
+                />
+              }
               onPress={elegirComprobante}
               style={
                 comprobante
                   ? styles.comprobanteListo
                   : [styles.comprobante, { borderColor: primario }]
               }
-            >
-              <FontAwesome5
-                name={comprobante ? 'check' : 'upload'}
-                size={18}
-                color={comprobante ? PALETA.blancoCortoMin : primario}
-              />
-              <Text style={comprobante ? styles.botonTexto : { color: textoColor }}>
-                {comprobante ? t(`${K}archivoseleccionado`) : t(`${K}anexarcomprobante`)}
-              </Text>
-            </Pressable>
+              estiloTexto={comprobante ? styles.botonTexto : { color: textoColor }}
+            />
             <Campo icono="tag" etiqueta={t(`${K}referencia`)} color={textoColor}>
-              <TextInput
+              <CampoTexto
+                aspecto="propio"
+                etiqueta={t(`${K}referencia`)}
                 testID="depositardetalle.referencia"
-                accessibilityLabel={t(`${K}referencia`)}
                 value={referencia}
                 onChangeText={setReferencia}
                 style={[styles.campo, { color: textoColor }]}
@@ -713,9 +715,10 @@ export default function DepositarDetalle() {
               onCerrar={() => setMostrarFecha(false)}
             />
             <Campo icono="comment" etiqueta={t(`${K}observaciones`)} color={textoColor}>
-              <TextInput
+              <CampoTexto
+                aspecto="propio"
+                etiqueta={t(`${K}observaciones`)}
                 testID="depositardetalle.observaciones"
-                accessibilityLabel={t(`${K}observaciones`)}
                 value={observaciones}
                 onChangeText={setObservaciones}
                 multiline

@@ -1,9 +1,10 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { leerTexto } from '@/api/respuesta';
+import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
@@ -65,25 +66,23 @@ export default function DepositoConfirmado() {
         <Text style={[styles.subtitulo, { color }]}>{t(`${K}${textos.subtitulo}`)}</Text>
       ) : null}
       {rutaAlcanzable(navigation, textos.ruta) ? (
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="depositoconfirmado.principal"
-          accessibilityRole="button"
+          texto={t(`${K}${textos.boton}`)}
           onPress={() => navegarFusionando(navigation, textos.ruta)}
           style={[styles.boton, { backgroundColor: primario }]}
-        >
-          <Text style={styles.botonTexto}>{t(`${K}${textos.boton}`)}</Text>
-        </Pressable>
+          estiloTexto={styles.botonTexto}
+        />
       ) : null}
       {rutaAlcanzable(navigation, 'MarketHome') ? (
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="depositoconfirmado.inicio"
-          accessibilityRole="button"
+          texto={t(`${K}irinicio`, { defaultValue: 'Ir al inicio' })}
           onPress={() => navegarFusionando(navigation, 'MarketHome')}
-        >
-          <Text style={[styles.secundario, { color: primario }]}>
-            {t(`${K}irinicio`, { defaultValue: 'Ir al inicio' })}
-          </Text>
-        </Pressable>
+          estiloTexto={[styles.secundario, { color: primario }]}
+        />
       ) : null}
     </View>
   );

@@ -3,10 +3,11 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useEnvio } from '@/api/consultas';
+import CampoTexto from '@/components/ui/CampoTexto';
 import {
   borrarTarjeta,
   crearIntentoConfiguracion,
@@ -209,7 +210,9 @@ export default function GuardarDatosStripe() {
   };
 
   const campo = (clave: keyof PerfilTarjeta, placeholder: string, extra: object = {}) => (
-    <TextInput
+    <CampoTexto
+      aspecto="propio"
+      etiqueta={t(`${K}${placeholder}`)}
       testID={`guardartarjeta.${clave}`}
       style={estilos.input}
       value={perfil[clave]}

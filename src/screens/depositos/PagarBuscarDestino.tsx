@@ -11,12 +11,13 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
+import Boton from '@/components/ui/Boton';
+import CampoTexto from '@/components/ui/CampoTexto';
 import {
   pagarConCuenta,
   pagarConTarjetaGuardada,
@@ -373,6 +374,7 @@ export default function PagarBuscarDestino() {
           {...estadoAccesible({ disabled: buscando, busy: buscando })}
           style={estilos.icono}
         >
+          {/* Icon-only, so no Boton: the spinner takes the glyph's place. */}
           {buscando ? (
             <ActivityIndicator
               accessibilityLabel={t('screens:components.accesibilidad.cargando')}
@@ -382,7 +384,9 @@ export default function PagarBuscarDestino() {
             <FontAwesome5 name="search" size={18} color={PALETA.gris33Texto} />
           )}
         </Pressable>
-        <TextInput
+        <CampoTexto
+          aspecto="propio"
+          etiqueta={t(`${K}typeorscanrecipient`)}
           testID="enviar.destinatario"
           style={estilos.destino}
           value={email}
@@ -417,16 +421,17 @@ export default function PagarBuscarDestino() {
       ) : null}
       <Text style={estilos.leyenda}>{t(`${K}proceedwith`)}</Text>
       <View style={estilos.botones}>
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="enviar.banco"
+          texto={t(`${K}myaccount`)}
+          icono={<FontAwesome5 name="piggy-bank" size={18} color={PALETA.blanco} />}
           onPress={conCuenta}
-          disabled={bancoInactivo}
-          {...estadoAccesible({ disabled: bancoInactivo })}
+          deshabilitado={bancoInactivo}
           style={[estilos.boton, { backgroundColor: cuentas.length ? ROJO : PALETA.gris60 }]}
-        >
-          <FontAwesome5 name="piggy-bank" size={18} color={PALETA.blanco} />
-          <Text style={estilos.botonTexto}>{t(`${K}myaccount`)}</Text>
-        </Pressable>
+          estiloTexto={estilos.botonTexto}
+        />
+        {/* Two brand lines: Boton draws one label. */}
         <Pressable
           testID="enviar.billetera"
           onPress={conBilletera}
@@ -443,22 +448,24 @@ export default function PagarBuscarDestino() {
             <Text>{t(`${K}googlepay`)}</Text>
           </View>
         </Pressable>
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="enviar.tarjeta"
+          texto={t(`${K}${tarjetas.length ? 'confirmar' : 'tapmydebitcredit'}`)}
+          icono={<FontAwesome5 name="credit-card" size={18} color={PALETA.blanco} />}
           onPress={() => void conTarjeta()}
-          disabled={tarjetaInactiva}
-          {...estadoAccesible({ disabled: tarjetaInactiva })}
+          deshabilitado={tarjetaInactiva}
           style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}
-        >
-          <FontAwesome5 name="credit-card" size={18} color={PALETA.blanco} />
-          <Text style={estilos.botonTexto}>
-            {t(`${K}${tarjetas.length ? 'confirmar' : 'tapmydebitcredit'}`)}
-          </Text>
-        </Pressable>
+          estiloTexto={estilos.botonTexto}
+        />
       </View>
-      <Pressable testID="enviar.compartir" onPress={() => void compartirAplicacion()}>
-        <Text style={estilos.compartir}>{t(`${K}refer`)}</Text>
-      </Pressable>
+      <Boton
+        aspecto="propio"
+        testID="enviar.compartir"
+        texto={t(`${K}refer`)}
+        onPress={() => void compartirAplicacion()}
+        estiloTexto={estilos.compartir}
+      />
 
       {verCuentas && cuentas.length > 0 ? (
         <BankAccountSelectionModal
@@ -502,23 +509,24 @@ export default function PagarBuscarDestino() {
             <FontAwesome5 name="university" size={36} color={ROJO} />
             <Text style={estilos.dialogoTitulo}>{t(`${K}nobankaccountfound`)}</Text>
             <Text style={estilos.dialogoTexto}>{t(`${K}youneedtoaddandverifyabankacco`)}</Text>
-            <Pressable
+            <Boton
+              aspecto="propio"
               testID="enviar.sincuenta.agregar"
+              texto={t(`${K}addbankaccount`)}
               style={[estilos.dialogoBoton, { backgroundColor: getColorButtonPrimary() }]}
+              estiloTexto={estilos.botonTexto}
               onPress={() => {
                 setVerSinCuenta(false);
                 if (tieneRuta(navigation, 'Account')) navigation.navigate('Account');
               }}
-            >
-              <Text style={estilos.botonTexto}>{t(`${K}addbankaccount`)}</Text>
-            </Pressable>
-            <Pressable
+            />
+            <Boton
+              aspecto="propio"
               testID="enviar.sincuenta.cancelar"
+              texto={t(`${K}cancel`)}
               style={[estilos.dialogoBoton, estilos.gris]}
               onPress={() => setVerSinCuenta(false)}
-            >
-              <Text>{t(`${K}cancel`)}</Text>
-            </Pressable>
+            />
           </View>
         </View>
       </Modal>

@@ -1,10 +1,11 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { leerRegistro, leerTexto } from '@/api/respuesta';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
+import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
@@ -56,20 +57,22 @@ export default function PagarUsuarioInfo() {
             ))
           : null}
       </ScrollView>
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="pagarusuario.volver"
+        texto={t(`${K}noconsultardenuevo`)}
         style={[estilos.boton, estilos.gris]}
+        estiloTexto={estilos.blanco}
         onPress={() => navigation.canGoBack() && navigation.goBack()}
-      >
-        <Text style={estilos.blanco}>{t(`${K}noconsultardenuevo`)}</Text>
-      </Pressable>
-      <Pressable
+      />
+      <Boton
+        aspecto="propio"
         testID="pagarusuario.continuar"
+        texto="Si, continuar"
         style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}
+        estiloTexto={estilos.blanco}
         onPress={continuar}
-      >
-        <Text style={estilos.blanco}>Si, continuar</Text>
-      </Pressable>
+      />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { consultarPagos } from '@/api/depositos';
@@ -11,6 +11,7 @@ import { BarraFechas, ChipsFiltro } from '@/components/depositos/BarraFechas';
 import { Marcadores } from '@/components/depositos/Marcadores';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
 import CardSinResultados from '@/components/General/CardSinResultados';
+import Cargando from '@/components/ui/Cargando';
 import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
@@ -135,11 +136,7 @@ export default function Pagos() {
         onPress={abrirFiltros}
       />
       {cargando ? (
-        <ActivityIndicator
-          accessibilityLabel={t('screens:components.accesibilidad.cargando')}
-          style={styles.spinner}
-          color={primario}
-        />
+        <Cargando tamano="small" llenar={false} style={styles.spinner} color={primario} />
       ) : filas.length === 0 ? (
         <CardSinResultados texto={t(`${K}noexistenpagos`)} />
       ) : !esCliente ? (

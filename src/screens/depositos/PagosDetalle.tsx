@@ -238,15 +238,15 @@ export default function PagosDetalle() {
               </Pressable>
             </View>
           ) : null}
-          <Pressable
+          <Boton
+            aspecto="propio"
             testID="pagosdetalle.pdf"
-            accessibilityRole="button"
+            texto={t(`${K}verreciboenpdf`)}
+            icono={<FontAwesome5 name="file-pdf" size={16} color={primario} />}
             onPress={verReportePDF}
             style={[styles.boton, { borderColor: primario, borderWidth: 1 }]}
-          >
-            <FontAwesome5 name="file-pdf" size={16} color={primario} />
-            <Text style={{ color: primario, fontWeight: '600' }}>{t(`${K}verreciboenpdf`)}</Text>
-          </Pressable>
+            estiloTexto={{ color: primario, fontWeight: '600' }}
+          />
           {ROLES_EDITORES.includes(perfil) ? (
             <View style={styles.editor} testID="pagosdetalle.editor">
               <Text style={[styles.etiqueta, { color }]}>{t(`${K}estatus`)}:</Text>

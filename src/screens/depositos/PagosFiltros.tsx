@@ -8,6 +8,7 @@ import { useConsulta } from '@/api/consultas';
 import { consultarEstatusPagos } from '@/api/depositos';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import { Marcadores } from '@/components/depositos/Marcadores';
+import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 
@@ -98,25 +99,25 @@ export default function PagosFiltros() {
           {nombreCliente || 'Seleccionar cliente'}
         </Text>
       </Pressable>
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="pagosfiltros.aplicar"
-        accessibilityRole="button"
+        texto="Aplicar Filtros"
         onPress={() => volver(construirFiltro(elegido, filtroRuta))}
         style={[styles.boton, { backgroundColor: primario }]}
-      >
-        <Text style={styles.botonTexto}>Aplicar Filtros</Text>
-      </Pressable>
-      <Pressable
+        estiloTexto={styles.botonTexto}
+      />
+      <Boton
+        aspecto="propio"
         testID="pagosfiltros.limpiar"
-        accessibilityRole="button"
+        texto="Limpiar Filtros"
         onPress={() => {
           setElegido(null);
           volver(null);
         }}
         style={[styles.boton, styles.limpiar, { borderColor: primario }]}
-      >
-        <Text style={[styles.botonTexto, { color: primario }]}>Limpiar Filtros</Text>
-      </Pressable>
+        estiloTexto={[styles.botonTexto, { color: primario }]}
+      />
     </View>
   );
 }

@@ -4,7 +4,6 @@ import { DrawerActions, useFocusEffect, useNavigation, useRoute } from '@react-n
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   Image,
   ImageBackground,
   Pressable,
@@ -22,6 +21,7 @@ import { errorDeMonto, montoAceptable } from '@/components/stripe/pagoTarjeta';
 import ReviewSection from '@/components/stripe/ReviewSection';
 import StripeNativePayModal from '@/components/stripe/StripeNativePayModal';
 import StripeTapToPayModal from '@/components/stripe/StripeTapToPayModal';
+import Cargando from '@/components/ui/Cargando';
 import { useUsuario } from '@/hooks/useSesion';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fijarCollect } from '@/utils/auth/sesion';
@@ -182,10 +182,7 @@ export default function Recibir() {
         <View style={estilos.fila}>
           <Text style={estilos.etiqueta}>{`${t(`${K}myzumbitid`)}:`}</Text>
           {cargando ? (
-            <ActivityIndicator
-              accessibilityLabel={t('screens:components.accesibilidad.cargando')}
-              size="small"
-            />
+            <Cargando tamano="small" llenar={false} />
           ) : (
             <Text testID="recibir.id">{identificador}</Text>
           )}
@@ -202,6 +199,7 @@ export default function Recibir() {
               <Image source={{ uri: qr }} style={estilos.qr} resizeMode="contain" />
             </Pressable>
           ) : (
+            // The glyph follows the label: Boton draws its icon before it.
             <Pressable onPress={abrirPropia} style={estilos.botonQr} testID="recibir.qr">
               <Text>QR</Text>
               <FontAwesome5 name="qrcode" size={16} />
@@ -215,6 +213,7 @@ export default function Recibir() {
         />
         <ReviewSection amount={monto} recipientName={cargando ? '...' : identificador} />
         <Text style={estilos.leyenda}>{t(`${K}proceedwith`)}</Text>
+        {/* Each method is three lines (label, glyph, brands): Boton draws one label. */}
         <View style={estilos.botones}>
           <Pressable
             testID="recibir.billetera"

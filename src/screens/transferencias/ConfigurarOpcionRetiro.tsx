@@ -9,13 +9,13 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
 import { resolverZod, type Zod } from '@/components/formularios/esquema';
 import { leerTexto } from '@/api/respuesta';
 import { guardarOpcionRetiro } from '@/api/transferencias';
+import CampoTexto from '@/components/ui/CampoTexto';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
@@ -184,7 +184,9 @@ export default function ConfigurarOpcionRetiro() {
                   control={control}
                   name={campo}
                   render={({ field }) => (
-                    <TextInput
+                    <CampoTexto
+                      aspecto="propio"
+                      etiqueta={t(`${K}${etiqueta}`)}
                       testID={`configuraropcionretiro.${campo}`}
                       value={field.value}
                       onChangeText={field.onChange}

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
+import Boton from '@/components/ui/Boton';
 import {
   esExito,
   esSesionRechazada,
@@ -209,9 +210,12 @@ export default function RemesaEnviarDineroPais() {
         </>
       )}
       {paisOrigen && monedaOrigen && paisDestino && monedaDestino && (
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="remesa.continuar"
+          texto="Continuar"
           style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
+          estiloTexto={styles.textoBoton}
           onPress={() =>
             navigation.navigate(
               'RemesaEnviarDineroMonto',
@@ -219,9 +223,7 @@ export default function RemesaEnviarDineroPais() {
               { merge: true },
             )
           }
-        >
-          <Text style={styles.textoBoton}>Continuar</Text>
-        </Pressable>
+        />
       )}
     </ScrollView>
   );

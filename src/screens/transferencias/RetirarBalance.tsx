@@ -3,13 +3,14 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
 import { esExito, leerNumero, leerRegistro, leerTexto } from '@/api/respuesta';
 import CampoMonto from '@/components/dinero/CampoMonto';
 import { usePausa } from '@/components/dinero/usePausa';
+import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
@@ -104,19 +105,19 @@ export default function RetirarBalance() {
         style={[styles.monto, { color: colores.textColorOne }]}
       />
       {mensaje ? <Text style={styles.error}>{mensaje}</Text> : null}
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="retirarbalance.continuar"
-        accessibilityRole="button"
-        disabled={!activo || enviando}
+        texto={t(`${K}continuar`)}
+        icono={<FontAwesome5 name="check" size={14} color={PALETA.blanco} />}
+        deshabilitado={!activo || enviando}
         onPress={() => void continuar()}
         style={[
           styles.boton,
           { backgroundColor: activo ? getColorButtonPrimary() : PALETA.gris73Fondo },
         ]}
-      >
-        <FontAwesome5 name="check" size={14} color={PALETA.blanco} />
-        <Text style={styles.textoBoton}>{t(`${K}continuar`)}</Text>
-      </Pressable>
+        estiloTexto={styles.textoBoton}
+      />
     </ScrollView>
   );
 }

@@ -1,8 +1,9 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import Boton from '@/components/ui/Boton';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
@@ -21,13 +22,14 @@ export default function RetirarBalanceConfirmado() {
       <Text style={[styles.texto, { color: colores.textColorOne }]}>
         {t(`${K}retiroconfirmado`)}
       </Text>
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="retirarbalanceconfirmado.volver"
+        texto={t(`${K}volver`)}
         style={styles.boton}
+        estiloTexto={styles.textoBoton}
         onPress={() => volverAlInicio(navigation, 'Balance')}
-      >
-        <Text style={styles.textoBoton}>{t(`${K}volver`)}</Text>
-      </Pressable>
+      />
     </View>
   );
 }

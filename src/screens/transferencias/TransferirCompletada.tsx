@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { leerRegistro, leerTexto } from '@/api/respuesta';
+import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { portapapeles } from '@/platform/clipboard';
 import { compartir, esCompartirNoDisponible } from '@/platform/share';
@@ -141,32 +142,30 @@ export default function TransferirCompletada() {
         />
         <DetalleItem icono="check-circle" etiqueta={t(`${K}estado`)} valor={t(`${K}completada`)} />
       </View>
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="transferircompletada.compartir"
-        accessibilityRole="button"
+        texto={t(`${K}compartircomprobante`)}
+        icono={<FontAwesome5 name="share-alt" size={14} color={colores.textColorOne} />}
         style={[styles.boton, styles.secundario]}
+        estiloTexto={{ color: colores.textColorOne, fontWeight: '600' }}
         onPress={compartirComprobante}
-      >
-        <FontAwesome5 name="share-alt" size={14} color={colores.textColorOne} />
-        <Text style={{ color: colores.textColorOne, fontWeight: '600' }}>
-          {t(`${K}compartircomprobante`)}
-        </Text>
-      </Pressable>
-      <Pressable
+      />
+      <Boton
+        aspecto="propio"
+        texto={t(`${K}nuevatransferencia`)}
         style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
+        estiloTexto={styles.textoBoton}
         onPress={() => navigation.navigate('TransferirInicio')}
-      >
-        <Text style={styles.textoBoton}>{t(`${K}nuevatransferencia`)}</Text>
-      </Pressable>
-      <Pressable
+      />
+      <Boton
+        aspecto="propio"
         testID="transferircompletada.volver"
+        texto={t(`${K}volverinicio`)}
         style={[styles.boton, styles.secundario]}
+        estiloTexto={{ color: colores.textColorOne, fontWeight: '600' }}
         onPress={() => volverAlInicio(navigation, 'Balance')}
-      >
-        <Text style={{ color: colores.textColorOne, fontWeight: '600' }}>
-          {t(`${K}volverinicio`)}
-        </Text>
-      </Pressable>
+      />
     </ScrollView>
   );
 }

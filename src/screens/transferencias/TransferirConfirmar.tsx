@@ -2,7 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
@@ -190,13 +190,14 @@ export default function TransferirConfirmar() {
         style={styles.boton}
         estiloTexto={styles.textoBoton}
       />
-      <Pressable
-        disabled={enviando}
+      <Boton
+        aspecto="propio"
+        texto={t(`${K}cancelar`)}
+        deshabilitado={enviando}
         onPress={() => navigation.goBack()}
         style={[styles.boton, styles.secundario]}
-      >
-        <Text style={{ color: colores.textColorOne, fontWeight: '600' }}>{t(`${K}cancelar`)}</Text>
-      </Pressable>
+        estiloTexto={{ color: colores.textColorOne, fontWeight: '600' }}
+      />
     </ScrollView>
   );
 }

@@ -1,9 +1,10 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { leerRegistro, leerTexto } from '@/api/respuesta';
+import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 
@@ -84,18 +85,21 @@ export default function TransferirConfirmarCuenta() {
         <FontAwesome5 name="exclamation-triangle" size={14} color={PALETA.naranjaVivo} />
         <Text style={styles.textoAdvertencia}>{t(`${K}advertencia`)}</Text>
       </View>
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="transferirconfirmarcuenta.confirmar"
+        texto={t(`${K}sicorrecto`)}
         style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
+        estiloTexto={styles.textoBoton}
         onPress={() => navigation.navigate('TransferirDetalle', { cuenta })}
-      >
-        <Text style={styles.textoBoton}>{t(`${K}sicorrecto`)}</Text>
-      </Pressable>
-      <Pressable style={[styles.boton, styles.secundario]} onPress={() => navigation.goBack()}>
-        <Text style={{ color: colores.textColorOne, fontWeight: '600' }}>
-          {t(`${K}nocorrecto`)}
-        </Text>
-      </Pressable>
+      />
+      <Boton
+        aspecto="propio"
+        texto={t(`${K}nocorrecto`)}
+        style={[styles.boton, styles.secundario]}
+        estiloTexto={{ color: colores.textColorOne, fontWeight: '600' }}
+        onPress={() => navigation.goBack()}
+      />
     </ScrollView>
   );
 }

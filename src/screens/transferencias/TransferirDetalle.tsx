@@ -3,13 +3,14 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta } from '@/api/consultas';
 import { esExito, leerNumero, leerRegistro, leerTexto } from '@/api/respuesta';
 import CampoMonto from '@/components/dinero/CampoMonto';
 import Esqueleto from '@/components/Esqueleto';
+import CampoTexto from '@/components/ui/CampoTexto';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 import { simboloMoneda } from '@/utils/dinero';
@@ -140,7 +141,9 @@ export default function TransferirDetalle() {
         <Text style={[styles.etiqueta, { color: colores.textColorOne }]}>
           {t(`${K}concepto`)} <Text style={{ fontSize: 12 }}>(Opcional)</Text>
         </Text>
-        <TextInput
+        <CampoTexto
+          aspecto="propio"
+          etiqueta={t(`${K}concepto`)}
           testID="transferirdetalle.concepto"
           multiline
           maxLength={100}
@@ -180,6 +183,7 @@ export default function TransferirDetalle() {
           );
         })}
       </View>
+      {/* The arrow follows the label: Boton draws its icon before it. */}
       <Pressable
         testID="transferirdetalle.continuar"
         accessibilityRole="button"

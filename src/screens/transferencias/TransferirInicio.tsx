@@ -2,20 +2,13 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { esExito, leerLista, leerTexto } from '@/api/respuesta';
 import { pedirContactos } from '@/api/transferencias';
 import Esqueleto from '@/components/Esqueleto';
+import CampoTexto from '@/components/ui/CampoTexto';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 
@@ -104,7 +97,9 @@ export default function TransferirInicio() {
           </Pressable>
           <View style={[styles.buscador, { backgroundColor: colores.cardOneBackgroundColor }]}>
             <FontAwesome5 name="search" size={14} color={PALETA.gris60} />
-            <TextInput
+            <CampoTexto
+              aspecto="propio"
+              etiqueta={t('screens:pages.deposito.transferirinicio.buscarcontacto')}
               testID="transferirinicio.buscar"
               style={[styles.campo, { color: colores.textColorOne }]}
               placeholder={t('screens:pages.deposito.transferirinicio.buscarcontacto')}

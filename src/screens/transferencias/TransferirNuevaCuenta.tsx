@@ -2,11 +2,12 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { buscarCuentaDestino } from '@/api/transferencias';
+import CampoTexto from '@/components/ui/CampoTexto';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useEnvioUnico } from '@/hooks/useEnvioUnico';
 import { useToken } from '@/hooks/useSesion';
@@ -122,7 +123,9 @@ export default function TransferirNuevaCuenta() {
       </Text>
       <View style={[styles.campo, { backgroundColor: colores.cardOneBackgroundColor }]}>
         <FontAwesome5 name={actual.icono} size={14} color={PALETA.gris60} />
-        <TextInput
+        <CampoTexto
+          aspecto="propio"
+          etiqueta={t(`${K}${actual.clave}`)}
           testID="transferirnuevacuenta.valor"
           style={[styles.entrada, { color: colores.textColorOne }]}
           value={valor}

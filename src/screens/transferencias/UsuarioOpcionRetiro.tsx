@@ -9,6 +9,7 @@ import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuest
 import { pedirOpcionesRetiro } from '@/api/transferencias';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import Esqueleto from '@/components/Esqueleto';
+import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
@@ -120,9 +121,13 @@ export default function UsuarioOpcionRetiro() {
         </Pressable>
       )}
       ListFooterComponent={
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="usuarioopcionretiro.agregar"
+          texto={t(`${K}agregaropcionderetiro`)}
+          icono={<FontAwesome5 name="plus" size={14} color={PALETA.blanco} />}
           style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
+          estiloTexto={styles.textoBoton}
           onPress={() =>
             navigation.navigate(
               'SeleccionFormaPago',
@@ -130,10 +135,7 @@ export default function UsuarioOpcionRetiro() {
               { merge: true },
             )
           }
-        >
-          <FontAwesome5 name="plus" size={14} color={PALETA.blanco} />
-          <Text style={styles.textoBoton}>{t(`${K}agregaropcionderetiro`)}</Text>
-        </Pressable>
+        />
       }
     />
   );
