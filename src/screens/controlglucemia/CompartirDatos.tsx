@@ -1,7 +1,7 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import Toast from 'react-native-toast-message';
 
@@ -25,6 +25,7 @@ import { describir, log } from '@/utils/log';
 import CabeceraGlucemia from './CabeceraGlucemia';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 const K = 'screens:pages.controlglucemia.compartirdatos.';
 
@@ -249,15 +250,15 @@ export default function CompartirDatos() {
         <Text style={[estilos.codigo, texto1]} testID="compartirdatos.codigo">
           {codigo}
         </Text>
-        <Pressable
-          accessibilityRole="button"
+        <Boton
+          aspecto="propio"
           testID="compartirdatos.compartircodigo"
+          texto={t(`${K}compartircodigo`)}
+          icono={<FontAwesome5 name="share-alt" size={14} color={primario} />}
           onPress={() => void compartirCodigo()}
           style={[estilos.botonContorno, { borderColor: primario }]}
-        >
-          <FontAwesome5 name="share-alt" size={14} color={primario} />
-          <Text style={{ color: primario }}>{t(`${K}compartircodigo`)}</Text>
-        </Pressable>
+          estiloTexto={{ color: primario }}
+        />
       </View>
 
       <View style={tarjeta}>
@@ -282,9 +283,10 @@ export default function CompartirDatos() {
         <Text style={[estilos.pequeno, texto2]}>{t(`${K}emaildelusuariolabel`)}</Text>
         <View style={[estilos.campo, { borderColor: colores.borderColor }]}>
           <FontAwesome5 name="envelope" size={14} color={colores.textColorTwo} />
-          <TextInput
+          <CampoTexto
+            aspecto="propio"
+            etiqueta={t(`${K}emaildelusuariolabel`)}
             testID="compartirdatos.email"
-            accessibilityLabel={t(`${K}emaildelusuariolabel`)}
             value={email}
             onChangeText={setEmail}
             keyboardType="email-address"

@@ -8,7 +8,6 @@ import {
   StatusBar,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -20,6 +19,7 @@ import {
   type ReferenciaInsulina,
 } from '@/api/controlGlucemia';
 import { leerTexto } from '@/api/respuesta';
+import CampoTexto from '@/components/ui/CampoTexto';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { archivos } from '@/platform/files';
@@ -126,7 +126,9 @@ export default function ConteoCarbohidratos() {
       />
       <View style={[tarjeta, estilos.fila]}>
         <FontAwesome5 name="search" size={14} color={colores.textColorTwo} />
-        <TextInput
+        <CampoTexto
+          aspecto="propio"
+          etiqueta={t(`${C}buscaralimentoplaceholder`)}
           testID="conteo.buscar"
           style={[estilos.flex, texto1]}
           placeholder={t(`${C}buscaralimentoplaceholder`)}
@@ -158,6 +160,7 @@ export default function ConteoCarbohidratos() {
         ))}
       </ScrollView>
 
+      {/* A card with a title, a caption and its own spinner at the end: Boton draws one label. */}
       <Pressable
         style={[tarjeta, estilos.fila]}
         onPress={() => void guia.enviar()}
@@ -183,6 +186,7 @@ export default function ConteoCarbohidratos() {
         )}
       </Pressable>
 
+      {/* A card with a title, a caption and a chevron: Boton draws one label. */}
       <Pressable
         style={[estilos.tarjeta, estilos.fila, { backgroundColor: primario }]}
         onPress={() => setCalculadora((x) => !x)}

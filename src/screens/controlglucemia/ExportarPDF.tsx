@@ -179,17 +179,15 @@ export default function ExportarPDF() {
               <Text style={[estilos.etiqueta, texto2]}>
                 {t(cual === 'inicio' ? `${K}desde` : `${K}hasta`)}
               </Text>
-              <Pressable
-                accessibilityRole="button"
+              <Boton
+                aspecto="propio"
                 testID={`exportarpdf.${cual}`}
+                texto={dayjs(cual === 'inicio' ? inicio : fin).format('DD/MM/YYYY')}
+                icono={<FontAwesome5 name="calendar-alt" size={14} color={acento} />}
                 onPress={() => setSelector(cual)}
                 style={[estilos.botonFecha, { borderColor: colores.borderColor }]}
-              >
-                <FontAwesome5 name="calendar-alt" size={14} color={acento} />
-                <Text style={texto1}>
-                  {dayjs(cual === 'inicio' ? inicio : fin).format('DD/MM/YYYY')}
-                </Text>
-              </Pressable>
+                estiloTexto={texto1}
+              />
             </View>
           ))}
         </View>

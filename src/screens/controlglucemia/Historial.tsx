@@ -23,6 +23,7 @@ import {
 import { leerRegistro, leerTexto } from '@/api/respuesta';
 import { SelectorFecha } from '@/components/depositos/SelectorFecha';
 import Esqueleto from '@/components/Esqueleto';
+import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { storage } from '@/platform/storage';
@@ -329,6 +330,7 @@ export default function Historial() {
               )
             ) : null}
             <View style={estilos.barra}>
+              {/* Its dot after the label: Boton draws an icon and one label. */}
               <Pressable
                 style={[estilos.botonBarra, hojaFechas && { borderColor: primario }]}
                 onPress={() => {
@@ -473,15 +475,14 @@ export default function Historial() {
                   <Text style={texto2}>
                     {t(`${H}${cual === 'inicio' ? 'fechainicio' : 'fechafin'}`)}
                   </Text>
-                  <Pressable
+                  <Boton
+                    aspecto="propio"
+                    texto={valor ? dayjs(valor).format('DD/MM/YYYY') : 'Seleccionar fecha'}
                     style={[estilos.botonBarra, { borderColor: colores.border }]}
+                    estiloTexto={texto1}
                     onPress={() => setPicker(cual)}
                     testID={`historial.fechas.${cual}`}
-                  >
-                    <Text style={texto1}>
-                      {valor ? dayjs(valor).format('DD/MM/YYYY') : 'Seleccionar fecha'}
-                    </Text>
-                  </Pressable>
+                  />
                 </View>
               );
             })}
@@ -498,8 +499,11 @@ export default function Historial() {
               }}
             />
             <View style={estilos.acciones}>
-              <Pressable
+              <Boton
+                aspecto="propio"
+                texto={t(`${H}limpiarfiltros`)}
                 style={[estilos.accion, { borderColor: primario }]}
+                estiloTexto={{ color: primario }}
                 onPress={() => {
                   setInicio(null);
                   setFin(null);
@@ -507,24 +511,23 @@ export default function Historial() {
                   setHojaFechas(false);
                 }}
                 testID="historial.fechas.limpiar"
-              >
-                <Text style={{ color: primario }}>{t(`${H}limpiarfiltros`)}</Text>
-              </Pressable>
-              <Pressable
+              />
+              <Boton
+                aspecto="propio"
+                texto={t(`${H}aplicarfiltro`)}
                 style={[
                   estilos.accion,
                   { backgroundColor: primario, borderColor: primario },
                   !(inicio && fin) && estilos.apagado,
                 ]}
-                disabled={!(inicio && fin)}
+                estiloTexto={estilos.textoBoton}
+                deshabilitado={!(inicio && fin)}
                 onPress={() => {
                   if (inicio && fin) setAplicadas({ inicio: diaTexto(inicio), fin: diaTexto(fin) });
                   setHojaFechas(false);
                 }}
                 testID="historial.fechas.aplicar"
-              >
-                <Text style={estilos.textoBoton}>{t(`${H}aplicarfiltro`)}</Text>
-              </Pressable>
+              />
             </View>
           </Pressable>
         </Pressable>

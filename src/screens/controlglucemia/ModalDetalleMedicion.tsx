@@ -356,14 +356,15 @@ export default function ModalDetalleMedicion({
             {!esContacto ? (
               <View style={estilos.botones}>
                 {editable ? (
-                  <Pressable
+                  <Boton
+                    aspecto="propio"
+                    texto={t(`${T}editarmedicion`)}
+                    icono={<FontAwesome5 name="pen" size={14} color={PALETA.blanco} />}
                     style={[estilos.boton, { backgroundColor: primario }]}
+                    estiloTexto={estilos.textoBoton}
                     onPress={editar}
                     testID="detallemedicion.editar"
-                  >
-                    <FontAwesome5 name="pen" size={14} color={PALETA.blanco} />
-                    <Text style={estilos.textoBoton}>{t(`${T}editarmedicion`)}</Text>
-                  </Pressable>
+                  />
                 ) : null}
                 <Boton
                   testID="detallemedicion.eliminar"

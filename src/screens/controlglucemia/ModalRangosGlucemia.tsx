@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 import { DEFAULT_GLUCOSE_RANGES, type RangoGlucemia } from '@/utils/glucoseRanges';
@@ -112,14 +113,14 @@ export default function ModalRangosGlucemia({
               </View>
             ))}
           </ScrollView>
-          <Pressable
+          <Boton
+            aspecto="propio"
+            texto={t(`${T}entendido`)}
             style={[estilos.boton, { backgroundColor: primario }]}
+            estiloTexto={estilos.textoBoton}
             onPress={onClose}
             testID="modalrangos.entendido"
-            accessibilityRole="button"
-          >
-            <Text style={estilos.textoBoton}>{t(`${T}entendido`)}</Text>
-          </Pressable>
+          />
         </Pressable>
       </Pressable>
     </Modal>

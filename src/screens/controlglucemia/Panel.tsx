@@ -24,6 +24,7 @@ import {
 } from '@/api/controlGlucemia';
 import { leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
+import Boton from '@/components/ui/Boton';
 import type { Porcion } from '@/components/graficos/GraficoTorta';
 import { TortaDiferida } from '@/components/graficos/TortaDiferida';
 import { modalDiferido } from '@/components/modals/diferido';
@@ -275,6 +276,7 @@ export default function Panel() {
         testID="panel.cabecera"
       >
         {compartida && contactos.length > 0 ? (
+          // Its chevron follows the label: Boton puts the icon before it.
           <Pressable
             style={estilos.selector}
             onPress={() => setSelector(true)}
@@ -297,9 +299,13 @@ export default function Panel() {
         <View style={estilos.filaTitulo}>
           <Text style={[estilos.tituloTarjeta, texto1]}>Última Medición</Text>
           {medicion ? (
-            <Pressable onPress={() => setDetalle(true)} testID="panel.ultima.verdetalle">
-              <Text style={{ color: primario }}>{t(`${P}verdetalle`)}</Text>
-            </Pressable>
+            <Boton
+              aspecto="propio"
+              texto={t(`${P}verdetalle`)}
+              estiloTexto={{ color: primario }}
+              onPress={() => setDetalle(true)}
+              testID="panel.ultima.verdetalle"
+            />
           ) : null}
         </View>
         {medicion ? (
@@ -331,13 +337,14 @@ export default function Panel() {
           <View style={estilos.centro}>
             <Text style={texto2}>{t(`${P}nohaymedicionesregistradas`)}</Text>
             {puedeMedir ? (
-              <Pressable
+              <Boton
+                aspecto="propio"
+                texto={t(`${P}registrarprimeramedicion`)}
                 style={[estilos.boton, { backgroundColor: primario }]}
+                estiloTexto={estilos.textoBoton}
                 onPress={medir}
                 testID="panel.primeramedicion"
-              >
-                <Text style={estilos.textoBoton}>{t(`${P}registrarprimeramedicion`)}</Text>
-              </Pressable>
+              />
             ) : null}
           </View>
         )}
@@ -348,12 +355,13 @@ export default function Panel() {
           <View style={estilos.filaTitulo}>
             <Text style={[estilos.tituloTarjeta, texto1]}>Últimos 7 días</Text>
             {conHistorial ? (
-              <Pressable
+              <Boton
+                aspecto="propio"
+                texto={t(`${P}verdetalle`)}
+                estiloTexto={{ color: primario }}
                 onPress={() => irA(navigation, 'Historial', { ultimos7Dias: true })}
                 testID="panel.semana.verdetalle"
-              >
-                <Text style={{ color: primario }}>{t(`${P}verdetalle`)}</Text>
-              </Pressable>
+              />
             ) : null}
           </View>
           {semana.total_mediciones > 0 ? (
@@ -388,27 +396,29 @@ export default function Panel() {
       ) : null}
 
       {conSesion && vista === 'propio' && puedeMedir ? (
-        <Pressable
+        <Boton
+          aspecto="propio"
+          texto={t(`${P}medir`)}
+          icono={<FontAwesome5 name="plus" size={16} color={PALETA.blanco} />}
           style={[estilos.boton, estilos.medir, { backgroundColor: primario }]}
+          estiloTexto={estilos.textoBoton}
           onPress={medir}
           testID="panel.medir"
-        >
-          <FontAwesome5 name="plus" size={16} color={PALETA.blanco} />
-          <Text style={estilos.textoBoton}>{t(`${P}medir`)}</Text>
-        </Pressable>
+        />
       ) : null}
 
       {!conSesion ? (
         <View style={tarjeta} testID="panel.acceso">
           <Text style={[estilos.tituloTarjeta, texto1]}>{t(`${P}accedeatodaslasfunciones`)}</Text>
           <Text style={texto2}>{t(`${P}iniciasesionpararegistrartusme`)}</Text>
-          <Pressable
+          <Boton
+            aspecto="propio"
+            texto={t(`${P}iniciarsesion`)}
             style={[estilos.boton, { backgroundColor: primario }]}
+            estiloTexto={estilos.textoBoton}
             onPress={() => irA(navigation, 'Ingreso')}
             testID="panel.iniciarsesion"
-          >
-            <Text style={estilos.textoBoton}>{t(`${P}iniciarsesion`)}</Text>
-          </Pressable>
+          />
         </View>
       ) : null}
       <View style={estilos.espacio} />

@@ -16,6 +16,7 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { useEnvio } from '@/api/consultas';
+import Boton from '@/components/ui/Boton';
 import { guardarSesion, pedirLogin, registroDeSesion } from '@/api/ingreso';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { cuentaDemoConDefecto } from '@/config/demoConfig';
@@ -178,6 +179,7 @@ export default function PanelInvitado() {
         </Text>
         {demo ? (
           <>
+            {/* Two lines of text: Boton draws one label. */}
             <Pressable
               accessibilityRole="button"
               testID="panelinvitado.demo"
@@ -205,24 +207,24 @@ export default function PanelInvitado() {
             </View>
           </>
         ) : null}
-        <Pressable
-          accessibilityRole="button"
+        <Boton
+          aspecto="propio"
           testID="panelinvitado.ingresar"
+          texto={t(`${K}iniciarsesion`)}
+          icono={<MaterialCommunityIcons name="login" size={20} color={PALETA.blanco} />}
           onPress={() => ir('Ingreso')}
           style={[estilos.boton, { backgroundColor: primario }]}
-        >
-          <MaterialCommunityIcons name="login" size={20} color={PALETA.blanco} />
-          <Text style={estilos.botonTexto}>{t(`${K}iniciarsesion`)}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+          estiloTexto={estilos.botonTexto}
+        />
+        <Boton
+          aspecto="propio"
           testID="panelinvitado.registro"
+          texto={t(`${K}crearcuentanueva`)}
+          icono={<MaterialCommunityIcons name="account-plus" size={20} color={primario} />}
           onPress={() => ir('Registro')}
           style={[estilos.boton, estilos.contorno, { borderColor: primario }]}
-        >
-          <MaterialCommunityIcons name="account-plus" size={20} color={primario} />
-          <Text style={[estilos.negrita, { color: primario }]}>{t(`${K}crearcuentanueva`)}</Text>
-        </Pressable>
+          estiloTexto={[estilos.negrita, { color: primario }]}
+        />
         <Text style={[estilos.pequeno, estilos.centrado, texto2]}>
           {t(`${K}alcontinuaraceptasnuestrosterm`)}
         </Text>

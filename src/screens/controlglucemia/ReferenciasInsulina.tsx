@@ -10,7 +10,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -31,6 +30,7 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
+import CampoTexto from '@/components/ui/CampoTexto';
 import Cargando from '@/components/ui/Cargando';
 
 const K = 'screens:pages.controlglucemia.referenciasinsulina.';
@@ -258,9 +258,10 @@ export default function ReferenciasInsulina() {
           {opciones.icono ? (
             <MaterialCommunityIcons name={opciones.icono} size={16} color={primario} />
           ) : null}
-          <TextInput
+          <CampoTexto
+            aspecto="propio"
+            etiqueta={etiqueta}
             testID={`referencias.campo.${nombre}`}
-            accessibilityLabel={etiqueta}
             value={valores[nombre]}
             keyboardType={opciones.teclado}
             multiline={nombre === 'gri_descripcion'}
@@ -420,14 +421,14 @@ export default function ReferenciasInsulina() {
               </View>
               {campo('gri_descripcion', t(`${K}descripcionopcionallabel`))}
               <View style={[estilos.fila, estilos.botones]}>
-                <Pressable
-                  accessibilityRole="button"
+                <Boton
+                  aspecto="propio"
                   testID="referencias.cancelar"
+                  texto={t(`${K}cancelar`)}
                   onPress={cerrar}
                   style={[estilos.boton, { borderColor: primario }, estilos.contorno]}
-                >
-                  <Text style={{ color: primario }}>{t(`${K}cancelar`)}</Text>
-                </Pressable>
+                  estiloTexto={{ color: primario }}
+                />
                 <Boton
                   testID="referencias.guardar"
                   texto={editada ? 'Actualizar' : 'Guardar'}

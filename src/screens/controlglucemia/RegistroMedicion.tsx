@@ -3,7 +3,7 @@ import Slider from '@react-native-community/slider';
 import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -51,6 +51,7 @@ import { useRangosGlucemia } from './useRangosGlucemia';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 const R = 'screens:pages.controlglucemia.registromedicion.';
 
@@ -383,9 +384,10 @@ export default function RegistroMedicion() {
       <View style={tarjeta}>
         <Text style={[estilos.tituloTarjeta, texto1]}>{t(`${R}valordeglucosa`)}</Text>
         <Text style={texto2}>{t(`${R}glucosamgdllabel`)}</Text>
-        <TextInput
+        <CampoTexto
+          aspecto="propio"
+          etiqueta={t(`${R}glucosamgdllabel`)}
           testID="registromedicion.glucosa"
-          accessibilityLabel={t(`${R}glucosamgdllabel`)}
           style={[
             campo,
             estilos.grande,
@@ -425,6 +427,7 @@ export default function RegistroMedicion() {
                 <View style={estilos.flex}>
                   <Text style={estilos.textoConsejo}>{consejo}</Text>
                   {conSesion && rutaAlcanzable(navigation, 'ReferenciasInsulina') ? (
+                    // A link inside the advice, not a button.
                     <Pressable
                       testID="registromedicion.referencias"
                       accessibilityRole="link"
@@ -443,22 +446,24 @@ export default function RegistroMedicion() {
       <View style={tarjeta}>
         <Text style={[estilos.tituloTarjeta, texto1]}>{t(`${R}fechayhora`)}</Text>
         <View style={estilos.fila}>
-          <Pressable
+          <Boton
+            aspecto="propio"
+            texto={dayjs(fecha).format('DD/MM/YYYY')}
+            icono={<FontAwesome5 name="calendar" size={14} color={primario} />}
             style={[estilos.botonFecha, { borderColor: colores.border }]}
+            estiloTexto={texto1}
             onPress={() => setSelector('date')}
             testID="registromedicion.fecha"
-          >
-            <FontAwesome5 name="calendar" size={14} color={primario} />
-            <Text style={texto1}>{dayjs(fecha).format('DD/MM/YYYY')}</Text>
-          </Pressable>
-          <Pressable
+          />
+          <Boton
+            aspecto="propio"
+            texto={dayjs(fecha).format('HH:mm')}
+            icono={<FontAwesome5 name="clock" size={14} color={primario} />}
             style={[estilos.botonFecha, { borderColor: colores.border }]}
+            estiloTexto={texto1}
             onPress={() => setSelector('time')}
             testID="registromedicion.hora"
-          >
-            <FontAwesome5 name="clock" size={14} color={primario} />
-            <Text style={texto1}>{dayjs(fecha).format('HH:mm')}</Text>
-          </Pressable>
+          />
         </View>
         <SelectorFecha
           visible={selector !== null}
@@ -512,7 +517,9 @@ export default function RegistroMedicion() {
               <FontAwesome5 name={icono} size={14} color={primario} />
               <Text style={texto2}>{t(`${R}${etiqueta}`)}</Text>
             </View>
-            <TextInput
+            <CampoTexto
+              aspecto="propio"
+              etiqueta={t(`${R}${etiqueta}`)}
               testID={`registromedicion.${clave}`}
               style={campo}
               keyboardType="decimal-pad"
@@ -528,7 +535,11 @@ export default function RegistroMedicion() {
 
       <View style={tarjeta}>
         <Text style={[estilos.tituloTarjeta, texto1]}>{t(`${R}alimentosycarbohidratos`)}</Text>
-        <TextInput
+        <CampoTexto
+          aspecto="propio"
+          etiqueta={t(
+            'screens:pages.controlglucemia.conteocarbohidratos.buscaralimentoplaceholder',
+          )}
           testID="registromedicion.buscar"
           style={campo}
           editable={!alimentos.cargando}
@@ -585,7 +596,9 @@ export default function RegistroMedicion() {
       <View style={tarjeta}>
         <Text style={[estilos.tituloTarjeta, texto1]}>{t(`${R}notas`)}</Text>
         <Text style={texto2}>{t(`${R}observacionesadicionalesopcionlabel`)}</Text>
-        <TextInput
+        <CampoTexto
+          aspecto="propio"
+          etiqueta={t(`${R}observacionesadicionalesopcionlabel`)}
           testID="registromedicion.notas"
           style={[campo, estilos.notas]}
           multiline
@@ -621,14 +634,15 @@ export default function RegistroMedicion() {
             </Pressable>
           </View>
         ) : (
-          <Pressable
+          <Boton
+            aspecto="propio"
+            texto={t(`${R}agregarfotodelglucometro`)}
+            icono={<FontAwesome5 name="camera" size={20} color={primario} />}
             style={[estilos.agregarFoto, { borderColor: primario }]}
+            estiloTexto={{ color: primario }}
             onPress={opcionesFoto}
             testID="registromedicion.agregarfoto"
-          >
-            <FontAwesome5 name="camera" size={20} color={primario} />
-            <Text style={{ color: primario }}>{t(`${R}agregarfotodelglucometro`)}</Text>
-          </Pressable>
+          />
         )}
         <Text style={texto2}>{t(`${R}puedestomarunafotodelglucometr`)}</Text>
       </View>
@@ -654,24 +668,26 @@ export default function RegistroMedicion() {
         <View style={[tarjeta, estilos.centro]} testID="registromedicion.sinsesion">
           <FontAwesome5 name="lock" size={20} color={colores.textColorTwo} />
           <Text style={texto2}>{t(`${R}debesiniciarsesionpararegistra`)}</Text>
-          <Pressable
+          <Boton
+            aspecto="propio"
+            texto={t(`${R}iniciarsesion`)}
+            icono={<FontAwesome5 name="sign-in-alt" size={14} color={PALETA.blanco} />}
             style={[estilos.boton, { backgroundColor: primario }]}
+            estiloTexto={estilos.textoBoton}
             onPress={() => irA(navigation, 'Ingreso')}
             testID="registromedicion.iniciarsesion"
-          >
-            <FontAwesome5 name="sign-in-alt" size={14} color={PALETA.blanco} />
-            <Text style={estilos.textoBoton}>{t(`${R}iniciarsesion`)}</Text>
-          </Pressable>
+          />
         </View>
       )}
-      <Pressable
+      <Boton
+        aspecto="propio"
+        texto={t(`${R}cancelar`)}
         style={[estilos.boton, estilos.cancelar]}
+        estiloTexto={{ color: colores.textColorOne }}
         onPress={() => navigation.canGoBack?.() && navigation.goBack()}
-        disabled={guardado.enviando}
+        deshabilitado={guardado.enviando}
         testID="registromedicion.cancelar"
-      >
-        <Text style={{ color: colores.textColorOne }}>{t(`${R}cancelar`)}</Text>
-      </Pressable>
+      />
       <View style={estilos.espacio} />
     </ScrollView>
   );

@@ -1,7 +1,10 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import Boton from '@/components/ui/Boton';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { alertas } from '@/platform/alerts';
@@ -71,7 +74,9 @@ export default function EditSubscriptionPlan() {
     <ScrollView contentContainerStyle={styles.contenido} testID="editarplan">
       <Text style={styles.titulo}>{editando ? 'Editar Plan' : 'Crear Nuevo Plan'}</Text>
       <Text style={styles.etiqueta}>Nombre del Plan *</Text>
-      <TextInput
+      <CampoTexto
+        aspecto="propio"
+        etiqueta="Nombre del Plan *"
         testID="editarplan.nombre"
         style={styles.campo}
         value={nombre}
@@ -82,7 +87,9 @@ export default function EditSubscriptionPlan() {
       <Text style={styles.etiqueta}>Precio Mensual (USD) *</Text>
       <View style={styles.filaPrecio}>
         <Text style={styles.moneda}>$</Text>
-        <TextInput
+        <CampoTexto
+          aspecto="propio"
+          etiqueta="Precio Mensual (USD) *"
           testID="editarplan.precio"
           style={[styles.campo, styles.flex]}
           value={precio}
@@ -114,7 +121,9 @@ export default function EditSubscriptionPlan() {
       {beneficios.map((b, i) => (
         <View key={i} style={styles.filaBeneficio}>
           <FontAwesome5 name="check" size={12} color={PALETA_TEMA.verde3} />
-          <TextInput
+          <CampoTexto
+            aspecto="propio"
+            etiqueta="Beneficios *"
             testID={`editarplan.beneficio.${i}`}
             style={[styles.campo, styles.flex]}
             value={b}
@@ -134,25 +143,32 @@ export default function EditSubscriptionPlan() {
           ) : null}
         </View>
       ))}
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="editarplan.agregar"
+        texto="Agregar Beneficio"
         onPress={() => setBeneficios((l) => [...l, ''])}
         style={[styles.agregar, { borderColor: primario }]}
-      >
-        <Text style={{ color: primario }}>Agregar Beneficio</Text>
-      </Pressable>
-      <Pressable
+        estiloTexto={{ color: primario }}
+      />
+      <Boton
+        aspecto="propio"
         testID="editarplan.guardar"
+        texto={editando ? 'Guardar Cambios' : 'Crear Plan'}
         onPress={handleSave}
         style={[styles.guardar, { backgroundColor: primario }]}
-      >
-        <Text style={styles.textoGuardar}>{editando ? 'Guardar Cambios' : 'Crear Plan'}</Text>
-      </Pressable>
+        estiloTexto={styles.textoGuardar}
+      />
       {editando ? (
-        <Pressable testID="editarplan.eliminar" onPress={handleDelete} style={styles.eliminar}>
-          <FontAwesome5 name="trash" size={14} color={PALETA_TEMA.rojo5} />
-          <Text style={styles.textoEliminar}>Eliminar Plan</Text>
-        </Pressable>
+        <Boton
+          aspecto="propio"
+          testID="editarplan.eliminar"
+          texto="Eliminar Plan"
+          icono={<FontAwesome5 name="trash" size={14} color={PALETA_TEMA.rojo5} />}
+          onPress={handleDelete}
+          style={styles.eliminar}
+          estiloTexto={styles.textoEliminar}
+        />
       ) : null}
     </ScrollView>
   );

@@ -1,11 +1,13 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useEnvio } from '@/api/consultas';
 import { leerRegistro, leerTexto } from '@/api/respuesta';
 import CampoMonto from '@/components/dinero/CampoMonto';
+import Boton from '@/components/ui/Boton';
+import CampoTexto from '@/components/ui/CampoTexto';
 import { getAppIdVideo } from '@/config/serviciosConfig';
 import { isDemoMode } from '@/config/demoConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -347,7 +349,9 @@ export default function GoLive() {
             })}
           </View>
           <Text style={styles.etiqueta}>Título *</Text>
-          <TextInput
+          <CampoTexto
+            aspecto="propio"
+            etiqueta="Título *"
             testID="golive.titulo"
             style={styles.campo}
             value={titulo}
@@ -356,7 +360,9 @@ export default function GoLive() {
             maxLength={100}
           />
           <Text style={styles.etiqueta}>Descripción</Text>
-          <TextInput
+          <CampoTexto
+            aspecto="propio"
+            etiqueta="Descripción"
             testID="golive.descripcion"
             style={[styles.campo, styles.multilinea]}
             value={descripcion}
@@ -369,7 +375,9 @@ export default function GoLive() {
           {plataforma === 'youtube' || plataforma === 'twitch' ? (
             <>
               <Text style={styles.etiqueta}>URL del Stream *</Text>
-              <TextInput
+              <CampoTexto
+                aspecto="propio"
+                etiqueta="URL del Stream *"
                 testID="golive.url"
                 style={styles.campo}
                 value={url}
@@ -421,19 +429,25 @@ export default function GoLive() {
       )}
 
       {enVivo ? (
-        <Pressable testID="golive.terminar" onPress={handleEndStream} style={styles.botonTerminar}>
-          <Text style={styles.textoBoton}>Terminar Transmisión</Text>
-        </Pressable>
+        <Boton
+          aspecto="propio"
+          testID="golive.terminar"
+          texto="Terminar Transmisión"
+          onPress={handleEndStream}
+          style={styles.botonTerminar}
+          estiloTexto={styles.textoBoton}
+        />
       ) : (
-        <Pressable
+        // The label says it is starting; a busy spinner would hide it.
+        <Boton
+          aspecto="propio"
           testID="golive.iniciar"
-          {...estadoAccesible({ disabled: ocupado })}
-          disabled={ocupado}
+          texto={ocupado ? 'Iniciando...' : 'Iniciar Transmisión'}
+          deshabilitado={ocupado}
           onPress={handleGoLive}
           style={[styles.boton, { backgroundColor: primario }, ocupado && styles.atenuado]}
-        >
-          <Text style={styles.textoBoton}>{ocupado ? 'Iniciando...' : 'Iniciar Transmisión'}</Text>
-        </Pressable>
+          estiloTexto={styles.textoBoton}
+        />
       )}
 
       {!enVivo ? (

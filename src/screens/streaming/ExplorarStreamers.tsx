@@ -2,16 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { leerTexto } from '@/api/respuesta';
 import { getColorBackground, getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -25,6 +16,8 @@ import { fotoPerfil, fuenteImagen } from './comun';
 import { generateMockStreams } from './muestras';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
+import CampoTexto from '@/components/ui/CampoTexto';
 import Cargando from '@/components/ui/Cargando';
 
 const ESPERA_MS = 800;
@@ -71,7 +64,9 @@ function CreatePostSection(props: { alPublicar: (post: StreamPost) => void }) {
     <View style={[styles.composer, { backgroundColor: getColorBackground() }]}>
       <View style={styles.fila}>
         <Image source={fotoPerfil(usuario.foto)} style={styles.avatar} />
-        <TextInput
+        <CampoTexto
+          aspecto="propio"
+          etiqueta={t('screens:pages.streaming.explorestreamers.quepiensas')}
           testID="explore.composer.texto"
           style={styles.campo}
           value={texto}
@@ -101,29 +96,32 @@ function CreatePostSection(props: { alPublicar: (post: StreamPost) => void }) {
         </View>
       ) : null}
       <View style={styles.acciones}>
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="explore.composer.foto"
+          texto="Foto"
+          icono={<FontAwesome5 name="image" size={16} color={primario} />}
           onPress={() => void pickMedia('image')}
           style={styles.accion}
-        >
-          <FontAwesome5 name="image" size={16} color={primario} />
-          <Text style={{ color: primario }}>Foto</Text>
-        </Pressable>
-        <Pressable
+          estiloTexto={{ color: primario }}
+        />
+        <Boton
+          aspecto="propio"
           testID="explore.composer.video"
+          texto="Video"
+          icono={<FontAwesome5 name="video" size={16} color={primario} />}
           onPress={() => void pickMedia('video')}
           style={styles.accion}
-        >
-          <FontAwesome5 name="video" size={16} color={primario} />
-          <Text style={{ color: primario }}>Video</Text>
-        </Pressable>
-        <Pressable
+          estiloTexto={{ color: primario }}
+        />
+        <Boton
+          aspecto="propio"
           testID="explore.composer.publicar"
+          texto="Publicar"
           onPress={handlePostSubmit}
           style={[styles.publicar, { backgroundColor: primario }]}
-        >
-          <Text style={styles.textoPublicar}>Publicar</Text>
-        </Pressable>
+          estiloTexto={styles.textoPublicar}
+        />
       </View>
     </View>
   );

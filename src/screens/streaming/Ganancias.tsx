@@ -20,6 +20,7 @@ import { mostrarMonto } from '@/utils/dinero';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 import Cargando from '@/components/ui/Cargando';
 
 const ANCHO = Dimensions.get('window').width;
@@ -63,6 +64,7 @@ export default function Earnings() {
         <Text style={styles.saldo} testID="ganancias.disponible">
           {dolares(resumen.disponible)}
         </Text>
+        {/* Its arrow follows the label: Boton puts the icon before it. */}
         <Pressable
           testID="ganancias.retirar"
           onPress={() => navigation.navigate('RetirarBalance')}
@@ -120,9 +122,12 @@ export default function Earnings() {
       <View style={styles.tarjeta}>
         <View style={styles.filaTitulo}>
           <Text style={styles.tituloTarjeta}>Transacciones Recientes</Text>
-          <Pressable onPress={() => navigation.navigate('Balance')}>
-            <Text style={{ color: primario }}>Ver todo</Text>
-          </Pressable>
+          <Boton
+            aspecto="propio"
+            texto="Ver todo"
+            estiloTexto={{ color: primario }}
+            onPress={() => navigation.navigate('Balance')}
+          />
         </View>
         {transacciones.length === 0 ? (
           <View style={styles.vacio} testID="ganancias.sinmovimientos">
@@ -148,22 +153,24 @@ export default function Earnings() {
           })
         )}
       </View>
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="ganancias.balance"
+        texto="Ver Balance Completo"
+        icono={<FontAwesome5 name="wallet" size={14} color={primario} />}
         onPress={() => navigation.navigate('Balance')}
         style={[styles.boton, { borderColor: primario }]}
-      >
-        <FontAwesome5 name="wallet" size={14} color={primario} />
-        <Text style={{ color: primario }}>Ver Balance Completo</Text>
-      </Pressable>
-      <Pressable
+        estiloTexto={{ color: primario }}
+      />
+      <Boton
+        aspecto="propio"
         testID="ganancias.retiros"
+        texto="Configurar Retiros"
+        icono={<FontAwesome5 name="cog" size={14} color={primario} />}
         onPress={() => navigation.navigate('UsuarioOpcionRetiro')}
         style={[styles.boton, { borderColor: primario }]}
-      >
-        <FontAwesome5 name="cog" size={14} color={primario} />
-        <Text style={{ color: primario }}>Configurar Retiros</Text>
-      </Pressable>
+        estiloTexto={{ color: primario }}
+      />
     </ScrollView>
   );
 }

@@ -65,6 +65,7 @@ export default function StreamerEarnings() {
       <View style={[styles.cabecera, { backgroundColor: FONDO }]}>
         <View style={styles.fila}>
           <Text style={styles.titulo}>Ganancias</Text>
+          {/* A sample with no press, its chevron after the label: Boton takes a press and puts the icon first. */}
           <Pressable style={styles.fila}>
             <Text style={styles.blanco}>Este Mes </Text>
             <FontAwesome5 name="chevron-down" size={10} color={PALETA.blanco} />
@@ -72,6 +73,7 @@ export default function StreamerEarnings() {
         </View>
         <Text style={styles.etiquetaSaldo}>Saldo Disponible</Text>
         <Text style={styles.saldo}>$1,240.50</Text>
+        {/* A sample with no press: Boton takes one. */}
         <Pressable style={styles.retiro}>
           <FontAwesome5 name="university" size={14} color={PRIMARIO} />
           <Text style={{ color: PRIMARIO, fontWeight: 'bold' }}>Solicitar Retiro</Text>

@@ -7,6 +7,7 @@ import { getColorBackground, getColorButtonPrimary } from '@/config/themeColorsC
 import { imagenDeMuestra, tinte } from './comun';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const PRIMARIO = getColorButtonPrimary();
 const FONDO = getColorBackground();
@@ -72,9 +73,13 @@ function Seccion(props: { titulo: string; enlace?: () => void; children: React.R
       <View style={styles.filaSeccion}>
         <Text style={[styles.tituloSeccion, { color: FONDO }]}>{props.titulo}</Text>
         {props.enlace ? (
-          <Pressable onPress={props.enlace} testID={`viewerfeed.vertodos.${props.titulo}`}>
-            <Text style={{ color: PRIMARIO }}>Ver todos</Text>
-          </Pressable>
+          <Boton
+            aspecto="propio"
+            texto="Ver todos"
+            estiloTexto={{ color: PRIMARIO }}
+            onPress={props.enlace}
+            testID={`viewerfeed.vertodos.${props.titulo}`}
+          />
         ) : null}
       </View>
       {props.children}

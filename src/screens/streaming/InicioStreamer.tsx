@@ -1,6 +1,6 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { leerTexto } from '@/api/respuesta';
 import { getColorBackground, getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -9,6 +9,7 @@ import { useUsuario } from '@/hooks/useSesion';
 import { fotoPerfil, imagenDeMuestra, tinte } from './comun';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const PRIMARIO = getColorButtonPrimary();
 const FONDO = getColorBackground();
@@ -84,22 +85,24 @@ export default function StreamFeed() {
           />
         </View>
         <View style={styles.botones}>
-          <Pressable
+          <Boton
+            aspecto="propio"
             testID="streamfeed.iniciar"
+            texto="INICIAR STREAM"
+            icono={<FontAwesome5 name="video" size={14} color={PALETA.blanco} />}
             onPress={() => navigation.navigate('GoLive')}
             style={[styles.botonPrincipal, { backgroundColor: PRIMARIO }]}
-          >
-            <FontAwesome5 name="video" size={14} color={PALETA.blanco} />
-            <Text style={styles.textoBoton}>INICIAR STREAM</Text>
-          </Pressable>
-          <Pressable
+            estiloTexto={styles.textoBoton}
+          />
+          <Boton
+            aspecto="propio"
             testID="streamfeed.feed"
+            texto="VER FEED"
+            icono={<FontAwesome5 name="newspaper" size={14} color={PALETA.blanco} />}
             onPress={() => navigation.navigate('ExploreStreamers')}
             style={styles.botonSecundario}
-          >
-            <FontAwesome5 name="newspaper" size={14} color={PALETA.blanco} />
-            <Text style={styles.textoBoton}>VER FEED</Text>
-          </Pressable>
+            estiloTexto={styles.textoBoton}
+          />
         </View>
       </View>
       <Text style={styles.seccion}>Resumen de Actividad</Text>

@@ -1,6 +1,8 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+
+import CampoTexto from '@/components/ui/CampoTexto';
 
 import { getColorBackground, getColorButtonPrimary } from '@/config/themeColorsConfig';
 
@@ -35,7 +37,9 @@ export default function SubscribersList() {
         <Text style={styles.titulo}>Suscriptores</Text>
         <View style={styles.buscador}>
           <FontAwesome5 name="search" size={14} color={PALETA.gris60Mayus} />
-          <TextInput
+          <CampoTexto
+            aspecto="propio"
+            etiqueta="Buscar suscriptor..."
             testID="suscriptores.buscar"
             style={styles.campo}
             value={busqueda}

@@ -10,6 +10,7 @@ import { StreamerService, type StreamerSubscription } from '@/services/StreamerS
 import { mostrarMontoDe } from '@/utils/dinero';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 import Cargando from '@/components/ui/Cargando';
 
 /** A missing, empty or zero price shows "0.00"; the text "0" stays as it is. */
@@ -54,13 +55,14 @@ export default function MySubscriptions() {
           <FontAwesome5 name="star" size={60} color={PALETA.gris80} />
           <Text style={styles.tituloVacio}>No tienes suscripciones activas</Text>
           <Text style={styles.gris}>Suscríbete a un plan para acceder a contenido exclusivo</Text>
-          <Pressable
+          <Boton
+            aspecto="propio"
             testID="missuscripciones.verplanes"
+            texto="Ver Planes Disponibles"
             onPress={() => navigation.navigate('SubscriptionPlans')}
             style={[styles.boton, { backgroundColor: primario }]}
-          >
-            <Text style={styles.textoBoton}>Ver Planes Disponibles</Text>
-          </Pressable>
+            estiloTexto={styles.textoBoton}
+          />
         </View>
       }
       renderItem={({ item }) => (

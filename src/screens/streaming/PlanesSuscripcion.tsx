@@ -10,6 +10,7 @@ import { esStreamer } from './comun';
 import { PLANES_MUESTRA, type SubscriptionPlan } from './planes';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 function PlanCard({ plan, editable }: { plan: SubscriptionPlan; editable: boolean }) {
   const navigation = useNavigation<Navegacion>();
@@ -40,13 +41,14 @@ function PlanCard({ plan, editable }: { plan: SubscriptionPlan; editable: boolea
         <Text style={styles.gris}>{`${plan.subscribers} suscriptores`}</Text>
         {/* No checkout exists for a subscription, so viewers get no subscribe button. */}
         {editable ? (
-          <Pressable
+          <Boton
+            aspecto="propio"
             testID={`planes.editar.${plan.id}`}
+            texto="Editar"
             onPress={() => navigation.navigate('EditSubscriptionPlan', { plan })}
             style={[styles.editar, { borderColor: primario }]}
-          >
-            <Text style={{ color: primario }}>Editar</Text>
-          </Pressable>
+            estiloTexto={{ color: primario }}
+          />
         ) : null}
       </View>
     </View>

@@ -2,17 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -30,6 +20,7 @@ import { esMuestra, generateMockDetails } from './muestras';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Cargando from '@/components/ui/Cargando';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 type Parametros = { PublicacionDetalle: { streamId?: unknown } | undefined };
 type Comentario = { usuario: string; texto: string };
@@ -218,13 +209,13 @@ export default function PublicacionDetalle() {
         {remoto !== 0 && Vista ? (
           <Vista uid={remoto} superpuesta style={StyleSheet.absoluteFill} />
         ) : vivo ? (
-          <View style={styles.centroVideo}>
-            <ActivityIndicator
-              accessibilityLabel={t('screens:components.accesibilidad.cargando')}
-              color={PALETA.blanco}
-            />
-            <Text style={styles.blanco}>Conectando al stream...</Text>
-          </View>
+          <Cargando
+            tamano="small"
+            color={PALETA.blanco}
+            texto="Conectando al stream..."
+            estiloTexto={styles.blanco}
+            style={styles.sinHueco}
+          />
         ) : publicacion.blog_imagen ? (
           <Image
             testID="detalle.imagen"
@@ -273,6 +264,7 @@ export default function PublicacionDetalle() {
           <Text style={styles.descripcion}>{leerTexto(publicacion.blog_contenido)}</Text>
         ) : null}
         <View style={styles.acciones}>
+          {/* Its count's Text carries a test id: Boton's label has none. */}
           <Pressable testID="detalle.like" onPress={handleLike} style={styles.accion}>
             <FontAwesome5
               name="heart"
@@ -295,7 +287,9 @@ export default function PublicacionDetalle() {
         </View>
         <Text style={styles.seccion}>Comentarios</Text>
         <View style={styles.filaComentar}>
-          <TextInput
+          <CampoTexto
+            aspecto="propio"
+            etiqueta="Escribe un comentario..."
             testID="detalle.comentario"
             style={styles.campo}
             value={texto}
@@ -338,6 +332,7 @@ const styles = StyleSheet.create({
   gris: { color: PALETA.gris60Mayus, marginTop: 10 },
   video: { width: ANCHO, height: (ANCHO * 9) / 16, backgroundColor: PALETA.negro },
   centroVideo: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  sinHueco: { gap: 0 },
   blanco: { color: PALETA.blanco },
   grisClaro: { color: PALETA.gris73Texto, fontSize: 12 },
   badgeVivo: {
