@@ -1,7 +1,8 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 import { useEnvio } from '@/api/consultas';
 import { pedirLogin } from '@/api/ingreso';
@@ -84,7 +85,9 @@ export default function IngresoCalpari() {
             {error}
           </Text>
         ) : null}
-        <TextInput
+        <CampoTexto
+          aspecto="propio"
+          etiqueta={t(`${P}emailplaceholder`)}
           testID="ingresocalpari.email"
           value={email}
           onChangeText={(v) => {
@@ -97,7 +100,9 @@ export default function IngresoCalpari() {
           style={campo}
         />
         <View style={styles.filaClave}>
-          <TextInput
+          <CampoTexto
+            aspecto="propio"
+            etiqueta={t(`${P}contrasena`)}
             testID="ingresocalpari.clave"
             value={clave}
             onChangeText={(v) => {

@@ -42,6 +42,7 @@ export default function IngresoCalpariDemo() {
             </View>
             <View style={[styles.barra, { backgroundColor: b.color }]}>
               {ocupada ? (
+                // In the card's label bar, where the label was; the card is the pressable.
                 <ActivityIndicator
                   accessibilityLabel={t('screens:components.accesibilidad.cargando')}
                   color={PALETA.blanco}

@@ -2,7 +2,8 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 import { useConsulta } from '@/api/consultas';
 import { pedirUsuarios } from '@/api/cuenta';
@@ -55,7 +56,9 @@ export default function AdminUsuarios() {
 
   return (
     <View style={[estilos.pantalla, { backgroundColor: colores.backgroundColor }]}>
-      <TextInput
+      <CampoTexto
+        aspecto="propio"
+        etiqueta={t('screens:pages.usuarios.adminusuarios.buscar')}
         testID="adminusuarios-buscar"
         value={busqueda}
         onChangeText={setBusqueda}

@@ -11,9 +11,10 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
+import Boton from '@/components/ui/Boton';
+import CampoTexto from '@/components/ui/CampoTexto';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta } from '@/api/consultas';
@@ -325,7 +326,9 @@ export default function ChatDetalle() {
         initialNumToRender={20}
       />
       <View style={[estilos.barra, { backgroundColor: colores.cardOneBackgroundColor }]}>
-        <TextInput
+        <CampoTexto
+          aspecto="propio"
+          etiqueta={t('screens:pages.chat.chatdetalle.escribamensaje')}
           testID="chat-texto"
           value={texto}
           onChangeText={setTexto}
@@ -352,19 +355,18 @@ export default function ChatDetalle() {
       </View>
       <Modal visible={menu} transparent animationType="fade" onRequestClose={() => setMenu(false)}>
         <Pressable testID="chat-menu-fondo" style={estilos.velo} onPress={() => setMenu(false)}>
-          <Pressable
+          <Boton
+            aspecto="propio"
             testID="chat-verperfil"
             style={[estilos.menu, { backgroundColor: colores.cardOneBackgroundColor }]}
             onPress={() => {
               setMenu(false);
               verPerfil();
             }}
-          >
-            <FontAwesome5 name="user" size={16} color={colores.textColorOne} />
-            <Text style={{ color: colores.textColorOne }}>
-              {t('screens:pages.chat.chatdetalle.verperfil')}
-            </Text>
-          </Pressable>
+            texto={t('screens:pages.chat.chatdetalle.verperfil')}
+            icono={<FontAwesome5 name="user" size={16} color={colores.textColorOne} />}
+            estiloTexto={{ color: colores.textColorOne }}
+          />
         </Pressable>
       </Modal>
     </KeyboardAvoidingView>

@@ -2,7 +2,8 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 import { useConsulta } from '@/api/consultas';
 import { marcado, mismoId, pedirChatLista } from '@/api/cuenta';
@@ -139,7 +140,9 @@ export default function ChatLista() {
     <View style={[estilos.pantalla, { backgroundColor: colores.backgroundColor }]}>
       <View style={[estilos.buscador, { backgroundColor: colores.cardOneBackgroundColor }]}>
         <FontAwesome5 name="search" size={14} color={PALETA.gris65} />
-        <TextInput
+        <CampoTexto
+          aspecto="propio"
+          etiqueta={t('screens:pages.chat.chatlista.buscar')}
           testID="chat-buscar"
           value={busqueda}
           onChangeText={buscar}

@@ -2,7 +2,8 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import CampoTexto from '@/components/ui/CampoTexto';
 import Toast from 'react-native-toast-message';
 
 import { leerRegistro, leerTexto } from '@/api/respuesta';
@@ -101,7 +102,9 @@ export default function DireccionMapa() {
     >
       <View style={[estilos.buscador, { backgroundColor: colores.cardOneBackgroundColor }]}>
         <FontAwesome5 name="search-location" size={16} color={PALETA.gris65} />
-        <TextInput
+        <CampoTexto
+          aspecto="propio"
+          etiqueta={t('screens:pages.direcciones.direccionmapa.buscardireccion')}
           testID="direccionmapa-buscar"
           value={texto}
           onChangeText={(v) => void buscar(v)}

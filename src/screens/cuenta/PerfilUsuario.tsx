@@ -5,6 +5,7 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Boton from '@/components/ui/Boton';
 
 import { marcado, mismoId, registroDe, useUsuarioInfo } from '@/api/cuenta';
 import { leerNumero, leerTexto, mensajeDe } from '@/api/respuesta';
@@ -363,18 +364,17 @@ export default function PerfilUsuario() {
         </View>
 
         {mismoId(propio, r.id) ? (
-          <Pressable
+          <Boton
+            aspecto="propio"
             testID="perfil-modificar"
             style={[estilos.botonDueno, { backgroundColor: primario }]}
             onPress={() =>
               irA(navigation, 'AdminUsuariosModificar', { item: { id: r.id } }, { unir: true })
             }
-          >
-            <FontAwesome5 name="edit" size={16} color={PALETA.blanco} />
-            <Text style={estilos.botonTexto}>
-              {t('screens:pages.usuarios.perfilusuario.modificarmisdatos')}
-            </Text>
-          </Pressable>
+            texto={t('screens:pages.usuarios.perfilusuario.modificarmisdatos')}
+            icono={<FontAwesome5 name="edit" size={16} color={PALETA.blanco} />}
+            estiloTexto={estilos.botonTexto}
+          />
         ) : null}
       </Animated.View>
     </ScrollView>

@@ -110,16 +110,15 @@ export default function PerfilUsuarioOpciones() {
           {leerTexto(r.categ_nombre) ? (
             <Text style={{ color: colores.textColorTwo }}>{leerTexto(r.categ_nombre)}</Text>
           ) : null}
-          <Pressable
+          <Boton
+            aspecto="propio"
             testID="opciones-publico"
             style={estilos.enlace}
             onPress={() => irA(navigation, 'PerfilUsuario', { id: idPublico })}
-          >
-            <FontAwesome5 name="external-link-alt" size={12} color={primario} />
-            <Text style={{ color: primario }}>
-              {t('screens:pages.usuarios.perfilusuarioopciones.verperfilpublico')}
-            </Text>
-          </Pressable>
+            texto={t('screens:pages.usuarios.perfilusuarioopciones.verperfilpublico')}
+            icono={<FontAwesome5 name="external-link-alt" size={12} color={primario} />}
+            estiloTexto={{ color: primario }}
+          />
         </View>
       </View>
 

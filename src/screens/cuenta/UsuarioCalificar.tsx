@@ -2,7 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Boton from '@/components/ui/Boton';
+import CampoTexto from '@/components/ui/CampoTexto';
 import StarRating from 'react-native-star-rating-widget';
 import Toast from 'react-native-toast-message';
 
@@ -200,7 +202,9 @@ export default function UsuarioCalificar() {
         name="comentario"
         render={({ field: { value, onChange, onBlur } }) => (
           <>
-            <TextInput
+            <CampoTexto
+              aspecto="propio"
+              etiqueta={t('screens:pages.cuenta.usuariocalificar.comentarios')}
               testID="calificar-comentario"
               value={value}
               onChangeText={onChange}
@@ -239,15 +243,14 @@ export default function UsuarioCalificar() {
         deshabilitado={enviando}
         onPress={handleSubmit((v) => void enviar(v))}
       />
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="calificar-cancelar"
-        disabled={enviando}
+        deshabilitado={enviando}
         onPress={() => navigation.canGoBack() && navigation.goBack()}
-      >
-        <Text style={[estilos.cancelar, { color: colores.textColorTwo }]}>
-          {t('screens:pages.cuenta.usuariocalificar.cancelar')}
-        </Text>
-      </Pressable>
+        texto={t('screens:pages.cuenta.usuariocalificar.cancelar')}
+        estiloTexto={[estilos.cancelar, { color: colores.textColorTwo }]}
+      />
     </ScrollView>
   );
 }

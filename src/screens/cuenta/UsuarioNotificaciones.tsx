@@ -12,6 +12,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import Boton from '@/components/ui/Boton';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -242,16 +243,15 @@ export default function UsuarioNotificaciones() {
           {chip('leidas', 'Leídas', lista.length - noLeidas)}
         </ScrollView>
         {noLeidas > 0 ? (
-          <Pressable
+          <Boton
+            aspecto="propio"
             testID="notificaciones-todas"
             onPress={() => void marcarTodasComoLeidas()}
             style={estilos.todas}
-          >
-            <FontAwesome5 name="check-double" size={18} color={primario} />
-            <Text style={{ color: primario }}>
-              {t('screens:pages.cuenta.usuarionotificaciones.marcartodascomoleidas')}
-            </Text>
-          </Pressable>
+            texto={t('screens:pages.cuenta.usuarionotificaciones.marcartodascomoleidas')}
+            icono={<FontAwesome5 name="check-double" size={18} color={primario} />}
+            estiloTexto={{ color: primario }}
+          />
         ) : null}
       </View>
     ) : null;
@@ -322,15 +322,14 @@ export default function UsuarioNotificaciones() {
           <Text style={{ color: colores.textColorTwo, textAlign: 'center' }}>
             {t('screens:pages.cuenta.usuarionotificaciones.debesiniciarsesionparavertusno')}
           </Text>
-          <Pressable
+          <Boton
+            aspecto="propio"
             testID="notificaciones-ingresar"
             onPress={() => safeNavigateToLoginSimple(navigation)}
             style={[estilos.boton, { backgroundColor: primario }]}
-          >
-            <Text style={estilos.botonTexto}>
-              {t('screens:pages.cuenta.usuarionotificaciones.iniciarsesion')}
-            </Text>
-          </Pressable>
+            texto={t('screens:pages.cuenta.usuarionotificaciones.iniciarsesion')}
+            estiloTexto={estilos.botonTexto}
+          />
         </View>
       );
     }

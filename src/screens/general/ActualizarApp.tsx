@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Boton from '@/components/ui/Boton';
 
 import { leerTexto } from '@/api/respuesta';
 import { getStoreUrl } from '@/config/storeConfig';
@@ -61,16 +62,14 @@ export default function ActualizarApp() {
             <Text style={[styles.negrita, { color: colores.cardOneTextColor }]}>
               {t('screens:pages.general.actualizarapp.nuevaversion')}
             </Text>
-            <Pressable
+            <Boton
+              aspecto="propio"
               testID="actualizarapp.actualizar"
-              accessibilityRole="button"
               onPress={actualizarAplicacion}
               style={[styles.boton, { backgroundColor: colorBoton }]}
-            >
-              <Text style={styles.textoBoton}>
-                {t('screens:pages.general.actualizarapp.actualizaraplicacion')}
-              </Text>
-            </Pressable>
+              texto={t('screens:pages.general.actualizarapp.actualizaraplicacion')}
+              estiloTexto={styles.textoBoton}
+            />
           </>
         ) : null}
         {enDesarrollo !== '' ? (
@@ -79,16 +78,14 @@ export default function ActualizarApp() {
           </Text>
         ) : null}
         {puedeContinuar(parametros) ? (
-          <Pressable
+          <Boton
+            aspecto="propio"
             testID="actualizarapp.continuar"
-            accessibilityRole="button"
             onPress={() => abrirInicio(navigation)}
             style={[styles.boton, { backgroundColor: colorBoton }]}
-          >
-            <Text style={styles.textoBoton}>
-              {t('screens:pages.general.actualizarapp.continuar')}
-            </Text>
-          </Pressable>
+            texto={t('screens:pages.general.actualizarapp.continuar')}
+            estiloTexto={styles.textoBoton}
+          />
         ) : null}
       </View>
     </ScrollView>

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,6 +13,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import Boton from '@/components/ui/Boton';
 
 import { getColorHeader } from '@/config/themeColorsConfig';
 import { getTipoApp } from '@/config/tipoAppConfig';
@@ -158,27 +158,23 @@ export default function InicioPasoGeneral() {
           <View key={i} style={[styles.punto, i === actual && styles.puntoActivo]} />
         ))}
       </View>
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="iniciopasogeneral.ingresar"
-        accessibilityRole="button"
         onPress={() => navigation.navigate('Ingreso')}
         style={[styles.boton, { backgroundColor: getColorHeader() }]}
-      >
-        <Text style={styles.textoBoton}>
-          {t('screens:pages.general.iniciopasogeneral.ingresar')}
-        </Text>
-      </Pressable>
+        texto={t('screens:pages.general.iniciopasogeneral.ingresar')}
+        estiloTexto={styles.textoBoton}
+      />
       {activo(habilitarregistro) ? (
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="iniciopasogeneral.registrarse"
-          accessibilityRole="button"
           onPress={() => navigation.navigate('TipoRegistro')}
           style={[styles.boton, styles.registro]}
-        >
-          <Text style={styles.textoBoton}>
-            {t('screens:pages.general.iniciopasogeneral.registrarse')}
-          </Text>
-        </Pressable>
+          texto={t('screens:pages.general.iniciopasogeneral.registrarse')}
+          estiloTexto={styles.textoBoton}
+        />
       ) : null}
     </ScrollView>
   );

@@ -93,6 +93,7 @@ export default function Listado({ route }: { route: { params?: ParamsListado } }
         />
       )}
       {accionesAbiertas ? (
+        // Its label comes before its picture: Boton draws the icon first.
         <Pressable
           testID="listado.bt_crear"
           accessibilityRole="button"

@@ -2,7 +2,8 @@ import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/n
 import { useCallback, useLayoutEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import CampoTexto from '@/components/ui/CampoTexto';
 import Toast from 'react-native-toast-message';
 
 import { resolverZod, type ValoresDe } from '@/components/formularios/esquema';
@@ -109,7 +110,9 @@ export default function ListadoAgregar({ route }: { route: { params?: Params } }
           control={control}
           name="nombre"
           render={({ field: { value, onChange, onBlur } }) => (
-            <TextInput
+            <CampoTexto
+              aspecto="propio"
+              etiqueta={t('screens:pages.listado.listadoagregar.nombre')}
               testID="listadoagregar.nombre"
               value={value}
               onChangeText={onChange}

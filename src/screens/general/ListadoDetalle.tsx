@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { eliminarListado, type ListadoTipo } from '@/api/general';
@@ -81,14 +81,14 @@ export default function ListadoDetalle({ route }: { route: { params?: Params } }
           valor={leerTexto(entrada.lista_nombre)}
         />
       </View>
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="listadodetalle.modificar"
-        accessibilityRole="button"
         onPress={() => navigation.navigate('ListadoAgregar', { ...entrada, tipo, title })}
         style={[styles.boton, { backgroundColor: colorBoton }]}
-      >
-        <Text style={styles.textoBoton}>Modificar</Text>
-      </Pressable>
+        texto="Modificar"
+        estiloTexto={styles.textoBoton}
+      />
       <Boton
         testID="listadodetalle.eliminar"
         texto={t('screens:pages.listado.listadodetalle.eliminar')}

@@ -8,9 +8,9 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
+import CampoTexto from '@/components/ui/CampoTexto';
 import Toast from 'react-native-toast-message';
 
 import { cuerpoTicket, registrarTicket, type AdjuntoTicket } from '@/api/general';
@@ -110,7 +110,9 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
               : t('screens:pages.soporte.reportar.anexarfoto')
           }
         />
-        <TextInput
+        <CampoTexto
+          aspecto="propio"
+          etiqueta={t('screens:pages.soporte.reportar.observaciones')}
           testID="reportar.observaciones"
           value={observaciones}
           onChangeText={setObservaciones}

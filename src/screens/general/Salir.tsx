@@ -2,7 +2,9 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import Cargando from '@/components/ui/Cargando';
+import Boton from '@/components/ui/Boton';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { salirDeCuenta } from '@/hooks/useSalirDeCuenta';
@@ -67,40 +69,29 @@ export default function Salir() {
         <Text style={styles.mensaje}>
           {tx('screens:pages.general.salir.procesando', 'Processing your request...')}
         </Text>
-        {ocupado ? (
-          <ActivityIndicator
-            accessibilityLabel={t('screens:components.accesibilidad.cargando')}
-            testID="salir.cargando"
-            size="large"
-            color={ROJO}
-          />
-        ) : null}
+        {ocupado ? <Cargando llenar={false} testID="salir.cargando" color={ROJO} /> : null}
         <View
           style={[styles.botones, { marginBottom: insets.bottom > 0 ? insets.bottom + 10 : 20 }]}
         >
-          <Pressable
+          <Boton
+            aspecto="propio"
             testID="salir.cancelar"
-            accessibilityRole="button"
-            disabled={ocupado}
+            deshabilitado={ocupado}
             onPress={volver}
             style={[styles.boton, styles.gris, ocupado && styles.inactivo]}
-          >
-            <Text style={styles.textoBoton}>
-              {tx('screens:pages.general.salir.cancelar', 'Cancel')}
-            </Text>
-          </Pressable>
-          <Pressable
+            texto={tx('screens:pages.general.salir.cancelar', 'Cancel')}
+            estiloTexto={styles.textoBoton}
+          />
+          <Boton
+            aspecto="propio"
             testID="salir.cerrar"
-            accessibilityRole="button"
-            disabled={ocupado}
+            deshabilitado={ocupado}
             onPress={confirmar}
             style={[styles.boton, styles.rojo, ocupado && styles.inactivo]}
-          >
-            <FontAwesome5 name="sign-out-alt" size={16} color={PALETA.blanco} />
-            <Text style={styles.textoBoton}>
-              {tx('screens:pages.general.salir.cerrarsesion', 'Logout')}
-            </Text>
-          </Pressable>
+            texto={tx('screens:pages.general.salir.cerrarsesion', 'Logout')}
+            icono={<FontAwesome5 name="sign-out-alt" size={16} color={PALETA.blanco} />}
+            estiloTexto={styles.textoBoton}
+          />
         </View>
       </View>
     </View>

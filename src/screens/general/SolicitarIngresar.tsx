@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@/components/iconos/MaterialCommunityIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Boton from '@/components/ui/Boton';
 
 import { leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -22,7 +23,7 @@ export function PedirIngreso({
 }: {
   textoPorDefecto: string;
   textoBoton: string;
-  icono: ReactNode;
+  icono: ReactElement;
 }) {
   const navigation = useNavigation();
   const route = useRoute<RutaDe<'SolicitarIngresar'>>();
@@ -44,15 +45,15 @@ export function PedirIngreso({
           </Text>
         </Pressable>
       </View>
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="solicitaringresar.boton"
-        accessibilityRole="button"
         onPress={ingresar}
         style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
-      >
-        {icono}
-        <Text style={styles.textoBoton}>{textoBoton}</Text>
-      </Pressable>
+        texto={textoBoton}
+        icono={icono}
+        estiloTexto={styles.textoBoton}
+      />
     </View>
   );
 }

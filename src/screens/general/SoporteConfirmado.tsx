@@ -1,7 +1,8 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import Boton from '@/components/ui/Boton';
 
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
@@ -36,18 +37,18 @@ export default function SoporteConfirmado() {
         <Text style={[styles.titulo, { color: colores.cardOneTextColor }]}>{t(textos.titulo)}</Text>
         <Text style={[styles.texto, { color: colores.cardOneTextColor }]}>{t(textos.texto)}</Text>
       </View>
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="soporteconfirmado.volver"
-        accessibilityRole="button"
         // Editions without a `Panel` route get their own home.
         onPress={() =>
           volverAlInicio(navigation, rutaInicio(navigation, 'Panel')) ||
           abrirInicio(navigation, 'Panel')
         }
         style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
-      >
-        <Text style={styles.textoBoton}>{t(`${S}volver`)}</Text>
-      </Pressable>
+        texto={t(`${S}volver`)}
+        estiloTexto={styles.textoBoton}
+      />
     </ScrollView>
   );
 }

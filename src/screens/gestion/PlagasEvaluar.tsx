@@ -2,7 +2,8 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import CampoTexto from '@/components/ui/CampoTexto';
 import Toast from 'react-native-toast-message';
 
 import { useEnvio } from '@/api/consultas';
@@ -235,7 +236,9 @@ export default function PlagasEvaluar() {
         />
       ))}
       <Text style={[estilos.etiqueta, texto]}>{t(`${P}observaciones`)}</Text>
-      <TextInput
+      <CampoTexto
+        aspecto="propio"
+        etiqueta={t(`${P}observacionesplaceholder`)}
         testID="plagasevaluar.observaciones"
         multiline
         numberOfLines={4}

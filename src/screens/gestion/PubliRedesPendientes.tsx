@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Boton from '@/components/ui/Boton';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -158,15 +159,15 @@ export default function PubliRedesPendientes() {
         <View style={estilos.mensaje}>
           <View style={estilos.cabeceraMensaje}>
             <Text style={[estilos.negrita, texto]}>{t(`${P}mensaje`)}</Text>
-            <Pressable
+            <Boton
+              aspecto="propio"
               testID="publiredes.copiar"
-              accessibilityRole="button"
               onPress={() => void copiarTexto()}
               style={estilos.copiar}
-            >
-              <FontAwesome5 name="copy" size={14} color={colores.textColorOne} />
-              <Text style={texto}>{t(`${P}copiarmensaje`)}</Text>
-            </Pressable>
+              texto={t(`${P}copiarmensaje`)}
+              icono={<FontAwesome5 name="copy" size={14} color={colores.textColorOne} />}
+              estiloTexto={texto}
+            />
           </View>
           <Text style={texto}>{mensaje}</Text>
         </View>

@@ -33,7 +33,9 @@ const ajustesDe = (edicion: string): ConfigPrueba => {
 
 // The page's buttons but its back arrow: one per demo card.
 const botonesDeTarjeta = () =>
-  screen.getAllByRole('button').filter((b) => b.props.testID !== 'demo-volver');
+  screen
+    .getAllByRole('button')
+    .filter((b) => !['demo-volver', 'demo-iniciasesion'].includes(b.props.testID));
 
 describe('IngresoDemo', () => {
   it('signs in with the configured demo account and goes home', async () => {

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import Boton from '@/components/ui/Boton';
 import Toast from 'react-native-toast-message';
 
 import { useEnvio } from '@/api/consultas';
@@ -446,6 +447,7 @@ export default function IngresoDemo() {
             estado={{ disabled: marcada !== null, busy: marcada === c.id }}
             fin={
               marcada === c.id ? (
+                // The pressed card's busy mark at its end; the card itself is the pressable.
                 <ActivityIndicator
                   accessibilityLabel={t('screens:components.accesibilidad.cargando')}
                   size="small"
@@ -459,15 +461,14 @@ export default function IngresoDemo() {
       })}
       <View style={estilos.filaIngreso}>
         <Text style={estilos.gris}>{t(`${P}tienesunacuenta`)} </Text>
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="demo-iniciasesion"
-          disabled={marcada !== null}
+          deshabilitado={marcada !== null}
           onPress={() => safeNavigateToLoginSimple(navigation)}
-        >
-          <Text style={[estilos.enlace, { color: getColorButtonPrimary() }]}>
-            {t(`${P}iniciasesion`)}
-          </Text>
-        </Pressable>
+          texto={t(`${P}iniciasesion`)}
+          estiloTexto={[estilos.enlace, { color: getColorButtonPrimary() }]}
+        />
       </View>
     </MarcoIngreso>
   );

@@ -3,16 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import CampoTexto from '@/components/ui/CampoTexto';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -113,12 +105,13 @@ export default function NuevaClave() {
       render={({ field }) => (
         <View>
           <View style={estilos.caja}>
-            <TextInput
+            <CampoTexto
+              aspecto="propio"
+              etiqueta={placeholder}
               testID={`nuevaclave-${nombre}`}
               style={estilos.entrada}
               placeholder={placeholder}
               placeholderTextColor={PALETA.gris62}
-              accessibilityLabel={placeholder}
               secureTextEntry={ojo.passwordVisibility}
               autoCapitalize="none"
               autoCorrect={false}

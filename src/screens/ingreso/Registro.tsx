@@ -3,7 +3,8 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import { useCallback, useMemo, useState, type ComponentProps } from 'react';
 import { Controller, useForm, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import BotonBase from '@/components/ui/Boton';
 import { resolverZod, type Zod } from '@/components/formularios/esquema';
 import { Dropdown } from '@/components/desplegable/Dropdown';
 
@@ -201,11 +202,14 @@ function PasoDatos({
       />
       <View style={estilos.filaIngreso}>
         <Text style={estilos.gris}>{t(`${P}yatienesunacuenta`)} </Text>
-        <Pressable testID="registro-iniciarsesion" disabled={deshabilitado} onPress={alIngresar}>
-          <Text style={[estilos.enlace, { color: getColorButtonPrimary() }]}>
-            {t(`${P}iniciarsesion`)}
-          </Text>
-        </Pressable>
+        <BotonBase
+          aspecto="propio"
+          testID="registro-iniciarsesion"
+          deshabilitado={deshabilitado}
+          onPress={alIngresar}
+          texto={t(`${P}iniciarsesion`)}
+          estiloTexto={[estilos.enlace, { color: getColorButtonPrimary() }]}
+        />
       </View>
     </View>
   );

@@ -156,18 +156,15 @@ export default function RequisitoCargar() {
               </View>
             ) : null}
             {archivo ? (
-              <Pressable
+              <Boton
+                aspecto="propio"
                 testID="requisito-archivo-elegido"
-                accessibilityRole="button"
                 onPress={pickFile}
                 style={estilos.elegido}
-              >
-                <FontAwesome5 name="check-circle" size={18} color={PALETA.blanco} />
-                <Text style={estilos.textoElegido}>
-                  {t(`${P}archivoseleccionado`)}
-                  {archivo.nombre ? `: ${archivo.nombre}` : ''}
-                </Text>
-              </Pressable>
+                texto={`${t(`${P}archivoseleccionado`)}${archivo.nombre ? `: ${archivo.nombre}` : ''}`}
+                icono={<FontAwesome5 name="check-circle" size={18} color={PALETA.blanco} />}
+                estiloTexto={estilos.textoElegido}
+              />
             ) : (
               <Pressable
                 testID="requisito-elegir"
@@ -180,6 +177,7 @@ export default function RequisitoCargar() {
                   style={estilos.zonaCarga}
                 >
                   {eligiendo ? (
+                    // Takes the upload glyph's place inside the drop zone, not a loading block.
                     <ActivityIndicator
                       accessibilityLabel={t('screens:components.accesibilidad.cargando')}
                       color={primario}

@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import CampoTexto from '@/components/ui/CampoTexto';
 import Toast from 'react-native-toast-message';
 
 import { pedirUsuarioInfo } from '@/api/cuenta';
@@ -141,9 +142,10 @@ export default function RequisitoCargarDatosNegocio() {
           return (
             <View key={campo} style={estilos.grupo}>
               {etiqueta ? <Text style={estilos.etiqueta}>{etiqueta}</Text> : null}
-              <TextInput
+              <CampoTexto
+                aspecto="propio"
+                etiqueta={etiqueta || campo}
                 testID={`datosnegocio-${campo}`}
-                accessibilityLabel={etiqueta || campo}
                 style={estilos.entrada}
                 placeholder={marcador}
                 placeholderTextColor={PALETA.gris62}

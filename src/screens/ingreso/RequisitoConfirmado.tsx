@@ -2,7 +2,8 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import Boton from '@/components/ui/Boton';
 
 import { abrirInicio } from '@/screens/general/inicio';
 import { useColores } from '@/theme/useColores';
@@ -36,23 +37,23 @@ export default function RequisitoConfirmado() {
           <Text style={estilos.textoInfo}>{t(`${P}tenotificaremoscuandoturequisi`)}</Text>
         </View>
       </LinearGradient>
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="confirmado-requisitos"
-        accessibilityRole="button"
         onPress={() => irA(navigation, 'UsuarioRequisitos', undefined, { volver: true })}
         style={[estilos.boton, { backgroundColor: VERDE }]}
-      >
-        <Text style={estilos.textoBoton}>{t(`${P}volverarequisitos`)}</Text>
-      </Pressable>
-      <Pressable
+        texto={t(`${P}volverarequisitos`)}
+        estiloTexto={estilos.textoBoton}
+      />
+      <Boton
+        aspecto="propio"
         testID="confirmado-inicio"
-        accessibilityRole="button"
         // Editions without the market home go to their own.
         onPress={() => abrirInicio(navigation, 'MarketHome')}
         style={[estilos.boton, estilos.contorno]}
-      >
-        <Text style={[estilos.textoBoton, { color: VERDE }]}>{t(`${P}iralinicio`)}</Text>
-      </Pressable>
+        texto={t(`${P}iralinicio`)}
+        estiloTexto={[estilos.textoBoton, { color: VERDE }]}
+      />
     </View>
   );
 }

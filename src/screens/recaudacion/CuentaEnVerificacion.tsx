@@ -76,6 +76,7 @@ export default function CuentaEnVerificacion() {
         ) : null}
       </Pressable>
       {boton && rutaAlcanzable(navigation, boton.ruta) ? (
+        // Its glyph sits inside the label's text run: Boton draws them apart.
         <Pressable
           testID="cuentaenverificacion.boton"
           accessibilityRole="button"

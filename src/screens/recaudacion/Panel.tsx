@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Boton from '@/components/ui/Boton';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -146,15 +147,15 @@ export default function Panel() {
           <Text style={[styles.avisoTexto, { color: colores.cardOneTextColor }]}>
             {t(`${P}confirmatuemail`)}
           </Text>
-          <Pressable
+          <Boton
+            aspecto="propio"
             testID="panel.reenviar"
-            accessibilityRole="button"
-            disabled={reenvio.enviando}
+            deshabilitado={reenvio.enviando}
             onPress={() => void reenvio.enviar()}
             style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
-          >
-            <Text style={styles.botonTexto}>{t(`${P}reenviarcodigo`)}</Text>
-          </Pressable>
+            texto={t(`${P}reenviarcodigo`)}
+            estiloTexto={styles.botonTexto}
+          />
         </View>
       ) : null}
       {token && estatus !== '' && estatus !== '1' && estatus !== '3'

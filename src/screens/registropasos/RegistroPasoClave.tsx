@@ -3,7 +3,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import CampoTexto from '@/components/ui/CampoTexto';
 import Toast from 'react-native-toast-message';
 
 import { resolverZod } from '@/components/formularios/esquema';
@@ -191,7 +192,9 @@ export default function RegistroPasoClave() {
               size={18}
               color={errors[nombre] ? ROJO_ERROR : PALETA.gris60}
             />
-            <TextInput
+            <CampoTexto
+              aspecto="propio"
+              etiqueta={etiqueta}
               testID={`campo-${nombre}`}
               style={estilosCaja.campo}
               value={value}

@@ -3,7 +3,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import CampoTexto from '@/components/ui/CampoTexto';
 import Toast from 'react-native-toast-message';
 
 import { resolverZod } from '@/components/formularios/esquema';
@@ -123,7 +124,9 @@ export default function RegistroPasoDocumento() {
         render={({ field: { value, onChange, onBlur } }) => (
           <View style={[estilosCaja.caja, mensaje ? estilosCaja.cajaError : null]}>
             <FontAwesome5 name="id-card" size={18} color={mensaje ? ROJO_ERROR : PALETA.gris60} />
-            <TextInput
+            <CampoTexto
+              aspecto="propio"
+              etiqueta={t(`${P}cuitcuil`)}
               testID="campo-documento"
               style={estilosCaja.campo}
               value={value}

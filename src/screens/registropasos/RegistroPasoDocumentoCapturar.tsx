@@ -99,13 +99,13 @@ export default function RegistroPasoDocumentoCapturar() {
         <FontAwesome5 name="camera-retro" size={56} color={PALETA.gris74Borde} />
         <Text style={estilos.permisoTitulo}>{t(`${P}permisosdecamaranecesarios`)}</Text>
         <Text style={estilos.permisoTexto}>{t(`${P}necesitamosaccesoatucamarapara`)}</Text>
-        <Pressable
-          accessibilityRole="button"
+        <Boton
+          aspecto="propio"
           style={[estilos.boton, { backgroundColor: primario }]}
           onPress={() => void pedirPermiso()}
-        >
-          <Text style={estilos.botonTexto}>{t(`${P}permitiracceso`)}</Text>
-        </Pressable>
+          texto={t(`${P}permitiracceso`)}
+          estiloTexto={estilos.botonTexto}
+        />
       </View>
     );
   }
@@ -139,13 +139,13 @@ export default function RegistroPasoDocumentoCapturar() {
         <View style={estilos.apagada}>
           <FontAwesome5 name="video-slash" size={48} color={PALETA.gris62} />
           <Text style={estilos.apagadaTexto}>{t(`${P}camaradeshabilitada`)}</Text>
-          <Pressable
-            accessibilityRole="button"
+          <Boton
+            aspecto="propio"
             style={[estilos.boton, { backgroundColor: primario }]}
             onPress={alternarCamara}
-          >
-            <Text style={estilos.botonTexto}>{t(`${P}activarcamara`)}</Text>
-          </Pressable>
+            texto={t(`${P}activarcamara`)}
+            estiloTexto={estilos.botonTexto}
+          />
         </View>
       )}
       <Pressable
@@ -169,18 +169,22 @@ export default function RegistroPasoDocumentoCapturar() {
           estiloTexto={estilos.botonTexto}
         />
         <View style={estilos.filaBotones}>
-          <Pressable
-            accessibilityRole="button"
+          <Boton
+            aspecto="propio"
             style={estilos.secundario}
             onPress={() => setLado((l) => (l === 'back' ? 'front' : 'back'))}
-          >
-            <FontAwesome5 name="sync-alt" size={14} color={PALETA.blanco} />
-            <Text style={estilos.secundarioTexto}>{t(`${P}voltear`)}</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" style={estilos.secundario} onPress={alternarCamara}>
-            <FontAwesome5 name="power-off" size={14} color={PALETA.blanco} />
-            <Text style={estilos.secundarioTexto}>{t(`${P}reiniciar`)}</Text>
-          </Pressable>
+            texto={t(`${P}voltear`)}
+            icono={<FontAwesome5 name="sync-alt" size={14} color={PALETA.blanco} />}
+            estiloTexto={estilos.secundarioTexto}
+          />
+          <Boton
+            aspecto="propio"
+            style={estilos.secundario}
+            onPress={alternarCamara}
+            texto={t(`${P}reiniciar`)}
+            icono={<FontAwesome5 name="power-off" size={14} color={PALETA.blanco} />}
+            estiloTexto={estilos.secundarioTexto}
+          />
         </View>
         {!encendida ? <Text style={estilos.pista}>{t(`${P}nocargobiencamara`)}</Text> : null}
       </View>

@@ -1,7 +1,8 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import Boton from '@/components/ui/Boton';
 
 import { leerRegistro, leerTexto } from '@/api/respuesta';
 import BotonPaso from '@/components/registropasos/BotonPaso';
@@ -72,14 +73,14 @@ export default function RegistroPasoDocumentoNoEncontrado() {
         <FontAwesome5 name="info-circle" size={14} color={PALETA.gris40Texto} />
         <Text style={estilos.ayudaTexto}>{t(`${P}sielproblemapersistepuedescont`)}</Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <Boton
+        aspecto="propio"
         style={estilos.plano}
         onPress={() => navigation.canGoBack() && navigation.goBack()}
-      >
-        <FontAwesome5 name="redo" size={14} color={PALETA.gris26} />
-        <Text style={estilos.planoTexto}>{t(`${P}volveraintentar`)}</Text>
-      </Pressable>
+        texto={t(`${P}volveraintentar`)}
+        icono={<FontAwesome5 name="redo" size={14} color={PALETA.gris26} />}
+        estiloTexto={estilos.planoTexto}
+      />
       <View style={estilos.espacio}>
         <BotonPaso
           testID="continuar-manual"

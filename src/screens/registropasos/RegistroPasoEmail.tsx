@@ -3,7 +3,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 import { resolverZod } from '@/components/formularios/esquema';
 import { registrarUsuario } from '@/api/ingreso';
@@ -119,7 +120,9 @@ export default function RegistroPasoEmail() {
         render={({ field: { value, onChange, onBlur } }) => (
           <View style={[estilosCaja.caja, error ? estilosCaja.cajaError : null]}>
             <FontAwesome5 name="envelope" size={18} color={error ? ROJO_ERROR : PALETA.gris60} />
-            <TextInput
+            <CampoTexto
+              aspecto="propio"
+              etiqueta={t(`${P}cualestuemail`)}
               testID="campo-email"
               style={estilosCaja.campo}
               value={value}

@@ -197,6 +197,7 @@ export default function RegistroPasoEmailConfirmar() {
         <FontAwesome5 name="mail-bulk" size={16} color={PALETA.azul2} />
         <Text style={estilos.infoTexto}>{t(`${P}puedesRevisarCorreoNoDeseado`)}</Text>
       </View>
+      {/* A sentence with its link nested inside: Boton draws one label. */}
       <Pressable
         accessibilityRole="link"
         onPress={() => void reenviar()}

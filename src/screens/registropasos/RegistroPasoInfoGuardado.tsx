@@ -1,7 +1,8 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import Boton from '@/components/ui/Boton';
 
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 
@@ -19,13 +20,13 @@ export default function RegistroPasoInfoGuardado() {
     <View style={estilosPin.pagina}>
       <FontAwesome5 name="check-circle" size={90} color={PALETA.verdeDemo} />
       <Text style={estilosPin.titulo}>{t(`${P}guardadotusdatoscorrectamente`)}</Text>
-      <Pressable
-        accessibilityRole="button"
+      <Boton
+        aspecto="propio"
         style={[estilosPin.boton, { backgroundColor: getColorButtonPrimary() }]}
         onPress={() => navigation.navigate('RegistroPasoDocumentoFoto', undefined, { merge: true })}
-      >
-        <Text style={estilosPin.botonTexto}>{t(`${P}siguiente`)}</Text>
-      </Pressable>
+        texto={t(`${P}siguiente`)}
+        estiloTexto={estilosPin.botonTexto}
+      />
     </View>
   );
 }

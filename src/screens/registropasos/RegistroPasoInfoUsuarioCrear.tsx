@@ -4,7 +4,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import CampoTexto from '@/components/ui/CampoTexto';
 import { resolverZod } from '@/components/formularios/esquema';
 import { Dropdown } from '@/components/desplegable/Dropdown';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -115,7 +116,9 @@ export default function RegistroPasoInfoUsuarioCrear() {
         control={control}
         name={nombre}
         render={({ field: { value, onChange, onBlur } }) => (
-          <TextInput
+          <CampoTexto
+            aspecto="propio"
+            etiqueta={etiqueta}
             testID={`campo-${nombre}`}
             style={estilos.campo}
             value={value}

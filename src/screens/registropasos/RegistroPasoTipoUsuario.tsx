@@ -82,6 +82,7 @@ export default function RegistroPasoTipoUsuario() {
             <FontAwesome5 name="chevron-right" size={16} color={PALETA.gris60} />
           </Pressable>
         ))}
+        {/* A sentence with its link nested inside: Boton draws one label. */}
         <Pressable
           accessibilityRole="link"
           onPress={() => safeNavigateToLoginSimple(navigation)}

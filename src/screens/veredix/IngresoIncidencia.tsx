@@ -3,6 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Boton from '@/components/ui/Boton';
 
 import { useEnvio } from '@/api/consultas';
 import { guardarSesion, pedirLogin } from '@/api/ingreso';
@@ -107,14 +108,13 @@ export default function IngresoIncidencia() {
     >
       <Image source={require('../../../assets/img/logologin.png')} style={styles.logo} />
       <Text style={[styles.titulo, texto]}>{t(`${P}iniciesesion`)}</Text>
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="ingresoincidencia.modo"
         onPress={() => setModo(modo === 'email' ? 'whatsapp' : 'email')}
-      >
-        <Text style={[styles.centrado, { color: getColorButtonPrimary() }]}>
-          {modo === 'email' ? '(Cambiar ingreso con WhatsApp)' : '(Cambiar ingreso con Email)'}
-        </Text>
-      </Pressable>
+        texto={modo === 'email' ? '(Cambiar ingreso con WhatsApp)' : '(Cambiar ingreso con Email)'}
+        estiloTexto={[styles.centrado, { color: getColorButtonPrimary() }]}
+      />
       {error ? (
         <View testID="ingresoincidencia.error" style={styles.cajaError}>
           <Text style={styles.textoError}>{error}</Text>
@@ -155,11 +155,14 @@ export default function IngresoIncidencia() {
         testID="ingresoincidencia.faltaclave"
         texto={faltaClave ? t(`${P}contrasenaesobligatoria`) : undefined}
       />
-      <Pressable testID="ingresoincidencia.olvido" onPress={() => irA(navigation, 'OlvidoClave')}>
-        <Text style={[styles.derecha, { color: getColorButtonPrimary() }]}>
-          ¿Olvidó su contraseña?
-        </Text>
-      </Pressable>
+      <Boton
+        aspecto="propio"
+        testID="ingresoincidencia.olvido"
+        onPress={() => irA(navigation, 'OlvidoClave')}
+        texto="¿Olvidó su contraseña?"
+        estiloTexto={[styles.derecha, { color: getColorButtonPrimary() }]}
+      />
+      {/* Its glyph sits inside the label's text run: Boton draws them apart. */}
       <Pressable
         testID="ingresoincidencia.ingresar"
         accessibilityRole="button"
@@ -172,6 +175,7 @@ export default function IngresoIncidencia() {
         </Text>
       </Pressable>
       {isDemoMode() ? (
+        // Its glyph sits inside the label's text run: Boton draws them apart.
         <Pressable
           testID="ingresoincidencia.demo"
           accessibilityRole="button"
@@ -183,6 +187,7 @@ export default function IngresoIncidencia() {
           </Text>
         </Pressable>
       ) : null}
+      {/* Two texts, a question and its link: Boton draws one label. */}
       <Pressable
         testID="ingresoincidencia.registro"
         disabled={enviando}

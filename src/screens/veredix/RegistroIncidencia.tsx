@@ -2,7 +2,8 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import BotonBase from '@/components/ui/Boton';
 import Toast from 'react-native-toast-message';
 
 import { pedirListado } from '@/api/general';
@@ -193,14 +194,15 @@ export default function RegistroIncidencia() {
         {campo('email', 'emaillabel', 'ejtucorreogmailcomplaceholder')}
         {campo('whatsapp', 'whatsapplabel', 'whatsappplaceholder', true)}
         <Boton testID={`${ID}.siguiente`} texto={t(`${P}siguiente`)} alPulsar={paso1} />
-        <Pressable
+        <BotonBase
+          aspecto="propio"
           testID={`${ID}.ingresar`}
-          disabled={enviando}
+          deshabilitado={enviando}
           onPress={() => safeNavigateToLoginSimple(navigation)}
           style={styles.enlace}
-        >
-          <Text style={{ color: getColorButtonPrimary() }}>¿Ya tienes una cuenta?</Text>
-        </Pressable>
+          texto="¿Ya tienes una cuenta?"
+          estiloTexto={{ color: getColorButtonPrimary() }}
+        />
       </>
     );
   } else {

@@ -1,7 +1,8 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 import { useConsulta } from '@/api/consultas';
 import { pedirUsuarios } from '@/api/cuenta';
@@ -70,7 +71,9 @@ export function BuscadorUsuarios({
   const colores = useColores();
   return (
     <View style={estilos.buscador}>
-      <TextInput
+      <CampoTexto
+        aspecto="propio"
+        etiqueta={placeholder}
         testID={testIDCampo}
         value={valor}
         onChangeText={alCambiar}

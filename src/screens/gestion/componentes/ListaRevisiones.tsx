@@ -2,7 +2,8 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Cargando from '@/components/ui/Cargando';
 
 import { pedirRevisiones } from '@/api/gestion';
 import { leerLista, leerTexto } from '@/api/respuesta';
@@ -118,11 +119,7 @@ export default function ListaRevisiones({ abiertas, claveTextos, total }: Props)
           />
           <View style={estilos.total}>
             {cargando ? (
-              <ActivityIndicator
-                accessibilityLabel={t('screens:components.accesibilidad.cargando')}
-                size="small"
-                testID="plagas.cargando"
-              />
+              <Cargando llenar={false} tamano="small" testID="plagas.cargando" />
             ) : (
               <Text style={[estilos.negrita, texto]} testID="plagas.total">
                 {`${total}${lista.length}`}

@@ -1,7 +1,8 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import MaterialCommunityIcons from '@/components/iconos/MaterialCommunityIcons';
 import { useState, type ComponentProps, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 import BotonBase from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -83,11 +84,12 @@ export function CampoContorno({
             style={estilos.iconoCampo}
           />
         ) : null}
-        <TextInput
+        <CampoTexto
+          aspecto="propio"
+          etiqueta={etiqueta}
           {...resto}
           testID={testID}
           value={value}
-          accessibilityLabel={etiqueta}
           placeholder={flota ? '' : etiqueta}
           placeholderTextColor={PALETA.gris62}
           style={[estilos.entrada, { color: colorTexto }]}

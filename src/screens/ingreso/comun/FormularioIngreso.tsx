@@ -2,7 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import BotonBase from '@/components/ui/Boton';
 
 import { guardarSesion, pedirLogin, registroDeSesion } from '@/api/ingreso';
 import { esExito } from '@/api/respuesta';
@@ -202,13 +203,14 @@ export default function FormularioIngreso({
         )}
       />
       {rutaAlcanzable(navigation, 'OlvidoClave') ? (
-        <Pressable
+        <BotonBase
+          aspecto="propio"
           testID={id('olvido')}
           onPress={() => irA(navigation, 'OlvidoClave')}
           style={estilos.olvido}
-        >
-          <Text style={estilos.textoOlvido}>{t(`${P}olvidosuclave`)}</Text>
-        </Pressable>
+          texto={t(`${P}olvidosuclave`)}
+          estiloTexto={estilos.textoOlvido}
+        />
       ) : null}
       <Boton
         testID={id('ingresar')}
@@ -236,9 +238,10 @@ export default function FormularioIngreso({
       {activo(parametros.habilitarregistro) && rutaAlcanzable(navigation, 'TipoRegistro') ? (
         <View style={estilos.filaRegistro}>
           <Text style={estilos.textoGris}>{t(`${P}notienesunacuenta`)} </Text>
-          <Pressable
+          <BotonBase
+            aspecto="propio"
             testID={id('registrate')}
-            disabled={enviando}
+            deshabilitado={enviando}
             onPress={() =>
               irA(
                 navigation,
@@ -247,9 +250,9 @@ export default function FormularioIngreso({
                 { unir: true, ...(registroVuelve ? { volver: true } : {}) },
               )
             }
-          >
-            <Text style={[estilos.enlace, { color: primario }]}>{t(`${P}registrate`)}</Text>
-          </Pressable>
+            texto={t(`${P}registrate`)}
+            estiloTexto={[estilos.enlace, { color: primario }]}
+          />
         </View>
       ) : null}
     </MarcoIngreso>

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, type TextStyle, type ViewStyle } from 'react-native';
+import Boton from '@/components/ui/Boton';
 
 import { useColores } from '@/theme/useColores';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
@@ -72,17 +73,15 @@ export default function PaginaIngresoDemo<C extends string>({
             {tarjeta(c, tocado === c)}
           </Pressable>
         ))}
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID={`${prefijo}.volver`}
-        accessibilityRole="button"
-        disabled={enviando}
+        deshabilitado={enviando}
         onPress={() => safeNavigateToLoginSimple(navigation)}
         style={estilos.volver}
-      >
-        <Text style={[estilos.textoVolver, { color: colores.textColorOne }]}>
-          {t(`${textos}volver`)}
-        </Text>
-      </Pressable>
+        texto={t(`${textos}volver`)}
+        estiloTexto={[estilos.textoVolver, { color: colores.textColorOne }]}
+      />
     </ScrollView>
   );
 }

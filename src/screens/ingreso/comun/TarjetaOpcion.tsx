@@ -71,6 +71,7 @@ export function EnlaceIniciarSesion({
   comoBoton?: boolean;
 }) {
   return (
+    // A sentence with its link nested inside: Boton draws one label.
     <Pressable
       testID={testID}
       accessibilityRole={comoBoton ? 'button' : undefined}

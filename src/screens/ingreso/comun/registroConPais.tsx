@@ -3,7 +3,8 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import Boton from '@/components/ui/Boton';
 import Toast from 'react-native-toast-message';
 import type { ZodMiniType } from 'zod/mini';
 
@@ -131,14 +132,15 @@ export function EnlaceIngresar({
 }) {
   const navigation = useNavigation<Navegacion>();
   return (
-    <Pressable
+    <Boton
+      aspecto="propio"
       testID={testID}
-      disabled={deshabilitado}
+      deshabilitado={deshabilitado}
       onPress={() => safeNavigateToLoginSimple(navigation)}
       style={estilos.enlace}
-    >
-      <Text style={{ color: getColorButtonPrimary() }}>¿Ya tienes una cuenta?</Text>
-    </Pressable>
+      texto="¿Ya tienes una cuenta?"
+      estiloTexto={{ color: getColorButtonPrimary() }}
+    />
   );
 }
 
