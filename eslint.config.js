@@ -247,8 +247,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens take colours from the theme: the palette (@/theme/paleta) or, for a brand role,
-    // the edition's settings (useColores, getColorHeader, getColorButtonPrimary).
+    // Screens take colours from the theme: a role of the palette (@/theme/paleta), an area's own
+    // colour (@/theme/propios) or, for a brand role, the edition's settings (useColores,
+    // getColorHeader, getColorButtonPrimary).
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: [
       '**/*.test.{ts,tsx}',
@@ -266,7 +267,7 @@ module.exports = defineConfig([
         ].map((selector) => ({
           selector,
           message:
-            'Use a PALETA name of @/theme/paleta, or the edition colour (useColores / getColorHeader / getColorButtonPrimary) for a header or primary button.',
+            'Use a role of PALETA (@/theme/paleta), an area colour of PROPIOS (@/theme/propios), or the edition colour (useColores / getColorHeader / getColorButtonPrimary) for a header or primary button.',
         })),
       ],
     },
