@@ -52,6 +52,12 @@ describe('UsuarioCalificar', () => {
     expect(screen.getByText('Beto')).toBeTruthy();
     fireEvent(screen.UNSAFE_getByType(StarRating), 'onChange', 3.5);
     expect(screen.getByTestId('calificar-palabra').props.children).toBe('Bien');
+    // The web reads a slider's value only from its aria-* props.
+    expect(screen.getByRole('adjustable').props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 10,
+      'aria-valuenow': 7,
+    });
     await enviarCon('');
     expect(backOffice.bodies('calificacionregistro')[0]).toMatchObject({
       elementoid: '77',
