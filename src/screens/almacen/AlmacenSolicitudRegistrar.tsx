@@ -2,7 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
 import { consultarVarios, registrarSolicitudInventario } from '@/api/pedidos';
@@ -10,6 +10,7 @@ import { esExito, leerLista, leerTexto } from '@/api/respuesta';
 import { SelectorFecha } from '@/components/depositos/SelectorFecha';
 import Esqueleto from '@/components/Esqueleto';
 import BotonAccion from '@/components/pedidos/BotonAccion';
+import Boton from '@/components/ui/Boton';
 import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { avisar } from '@/utils/avisos';
@@ -124,22 +125,29 @@ export default function AlmacenSolicitudRegistrar({
         onPress={() => abrir('SolicitudStockPropio')}
       />
       {ventas.length > 0 || propias.length > 0 ? (
-        <Pressable testID="almacensolicitudregistrar.borrar" style={styles.borrar} onPress={borrar}>
-          <FontAwesome5 name="trash" size={14} color={PALETA.rojo3} />
-          <Text style={styles.rojo}>{t(`${P}borrar`)}</Text>
-        </Pressable>
+        <Boton
+          aspecto="propio"
+          testID="almacensolicitudregistrar.borrar"
+          texto={t(`${P}borrar`)}
+          icono="trash"
+          colorContenido={PALETA.rojo3}
+          style={styles.borrar}
+          estiloTexto={styles.rojo}
+          onPress={borrar}
+        />
       ) : null}
       <View style={styles.cabecera}>
         <FontAwesome5 name="calendar-alt" size={14} color={texto.color} />
         <Text style={[styles.titulo, texto]}>{t(`${P}fechaderetiro`)}</Text>
       </View>
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="almacensolicitudregistrar.fecha"
+        texto={fecha || t(`${P}ddmmaaaa`)}
         style={styles.fecha}
+        estiloTexto={texto}
         onPress={() => setSelector(true)}
-      >
-        <Text style={texto}>{fecha || t(`${P}ddmmaaaa`)}</Text>
-      </Pressable>
+      />
       <SelectorFecha
         visible={selector}
         valor={apertura}

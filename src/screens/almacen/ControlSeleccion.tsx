@@ -31,6 +31,7 @@ export function ControlSeleccion({
         <FontAwesome5 name={icono} size={14} color={colores.textColorOne} />
         <Text style={[styles.titulo, { color: colores.textColorOne }]}>{titulo}</Text>
       </View>
+      {/* One line per chosen code: Boton draws one label. */}
       <Pressable
         testID={testID}
         accessibilityRole="button"

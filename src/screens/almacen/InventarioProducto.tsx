@@ -2,12 +2,13 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { pedirProductosInventario } from '@/api/pedidos';
 import { esExito, leerLista, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
+import CampoTexto from '@/components/ui/CampoTexto';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actualizarProductos } from '@/store/productosSlice';
@@ -68,7 +69,9 @@ export default function InventarioProducto() {
       keyboardShouldPersistTaps="handled"
     >
       <View style={styles.busqueda}>
-        <TextInput
+        <CampoTexto
+          aspecto="propio"
+          etiqueta={t(`${P}buscar`)}
           ref={campo}
           testID="inventario.buscar"
           value={texto}

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { listarAlmacen, type EndpointAlmacen, type Transaccion } from '@/api/pedidos';
 import { leerTexto } from '@/api/respuesta';
@@ -10,6 +10,7 @@ import CardSinResultados from '@/components/General/CardSinResultados';
 import InsigniaEstatus from '@/components/pedidos/InsigniaEstatus';
 import { estilosLista } from '@/components/pedidos/estilosLista';
 import RangoFechas from '@/components/pedidos/RangoFechas';
+import Cargando from '@/components/ui/Cargando';
 import { useListaPorFechas } from '@/screens/pedidos/useListaTransacciones';
 import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
@@ -115,10 +116,7 @@ export default function ListaAlmacen({ variante }: { variante: VarianteAlmacen }
       />
       <View style={styles.cuenta}>
         {cargando ? (
-          <ActivityIndicator
-            accessibilityLabel={t('screens:components.accesibilidad.cargando')}
-            size="small"
-          />
+          <Cargando tamano="small" llenar={false} />
         ) : filas.length > 0 ? (
           <Text
             testID={`${testID}.cuenta`}

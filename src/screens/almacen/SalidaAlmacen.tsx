@@ -2,7 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { pedirUsuarios } from '@/api/cuenta';
@@ -12,6 +12,7 @@ import { SelectorFecha } from '@/components/depositos/SelectorFecha';
 import Esqueleto from '@/components/Esqueleto';
 import DesplegableFila from '@/components/pedidos/DesplegableFila';
 import { TarjetaLineas } from '@/components/pedidos/FilasTransaccion';
+import Boton from '@/components/ui/Boton';
 import { useFilas } from '@/hooks/useFilas';
 import { useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
@@ -147,13 +148,14 @@ export default function SalidaAlmacen({ route }: { route: { params?: { item?: un
                 onElegir={() => undefined}
               />
               {icono('calendar', t(`${P}fechadeentrega`))}
-              <Pressable
+              <Boton
+                aspecto="propio"
                 testID="salidaalmacen.fechaentrega"
+                texto={ajustes.fechaentrega}
                 style={styles.fecha}
+                estiloTexto={texto}
                 onPress={() => setSelector(true)}
-              >
-                <Text style={texto}>{ajustes.fechaentrega}</Text>
-              </Pressable>
+              />
               <SelectorFecha
                 visible={selector}
                 valor={apertura}

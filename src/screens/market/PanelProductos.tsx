@@ -195,6 +195,7 @@ export default function PanelProductos() {
                 ))}
               </View>
             )}
+            {/* Chevron after the label: Boton draws the icon before. */}
             <Pressable
               testID="panelproductos.todaslascategorias"
               accessibilityRole="button"
@@ -209,6 +210,7 @@ export default function PanelProductos() {
           </View>
 
           {restaurantes ? (
+            // A title and a line under it between two glyphs: Boton draws one label.
             <Pressable
               testID="panelproductos.restaurantes"
               accessibilityRole="button"

@@ -2,7 +2,7 @@ import { pedirBalance } from '@/api/cuenta';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -123,15 +123,14 @@ export default function PromocionarProducto({
           estiloTexto={styles.textoBoton}
           onPress={() => compra.enviar()}
         />
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="promocionarproducto.volver"
-          accessibilityRole="button"
+          texto={t(`${P}volver`)}
+          icono={<FontAwesome5 name="arrow-left" size={16} color={PALETA.gris26} />}
           style={[styles.boton, styles.volver]}
           onPress={() => navigation.goBack()}
-        >
-          <FontAwesome5 name="arrow-left" size={16} color={PALETA.gris26} />
-          <Text>{t(`${P}volver`)}</Text>
-        </Pressable>
+        />
       </ScrollView>
     </ImageBackground>
   );

@@ -3,7 +3,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { registrarProducto, soloRegistros, type Publicacion } from '@/api/catalogo';
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -20,6 +20,7 @@ import { usePausa } from '@/components/dinero/usePausa';
 import Esqueleto from '@/components/Esqueleto';
 import FormScreenWrapper from '@/components/General/FormScreenWrapper';
 import Boton from '@/components/ui/Boton';
+import CampoTexto from '@/components/ui/CampoTexto';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
@@ -173,7 +174,9 @@ export default function PublicacionCrear({ route }: { route: { key: string; para
   };
   const eleccion = eleccionesPorCampo<Campo>('publicacioncrear', e, elegir);
   const campoTexto = (nombre: 'codigodebarra' | 'titulo', placeholder: string) => (
-    <TextInput
+    <CampoTexto
+      aspecto="propio"
+      etiqueta={t(`${P}${placeholder}`)}
       testID={`publicacioncrear.${nombre}`}
       value={form[nombre]}
       onChangeText={(v) => poner({ [nombre]: v })}
@@ -189,14 +192,15 @@ export default function PublicacionCrear({ route }: { route: { key: string; para
         <View style={styles.aviso} testID="publicacioncrear.sindireccion">
           <FontAwesome5 name="map-marker-alt" size={20} color={PALETA.naranjaVivo2} />
           <Text style={styles.textoAviso}>{t(`${P}debesagregarunadireccion`)}</Text>
-          <Pressable
+          <Boton
+            aspecto="propio"
             testID="publicacioncrear.irdirecciones"
-            accessibilityRole="button"
+            texto={t(`${P}iradireccionesboton`)}
             onPress={() => abrir(navigation, 'Direcciones')}
-            style={[styles.boton, { backgroundColor: primario }]}
-          >
-            <Text style={styles.textoBoton}>{t(`${P}iradireccionesboton`)}</Text>
-          </Pressable>
+            color={primario}
+            style={styles.boton}
+            estiloTexto={styles.textoBoton}
+          />
         </View>
       </FormScreenWrapper>
     );
@@ -227,10 +231,14 @@ export default function PublicacionCrear({ route }: { route: { key: string; para
               ).map(([nombre, icono, accion]) => {
                 const lleno = fuente === nombre;
                 return (
-                  <Pressable
+                  <Boton
+                    aspecto="propio"
                     key={nombre}
                     testID={`publicacioncrear.${nombre}`}
-                    accessibilityRole="button"
+                    texto={t(`${P}${nombre}`)}
+                    icono={icono}
+                    tamanoIcono={16}
+                    colorContenido={lleno ? PALETA.blanco : primario}
                     onPress={() => void accion()}
                     style={[
                       styles.foto,
@@ -239,12 +247,7 @@ export default function PublicacionCrear({ route }: { route: { key: string; para
                         backgroundColor: lleno ? primario : PALETA.transparente,
                       },
                     ]}
-                  >
-                    <FontAwesome5 name={icono} size={16} color={lleno ? PALETA.blanco : primario} />
-                    <Text style={{ color: lleno ? PALETA.blanco : primario }}>
-                      {t(`${P}${nombre}`)}
-                    </Text>
-                  </Pressable>
+                  />
                 );
               })}
             </View>

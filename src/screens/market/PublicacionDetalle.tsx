@@ -504,15 +504,15 @@ export default function PublicacionDetalle({ route }: { route: { params?: Params
           </Pressable>
         </View>
         {proveedor ? (
-          <Pressable
+          <Boton
+            aspecto="propio"
             testID="publicaciondetalle.sitioweb"
-            accessibilityRole="button"
-            disabled={visita.enviando}
+            texto={t(`${P}abrirsitioweb`)}
+            deshabilitado={visita.enviando}
             onPress={() => void visita.enviar(p)}
             style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
-          >
-            <Text style={styles.textoBoton}>{t(`${P}abrirsitioweb`)}</Text>
-          </Pressable>
+            estiloTexto={styles.textoBoton}
+          />
         ) : null}
         {propietario && catalogo ? (
           <View style={styles.bloque}>
@@ -521,9 +521,12 @@ export default function PublicacionDetalle({ route }: { route: { params?: Params
             </View>
             <View style={styles.filaBotones}>
               {editor ? (
-                <Pressable
+                <Boton
+                  aspecto="propio"
                   testID="publicaciondetalle.modificar"
-                  accessibilityRole="button"
+                  texto={t(`${P}modificar`)}
+                  icono="edit"
+                  colorContenido={PALETA.blanco}
                   onPress={() =>
                     navigation.navigate('PublicacionCrear', { item: p }, { merge: true })
                   }
@@ -532,32 +535,32 @@ export default function PublicacionDetalle({ route }: { route: { params?: Params
                     styles.flexible,
                     { backgroundColor: getColorButtonPrimary() },
                   ]}
-                >
-                  <FontAwesome5 name="edit" size={14} color={PALETA.blanco} />
-                  <Text style={styles.textoBoton}>{t(`${P}modificar`)}</Text>
-                </Pressable>
+                  estiloTexto={styles.textoBoton}
+                />
               ) : null}
-              <Pressable
+              <Boton
+                aspecto="propio"
                 testID="publicaciondetalle.eliminar"
-                accessibilityRole="button"
-                disabled={borrado.enviando}
+                texto={t(`${P}eliminar`)}
+                icono="trash"
+                colorContenido={PALETA.blanco}
+                deshabilitado={borrado.enviando}
                 onPress={() => confirmarEliminarPublicacion(p)}
                 style={[styles.boton, styles.flexible, styles.rojo]}
-              >
-                <FontAwesome5 name="trash" size={14} color={PALETA.blanco} />
-                <Text style={styles.textoBoton}>{t(`${P}eliminar`)}</Text>
-              </Pressable>
+                estiloTexto={styles.textoBoton}
+              />
             </View>
             {promocion ? (
-              <Pressable
+              <Boton
+                aspecto="propio"
                 testID="publicaciondetalle.promocionar"
-                accessibilityRole="button"
+                texto={t(`${P}promocionar`)}
+                icono="bullhorn"
+                colorContenido={PALETA.blanco}
                 onPress={() => navigation.navigate(promocion, { item: p })}
                 style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
-              >
-                <FontAwesome5 name="bullhorn" size={14} color={PALETA.blanco} />
-                <Text style={styles.textoBoton}>{t(`${P}promocionar`)}</Text>
-              </Pressable>
+                estiloTexto={styles.textoBoton}
+              />
             ) : null}
           </View>
         ) : null}

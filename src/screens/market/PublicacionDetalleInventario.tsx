@@ -21,6 +21,7 @@ import {
   type RespuestaApi,
 } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
+import Boton from '@/components/ui/Boton';
 import { useToken } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { useColores } from '@/theme/useColores';
@@ -187,9 +188,12 @@ export default function PublicacionDetalleInventario({
       )}
       <View style={styles.botones}>
         {accion ? (
-          <Pressable
+          <Boton
+            aspecto="propio"
             testID="publicaciondetalleinventario.agregar"
-            accessibilityRole="button"
+            texto={t(`${P}agregarcantidad`)}
+            icono="plus"
+            colorContenido={PALETA.blanco}
             onPress={() =>
               abrir(navigation, 'PublicacionDetalleInventarioAccion', {
                 item: { prod_id: idProducto },
@@ -197,17 +201,18 @@ export default function PublicacionDetalleInventario({
               })
             }
             style={[styles.boton, { backgroundColor: PALETA.verdeDemo }]}
-          >
-            <FontAwesome5 name="plus" size={14} color={PALETA.blanco} />
-            <Text style={styles.textoBoton}>{t(`${P}agregarcantidad`)}</Text>
-          </Pressable>
+            estiloTexto={styles.textoBoton}
+          />
         ) : null}
         <View style={styles.filaBotones}>
           {editor ? (
-            <Pressable
+            <Boton
+              aspecto="propio"
               testID="publicaciondetalleinventario.modificar"
-              accessibilityRole="button"
-              disabled={!cargado}
+              texto={t(`${P}modificar`)}
+              icono="edit"
+              colorContenido={PALETA.blanco}
+              deshabilitado={!cargado}
               onPress={() =>
                 navigation.navigate('PublicacionCrear', { item: producto }, { merge: true })
               }
@@ -217,15 +222,16 @@ export default function PublicacionDetalleInventario({
                 { backgroundColor: PALETA.azul2 },
                 !cargado && styles.apagado,
               ]}
-            >
-              <FontAwesome5 name="edit" size={14} color={PALETA.blanco} />
-              <Text style={styles.textoBoton}>{t(`${P}modificar`)}</Text>
-            </Pressable>
+              estiloTexto={styles.textoBoton}
+            />
           ) : null}
-          <Pressable
+          <Boton
+            aspecto="propio"
             testID="publicaciondetalleinventario.eliminar"
-            accessibilityRole="button"
-            disabled={!cargado || borrado.enviando}
+            texto={t(`${P}eliminar`)}
+            icono="trash"
+            colorContenido={PALETA.blanco}
+            deshabilitado={!cargado || borrado.enviando}
             onPress={confirmarEliminarPublicacion}
             style={[
               styles.boton,
@@ -233,10 +239,8 @@ export default function PublicacionDetalleInventario({
               { backgroundColor: PALETA.rojo6 },
               !cargado && styles.apagado,
             ]}
-          >
-            <FontAwesome5 name="trash" size={14} color={PALETA.blanco} />
-            <Text style={styles.textoBoton}>{t(`${P}eliminar`)}</Text>
-          </Pressable>
+            estiloTexto={styles.textoBoton}
+          />
         </View>
       </View>
     </View>

@@ -2,7 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   guardarLote,
@@ -33,6 +33,7 @@ import TarjetaProducto from './componentes/TarjetaProducto';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
+import CampoTexto from '@/components/ui/CampoTexto';
 import { estadoAccesible } from '@/utils/accesibilidad';
 
 const P = 'screens:pages.market.publicaciondetalleinventarioaccion.';
@@ -235,43 +236,44 @@ export default function PublicacionDetalleInventarioAccion({
       <View style={styles.form}>
         <Text style={[styles.titulo, { color: texto }]}>{t(`${P}fechasdevencimiento`)}</Text>
         <View style={styles.fila}>
-          <Pressable
+          <Boton
+            aspecto="propio"
             testID="publicaciondetalleinventarioaccion.fecha"
-            accessibilityRole="button"
+            texto={fecha}
+            icono="calendar-alt"
+            colorContenido={texto}
             // An existing batch keeps its own date.
-            disabled={existente}
+            deshabilitado={existente}
             onPress={() => setSelector(true)}
             style={[styles.fecha, existente && styles.apagado]}
-          >
-            <FontAwesome5 name="calendar-alt" size={14} color={texto} />
-            <Text style={{ color: texto }}>{fecha}</Text>
-          </Pressable>
+          />
           {conCantidad ? (
             <View style={styles.paso}>
-              <Pressable
+              <Boton
+                aspecto="propio"
                 testID="publicaciondetalleinventarioaccion.menos"
-                accessibilityRole="button"
+                texto="-"
                 onPress={() => setCantidad((c) => paso(c, -1, modo))}
                 style={styles.botonPaso}
-              >
-                <Text style={[styles.signo, { color: texto }]}>-</Text>
-              </Pressable>
-              <TextInput
+                estiloTexto={[styles.signo, { color: texto }]}
+              />
+              <CampoTexto
+                aspecto="propio"
+                etiqueta={t('screens:components.accesibilidad.cantidad')}
                 testID="publicaciondetalleinventarioaccion.cantidad"
-                accessibilityLabel={t('screens:components.accesibilidad.cantidad')}
                 value={cantidad}
                 onChangeText={(v) => setCantidad(cantidadTecleada(v, modo))}
                 keyboardType="numbers-and-punctuation"
                 style={[styles.cantidad, { color: texto }]}
               />
-              <Pressable
+              <Boton
+                aspecto="propio"
                 testID="publicaciondetalleinventarioaccion.mas"
-                accessibilityRole="button"
+                texto="+"
                 onPress={() => setCantidad((c) => paso(c, 1, modo))}
                 style={styles.botonPaso}
-              >
-                <Text style={[styles.signo, { color: texto }]}>+</Text>
-              </Pressable>
+                estiloTexto={[styles.signo, { color: texto }]}
+              />
             </View>
           ) : null}
         </View>

@@ -2,12 +2,13 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { pedirProductos } from '@/api/catalogo';
 import { useConsulta } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerRegistro } from '@/api/respuesta';
+import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { camara, type EstadoPermisoCamara } from '@/platform/camera';
 import { ajustes, EscanerCodigos, type CodigoLeido } from '@/platform/scanner';
@@ -101,14 +102,14 @@ export default function PublicacionEscaneo() {
         <Text style={[styles.texto, { color: colores.textColorTwo }]}>
           {t(`${P}hasdenegadoelpermisodelacamara`)}
         </Text>
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="publicacionescaneo.ajustes"
-          accessibilityRole="button"
+          texto={t(`${P}irapermisosdelaaplicacion`)}
           onPress={() => void ajustes.abrirAjustes().catch(() => undefined)}
           style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
-        >
-          <Text style={styles.textoBoton}>{t(`${P}irapermisosdelaaplicacion`)}</Text>
-        </Pressable>
+          estiloTexto={styles.textoBoton}
+        />
       </View>
     );
   }

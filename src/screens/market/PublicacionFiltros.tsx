@@ -2,7 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   LISTA,
@@ -17,6 +17,7 @@ import { esExito, esSesionRechazada, leerRegistro, type RespuestaApi } from '@/a
 import Eleccion from '@/components/catalogo/Eleccion';
 import { useListaCatalogo } from '@/components/catalogo/useListaCatalogo';
 import Esqueleto from '@/components/Esqueleto';
+import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
@@ -228,24 +229,26 @@ export default function PublicacionFiltros() {
                 </View>
               ) : null,
             )}
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="publicacionfiltros.filtrar"
-          accessibilityRole="button"
+          texto={t(`${P}filtrar`)}
+          icono="filter"
+          colorContenido={PALETA.blanco}
           onPress={filtrar}
           style={[styles.boton, { backgroundColor: primario }]}
-        >
-          <FontAwesome5 name="filter" size={14} color={PALETA.blanco} />
-          <Text style={styles.textoBoton}>{t(`${P}filtrar`)}</Text>
-        </Pressable>
-        <Pressable
+          estiloTexto={styles.textoBoton}
+        />
+        <Boton
+          aspecto="propio"
           testID="publicacionfiltros.limpiar"
-          accessibilityRole="button"
+          texto={t(`${P}limpiarfiltros`)}
+          icono="eraser"
+          colorContenido={PALETA.blanco}
           onPress={limpiar}
           style={[styles.boton, styles.gris]}
-        >
-          <FontAwesome5 name="eraser" size={14} color={PALETA.blanco} />
-          <Text style={styles.textoBoton}>{t(`${P}limpiarfiltros`)}</Text>
-        </Pressable>
+          estiloTexto={styles.textoBoton}
+        />
       </ScrollView>
     </View>
   );

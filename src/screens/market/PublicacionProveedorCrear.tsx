@@ -3,7 +3,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pedirPlanProveedor, registrarProducto, type DatosProducto } from '@/api/catalogo';
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -23,6 +23,7 @@ import { abrir } from './componentes/navegar';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 const P = 'screens:pages.market.publicacionproveedorcrear.';
 /** Pictures of one advertisement: at most this many, each reduced before it travels. */
@@ -166,7 +167,9 @@ export default function PublicacionProveedorCrear({
   ) => (
     <View style={styles.grupo}>
       <Text style={styles.etiqueta}>{t(`${P}${etiqueta}`)}</Text>
-      <TextInput
+      <CampoTexto
+        aspecto="propio"
+        etiqueta={t(`${P}${etiqueta}`)}
         testID={`publicacionproveedorcrear.${nombre}`}
         value={form[nombre]}
         onChangeText={(v) => setForm((x) => ({ ...x, [nombre]: v }))}
@@ -207,6 +210,7 @@ export default function PublicacionProveedorCrear({
             </Text>
           </View>
         </View>
+        {/* Two lines of text under a big glyph: Boton draws one label. */}
         <Pressable
           testID="publicacionproveedorcrear.subir"
           accessibilityRole="button"
@@ -218,21 +222,16 @@ export default function PublicacionProveedorCrear({
           <Text style={styles.nota}>JPG, PNG, PDF soportados</Text>
         </Pressable>
         <View style={styles.tarjeta}>
-          <Pressable
+          <Boton
+            aspecto="propio"
             testID="publicacionproveedorcrear.imagenes"
-            accessibilityRole="button"
+            texto={t(`${P}${fotos.length > 0 ? 'imagenesseleccionadas' : 'cargarimagenes'}`)}
+            icono={fotos.length > 0 ? 'check-circle' : 'image'}
+            tamanoIcono={16}
+            colorContenido={fotos.length > 0 ? PALETA.blanco : PALETA.gris46}
             onPress={() => void elegirFotos()}
             style={[styles.botonFotos, fotos.length > 0 ? styles.conFotos : styles.sinFotos]}
-          >
-            <FontAwesome5
-              name={fotos.length > 0 ? 'check-circle' : 'image'}
-              size={16}
-              color={fotos.length > 0 ? PALETA.blanco : PALETA.gris46}
-            />
-            <Text style={{ color: fotos.length > 0 ? PALETA.blanco : PALETA.gris46 }}>
-              {t(`${P}${fotos.length > 0 ? 'imagenesseleccionadas' : 'cargarimagenes'}`)}
-            </Text>
-          </Pressable>
+          />
           {campo('titulo', 'titulo', 'titulo')}
           {campo('urlexterno', 'urlpararedireccionarlabel', 'urlredireccionar')}
           <CampoMonto

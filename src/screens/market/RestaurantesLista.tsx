@@ -1,20 +1,12 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { consultarCategoriasRestaurante, consultarVendedores } from '@/api/opcionesCompra';
 import { esExito, leerLista } from '@/api/respuesta';
+import CampoTexto from '@/components/ui/CampoTexto';
 import Cargando from '@/components/ui/Cargando';
 import { ubicacion } from '@/platform/location';
 import { log } from '@/utils/log';
@@ -183,7 +175,9 @@ export default function RestaurantesLista() {
         <View style={styles.filaBusqueda}>
           <View style={styles.campo}>
             <FontAwesome5 name="search" size={14} color={PALETA.gris62} />
-            <TextInput
+            <CampoTexto
+              aspecto="propio"
+              etiqueta="Buscar locales y platos"
               testID="restaurantes.buscar"
               style={styles.entrada}
               value={busqueda}

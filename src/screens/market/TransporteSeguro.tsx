@@ -2,8 +2,9 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
@@ -40,15 +41,16 @@ export default function TransporteSeguro() {
             </LinearGradient>
           </ImageBackground>
         </View>
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="transporteseguro.volver"
-          accessibilityRole="button"
+          texto={t(`${P}volver`)}
+          icono="arrow-left"
+          colorContenido={PALETA.blanco}
           style={[estilos.boton, { backgroundColor: primario }]}
+          estiloTexto={estilos.lema}
           onPress={() => navigation.goBack()}
-        >
-          <FontAwesome5 name="arrow-left" size={14} color={PALETA.blanco} />
-          <Text style={estilos.lema}>{t(`${P}volver`)}</Text>
-        </Pressable>
+        />
       </ScrollView>
     </ImageBackground>
   );

@@ -12,6 +12,7 @@ import {
 import { leerLista, leerTexto } from '@/api/respuesta';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
 import ResumenVentas from '@/components/ventas/ResumenVentas';
+import Boton from '@/components/ui/Boton';
 import { getCompania } from '@/config/apiConfig';
 import { useResumenes } from '@/hooks/useResumenes';
 import { useToken, useUsuario } from '@/hooks/useSesion';
@@ -154,6 +155,7 @@ export default function PanelVendedor() {
           </View>
         )}
         {pendientes.length >= 2 ? (
+          // Icon after the label: Boton draws it before.
           <Pressable
             testID="panelvendedor.vertodos"
             style={styles.boton}
@@ -169,22 +171,28 @@ export default function PanelVendedor() {
         ) : null}
       </View>
       <View style={styles.cifras}>
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="panelvendedor.productos"
+          texto="Productos"
+          icono="box"
+          tamanoIcono={20}
+          colorContenido={PALETA.blanco}
           style={styles.atajo}
+          estiloTexto={styles.botonTexto}
           onPress={() => ir('Publicaciones')}
-        >
-          <FontAwesome5 name="box" size={20} color={PALETA.blanco} />
-          <Text style={styles.botonTexto}>Productos</Text>
-        </Pressable>
-        <Pressable
+        />
+        <Boton
+          aspecto="propio"
           testID="panelvendedor.nuevo"
+          texto="Nuevo Item"
+          icono="plus"
+          tamanoIcono={20}
+          colorContenido={PALETA.blanco}
           style={styles.atajo}
+          estiloTexto={styles.botonTexto}
           onPress={() => ir('PublicacionCrear')}
-        >
-          <FontAwesome5 name="plus" size={20} color={PALETA.blanco} />
-          <Text style={styles.botonTexto}>Nuevo Item</Text>
-        </Pressable>
+        />
       </View>
     </ScrollView>
   );

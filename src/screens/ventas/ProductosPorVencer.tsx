@@ -3,22 +3,14 @@ import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { pedirListado } from '@/api/general';
 import { LISTA_ESTATUS_LOTE, pedirLotesPorEstatus } from '@/api/pedidos';
 import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
 import CardSinResultados from '@/components/General/CardSinResultados';
+import Cargando from '@/components/ui/Cargando';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
@@ -127,10 +119,7 @@ export default function ProductosPorVencer({
       </View>
       {cargando ? (
         <>
-          <ActivityIndicator
-            accessibilityLabel={t('screens:components.accesibilidad.cargando')}
-            size="small"
-          />
+          <Cargando tamano="small" llenar={false} />
           <Marcadores testID="porvencer.cargando" />
         </>
       ) : lotes.length === 0 ? (

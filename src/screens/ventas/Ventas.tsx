@@ -2,7 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import {
@@ -28,6 +28,7 @@ import InsigniaEstatus from '@/components/pedidos/InsigniaEstatus';
 import { estilosLista } from '@/components/pedidos/estilosLista';
 import { MarcoMarketContext } from '@/rutas/pestanasMarket';
 import RangoFechas from '@/components/pedidos/RangoFechas';
+import Cargando from '@/components/ui/Cargando';
 import { getTipoApp } from '@/config/tipoAppConfig';
 import { useToken } from '@/hooks/useSesion';
 import { resolverRango } from '@/screens/pedidos/fechasListado';
@@ -257,10 +258,7 @@ export default function Ventas({ route }: { route: { params?: Params } }) {
       ) : null}
       <View style={styles.total}>
         {cargando ? (
-          <ActivityIndicator
-            accessibilityLabel={t('screens:components.accesibilidad.cargando')}
-            size="small"
-          />
+          <Cargando tamano="small" llenar={false} />
         ) : filas.length === 0 ? (
           <CardSinResultados texto={t(`${P}noexistenventas`)} />
         ) : (

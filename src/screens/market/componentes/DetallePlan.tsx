@@ -1,9 +1,10 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { leerRegistro, leerTexto } from '@/api/respuesta';
+import Boton from '@/components/ui/Boton';
 import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
@@ -63,15 +64,17 @@ export default function DetallePlan({
         ))}
       </View>
       {puede ? (
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="detalleplan.accion"
-          accessibilityRole="button"
+          texto={t(`${variante.espacio}${variante.textoBoton}`)}
+          icono={variante.iconoBoton}
+          tamanoIcono={16}
+          colorContenido={PALETA.blanco}
           style={[styles.boton, { backgroundColor: variante.colorBoton }]}
+          estiloTexto={styles.textoBoton}
           onPress={() => navigation.navigate(variante.destino)}
-        >
-          <FontAwesome5 name={variante.iconoBoton} size={16} color={PALETA.blanco} />
-          <Text style={styles.textoBoton}>{t(`${variante.espacio}${variante.textoBoton}`)}</Text>
-        </Pressable>
+        />
       ) : null}
     </ScrollView>
   );

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import type { Publicacion } from '@/api/catalogo';
 import PublicacionesLista from '@/components/catalogo/PublicacionesLista';
 import Esqueleto from '@/components/Esqueleto';
+import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 import { PALETA } from '@/theme/paleta';
@@ -62,15 +63,16 @@ export default function ListaPropia({
         </Text>
         <Text style={{ color: colores.textColorTwo }}>{vacio.subtitulo}</Text>
         {publicar ? (
-          <Pressable
+          <Boton
+            aspecto="propio"
             testID={`${testID}.publicar`}
-            accessibilityRole="button"
+            texto={vacio.boton}
+            icono="plus"
+            colorContenido={PALETA.blanco}
             onPress={publicar}
             style={[styles.boton, { backgroundColor: primario }]}
-          >
-            <FontAwesome5 name="plus" size={14} color={PALETA.blanco} />
-            <Text style={styles.textoBoton}>{vacio.boton}</Text>
-          </Pressable>
+            estiloTexto={styles.textoBoton}
+          />
         ) : null}
       </View>
     );

@@ -1,12 +1,12 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import Boton from '@/components/ui/Boton';
 import { getWebPagoPlux } from '@/config/pagoPluxConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { consultaDeModelo, PaginaCheckout } from '@/platform/checkout';
 import { PALETA } from '@/theme/paleta';
-import { estadoAccesible } from '@/utils/accesibilidad';
 
 export type ModeloPagoPlux = Record<string, unknown>;
 
@@ -31,16 +31,15 @@ export default function PagoPlux({
 
   return (
     <View>
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="pagoplux.pagar"
-        accessibilityRole="button"
-        {...estadoAccesible({ disabled: !url })}
-        disabled={!url}
+        texto="Pagar"
+        deshabilitado={!url}
         style={[styles.boton, { backgroundColor: getColorButtonPrimary() }, !url && styles.apagado]}
+        estiloTexto={styles.texto}
         onPress={() => setShowModal((v) => !v)}
-      >
-        <Text style={styles.texto}>Pagar</Text>
-      </Pressable>
+      />
       <Modal visible={showModal} animationType="slide" onRequestClose={cerrar}>
         <View style={styles.fondo}>
           <Pressable

@@ -2,7 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   cuerpoBuscador,
@@ -14,6 +14,8 @@ import { useConsulta } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import PublicacionesLista from '@/components/catalogo/PublicacionesLista';
 import Esqueleto from '@/components/Esqueleto';
+import Boton from '@/components/ui/Boton';
+import CampoTexto from '@/components/ui/CampoTexto';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actualizarProductos } from '@/store/productosSlice';
@@ -130,7 +132,9 @@ export default function BuscadorProductos({
       <View style={estilos.fila}>
         <View style={[estilos.campo, { backgroundColor: colores.cardOneBackgroundColor }]}>
           <FontAwesome5 name="search" size={14} color={PALETA.gris46} />
-          <TextInput
+          <CampoTexto
+            aspecto="propio"
+            etiqueta={t(`${P}placeholder`)}
             testID="buscadorproductos.campo"
             value={texto}
             onChangeText={setTexto}
@@ -153,14 +157,15 @@ export default function BuscadorProductos({
             </Pressable>
           ) : null}
         </View>
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="buscadorproductos.buscar"
-          accessibilityRole="button"
-          style={[estilos.boton, { backgroundColor: primario }]}
+          texto={t(`${P}buscar`)}
+          color={primario}
+          style={estilos.boton}
+          estiloTexto={estilos.blanco}
           onPress={() => consultar(texto)}
-        >
-          <Text style={estilos.blanco}>{t(`${P}buscar`)}</Text>
-        </Pressable>
+        />
       </View>
       {filtro ? (
         <ScrollView horizontal style={estilos.chips} contentContainerStyle={estilos.chipsDentro}>

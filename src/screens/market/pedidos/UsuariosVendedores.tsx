@@ -2,11 +2,12 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { pedirUsuarios } from '@/api/cuenta';
 import { esExito, esSesionRechazada, leerLista } from '@/api/respuesta';
+import CampoTexto from '@/components/ui/CampoTexto';
 import Cargando from '@/components/ui/Cargando';
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
@@ -72,7 +73,9 @@ export default function UsuariosVendedores() {
       </View>
       <View style={[estilos.busqueda, { backgroundColor: colores.cardOneBackgroundColor }]}>
         <FontAwesome5 name="search" size={14} color={PALETA.gris46} />
-        <TextInput
+        <CampoTexto
+          aspecto="propio"
+          etiqueta={t(`${P}buscar`)}
           testID="usuariosvendedores.campo"
           value={texto}
           onChangeText={setTexto}

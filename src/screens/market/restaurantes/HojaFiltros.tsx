@@ -1,6 +1,8 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import Boton from '@/components/ui/Boton';
+
 import type { Orden } from './reglas';
 import { ACENTO } from './RestaurantCard';
 import { PALETA } from '@/theme/paleta';
@@ -80,9 +82,14 @@ export default function HojaFiltros({
             })}
           </View>
         </ScrollView>
-        <Pressable testID="filtros.aplicar" style={styles.aplicar} onPress={alCerrar}>
-          <Text style={styles.textoAplicar}>Aplicar</Text>
-        </Pressable>
+        <Boton
+          aspecto="propio"
+          testID="filtros.aplicar"
+          texto="Aplicar"
+          style={styles.aplicar}
+          estiloTexto={styles.textoAplicar}
+          onPress={alCerrar}
+        />
       </View>
     </Modal>
   );
