@@ -2,7 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { asignarPin, verificarPin, reenviarPin } from '@/api/ingreso';
@@ -18,6 +18,7 @@ import { describir, log } from '@/utils/log';
 import type { Navegacion, ParametrosRuta, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { estadoAccesible } from '@/utils/accesibilidad';
+import Cargando from '@/components/ui/Cargando';
 
 const P = 'screens:pages.registrologin.pantallabloqueo.';
 const LARGO_PIN = 6;
@@ -236,12 +237,7 @@ export default function PantallaBloqueo() {
       </View>
       <View style={estilos.banda}>
         {esperando ? (
-          <ActivityIndicator
-            accessibilityLabel={t('screens:components.accesibilidad.cargando')}
-            size="large"
-            color={PALETA.gris46}
-            testID="pin-esperando"
-          />
+          <Cargando llenar={false} color={PALETA.gris46} testID="pin-esperando" />
         ) : null}
         {error ? (
           <View style={estilos.error} testID="pin-error">
@@ -250,6 +246,7 @@ export default function PantallaBloqueo() {
           </View>
         ) : null}
         {params.tipo === 'verificarcollect' ? (
+          // A link by its role: Boton is a button.
           <Pressable
             onPress={() => void reenviarPinPorEmail()}
             disabled={esperando}

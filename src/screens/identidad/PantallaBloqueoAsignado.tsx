@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StatusBar, Text, View } from 'react-native';
+import { Image, StatusBar, Text, View } from 'react-native';
 
 import { navegarAPrimera } from '@/components/registropasos/navegacion';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 
 import { estilosPin } from './PantallaBloqueoAsignarInfo';
 import type { Navegacion } from '@/rutas/navegacion';
+import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.registrologin.pantallabloqueoasignado.';
 
@@ -24,13 +25,13 @@ export default function PantallaBloqueoAsignado() {
       <Text style={estilosPin.titulo}>{t(`${P}pinasignadocorrectamente`)}</Text>
       <Text style={estilosPin.texto}>{t(`${P}genial`)}</Text>
       <Text style={estilosPin.texto}>{t(`${P}conestepin`)}</Text>
-      <Pressable
-        accessibilityRole="button"
+      <Boton
+        aspecto="propio"
+        texto={t(`${P}continuar`)}
         onPress={continuar}
         style={[estilosPin.boton, { backgroundColor: getColorButtonPrimary() }]}
-      >
-        <Text style={estilosPin.botonTexto}>{t(`${P}continuar`)}</Text>
-      </Pressable>
+        estiloTexto={estilosPin.botonTexto}
+      />
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.registrologin.pantallabloqueoasignarinfo.';
 
@@ -27,13 +28,13 @@ export default function PantallaBloqueoAsignarInfo() {
       <Image source={require('../../../assets/img/pincode.png')} style={estilosPin.imagen} />
       <Text style={estilosPin.titulo}>{t(`${P}asignarpindeseguridad`)}</Text>
       <Text style={estilosPin.texto}>{t(`${P}acontinuacionvasproceder`)}</Text>
-      <Pressable
-        accessibilityRole="button"
+      <Boton
+        aspecto="propio"
+        texto={t(`${P}continuar`)}
         onPress={continuar}
         style={[estilosPin.boton, { backgroundColor: getColorButtonPrimary() }]}
-      >
-        <Text style={estilosPin.botonTexto}>{t(`${P}continuar`)}</Text>
-      </Pressable>
+        estiloTexto={estilosPin.botonTexto}
+      />
     </View>
   );
 }

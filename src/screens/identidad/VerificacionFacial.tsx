@@ -20,6 +20,7 @@ import { describir, log } from '@/utils/log';
 import { hideTabBar, showTabBar } from '@/utils/tabBar';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.hestiro.verificacionfacial.';
 
@@ -202,18 +203,22 @@ export default function VerificacionFacial() {
               'Necesitamos acceso a tu cámara para verificar tu identidad',
             )}
       </Text>
-      <Pressable
-        style={estilos.botonOscuro}
+      <Boton
+        aspecto="propio"
+        texto={
+          negado ? tx('opensettings', 'Abrir configuración') : tx('grantpermission', 'Continuar')
+        }
         onPress={handlePermissionRequest}
-        accessibilityRole="button"
-      >
-        <Text style={estilos.botonOscuroTexto}>
-          {negado ? tx('opensettings', 'Abrir configuración') : tx('grantpermission', 'Continuar')}
-        </Text>
-      </Pressable>
-      <Pressable style={estilos.botonPlano} onPress={volver} accessibilityRole="button">
-        <Text style={estilos.botonPlanoTexto}>{tx('cancelar', 'Cancelar')}</Text>
-      </Pressable>
+        style={estilos.botonOscuro}
+        estiloTexto={estilos.botonOscuroTexto}
+      />
+      <Boton
+        aspecto="propio"
+        texto={tx('cancelar', 'Cancelar')}
+        onPress={volver}
+        style={estilos.botonPlano}
+        estiloTexto={estilos.botonPlanoTexto}
+      />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import Ionicons from '@/components/iconos/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { leerTexto } from '@/api/respuesta';
 import { textoOLiteral } from '@/i18n';
@@ -9,6 +9,7 @@ import { textoOLiteral } from '@/i18n';
 import { estilosVerificacion } from './VerificacionFacial';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const CONSEJOS = [
   '• Asegúrate de tener buena iluminación',
@@ -44,23 +45,21 @@ export default function VerificacionFacialError() {
           </Text>
         ))}
       </View>
-      <Pressable
-        style={estilosVerificacion.botonOscuro}
-        accessibilityRole="button"
+      <Boton
+        aspecto="propio"
+        texto={t('faceLiveness.error.button')}
+        icono={<Ionicons name="refresh" size={18} color={PALETA.blanco} />}
         onPress={() => navigation.replace('VerificacionFacial')}
-      >
-        <Ionicons name="refresh" size={18} color={PALETA.blanco} />
-        <Text style={estilosVerificacion.botonOscuroTexto}>{t('faceLiveness.error.button')}</Text>
-      </Pressable>
-      <Pressable
-        style={estilosVerificacion.botonPlano}
-        accessibilityRole="button"
+        style={estilosVerificacion.botonOscuro}
+        estiloTexto={estilosVerificacion.botonOscuroTexto}
+      />
+      <Boton
+        aspecto="propio"
+        texto={textoOLiteral(t('common.cancel'), 'Cancelar')}
         onPress={() => navigation.canGoBack() && navigation.goBack()}
-      >
-        <Text style={estilosVerificacion.botonPlanoTexto}>
-          {textoOLiteral(t('common.cancel'), 'Cancelar')}
-        </Text>
-      </Pressable>
+        style={estilosVerificacion.botonPlano}
+        estiloTexto={estilosVerificacion.botonPlanoTexto}
+      />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import Ionicons from '@/components/iconos/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { leerTexto } from '@/api/respuesta';
 import { navegarAPrimera } from '@/components/registropasos/navegacion';
@@ -11,6 +11,7 @@ import { log } from '@/utils/log';
 import { estilosVerificacion } from './VerificacionFacial';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.hestiro.verificacionfacialexito.';
 
@@ -43,13 +44,13 @@ export default function VerificacionFacialExito() {
       <Text style={estilos.mensaje}>
         {tx('mensaje', 'Tu identidad ha sido verificada correctamente')}
       </Text>
-      <Pressable
-        style={estilosVerificacion.botonOscuro}
-        accessibilityRole="button"
+      <Boton
+        aspecto="propio"
+        texto={tx('continuar', 'Continuar')}
         onPress={() => navegarAPrimera(navigation, ['Balance', 'Panel'])}
-      >
-        <Text style={estilosVerificacion.botonOscuroTexto}>{tx('continuar', 'Continuar')}</Text>
-      </Pressable>
+        style={estilosVerificacion.botonOscuro}
+        estiloTexto={estilosVerificacion.botonOscuroTexto}
+      />
     </View>
   );
 }

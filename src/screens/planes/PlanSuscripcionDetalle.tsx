@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { leerRegistro, leerTexto } from '@/api/respuesta';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
@@ -8,6 +8,7 @@ import { useColores } from '@/theme/useColores';
 import type { Navegacion } from '@/rutas/navegacion';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const T = 'screens:pages.incidencias.plansuscripciondetalle.';
 
@@ -47,14 +48,14 @@ export default function PlanSuscripcionDetalle({
       <ListDetalleItem titulo="Monto máximo por denuncia" valor={v('montomaxreporte')} />
       <ListDetalleItem titulo="Duración del plan" valor={v('duracion')} />
       <ListDetalleItem titulo={t(`${T}tipodeusuario`)} valor={v('tipousuario')} />
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="plansuscripciondetalle.adquirir"
-        accessibilityRole="button"
+        texto=" Adquirir plan"
         onPress={() => navigation.navigate('SeleccionFormaPago', { origin: origenCompra(plan) })}
         style={estilos.boton}
-      >
-        <Text style={estilos.textoBoton}> Adquirir plan</Text>
-      </Pressable>
+        estiloTexto={estilos.textoBoton}
+      />
     </ScrollView>
   );
 }

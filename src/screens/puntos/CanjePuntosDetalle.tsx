@@ -3,7 +3,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useEnvio } from '@/api/consultas';
@@ -139,14 +139,14 @@ export function CanjePuntosDetalleVista({
         <Text style={[estilos.centrado, texto]}>{t(`${P}recibiraselmontoentusaldo`)}</Text>
       </View>
       {token ? <BotonCanjear key={ronda} P={P} item={item} /> : null}
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="canjepuntosdetalle.volver"
-        accessibilityRole="button"
+        texto={t(`${P}volver`)}
         onPress={() => navigation.goBack()}
         style={[estilos.boton, estilos.volver]}
-      >
-        <Text style={estilos.textoVolver}>{t(`${P}volver`)}</Text>
-      </Pressable>
+        estiloTexto={estilos.textoVolver}
+      />
     </ScrollView>
   );
 }

@@ -126,7 +126,7 @@ function TablaRecoleccion({ planes, cargando }: { planes: ListaPlanPuntos[]; car
                     <Text style={[estilos.flex, texto1]}>{t(`${R}${b}`)}</Text>
                   </View>
                 ))}
-                {/* The plans are earned by pickups: choosing one starts nothing. */}
+                {/* The plans are earned by pickups: choosing one starts nothing (Boton needs a press). */}
                 <Pressable
                   accessibilityRole="button"
                   testID={`planpuntos.plan.${i}.seleccionar`}

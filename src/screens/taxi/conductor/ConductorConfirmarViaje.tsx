@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -25,6 +24,7 @@ import { irAPanelConductor, terminarSesionConductor } from './navegarConductor';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { edicionSinTarifas, useTextosDeEdicion } from '@/i18n/deEdicion';
+import Cargando from '@/components/ui/Cargando';
 
 const T = 'screens:pages.taxi.conductorconfirmarviaje.';
 
@@ -40,7 +40,6 @@ async function debeMostrarExplicacion(): Promise<boolean> {
 /** One trip offer on the map, to accept or reject. */
 export default function ConductorConfirmarViaje() {
   const te = useTextosDeEdicion(T);
-  const { t } = useTranslation();
   const conTarifas = !edicionSinTarifas();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
@@ -196,15 +195,12 @@ export default function ConductorConfirmarViaje() {
                 />
               </>
             )}
-            <View style={styles.espera}>
-              <ActivityIndicator
-                accessibilityLabel={t('screens:components.accesibilidad.cargando')}
-                size="large"
-              />
-              <Text style={[styles.esperaTexto, { color: colores.textColorOne }]}>
-                {te('elpasajeroestasperandoqueseacepteelviaje')}
-              </Text>
-            </View>
+            <Cargando
+              llenar={false}
+              style={styles.espera}
+              texto={te('elpasajeroestasperandoqueseacepteelviaje')}
+              estiloTexto={[styles.esperaTexto, { color: colores.textColorOne }]}
+            />
             <BotonTaxi
               testID="conductorconfirmarviaje.aceptar"
               icono="check"

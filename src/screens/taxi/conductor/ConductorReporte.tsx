@@ -1,7 +1,7 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
@@ -15,6 +15,7 @@ import {
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
+import Cargando from '@/components/ui/Cargando';
 
 const T = 'screens:pages.taxi.conductorreporte.';
 
@@ -69,10 +70,7 @@ export default function ConductorReporte() {
       <View style={[styles.tarjeta, styles.resumen, tarjeta]}>
         <FontAwesome5 name="money-bill" size={30} color={primario} />
         {ocupado ? (
-          <ActivityIndicator
-            accessibilityLabel={t('screens:components.accesibilidad.cargando')}
-            size="large"
-          />
+          <Cargando llenar={false} />
         ) : (
           <>
             <Text style={[styles.titulo, texto]} testID="conductorreporte.titulo">

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { edicionSinTarifas, useTextosDeEdicion } from '@/i18n/deEdicion';
 import { fondoParaTextoBlanco } from '@/utils/accesibilidad';
+import Boton from '@/components/ui/Boton';
 
 const T = 'screens:pages.taxi.conductorviajedetalle.';
 const VERDE = PALETA.verdeOscuro2;
@@ -115,15 +115,17 @@ export default function ConductorViajeDetalle() {
       </DetailCard>
       {mismoCodigo(viaje.pendientecalificar, '1') &&
         rutaDisponible(navigation, 'UsuarioCalificar') && (
-          <Pressable
+          <Boton
+            aspecto="propio"
             testID="conductorviajedetalle.calificar"
-            accessibilityRole="button"
+            texto={te('calificar')}
+            icono="star"
+            tamanoIcono={18}
+            colorContenido={PALETA.blanco}
             onPress={() => calificarPasajero(navigation, viaje)}
             style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
-          >
-            <FontAwesome5 name="star" size={18} color={PALETA.blanco} />
-            <Text style={styles.botonTexto}>{te('calificar')}</Text>
-          </Pressable>
+            estiloTexto={styles.botonTexto}
+          />
         )}
     </ScrollView>
   );

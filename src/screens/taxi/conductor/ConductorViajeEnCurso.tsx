@@ -1,7 +1,7 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
@@ -26,6 +26,7 @@ import { abrirEnlace, enlaceWhatsappWeb } from '@/components/contacto/enlaces';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import ModalPermisos from '@/components/modals/ModalPermisos';
 import BotonTaxi from '@/components/taxi/BotonTaxi';
+import CampoTexto from '@/components/ui/CampoTexto';
 import MapWithBottomSheet from '@/components/taxi/MapWithBottomSheet';
 import { getFirebaseConfig, isFirebaseEnabled } from '@/config/firebaseConfig';
 import { getForceLocationPermissions, getLocationPermissionType } from '@/config/locationConfig';
@@ -678,7 +679,9 @@ export default function ConductorViajeEnCurso() {
         <View style={styles.fondo}>
           <View style={[styles.dialogo, tarjeta]}>
             <Text style={[styles.dialogoTitulo, texto]}>{te('codigodelpasajero')}</Text>
-            <TextInput
+            <CampoTexto
+              aspecto="propio"
+              etiqueta={te('codigodelpasajero')}
               testID="conductorviajeencurso.codigo"
               value={codigo}
               onChangeText={setCodigo}

@@ -134,6 +134,7 @@ export default function ConductorViajeFinalizado() {
         </DetailCard>
         {!mismoCodigo(viaje.tiposervicio_cod, '7') &&
           rutaDisponible(navigation, 'UsuarioCalificar') && (
+            // A gradient fill: Boton draws a flat one.
             <Pressable
               testID="conductorviajefinalizado.calificar"
               accessibilityRole="button"
@@ -148,6 +149,7 @@ export default function ConductorViajeFinalizado() {
               </LinearGradient>
             </Pressable>
           )}
+        {/* A gradient fill: Boton draws a flat one. */}
         <Pressable
           testID="conductorviajefinalizado.finalizar"
           accessibilityRole="button"

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
@@ -9,6 +9,7 @@ import { useColores } from '@/theme/useColores';
 import { irAPanelConductor } from './navegarConductor';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const T = 'screens:pages.taxi.conductorviajeyaasignado.';
 
@@ -29,14 +30,14 @@ export default function ConductorViajeYaAsignado() {
           {t(`${T}tenotificaremoscuandoexistaunnuevoviajependiente`)}
         </Text>
       </View>
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="conductorviajeyaasignado.volver"
-        accessibilityRole="button"
+        texto={t(`${T}volver`)}
         onPress={() => irAPanelConductor(navigation)}
         style={[styles.boton, { borderColor: primario }]}
-      >
-        <Text style={[styles.botonTexto, { color: primario }]}>{t(`${T}volver`)}</Text>
-      </Pressable>
+        estiloTexto={[styles.botonTexto, { color: primario }]}
+      />
     </View>
   );
 }

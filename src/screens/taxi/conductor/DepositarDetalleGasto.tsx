@@ -3,7 +3,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta } from '@/api/consultas';
@@ -25,6 +25,7 @@ import { useRecargarAlSalir } from '../recargas';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 const T = 'screens:pages.deposito.depositardetallegasto.';
 
@@ -143,26 +144,23 @@ export default function DepositarDetalleGasto() {
         />
         {!billetera && (
           <>
-            <Pressable
+            <Boton
+              aspecto="propio"
               testID="gasto.recibo"
-              accessibilityRole="button"
+              texto={t(recibo ? `${T}archivoseleccionado` : `${T}anexarcomprobante`)}
+              icono={recibo ? 'check' : 'paperclip'}
+              tamanoIcono={16}
+              colorContenido={recibo ? PALETA.blanco : primario}
               onPress={() => void pickFile()}
               style={[
                 styles.recibo,
                 recibo ? styles.reciboElegido : { borderColor: primario, borderWidth: 1 },
               ]}
-            >
-              <FontAwesome5
-                name={recibo ? 'check' : 'paperclip'}
-                size={16}
-                color={recibo ? PALETA.blanco : primario}
-              />
-              <Text style={{ color: recibo ? PALETA.blanco : primario }}>
-                {t(recibo ? `${T}archivoseleccionado` : `${T}anexarcomprobante`)}
-              </Text>
-            </Pressable>
+            />
             <Text style={[styles.etiqueta, texto]}>{t(`${T}litroscargados`)}</Text>
-            <TextInput
+            <CampoTexto
+              aspecto="propio"
+              etiqueta={t(`${T}litroscargados`)}
               testID="gasto.cantidad"
               value={cantidad}
               onChangeText={setCantidad}
@@ -171,7 +169,9 @@ export default function DepositarDetalleGasto() {
               style={[styles.entrada, texto]}
             />
             <Text style={[styles.etiqueta, texto]}>{t(`${T}observacioneslabel`)}</Text>
-            <TextInput
+            <CampoTexto
+              aspecto="propio"
+              etiqueta={t(`${T}observacioneslabel`)}
               testID="gasto.observaciones"
               value={observaciones}
               onChangeText={setObservaciones}

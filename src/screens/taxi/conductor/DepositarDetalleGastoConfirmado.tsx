@@ -1,7 +1,7 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
@@ -10,6 +10,7 @@ import { navegar } from '../navegar';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { useTrabajoTerminado } from '@/rutas/trabajoTerminado';
+import Boton from '@/components/ui/Boton';
 
 const T = 'screens:pages.deposito.depositardetallegastoconfirmado.';
 
@@ -24,14 +25,14 @@ export default function DepositarDetalleGastoConfirmado() {
       <Text style={[styles.texto, { color: colores.textColorOne }]}>
         {t(`${T}gastoregistradocorrectamente`)}
       </Text>
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="gastoconfirmado.volver"
-        accessibilityRole="button"
+        texto={t(`${T}volver`)}
         onPress={() => navegar(navigation, 'ReporteGastos')}
         style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
-      >
-        <Text style={styles.botonTexto}>{t(`${T}volver`)}</Text>
-      </Pressable>
+        estiloTexto={styles.botonTexto}
+      />
     </View>
   );
 }

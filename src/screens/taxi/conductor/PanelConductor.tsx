@@ -387,6 +387,7 @@ export default function PanelConductor() {
           }}
         />
         {activa && (
+          // A switch with its checked state: Boton is a plain button.
           <Pressable
             testID="panelconductor.disponibilidad"
             accessibilityRole="switch"

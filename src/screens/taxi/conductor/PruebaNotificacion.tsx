@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { PermisoConcedido } from '@/types/permisos';
 import ModalPermisos from '@/components/modals/ModalPermisos';
@@ -14,6 +14,7 @@ import { useColores } from '@/theme/useColores';
 import type { UsuarioConectado } from '@/types/usuario';
 import { uuidV4 } from '@/utils/uuid';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const T = 'screens:pages.taxi.pruebanotificacion.';
 
@@ -87,14 +88,14 @@ export default function PruebaNotificacion() {
   return (
     <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
       <Text style={[styles.titulo, { color: colores.textColorOne }]}>{t(`${T}listadelogs`)}</Text>
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="pruebanotificacion.borrar"
-        accessibilityRole="button"
+        texto={t(`${T}borrar`)}
         onPress={() => setLog([])}
         style={[styles.boton, { backgroundColor: primario }]}
-      >
-        <Text style={styles.botonTexto}>{t(`${T}borrar`)}</Text>
-      </Pressable>
+        estiloTexto={styles.botonTexto}
+      />
       <FlatList
         data={log}
         keyExtractor={(e) => e.id}

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -166,26 +165,28 @@ export default function ReporteGastoDetalle() {
       {pendiente && revisor && (
         <View style={[styles.tarjeta, tarjeta]}>
           <Text style={texto}>{`${t(`${T}accionesparaelgasto`)}:`}</Text>
-          <Pressable
+          <Boton
+            aspecto="propio"
             testID="reportegastodetalle.aprobar"
-            accessibilityRole="button"
-            disabled={ocupado}
+            texto={t(`${T}aprobar`)}
+            icono="check"
+            colorContenido={PALETA.blanco}
+            deshabilitado={ocupado}
             onPress={() => confirmar(t(`${T}preguntaaprobar`), false, () => guardarEstatus(2))}
             style={[styles.boton, { backgroundColor: PALETA.verdeOscuro }]}
-          >
-            <FontAwesome5 name="check" size={14} color={PALETA.blanco} />
-            <Text style={styles.botonTexto}>{t(`${T}aprobar`)}</Text>
-          </Pressable>
-          <Pressable
+            estiloTexto={styles.botonTexto}
+          />
+          <Boton
+            aspecto="propio"
             testID="reportegastodetalle.rechazar"
-            accessibilityRole="button"
-            disabled={ocupado}
+            texto={t(`${T}rechazar`)}
+            icono="times"
+            colorContenido={PALETA.blanco}
+            deshabilitado={ocupado}
             onPress={() => confirmar(t(`${T}preguntarechazar`), true, () => guardarEstatus(3))}
             style={[styles.boton, { backgroundColor: PALETA.naranjaVivo5 }]}
-          >
-            <FontAwesome5 name="times" size={14} color={PALETA.blanco} />
-            <Text style={styles.botonTexto}>{t(`${T}rechazar`)}</Text>
-          </Pressable>
+            estiloTexto={styles.botonTexto}
+          />
         </View>
       )}
       {puedeEliminar && (

@@ -1,8 +1,7 @@
-import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from '@/components/desplegable/Dropdown';
 
 import { useConsulta } from '@/api/consultas';
@@ -14,6 +13,7 @@ import { useColores } from '@/theme/useColores';
 import { navegar } from '../navegar';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const T = 'screens:pages.taxi.reportegastosfiltros.';
 type Fila = Record<string, unknown>;
@@ -55,27 +55,29 @@ export default function ReporteGastosFiltros() {
           onChange={(e) => setElegido(e.fila)}
           style={styles.dropdown}
         />
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="reportegastosfiltros.filtrar"
-          accessibilityRole="button"
+          texto={t(`${T}filtrar`)}
+          icono="filter"
+          colorContenido={PALETA.blanco}
           onPress={() => navegar(navigation, 'ReporteGastos', { item: { estatus: elegido ?? '' } })}
           style={[styles.boton, { backgroundColor: primario }]}
-        >
-          <FontAwesome5 name="filter" size={14} color={PALETA.blanco} />
-          <Text style={styles.botonTexto}>{t(`${T}filtrar`)}</Text>
-        </Pressable>
-        <Pressable
+          estiloTexto={styles.botonTexto}
+        />
+        <Boton
+          aspecto="propio"
           testID="reportegastosfiltros.limpiar"
-          accessibilityRole="button"
+          texto={t(`${T}limpiarfiltros`)}
+          icono="broom"
+          colorContenido={primario}
           onPress={() => {
             setElegido(null);
             navegar(navigation, 'ReporteGastos', { item: { estatus: '' } });
           }}
           style={[styles.boton, styles.contorno, { borderColor: primario }]}
-        >
-          <FontAwesome5 name="broom" size={14} color={primario} />
-          <Text style={[styles.botonTexto, { color: primario }]}>{t(`${T}limpiarfiltros`)}</Text>
-        </Pressable>
+          estiloTexto={[styles.botonTexto, { color: primario }]}
+        />
       </View>
     </View>
   );

@@ -1,7 +1,6 @@
-import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
@@ -9,6 +8,7 @@ import { useColores } from '@/theme/useColores';
 import { navegar } from '../navegar';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const T = 'screens:pages.taxi.tieneviajeencurso.';
 const BANNER = require('../../../../assets/img/taxi/paso3imagen.png');
@@ -28,15 +28,17 @@ export default function TieneViajeEnCurso() {
           {t(`${T}poseesviajeencurso`)}
         </Text>
       </View>
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="tieneviajeencurso.ver"
-        accessibilityRole="button"
+        texto={t(`${T}verviajeencurso`)}
+        icono="car"
+        tamanoIcono={18}
+        colorContenido={PALETA.blanco}
         onPress={verViaje}
         style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
-      >
-        <FontAwesome5 name="car" size={18} color={PALETA.blanco} />
-        <Text style={styles.botonTexto}>{t(`${T}verviajeencurso`)}</Text>
-      </Pressable>
+        estiloTexto={styles.botonTexto}
+      />
     </View>
   );
 }

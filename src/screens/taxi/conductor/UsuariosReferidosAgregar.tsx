@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { cargarZod } from '@/components/formularios/esquema';
@@ -20,6 +20,7 @@ import { terminarSesionConductor } from './navegarConductor';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 const T = 'screens:pages.taxi.usuariosreferidosagregar.';
 
@@ -74,7 +75,9 @@ export default function UsuariosReferidosAgregar() {
     <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
       <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
         <Text style={{ color: colores.textColorOne }}>{t(`${T}emaildelcontactolabel`)}</Text>
-        <TextInput
+        <CampoTexto
+          aspecto="propio"
+          etiqueta={t(`${T}emaildelcontactolabel`)}
           testID="contactoagregar.email"
           value={email}
           onChangeText={setEmail}

@@ -2,16 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { eliminarReferido, pedirReferidos } from '@/api/taxiConductor';
@@ -29,6 +20,8 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import { navegar } from '../navegar';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 const T = 'screens:pages.taxi.usuariosreferidosconductores.';
 const SIN_RESULTADOS = require('../../../../assets/img/sinresultados.jpg');
@@ -209,13 +202,14 @@ export default function UsuariosReferidosConductores() {
       <FontAwesome5 name="lock" size={40} color={primario} />
       <Text style={[styles.vacioTitulo, texto]}>{t(`${T}iniciasesion`)}</Text>
       <Text style={[styles.vacioTexto, texto]}>{t(`${T}debesiniciarsesionparavertusco`)}</Text>
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="contactos.iniciarsesion"
+        texto={t(`${T}iniciarsesion`)}
         onPress={() => safeNavigateToLoginSimple(navigation)}
         style={[styles.boton, { backgroundColor: primario }]}
-      >
-        <Text style={styles.botonTexto}>{t(`${T}iniciarsesion`)}</Text>
-      </Pressable>
+        estiloTexto={styles.botonTexto}
+      />
     </View>
   ) : busqueda !== '' ? (
     <View style={styles.vacio}>
@@ -230,21 +224,25 @@ export default function UsuariosReferidosConductores() {
       <Image source={SIN_RESULTADOS} style={styles.imagenVacio} resizeMode="contain" />
       <Text style={[styles.vacioTitulo, texto]}>{t(`${T}sincontactos`)}</Text>
       <Text style={[styles.vacioTexto, texto]}>{t(`${T}agregatuprimercontactoparacome`)}</Text>
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="contactos.agregarvacio"
+        texto={t(`${T}agregarcontacto`)}
+        icono="plus"
+        colorContenido={PALETA.blanco}
         onPress={agregar}
         style={[styles.boton, { backgroundColor: primario }]}
-      >
-        <FontAwesome5 name="plus" size={14} color={PALETA.blanco} />
-        <Text style={styles.botonTexto}>{t(`${T}agregarcontacto`)}</Text>
-      </Pressable>
+        estiloTexto={styles.botonTexto}
+      />
     </View>
   );
 
   return (
     <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
       {conectado && lista.length > 0 && (
-        <TextInput
+        <CampoTexto
+          aspecto="propio"
+          etiqueta={t(`${T}buscarcontactoplaceholder`)}
           testID="contactos.buscar"
           value={busqueda}
           onChangeText={setBusqueda}

@@ -86,6 +86,7 @@ export function PerfilPublico({ endpoint, banner, prefijo }: Props) {
           <Text style={texto}>{t(`${prefijo}registrado`)}</Text>
         </View>
         {whatsapp !== '' && (
+          // A tile of an icon and two texts: Boton draws one label.
           <Pressable
             testID="perfil.whatsapp"
             accessibilityRole="button"

@@ -13,6 +13,7 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 import Cargando from '@/components/ui/Cargando';
 
 const K = 'screens:pages.direcciones.direccionessimple.';
@@ -86,15 +87,17 @@ export default function DireccionesSimple() {
   };
 
   const botonAgregar = (
-    <Pressable
+    <Boton
+      aspecto="propio"
       testID="direccionessimple.agregar"
-      accessibilityRole="button"
+      texto={t(`${K}agregardireccion`)}
+      icono="plus"
+      tamanoIcono={16}
+      colorContenido={PALETA.blanco}
       onPress={handleAddNew}
       style={[estilos.agregar, { backgroundColor: primario }]}
-    >
-      <FontAwesome5 name="plus" size={16} color={PALETA.blanco} />
-      <Text style={estilos.textoAgregar}>{t(`${K}agregardireccion`)}</Text>
-    </Pressable>
+      estiloTexto={estilos.textoAgregar}
+    />
   );
 
   const cajaError = error ? (

@@ -133,6 +133,7 @@ export default function IngresoTaxiDemo() {
               </Text>
             </View>
             {ocupada ? (
+              // The card's busy mark stands in the chevron's place, not a loading block.
               <ActivityIndicator
                 accessibilityLabel={t('screens:components.accesibilidad.cargando')}
                 size="small"

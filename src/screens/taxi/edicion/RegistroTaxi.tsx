@@ -4,7 +4,6 @@ import { Controller, useForm, type Control, type FieldValues, type Path } from '
 import { useTranslation } from 'react-i18next';
 import {
   Image,
-  Pressable,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -25,6 +24,7 @@ import { useEnvioUnico } from '@/hooks/useEnvioUnico';
 import { useOlvidoAlSalir } from '@/hooks/useOlvidoAlSalir';
 import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility';
 import { Boton, CajaError, CampoContorno } from '@/screens/ingreso/comun/Controles';
+import BotonBase from '@/components/ui/Boton';
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { useIntentoIngreso } from '@/utils/auth/sesion';
@@ -452,14 +452,15 @@ export default function RegistroTaxi() {
           deshabilitado={enviando}
           alPulsar={form1.handleSubmit(handleOnSubmitEnviarPaso1)}
         />
-        <Pressable
+        <BotonBase
+          aspecto="propio"
           testID="registrotaxi.ingresar"
-          disabled={enviando}
+          texto="¿Ya tienes una cuenta?"
+          colorContenido={getColorButtonPrimary()}
+          deshabilitado={enviando}
           onPress={() => safeNavigateToLoginSimple(navigation)}
           style={estilos.enlace}
-        >
-          <Text style={{ color: getColorButtonPrimary() }}>¿Ya tienes una cuenta?</Text>
-        </Pressable>
+        />
       </>
     );
   } else {

@@ -1,13 +1,14 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
 import { ubicacion } from '@/platform/location';
 import { describir, log } from '@/utils/log';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const K = 'screens:pages.general.solicitarPermisosUbicacion.';
 const AVISO = {
@@ -135,22 +136,22 @@ export default function SolicitarPermisosUbicacion() {
 
       <Text style={estilos.nota}>{t(`${K}nota`)}</Text>
 
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="solicitarpermisos.permitir"
-        accessibilityRole="button"
+        texto={t(`${K}botonPermitir`)}
         onPress={() => void solicitarPermisos()}
         style={[estilos.boton, { backgroundColor: primario }]}
-      >
-        <Text style={estilos.textoBoton}>{t(`${K}botonPermitir`)}</Text>
-      </Pressable>
-      <Pressable
+        estiloTexto={estilos.textoBoton}
+      />
+      <Boton
+        aspecto="propio"
         testID="solicitarpermisos.cancelar"
-        accessibilityRole="button"
+        texto={t(`${K}botonCancelar`)}
         onPress={cancelar}
         style={[estilos.boton, estilos.contorno, { borderColor: primario }]}
-      >
-        <Text style={[estilos.textoBoton, { color: primario }]}>{t(`${K}botonCancelar`)}</Text>
-      </Pressable>
+        estiloTexto={[estilos.textoBoton, { color: primario }]}
+      />
     </ScrollView>
   );
 }

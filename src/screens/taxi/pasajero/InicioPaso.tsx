@@ -14,6 +14,7 @@ import {
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 export type BotonPaso = { texto: string; icono: string; onPress: () => void; testID: string };
 
@@ -50,6 +51,7 @@ export default function InicioPaso({
         {t(titulo)}
       </Text>
       <Text style={[styles.texto, color]}>{t(texto)}</Text>
+      {/* The icon follows the label: Boton draws it before. */}
       <Pressable
         testID={boton.testID}
         accessibilityRole="button"
@@ -60,14 +62,14 @@ export default function InicioPaso({
         <FontAwesome5 name={boton.icono} size={16} color={PALETA.blanco} />
       </Pressable>
       {omitir ? (
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="iniciopasouno.omitir"
-          accessibilityRole="button"
+          texto={t(omitir.texto)}
           onPress={omitir.onPress}
           style={styles.omitir}
-        >
-          <Text style={styles.omitirTexto}>{t(omitir.texto)}</Text>
-        </Pressable>
+          estiloTexto={styles.omitirTexto}
+        />
       ) : null}
       {extra}
     </ScrollView>

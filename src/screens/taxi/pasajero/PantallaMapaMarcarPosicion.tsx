@@ -2,17 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { leerTexto } from '@/api/respuesta';
@@ -37,6 +27,8 @@ import { navegar } from '../navegar';
 import { leerPaisElegido } from './paisElegido';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Cargando from '@/components/ui/Cargando';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 const T = 'screens:pages.taxi.pantallamapamarcarposicion.';
 const PIN = require('../../../../assets/img/taxi/mapuser.png');
@@ -371,7 +363,9 @@ export default function PantallaMapaMarcarPosicion() {
             <FontAwesome5 name="arrow-left" size={18} color={PALETA.gris26} />
           </Pressable>
           <View style={styles.buscador}>
-            <TextInput
+            <CampoTexto
+              aspecto="propio"
+              etiqueta={t(`${T}busqueladireccion`)}
               testID="pantallamapa.buscar"
               value={busqueda}
               onChangeText={setBusqueda}
@@ -424,15 +418,14 @@ export default function PantallaMapaMarcarPosicion() {
             <FontAwesome5 name="crosshairs" size={18} color={colores.textColorOne} />
           </Pressable>
           {ubicando && (
-            <View style={styles.ubicando}>
-              <ActivityIndicator
-                accessibilityLabel={t('screens:components.accesibilidad.cargando')}
-                color={colores.textColorOne}
-              />
-              <Text style={textoColor}>
-                {textoOLiteral(t(`${T}obteniendobicacion`), 'Obteniendo tu ubicación...')}
-              </Text>
-            </View>
+            <Cargando
+              llenar={false}
+              tamano="small"
+              color={colores.textColorOne}
+              style={styles.ubicando}
+              texto={textoOLiteral(t(`${T}obteniendobicacion`), 'Obteniendo tu ubicación...')}
+              estiloTexto={textoColor}
+            />
           )}
           {confirmar && (
             <>
@@ -513,6 +506,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: PALETA.gris74Borde,
   },
-  ubicando: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 6 },
+  ubicando: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    gap: 8,
+    marginVertical: 6,
+  },
   direccion: { fontSize: 15, fontWeight: '600', marginVertical: 8 },
 });

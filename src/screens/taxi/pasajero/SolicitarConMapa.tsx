@@ -1,4 +1,3 @@
-import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -28,6 +27,7 @@ import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Cargando from '@/components/ui/Cargando';
 import { estadoAccesible } from '@/utils/accesibilidad';
+import Boton from '@/components/ui/Boton';
 
 const T = 'screens:pages.taxi.solicitarconmapa.';
 /** The fixed place of the last resort. */
@@ -299,15 +299,17 @@ export default function SolicitarConMapa() {
             );
           })}
         </ScrollView>
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="solicitarconmapa.adonde"
-          accessibilityRole="button"
+          texto={t(`${T}adondedeseasir`)}
+          icono="map-marker-alt"
+          tamanoIcono={18}
+          colorContenido={PALETA.blanco}
           onPress={() => abrirBuscar(elegido)}
           style={[styles.principal, { backgroundColor: primario }]}
-        >
-          <FontAwesome5 name="map-marker-alt" size={18} color={PALETA.blanco} />
-          <Text style={styles.textoActivo}>{t(`${T}adondedeseasir`)}</Text>
-        </Pressable>
+          estiloTexto={styles.textoActivo}
+        />
       </View>
       <ModalPermisos
         visible={aviso}

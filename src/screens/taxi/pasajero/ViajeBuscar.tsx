@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@/components/iconos/MaterialCommunityIcons';
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta } from '@/api/consultas';
@@ -32,6 +32,8 @@ import { uuidV4 } from '@/utils/uuid';
 import { navegar, rutaDisponible } from '../navegar';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 const T = 'screens:pages.taxi.viajebuscar.';
 export const CLAVE_ORIGEN_TEMP = 'viajebuscar_origen_temp';
@@ -310,6 +312,7 @@ export default function ViajeBuscar() {
 
   const hayDirecciones = rutaDisponible(navigation, 'Direcciones');
   const tarifaPagada = !!infoPedido && leerTexto(infoPedido.trans_montoenvio_sinmoneda) !== '';
+  const etiquetaTarifa = t(tarifaPagada ? `${T}tarifapagadaenenvio` : `${T}tarifaquedeleaspagar`);
   const textoColor = { color: colores.textColorOne };
   const tarjeta = { backgroundColor: colores.cardOneBackgroundColor };
   const descripcion = leerTexto(item?.descripcion);
@@ -367,7 +370,9 @@ export default function ViajeBuscar() {
       {mismoCodigo(item?.codigo, SERVICIO_ENVIO) && (
         <View style={styles.campoBloque}>
           <Text style={[styles.etiqueta, textoColor]}>{t(`${T}quesenevia`)}</Text>
-          <TextInput
+          <CampoTexto
+            aspecto="propio"
+            etiqueta={t(`${T}quesenevia`)}
             testID="viajebuscar.enviotexto"
             value={envioTexto}
             onChangeText={setEnvioTexto}
@@ -381,10 +386,10 @@ export default function ViajeBuscar() {
       {filaDireccion('direcciondestino', destino, 'map-pin', `${T}porfavorseleccionedestino`)}
       {leerNumero(personalizarprecio) === 1 && (
         <View style={styles.campoBloque}>
-          <Text style={[styles.etiqueta, textoColor]}>
-            {t(tarifaPagada ? `${T}tarifapagadaenenvio` : `${T}tarifaquedeleaspagar`)}
-          </Text>
-          <TextInput
+          <Text style={[styles.etiqueta, textoColor]}>{etiquetaTarifa}</Text>
+          <CampoTexto
+            aspecto="propio"
+            etiqueta={etiquetaTarifa}
             testID="viajebuscar.tarifa"
             value={tarifaUsuario}
             onChangeText={setTarifaUsuario}
@@ -397,15 +402,15 @@ export default function ViajeBuscar() {
         </View>
       )}
       {descripcion !== '' && <Text style={[styles.descripcion, textoColor]}>{descripcion}</Text>}
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="viajebuscar.solicitar"
-        accessibilityRole="button"
+        texto={t(`${T}solicitar`)}
+        icono={<MaterialCommunityIcons name="magnify" size={22} color={PALETA.blanco} />}
         onPress={buscar}
         style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
-      >
-        <MaterialCommunityIcons name="magnify" size={22} color={PALETA.blanco} />
-        <Text style={styles.botonTexto}>{t(`${T}solicitar`)}</Text>
-      </Pressable>
+        estiloTexto={styles.botonTexto}
+      />
       <ModalPermisos
         visible={modal}
         onClose={() => setModal(false)}

@@ -1,15 +1,7 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -45,6 +37,8 @@ import { reiniciarSesionRechazada, safeNavigateToLoginSimple } from '@/utils/nav
 import { irAPanel, navegar, rutaDisponible } from '../navegar';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Cargando from '@/components/ui/Cargando';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 const T = 'screens:pages.taxi.viajesolicitarconfirmar.';
 export const PERIODO_SONDEO_MS = 10000;
@@ -252,6 +246,17 @@ export default function ViajeSolicitarConfirmar() {
   }, [navigation, tituloAlerta]);
   const textoColor = { color: colores.textColorOne };
   const v = (campo: keyof Viaje) => leerTexto(pendiente[campo]);
+  // A waiting line: the small spinner with its text beside it.
+  const banner = (texto: string, estilo?: TextStyle) => (
+    <Cargando
+      llenar={false}
+      tamano="small"
+      color={colores.textColorOne}
+      style={styles.banner}
+      texto={texto}
+      estiloTexto={[estilo, textoColor]}
+    />
+  );
 
   return (
     <View style={styles.pagina}>
@@ -275,25 +280,12 @@ export default function ViajeSolicitarConfirmar() {
           </View>
         ) : (
           <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
-            <View style={styles.banner}>
-              <ActivityIndicator
-                accessibilityLabel={t('screens:components.accesibilidad.cargando')}
-                color={colores.textColorOne}
-              />
-              <Text style={[styles.bannerTexto, textoColor]}>
-                {k('esperandoqueelconductoracepte', 'esperandoqueunoperadoratienda')}
-              </Text>
-            </View>
+            {banner(
+              k('esperandoqueelconductoracepte', 'esperandoqueunoperadoratienda'),
+              styles.bannerTexto,
+            )}
             {notificando ? (
-              <View style={styles.banner}>
-                <ActivityIndicator
-                  accessibilityLabel={t('screens:components.accesibilidad.cargando')}
-                  color={colores.textColorOne}
-                />
-                <Text style={textoColor}>
-                  {k('notificandoaconductores', 'notificandoaoperadores')}
-                </Text>
-              </View>
+              banner(k('notificandoaconductores', 'notificandoaoperadores'))
             ) : notificados !== undefined && notificados > 0 ? (
               <ListDetalleItem
                 titulo={k('conductoresnotificados', 'operadoresnotificados')}
@@ -372,7 +364,9 @@ export default function ViajeSolicitarConfirmar() {
         <View style={styles.fondo}>
           <View style={[styles.dialogo, { backgroundColor: colores.cardOneBackgroundColor }]}>
             <Text style={[styles.etiqueta, textoColor]}>{t(`${T}nuevatarifa`)}</Text>
-            <TextInput
+            <CampoTexto
+              aspecto="propio"
+              etiqueta={t(`${T}nuevatarifa`)}
               testID="viajesolicitarconfirmar.tarifa"
               value={tarifa}
               onChangeText={setTarifa}
@@ -400,7 +394,13 @@ const styles = StyleSheet.create({
   marcador: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   esqueletos: { alignItems: 'center', gap: 12, paddingTop: 12 },
   tarjeta: { borderRadius: 12, padding: 12, marginTop: 6 },
-  banner: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    gap: 10,
+    paddingVertical: 8,
+  },
   bannerTexto: { flex: 1, fontWeight: '700', fontSize: 15 },
   fondo: {
     flex: 1,

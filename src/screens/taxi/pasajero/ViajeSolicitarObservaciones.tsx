@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { leerRegistro, leerTexto } from '@/api/respuesta';
 import BotonTaxi from '@/components/taxi/BotonTaxi';
@@ -11,6 +11,7 @@ import type { ReferenciasViaje } from '@/types/viaje';
 import { navegar } from '../navegar';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 const T = 'screens:pages.taxi.viajesolicitarobservaciones.';
 
@@ -122,7 +123,9 @@ export default function ViajeSolicitarObservaciones() {
   const campo = (clave: keyof ReferenciasViaje, etiqueta: string, lineas = 1) => (
     <View style={styles.bloque}>
       <Text style={[styles.etiqueta, color]}>{etiqueta}</Text>
-      <TextInput
+      <CampoTexto
+        aspecto="propio"
+        etiqueta={etiqueta}
         testID={`observaciones.${clave}`}
         value={refs[clave]}
         onChangeText={(v) => setRefs((r) => ({ ...r, [clave]: v }))}
