@@ -124,6 +124,7 @@ export default function EquipoDetalle() {
         ) : null}
       </View>
       {esTecnico(usuario.perfil) ? null : (
+        // The icon sits inside the label's line of text: Boton draws it as a separate glyph.
         <Pressable
           testID="equipodetalle.modificar"
           accessibilityRole="button"

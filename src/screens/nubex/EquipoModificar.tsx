@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -26,6 +26,7 @@ import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
 import Cargando from '@/components/ui/Cargando';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 const M = 'screens:pages.nubex.equipomodificar.';
 
@@ -181,7 +182,9 @@ export default function EquipoModificar() {
     <View key={campo} style={estilos.grupo}>
       <Text style={[estilos.etiqueta, { color: colores.textColorOne }]}>{etiqueta}</Text>
       <View style={[estilos.campo, { borderColor: colores.borderColorDiv }]}>
-        <TextInput
+        <CampoTexto
+          aspecto="propio"
+          etiqueta={etiqueta}
           testID={`equipomodificar.${campo}`}
           value={textos[campo]}
           onChangeText={(v) => setTextos((x) => ({ ...x, [campo]: v }))}

@@ -2,7 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { pedirEquipos } from '@/api/nubex';
@@ -12,6 +12,7 @@ import Esqueleto from '@/components/Esqueleto';
 import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion } from '@/rutas/navegacion';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 const E = 'screens:pages.nubex.equipos.';
 type Fila = Record<string, unknown>;
@@ -45,7 +46,9 @@ export default function Equipos() {
 
   return (
     <View style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]}>
-      <TextInput
+      <CampoTexto
+        aspecto="propio"
+        etiqueta={t(`${E}buscar`)}
         testID="equipos.buscar"
         value={busqueda}
         onChangeText={setBusqueda}

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ingresarConCedula } from '@/api/nubex';
 import { isDemoMode } from '@/config/demoConfig';
@@ -14,6 +14,7 @@ import { cerrarSesion } from '@/utils/auth/logout';
 import { PaginaIngresoNubex, useIngresoNubex } from './componentes/PaginaIngresoNubex';
 import type { RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 const P = 'screens:pages.registrologin.ingresonubex.';
 
@@ -59,7 +60,9 @@ export default function IngresoNubex() {
         </Text>
       }
     >
-      <TextInput
+      <CampoTexto
+        aspecto="propio"
+        etiqueta={t(`${P}nrodecedula`)}
         testID="ingresonubex.cedula"
         value={email}
         onChangeText={(v) => {

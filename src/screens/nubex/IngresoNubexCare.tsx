@@ -1,7 +1,7 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ingresarPersonal } from '@/api/nubex';
 import { isDemoMode } from '@/config/demoConfig';
@@ -11,6 +11,7 @@ import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility
 
 import { PaginaIngresoNubex, useIngresoNubex } from './componentes/PaginaIngresoNubex';
 import { PALETA } from '@/theme/paleta';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 const P = 'screens:pages.registrologin.ingresonubexcare.';
 
@@ -57,7 +58,9 @@ export default function IngresoNubexCare() {
         </>
       }
     >
-      <TextInput
+      <CampoTexto
+        aspecto="propio"
+        etiqueta={t(`${P}usuario`)}
         testID="ingresonubexcare.usuario"
         value={email}
         onChangeText={(v) => {
@@ -75,7 +78,9 @@ export default function IngresoNubexCare() {
         </Text>
       ) : null}
       <View style={[estilos.campo, estilos.conOjo]}>
-        <TextInput
+        <CampoTexto
+          aspecto="propio"
+          etiqueta={t(`${P}contrasena`)}
           testID="ingresonubexcare.clave"
           value={clave}
           onChangeText={(v) => {

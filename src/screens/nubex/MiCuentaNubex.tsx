@@ -81,6 +81,7 @@ export default function MiCuentaNubex() {
           </View>
         </>
       ) : null}
+      {/* The icon sits inside the label's line of text: Boton draws it as a separate glyph. */}
       <Pressable
         testID="micuentanubex.salir"
         accessibilityRole="button"

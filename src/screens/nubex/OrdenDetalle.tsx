@@ -26,6 +26,7 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const D = 'screens:pages.ordenes.ordendetalle.';
 
@@ -133,7 +134,7 @@ export default function OrdenDetalle() {
               {t(`${D}anexos`)}
             </Text>
             {anexo === 'pdf' ? (
-              // A PDF is no picture: it is offered as a link to open.
+              // A PDF is no picture: it is offered as a link to open (Boton's role is button).
               <Pressable
                 testID="ordendetalle.pdf"
                 accessibilityRole="link"
@@ -169,14 +170,15 @@ export default function OrdenDetalle() {
           onChange={(o: { value: string }) => setElegido(o.value)}
           style={[estilos.desplegable, { borderColor: colores.borderColorDiv }]}
         />
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="ordendetalle.guardar"
-          accessibilityRole="button"
+          texto={t(`${D}guardarestatus`)}
           onPress={() => void guardar.enviar(elegido)}
           style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}
-        >
-          <Text style={estilos.textoBoton}>{t(`${D}guardarestatus`)}</Text>
-        </Pressable>
+          estiloTexto={estilos.textoBoton}
+        />
+        {/* The icon sits inside the label's line of text: Boton draws it as a separate glyph. */}
         <Pressable
           testID="ordendetalle.volver"
           accessibilityRole="button"

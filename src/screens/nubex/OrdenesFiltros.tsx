@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { pedirEstatusOrden } from '@/api/nubex';
@@ -11,6 +11,7 @@ import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 type Estatus = Record<string, unknown>;
 
@@ -46,25 +47,25 @@ export default function OrdenesFiltros() {
           onChange={(e: Estatus) => setElegido(e)}
           style={[estilos.desplegable, { borderColor: colores.borderColorDiv }]}
         />
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="ordenesfiltros.filtrar"
-          accessibilityRole="button"
+          texto="Filtrar"
           onPress={() => volver({ item: { estatus: elegido ?? '' } })}
           style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}
-        >
-          <Text style={estilos.texto}>Filtrar</Text>
-        </Pressable>
-        <Pressable
+          estiloTexto={estilos.texto}
+        />
+        <Boton
+          aspecto="propio"
           testID="ordenesfiltros.limpiar"
-          accessibilityRole="button"
+          texto="Limpiar filtros"
           onPress={() => {
             setElegido(null);
             volver();
           }}
           style={[estilos.boton, estilos.limpiar]}
-        >
-          <Text style={estilos.texto}>Limpiar filtros</Text>
-        </Pressable>
+          estiloTexto={estilos.texto}
+        />
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -29,6 +29,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import { BotonEnvio, useArchivoElegido, type Elegido } from './componentes/Envio';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 const R = 'screens:pages.ordenes.reportarorden.';
 const PEDIR_LOGIN = require('../../../assets/img/pedirlogin.png');
@@ -174,6 +175,7 @@ export default function ReportarOrden() {
         {t(`${R}fechayhoradevisita`)}
       </Text>
       <View style={estilos.fechaHora}>
+        {/* Date and time read as fields that open the picker, not as buttons. */}
         <Pressable
           testID="reportarorden.fecha"
           onPress={() => setSelector('date')}
@@ -207,7 +209,9 @@ export default function ReportarOrden() {
         texto={archivo.elegido ? 'Archivo seleccionado' : t(`${R}anexarimagendelservicio`)}
         onPress={() => void archivo.elegir()}
       />
-      <TextInput
+      <CampoTexto
+        aspecto="propio"
+        etiqueta={t(`${R}observacionesplaceholder`)}
         testID="reportarorden.observaciones"
         value={observaciones}
         onChangeText={setObservaciones}

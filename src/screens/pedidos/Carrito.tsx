@@ -2,16 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { estadoHttp } from '@/api/clienteHttp';
@@ -63,6 +54,8 @@ import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
 import { estadoAccesible } from '@/utils/accesibilidad';
+import CampoTexto from '@/components/ui/CampoTexto';
+import Cargando from '@/components/ui/Cargando';
 
 const C = 'screens:pages.pedidos.carrito.';
 
@@ -339,6 +332,29 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
     );
   };
 
+  const reintentar = (
+    <Boton
+      aspecto="propio"
+      testID="carrito.envio.reintentar"
+      texto={t(`${C}reintentar`)}
+      estiloTexto={styles.enlace}
+      onPress={envio.reintentar}
+    />
+  );
+  const agregarDireccion = (testID: string) => (
+    <Boton
+      aspecto="propio"
+      testID={testID}
+      texto={t(`${C}agregardireccion`)}
+      icono="map-marker-alt"
+      tamanoIcono={16}
+      colorContenido={PALETA.blanco}
+      style={styles.botonRojo}
+      estiloTexto={[styles.blanco, styles.margen]}
+      onPress={abrirMapa}
+    />
+  );
+
   const tarjetaEnvio = () => {
     const p = envio.precio;
     let precio: React.ReactNode;
@@ -350,26 +366,12 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
           <Text style={styles.negrita}>{dinero(p.monto, moneda)}</Text>
         );
     } else if (p.estado === 'cargando') {
-      precio = (
-        <ActivityIndicator
-          accessibilityLabel={t('screens:components.accesibilidad.cargando')}
-          testID="carrito.envio.cargando"
-          size="small"
-        />
-      );
+      precio = <Cargando testID="carrito.envio.cargando" tamano="small" llenar={false} />;
     } else {
       precio = (
         <View style={styles.derecha}>
           <Text style={styles.gris}>{t(`${C}envionocalculado`)}</Text>
-          {envio.hayRuta ? (
-            <Pressable
-              testID="carrito.envio.reintentar"
-              accessibilityRole="button"
-              onPress={envio.reintentar}
-            >
-              <Text style={styles.enlace}>{t(`${C}reintentar`)}</Text>
-            </Pressable>
-          ) : null}
+          {envio.hayRuta ? reintentar : null}
         </View>
       );
     }
@@ -416,7 +418,9 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
             <Text style={[styles.negrita, { color: colores.cardOneTextColor }]}>
               {t(`${C}observacionesdelpedido`)}
             </Text>
-            <TextInput
+            <CampoTexto
+              aspecto="propio"
+              etiqueta={t(`${C}observacionesdelpedido`)}
               testID="carrito.observaciones"
               multiline
               numberOfLines={3}
@@ -429,15 +433,15 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
         </View>
       ) : null}
       {tieneRuta(navigation, 'Publicaciones') ? (
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="carrito.vermas"
-          accessibilityRole="button"
+          texto={t(`${C}vermasproductos`)}
+          icono={<FontAwesome5 name="shopping-bag" size={16} color={PALETA.gris26} />}
           style={styles.botonSecundario}
+          estiloTexto={[styles.negrita, styles.margen]}
           onPress={() => navigation.navigate('Publicaciones')}
-        >
-          <FontAwesome5 name="shopping-bag" size={16} color={PALETA.gris26} />
-          <Text style={[styles.negrita, styles.margen]}>{t(`${C}vermasproductos`)}</Text>
-        </Pressable>
+        />
       ) : null}
       {invitado ? (
         <View style={styles.centro}>
@@ -469,15 +473,7 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
           <Text style={{ color: colores.cardOneTextColor }}>
             {t(`${C}agregardireccionprocederpedido`)}
           </Text>
-          <Pressable
-            testID="carrito.agregardireccion"
-            accessibilityRole="button"
-            style={styles.botonRojo}
-            onPress={abrirMapa}
-          >
-            <FontAwesome5 name="map-marker-alt" size={16} color={PALETA.blanco} />
-            <Text style={[styles.blanco, styles.margen]}>{t(`${C}agregardireccion`)}</Text>
-          </Pressable>
+          {agregarDireccion('carrito.agregardireccion')}
         </View>
       ) : null}
       {/* A guest has no delivery address to route to: the sign-in prompt says what to do. */}
@@ -489,17 +485,9 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
           <Text style={[styles.textoCentrado, { color: colores.cardOneTextColor }]}>
             {t(claveSinUbicacion)}
           </Text>
-          {envio.sinUbicacion === 'usuario' ? (
-            <Pressable
-              testID="carrito.sinubicacion.agregar"
-              accessibilityRole="button"
-              style={styles.botonRojo}
-              onPress={abrirMapa}
-            >
-              <FontAwesome5 name="map-marker-alt" size={16} color={PALETA.blanco} />
-              <Text style={[styles.blanco, styles.margen]}>{t(`${C}agregardireccion`)}</Text>
-            </Pressable>
-          ) : null}
+          {envio.sinUbicacion === 'usuario'
+            ? agregarDireccion('carrito.sinubicacion.agregar')
+            : null}
         </View>
       ) : null}
     </View>
@@ -522,13 +510,7 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
           {reintentoEnPie ? (
             <View style={styles.filaEntre} testID="carrito.pie.envio">
               <Text style={styles.gris}>{t(`${C}envionocalculado`)}</Text>
-              <Pressable
-                testID="carrito.envio.reintentar"
-                accessibilityRole="button"
-                onPress={envio.reintentar}
-              >
-                <Text style={styles.enlace}>{t(`${C}reintentar`)}</Text>
-              </Pressable>
+              {reintentar}
             </View>
           ) : null}
           <View style={styles.filaEntre}>

@@ -2,7 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useEnvio } from '@/api/consultas';
@@ -129,23 +129,21 @@ export default function ConfirmarPago({ route }: { route: { params?: { item?: un
           {mostrarMonto(total)}
         </Text>
       </View>
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="confirmarpago.archivo"
-        accessibilityRole="button"
+        texto={
+          archivo
+            ? textoO(t, `${P}archivoseleccionado`, 'Archivo seleccionado')
+            : textoO(t, `${P}anexarrecibo`, 'Anexar Recibo')
+        }
+        icono={archivo ? 'check' : 'upload'}
+        tamanoIcono={18}
+        colorContenido={archivo ? PALETA.blanco : PALETA.gris46}
         onPress={() => void pickFile()}
         style={archivo ? styles.elegido : styles.caja}
-      >
-        <FontAwesome5
-          name={archivo ? 'check' : 'upload'}
-          size={18}
-          color={archivo ? PALETA.blanco : PALETA.gris46}
-        />
-        <Text style={archivo ? styles.blanco : styles.gris}>
-          {archivo
-            ? textoO(t, `${P}archivoseleccionado`, 'Archivo seleccionado')
-            : textoO(t, `${P}anexarrecibo`, 'Anexar Recibo')}
-        </Text>
-      </Pressable>
+        estiloTexto={archivo ? styles.blanco : styles.gris}
+      />
       <Boton
         testID="confirmarpago.registrar"
         texto={textoO(t, `${P}registrarpago`, 'Registrar Pago')}

@@ -2,7 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { leerId, leerRegistro, leerTexto } from '@/api/respuesta';
 import { useAppDispatch } from '@/store';
@@ -12,6 +12,7 @@ import { mostrarMonto } from '@/utils/dinero';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { useTrabajoTerminado } from '@/rutas/trabajoTerminado';
+import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.pedidos.confirmarpedido.';
 
@@ -83,19 +84,19 @@ export default function ConfirmarPedido({ route }: { route: { params?: { item?: 
           {mostrarMonto(datos.monto, { moneda }) || mostrarMonto(0, { moneda })}
         </Text>
       </View>
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="confirmarpedido.pagar"
-        accessibilityRole="button"
+        texto={textoO(t, `${P}procederconelpago`, 'Proceder con el Pago')}
+        icono="check"
+        tamanoIcono={16}
+        colorContenido={PALETA.blanco}
         style={styles.boton}
+        estiloTexto={styles.textoBoton}
         onPress={() =>
           navigation.navigate('SeleccionFormaPago', { item: { id: datos.id }, tipo: 'cargarpago' })
         }
-      >
-        <FontAwesome5 name="check" size={16} color={PALETA.blanco} />
-        <Text style={styles.textoBoton}>
-          {textoO(t, `${P}procederconelpago`, 'Proceder con el Pago')}
-        </Text>
-      </Pressable>
+      />
     </ScrollView>
   );
 }

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -17,6 +16,7 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.pedidos.detallecompra.';
 
@@ -67,20 +67,22 @@ export default function DetalleCompra({ route }: { route: { params?: { item?: un
       contentContainerStyle={styles.contenido}
     >
       {reglas.pagar ? (
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="detallecompra.pagar"
-          accessibilityRole="button"
+          texto={t(`${P}procederconelpago`)}
+          icono="credit-card"
+          tamanoIcono={16}
+          colorContenido={PALETA.blanco}
           style={[styles.boton, { backgroundColor: primario }]}
+          estiloTexto={styles.blanco}
           onPress={() =>
             navigation.navigate('SeleccionFormaPago', {
               item: { id: registro.trans_id },
               tipo: 'cargarpago',
             })
           }
-        >
-          <FontAwesome5 name="credit-card" size={16} color={PALETA.blanco} />
-          <Text style={styles.blanco}>{t(`${P}procederconelpago`)}</Text>
-        </Pressable>
+        />
       ) : null}
       {reglas.mostrar ? (
         <>

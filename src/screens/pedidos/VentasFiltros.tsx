@@ -22,6 +22,7 @@ import { tieneRuta } from '@/utils/navegacion';
 import { reemplazarEnLista } from './accionesTransaccion';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.pedidos.ventasfiltros.';
 type Fila = Record<string, unknown>;
@@ -163,6 +164,7 @@ export default function VentasFiltros({
       {desplegable('fechaentrega', 'fechadeentrega', entregas, 'nombre', 'id')}
       <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
         <Text style={[styles.etiqueta, { color: colores.textColorOne }]}>{t(`${P}cliente`)}</Text>
+        {/* Reads as the form's client field, which opens the client list. */}
         <Pressable
           testID="ventasfiltros.cliente"
           accessibilityRole="button"
@@ -177,10 +179,12 @@ export default function VentasFiltros({
           </Text>
         </Pressable>
       </View>
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="ventasfiltros.aplicar"
-        accessibilityRole="button"
+        texto={t(`${P}filtrar`) || 'Filtrar'}
         style={[styles.boton, { backgroundColor: primario }]}
+        estiloTexto={styles.blanco}
         onPress={() =>
           reemplazarEnLista(navigation, destino, {
             item: filtroAplicado(elecciones, cliente, inicial.cobranzas),
@@ -188,20 +192,18 @@ export default function VentasFiltros({
             ...seleccion,
           })
         }
-      >
-        <Text style={styles.blanco}>{t(`${P}filtrar`) || 'Filtrar'}</Text>
-      </Pressable>
-      <Pressable
+      />
+      <Boton
+        aspecto="propio"
         testID="ventasfiltros.limpiar"
-        accessibilityRole="button"
+        texto={t(`${P}limpiarfiltros`) || 'Limpiar Filtros'}
         style={[styles.boton, styles.limpiar, { borderColor: primario }]}
+        estiloTexto={{ color: primario }}
         onPress={() => {
           setElecciones(eleccionesDe(null));
           reemplazarEnLista(navigation, destino, { item: null, menu: params.menu, ...seleccion });
         }}
-      >
-        <Text style={{ color: primario }}>{t(`${P}limpiarfiltros`) || 'Limpiar Filtros'}</Text>
-      </Pressable>
+      />
     </ScrollView>
   );
 }

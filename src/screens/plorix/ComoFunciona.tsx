@@ -105,6 +105,7 @@ export function ComoFuncionaVista({
           </Pressable>
         );
         const texto = (
+          // The step's text and its button-look label, two texts: Boton draws one label.
           <Pressable
             key="texto"
             testID={`comofunciona.${n}.texto`}

@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -121,19 +121,17 @@ export default function EventoCargarResultado() {
       </Text>
       {leerTexto(evento.estatusdelregistro_cod) === '7' ? (
         <>
-          <Pressable
+          <Boton
+            aspecto="propio"
             testID={`${ID}.captura`}
-            accessibilityRole="button"
+            texto={capturas.length ? ' Imagenes seleccionadas' : t(`${P}cargarcaptura`)}
             onPress={() => void pickFile()}
             style={[
               styles.boton,
               { backgroundColor: capturas.length ? PALETA.verdeFondo : PALETA.azulGrisaceo2 },
             ]}
-          >
-            <Text style={styles.textoBoton}>
-              {capturas.length ? ' Imagenes seleccionadas' : t(`${P}cargarcaptura`)}
-            </Text>
-          </Pressable>
+            estiloTexto={styles.textoBoton}
+          />
           {boton(1, 'ganeeltorneo', PALETA.verdeFondo)}
           {boton(2, 'perdieltorneo', PALETA.rojo3)}
         </>

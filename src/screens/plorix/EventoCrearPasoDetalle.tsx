@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useEnvio } from '@/api/consultas';
 import { registroDe, useUsuarioInfo } from '@/api/cuenta';
@@ -15,6 +15,7 @@ import { avisar } from '@/utils/avisos';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 const P = 'screens:pages.plorix.eventocrearpasodetalle.';
 type Registro = Record<string, unknown>;
@@ -109,7 +110,9 @@ export default function EventoCrearPasoDetalle() {
       <Text style={[styles.etiqueta, { color: colores.textColorOne }]}>
         {t(`${P}nrodejugadoreslabel`)}
       </Text>
-      <TextInput
+      <CampoTexto
+        aspecto="propio"
+        etiqueta={t(`${P}nrodejugadoreslabel`)}
         testID="eventocrearpasodetalle.jugadores"
         value={jugadores}
         onChangeText={setJugadores}
@@ -127,7 +130,9 @@ export default function EventoCrearPasoDetalle() {
       <Text style={[styles.etiqueta, { color: colores.textColorOne }]}>
         {t(`${P}montoporjugadorlabel`)}
       </Text>
-      <TextInput
+      <CampoTexto
+        aspecto="propio"
+        etiqueta={t(`${P}montoporjugadorlabel`)}
         testID="eventocrearpasodetalle.monto"
         value={monto ?? ''}
         onChangeText={setMonto}

@@ -22,6 +22,7 @@ import { log } from '@/utils/log';
 import { Esqueletos, Foto } from './componentes/comun';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.plorix.eventodetalle.';
 type Registro = Record<string, unknown>;
@@ -114,18 +115,19 @@ export default function EventoDetalle() {
               </Text>
             </View>
           ) : (
-            <Pressable
+            <Boton
+              aspecto="propio"
               testID="plorix.eventodetalle.inscribirse"
-              accessibilityRole="button"
+              texto="Inscribirse al torneo"
               onPress={() => irA(navigation, 'EventoRegistrarse', { item: evento }, { unir: true })}
               style={styles.boton}
-            >
-              <Text style={styles.textoBoton}>Inscribirse al torneo</Text>
-            </Pressable>
+              estiloTexto={styles.textoBoton}
+            />
           )}
 
           {leerNumero(reg) > 0 ? (
             <Fila etiqueta={t(`${P}jugadoresregistrados`)}>
+              {/* A link to the players, not a button (Boton's role is button). */}
               <Pressable
                 testID="plorix.eventodetalle.jugadores"
                 accessibilityRole="link"

@@ -2,7 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -38,6 +38,7 @@ import { Esqueletos, Foto } from './componentes/comun';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 const P = 'screens:pages.plorix.eventoencurso.';
 const ID = 'eventoencurso';
@@ -159,6 +160,16 @@ export default function EventoEnCurso() {
     void cChat.recargar().catch(() => undefined);
   });
 
+  const botonAccion = (testID: string, texto: string, color: string, onPress: () => void) => (
+    <Boton
+      aspecto="propio"
+      testID={testID}
+      texto={texto}
+      onPress={onPress}
+      style={[styles.boton, { backgroundColor: color }]}
+      estiloTexto={styles.textoBoton}
+    />
+  );
   const cargando = (testID: string) => <Esqueletos cantidad={3} alto={50} testID={testID} />;
 
   const escenaTorneo = () => {
@@ -189,16 +200,12 @@ export default function EventoEnCurso() {
             {t(`${P}estamosrevisandoelresultadocar`)}
           </Text>
         ) : estatus === '4' ? (
-          <Pressable
-            testID={`${ID}.cargarresultado`}
-            accessibilityRole="button"
-            onPress={() =>
-              irA(navigation, 'EventoCargarResultado', { item: evento }, { unir: true })
-            }
-            style={[styles.boton, { backgroundColor: PALETA.verdeFondo }]}
-          >
-            <Text style={styles.textoBoton}>Cargar Resultado del Torneo</Text>
-          </Pressable>
+          botonAccion(
+            `${ID}.cargarresultado`,
+            'Cargar Resultado del Torneo',
+            PALETA.verdeFondo,
+            () => irA(navigation, 'EventoCargarResultado', { item: evento }, { unir: true }),
+          )
         ) : null}
         <Text style={styles.subtitulo}>{t(`${P}intruccionesdecomienzo`)}</Text>
         <Text>{leerTexto(evento.juegomodalidad_descrip)}</Text>
@@ -208,18 +215,14 @@ export default function EventoEnCurso() {
               <FontAwesome5 name="info-circle" size={14} color={PALETA.azul4} />
               <Text style={styles.flex}>{leerTexto(ins.eventojornadainstruc_descrip)}</Text>
             </View>
-            {leerTexto(ins.tipojuegoinstruccion_cod) === '1' && estatus === '9' ? (
-              <Pressable
-                testID={`${ID}.instruccion.${leerTexto(ins.id, String(i))}`}
-                accessibilityRole="button"
-                onPress={() => setIndice(2)}
-                style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
-              >
-                <Text style={styles.textoBoton}>
-                  {leerTexto(ins.eventojornadainstruc_botonnombre)}
-                </Text>
-              </Pressable>
-            ) : null}
+            {leerTexto(ins.tipojuegoinstruccion_cod) === '1' && estatus === '9'
+              ? botonAccion(
+                  `${ID}.instruccion.${leerTexto(ins.id, String(i))}`,
+                  leerTexto(ins.eventojornadainstruc_botonnombre),
+                  getColorButtonPrimary(),
+                  () => setIndice(2),
+                )
+              : null}
           </View>
         ))}
         {premio ? (
@@ -279,7 +282,9 @@ export default function EventoEnCurso() {
     const campo = (c: keyof typeof sala, etiqueta: string, placeholder: string) => (
       <View key={c}>
         <Text style={styles.etiqueta}>{t(`${P}${etiqueta}`)}</Text>
-        <TextInput
+        <CampoTexto
+          aspecto="propio"
+          etiqueta={t(`${P}${etiqueta}`)}
           testID={`${ID}.sala.${c}`}
           value={sala[c]}
           onChangeText={(v) => setSala((s) => ({ ...s, [c]: v }))}
@@ -312,14 +317,9 @@ export default function EventoEnCurso() {
             {campo('nombre', 'nombredesalalabel', t(`${P}nombredesala`))}
             {campo('clave', 'clavedesalalabel', t(`${P}clavedesala`))}
             {campo('observaciones', 'observacioneslabel', 'observaciones')}
-            <Pressable
-              testID={`${ID}.sala.guardar`}
-              accessibilityRole="button"
-              onPress={() => void guardarSala.enviar()}
-              style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
-            >
-              <Text style={styles.textoBoton}>{t(`${P}guardar`)}</Text>
-            </Pressable>
+            {botonAccion(`${ID}.sala.guardar`, t(`${P}guardar`), getColorButtonPrimary(), () => {
+              void guardarSala.enviar();
+            })}
           </View>
         ) : null}
       </ScrollView>
@@ -355,9 +355,10 @@ export default function EventoEnCurso() {
           />
         )}
         <View style={styles.escribir}>
-          <TextInput
+          <CampoTexto
+            aspecto="propio"
+            etiqueta={t(`${P}escribaelmensajelabel`)}
             testID={`${ID}.chat.mensaje`}
-            accessibilityLabel={t(`${P}escribaelmensajelabel`)}
             value={mensaje}
             onChangeText={setMensaje}
             placeholder={t(`${P}escribaelmensaje`)}

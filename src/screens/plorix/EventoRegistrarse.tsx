@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { pedirBalance } from '@/api/cuenta';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useEnvio } from '@/api/consultas';
 import { leerMontoPlano, registrarEnEvento } from '@/api/plorix';
@@ -26,6 +26,7 @@ import { Foto } from './componentes/comun';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 const P = 'screens:pages.plorix.eventoregistrarse.';
 
@@ -128,7 +129,9 @@ export default function EventoRegistrarse() {
         <Text style={[styles.etiqueta, { color: colores.textColorOne }]}>
           {t(`${P}usuariolabel`)}
         </Text>
-        <TextInput
+        <CampoTexto
+          aspecto="propio"
+          etiqueta={t(`${P}usuariolabel`)}
           testID="plorix.eventoregistrarse.alias"
           value={alias}
           onChangeText={setAlias}

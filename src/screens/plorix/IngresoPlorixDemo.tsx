@@ -163,6 +163,7 @@ export function IngresoDemoVista({
           {b.imagen ? <Image source={b.imagen} style={styles.imagen} resizeMode="contain" /> : null}
           <View style={[styles.barra, { backgroundColor: getColorButtonPrimary() }]}>
             {enviando && pulsado === i ? (
+              // The card's own busy mark, inside its coloured bar.
               <ActivityIndicator
                 accessibilityLabel={t('screens:components.accesibilidad.cargando')}
                 size="large"
@@ -178,6 +179,7 @@ export function IngresoDemoVista({
           </View>
         </Pressable>
       ))}
+      {/* A link back to the sign-in, not a button (Boton's role is button). */}
       <Pressable
         testID={`${prueba}.volver`}
         accessibilityRole="link"

@@ -1,7 +1,6 @@
-import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { registroDe, useUsuarioInfo } from '@/api/cuenta';
 import { leerTexto } from '@/api/respuesta';
@@ -14,6 +13,7 @@ import { useColores } from '@/theme/useColores';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.plorix.micuenta.';
 
@@ -48,15 +48,17 @@ export default function MiCuenta() {
         <Text style={[styles.texto, { color: colores.textColorOne }]}>
           {t(`${P}iniciasesionentucuentaparapode`)}
         </Text>
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="micuentaplorix.ingresar"
-          accessibilityRole="button"
+          texto={'  Iniciar sesión'}
+          icono="user"
+          tamanoIcono={18}
+          colorContenido={PALETA.blanco}
           onPress={() => safeNavigateToLoginSimple(navigation)}
           style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
-        >
-          <FontAwesome5 name="user" size={18} color={PALETA.blanco} />
-          <Text style={styles.textoBoton}>{'  Iniciar sesión'}</Text>
-        </Pressable>
+          estiloTexto={styles.textoBoton}
+        />
       </ScrollView>
     );
   }

@@ -64,6 +64,7 @@ export default function Panel() {
       contentContainerStyle={styles.contenido}
     >
       <View style={[styles.intro, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        {/* The intro text and its button-look label, two texts: Boton draws one label. */}
         <Pressable
           testID="plorix.panel.aprende"
           disabled={!comoFunciona}
@@ -95,6 +96,7 @@ export default function Panel() {
       </View>
 
       {conCrear ? (
+        // The label sits in its own box inside the band: Boton draws one box.
         <Pressable
           testID="plorix.panel.creartorneo"
           accessibilityRole="button"

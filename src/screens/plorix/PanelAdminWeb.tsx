@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getPanelWeb } from '@/config/panelWebConfig';
 import { leerTexto } from '@/api/respuesta';
@@ -11,6 +11,7 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.plorix.paneladminweb.';
 const LOGO = require('../../../assets/img/logo.png');
@@ -63,24 +64,24 @@ export function PanelAdminWebVista({
         ) : null}
       </View>
       {token && conCuenta ? (
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="plorix.paneladminweb.abrir"
-          accessibilityRole="button"
+          texto=" Abrir Panel"
           onPress={() => void abrir()}
           style={[styles.boton, { backgroundColor: PALETA.verdeFondo2 }]}
-        >
-          <Text style={styles.textoBoton}> Abrir Panel</Text>
-        </Pressable>
+          estiloTexto={styles.textoBoton}
+        />
       ) : null}
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="plorix.paneladminweb.volver"
-        accessibilityRole="button"
-        disabled={!navigation.canGoBack()}
+        texto={t(`${prefijo}volver`)}
+        deshabilitado={!navigation.canGoBack()}
         onPress={() => navigation.goBack()}
         style={[styles.boton, { backgroundColor: PALETA.azul4 }]}
-      >
-        <Text style={styles.textoBoton}>{t(`${prefijo}volver`)}</Text>
-      </Pressable>
+        estiloTexto={styles.textoBoton}
+      />
     </ScrollView>
   );
 }

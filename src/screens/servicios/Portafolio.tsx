@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { pedirPortafolio } from '@/api/proyectos';
@@ -15,6 +15,7 @@ import { irA } from '@/rutas/irA';
 
 import { Bloques, estilos, useAlEnfocar } from './componentes/comunes';
 import type { Navegacion } from '@/rutas/navegacion';
+import Cargando from '@/components/ui/Cargando';
 
 type Entrada = Record<string, unknown>;
 
@@ -48,10 +49,7 @@ export default function Portafolio() {
     >
       {actualizando ? (
         <>
-          <ActivityIndicator
-            accessibilityLabel={t('screens:components.accesibilidad.cargando')}
-            size="small"
-          />
+          <Cargando tamano="small" llenar={false} />
           <Bloques altos={[70, 70, 70]} />
         </>
       ) : entradas.length === 0 ? (

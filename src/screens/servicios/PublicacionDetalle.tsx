@@ -139,6 +139,7 @@ export function PublicacionDetalleVista({
       />
       {direccion ? (
         <FilaDetalle etiqueta={`${t(`${espacio}direccion`)}:`}>
+          {/* The address above its map link: Boton draws one label. */}
           <Pressable
             testID="publicaciondetalle.mapa"
             onPress={() => void abrirMapaRuta('googlemaps')}

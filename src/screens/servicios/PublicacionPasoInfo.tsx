@@ -34,6 +34,7 @@ export default function PublicacionPasoInfo() {
         onPress={() => irA(navigation, 'PublicacionPasoCategoria')}
       />
       {tieneRuta(navigation, 'PreguntasFrecuentes_Empleador') ? (
+        // A bold part inside the label: Boton draws one plain label.
         <Pressable
           testID="publicacionpasoinfo.preguntas"
           onPress={() => irA(navigation, 'PreguntasFrecuentes_Empleador')}

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, TextInput } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { Dropdown } from '@/components/desplegable/Dropdown';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -21,6 +21,7 @@ import { irA } from '@/rutas/irA';
 import { BotonIcono, estilos, useAlEnfocar } from './componentes/comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 const CLAVE = 'screens:pages.servicios.publicacionpasoproyecto.';
 
@@ -139,7 +140,9 @@ export default function PublicacionPasoProyecto() {
       <Text style={[estilos.etiqueta, texto, { marginTop: 12 }]}>
         {t(`${CLAVE}detalledelservicio`)}
       </Text>
-      <TextInput
+      <CampoTexto
+        aspecto="propio"
+        etiqueta={t(`${CLAVE}detalledelservicio`)}
         testID="publicacionpasoproyecto.descripcion"
         value={descripcion}
         onChangeText={setDescripcion}
@@ -161,7 +164,9 @@ export default function PublicacionPasoProyecto() {
           <Text style={[estilos.etiqueta, texto, { marginTop: 8 }]}>
             {t(`${CLAVE}nombredelcliente`)}
           </Text>
-          <TextInput
+          <CampoTexto
+            aspecto="propio"
+            etiqueta={t(`${CLAVE}nombredelcliente`)}
             testID="publicacionpasoproyecto.nombrecliente"
             value={nombreCliente}
             onChangeText={setNombreCliente}

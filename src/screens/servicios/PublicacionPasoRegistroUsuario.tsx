@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, TextInput } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { getColorHeader } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
@@ -9,6 +9,7 @@ import { irA } from '@/rutas/irA';
 
 import { BotonIcono, estilos } from './componentes/comunes';
 import type { Navegacion } from '@/rutas/navegacion';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 const CLAVE = 'screens:pages.servicios.publicacionpasoregistrousuario.';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -41,7 +42,9 @@ export default function PublicacionCrear() {
       <Text style={[estilos.etiqueta, texto]}>{t(`${CLAVE}paso14`)}</Text>
       <Text style={[estilos.parrafo, texto]}>{t(`${CLAVE}tesolicitamosestosdatosconquet`)}</Text>
       <Text style={[estilos.etiqueta, texto]}>{t(`${CLAVE}nombrelabel`)}</Text>
-      <TextInput
+      <CampoTexto
+        aspecto="propio"
+        etiqueta={t(`${CLAVE}nombrelabel`)}
         testID="publicacionpasoregistrousuario.nombre"
         value={nombre}
         onChangeText={setNombre}
@@ -50,7 +53,9 @@ export default function PublicacionCrear() {
       />
       {errores.nombre ? <Text style={estilos.error}>{errores.nombre}</Text> : null}
       <Text style={[estilos.etiqueta, texto, { marginTop: 12 }]}>{t(`${CLAVE}emaillabel`)}</Text>
-      <TextInput
+      <CampoTexto
+        aspecto="propio"
+        etiqueta={t(`${CLAVE}emaillabel`)}
         testID="publicacionpasoregistrousuario.email"
         value={email}
         onChangeText={setEmail}

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Dropdown } from '@/components/desplegable/Dropdown';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -29,6 +29,7 @@ import { estilos, useAlEnfocar } from './componentes/comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 const CLAVE = 'screens:pages.servicios.publicacionpostular.';
 const SIN_MONEDA = '-- Moneda --';
@@ -174,7 +175,9 @@ export default function PublicacionPostular() {
       <Text style={[estilos.etiqueta, texto, { marginTop: 12 }]}>
         {t(`${CLAVE}mensajedelapropuestalabel`)}
       </Text>
-      <TextInput
+      <CampoTexto
+        aspecto="propio"
+        etiqueta={t(`${CLAVE}mensajedelapropuestalabel`)}
         testID="publicacionpostular.mensaje"
         value={valores.titulo}
         onChangeText={(titulo) => setValores((v) => ({ ...v, titulo }))}

@@ -92,6 +92,7 @@ export default function CardServiciosCategoria() {
           </Pressable>
         ))}
       </View>
+      {/* The arrow follows the label: Boton draws its icon first. */}
       <Pressable
         testID="cardservicioscategoria.vertodos"
         onPress={() => abrir('PublicacionPasoCategoria')}

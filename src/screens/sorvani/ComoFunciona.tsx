@@ -92,6 +92,7 @@ export default function ComoFunciona({ variante }: { variante: 'empleador' | 'tr
           </Pressable>
         );
         const texto = (
+          // The step's text and its link label, two texts: Boton draws one label.
           <Pressable
             key="texto"
             testID={`comofunciona.paso${i + 1}.texto`}

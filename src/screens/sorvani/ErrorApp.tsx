@@ -2,11 +2,12 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useEnvio } from '@/api/consultas';
 import { leerTexto } from '@/api/respuesta';
 import { reportarErrorApp } from '@/api/sorvani';
+import Boton from '@/components/ui/Boton';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
@@ -50,15 +51,14 @@ export default function ErrorApp() {
         </Text>
       </View>
       {puedeVolver ? (
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="errorapp.volver"
+          texto={t(`${P}volver`)}
           style={styles.boton}
+          estiloTexto={[styles.botonTexto, { color: colores.textColorThree }]}
           onPress={() => navigation.goBack()}
-        >
-          <Text style={[styles.botonTexto, { color: colores.textColorThree }]}>
-            {t(`${P}volver`)}
-          </Text>
-        </Pressable>
+        />
       ) : null}
     </View>
   );

@@ -16,6 +16,7 @@ import { dayjs, formatearFecha } from '@/utils/fechas';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 import Cargando from '@/components/ui/Cargando';
 
 type Registro = Record<string, unknown>;
@@ -182,14 +183,16 @@ export default function EstadisticasReferidos() {
             </Text>
           </View>
         ) : null}
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="estadisticasreferidos.invitar"
-          onPress={() => void invitacion.enviar()}
+          texto="Invitar Amigos"
+          icono="share-alt"
+          colorContenido={cabecera}
           style={estilos.invitar}
-        >
-          <FontAwesome5 name="share-alt" size={14} color={cabecera} />
-          <Text style={{ color: cabecera, fontWeight: '600' }}>Invitar Amigos</Text>
-        </Pressable>
+          estiloTexto={estilos.negrita600}
+          onPress={() => void invitacion.enviar()}
+        />
       </LinearGradient>
       <View style={estilos.tabs}>
         {TABS.map((tab) => (
@@ -346,6 +349,7 @@ const estilos = StyleSheet.create({
   tabs: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 8 },
   tab: { paddingVertical: 10, paddingHorizontal: 8 },
   negrita: { fontWeight: 'bold' },
+  negrita600: { fontWeight: '600' },
   seccion: { padding: 16, gap: 12 },
   rejilla: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 10 },
   tarjeta: { width: '47%', borderLeftWidth: 4, borderRadius: 10, padding: 12, gap: 4 },

@@ -58,6 +58,7 @@ export default function IngresoDemo() {
             <Image source={b.imagen} style={estilos.imagen} />
             <View style={[estilos.barra, { backgroundColor: b.color }]}>
               {ocupada ? (
+                // The card's own busy mark, inside its coloured bar.
                 <ActivityIndicator
                   accessibilityLabel={t('screens:components.accesibilidad.cargando')}
                   color={PALETA.blanco}

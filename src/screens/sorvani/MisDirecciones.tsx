@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import Boton from '@/components/ui/Boton';
 import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
@@ -57,9 +58,13 @@ export default function MisDirecciones() {
           <Text style={estilos.nota}>(Datos no reales)</Text>
         </View>
       </View>
-      <Pressable testID="misdirecciones.vertodos" onPress={() => irA(navigation, 'Pagos')}>
-        <Text style={estilos.enlace}>{t(`${P}vertodos`)}</Text>
-      </Pressable>
+      <Boton
+        aspecto="propio"
+        testID="misdirecciones.vertodos"
+        texto={t(`${P}vertodos`)}
+        estiloTexto={estilos.enlace}
+        onPress={() => irA(navigation, 'Pagos')}
+      />
     </ScrollView>
   );
 }

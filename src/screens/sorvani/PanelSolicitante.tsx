@@ -1,4 +1,3 @@
-import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { esExito, leerLista, leerTexto } from '@/api/respuesta';
 import { pedirMisProyectos } from '@/api/sorvani';
 import AppEnDesarrollo from '@/components/General/AppEnDesarrollo';
 import ModalPermisos from '@/components/modals/ModalPermisos';
+import BotonBase from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
 import { useUsuario } from '@/hooks/useSesion';
@@ -54,10 +54,16 @@ export default function PanelSolicitante() {
     >
       <AppEnDesarrollo />
       {conMapa ? (
-        <Pressable testID="panelsolicitante.buscar" onPress={buscar} style={estilos.busqueda}>
-          <FontAwesome5 name="search" size={16} color={colores.textColorOne} />
-          <Text style={{ color: colores.textColorOne }}>Encuentra tu profesional</Text>
-        </Pressable>
+        <BotonBase
+          aspecto="propio"
+          testID="panelsolicitante.buscar"
+          texto="Encuentra tu profesional"
+          icono="search"
+          tamanoIcono={16}
+          colorContenido={colores.textColorOne}
+          style={estilos.busqueda}
+          onPress={buscar}
+        />
       ) : null}
       <CardServiciosCategoria />
       <View style={[estilos.profesionales, { backgroundColor: colores.cardOneBackgroundColor }]}>

@@ -2,6 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import BotonBase from '@/components/ui/Boton';
 import { useColores } from '@/theme/useColores';
 import { PALETA } from '@/theme/paleta';
 
@@ -42,22 +43,21 @@ export function Boton({
   borde,
   testID,
   disabled,
-  children,
 }: {
-  texto?: string;
+  texto: string;
   onPress: () => void;
   fondo: string;
   color?: string;
   borde?: string;
   testID?: string;
   disabled?: boolean;
-  children?: ReactNode;
 }) {
   return (
-    <Pressable
+    <BotonBase
+      aspecto="propio"
       testID={testID}
-      accessibilityRole="button"
-      disabled={disabled}
+      texto={texto}
+      deshabilitado={disabled}
       onPress={onPress}
       style={[
         estilos.boton,
@@ -65,9 +65,8 @@ export function Boton({
         borde ? { borderColor: borde, borderWidth: 1 } : null,
         disabled ? estilos.apagado : null,
       ]}
-    >
-      {children ?? <Text style={[estilos.botonTexto, { color }]}>{texto}</Text>}
-    </Pressable>
+      estiloTexto={[estilos.botonTexto, { color }]}
+    />
   );
 }
 

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { irA } from '@/rutas/irA';
 import { tieneRuta } from '@/utils/navegacion';
@@ -9,6 +9,7 @@ import { useColores } from '@/theme/useColores';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { useTrabajoTerminado } from '@/rutas/trabajoTerminado';
+import Boton from '@/components/ui/Boton';
 
 type Props = { titulo: string; texto: string; volver: string; ruta: string; testID: string };
 
@@ -28,14 +29,14 @@ export default function Confirmacion({ titulo, texto, volver, ruta, testID }: Pr
       </View>
       {/* Other editions list this notice without the list it returns to. */}
       {tieneRuta(navigation, ruta) && (
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID={`${testID}.volver`}
-          accessibilityRole="button"
+          texto={t(volver)}
           onPress={() => irA(navigation, ruta, undefined, { volver: true })}
           style={estilos.boton}
-        >
-          <Text style={estilos.textoBoton}>{t(volver)}</Text>
-        </Pressable>
+          estiloTexto={estilos.textoBoton}
+        />
       )}
     </View>
   );

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useEnvio } from '@/api/consultas';
@@ -77,16 +77,14 @@ export default function ImportarPlanilla({ claves, instruccion, endpoint, result
       <View style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
         <Image source={IMAGEN} style={estilos.imagen} resizeMode="contain" />
         <Text style={[estilos.texto, { color: colores.textColorOne }]}>{t(instruccion)}</Text>
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="importar.elegir"
-          accessibilityRole="button"
+          texto={elegido ? 'Archivo seleccionado' : t(`${claves}anexararchivo`)}
           onPress={() => void pickFile()}
-          style={elegido ? [estilos.boton, estilos.elegido] : [estilos.boton, estilos.vacio]}
-        >
-          <Text style={elegido ? estilos.textoElegido : estilos.textoVacio}>
-            {elegido ? 'Archivo seleccionado' : t(`${claves}anexararchivo`)}
-          </Text>
-        </Pressable>
+          style={[estilos.boton, elegido ? estilos.elegido : estilos.vacio]}
+          estiloTexto={elegido ? estilos.textoElegido : estilos.textoVacio}
+        />
         <Boton
           testID="importar.procesar"
           testIDIndicador="importar.enviando"

@@ -2,7 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { useEnvio } from '@/api/consultas';
 import { esExito, leerTexto, type RespuestaApi } from '@/api/respuesta';
@@ -17,6 +17,7 @@ import { canalesNubex } from './canales';
 import { BotonEnvio } from './Envio';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const LOGO = require('../../../../assets/img/logologin.png');
 
@@ -163,16 +164,16 @@ export function PaginaIngresoNubex({
           ['globe', 'web', sendWeb, primario],
         ] as const
       ).map(([icono, clave, abrir, color]) => (
-        <Pressable
+        <Boton
+          aspecto="propio"
           key={clave}
           testID={`${id}.${clave}`}
-          accessibilityRole="button"
+          texto={t(`${prefijo}contacto${clave}`)}
+          icono={<FontAwesome5 name={icono} brand={icono === 'whatsapp'} size={18} color={color} />}
           onPress={() => void abrir()}
           style={[estilos.canal, aspecto.canal]}
-        >
-          <FontAwesome5 name={icono} brand={icono === 'whatsapp'} size={18} color={color} />
-          <Text style={{ color: texto }}>{t(`${prefijo}contacto${clave}`)}</Text>
-        </Pressable>
+          estiloTexto={{ color: texto }}
+        />
       ))}
       {demo ? (
         <BotonEnvio

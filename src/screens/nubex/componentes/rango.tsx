@@ -2,7 +2,6 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Button,
   FlatList,
   Pressable,
@@ -27,7 +26,7 @@ import { getCurrentDateFormato } from '@/components/General/Funciones';
 import { formatearFecha } from '@/utils/fechas';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
-import { useTranslation } from 'react-i18next';
+import Cargando from '@/components/ui/Cargando';
 
 export const INICIO = 'Fecha de Inicio';
 export const FIN = 'Fecha de Fin';
@@ -225,7 +224,6 @@ export function ResultadosRango({
   hueco: number;
   contenido: (fila: FilaRango) => ReactNode;
 }) {
-  const { t } = useTranslation();
   const colores = useColores();
   if (actualizando) {
     return (
@@ -233,10 +231,7 @@ export function ResultadosRango({
         testID={`${id}.cargando`}
         style={[estilos.marcadores, marcadoresCentrados && estilos.centrados]}
       >
-        <ActivityIndicator
-          accessibilityLabel={t('screens:components.accesibilidad.cargando')}
-          size="small"
-        />
+        <Cargando tamano="small" llenar={false} />
         {[0, 1, 2].map((i) => (
           <Esqueleto
             key={i}

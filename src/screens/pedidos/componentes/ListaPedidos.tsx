@@ -1,7 +1,7 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { camposFiltroPedidos, type FiltroListado, type Transaccion } from '@/api/pedidos';
 import { leerRegistro, leerTexto } from '@/api/respuesta';
@@ -16,6 +16,7 @@ import type { Navegacion } from '@/rutas/navegacion';
 
 import { useListaTransacciones } from '../useListaTransacciones';
 import { PALETA } from '@/theme/paleta';
+import Cargando from '@/components/ui/Cargando';
 
 export type VarianteLista = {
   /** The screen's translation prefix ("screens:pages.pedidos.pedidos." ...). */
@@ -121,10 +122,7 @@ export default function ListaPedidos({
           ) : null}
           <View style={styles.cuenta}>
             {cargando ? (
-              <ActivityIndicator
-                accessibilityLabel={t('screens:components.accesibilidad.cargando')}
-                size="small"
-              />
+              <Cargando tamano="small" llenar={false} />
             ) : filas.length > 0 ? (
               <Text testID={`${testID}.cuenta`} style={{ color: colores.textColorOne }}>
                 {`Total: ${filas.length}`}
@@ -133,11 +131,7 @@ export default function ListaPedidos({
           </View>
         </>
       ) : cargando ? (
-        <ActivityIndicator
-          accessibilityLabel={t('screens:components.accesibilidad.cargando')}
-          size="small"
-          style={styles.cuenta}
-        />
+        <Cargando tamano="small" llenar={false} style={styles.cuenta} />
       ) : null}
       {cargando ? (
         <View style={styles.esqueletos} testID={`${testID}.cargando`}>

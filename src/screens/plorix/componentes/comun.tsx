@@ -62,6 +62,7 @@ export function Esqueletos({
 export function BannerCrearTorneo({ clave, alPulsar }: { clave: string; alPulsar: () => void }) {
   const { t } = useTranslation();
   return (
+    // The icon sits inside the label's line of text: Boton draws it as a separate glyph.
     <Pressable
       testID="plorix.creartorneo"
       accessibilityRole="button"

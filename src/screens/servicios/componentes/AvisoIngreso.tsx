@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@/components/iconos/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
@@ -9,6 +9,7 @@ import { irA } from '@/rutas/irA';
 
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 /** Asks a user without a session to sign in or register before going on. */
 export default function AvisoIngreso({ texto }: { texto: string }) {
@@ -22,25 +23,27 @@ export default function AvisoIngreso({ texto }: { texto: string }) {
         resizeMode="contain"
       />
       <Text style={[propios.texto, { color: colores.textColorOne }]}>{texto}</Text>
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="avisoingreso.ingresar"
-        accessibilityRole="button"
+        texto="Iniciar sesión"
+        icono={<MaterialCommunityIcons name="account" size={20} color={PALETA.blanco} />}
         onPress={() => safeNavigateToLoginSimple(navigation)}
         style={[propios.boton, { backgroundColor: getColorButtonPrimary() }]}
-      >
-        <MaterialCommunityIcons name="account" size={20} color={PALETA.blanco} />
-        <Text style={propios.textoBoton}>Iniciar sesión</Text>
-      </Pressable>
+        estiloTexto={propios.textoBoton}
+      />
       {tieneRuta(navigation, 'Registro') ? (
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="avisoingreso.registro"
-          accessibilityRole="button"
+          texto="Registrate"
+          icono={
+            <MaterialCommunityIcons name="account-plus" size={20} color={getColorButtonPrimary()} />
+          }
           onPress={() => irA(navigation, 'Registro')}
           style={[propios.boton, propios.secundario]}
-        >
-          <MaterialCommunityIcons name="account-plus" size={20} color={getColorButtonPrimary()} />
-          <Text style={[propios.textoBoton, { color: getColorButtonPrimary() }]}>Registrate</Text>
-        </Pressable>
+          estiloTexto={[propios.textoBoton, { color: getColorButtonPrimary() }]}
+        />
       ) : null}
     </View>
   );

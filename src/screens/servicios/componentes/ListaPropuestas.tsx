@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { pedirPropuestas, type TipoListaPropuestas } from '@/api/proyectos';
@@ -16,6 +16,7 @@ import { irA } from '@/rutas/irA';
 
 import { Bloques, estilos, Insignia, montoDeOferta, useAlEnfocar } from './comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import Cargando from '@/components/ui/Cargando';
 
 // The three proposal lists are this one screen under their own routes.
 type RutaLista = RutaDe<'PropuestasEnviadas' | 'PropuestasRecibidas' | 'PropuestasContratadas'>;
@@ -96,10 +97,7 @@ export default function ListaPropuestas({ lista }: { lista: TipoListaPropuestas 
       ListEmptyComponent={
         actualizando ? (
           <>
-            <ActivityIndicator
-              accessibilityLabel={t('screens:components.accesibilidad.cargando')}
-              size="small"
-            />
+            <Cargando tamano="small" llenar={false} />
             <Bloques altos={[90, 90, 90]} />
           </>
         ) : (

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { pedirListado, type ListadoTipo } from '@/api/general';
@@ -13,6 +13,7 @@ import { useColores } from '@/theme/useColores';
 import CategoriasLista from './CategoriasLista';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 const K = 'screens:pages.servicios.listacategorias.';
 
@@ -82,7 +83,9 @@ export default function ListaCategorias() {
       keyboardShouldPersistTaps="handled"
     >
       <View style={estilos.buscador}>
-        <TextInput
+        <CampoTexto
+          aspecto="propio"
+          etiqueta={t(`${K}buscar`)}
           ref={campo}
           testID="listacategorias.buscar"
           value={texto}

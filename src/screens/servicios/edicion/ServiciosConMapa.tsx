@@ -24,6 +24,7 @@ import { tieneRuta } from '@/utils/navegacion';
 import { irARutaElegida } from '@/rutas/irA';
 import type { DestinoRuta, Navegacion, NombreRuta } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const K = 'screens:pages.servicios.serviciosconmapa.';
 const MARCADOR = require('../../../../assets/img/mapuser2.png');
@@ -242,14 +243,14 @@ export default function ServiciosConMapa() {
     leerTexto(f.categ_nombre) || t(`${K}profesional`);
 
   const boton = (testID: string, clave: string, accion: () => void) => (
-    <Pressable
+    <Boton
+      aspecto="propio"
       testID={testID}
-      accessibilityRole="button"
+      texto={t(`${K}${clave}`)}
       onPress={accion}
       style={[estilos.boton, { backgroundColor: primario }]}
-    >
-      <Text style={estilos.botonTexto}>{t(`${K}${clave}`)}</Text>
-    </Pressable>
+      estiloTexto={estilos.botonTexto}
+    />
   );
 
   const foto = (f: ProfesionalConUbicacion) =>
@@ -350,11 +351,13 @@ export default function ServiciosConMapa() {
         <View style={{ flex: 1 }}>
           {nombre(f)}
           <Text style={texto2}>{categoriaTexto(f)}</Text>
-          <Pressable testID="serviciosconmapa.perfil" onPress={VerPerfilCompleto}>
-            <Text style={[estilos.subrayado, { color: primario }]}>
-              {t(`${K}verperfilcompleto`)}
-            </Text>
-          </Pressable>
+          <Boton
+            aspecto="propio"
+            testID="serviciosconmapa.perfil"
+            texto={t(`${K}verperfilcompleto`)}
+            onPress={VerPerfilCompleto}
+            estiloTexto={[estilos.subrayado, { color: primario }]}
+          />
         </View>
       </View>
       {leerTexto(f.usuariodireccion_dirmapa) ? (

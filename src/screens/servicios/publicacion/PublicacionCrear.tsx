@@ -3,7 +3,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { registrarProducto, soloRegistros } from '@/api/catalogo';
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -45,6 +45,7 @@ import {
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 type Registro = Record<string, unknown>;
 type Params = { item?: unknown };
@@ -213,9 +214,12 @@ export default function PublicacionCrear({ route, espacio }: PropsPublicacionCre
             [0, 1, 2].map((i) => <Esqueleto key={i} alto={60} />)
           ) : (
             <>
-              <Pressable
+              <Boton
+                aspecto="propio"
                 testID="publicacioncrear.fotos"
-                accessibilityRole="button"
+                texto={fotos.length > 0 ? ' Imagenes seleccionadas' : t(`${espacio}cargarimagenes`)}
+                icono="images"
+                colorContenido={fotos.length > 0 ? PALETA.blanco : primario}
                 onPress={() => void elegirFotos()}
                 style={[
                   styles.boton,
@@ -223,20 +227,14 @@ export default function PublicacionCrear({ route, espacio }: PropsPublicacionCre
                     ? { backgroundColor: PALETA.verdeOscuro }
                     : { borderWidth: 1, borderColor: primario },
                 ]}
-              >
-                <FontAwesome5
-                  name="images"
-                  size={14}
-                  color={fotos.length > 0 ? PALETA.blanco : primario}
-                />
-                <Text style={fotos.length > 0 ? styles.textoBoton : { color: primario }}>
-                  {fotos.length > 0 ? ' Imagenes seleccionadas' : t(`${espacio}cargarimagenes`)}
-                </Text>
-              </Pressable>
+                estiloTexto={fotos.length > 0 ? styles.textoBoton : undefined}
+              />
               <Text style={[styles.etiqueta, { color: colores.textColorOne }]}>
                 {t(`${espacio}titulolabel`)}
               </Text>
-              <TextInput
+              <CampoTexto
+                aspecto="propio"
+                etiqueta={t(`${espacio}titulolabel`)}
                 testID="publicacioncrear.titulo"
                 value={form.titulo}
                 onChangeText={(titulo) => poner({ titulo })}
