@@ -35,6 +35,8 @@ export type PropsBoton = {
   /** A FontAwesome5 glyph name, or an icon element of another family. */
   icono?: string | ReactElement;
   tamanoIcono?: number;
+  /** The icon after the label (an arrow, a chevron) instead of before it. */
+  iconoAlFinal?: boolean;
   tamanoIndicador?: 'small' | 'large';
   testID?: string;
   testIDIndicador?: string;
@@ -63,6 +65,7 @@ export default function Boton({
   colorContenido,
   icono,
   tamanoIcono = 14,
+  iconoAlFinal = false,
   tamanoIndicador = 'small',
   testID,
   testIDIndicador,
@@ -102,13 +105,21 @@ export default function Boton({
     </Text>
   );
   let contenido = indicador;
-  if (!ocupado || ocupadoConserva)
-    contenido = (
+  if (!ocupado || ocupadoConserva) {
+    const marca = ocupado && ocupadoConserva === 'texto' ? indicador : figura;
+    const rotulo = ocupado && ocupadoConserva === 'icono' ? indicador : etiqueta;
+    contenido = iconoAlFinal ? (
       <>
-        {ocupado && ocupadoConserva === 'texto' ? indicador : figura}
-        {ocupado && ocupadoConserva === 'icono' ? indicador : etiqueta}
+        {rotulo}
+        {marca}
+      </>
+    ) : (
+      <>
+        {marca}
+        {rotulo}
       </>
     );
+  }
   return (
     <Pressable
       testID={testID}

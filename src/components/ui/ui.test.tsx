@@ -53,12 +53,20 @@ describe('Boton', () => {
   });
 
   it.each([
-    ['busy keeping the label', true, 'texto', ['b.ocupado', 'Enviar']],
-    ['busy keeping the icon', true, 'icono', ['b.icono', 'b.ocupado']],
-    ['idle', false, 'texto', ['b.icono', 'Enviar']],
+    ['busy keeping the label', true, 'texto', false, ['b.ocupado', 'Enviar']],
+    ['busy keeping the icon', true, 'icono', false, ['b.icono', 'b.ocupado']],
+    ['idle', false, 'texto', false, ['b.icono', 'Enviar']],
+    ['idle, its icon at the end', false, 'texto', true, ['Enviar', 'b.icono']],
+    [
+      'busy keeping the label, the spinner at the end',
+      true,
+      'texto',
+      true,
+      ['Enviar', 'b.ocupado'],
+    ],
   ] as const)(
     '%s: what it shows, in order, and the presses it takes',
-    (_c, ocupado, conserva, orden) => {
+    (_c, ocupado, conserva, alFinal, orden) => {
       const onPress = jest.fn();
       render(
         <Boton
@@ -68,6 +76,7 @@ describe('Boton', () => {
           icono={<View testID="b.icono" />}
           ocupado={ocupado}
           ocupadoConserva={conserva}
+          iconoAlFinal={alFinal}
           onPress={onPress}
         />,
       );
