@@ -343,6 +343,7 @@ export default function PanelCiudadano() {
               </Text>
               <View style={[estilos.boton, { backgroundColor: getColorHeader() }]}>
                 {sigueme.enviando ? (
+                  // The card's button box turns busy: not a loading block.
                   <ActivityIndicator
                     accessibilityLabel={t('screens:components.accesibilidad.cargando')}
                     size="large"

@@ -229,6 +229,7 @@ export default function PanelOperador() {
         </View>
 
         {estatus === '3' ? (
+          // A switch with its checked state: Boton is a button.
           <Pressable
             testID="paneloperador.disponibilidad"
             accessibilityRole="switch"
@@ -259,6 +260,7 @@ export default function PanelOperador() {
         ) : null}
 
         {estatus === '4' ? (
+          // Two lines of text: Boton draws one label.
           <Pressable
             testID="paneloperador.requisitos"
             onPress={() => navigation.navigate('UsuarioRequisitos')}

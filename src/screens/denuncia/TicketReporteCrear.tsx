@@ -2,7 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useEnvio } from '@/api/consultas';
@@ -20,6 +20,7 @@ import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 const T = 'screens:pages.gestion.ticketreportecrear.';
 const VERDE = PALETA.verdeOscuro6;
@@ -149,7 +150,9 @@ export default function TicketReporteCrear() {
       <Text style={[estilos.etiqueta, { color: colores.textColorOne }]}>
         {t(`${T}describelaincidencialabel`)}
       </Text>
-      <TextInput
+      <CampoTexto
+        aspecto="propio"
+        etiqueta={t(`${T}describelaincidencialabel`)}
         testID="ticketcrear.descripcion"
         value={descripcion}
         onChangeText={setDescripcion}

@@ -2,15 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { pedirIncidencias } from '@/api/denuncia';
@@ -24,6 +16,7 @@ import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Cargando from '@/components/ui/Cargando';
 
 const T = 'screens:pages.gestion.ticketreportes.';
 /** A citizen's list reaches this many days back. */
@@ -113,11 +106,7 @@ export default function TicketReportes() {
       ) : null}
       {buscando ? (
         <View testID="ticketreportes.cargando">
-          <ActivityIndicator
-            accessibilityLabel={t('screens:components.accesibilidad.cargando')}
-            size="small"
-            color={PALETA.blanco}
-          />
+          <Cargando llenar={false} tamano="small" color={PALETA.blanco} />
           {[0, 1, 2].map((i) => (
             <View key={i} style={estilos.marcador}>
               <Esqueleto ancho="90%" alto={70} />

@@ -20,6 +20,7 @@ import type { Navegacion } from '@/rutas/navegacion';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
 import { estadoAccesible } from '@/utils/accesibilidad';
+import Boton from '@/components/ui/Boton';
 
 const C = 'screens:pages.cuentapropina.balance.';
 const ENVIADOS = PALETA.magenta2;
@@ -72,17 +73,24 @@ export default function Balance() {
   return (
     <ScrollView contentContainerStyle={estilos.contenido}>
       <View style={estilos.pildoras}>
-        {alQr ? <Pildora id="myqr" texto={t(`${C}myqr`)} onPress={alQr} /> : null}
-        <Pildora id="refer" texto={t(`${C}refer`)} onPress={compartirApp} />
+        {alQr ? <Accion pildora id="myqr" texto={t(`${C}myqr`)} onPress={alQr} /> : null}
+        <Accion pildora id="refer" texto={t(`${C}refer`)} onPress={compartirApp} />
       </View>
       <View style={estilos.tarjeta}>
         {alGratitud ? (
-          <Pressable testID="balancezumbit.gratitud" style={estilos.gratitud} onPress={alGratitud}>
-            <View style={[estilos.insignia, { backgroundColor: PALETA.naranjaVivoFondo2 }]}>
-              <FontAwesome5 name="heart" size={18} color={PALETA.blanco} solid />
-            </View>
-            <Text style={estilos.etiqueta}>{t(`${C}selfgratitud`)}</Text>
-          </Pressable>
+          <Boton
+            aspecto="propio"
+            testID="balancezumbit.gratitud"
+            texto={t(`${C}selfgratitud`)}
+            icono={
+              <View style={[estilos.insignia, { backgroundColor: PALETA.naranjaVivoFondo2 }]}>
+                <FontAwesome5 name="heart" size={18} color={PALETA.blanco} solid />
+              </View>
+            }
+            style={estilos.gratitud}
+            estiloTexto={estilos.etiqueta}
+            onPress={alGratitud}
+          />
         ) : null}
         <View style={estilos.saldo}>
           <Text style={estilos.tituloSaldo}>{t(`${C}mybalance`)}</Text>
@@ -120,14 +128,6 @@ export default function Balance() {
   );
 }
 
-function Pildora({ id, texto, onPress }: { id: string; texto: string; onPress: () => void }) {
-  return (
-    <Pressable testID={`balancezumbit.${id}`} style={estilos.pildora} onPress={onPress}>
-      <Text style={estilos.textoPildora}>{texto}</Text>
-    </Pressable>
-  );
-}
-
 function Direccion(p: {
   id: string;
   texto: string;
@@ -157,11 +157,17 @@ function Direccion(p: {
   );
 }
 
-function Accion({ id, texto, onPress }: { id: string; texto: string; onPress: () => void }) {
+/** The balance's labelled actions: the small pills at the top or the wide buttons under the list. */
+function Accion(p: { id: string; texto: string; onPress: () => void; pildora?: boolean }) {
   return (
-    <Pressable testID={`balancezumbit.${id}`} style={estilos.accion} onPress={onPress}>
-      <Text style={estilos.textoAccion}>{texto}</Text>
-    </Pressable>
+    <Boton
+      aspecto="propio"
+      testID={`balancezumbit.${p.id}`}
+      texto={p.texto}
+      style={p.pildora ? estilos.pildora : estilos.accion}
+      estiloTexto={p.pildora ? estilos.textoPildora : estilos.textoAccion}
+      onPress={p.onPress}
+    />
   );
 }
 

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { useEnvio } from '@/api/consultas';
 import { guardarSesion } from '@/api/ingreso';
@@ -15,6 +15,7 @@ import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 const C = 'screens:pages.registrologin.confirmarregistrozumbit.';
 const FONDO = require('../../../assets/img/propinas/fondo20.jpg');
@@ -101,7 +102,9 @@ export default function ConfirmarRegistro() {
     <ImageBackground source={FONDO} style={estilos.fondo} resizeMode="cover">
       <TimerCountdown seconds={segundos} />
       <View style={estilos.centro}>
-        <TextInput
+        <CampoTexto
+          aspecto="propio"
+          etiqueta={t(`${C}typeotp`)}
           testID="confirmarzumbit.codigo"
           style={[estilos.campo, codigo === '' && estilos.campoVacio]}
           keyboardType="numeric"

@@ -167,6 +167,7 @@ export default function CuentaDetallePropia() {
         </Animated.View>
         {conDemo ? (
           <Animated.View style={{ opacity: opacidad, transform: [{ scale: escalaQr }] }}>
+            {/* A title and a subtitle: Boton draws one label. */}
             <Pressable testID="cuentapropia.demo" style={estilos.demo} onPress={simulateQRScan}>
               <Text style={estilos.tituloDemo}>{t(`${C}probarflujodeqr`)}</Text>
               <Text style={estilos.subtituloDemo}>{t(`${C}simulaquealgienescaneotu`)}</Text>
@@ -195,6 +196,7 @@ export default function CuentaDetallePropia() {
           />
         ) : null}
         <Animated.View style={{ opacity: opacidad, transform: [{ scale: escala }] }}>
+          {/* A gradient fill: Boton fills with one colour. */}
           <Pressable testID="cuentapropia.compartir" onPress={() => void compartirDatos()}>
             <LinearGradient colors={[PALETA.magentaOscuro2, MORADO]} style={estilos.compartir}>
               <FontAwesome5 name="share-alt" size={16} color={PALETA.blanco} />

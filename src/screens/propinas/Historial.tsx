@@ -19,6 +19,7 @@ import { filtrarPorDia, textoDia, type MovimientoPropina } from './movimientos';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { estadoAccesible } from '@/utils/accesibilidad';
+import Boton from '@/components/ui/Boton';
 
 const C = 'screens:pages.zumbit.history.';
 const ENVIADO = PALETA.magenta2;
@@ -101,6 +102,7 @@ export default function History() {
   };
 
   const botonDia = (objetivo: Objetivo) => (
+    // A label of up to two lines: Boton's label takes no line limit.
     <Pressable
       testID={`historyzumbit.${objetivo}`}
       style={estilos.botonDia}
@@ -133,15 +135,16 @@ export default function History() {
           </Pressable>
         </View>
         {aplicado.from || aplicado.to ? (
-          <Pressable
+          <Boton
+            aspecto="propio"
             testID="historyzumbit.limpiar"
+            texto={t(`${C}clearfilters`)}
             onPress={() => {
               setAplicado({});
               setElegido({});
             }}
-          >
-            <Text style={estilos.limpiar}>{t(`${C}clearfilters`)}</Text>
-          </Pressable>
+            estiloTexto={estilos.limpiar}
+          />
         ) : null}
       </View>
       <View style={estilos.direcciones}>

@@ -9,7 +9,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -28,6 +27,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
 import { estadoAccesible } from '@/utils/accesibilidad';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 const C = 'screens:pages.registrologin.ingresozumbit.';
 const FONDO = require('../../../assets/img/propinas/fondo20.jpg');
@@ -112,7 +112,9 @@ export default function Ingreso() {
           </View>
         ) : null}
         {conTelf ? (
-          <TextInput
+          <CampoTexto
+            aspecto="propio"
+            etiqueta={t(`${C}phonenumber`)}
             testID="ingresozumbit.whatsapp"
             style={[estilos.campo, bloqueaTelf && estilos.apagado]}
             placeholder={t(`${C}phonenumber`)}
@@ -124,7 +126,9 @@ export default function Ingreso() {
         ) : null}
         {ambos ? <Text style={estilos.o}>{t(`${C}or`)}</Text> : null}
         {conEmail ? (
-          <TextInput
+          <CampoTexto
+            aspecto="propio"
+            etiqueta={t(`${C}emailplaceholder`)}
             testID="ingresozumbit.email"
             style={[estilos.campo, bloqueaEmail && estilos.apagado]}
             placeholder={t(`${C}emailplaceholder`)}
@@ -135,14 +139,15 @@ export default function Ingreso() {
           />
         ) : null}
         <View style={estilos.terminos}>
-          <Pressable
+          <Boton
+            aspecto="propio"
             testID="ingresozumbit.politicas"
-            disabled={!tieneRuta(navigation, 'Politicas')}
+            texto={t(`${C}iagreetotheterms`)}
+            deshabilitado={!tieneRuta(navigation, 'Politicas')}
             onPress={() => navigation.navigate('Politicas')}
             style={estilos.textoTerminos}
-          >
-            <Text style={estilos.enlace}>{t(`${C}iagreetotheterms`)}</Text>
-          </Pressable>
+            estiloTexto={estilos.enlace}
+          />
           <Pressable
             accessibilityLabel={t('screens:components.accesibilidad.aceptar')}
             testID="ingresozumbit.acepta"
@@ -175,17 +180,15 @@ export default function Ingreso() {
           estiloTexto={estilos.textoBoton}
         />
         {demo ? (
-          <Pressable
+          <Boton
+            aspecto="propio"
             testID="ingresozumbit.demo"
-            accessibilityRole="button"
-            disabled={enviando}
+            texto={t('screens:pages.registrologin.ingresobilleterademo.usuariosdemo')}
+            deshabilitado={enviando}
             style={[estilos.boton, estilos.contorno]}
+            estiloTexto={estilos.textoBoton}
             onPress={() => navigation.navigate('IngresoDemo')}
-          >
-            <Text style={estilos.textoBoton}>
-              {t('screens:pages.registrologin.ingresobilleterademo.usuariosdemo')}
-            </Text>
-          </Pressable>
+          />
         ) : null}
       </ScrollView>
     </ImageBackground>

@@ -59,6 +59,7 @@ export default function IngresoDemo() {
         <Text style={[estilos.titulo, { color: colores.cardOneTextColor }]}>
           {t(`${C}usuariosdemo`)}
         </Text>
+        {/* A picture above a bar with the label: Boton draws the label alone. */}
         <Pressable
           testID="ingresodemozumbit.cliente"
           accessibilityRole="button"
@@ -69,6 +70,7 @@ export default function IngresoDemo() {
           <Image source={PASAJERO} style={estilos.imagen} resizeMode="contain" />
           <View style={estilos.barra}>
             {enviando ? (
+              // The card's own busy mark, in its bar where the label was: not a loading block.
               <ActivityIndicator
                 accessibilityLabel={t('screens:components.accesibilidad.cargando')}
                 size="large"

@@ -10,7 +10,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -56,6 +55,7 @@ import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
 import Cargando from '@/components/ui/Cargando';
 import { estadoAccesible } from '@/utils/accesibilidad';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 const C = 'screens:pages.zumbit.mybankaccount.';
 
@@ -484,15 +484,14 @@ function Detalles(p: {
   return (
     <ScrollView contentContainerStyle={estilos.cuerpoHoja}>
       {estado !== 'verified' ? (
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="mybankaccount.verificar"
+          texto={t(`${C}${estado === 'validated' ? 'enterverificationamounts' : 'verifyaccount'}`)}
           style={estilos.botonAzul}
+          estiloTexto={estilos.textoBoton}
           onPress={p.onVerificar}
-        >
-          <Text style={estilos.textoBoton}>
-            {t(`${C}${estado === 'validated' ? 'enterverificationamounts' : 'verifyaccount'}`)}
-          </Text>
-        </Pressable>
+        />
       ) : null}
       <View style={estilos.insignias}>
         {esPorDefecto(cuenta) ? (
@@ -520,21 +519,23 @@ function Detalles(p: {
         style={estilos.info}
       >{`${t(`${C}bankaccountusage`)}${t(`${C}achprocessingtime`)}`}</Text>
       {!esPorDefecto(cuenta) ? (
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="mybankaccount.predeterminar"
+          texto={t(`${C}setasdefault`)}
           style={[estilos.botonAzul, { backgroundColor: VERDE }]}
+          estiloTexto={estilos.textoBoton}
           onPress={p.onPredeterminar}
-        >
-          <Text style={estilos.textoBoton}>{t(`${C}setasdefault`)}</Text>
-        </Pressable>
+        />
       ) : null}
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="mybankaccount.borrar"
+        texto={t(`${C}deleteaccount`)}
         style={[estilos.botonAzul, { backgroundColor: PALETA.rojo4 }]}
+        estiloTexto={estilos.textoBoton}
         onPress={p.onBorrar}
-      >
-        <Text style={estilos.textoBoton}>{t(`${C}deleteaccount`)}</Text>
-      </Pressable>
+      />
     </ScrollView>
   );
 }
@@ -550,7 +551,9 @@ function CampoMonto(p: {
       <Text style={estilos.etiquetaDetalle}>{p.etiqueta}</Text>
       <View style={estilos.cajaMonto}>
         <Text style={estilos.signo}>$</Text>
-        <TextInput
+        <CampoTexto
+          aspecto="propio"
+          etiqueta={p.etiqueta}
           testID={`mybankaccount.${p.id}`}
           value={p.valor}
           onChangeText={p.onChange}
@@ -714,7 +717,9 @@ function Campo(p: {
               size={14}
               color={p.color ?? ROJO}
             />
-            <TextInput
+            <CampoTexto
+              aspecto="propio"
+              etiqueta={p.t(`${C}${p.placeholder}`)}
               testID={`mybankaccount.${p.nombre}`}
               value={field.value}
               onChangeText={field.onChange}

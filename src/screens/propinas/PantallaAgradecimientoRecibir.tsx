@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/store';
 import { tieneRuta } from '@/utils/navegacion';
@@ -14,6 +14,7 @@ import {
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { volverAlInicio } from '@/rutas/trabajoTerminado';
+import Boton from '@/components/ui/Boton';
 
 const C = 'screens:pages.general.pantallaagradecimientorecibir.';
 
@@ -32,13 +33,13 @@ export default function PantallaAgradecimientoRecibir() {
       <Text style={[e.texto, e.linea]}>{t(`${C}iamtrulygrateful`)}</Text>
       <View style={estilos.botones}>
         {recibir === 'Recibir' ? (
-          <Boton
+          <BotonFinal
             id="sendnew"
             texto={t(`${C}sendnew`)}
             onPress={() => navigation.navigate('Recibir')}
           />
         ) : null}
-        <Boton
+        <BotonFinal
           id="homefinish"
           texto={t(`${C}homefinish`)}
           onPress={() =>
@@ -52,11 +53,16 @@ export default function PantallaAgradecimientoRecibir() {
   );
 }
 
-function Boton({ id, texto, onPress }: { id: string; texto: string; onPress: () => void }) {
+function BotonFinal({ id, texto, onPress }: { id: string; texto: string; onPress: () => void }) {
   return (
-    <Pressable testID={`agradecimientorecibir.${id}`} style={estilos.boton} onPress={onPress}>
-      <Text style={estilos.textoBoton}>{texto}</Text>
-    </Pressable>
+    <Boton
+      aspecto="propio"
+      testID={`agradecimientorecibir.${id}`}
+      texto={texto}
+      onPress={onPress}
+      style={estilos.boton}
+      estiloTexto={estilos.textoBoton}
+    />
   );
 }
 

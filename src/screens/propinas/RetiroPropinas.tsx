@@ -11,7 +11,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -51,6 +50,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
 import { estadoAccesible } from '@/utils/accesibilidad';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 const C = 'screens:pages.zumbit.cashout.';
 const MORADO = getColorButtonPrimary();
@@ -391,18 +391,17 @@ export default function CashOut() {
                     ) : null}
                   </View>
                 ) : (
-                  <Pressable
+                  <Boton
+                    aspecto="propio"
                     testID="cashout.agregarcuenta"
+                    texto={t(`${C}bankaccountrequiredaddnow`)}
+                    icono="exclamation-triangle"
+                    tamanoIcono={16}
+                    colorContenido={PALETA.rojoClaroMin}
                     style={estilos.agregar}
+                    estiloTexto={estilos.textoAgregar}
                     onPress={aCuentas}
-                  >
-                    <FontAwesome5
-                      name="exclamation-triangle"
-                      size={16}
-                      color={PALETA.rojoClaroMin}
-                    />
-                    <Text style={estilos.textoAgregar}>{t(`${C}bankaccountrequiredaddnow`)}</Text>
-                  </Pressable>
+                  />
                 )}
               </View>
             ) : repartir && algunMonto ? (
@@ -481,6 +480,7 @@ function FilaVista(p: {
           onPress={p.onBuscar}
         >
           {buscando ? (
+            // The search glyph's own busy mark, in its place: not a loading block.
             <ActivityIndicator
               accessibilityLabel={t('screens:components.accesibilidad.cargando')}
               size="small"
@@ -490,7 +490,9 @@ function FilaVista(p: {
             <FontAwesome5 name="search" size={14} color={MORADO} />
           )}
         </Pressable>
-        <TextInput
+        <CampoTexto
+          aspecto="propio"
+          etiqueta={p.placeholder}
           testID={`cashout.id.${p.indice}`}
           value={p.fila.identificador}
           onChangeText={p.onIdentificador}
@@ -514,7 +516,9 @@ function FilaVista(p: {
         <>
           <View style={estilos.cajaMonto}>
             <Text>{simboloMoneda()}</Text>
-            <TextInput
+            <CampoTexto
+              aspecto="propio"
+              etiqueta={t('screens:components.stripe.bankaccountselectionmodal.amount')}
               testID={`cashout.monto.${p.indice}`}
               value={p.fila.monto}
               onChangeText={p.onMonto}

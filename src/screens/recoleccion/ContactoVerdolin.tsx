@@ -12,6 +12,7 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.contacto.contactoverdolin.';
 const VERDE = getColorButtonPrimary();
@@ -135,14 +136,14 @@ export default function Contacto() {
         <FontAwesome5 name="share-alt" size={20} color={VERDE} />
         <Text style={[estilos.negrita, texto]}>{t(`${P}compartelaapp`)}</Text>
         <Text style={[estilos.centrado, texto]}>{t(`${P}ayudanosacrecercompartiendonue`)}</Text>
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="contactoverdolin.compartir"
-          accessibilityRole="button"
+          texto={t(`${P}compartirahora`)}
           onPress={() => void compartirApp()}
           style={estilos.boton}
-        >
-          <Text style={estilos.blanco}>{t(`${P}compartirahora`)}</Text>
-        </Pressable>
+          estiloTexto={estilos.blanco}
+        />
       </View>
       <Text style={[estilos.centrado, estilos.negrita, texto]}>{t(`${P}verdolin`)}</Text>
       <Text style={[estilos.centrado, texto]}>{`Versión ${appInfo.version() || '1.0.0'}`}</Text>

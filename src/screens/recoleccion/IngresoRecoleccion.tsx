@@ -2,7 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useEnvio } from '@/api/consultas';
 import { pedirLogin } from '@/api/ingreso';
@@ -21,6 +21,7 @@ import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 const P = 'screens:pages.registrologin.ingresorecoleccion.';
 const PREFIJO = '+54';
@@ -115,14 +116,15 @@ export default function IngresoRecoleccion() {
     >
       <Image source={require('../../../assets/img/logologin.png')} style={estilos.logo} />
       <Text style={[estilos.titulo, texto]}>{t(`${P}iniciesesion`)}</Text>
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="ingresorecoleccion.modo"
+        texto={
+          modo === 'whatsapp' ? '(Cambiar ingreso con Email)' : '(Cambiar ingreso con WhatsApp)'
+        }
         onPress={() => setModo((m) => (m === 'whatsapp' ? 'email' : 'whatsapp'))}
-      >
-        <Text style={estilos.enlace}>
-          {modo === 'whatsapp' ? '(Cambiar ingreso con Email)' : '(Cambiar ingreso con WhatsApp)'}
-        </Text>
-      </Pressable>
+        estiloTexto={estilos.enlace}
+      />
       {error ? (
         <Text testID="ingresorecoleccion.error" style={estilos.error}>
           {error}
@@ -131,7 +133,9 @@ export default function IngresoRecoleccion() {
       {modo === 'whatsapp' ? (
         <View style={estilos.fila}>
           <Text style={[estilos.prefijo, texto]}>{PREFIJO}</Text>
-          <TextInput
+          <CampoTexto
+            aspecto="propio"
+            etiqueta={t(`${P}whatsappplaceholder`)}
             testID="ingresorecoleccion.whatsapp"
             keyboardType="number-pad"
             value={whatsapp}
@@ -141,7 +145,9 @@ export default function IngresoRecoleccion() {
           />
         </View>
       ) : (
-        <TextInput
+        <CampoTexto
+          aspecto="propio"
+          etiqueta={t(`${P}emailplaceholder`)}
           testID="ingresorecoleccion.email"
           autoCapitalize="none"
           value={email}
@@ -151,7 +157,9 @@ export default function IngresoRecoleccion() {
         />
       )}
       <View style={estilos.fila}>
-        <TextInput
+        <CampoTexto
+          aspecto="propio"
+          etiqueta={t(`${P}contrasena`)}
           testID="ingresorecoleccion.clave"
           secureTextEntry={passwordVisibility}
           value={clave}
@@ -169,9 +177,12 @@ export default function IngresoRecoleccion() {
         </Pressable>
       </View>
       {faltaClave ? <Text style={estilos.rojo}>{t(`${P}contrasenaesobligatoria`)}</Text> : null}
-      <Pressable onPress={() => irA(navigation, 'OlvidoClave')}>
-        <Text style={[estilos.enlace, estilos.derecha]}>¿Olvidó su contraseña?</Text>
-      </Pressable>
+      <Boton
+        aspecto="propio"
+        texto="¿Olvidó su contraseña?"
+        onPress={() => irA(navigation, 'OlvidoClave')}
+        estiloTexto={[estilos.enlace, estilos.derecha]}
+      />
       <Boton
         testID="ingresorecoleccion.ingresar"
         testIDIndicador="ingresorecoleccion.enviando"
@@ -184,6 +195,7 @@ export default function IngresoRecoleccion() {
         estiloTexto={estilos.blanco}
       />
       {conInvitado ? (
+        // The icon sits inside the label's line: Boton draws it beside the label.
         <Pressable
           testID="ingresorecoleccion.invitado"
           accessibilityRole="button"
@@ -201,6 +213,7 @@ export default function IngresoRecoleccion() {
         </Pressable>
       ) : null}
       {isDemoMode() ? (
+        // The icon sits inside the label's line: Boton draws it beside the label.
         <Pressable
           testID="ingresorecoleccion.demo"
           accessibilityRole="button"
@@ -212,6 +225,7 @@ export default function IngresoRecoleccion() {
           </Text>
         </Pressable>
       ) : null}
+      {/* Two lines of text: Boton draws one label. */}
       <Pressable
         testID="ingresorecoleccion.registro"
         accessibilityRole="button"

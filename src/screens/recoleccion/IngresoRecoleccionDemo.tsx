@@ -49,6 +49,7 @@ export default function IngresoRecoleccionDemo() {
             <Image source={b.imagen} style={estilos.imagen} />
             <View style={estilos.barra}>
               {ocupada ? (
+                // The card's own busy mark, in its bar where the label was: not a loading block.
                 <ActivityIndicator
                   accessibilityLabel={t('screens:components.accesibilidad.cargando')}
                   color={PALETA.blanco}

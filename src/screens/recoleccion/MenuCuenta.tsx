@@ -2,7 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import MenuItem from '@/components/menu/MenuItem';
 import SectionTitle from '@/components/menu/SectionTitle';
@@ -13,6 +13,7 @@ import { safeNavigateToLoginSimple, tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.recoleccion.menucuenta.';
 const VERDE = getColorButtonPrimary();
@@ -50,25 +51,28 @@ export default function MenuCuenta() {
         <Text style={estilos.titulo}>{t(`${P}bienvenido`)}</Text>
         <Text style={estilos.blanco}>{t(`${P}ingresaparacontinuar`)}</Text>
       </View>
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="recoleccion.menucuenta.ingresar"
-        accessibilityRole="button"
+        texto={t(`${P}iniciarsesion`)}
+        icono="sign-in-alt"
+        tamanoIcono={16}
+        colorContenido={PALETA.blanco}
         onPress={() => safeNavigateToLoginSimple(navigation)}
         style={[estilos.boton, { backgroundColor: VERDE }]}
-      >
-        <FontAwesome5 name="sign-in-alt" size={16} color={PALETA.blanco} />
-        <Text style={estilos.blanco}>{t(`${P}iniciarsesion`)}</Text>
-      </Pressable>
+        estiloTexto={estilos.blanco}
+      />
       {tieneRuta(navigation, registro) ? (
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="recoleccion.menucuenta.registrarse"
-          accessibilityRole="button"
+          texto={t(`${P}registrarse`)}
+          icono="user-plus"
+          tamanoIcono={16}
+          colorContenido={VERDE}
           onPress={() => irA(navigation, registro)}
           style={[estilos.boton, estilos.contorno]}
-        >
-          <FontAwesome5 name="user-plus" size={16} color={VERDE} />
-          <Text style={{ color: VERDE }}>{t(`${P}registrarse`)}</Text>
-        </Pressable>
+        />
       ) : null}
       <SectionTitle title={t(`${P}beneficios`)} />
       {BENEFICIOS.map(([icono, clave]) => (

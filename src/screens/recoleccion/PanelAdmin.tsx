@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { getPanelWeb } from '@/config/panelWebConfig';
 import { useToken } from '@/hooks/useSesion';
@@ -11,6 +11,7 @@ import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.recoleccion.paneladmin.';
 
@@ -42,24 +43,24 @@ export default function PanelAdmin() {
       <Text style={[estilos.centrado, estilos.negrita, texto]}>{panel.direccion}</Text>
       <Text style={texto}>{t(`${P}claveenelbackoffice`)}</Text>
       {token ? (
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="recoleccion.paneladmin.abrir"
-          accessibilityRole="button"
+          texto={t(`${P}abrirpanel`)}
           onPress={() => void abrir()}
           style={[estilos.boton, estilos.verde]}
-        >
-          <Text style={estilos.blanco}>{t(`${P}abrirpanel`)}</Text>
-        </Pressable>
+          estiloTexto={estilos.blanco}
+        />
       ) : null}
       {navigation.canGoBack() ? (
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="recoleccion.paneladmin.volver"
-          accessibilityRole="button"
+          texto={t(`${P}volver`)}
           onPress={() => navigation.goBack()}
           style={[estilos.boton, estilos.contorno]}
-        >
-          <Text style={texto}>{t(`${P}volver`)}</Text>
-        </Pressable>
+          estiloTexto={texto}
+        />
       ) : null}
     </ScrollView>
   );

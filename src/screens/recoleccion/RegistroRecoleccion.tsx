@@ -2,7 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { registrarUsuario } from '@/api/ingreso';
 import { useEnvio } from '@/api/consultas';
@@ -22,6 +22,7 @@ import { type Errores, validarPaso1, validarPaso2, validarPaso3 } from './regist
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 const P = 'screens:pages.registrologin.registrorecoleccion.';
 const PREFIJO = '+54';
@@ -158,15 +159,15 @@ export default function RegistroRecoleccion({ route }: { route: { params?: { tip
         estiloTexto={estilos.blanco}
       />
     ) : (
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID={testID}
-        accessibilityRole="button"
-        disabled={enviando}
+        texto={etiqueta}
+        deshabilitado={enviando}
         onPress={alPulsar}
         style={[estilos.boton, estilos.contorno]}
-      >
-        <Text style={texto}>{etiqueta}</Text>
-      </Pressable>
+        estiloTexto={texto}
+      />
     );
 
   return (
@@ -186,7 +187,9 @@ export default function RegistroRecoleccion({ route }: { route: { params?: { tip
         <>
           {(['nombre', 'apellido', 'email'] as const).map((campo) => (
             <View key={campo}>
-              <TextInput
+              <CampoTexto
+                aspecto="propio"
+                etiqueta={t(`${P}${campo === 'email' ? 'emailplaceholder' : campo}`)}
                 testID={`registrorecoleccion.${campo}`}
                 value={personales[campo]}
                 autoCapitalize={campo === 'email' ? 'none' : 'words'}
@@ -199,7 +202,9 @@ export default function RegistroRecoleccion({ route }: { route: { params?: { tip
           ))}
           <View style={estilos.fila}>
             <Text style={[estilos.prefijo, texto]}>{PREFIJO}</Text>
-            <TextInput
+            <CampoTexto
+              aspecto="propio"
+              etiqueta={t(`${P}whatsappplaceholder`)}
               testID="registrorecoleccion.whatsapp"
               keyboardType="number-pad"
               value={personales.whatsapp}
@@ -212,9 +217,13 @@ export default function RegistroRecoleccion({ route }: { route: { params?: { tip
           {boton('registrorecoleccion.siguiente1', t(`${P}siguiente`), () =>
             validar(validarPaso1(personales), () => setPaso(2)),
           )}
-          <Pressable disabled={enviando} onPress={() => safeNavigateToLoginSimple(navigation)}>
-            <Text style={estilos.enlace}>¿Ya tienes una cuenta?</Text>
-          </Pressable>
+          <Boton
+            aspecto="propio"
+            texto="¿Ya tienes una cuenta?"
+            deshabilitado={enviando}
+            onPress={() => safeNavigateToLoginSimple(navigation)}
+            estiloTexto={estilos.enlace}
+          />
         </>
       ) : null}
       {paso === 2 ? (
@@ -227,7 +236,9 @@ export default function RegistroRecoleccion({ route }: { route: { params?: { tip
           ).map(([campo, valor, fijar, ver, marcador]) => (
             <View key={campo}>
               <View style={estilos.fila}>
-                <TextInput
+                <CampoTexto
+                  aspecto="propio"
+                  etiqueta={t(`${P}${marcador}`)}
                   testID={`registrorecoleccion.${campo}`}
                   secureTextEntry={ver.passwordVisibility}
                   value={valor}
@@ -261,7 +272,9 @@ export default function RegistroRecoleccion({ route }: { route: { params?: { tip
       ) : null}
       {paso === 3 ? (
         <>
-          <TextInput
+          <CampoTexto
+            aspecto="propio"
+            etiqueta={t(`${P}codigodereferidoopcional`)}
             testID="registrorecoleccion.referido"
             value={referido}
             onChangeText={cambiar(setReferido)}

@@ -2,7 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta } from '@/api/consultas';
@@ -23,6 +23,8 @@ import DesplegableLista from './componentes/DesplegableLista';
 import type { Navegacion } from '@/rutas/navegacion';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
+import CampoTexto from '@/components/ui/CampoTexto';
 import Cargando from '@/components/ui/Cargando';
 
 const P = 'screens:pages.recoleccion.reportar.';
@@ -268,7 +270,9 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
             {seleccion.direccion}
           </Text>
         ) : null}
-        <TextInput
+        <CampoTexto
+          aspecto="propio"
+          etiqueta={t(`${P}buscardireccion`)}
           testID="recoleccion.reportar.buscar"
           value={texto}
           onChangeText={(v) => void buscar(v)}
@@ -300,7 +304,9 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
         <Text style={[estilos.tituloTarjeta, textoColor]}>{t(`${P}cuentanosqueestasbotan`)}</Text>
         <View style={estilos.filaTitulo}>
           <FontAwesome5 name="recycle" size={18} color={VERDE} />
-          <TextInput
+          <CampoTexto
+            aspecto="propio"
+            etiqueta={t(`${P}placeholderbasura`)}
             testID="recoleccion.reportar.descripcion"
             multiline
             numberOfLines={3}
@@ -348,6 +354,7 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
           </View>
         ) : (
           <>
+            {/* An icon and two lines of text: Boton draws one label. */}
             <Pressable
               testID="recoleccion.reportar.adjuntar"
               accessibilityRole="button"
@@ -363,14 +370,14 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
         )}
       </View>
 
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="recoleccion.reportar.continuar"
-        accessibilityRole="button"
+        texto={t(`${P}continuar`)}
         onPress={continuar}
         style={[estilos.boton, { backgroundColor: VERDE }]}
-      >
-        <Text style={estilos.textoBoton}>{t(`${P}continuar`)}</Text>
-      </Pressable>
+        estiloTexto={estilos.textoBoton}
+      />
       <Image source={require('../../../assets/img/verdolin2.png')} style={estilos.ilustracion} />
       <ModalPermisos
         visible={explicar}

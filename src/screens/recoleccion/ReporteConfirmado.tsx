@@ -1,13 +1,14 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { useTrabajoTerminado } from '@/rutas/trabajoTerminado';
+import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.recoleccion.reporteconfirmado.';
 
@@ -28,14 +29,14 @@ export default function ReporteConfirmado() {
           {t(`${P}recibimostusolicitud`)}
         </Text>
       </View>
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="recoleccion.reporteconfirmado.volver"
-        accessibilityRole="button"
+        texto={t(`${P}volver`)}
         onPress={() => irA(navigation, 'Reportes')}
         style={estilos.boton}
-      >
-        <Text style={estilos.textoBoton}>{t(`${P}volver`)}</Text>
-      </Pressable>
+        estiloTexto={estilos.textoBoton}
+      />
     </View>
   );
 }

@@ -28,6 +28,7 @@ import { describir, log } from '@/utils/log';
 import DesplegableLista from './componentes/DesplegableLista';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.recoleccion.reportedetalle.';
 
@@ -184,15 +185,16 @@ export default function ReporteDetalle({ route }: { route: { params?: Params } }
               onElegir={setElegido}
               placeholder="-- Estatus --"
             />
-            <Pressable
+            <Boton
+              aspecto="propio"
               testID="recoleccion.reportedetalle.guardar"
-              accessibilityRole="button"
-              disabled={enviando}
+              texto={t(`${P}guardarestatus`)}
+              deshabilitado={enviando}
               onPress={() => void guardarEstatus()}
               style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}
-            >
-              <Text style={estilos.blanco}>{t(`${P}guardarestatus`)}</Text>
-            </Pressable>
+              estiloTexto={estilos.blanco}
+            />
+            {/* The icon sits inside the label's line: Boton draws it beside the label. */}
             <Pressable
               testID="recoleccion.reportedetalle.volver"
               accessibilityRole="button"

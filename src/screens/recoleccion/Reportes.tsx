@@ -21,6 +21,7 @@ import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.recoleccion.reportes.';
 const GRIS = PALETA.gris53B;
@@ -112,16 +113,17 @@ export default function Reportes({ route }: { route: { params?: Params } }) {
         ))}
       </View>
       <View style={estilos.fila}>
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="recoleccion.reportes.buscar"
-          accessibilityRole="button"
-          disabled={cargando}
+          texto={` ${t(`${P}buscar`)}`}
+          icono="search"
+          colorContenido={PALETA.blanco}
+          deshabilitado={cargando}
           onPress={() => setBusqueda((n) => n + 1)}
           style={[estilos.buscar, cargando && estilos.apagado]}
-        >
-          <FontAwesome5 name="search" size={14} color={PALETA.blanco} />
-          <Text style={estilos.blanco}> {t(`${P}buscar`)}</Text>
-        </Pressable>
+          estiloTexto={estilos.blanco}
+        />
         <Pressable
           testID="recoleccion.reportes.filtrar"
           accessibilityRole="button"

@@ -1,7 +1,6 @@
-import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Pressable, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import type { ListadoTipo } from '@/api/general';
@@ -14,6 +13,7 @@ import { useColores } from '@/theme/useColores';
 import DesplegableLista from './componentes/DesplegableLista';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 /** The status choice of the request list, handed back to it. */
 export default function ReportesFiltros() {
@@ -44,27 +44,29 @@ export default function ReportesFiltros() {
         placeholder="-- Estatus --"
         fondo={colores.cardOneBackgroundColor}
       />
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="recoleccion.reportesfiltros.filtrar"
-        accessibilityRole="button"
+        texto="   Filtrar"
+        icono="filter"
+        colorContenido={PALETA.blanco}
         onPress={() => volver({ item: { estatus: elegido ?? '' } })}
         style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}
-      >
-        <FontAwesome5 name="filter" size={14} color={PALETA.blanco} />
-        <Text style={estilos.blanco}>{'  '} Filtrar</Text>
-      </Pressable>
-      <Pressable
+        estiloTexto={estilos.blanco}
+      />
+      <Boton
+        aspecto="propio"
         testID="recoleccion.reportesfiltros.limpiar"
-        accessibilityRole="button"
+        texto="   Limpiar filtros"
+        icono="times"
+        colorContenido={PALETA.gris46}
         onPress={() => {
           setElegido(null);
           volver({ item: undefined });
         }}
         style={[estilos.boton, estilos.limpiar]}
-      >
-        <FontAwesome5 name="times" size={14} color={PALETA.gris46} />
-        <Text style={estilos.gris}>{'  '} Limpiar filtros</Text>
-      </Pressable>
+        estiloTexto={estilos.gris}
+      />
     </View>
   );
 }

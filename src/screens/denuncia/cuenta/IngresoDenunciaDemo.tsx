@@ -156,6 +156,7 @@ export default function IngresoDenunciaDemo() {
             </Text>
           ) : null}
           {cuentas.map((c) => (
+            // A picture beside a label with its icon inline: Boton draws neither.
             <Pressable
               key={c.cuenta}
               testID={`ingresodenunciademo.${c.cuenta}`}
@@ -170,6 +171,7 @@ export default function IngresoDenunciaDemo() {
             >
               {c.imagen ? <Image source={c.imagen} style={estilos.imagen} /> : null}
               {enviando && tocada === c.cuenta ? (
+                // Only the pressed account's card turns busy, beside its picture.
                 <ActivityIndicator
                   accessibilityLabel={t('screens:components.accesibilidad.cargando')}
                   size="large"

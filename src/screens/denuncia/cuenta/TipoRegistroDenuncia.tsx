@@ -23,6 +23,7 @@ export default function TipoRegistroDenuncia() {
           },
         ]}
       >
+        {/* A picture above a boxed label: Boton draws the label alone. */}
         <Pressable
           testID="tiporegistrodenuncia.ciudadano"
           accessibilityRole="button"
