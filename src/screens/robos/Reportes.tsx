@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   FlatList,
   Image,
   Pressable,
@@ -18,6 +17,7 @@ import { pedirReportesRobo, type FiltroRobos } from '@/api/robos';
 import Esqueleto from '@/components/Esqueleto';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import CargaFallida from '@/components/General/CargaFallida';
+import Cargando from '@/components/ui/Cargando';
 import { useToken, useUsuario } from '@/hooks/useSesion';
 import BarraFechasBusqueda from '@/screens/incidencias/BarraFechasBusqueda';
 import { useRangoFechas } from '@/screens/incidencias/rango';
@@ -162,11 +162,7 @@ export function ListaRobos({
         </Pressable>
       ) : null}
       {cargando ? (
-        <ActivityIndicator
-          accessibilityLabel={t('screens:components.accesibilidad.cargando')}
-          size="small"
-          testID="reportes.contando"
-        />
+        <Cargando llenar={false} tamano="small" testID="reportes.contando" />
       ) : suscriptor ? null : (
         <Text testID="reportes.total" style={[styles.total, texto]}>
           {`Total de Denuncias: ${filas.length}`}
