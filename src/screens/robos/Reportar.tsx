@@ -221,6 +221,7 @@ export function Reportar({ prefijo, conPuerta = false, route }: PropsReportar) {
           </View>
           <BuscadorLugar
             testID="reportar.lugar"
+            etiqueta="¿Donde te ocurrio el incidente?"
             placeholder={leerTexto(guardada?.usuariodireccion_dirmapa)}
             elegido={leerTexto(guardada?.usuariodireccion_dirmapa)}
             pais={leerTexto(parametros.pais)}
