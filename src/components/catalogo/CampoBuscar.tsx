@@ -1,11 +1,5 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import CampoTexto from '@/components/ui/CampoTexto';
 import { useColores } from '@/theme/useColores';

@@ -139,9 +139,7 @@ export default function HotelAsignarHabitaciones() {
       columnWrapperStyle={styles.fila}
       ListHeaderComponent={
         <View>
-          {enviando ? (
-            <Cargando llenar={false} testID="hotelasignar.guardando" />
-          ) : null}
+          {enviando ? <Cargando llenar={false} testID="hotelasignar.guardando" /> : null}
           {paso === 1 ? (
             <>
               {seleccion.length > 0 ? (

@@ -85,9 +85,7 @@ export default function HotelEmpleadosModificar() {
     setValores((v) => ({ ...v, [campo]: texto }));
   return (
     <MarcoFormulario>
-      {registro.actualizando ? (
-        <Cargando llenar={false} testID="hotelempleado.cargando" />
-      ) : null}
+      {registro.actualizando ? <Cargando llenar={false} testID="hotelempleado.cargando" /> : null}
       <Campo
         testID="hotelempleado.nombre"
         value={valores.nombre}

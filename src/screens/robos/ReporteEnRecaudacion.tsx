@@ -93,6 +93,7 @@ export default function ReporteEnRecaudacion({
           {conPagos ? (
             <View style={styles.filaPagos}>
               <Text style={[styles.flex, texto]}>{t(`${P}cantidadpagosrecibidos`)}</Text>
+              {/* A link, not a button: Boton would read it as one. */}
               <Pressable
                 testID="reporteenrecaudacion.pagos"
                 accessibilityRole="link"
