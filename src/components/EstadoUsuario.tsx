@@ -210,6 +210,7 @@ export default function EstadoUsuario({
             {estado.descripcion}
           </Text>
           {estado.boton && showNavigation ? (
+            // The arrow comes after the label: Boton draws its icon before it.
             <Pressable
               testID="estado-usuario-boton"
               accessibilityRole="button"

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import CampoTexto from '@/components/ui/CampoTexto';
 import { lugares, type Sugerencia } from '@/platform/places';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
@@ -13,6 +14,7 @@ export type LugarElegido = { direccion: string; latitud: number; longitud: numbe
  */
 export default function BuscadorLugar({
   testID,
+  etiqueta,
   placeholder,
   pais,
   minimo = 4,
@@ -21,6 +23,8 @@ export default function BuscadorLugar({
   elegido,
 }: {
   testID: string;
+  /** The question or label drawn above it, which names the field. */
+  etiqueta: string;
   placeholder?: string;
   /** A place chosen outside the field (a saved address): the field shows it as its text. */
   elegido?: string;
@@ -77,7 +81,9 @@ export default function BuscadorLugar({
   const color = { color: colores.textColorOne };
   return (
     <View>
-      <TextInput
+      <CampoTexto
+        aspecto="propio"
+        etiqueta={etiqueta}
         testID={testID}
         value={texto}
         onChangeText={(v) => void buscar(v)}

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 
 import CardSinResultados from './CardSinResultados';
@@ -24,16 +25,15 @@ export default function CargaFallida({
         texto={t('screens:components.general.cargafallida.texto')}
       />
       {onReintentar ? (
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID={`${testID}.reintentar`}
-          accessibilityRole="button"
+          texto={t('screens:components.general.cargafallida.reintentar')}
+          color={getColorButtonPrimary()}
           onPress={onReintentar}
-          style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
-        >
-          <Text style={styles.textoBoton}>
-            {t('screens:components.general.cargafallida.reintentar')}
-          </Text>
-        </Pressable>
+          style={styles.boton}
+          estiloTexto={styles.textoBoton}
+        />
       ) : null}
     </View>
   );

@@ -1,13 +1,7 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
-import {
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import CampoTexto from '@/components/ui/CampoTexto';
 import { useColores } from '@/theme/useColores';
 import { useTranslation } from 'react-i18next';
 
@@ -38,7 +32,9 @@ export default function CampoBuscar({
   return (
     <View style={[styles.buscador, { backgroundColor: colores.cardOneBackgroundColor }, style]}>
       <FontAwesome5 name="search" size={14} color={colores.cardOneTextColor} />
-      <TextInput
+      <CampoTexto
+        aspecto="propio"
+        etiqueta={placeholder}
         testID={`${testID}.buscar`}
         value={value}
         onChangeText={onChangeText}

@@ -23,6 +23,7 @@ import {
   type FiltroCatalogo,
 } from '@/api/catalogo';
 import { leerRegistro } from '@/api/respuesta';
+import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 
@@ -310,22 +311,23 @@ export default function FiltrosModal({ visible, onClose, onApplyFilters, current
           )}
         </ScrollView>
         <View style={styles.pie}>
-          <Pressable
+          <Boton
+            aspecto="propio"
             testID="filtrosmodal.limpiar"
-            accessibilityRole="button"
+            texto={texto('limpiarfiltros', 'Limpiar')}
             onPress={limpiar}
             style={[styles.boton, styles.limpiar]}
-          >
-            <Text style={styles.textoLimpiar}>{texto('limpiarfiltros', 'Limpiar')}</Text>
-          </Pressable>
-          <Pressable
+            estiloTexto={styles.textoLimpiar}
+          />
+          <Boton
+            aspecto="propio"
             testID="filtrosmodal.aplicar"
-            accessibilityRole="button"
+            texto={texto('aplicar', 'Aplicar Filtros')}
+            color={getColorButtonPrimary()}
             onPress={aplicarFiltros}
-            style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
-          >
-            <Text style={styles.textoAplicar}>{texto('aplicar', 'Aplicar Filtros')}</Text>
-          </Pressable>
+            style={styles.boton}
+            estiloTexto={styles.textoAplicar}
+          />
         </View>
       </Animated.View>
     </Modal>

@@ -81,6 +81,7 @@ export default function ListaHorizontal({
       ) : null}
       {Tira ? <Tira valores={registros} linkDireccionDetalle={linkDireccionDetalle} /> : null}
       {verMas ? (
+        // The chevron comes after the label: Boton draws its icon before it.
         <Pressable
           testID="listahorizontal.vermas"
           accessibilityRole="button"

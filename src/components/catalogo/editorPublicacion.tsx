@@ -1,7 +1,8 @@
-import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { LISTA, pedirCiudades, pedirEstados, pedirLista, pedirRegiones } from '@/api/catalogo';
 import { leerTexto } from '@/api/respuesta';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 import { useListaCatalogo, type ReglasLista } from './useListaCatalogo';
 
@@ -67,7 +68,9 @@ type PropsCampo = {
 /** The amount of the unit of measure: digits only. */
 export function CampoValorUnidad({ onChangeText, style, ...resto }: PropsCampo) {
   return (
-    <TextInput
+    <CampoTexto
+      aspecto="propio"
+      etiqueta={resto.placeholder}
       testID="publicacioncrear.valorunidad"
       {...resto}
       onChangeText={(v) => onChangeText(v.replace(/\D/g, ''))}
@@ -82,7 +85,9 @@ export function CampoValorUnidad({ onChangeText, style, ...resto }: PropsCampo) 
 /** The product's free description. */
 export function CampoDescripcion({ style, ...resto }: PropsCampo) {
   return (
-    <TextInput
+    <CampoTexto
+      aspecto="propio"
+      etiqueta={resto.placeholder}
       testID="publicacioncrear.descripcion"
       {...resto}
       placeholderTextColor="#9E9E9E"

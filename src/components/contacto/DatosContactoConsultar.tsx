@@ -3,10 +3,12 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { resolverZod, type ValoresDe } from '@/components/formularios/esquema';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
+import Boton from '@/components/ui/Boton';
+import CampoTexto from '@/components/ui/CampoTexto';
 import { getColorHeader } from '@/config/themeColorsConfig';
 import { useEnvioUnico } from '@/hooks/useEnvioUnico';
 import { appInfo } from '@/platform/appInfo';
@@ -162,7 +164,9 @@ export default function DatosContactoConsultar() {
         control={control}
         name="codigo"
         render={({ field: { value, onChange, onBlur } }) => (
-          <TextInput
+          <CampoTexto
+            aspecto="propio"
+            etiqueta={t('screens:components.general.datoscontactoconsultar.codigo')}
             testID="datoscontactoconsultar.codigo"
             value={value}
             onChangeText={onChange}
@@ -178,24 +182,17 @@ export default function DatosContactoConsultar() {
         )}
       />
       {mensaje ? <Text style={styles.error}>{t(mensaje)}</Text> : null}
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="datoscontactoconsultar.consultar"
-        accessibilityRole="button"
-        disabled={enviando}
+        texto={t('screens:components.general.datoscontactoconsultar.consultar')}
+        ocupado={enviando}
+        color={getColorHeader()}
+        colorContenido="#FFFFFF"
         onPress={handleSubmit((v) => handleOnSubmitEnviar2(v))}
-        style={[styles.boton, { backgroundColor: getColorHeader() }, enviando && styles.inactivo]}
-      >
-        {enviando ? (
-          <ActivityIndicator
-            accessibilityLabel={t('screens:components.accesibilidad.cargando')}
-            color="#FFFFFF"
-          />
-        ) : (
-          <Text style={styles.textoBoton}>
-            {t('screens:components.general.datoscontactoconsultar.consultar')}
-          </Text>
-        )}
-      </Pressable>
+        style={[styles.boton, enviando && styles.inactivo]}
+        estiloTexto={styles.textoBoton}
+      />
       {version}
     </View>
   );

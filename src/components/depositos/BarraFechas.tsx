@@ -1,7 +1,8 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 import { formatearFecha } from '@/utils/fechas';
@@ -37,15 +38,15 @@ export function BarraFechas(props: Props) {
     const valor = lado === 'inicio' ? props.inicio : props.fin;
     const placeholder = lado === 'inicio' ? props.placeholderInicio : props.placeholderFin;
     return (
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID={`${props.testID}.${lado}`}
-        accessibilityRole="button"
+        texto={valor ?? placeholder}
+        icono={<FontAwesome5 name="calendar-alt" size={14} color={primario} />}
+        colorContenido={valor ? color : PALETA.gris53}
         onPress={() => setAbierto(lado)}
         style={[styles.fecha, { borderColor: primario }]}
-      >
-        <FontAwesome5 name="calendar-alt" size={14} color={primario} />
-        <Text style={{ color: valor ? color : PALETA.gris53 }}>{valor ?? placeholder}</Text>
-      </Pressable>
+      />
     );
   };
   return (
@@ -55,23 +56,17 @@ export function BarraFechas(props: Props) {
         {boton('fin')}
       </View>
       <View style={styles.fila}>
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID={`${props.testID}.buscar`}
-          accessibilityRole="button"
-          disabled={props.buscando}
+          texto={props.textoBuscar}
+          ocupado={props.buscando}
+          color={primario}
+          colorContenido="#fff"
           onPress={props.onBuscar}
-          style={[styles.buscar, { backgroundColor: primario }, props.buscando && styles.apagado]}
-        >
-          {props.buscando ? (
-            <ActivityIndicator
-              accessibilityLabel={t('screens:components.accesibilidad.cargando')}
-              size="small"
-              color="#fff"
-            />
-          ) : (
-            <Text style={styles.buscarTexto}>{props.textoBuscar}</Text>
-          )}
-        </Pressable>
+          style={[styles.buscar, props.buscando && styles.apagado]}
+          estiloTexto={styles.buscarTexto}
+        />
         {props.onFiltros ? (
           <Pressable
             accessibilityLabel={t('screens:components.accesibilidad.filtrar')}

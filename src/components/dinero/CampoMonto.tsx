@@ -30,6 +30,7 @@ export default function CampoMonto({
 }: Props) {
   const decimales = decimalesMoneda();
   return (
+    // The masked amount field itself: screens take it as it is.
     <TextInput
       testID={testID}
       value={value}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import {
@@ -10,6 +10,7 @@ import {
   type RespuestaApi,
 } from '@/api/respuesta';
 import { Dropdown } from '@/components/desplegable/Dropdown';
+import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 
@@ -63,25 +64,26 @@ export default function FiltroEstados(p: Props) {
         onChange={(e: { fila: FilaEstado }) => setElegido(e.fila)}
         style={[styles.desplegable, { backgroundColor: colores.cardOneBackgroundColor }]}
       />
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID={`${p.testID}.filtrar`}
-        accessibilityRole="button"
+        texto={p.textoFiltrar}
+        color={getColorButtonPrimary()}
         onPress={() => p.alFiltrar(elegido)}
-        style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
-      >
-        <Text style={styles.texto}>{p.textoFiltrar}</Text>
-      </Pressable>
-      <Pressable
+        style={styles.boton}
+        estiloTexto={styles.texto}
+      />
+      <Boton
+        aspecto="propio"
         testID={`${p.testID}.limpiar`}
-        accessibilityRole="button"
+        texto={p.textoLimpiar}
         onPress={() => {
           setElegido(null);
           p.alLimpiar();
         }}
         style={[styles.boton, styles.verde]}
-      >
-        <Text style={styles.texto}>{p.textoLimpiar}</Text>
-      </Pressable>
+        estiloTexto={styles.texto}
+      />
     </ScrollView>
   );
 }

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { leerTexto } from '@/api/respuesta';
+import Boton from '@/components/ui/Boton';
 import { getCorreoEstiloOjo } from '@/config/perfilesConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { storage } from '@/platform/storage';
@@ -221,15 +222,14 @@ export default function ProfileHeader({
                 );
               }}
             />
-            <Pressable
+            <Boton
+              aspecto="propio"
               testID="profileheader.cerrar"
+              texto={t('screens:components.general.profileheader.cerrar')}
               onPress={() => setSelector(false)}
               style={[styles.botonCerrar, { backgroundColor: colores.primary }]}
-            >
-              <Text style={styles.textoCerrar}>
-                {t('screens:components.general.profileheader.cerrar')}
-              </Text>
-            </Pressable>
+              estiloTexto={styles.textoCerrar}
+            />
           </View>
         </View>
       </Modal>

@@ -1,8 +1,9 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { leerTexto } from '@/api/respuesta';
+import Boton from '@/components/ui/Boton';
 import { getColorHeader } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
 
@@ -93,22 +94,23 @@ export default function ModalNotificacionViaje({
                 ) : null}
               </View>
             ) : null}
-            <Pressable
+            <Boton
+              aspecto="propio"
               testID="modalnotificacionviaje.confirmar"
-              accessibilityRole="button"
+              texto={t(boton)}
+              color={cabecera}
               onPress={() => onConfirm?.()}
-              style={[styles.boton, { backgroundColor: cabecera }]}
-            >
-              <Text style={styles.textoBoton}>{t(boton)}</Text>
-            </Pressable>
-            <Pressable
+              style={styles.boton}
+              estiloTexto={styles.textoBoton}
+            />
+            <Boton
+              aspecto="propio"
               testID="modalnotificacionviaje.cancelar"
-              accessibilityRole="button"
+              texto={t(`${K}cancelar`)}
               onPress={() => onClose?.()}
               style={[styles.boton, styles.cancelar]}
-            >
-              <Text style={styles.textoBoton}>{t(`${K}cancelar`)}</Text>
-            </Pressable>
+              estiloTexto={styles.textoBoton}
+            />
           </ScrollView>
         </View>
       </View>

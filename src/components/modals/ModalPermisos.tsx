@@ -386,6 +386,7 @@ export default function ModalPermisos({
             </View>
           </ScrollView>
           <View style={[styles.barra, { paddingBottom: Math.max(insets.bottom, 20) }]}>
+            {/* A gradient fill and the arrow after the label: Boton draws neither. */}
             <Pressable
               testID="modalpermisos.continuar"
               accessibilityRole="button"

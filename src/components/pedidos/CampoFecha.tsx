@@ -1,8 +1,9 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { SelectorFecha } from '@/components/depositos/SelectorFecha';
+import Boton from '@/components/ui/Boton';
 import { useColores } from '@/theme/useColores';
 import { formatearFecha } from '@/utils/fechas';
 
@@ -26,10 +27,15 @@ export default function CampoFecha({
   return (
     <>
       <Text style={[estilos.etiqueta, { color: colores.textColorOne }]}>{etiqueta}</Text>
-      <Pressable testID={testID} style={estilos.fecha} onPress={() => setSelector(true)}>
-        <FontAwesome5 name="calendar" size={14} color="#616161" />
-        <Text style={{ color: colores.textColorOne }}>{valor}</Text>
-      </Pressable>
+      <Boton
+        aspecto="propio"
+        testID={testID}
+        texto={valor}
+        icono={<FontAwesome5 name="calendar" size={14} color="#616161" />}
+        colorContenido={colores.textColorOne}
+        onPress={() => setSelector(true)}
+        style={estilos.fecha}
+      />
       <SelectorFecha
         visible={selector}
         valor={apertura}

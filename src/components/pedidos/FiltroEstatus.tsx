@@ -1,11 +1,12 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { pedirListado } from '@/api/general';
 import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
+import Boton from '@/components/ui/Boton';
 import DesplegableFila from '@/components/pedidos/DesplegableFila';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
@@ -76,25 +77,26 @@ export default function FiltroEstatus({
         placeholder={placeholder}
         onElegir={setElegido}
       />
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID={`${testID}.aplicar`}
-        accessibilityRole="button"
-        style={[styles.boton, { backgroundColor: primario }]}
+        texto={textos.filtrar}
+        color={primario}
         onPress={() => onAplicar(elegido ?? '')}
-      >
-        <Text style={styles.blanco}>{textos.filtrar}</Text>
-      </Pressable>
-      <Pressable
+        style={styles.boton}
+        estiloTexto={styles.blanco}
+      />
+      <Boton
+        aspecto="propio"
         testID={`${testID}.limpiar`}
-        accessibilityRole="button"
-        style={[styles.boton, styles.limpiar, { borderColor: primario }]}
+        texto={textos.limpiar}
+        colorContenido={primario}
         onPress={() => {
           setElegido(null);
           onLimpiar();
         }}
-      >
-        <Text style={{ color: primario }}>{textos.limpiar}</Text>
-      </Pressable>
+        style={[styles.boton, styles.limpiar, { borderColor: primario }]}
+      />
     </View>
   );
 }

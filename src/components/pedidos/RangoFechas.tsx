@@ -1,10 +1,10 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SelectorFecha } from '@/components/depositos/SelectorFecha';
+import Boton from '@/components/ui/Boton';
 import { formatearFecha } from '@/utils/fechas';
-import { estadoAccesible } from '@/utils/accesibilidad';
 import { useTranslation } from 'react-i18next';
 
 type Props = {
@@ -46,35 +46,28 @@ export default function RangoFechas({
   };
   return (
     <View style={styles.barra}>
-      <Pressable
-        testID={`${testID}.inicio`}
-        style={styles.fecha}
-        onPress={() => setAbierto('inicio')}
-      >
-        <Text>{inicio || rotuloInicio}</Text>
-      </Pressable>
-      <Pressable testID={`${testID}.fin`} style={styles.fecha} onPress={() => setAbierto('fin')}>
-        <Text>{fin || rotuloFin}</Text>
-      </Pressable>
-      <Pressable
+      {(['inicio', 'fin'] as const).map((cual) => (
+        <Boton
+          key={cual}
+          aspecto="propio"
+          testID={`${testID}.${cual}`}
+          texto={cual === 'inicio' ? inicio || rotuloInicio : fin || rotuloFin}
+          onPress={() => setAbierto(cual)}
+          style={styles.fecha}
+        />
+      ))}
+      <Boton
+        aspecto="propio"
         testID={`${testID}.buscar`}
-        accessibilityRole="button"
-        {...estadoAccesible({ disabled: buscando })}
-        disabled={buscando}
-        style={styles.buscar}
+        texto={rotuloBuscar}
+        icono="search"
+        colorContenido="#FFFFFF"
+        ocupado={buscando}
+        ocupadoConserva="icono"
         onPress={onBuscar}
-      >
-        <FontAwesome5 name="search" size={14} color="#FFFFFF" />
-        {buscando ? (
-          <ActivityIndicator
-            accessibilityLabel={t('screens:components.accesibilidad.cargando')}
-            size="small"
-            color="#FFFFFF"
-          />
-        ) : (
-          <Text style={styles.blanco}>{rotuloBuscar}</Text>
-        )}
-      </Pressable>
+        style={styles.buscar}
+        estiloTexto={styles.blanco}
+      />
       {onFiltro ? (
         <Pressable
           accessibilityLabel={t('screens:components.accesibilidad.filtrar')}

@@ -30,6 +30,7 @@ export default function BotonPaso({
     inactivo ? ['#CCCCCC', '#AAAAAA'] : colores?.length ? colores : gradientePaso()
   ) as [string, string, ...string[]];
   return (
+    // A gradient face under the label and the arrow after it: Boton draws neither.
     <Pressable
       testID={testID}
       accessibilityRole="button"

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import Boton from '@/components/ui/Boton';
 import type { Navegacion } from '@/rutas/navegacion';
 
 import { colorPrimario, ROJO_ERROR } from './colores';
@@ -50,16 +51,15 @@ export function BotonOtraVez({
 }) {
   const navigation = useNavigation<Navegacion>();
   return (
-    <Pressable
-      accessibilityRole="button"
-      disabled={ocupado}
-      {...estadoAccesible({ disabled: ocupado })}
-      style={[estilos.plano, style]}
+    <Boton
+      aspecto="propio"
+      texto={texto}
+      icono={<FontAwesome5 name="redo" size={14} color="#424242" />}
+      deshabilitado={ocupado}
       onPress={() => navigation.canGoBack() && navigation.goBack()}
-    >
-      <FontAwesome5 name="redo" size={14} color="#424242" />
-      <Text style={estilos.planoTexto}>{texto}</Text>
-    </Pressable>
+      style={[estilos.plano, style]}
+      estiloTexto={estilos.planoTexto}
+    />
   );
 }
 
@@ -87,6 +87,7 @@ export function BotonSeguir({
   const { t } = useTranslation();
   const marca = <FontAwesome5 name={icono} size={14} color="#FFFFFF" />;
   return (
+    // The icon may come after the label: Boton draws it before.
     <Pressable
       testID={testID}
       accessibilityRole="button"

@@ -1,16 +1,10 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { leerTexto } from '@/api/respuesta';
+import Boton from '@/components/ui/Boton';
+import Cargando from '@/components/ui/Cargando';
 import type { CuentaBancaria } from '@/api/propinas';
 import { estadoAccesible } from '@/utils/accesibilidad';
 
@@ -85,22 +79,20 @@ export default function BankAccountSelectionModal(p: Props) {
               );
             })}
           </ScrollView>
-          <Pressable
-            onPress={p.onCancel}
-            disabled={ocupado}
-            style={estilos.agregar}
+          <Boton
+            aspecto="propio"
             testID="cuentas.agregar"
-          >
-            <FontAwesome5 name="plus" size={14} color={ROJO} />
-            <Text style={estilos.agregarTexto}>{t(`${K}addnewbankaccount`)}</Text>
-          </Pressable>
+            texto={t(`${K}addnewbankaccount`)}
+            icono="plus"
+            colorContenido={ROJO}
+            deshabilitado={ocupado}
+            onPress={p.onCancel}
+            style={estilos.agregar}
+            estiloTexto={estilos.agregarTexto}
+          />
           {ocupado ? (
             <View style={estilos.capa} testID="cuentas.procesando">
-              <ActivityIndicator
-                accessibilityLabel={t('screens:components.accesibilidad.cargando')}
-                size="large"
-                color={ROJO}
-              />
+              <Cargando llenar={false} color={ROJO} />
               <Text>{t(`${K}processingpayment`)}</Text>
             </View>
           ) : null}

@@ -51,6 +51,7 @@ export default function CampoMontoPropina({
 }) {
   return (
     <>
+      {/* The tip's amount field keeps its own mask and error line. */}
       <TextInput
         testID={testID}
         style={estilos.monto}

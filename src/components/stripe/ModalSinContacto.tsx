@@ -1,23 +1,15 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Animated,
-  Easing,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useEnvio } from '@/api/consultas';
 import type { PagoSinContacto } from '@/api/propinas';
 import { esExito, leerRegistro, leerTexto, mensajeDe, type RespuestaApi } from '@/api/respuesta';
 import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
+import Boton from '@/components/ui/Boton';
+import Cargando from '@/components/ui/Cargando';
 import { useUsuario } from '@/hooks/useSesion';
 import { log } from '@/utils/log';
 
@@ -229,10 +221,7 @@ export default function ModalSinContacto({
         <Text style={estilos.etiqueta}>{t(`${v.k}amount`)}</Text>
         <Text style={estilos.monto}>${p.amount}</Text>
         <View style={estilos.fila}>
-          <ActivityIndicator
-            accessibilityLabel={t('screens:components.accesibilidad.cargando')}
-            size="small"
-          />
+          <Cargando llenar={false} tamano="small" />
           <Text style={estilos.etiqueta}>{t(`${v.k}${v.claveEspera}`)}</Text>
         </View>
       </>
@@ -240,10 +229,7 @@ export default function ModalSinContacto({
   } else if (procesando) {
     cuerpo = (
       <>
-        <ActivityIndicator
-          accessibilityLabel={t('screens:components.accesibilidad.cargando')}
-          size="large"
-        />
+        <Cargando llenar={false} />
         <Text style={estilos.texto}>{t(`${v.k}processing`)}</Text>
       </>
     );
@@ -290,21 +276,22 @@ export default function ModalSinContacto({
           ) : null}
           {esperando && demo ? (
             <View style={estilos.botones}>
-              <Pressable
-                style={[estilos.boton, estilos.gris]}
-                onPress={cancelar}
+              <Boton
+                aspecto="propio"
                 testID="sincontacto.cancelar"
-              >
-                <Text>{t(`${v.k}cancel`)}</Text>
-              </Pressable>
-              <Pressable
-                style={[estilos.boton, estilos.simular]}
-                onPress={() => void simular()}
+                texto={t(`${v.k}cancel`)}
+                onPress={cancelar}
+                style={[estilos.boton, estilos.gris]}
+              />
+              <Boton
+                aspecto="propio"
                 testID="sincontacto.simular"
-              >
-                {icono(14)}
-                <Text style={estilos.blanco}>{t(`${v.k}simulatePay`)}</Text>
-              </Pressable>
+                texto={t(`${v.k}simulatePay`)}
+                icono={icono(14)}
+                onPress={() => void simular()}
+                style={[estilos.boton, estilos.simular]}
+                estiloTexto={estilos.blanco}
+              />
             </View>
           ) : null}
         </View>

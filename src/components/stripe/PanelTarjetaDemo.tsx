@@ -2,6 +2,8 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useTranslation } from 'react-i18next';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Boton from '@/components/ui/Boton';
+
 const K = 'screens:components.stripe.stripecardpaymentmodal.';
 
 /** The provider's published test card, for demo tenants. */
@@ -44,9 +46,14 @@ export default function PanelTarjetaDemo({
             <FontAwesome5 name="exclamation-triangle" size={14} color="#E65100" />
             <Text style={estilos.notaTexto}>{t(`${K}notademotarjeta`)}</Text>
           </View>
-          <Pressable onPress={onClose} style={estilos.boton} testID="tarjetademo.entendido">
-            <Text style={estilos.botonTexto}>{t(`${K}entendido`)}</Text>
-          </Pressable>
+          <Boton
+            aspecto="propio"
+            testID="tarjetademo.entendido"
+            texto={t(`${K}entendido`)}
+            onPress={onClose}
+            style={estilos.boton}
+            estiloTexto={estilos.botonTexto}
+          />
         </View>
       </View>
     </Modal>

@@ -1,8 +1,9 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import CampoTexto from '@/components/ui/CampoTexto';
 import { getColorHeader } from '@/config/themeColorsConfig';
 import { CampoTarjeta, type DetallesTarjeta } from '@/platform/payments';
 import { log } from '@/utils/log';
@@ -78,7 +79,9 @@ const StripeCardInput = forwardRef<ManejadorCardInput, PropsCardInput>(function 
         </Text>
       </View>
       <Text style={[estilos.fieldLabel, customStyles.fieldLabel]}>{t(`${K}cardholder_name`)}</Text>
-      <TextInput
+      <CampoTexto
+        aspecto="propio"
+        etiqueta={t(`${K}cardholder_name`)}
         testID="tarjeta.nombre"
         style={[estilos.input, customStyles.input]}
         value={nombre}

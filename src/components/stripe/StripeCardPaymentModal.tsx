@@ -26,7 +26,7 @@ import { secretoParaPago } from './intento';
 import PanelTarjetaDemo from './PanelTarjetaDemo';
 import { centavosOnulo, esEmail, montoAceptable, mostrarPropina } from './pagoTarjeta';
 import StripeCardInput from './StripeCardInput';
-import { estilosModal } from './StripePaymentModal';
+import { EnlaceTarjetaDemo, estilosModal } from './StripePaymentModal';
 
 const K = 'screens:components.stripe.stripecardpaymentmodal.';
 
@@ -165,14 +165,7 @@ export default function StripeCardPaymentModal({
               onPress={() => void procesar()}
             />
             {demo ? (
-              <Pressable
-                style={estilos.seguro}
-                onPress={() => setVerDemo(true)}
-                testID="tarjetanueva.demo"
-              >
-                <FontAwesome5 name="info-circle" size={12} color="#1565C0" />
-                <Text style={estilos.enlace}>{t(`${K}verdatostarjetademo`)}</Text>
-              </Pressable>
+              <EnlaceTarjetaDemo testID="tarjetanueva.demo" onPress={() => setVerDemo(true)} />
             ) : null}
           </ScrollView>
         </View>

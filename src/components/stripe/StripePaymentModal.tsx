@@ -1,15 +1,15 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TarjetaGuardada } from '@/api/propinas';
 import { leerTexto } from '@/api/respuesta';
+import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 
 import { useModoDemo } from './demo';
 import PanelTarjetaDemo from './PanelTarjetaDemo';
-import { estadoAccesible } from '@/utils/accesibilidad';
 
 const K = 'screens:components.stripe.stripepaymentmodal.';
 
@@ -74,59 +74,54 @@ export default function StripePaymentModal(p: Props) {
             {porDefecto ? <Text style={estilos.insignia}>{t(`${K}predeterminada`)}</Text> : null}
           </View>
           <View style={estilos.botones}>
-            <Pressable
-              style={[estilos.boton, estilos.cancelar, ocupado && estilos.atenuado]}
-              onPress={p.onCancel}
-              disabled={ocupado}
+            <Boton
+              aspecto="propio"
               testID="tarjetaguardada.cancelar"
-            >
-              <Text>{t(`${K}cancel`)}</Text>
-            </Pressable>
-            <Pressable
-              style={[
-                estilos.boton,
-                { backgroundColor: getColorButtonPrimary() },
-                ocupado && estilos.atenuado,
-              ]}
-              onPress={() => p.onConfirm(leerTexto(tarjeta.payment_method_id))}
-              disabled={ocupado}
-              {...estadoAccesible({ disabled: ocupado, busy: ocupado })}
+              texto={t(`${K}cancel`)}
+              deshabilitado={ocupado}
+              onPress={p.onCancel}
+              style={[estilos.boton, estilos.cancelar, ocupado && estilos.atenuado]}
+            />
+            <Boton
+              aspecto="propio"
               testID="tarjetaguardada.confirmar"
-            >
-              {ocupado ? (
-                <ActivityIndicator
-                  accessibilityLabel={t('screens:components.accesibilidad.cargando')}
-                  size="small"
-                  color="#FFFFFF"
-                />
-              ) : (
-                <>
-                  <FontAwesome5 name="check" size={14} color="#FFFFFF" />
-                  <Text style={estilos.blanco}>{t(`${K}confirm`)}</Text>
-                </>
-              )}
-            </Pressable>
+              texto={t(`${K}confirm`)}
+              icono="check"
+              ocupado={ocupado}
+              color={getColorButtonPrimary()}
+              colorContenido="#FFFFFF"
+              onPress={() => p.onConfirm(leerTexto(tarjeta.payment_method_id))}
+              style={[estilos.boton, ocupado && estilos.atenuado]}
+              estiloTexto={estilos.blanco}
+            />
           </View>
           <View style={estilos.seguro}>
             <FontAwesome5 name="lock" size={12} color="#777777" />
             <Text style={estilos.gris}>{t(`${K}securelyprocessed`)}</Text>
           </View>
           {demo ? (
-            <Pressable
-              style={estilos.seguro}
-              onPress={() => setVerDemo(true)}
-              testID="tarjetaguardada.demo"
-            >
-              <FontAwesome5 name="info-circle" size={12} color="#1565C0" />
-              <Text style={estilos.enlace}>
-                {t('screens:components.stripe.stripecardpaymentmodal.verdatostarjetademo')}
-              </Text>
-            </Pressable>
+            <EnlaceTarjetaDemo testID="tarjetaguardada.demo" onPress={() => setVerDemo(true)} />
           ) : null}
         </View>
       </View>
       <PanelTarjetaDemo visible={verDemo} onClose={() => setVerDemo(false)} />
     </Modal>
+  );
+}
+
+/** The demo build's link to the test card's details. */
+export function EnlaceTarjetaDemo({ testID, onPress }: { testID: string; onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Boton
+      aspecto="propio"
+      testID={testID}
+      texto={t('screens:components.stripe.stripecardpaymentmodal.verdatostarjetademo')}
+      icono={<FontAwesome5 name="info-circle" size={12} color="#1565C0" />}
+      onPress={onPress}
+      style={estilos.seguro}
+      estiloTexto={estilos.enlace}
+    />
   );
 }
 

@@ -1,18 +1,10 @@
-import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SelectorFecha } from '@/components/depositos/SelectorFecha';
+import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { formatearFecha } from '@/utils/fechas';
-import { useTranslation } from 'react-i18next';
 
 /**
  * The two bounds of a report searched by dates (null: not chosen) and the picker open on one of
@@ -48,18 +40,16 @@ export function BotonesFecha({
   return (
     <>
       {(['inicio', 'fin'] as const).map((cual) => (
-        <Pressable
+        <Boton
+          aspecto="propio"
           key={cual}
           testID={`${prefijo}.${cual}`}
-          accessibilityRole="button"
+          texto={cual === 'inicio' ? (rango.inicio ?? textoInicio) : (rango.fin ?? textoFin)}
+          icono="calendar-alt"
+          colorContenido={primario}
           onPress={() => rango.setSelector(cual)}
           style={[estilos.fecha, style, { borderColor: primario }]}
-        >
-          <FontAwesome5 name="calendar-alt" size={14} color={primario} />
-          <Text style={{ color: primario }}>
-            {cual === 'inicio' ? (rango.inicio ?? textoInicio) : (rango.fin ?? textoFin)}
-          </Text>
-        </Pressable>
+        />
       ))}
     </>
   );
@@ -95,28 +85,19 @@ export function BotonBuscarReporte({
   alPulsar: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
-  const { t } = useTranslation();
   const primario = getColorButtonPrimary();
   return (
-    <Pressable
+    <Boton
+      aspecto="propio"
       testID={testID}
-      accessibilityRole="button"
-      disabled={ocupado}
+      texto={texto}
+      icono="search"
+      colorContenido="#FFFFFF"
+      ocupado={ocupado}
       onPress={alPulsar}
       style={[estilos.buscar, style, { backgroundColor: primario, opacity: ocupado ? 0.7 : 1 }]}
-    >
-      {ocupado ? (
-        <ActivityIndicator
-          accessibilityLabel={t('screens:components.accesibilidad.cargando')}
-          color="#FFFFFF"
-        />
-      ) : (
-        <>
-          <FontAwesome5 name="search" size={14} color="#FFFFFF" />
-          <Text style={estilos.buscarTexto}>{texto}</Text>
-        </>
-      )}
-    </Pressable>
+      estiloTexto={estilos.buscarTexto}
+    />
   );
 }
 

@@ -2,11 +2,13 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
 import { asignarHabitacion, pedirCategorias, pedirHabitaciones } from '@/api/hotel';
 import { esExito, leerLista, leerTexto } from '@/api/respuesta';
+import Boton from '@/components/ui/Boton';
+import Cargando from '@/components/ui/Cargando';
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
@@ -137,13 +139,7 @@ export default function HotelAsignarHabitaciones() {
       columnWrapperStyle={styles.fila}
       ListHeaderComponent={
         <View>
-          {enviando ? (
-            <ActivityIndicator
-              accessibilityLabel={t('screens:components.accesibilidad.cargando')}
-              size="large"
-              testID="hotelasignar.guardando"
-            />
-          ) : null}
+          {enviando ? <Cargando llenar={false} testID="hotelasignar.guardando" /> : null}
           {paso === 1 ? (
             <>
               {seleccion.length > 0 ? (
@@ -155,15 +151,18 @@ export default function HotelAsignarHabitaciones() {
                   >
                     {numeros}
                   </Text>
-                  <Pressable
+                  <Boton
+                    aspecto="propio"
                     testID="hotelasignar.continuar"
-                    accessibilityRole="button"
+                    texto="Continuar"
+                    icono="check"
+                    tamanoIcono={16}
+                    color={getColorButtonPrimary()}
+                    colorContenido={PALETA.blanco}
                     onPress={() => setPaso(2)}
-                    style={[styles.continuar, { backgroundColor: getColorButtonPrimary() }]}
-                  >
-                    <FontAwesome5 name="check" size={16} color={PALETA.blanco} />
-                    <Text style={styles.textoBlanco}>Continuar</Text>
-                  </Pressable>
+                    style={styles.continuar}
+                    estiloTexto={styles.textoBlanco}
+                  />
                 </View>
               ) : null}
               <Titulo texto={t(`${P}seleccionelahabitacion`)} />

@@ -1,12 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { eliminarEmpleado, guardarEmpleado, pedirEmpleado, pedirPerfiles } from '@/api/hotel';
 import { esExito, leerListaValores, leerRegistro, leerTexto } from '@/api/respuesta';
 import DesplegableEstatus from '@/components/incidencias/DesplegableEstatus';
+import Cargando from '@/components/ui/Cargando';
 import { useColores } from '@/theme/useColores';
 
 import {
@@ -84,13 +85,7 @@ export default function HotelEmpleadosModificar() {
     setValores((v) => ({ ...v, [campo]: texto }));
   return (
     <MarcoFormulario>
-      {registro.actualizando ? (
-        <ActivityIndicator
-          accessibilityLabel={t('screens:components.accesibilidad.cargando')}
-          size="large"
-          testID="hotelempleado.cargando"
-        />
-      ) : null}
+      {registro.actualizando ? <Cargando llenar={false} testID="hotelempleado.cargando" /> : null}
       <Campo
         testID="hotelempleado.nombre"
         value={valores.nombre}

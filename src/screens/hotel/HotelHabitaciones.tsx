@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { pedirHabitaciones } from '@/api/hotel';
 import { esExito, leerLista, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
+import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 
@@ -106,17 +107,18 @@ export default function HotelHabitaciones() {
           >
             <Dato etiqueta={t(`${P}estatus`)} valor={leerTexto(h?.estatusnombre)} />
             <Dato etiqueta={t(`${P}mucama`)} valor={nombreMucama(h)} />
-            <Pressable
+            <Boton
+              aspecto="propio"
               testID="hotelhabitaciones.info.cerrar"
-              accessibilityRole="button"
+              texto="Cerrar"
+              color={getColorButtonPrimary()}
               onPress={() => {
                 setInfo(false);
                 cambio.setSeleccionada(null);
               }}
-              style={[styles.cerrar, { backgroundColor: getColorButtonPrimary() }]}
-            >
-              <Text style={styles.textoCerrar}>Cerrar</Text>
-            </Pressable>
+              style={styles.cerrar}
+              estiloTexto={styles.textoCerrar}
+            />
           </View>
         </View>
       </Modal>

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +7,7 @@ import { useConsulta } from '@/api/consultas';
 import { pedirCargaRopa } from '@/api/hotel';
 import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import CardSinResultados from '@/components/General/CardSinResultados';
+import Boton from '@/components/ui/Boton';
 import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 
@@ -66,15 +66,16 @@ export default function HotelHabitacionesCargaRopa() {
             <Text style={[styles.negrita, { color: colores.textColorOne }]}>
               {leerTexto(p.piso)}
             </Text>
-            <Pressable
+            <Boton
+              aspecto="propio"
               testID={`hotelcargaropa.cargar.${leerTexto(p.id)}`}
-              accessibilityRole="button"
+              texto="Cargar"
+              icono="upload"
+              colorContenido={PALETA.blanco}
               onPress={() => abrir('HotelHabitacionesCargarRopa', p)}
               style={styles.cargar}
-            >
-              <FontAwesome5 name="upload" size={14} color={PALETA.blanco} />
-              <Text style={styles.textoCargar}>Cargar</Text>
-            </Pressable>
+              estiloTexto={styles.textoCargar}
+            />
           </View>
           <Pressable
             testID={`hotelcargaropa.tabla.${leerTexto(p.id)}`}

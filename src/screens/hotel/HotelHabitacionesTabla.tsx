@@ -1,13 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, TextInput } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { pedirHabitaciones } from '@/api/hotel';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import { useColores } from '@/theme/useColores';
+import CampoTexto from '@/components/ui/CampoTexto';
 import Cargando from '@/components/ui/Cargando';
 
 import type { Fila } from './componentes/comun';
@@ -73,7 +74,9 @@ export default function HotelHabitacionesTabla() {
       keyboardShouldPersistTaps="handled"
       ListHeaderComponent={
         <>
-          <TextInput
+          <CampoTexto
+            aspecto="propio"
+            etiqueta={t(`${P}buscar`)}
             testID="hoteltabla.buscar"
             value={texto}
             onChangeText={setTexto}

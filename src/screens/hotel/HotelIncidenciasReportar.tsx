@@ -1,13 +1,14 @@
-import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useEnvio } from '@/api/consultas';
 import { registrarRelevamiento } from '@/api/hotel';
 import { esExito, leerRegistro, leerTexto, mensajeDe } from '@/api/respuesta';
 import BotonAdjunto from '@/components/General/BotonAdjunto';
+import Boton from '@/components/ui/Boton';
+import CampoTexto from '@/components/ui/CampoTexto';
 import { useToken } from '@/hooks/useSesion';
 import { archivos } from '@/platform/files';
 import BotonPrimario from '@/screens/gestion/componentes/BotonPrimario';
@@ -98,23 +99,20 @@ export default function HotelIncidenciasReportar() {
     >
       <Image source={require('../../../assets/img/soporte.jpg')} style={styles.cabecera} />
       <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="hotelreportar.habitacion"
-          accessibilityRole="button"
+          texto={
+            conHabitacion
+              ? `Habitacion ${leerTexto(habitacion.numero)}`
+              : t(`${P}seleccionarhabitacion`)
+          }
+          icono="bed"
+          colorContenido={conHabitacion ? PALETA.blanco : PALETA.gris38}
           onPress={() => irA(navigation, 'HotelIncidenciasHabitacion')}
           style={[styles.elegir, conHabitacion ? styles.elegida : styles.vacia]}
-        >
-          <FontAwesome5
-            name="bed"
-            size={14}
-            color={conHabitacion ? PALETA.blanco : PALETA.gris38}
-          />
-          <Text style={conHabitacion ? styles.textoBlanco : styles.textoGris}>
-            {conHabitacion
-              ? `Habitacion ${leerTexto(habitacion.numero)}`
-              : t(`${P}seleccionarhabitacion`)}
-          </Text>
-        </Pressable>
+          estiloTexto={conHabitacion ? styles.textoBlanco : styles.textoGris}
+        />
         <BotonAdjunto
           testID="hotelreportar.adjunto"
           icono="paperclip"
@@ -122,7 +120,10 @@ export default function HotelIncidenciasReportar() {
           texto={adjunto ? 'Foto seleccionada' : t(`${P}anexarfoto`)}
           onPress={() => void elegirArchivo()}
         />
-        <TextInput
+        {/* Its message keeps its own test id and red, so the field takes no error. */}
+        <CampoTexto
+          aspecto="propio"
+          etiqueta={t(`${P}observacionesplaceholder`)}
           testID="hotelreportar.observaciones"
           value={observaciones}
           onChangeText={setObservaciones}

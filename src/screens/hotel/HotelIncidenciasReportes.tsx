@@ -2,20 +2,13 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { pedirRelevamientos } from '@/api/hotel';
 import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
+import Cargando from '@/components/ui/Cargando';
 import BarraFechasBusqueda from '@/screens/incidencias/BarraFechasBusqueda';
 import { useRangoFechas } from '@/screens/incidencias/rango';
 import { irA } from '@/rutas/irA';
@@ -78,10 +71,7 @@ export default function HotelIncidenciasReportes() {
           />
           {buscando ? (
             <View testID="hotelrelevamientos.cargando">
-              <ActivityIndicator
-                accessibilityLabel={t('screens:components.accesibilidad.cargando')}
-                size="small"
-              />
+              <Cargando llenar={false} tamano="small" />
               {[0, 1, 2].map((i) => (
                 <Esqueleto key={i} alto={60} testID={`hotelrelevamientos.esqueleto${i}`} />
               ))}

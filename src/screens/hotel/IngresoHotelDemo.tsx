@@ -77,6 +77,7 @@ export default function IngresoHotelDemo() {
           </Text>
         ) : null}
         {cuenta ? (
+          // A picture above the labelled bar: Boton draws one row.
           <Pressable
             testID="ingresohoteldemo.mucama"
             accessibilityRole="button"

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SelectorFecha } from '@/components/depositos/SelectorFecha';
 import { useColores } from '@/theme/useColores';
@@ -28,18 +28,21 @@ export default function BarraFechasBusqueda(p: Props) {
   const [montaje] = useState(() => new Date());
   const [abierto, setAbierto] = useState<'inicio' | 'fin' | null>(null);
   const caja = [styles.fecha, { backgroundColor: colores.cardOneBackgroundColor }];
-  const texto = { color: colores.textColorOne };
   return (
     <View style={styles.bloque}>
       <View style={styles.fila}>
-        <Pressable testID={`${p.testID}.inicio`} onPress={() => setAbierto('inicio')} style={caja}>
-          <FontAwesome5 name="calendar-alt" size={14} color={colores.textColorOne} />
-          <Text style={texto}>{p.inicio}</Text>
-        </Pressable>
-        <Pressable testID={`${p.testID}.fin`} onPress={() => setAbierto('fin')} style={caja}>
-          <FontAwesome5 name="calendar-alt" size={14} color={colores.textColorOne} />
-          <Text style={texto}>{p.fin}</Text>
-        </Pressable>
+        {(['inicio', 'fin'] as const).map((cual) => (
+          <Boton
+            key={cual}
+            aspecto="propio"
+            testID={`${p.testID}.${cual}`}
+            texto={p[cual]}
+            icono="calendar-alt"
+            colorContenido={colores.textColorOne}
+            onPress={() => setAbierto(cual)}
+            style={caja}
+          />
+        ))}
       </View>
       <View style={styles.fila}>
         <Boton

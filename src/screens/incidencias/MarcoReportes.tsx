@@ -1,6 +1,6 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import {
@@ -12,13 +12,13 @@ import {
 } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import ListaVentana, { claveFila } from '@/components/ListaVentana';
+import Cargando from '@/components/ui/Cargando';
 import { useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 
 import BarraFechasBusqueda from './BarraFechasBusqueda';
 import type { useRangoFechas } from './rango';
-import { useTranslation } from 'react-i18next';
 
 type Fila = Record<string, unknown>;
 
@@ -58,7 +58,6 @@ type Props = {
 
 /** A report list: the date bar (not for profile 4), the total, and placeholders while loading. */
 export function MarcoReportes(p: Props) {
-  const { t } = useTranslation();
   const colores = useColores();
   const usuario = useUsuario();
   const { fechas } = p;
@@ -89,10 +88,7 @@ export function MarcoReportes(p: Props) {
           )}
           {p.encabezado}
           {cargando ? (
-            <ActivityIndicator
-              accessibilityLabel={t('screens:components.accesibilidad.cargando')}
-              size="small"
-            />
+            <Cargando llenar={false} tamano="small" />
           ) : (
             <Text
               testID={`${p.testID}.total`}

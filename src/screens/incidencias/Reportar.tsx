@@ -1,4 +1,3 @@
-import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,7 +9,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -43,6 +41,7 @@ import { obtenerPosicionReporte, type PosicionReporte } from './posicion';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 const P = 'screens:pages.gestion.reportar.';
 const TIPOS_DOCUMENTO = ['image/jpeg', 'image/png', 'application/pdf'];
@@ -199,15 +198,17 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
         <Text style={[styles.textoCentro, { color: colores.textColorOne }]}>
           {t(`${P}iniciasesionentucuentaparapode`)}
         </Text>
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="reportar.iniciarsesion"
-          accessibilityRole="button"
+          texto={t(`${P}iniciarsesion`)}
+          icono="user"
+          color={getColorButtonPrimary()}
+          colorContenido={PALETA.blanco}
           onPress={() => safeNavigateToLoginSimple(navigation)}
-          style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
-        >
-          <FontAwesome5 name="user" size={14} color={PALETA.blanco} />
-          <Text style={styles.textoBoton}>{t(`${P}iniciarsesion`)}</Text>
-        </Pressable>
+          style={styles.boton}
+          estiloTexto={styles.textoBoton}
+        />
       </View>
     );
   }
@@ -246,31 +247,33 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
             />
             <Text style={[styles.etiqueta, texto]}>{t(`${P}fechayhora`)}</Text>
             <View style={styles.fila}>
-              <Pressable
+              <Boton
+                aspecto="propio"
                 testID="reportar.fecha"
-                accessibilityRole="button"
+                texto={fecha}
+                icono="calendar-alt"
+                colorContenido={colores.textColorOne}
                 onPress={() => setSelector('date')}
                 style={[styles.botonFecha, { backgroundColor: colores.cardOneBackgroundColor }]}
-              >
-                <FontAwesome5 name="calendar-alt" size={14} color={colores.textColorOne} />
-                <Text style={texto}>{fecha}</Text>
-              </Pressable>
-              <Pressable
+              />
+              <Boton
+                aspecto="propio"
                 testID="reportar.hora"
-                accessibilityRole="button"
+                texto={hora}
+                icono="clock"
+                colorContenido={colores.textColorOne}
                 onPress={() => setSelector('time')}
                 style={[styles.botonFecha, { backgroundColor: colores.cardOneBackgroundColor }]}
-              >
-                <FontAwesome5 name="clock" size={14} color={colores.textColorOne} />
-                <Text style={texto}>{hora}</Text>
-              </Pressable>
+              />
             </View>
           </>
         )}
         {conPunto ? (
           <>
             <Text style={[styles.etiqueta, texto]}>{t(`${P}puntolabel`)}</Text>
-            <TextInput
+            <CampoTexto
+              aspecto="propio"
+              etiqueta={t(`${P}puntolabel`)}
               testID="reportar.punto"
               value={punto}
               onChangeText={setPunto}
@@ -281,7 +284,10 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
           </>
         ) : null}
         <Text style={[styles.etiqueta, texto]}>{t(`${P}comentarioslabel`)}</Text>
-        <TextInput
+        {/* Its message keeps its own test id and red, so the field takes no error. */}
+        <CampoTexto
+          aspecto="propio"
+          etiqueta={t(`${P}comentarioslabel`)}
           testID="reportar.comentario"
           value={observaciones}
           onChangeText={setObservaciones}

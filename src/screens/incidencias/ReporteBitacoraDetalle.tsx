@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -115,9 +115,11 @@ export default function ReporteBitacoraDetalle({ route }: { route: { params?: Pa
             style={[styles.boton, !cargada && styles.inactivo]}
             estiloTexto={styles.textoBoton}
           />
-          <Pressable
+          <Boton
+            aspecto="propio"
             testID="reportebitacoradetalle.informes"
-            accessibilityRole="button"
+            texto={t(`${P}verinformes`)}
+            color={getColorButtonPrimary()}
             onPress={() =>
               irA(
                 navigation,
@@ -126,10 +128,9 @@ export default function ReporteBitacoraDetalle({ route }: { route: { params?: Pa
                 { unir: true },
               )
             }
-            style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
-          >
-            <Text style={styles.textoBoton}>{t(`${P}verinformes`)}</Text>
-          </Pressable>
+            style={styles.boton}
+            estiloTexto={styles.textoBoton}
+          />
         </View>
       )}
     </ScrollView>

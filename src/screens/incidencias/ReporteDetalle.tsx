@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import {
@@ -13,6 +13,7 @@ import {
 } from '@/api/respuesta';
 import { guardarEstadoTicket, pedirDetalleTicket, pedirEstatusTicket } from '@/api/tickets';
 import Esqueleto from '@/components/Esqueleto';
+import Boton from '@/components/ui/Boton';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import DesplegableEstatus from '@/components/incidencias/DesplegableEstatus';
 import { AnexoImagen, useGuardarEstatus } from '@/components/incidencias/detalleReporte';
@@ -121,15 +122,16 @@ export default function ReporteDetalle({ route }: { route: { params?: Params } }
                 actual={leerTexto(ticket.estatusnombre)}
                 alElegir={setElegido}
               />
-              <Pressable
+              <Boton
+                aspecto="propio"
                 testID="reportedetalle.guardar"
-                accessibilityRole="button"
-                disabled={enviando}
+                texto={t(`${P}guardarestatus`)}
+                deshabilitado={enviando}
+                color={getColorButtonPrimary()}
                 onPress={() => void guardarEstatus()}
-                style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
-              >
-                <Text style={styles.textoBoton}>{t(`${P}guardarestatus`)}</Text>
-              </Pressable>
+                style={styles.boton}
+                estiloTexto={styles.textoBoton}
+              />
             </View>
           ) : null}
         </View>

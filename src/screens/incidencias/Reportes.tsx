@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { leerTexto } from '@/api/respuesta';
 import { pedirTickets } from '@/api/tickets';
+import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
@@ -107,14 +108,15 @@ export default function Reportes({ route }: { route: { params?: Params } }) {
     >
       {generar ? (
         <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
-          <Pressable
+          <Boton
+            aspecto="propio"
             testID="reportes.generar"
-            accessibilityRole="button"
+            texto="Generar Reporte"
+            color={getColorButtonPrimary()}
             onPress={generarReporte}
-            style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
-          >
-            <Text style={styles.textoBoton}>Generar Reporte</Text>
-          </Pressable>
+            style={styles.boton}
+            estiloTexto={styles.textoBoton}
+          />
         </View>
       ) : null}
     </MarcoReportes>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useEnvio } from '@/api/consultas';
@@ -16,6 +16,7 @@ import { etiquetaTipo } from './tipos';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 const P = 'screens:pages.gestion.reportesgenerar.';
 
@@ -68,7 +69,9 @@ export default function ReportesGenerar({ route }: { route: { params?: Params } 
         <ListDetalleItem titulo={t(`${P}fechafin`)} valor={leerTexto(p.fechahasta)} />
         <ListDetalleItem titulo={t(`${P}cantidaddeinformes`)} valor={leerTexto(p.cantidad)} />
         <Text style={{ color: colores.textColorOne }}>{t(`${P}nombredequienrecibelabel`)}</Text>
-        <TextInput
+        <CampoTexto
+          aspecto="propio"
+          etiqueta={t(`${P}nombredequienrecibelabel`)}
           testID="reportesgenerar.nombre"
           value={nombre}
           onChangeText={setNombre}

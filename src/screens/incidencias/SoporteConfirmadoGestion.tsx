@@ -1,9 +1,10 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { leerTexto } from '@/api/respuesta';
+import Boton from '@/components/ui/Boton';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
@@ -34,14 +35,14 @@ export default function SoporteConfirmado({
           {t(`${P}enbreveloestaremosverificandoy`)}
         </Text>
       </View>
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="soporteconfirmadogestion.volver"
-        accessibilityRole="button"
+        texto={t(`${P}volver`)}
         onPress={volver}
         style={styles.boton}
-      >
-        <Text style={styles.textoBoton}>{t(`${P}volver`)}</Text>
-      </Pressable>
+        estiloTexto={styles.textoBoton}
+      />
     </View>
   );
 }

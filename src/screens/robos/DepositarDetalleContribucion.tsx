@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useEnvio } from '@/api/consultas';
@@ -27,6 +27,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
+import CampoTexto from '@/components/ui/CampoTexto';
 
 const P = 'screens:pages.deposito.depositardetallecontribucion.';
 const TIPOS = ['image/jpeg', 'image/png', 'application/pdf'];
@@ -140,7 +141,13 @@ export default function DepositarDetalleContribucion({ route }: { route: { param
         <>
           <Text style={texto}>{t(`${P}escribaelmonto`)}</Text>
           {/* The share comes from the report; without one nothing typed here could be paid. */}
-          <TextInput editable={false} placeholder="0.00" style={[styles.entrada, texto]} />
+          <CampoTexto
+            aspecto="propio"
+            etiqueta={t(`${P}escribaelmonto`)}
+            editable={false}
+            placeholder="0.00"
+            style={[styles.entrada, texto]}
+          />
         </>
       )}
       {saldo ? (
@@ -156,14 +163,18 @@ export default function DepositarDetalleContribucion({ route }: { route: { param
             texto={comprobante ? ' Archivo seleccionado' : t(`${P}anexarcomprobante`)}
             onPress={() => void adjuntar()}
           />
-          <TextInput
+          <CampoTexto
+            aspecto="propio"
+            etiqueta={t(`${P}referencia`)}
             testID="contribucion.referencia"
             value={referencia}
             onChangeText={setReferencia}
             placeholder={t(`${P}referencia`)}
             style={[styles.entrada, texto]}
           />
-          <TextInput
+          <CampoTexto
+            aspecto="propio"
+            etiqueta={t(`${P}observaciones`)}
             testID="contribucion.observaciones"
             multiline
             numberOfLines={4}

@@ -1,9 +1,10 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { leerTexto } from '@/api/respuesta';
+import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { rutaAlcanzable } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
@@ -36,14 +37,15 @@ export default function DepositoConfirmadoContribucion({ route }: { route: { par
         )}
       </Text>
       {rutaAlcanzable(navigation, 'Panel') ? (
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="depositoconfirmadocontribucion.volver"
-          accessibilityRole="button"
+          texto={t(`${P}volver`)}
+          color={getColorButtonPrimary()}
           onPress={() => volverAlInicio(navigation, 'Panel')}
-          style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
-        >
-          <Text style={styles.textoBoton}>{t(`${P}volver`)}</Text>
-        </Pressable>
+          style={styles.boton}
+          estiloTexto={styles.textoBoton}
+        />
       ) : null}
     </View>
   );

@@ -3,7 +3,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta } from '@/api/consultas';
@@ -12,6 +12,8 @@ import { leerRegistro, leerTexto } from '@/api/respuesta';
 import CampoMonto from '@/components/dinero/CampoMonto';
 import BotonAdjunto from '@/components/General/BotonAdjunto';
 import BuscadorLugar, { type LugarElegido } from '@/components/General/BuscadorLugar';
+import Boton from '@/components/ui/Boton';
+import CampoTexto from '@/components/ui/CampoTexto';
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { archivos } from '@/platform/files';
@@ -219,6 +221,7 @@ export function Reportar({ prefijo, conPuerta = false, route }: PropsReportar) {
           </View>
           <BuscadorLugar
             testID="reportar.lugar"
+            etiqueta="¿Donde te ocurrio el incidente?"
             placeholder={leerTexto(guardada?.usuariodireccion_dirmapa)}
             elegido={leerTexto(guardada?.usuariodireccion_dirmapa)}
             pais={leerTexto(parametros.pais)}
@@ -231,7 +234,9 @@ export function Reportar({ prefijo, conPuerta = false, route }: PropsReportar) {
             }}
           />
           <Text style={texto}>{t(`${prefijo}cuentanosmasdeloocurridolabel`)}</Text>
-          <TextInput
+          <CampoTexto
+            aspecto="propio"
+            etiqueta={t(`${prefijo}cuentanosmasdeloocurridolabel`)}
             testID="reportar.descripcion"
             multiline
             value={descripcion}
@@ -259,26 +264,25 @@ export function Reportar({ prefijo, conPuerta = false, route }: PropsReportar) {
           />
         </>
       ) : (
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="reportar.contacto"
-          accessibilityRole="button"
-          disabled={!rutaAlcanzable(navigation, 'Contacto')}
+          texto={t(`${prefijo}actualmenteporpruebasseposeeco`)}
+          deshabilitado={!rutaAlcanzable(navigation, 'Contacto')}
           onPress={() => irA(navigation, 'Contacto')}
-        >
-          <Text style={[styles.centrado, texto]}>
-            {t(`${prefijo}actualmenteporpruebasseposeeco`)}
-          </Text>
-        </Pressable>
+          estiloTexto={[styles.centrado, texto]}
+        />
       )}
       <Text style={[styles.centrado, texto]}>{t(`${prefijo}verificaremosladenunciaantesde`)}</Text>
-      <Pressable
+      <Boton
+        aspecto="propio"
         testID="reportar.continuar"
-        accessibilityRole="button"
+        texto=" Continuar"
+        color={getColorButtonPrimary()}
         onPress={continuar}
-        style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
-      >
-        <Text style={styles.textoBoton}> Continuar</Text>
-      </Pressable>
+        style={styles.boton}
+        estiloTexto={styles.textoBoton}
+      />
     </ScrollView>
   );
 }

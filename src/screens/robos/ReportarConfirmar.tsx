@@ -134,6 +134,7 @@ export function ReportarConfirmar({ prefijo, route }: PropsReportarConfirmar) {
         >
           <Text style={texto}>{t(`${prefijo}noposeelaopcionderetiroconfigu`)}</Text>
           {puedeConfigurar ? (
+            // The icon sits inside the label's line of text: Boton draws it beside the label.
             <Pressable
               testID="reportarconfirmar.configurar"
               accessibilityRole="button"

@@ -1,8 +1,9 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import Boton from '@/components/ui/Boton';
 import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion } from '@/rutas/navegacion';
@@ -22,14 +23,14 @@ export function ReporteConfirmado({ prefijo }: { prefijo: string }) {
       <Text style={[styles.titulo, texto]}>{t(`${prefijo}denunciaregistrada`)}</Text>
       <Text style={[styles.texto, texto]}>{t(`${prefijo}recibimostudenunciaenbreveesta`)}</Text>
       {rutaAlcanzable(navigation, 'Reportes') ? (
-        <Pressable
+        <Boton
+          aspecto="propio"
           testID="reporteconfirmado.volver"
-          accessibilityRole="button"
+          texto={t(`${prefijo}volver`)}
           onPress={() => irA(navigation, 'Reportes')}
           style={styles.boton}
-        >
-          <Text style={styles.textoBoton}>{t(`${prefijo}volver`)}</Text>
-        </Pressable>
+          estiloTexto={styles.textoBoton}
+        />
       ) : null}
     </View>
   );

@@ -198,19 +198,17 @@ export function ReporteDetalle({ prefijo, route }: PropsReporteDetalle) {
               </Text>
             ) : null}
             {cambios.map((estado, i) => (
-              <Pressable
+              <Boton
+                aspecto="propio"
                 key={estado}
                 testID={`reportedetalle.estado.${estado}`}
-                accessibilityRole="button"
-                disabled={ocupado}
+                texto={`  ${etiquetaCambio[estado]}`}
+                deshabilitado={ocupado}
+                color={i === 0 ? getColorButtonPrimary() : ROJO}
                 onPress={() => void cambio.enviar(token, estado)}
-                style={[
-                  styles.boton,
-                  { backgroundColor: i === 0 ? getColorButtonPrimary() : ROJO },
-                ]}
-              >
-                <Text style={styles.textoBoton}>{`  ${etiquetaCambio[estado]}`}</Text>
-              </Pressable>
+                style={styles.boton}
+                estiloTexto={styles.textoBoton}
+              />
             ))}
             {eliminar ? (
               <>

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { leerNumero, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
+import Boton from '@/components/ui/Boton';
 import { useUsuario } from '@/hooks/useSesion';
 import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
@@ -76,21 +76,24 @@ export default function ReporteEnRecaudacion({
           </Text>
           <Text style={[styles.centrado, texto]}>{`vence el ${leerTexto(reporte.fechavenc)}`}</Text>
           {contribuir ? (
-            <Pressable
+            <Boton
+              aspecto="propio"
               testID="reporteenrecaudacion.contribuir"
-              accessibilityRole="button"
+              texto="Contribuir"
+              icono="hand-holding-heart"
+              tamanoIcono={18}
+              colorContenido={PALETA.blanco}
               onPress={() =>
                 irA(navigation, 'DepositarDetalleContribucion', { item: reporte }, { unir: true })
               }
               style={styles.boton}
-            >
-              <FontAwesome5 name="hand-holding-heart" size={18} color={PALETA.blanco} />
-              <Text style={styles.textoBoton}>Contribuir</Text>
-            </Pressable>
+              estiloTexto={styles.textoBoton}
+            />
           ) : null}
           {conPagos ? (
             <View style={styles.filaPagos}>
               <Text style={[styles.flex, texto]}>{t(`${P}cantidadpagosrecibidos`)}</Text>
+              {/* A link, not a button: Boton would read it as one. */}
               <Pressable
                 testID="reporteenrecaudacion.pagos"
                 accessibilityRole="link"

@@ -2,15 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
@@ -18,6 +10,7 @@ import { pedirReportesRobo, type FiltroRobos } from '@/api/robos';
 import Esqueleto from '@/components/Esqueleto';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import CargaFallida from '@/components/General/CargaFallida';
+import Cargando from '@/components/ui/Cargando';
 import { useToken, useUsuario } from '@/hooks/useSesion';
 import BarraFechasBusqueda from '@/screens/incidencias/BarraFechasBusqueda';
 import { useRangoFechas } from '@/screens/incidencias/rango';
@@ -162,11 +155,7 @@ export function ListaRobos({
         </Pressable>
       ) : null}
       {cargando ? (
-        <ActivityIndicator
-          accessibilityLabel={t('screens:components.accesibilidad.cargando')}
-          size="small"
-          testID="reportes.contando"
-        />
+        <Cargando llenar={false} tamano="small" testID="reportes.contando" />
       ) : suscriptor ? null : (
         <Text testID="reportes.total" style={[styles.total, texto]}>
           {`Total de Denuncias: ${filas.length}`}

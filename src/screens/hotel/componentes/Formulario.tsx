@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import { useEnvio } from '@/api/consultas';
 import { esExito, mensajeDe, type RespuestaApi } from '@/api/respuesta';
+import CampoTexto from '@/components/ui/CampoTexto';
 import { useToken } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import BotonPrimario from '@/screens/gestion/componentes/BotonPrimario';
@@ -164,11 +165,14 @@ export function Campo({
   testID,
   error,
   ...props
-}: TextInputProps & { testID: string; error?: string }) {
+}: TextInputProps & { testID: string; placeholder: string; error?: string }) {
   const colores = useColores();
   return (
     <View style={styles.campo}>
-      <TextInput
+      {/* Its message keeps its own test id and red, so the field takes no error. */}
+      <CampoTexto
+        aspecto="propio"
+        etiqueta={props.placeholder}
         testID={testID}
         placeholderTextColor={colores.textColorTwo}
         style={[styles.entrada, { color: colores.textColorOne, borderColor: colores.textColorTwo }]}

@@ -1,9 +1,9 @@
-import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { leerTexto } from '@/api/respuesta';
+import Boton from '@/components/ui/Boton';
 import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 
@@ -61,15 +61,17 @@ export function BotonColor({
   testID: string;
 }) {
   return (
-    <Pressable
+    <Boton
+      aspecto="propio"
       testID={testID}
-      accessibilityRole="button"
+      texto={texto}
+      icono={<IconoDe nombre={icono} size={16} color={PALETA.blanco} />}
+      color={color}
+      colorContenido={PALETA.blanco}
       onPress={alPulsar}
-      style={[styles.boton, { backgroundColor: color }]}
-    >
-      <IconoDe nombre={icono} size={16} color={PALETA.blanco} />
-      <Text style={styles.textoBoton}>{texto}</Text>
-    </Pressable>
+      style={styles.boton}
+      estiloTexto={styles.textoBoton}
+    />
   );
 }
 
@@ -112,16 +114,14 @@ export function BotonesMucamas({
   return (
     <>
       {lista.map((m, i) => (
-        <Pressable
+        <BotonColor
           key={`${leerTexto(m.id)}-${i}`}
           testID={`${prefijo}.mucama.${leerTexto(m.id)}`}
-          accessibilityRole="button"
-          onPress={() => alElegir(m.id)}
-          style={[styles.boton, { backgroundColor: ACENTO }]}
-        >
-          <FontAwesome5 name="user" size={16} color={PALETA.blanco} />
-          <Text style={styles.textoBoton}>{leerTexto(m.usuario)}</Text>
-        </Pressable>
+          color={ACENTO}
+          icono="user"
+          texto={leerTexto(m.usuario)}
+          alPulsar={() => alElegir(m.id)}
+        />
       ))}
     </>
   );

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import {
@@ -13,6 +13,7 @@ import {
 } from '@/api/respuesta';
 import BotonFlotante from '@/components/BotonFlotante';
 import CardSinResultados from '@/components/General/CardSinResultados';
+import CampoTexto from '@/components/ui/CampoTexto';
 import Cargando from '@/components/ui/Cargando';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { irA } from '@/rutas/irA';
@@ -87,7 +88,9 @@ export default function ListaAdmin(p: Props) {
           keyboardShouldPersistTaps="handled"
           ListHeaderComponent={
             <>
-              <TextInput
+              <CampoTexto
+                aspecto="propio"
+                etiqueta={t(`${p.claves}buscar`)}
                 testID={`${p.testID}.buscar`}
                 value={texto}
                 onChangeText={setTexto}

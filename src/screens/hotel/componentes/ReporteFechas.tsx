@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import type { Rango } from '@/api/hotel';
@@ -9,6 +9,8 @@ import { esExito, leerLista, leerTexto, type RespuestaApi } from '@/api/respuest
 import { SelectorFecha } from '@/components/depositos/SelectorFecha';
 import Esqueleto from '@/components/Esqueleto';
 import CardSinResultados from '@/components/General/CardSinResultados';
+import Boton from '@/components/ui/Boton';
+import CampoTexto from '@/components/ui/CampoTexto';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
@@ -109,15 +111,18 @@ export default function ReporteFechas({
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
           <>
-            <Pressable
+            <Boton
+              aspecto="propio"
               testID={`${testID}.fecha`}
-              accessibilityRole="button"
+              texto={titulo}
+              color={getColorButtonPrimary()}
               onPress={() => setAbierto(true)}
-              style={[styles.fecha, { backgroundColor: getColorButtonPrimary() }]}
-            >
-              <Text style={styles.textoFecha}>{titulo}</Text>
-            </Pressable>
-            <TextInput
+              style={styles.fecha}
+              estiloTexto={styles.textoFecha}
+            />
+            <CampoTexto
+              aspecto="propio"
+              etiqueta={t(`${claves}buscar`)}
               testID={`${testID}.buscar`}
               value={texto}
               onChangeText={setTexto}

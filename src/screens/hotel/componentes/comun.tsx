@@ -1,9 +1,10 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { esSesionRechazada, leerTexto } from '@/api/respuesta';
+import Boton from '@/components/ui/Boton';
 import { useToken } from '@/hooks/useSesion';
 import { safeNavigateToLoginSimple, tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
@@ -89,10 +90,16 @@ export function irAlPanelHotel(navigation: ConPila): void {
 /** A grey "Volver" button. */
 export function BotonVolver({ testID, alPulsar }: { testID: string; alPulsar: () => void }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={alPulsar} style={estilos.volver}>
-      <FontAwesome5 name="chevron-left" size={14} color={PALETA.blanco} />
-      <Text style={estilos.textoVolver}>Volver</Text>
-    </Pressable>
+    <Boton
+      aspecto="propio"
+      testID={testID}
+      texto="Volver"
+      icono="chevron-left"
+      colorContenido={PALETA.blanco}
+      onPress={alPulsar}
+      style={estilos.volver}
+      estiloTexto={estilos.textoVolver}
+    />
   );
 }
 

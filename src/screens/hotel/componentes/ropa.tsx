@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { leerTexto } from '@/api/respuesta';
+import CampoTexto from '@/components/ui/CampoTexto';
 import { useColores } from '@/theme/useColores';
 
 import type { Fila } from './comun';
@@ -64,7 +65,9 @@ export function FilasRopa({
               </Text>
             </View>
           )}
-          <TextInput
+          <CampoTexto
+            aspecto="propio"
+            etiqueta={f.nombre}
             testID={`${testID}.cantidad.${leerTexto(f.id)}`}
             value={f.cantidad}
             onChangeText={(texto) => alCambiar(conCantidad(filas, f.id, texto))}
