@@ -9,6 +9,7 @@ import Toast from 'react-native-toast-message';
 import { useConsulta, useEnvio } from '@/api/consultas';
 import { pedirReenvioCodigo, pedirRequisitos } from '@/api/ingreso';
 import { esExito, leerRegistro } from '@/api/respuesta';
+import Boton from '@/components/ui/Boton';
 import { useUsuario } from '@/hooks/useSesion';
 import { irA } from '@/rutas/irA';
 import { describir, log } from '@/utils/log';
@@ -210,16 +211,16 @@ export default function EstadoUsuario({
             {estado.descripcion}
           </Text>
           {estado.boton && showNavigation ? (
-            // The arrow comes after the label: Boton draws its icon before it.
-            <Pressable
+            <Boton
+              aspecto="propio"
+              iconoAlFinal
               testID="estado-usuario-boton"
-              accessibilityRole="button"
+              texto={estado.boton}
+              icono={<FontAwesome5 name="arrow-right" size={12} color="#FFFFFF" />}
               onPress={actuar}
               style={[estilos.boton, { backgroundColor: estado.acento }]}
-            >
-              <Text style={estilos.textoBoton}>{estado.boton}</Text>
-              <FontAwesome5 name="arrow-right" size={12} color="#FFFFFF" />
-            </Pressable>
+              estiloTexto={estilos.textoBoton}
+            />
           ) : null}
         </View>
       </View>

@@ -1,9 +1,10 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { soloRegistros } from '@/api/catalogo';
+import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 
@@ -81,10 +82,12 @@ export default function ListaHorizontal({
       ) : null}
       {Tira ? <Tira valores={registros} linkDireccionDetalle={linkDireccionDetalle} /> : null}
       {verMas ? (
-        // The chevron comes after the label: Boton draws its icon before it.
-        <Pressable
+        <Boton
+          aspecto="propio"
+          iconoAlFinal
           testID="listahorizontal.vermas"
-          accessibilityRole="button"
+          texto={t('screens:components.general.listahorizontal.vermas')}
+          icono={<FontAwesome5 name="chevron-right" size={12} color={color} />}
           onPress={() =>
             navigation.navigate(linkDireccion!, {
               item2: seccion,
@@ -92,12 +95,8 @@ export default function ListaHorizontal({
             })
           }
           style={styles.verMas}
-        >
-          <Text style={[styles.textoVerMas, { color }]}>
-            {t('screens:components.general.listahorizontal.vermas')}
-          </Text>
-          <FontAwesome5 name="chevron-right" size={12} color={color} />
-        </Pressable>
+          estiloTexto={[styles.textoVerMas, { color }]}
+        />
       ) : null}
     </View>
   );

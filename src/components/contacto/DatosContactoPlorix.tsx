@@ -34,7 +34,7 @@ export default function DatosContactoPlorix() {
       <View style={[styles.encabezado, { backgroundColor: colores.cardOneBackgroundColor }]}>
         <Text style={[styles.nombre, { color: colores.cardOneTextColor }]}>{t(`${P}plorix`)}</Text>
       </View>
-      {/* The chevron after the number: Boton draws one icon, before its label. */}
+      {/* A glyph on each side of the number: Boton draws one icon. */}
       <Pressable
         testID="datoscontactoplorix.whatsapp"
         accessibilityRole="button"

@@ -1,8 +1,6 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import {
-  ActivityIndicator,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -15,8 +13,6 @@ import Boton from '@/components/ui/Boton';
 import type { Navegacion } from '@/rutas/navegacion';
 
 import { colorPrimario, ROJO_ERROR } from './colores';
-import { estadoAccesible } from '@/utils/accesibilidad';
-import { useTranslation } from 'react-i18next';
 
 /** A step's error line with its icon; nothing when there is no error. */
 export function LineaError({
@@ -84,32 +80,19 @@ export function BotonSeguir({
   style?: StyleProp<ViewStyle>;
   estiloTexto?: StyleProp<TextStyle>;
 }) {
-  const { t } = useTranslation();
-  const marca = <FontAwesome5 name={icono} size={14} color="#FFFFFF" />;
   return (
-    // The icon may come after the label: Boton draws it before.
-    <Pressable
+    <Boton
+      aspecto="propio"
+      iconoAlFinal={!iconoPrimero}
       testID={testID}
-      accessibilityRole="button"
-      disabled={ocupado}
-      {...estadoAccesible({ disabled: ocupado, busy: ocupado })}
-      style={[estilos.primario, style, { backgroundColor: colorPrimario() }]}
+      texto={texto}
+      icono={<FontAwesome5 name={icono} size={14} color="#FFFFFF" />}
+      colorContenido="#FFFFFF"
+      ocupado={ocupado}
       onPress={alPulsar}
-    >
-      {ocupado ? (
-        <ActivityIndicator
-          accessibilityLabel={t('screens:components.accesibilidad.cargando')}
-          size="small"
-          color="#FFFFFF"
-        />
-      ) : (
-        <>
-          {iconoPrimero ? marca : null}
-          <Text style={[estilos.primarioTexto, estiloTexto]}>{texto}</Text>
-          {iconoPrimero ? null : marca}
-        </>
-      )}
-    </Pressable>
+      style={[estilos.primario, style, { backgroundColor: colorPrimario() }]}
+      estiloTexto={[estilos.primarioTexto, estiloTexto]}
+    />
   );
 }
 

@@ -330,7 +330,7 @@ export default function Historial() {
               )
             ) : null}
             <View style={estilos.barra}>
-              {/* Its dot after the label: Boton draws an icon and one label. */}
+              {/* A glyph before the label and a dot after it: Boton draws one icon. */}
               <Pressable
                 style={[estilos.botonBarra, hojaFechas && { borderColor: primario }]}
                 onPress={() => {

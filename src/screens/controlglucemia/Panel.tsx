@@ -276,19 +276,20 @@ export default function Panel() {
         testID="panel.cabecera"
       >
         {compartida && contactos.length > 0 ? (
-          // Its chevron follows the label: Boton puts the icon before it.
-          <Pressable
-            style={estilos.selector}
-            onPress={() => setSelector(true)}
+          <Boton
+            aspecto="propio"
+            iconoAlFinal
             testID="panel.selector"
-          >
-            <Text style={estilos.textoSelector}>
-              {elegido
+            texto={
+              elegido
                 ? `${leerTexto(elegido.nombre)} ${leerTexto(elegido.apellido)}`
-                : 'Seleccionar contacto'}
-            </Text>
-            <FontAwesome5 name="chevron-down" size={12} color={PALETA.blanco} />
-          </Pressable>
+                : 'Seleccionar contacto'
+            }
+            icono={<FontAwesome5 name="chevron-down" size={12} color={PALETA.blanco} />}
+            onPress={() => setSelector(true)}
+            style={estilos.selector}
+            estiloTexto={estilos.textoSelector}
+          />
         ) : null}
         {compartida && contactos.length === 0 ? (
           <Text style={estilos.textoSelector}>{t(`${P}nohaycontactosdisponibles`)}</Text>

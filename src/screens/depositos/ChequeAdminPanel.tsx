@@ -308,18 +308,16 @@ export default function ChequeAdminPanel() {
                   {boton(c, 'rechazar')}
                 </View>
               ))}
-              {/* The arrow follows the label: Boton draws its icon before it. */}
-              <Pressable
+              <Boton
+                aspecto="propio"
+                iconoAlFinal
                 testID={`chequeadminpanel.transaccion.${leerTexto(item.trans_id)}`}
-                accessibilityRole="button"
+                texto={t(`${K}vertransaccioncompleta`)}
+                icono={<FontAwesome5 name="arrow-right" size={12} color={primario} />}
                 onPress={() => irA(navigation, 'ChequeDetalleView', { trans_id: item.trans_id })}
                 style={styles.enlace}
-              >
-                <Text style={{ color: primario, fontWeight: '600' }}>
-                  {t(`${K}vertransaccioncompleta`)}
-                </Text>
-                <FontAwesome5 name="arrow-right" size={12} color={primario} />
-              </Pressable>
+                estiloTexto={{ color: primario, fontWeight: '600' }}
+              />
             </View>
           );
         }}

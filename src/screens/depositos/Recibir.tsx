@@ -21,6 +21,7 @@ import { errorDeMonto, montoAceptable } from '@/components/stripe/pagoTarjeta';
 import ReviewSection from '@/components/stripe/ReviewSection';
 import StripeNativePayModal from '@/components/stripe/StripeNativePayModal';
 import StripeTapToPayModal from '@/components/stripe/StripeTapToPayModal';
+import Boton from '@/components/ui/Boton';
 import Cargando from '@/components/ui/Cargando';
 import { useUsuario } from '@/hooks/useSesion';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -199,11 +200,15 @@ export default function Recibir() {
               <Image source={{ uri: qr }} style={estilos.qr} resizeMode="contain" />
             </Pressable>
           ) : (
-            // The glyph follows the label: Boton draws its icon before it.
-            <Pressable onPress={abrirPropia} style={estilos.botonQr} testID="recibir.qr">
-              <Text>QR</Text>
-              <FontAwesome5 name="qrcode" size={16} />
-            </Pressable>
+            <Boton
+              aspecto="propio"
+              iconoAlFinal
+              testID="recibir.qr"
+              texto="QR"
+              icono={<FontAwesome5 name="qrcode" size={16} />}
+              onPress={abrirPropia}
+              style={estilos.botonQr}
+            />
           )}
         </View>
         <CampoMontoPropina

@@ -9,6 +9,7 @@ import { useConsulta } from '@/api/consultas';
 import { pedirListado, type ListadoTipo } from '@/api/general';
 import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
 import CardSinResultados from '@/components/General/CardSinResultados';
+import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
@@ -93,16 +94,18 @@ export default function Listado({ route }: { route: { params?: ParamsListado } }
         />
       )}
       {accionesAbiertas ? (
-        // Its label comes before its picture: Boton draws the icon first.
-        <Pressable
+        <Boton
+          aspecto="propio"
+          iconoAlFinal
           testID="listado.bt_crear"
-          accessibilityRole="button"
+          texto={t('screens:pages.listado.listado.agregar')}
+          icono={
+            <Image source={require('../../../assets/img/logo.png')} style={styles.iconoAccion} />
+          }
           onPress={() => botonAccion('bt_crear')}
           style={styles.accion}
-        >
-          <Text style={styles.textoAccion}>{t('screens:pages.listado.listado.agregar')}</Text>
-          <Image source={require('../../../assets/img/logo.png')} style={styles.iconoAccion} />
-        </Pressable>
+          estiloTexto={styles.textoAccion}
+        />
       ) : null}
       <Pressable
         accessibilityLabel={t('screens:components.accesibilidad.opciones')}

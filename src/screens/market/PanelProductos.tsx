@@ -28,6 +28,7 @@ import Esqueleto from '@/components/Esqueleto';
 import AppEnDesarrollo from '@/components/General/AppEnDesarrollo';
 import ModalPermisos from '@/components/modals/ModalPermisos';
 import ViajeCard from '@/components/taxi/ViajeCard';
+import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { getTipoApp } from '@/config/tipoAppConfig';
 import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
@@ -195,18 +196,16 @@ export default function PanelProductos() {
                 ))}
               </View>
             )}
-            {/* Chevron after the label: Boton draws the icon before. */}
-            <Pressable
+            <Boton
+              aspecto="propio"
+              iconoAlFinal
               testID="panelproductos.todaslascategorias"
-              accessibilityRole="button"
+              texto={t(`${P}mostrartodaslascategorias`)}
+              icono={<FontAwesome5 name="chevron-right" size={14} color={primario} />}
               onPress={() => abrir(navigation, 'Categorias')}
               style={styles.todas}
-            >
-              <Text style={[styles.textoTodas, { color: primario }]}>
-                {t(`${P}mostrartodaslascategorias`)}
-              </Text>
-              <FontAwesome5 name="chevron-right" size={14} color={primario} />
-            </Pressable>
+              estiloTexto={[styles.textoTodas, { color: primario }]}
+            />
           </View>
 
           {restaurantes ? (

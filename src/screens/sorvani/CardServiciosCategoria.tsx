@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useConsulta } from '@/api/consultas';
 import { esExito, leerLista, leerTexto } from '@/api/respuesta';
 import { pedirCategoriasServicios } from '@/api/sorvani';
+import BotonBase from '@/components/ui/Boton';
 import { Esqueleto } from '@/screens/cuenta/componentes/comunes';
 import { useColores } from '@/theme/useColores';
 import { safeNavigateToLoginSimple, tieneRuta } from '@/utils/navegacion';
@@ -92,15 +93,16 @@ export default function CardServiciosCategoria() {
           </Pressable>
         ))}
       </View>
-      {/* The arrow follows the label: Boton draws its icon first. */}
-      <Pressable
+      <BotonBase
+        aspecto="propio"
+        iconoAlFinal
         testID="cardservicioscategoria.vertodos"
+        texto={t(`${P}vertodos`)}
+        icono={<FontAwesome5 name="angle-right" size={16} color={colores.textColorOne} />}
         onPress={() => abrir('PublicacionPasoCategoria')}
         style={estilos.vertodos}
-      >
-        <Text style={{ color: colores.textColorOne }}>{t(`${P}vertodos`)}</Text>
-        <FontAwesome5 name="angle-right" size={16} color={colores.textColorOne} />
-      </Pressable>
+        estiloTexto={{ color: colores.textColorOne }}
+      />
     </View>
   );
 }

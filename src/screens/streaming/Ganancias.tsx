@@ -1,15 +1,7 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  Dimensions,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { leerTexto } from '@/api/respuesta';
@@ -64,15 +56,16 @@ export default function Earnings() {
         <Text style={styles.saldo} testID="ganancias.disponible">
           {dolares(resumen.disponible)}
         </Text>
-        {/* Its arrow follows the label: Boton puts the icon before it. */}
-        <Pressable
+        <Boton
+          aspecto="propio"
+          iconoAlFinal
           testID="ganancias.retirar"
+          texto="Retirar "
+          icono={<FontAwesome5 name="arrow-right" size={12} color={primario} />}
           onPress={() => navigation.navigate('RetirarBalance')}
           style={styles.retirar}
-        >
-          <Text style={{ color: primario, fontWeight: 'bold' }}>Retirar </Text>
-          <FontAwesome5 name="arrow-right" size={12} color={primario} />
-        </Pressable>
+          estiloTexto={{ color: primario, fontWeight: 'bold' }}
+        />
       </View>
       <View style={styles.fila}>
         <View style={styles.chica}>

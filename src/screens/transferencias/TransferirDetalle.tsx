@@ -10,6 +10,7 @@ import { useConsulta } from '@/api/consultas';
 import { esExito, leerNumero, leerRegistro, leerTexto } from '@/api/respuesta';
 import CampoMonto from '@/components/dinero/CampoMonto';
 import Esqueleto from '@/components/Esqueleto';
+import Boton from '@/components/ui/Boton';
 import CampoTexto from '@/components/ui/CampoTexto';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
@@ -183,11 +184,13 @@ export default function TransferirDetalle() {
           );
         })}
       </View>
-      {/* The arrow follows the label: Boton draws its icon before it. */}
-      <Pressable
+      <Boton
+        aspecto="propio"
+        iconoAlFinal
         testID="transferirdetalle.continuar"
-        accessibilityRole="button"
-        disabled={!montoValido}
+        texto={t(`${K}continuar`)}
+        icono={<FontAwesome5 name="arrow-right" size={14} color={PALETA.blanco} />}
+        deshabilitado={!montoValido}
         onPress={continuarTransferencia}
         style={[
           styles.boton,
@@ -196,10 +199,8 @@ export default function TransferirDetalle() {
             opacity: montoValido ? 1 : 0.6,
           },
         ]}
-      >
-        <Text style={styles.textoBoton}>{t(`${K}continuar`)}</Text>
-        <FontAwesome5 name="arrow-right" size={14} color={PALETA.blanco} />
-      </Pressable>
+        estiloTexto={styles.textoBoton}
+      />
     </ScrollView>
   );
 }

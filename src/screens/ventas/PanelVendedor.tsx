@@ -155,19 +155,20 @@ export default function PanelVendedor() {
           </View>
         )}
         {pendientes.length >= 2 ? (
-          // Icon after the label: Boton draws it before.
-          <Pressable
+          <Boton
+            aspecto="propio"
+            iconoAlFinal
             testID="panelvendedor.vertodos"
-            style={styles.boton}
+            texto={`Ver todos (${pendientes.length} pedidos)`}
+            icono={<FontAwesome5 name="arrow-right" size={14} color={PALETA.blanco} />}
             onPress={() =>
               ir('Ventas', {
                 item: { estatus: { lista_id: ESTATUS_POR_ENTREGAR, lista_nombre: 'Por Entregar' } },
               })
             }
-          >
-            <Text style={styles.botonTexto}>{`Ver todos (${pendientes.length} pedidos)`}</Text>
-            <FontAwesome5 name="arrow-right" size={14} color={PALETA.blanco} />
-          </Pressable>
+            style={styles.boton}
+            estiloTexto={styles.botonTexto}
+          />
         ) : null}
       </View>
       <View style={styles.cifras}>

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import {
   Image,
   ImageBackground,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -51,16 +50,16 @@ export default function InicioPaso({
         {t(titulo)}
       </Text>
       <Text style={[styles.texto, color]}>{t(texto)}</Text>
-      {/* The icon follows the label: Boton draws it before. */}
-      <Pressable
+      <Boton
+        aspecto="propio"
+        iconoAlFinal
         testID={boton.testID}
-        accessibilityRole="button"
+        texto={t(boton.texto)}
+        icono={<FontAwesome5 name={boton.icono} size={16} color={PALETA.blanco} />}
         onPress={boton.onPress}
         style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
-      >
-        <Text style={styles.botonTexto}>{t(boton.texto)}</Text>
-        <FontAwesome5 name={boton.icono} size={16} color={PALETA.blanco} />
-      </Pressable>
+        estiloTexto={styles.botonTexto}
+      />
       {omitir ? (
         <Boton
           aspecto="propio"
