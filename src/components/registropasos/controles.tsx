@@ -11,6 +11,7 @@ import {
 
 import Boton from '@/components/ui/Boton';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 import { colorPrimario, ROJO_ERROR } from './colores';
 
@@ -86,8 +87,8 @@ export function BotonSeguir({
       iconoAlFinal={!iconoPrimero}
       testID={testID}
       texto={texto}
-      icono={<FontAwesome5 name={icono} size={14} color="#FFFFFF" />}
-      colorContenido="#FFFFFF"
+      icono={<FontAwesome5 name={icono} size={14} color={PALETA.blanco} />}
+      colorContenido={PALETA.blanco}
       ocupado={ocupado}
       onPress={alPulsar}
       style={[estilos.primario, style, { backgroundColor: colorPrimario() }]}
