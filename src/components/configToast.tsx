@@ -34,5 +34,5 @@ const estilos = StyleSheet.create({
   caja: { height: undefined, minHeight: 60, maxWidth: '94%' },
   contenido: { paddingVertical: 10 },
   // The library's grey (#979797) is too light to read on white.
-  segunda: { color: PALETA.gris53 },
+  segunda: { color: PALETA.textoSecundario },
 });

@@ -17,7 +17,7 @@ precargarRutas('InicioPasoGeneral', 'Balance');
 
 const CLAVE = 'screens:components.barranavegacion.barranavegacionbilletera.';
 // The lightest grey that white-background text reads at AA contrast.
-const GRIS = PALETA.gris53;
+const GRIS = PALETA.textoSecundario;
 
 // Each tab holds its own copy of the whole stack, opened at its own first route.
 // A fresh session that must reset its password or confirm its e-mail opens that page first: the

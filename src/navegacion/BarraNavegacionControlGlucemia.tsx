@@ -14,7 +14,7 @@ import { PALETA } from '@/theme/paleta';
 
 const CLAVE = 'screens:components.barranavegacion.barranavegacioncontrolglucemia.';
 // The lightest grey that white-background text reads at AA contrast.
-const GRIS = PALETA.gris53;
+const GRIS = PALETA.textoSecundario;
 
 export type PestanaGlucemia = {
   nombre: string;

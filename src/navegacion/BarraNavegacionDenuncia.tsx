@@ -131,7 +131,7 @@ export const DenunciaTabs = crearPestanas<PestanaDenuncia>({
   barra: (insets) => ({
     tabBarActiveTintColor: getColorHeader(),
     // The library's own inactive grey (#adadad) is too light to read on white.
-    tabBarInactiveTintColor: PALETA.gris53,
+    tabBarInactiveTintColor: PALETA.textoSecundario,
     tabBarLabelStyle: { fontSize: 11 },
     tabBarStyle: getTabBarStyle(insets),
   }),

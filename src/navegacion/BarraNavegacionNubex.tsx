@@ -31,7 +31,7 @@ const ITEMS: (ItemNubex & { admin?: boolean })[] = [
   { ...i('Usuarios', 'usuarios', 'users', '#5AC8FA'), admin: true },
   i('Reportes', 'reportes', 'chart-bar', '#FF3B30'),
   // The same account menu as the panel's account tile.
-  i('MiCuenta', 'cuenta', 'user-circle', PALETA.gris57Fondo, 'MenuCuenta'),
+  i('MiCuenta', 'cuenta', 'user-circle', PALETA.textoSecundario, 'MenuCuenta'),
   i('Contacto', 'soporte', 'headset', '#00C7BE'),
 ];
 
@@ -48,7 +48,7 @@ export const MARCO_NUBEX: MarcoNubex = {
     nombre: 'Login',
     etiqueta: 'screens:pages.registrologin.ingreso.titulo',
     icono: 'sign-in-alt',
-    color: PALETA.gris57Fondo,
+    color: PALETA.textoSecundario,
     inicio: 'Ingreso',
   },
   acento: '#007AFF',

@@ -106,7 +106,7 @@ function definicionDe(marco: MarcoNubex): DefinicionDrawer<ItemNubex> {
         drawerStyle: { backgroundColor: '#FFFFFF' },
         drawerActiveBackgroundColor: marco.fondoActivo,
         drawerActiveTintColor: marco.acento,
-        drawerInactiveTintColor: PALETA.gris57Fondo,
+        drawerInactiveTintColor: PALETA.textoSecundario,
       },
       activo: marco.acento,
     }),

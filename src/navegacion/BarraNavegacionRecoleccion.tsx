@@ -72,7 +72,7 @@ function IconoPestana({
   focused: boolean;
   activo: string;
 }) {
-  const color = focused ? activo : PALETA.gris57Fondo;
+  const color = focused ? activo : PALETA.textoSecundario;
   return (
     <View style={estilos.pestana}>
       <View style={[estilos.cuadro, focused ? { backgroundColor: `${activo}1A` } : null]}>

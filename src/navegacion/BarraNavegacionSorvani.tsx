@@ -16,7 +16,7 @@ import { PALETA } from '@/theme/paleta';
 const CLAVE = 'screens:components.barranavegacion.barranavegacionsorvani.';
 const ACENTO = '#FF6B6B';
 // The lightest grey that white-background text reads at AA contrast.
-const GRIS = PALETA.gris53;
+const GRIS = PALETA.textoSecundario;
 
 export type PestanaSorvani = {
   nombre: 'Home' | 'Projects' | 'Publish' | 'Services' | 'Menu';

@@ -12,7 +12,7 @@ import StreamerStack from './StreamerStack';
 import { PALETA } from '@/theme/paleta';
 
 // The lightest grey that white-background text reads at AA contrast.
-const GRIS = PALETA.gris53;
+const GRIS = PALETA.textoSecundario;
 
 export type ConjuntoStreamer = 'streamer' | 'viewer' | 'invitado';
 

@@ -5,7 +5,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
 
 // The lightest grey that white-background text reads at AA contrast.
-const GRIS = PALETA.gris53;
+const GRIS = PALETA.textoSecundario;
 
 /** The raised round button of a tab bar's middle tab: primary-coloured while its tab is focused. */
 export default function BotonCentral({

@@ -95,7 +95,7 @@ const estilos = StyleSheet.create({
     marginBottom: 10,
   },
   nombre: { fontWeight: 'bold', fontSize: 18, color: '#333333' },
-  email: { fontSize: 14, color: PALETA.gris53, marginTop: 2 },
+  email: { fontSize: 14, color: PALETA.textoSecundario, marginTop: 2 },
   salir: {
     flexDirection: 'row',
     alignItems: 'center',

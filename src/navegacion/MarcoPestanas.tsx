@@ -26,7 +26,7 @@ import { PALETA } from '@/theme/paleta';
 
 const Tab = createBottomTabNavigator();
 // The lightest grey that white-background text reads at AA contrast.
-const GRIS = PALETA.gris53;
+const GRIS = PALETA.textoSecundario;
 
 /** What a tab frame of the market family is made of: its role's tabs and their stacks. */
 export type ConfigMarco = {

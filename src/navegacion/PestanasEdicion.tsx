@@ -125,7 +125,7 @@ export const barraComun =
   (activo: () => string, etiqueta: TextStyle = { fontSize: 11 }) =>
   (insets: EdgeInsets): BottomTabNavigationOptions => ({
     tabBarActiveTintColor: activo(),
-    tabBarInactiveTintColor: PALETA.gris53,
+    tabBarInactiveTintColor: PALETA.textoSecundario,
     tabBarLabelStyle: etiqueta,
     tabBarStyle: getTabBarStyle(insets),
   });

@@ -47,7 +47,7 @@ export const opcionesDrawerAccesibles = (t: TFunction) => ({
   headerLeft: ({ tintColor }: { tintColor?: string }) => <BotonMenuDrawer tintColor={tintColor} />,
   overlayAccessibilityLabel: t('screens:components.navegacion.cerrarmenu'),
   // The library's own inactive label grey (#929292 on the drawer's #f9f9f9) does not read at AA.
-  drawerInactiveTintColor: PALETA.gris45Texto,
+  drawerInactiveTintColor: PALETA.textoSecundario,
 });
 
 type PropsIzquierda = Parameters<NonNullable<NativeStackNavigationOptions['headerLeft']>>[0] & {

@@ -24,10 +24,10 @@ export default function BotonAdjunto({
       testID={testID}
       texto={texto}
       icono={icono}
-      color={elegido ? PALETA.verdeDemo : PALETA.blanco}
-      colorContenido={elegido ? PALETA.blanco : PALETA.gris38}
+      color={elegido ? PALETA.exito : PALETA.blanco}
+      colorContenido={elegido ? PALETA.blanco : PALETA.textoApagado}
       onPress={onPress}
-      style={[styles.boton, { borderColor: elegido ? PALETA.verdeDemo : PALETA.gris62 }]}
+      style={[styles.boton, { borderColor: elegido ? PALETA.exito : PALETA.deshabilitado }]}
       estiloTexto={styles.texto}
     />
   );

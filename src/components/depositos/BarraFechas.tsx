@@ -43,7 +43,7 @@ export function BarraFechas(props: Props) {
         testID={`${props.testID}.${lado}`}
         texto={valor ?? placeholder}
         icono={<FontAwesome5 name="calendar-alt" size={14} color={primario} />}
-        colorContenido={valor ? color : PALETA.gris53}
+        colorContenido={valor ? color : PALETA.textoSecundario}
         onPress={() => setAbierto(lado)}
         style={[styles.fecha, { borderColor: primario }]}
       />

@@ -158,6 +158,6 @@ const styles = StyleSheet.create({
     marginTop: 14,
   },
   // The lightest grey under white text that reads at AA contrast.
-  cancelar: { backgroundColor: PALETA.gris53, marginTop: 10 },
+  cancelar: { backgroundColor: PALETA.textoSecundario, marginTop: 10 },
   textoBoton: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
 });

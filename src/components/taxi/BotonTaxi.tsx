@@ -38,7 +38,7 @@ export default function BotonTaxi({
       ocupado={!!ocupado}
       deshabilitado={!!deshabilitado}
       // A secondary button's grey: the nearest under white text that reads at AA.
-      color={secundario ? fondoParaTextoBlanco(PALETA.gris62) : color}
+      color={secundario ? fondoParaTextoBlanco(PALETA.deshabilitado) : color}
       icono={
         icono ? <MaterialCommunityIcons name={icono} size={20} color={PALETA.blanco} /> : undefined
       }

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 
 import { useColores } from '@/theme/useColores';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import { useTranslation } from 'react-i18next';
 
 export type PropsContorno = Omit<TextInputProps, 'style' | 'multiline' | 'numberOfLines'> & {
@@ -73,7 +74,7 @@ function CampoContorno({
       <View
         style={[
           estilos.caja,
-          { borderColor: error ? PALETA.rojo2 : (colores.borderColorInput ?? PALETA.azulGrisaceo) },
+          { borderColor: error ? PALETA.error : (colores.borderColorInput ?? PALETA.bordeCampo) },
           altoMinimo ? { minHeight: altoMinimo, alignItems: 'flex-start' } : null,
         ]}
       >
@@ -81,7 +82,7 @@ function CampoContorno({
           <MaterialCommunityIcons
             name={icono}
             size={18}
-            color={colores.textColorTwo ?? PALETA.gris46B}
+            color={colores.textColorTwo ?? PROPIOS.compartidos.gris46B}
           />
         ) : null}
         <TextInput
@@ -89,7 +90,7 @@ function CampoContorno({
           multiline={variasLineas}
           numberOfLines={lineas}
           placeholder={placeholder ?? etiqueta}
-          placeholderTextColor={PALETA.gris65}
+          placeholderTextColor={PALETA.marcador}
           secureTextEntry={secureTextEntry}
           autoCapitalize={autoCapitalize ?? (secureTextEntry ? 'none' : undefined)}
           {...entrada}
@@ -107,7 +108,7 @@ function CampoContorno({
             hitSlop={8}
             testID={testID ? `${testID}-ojo` : undefined}
           >
-            <FontAwesome5 name={ojo.icono} size={16} color={PALETA.gris46B} />
+            <FontAwesome5 name={ojo.icono} size={16} color={PROPIOS.compartidos.gris46B} />
           </Pressable>
         ) : null}
       </View>
@@ -128,5 +129,5 @@ const estilos = StyleSheet.create({
     gap: 8,
   },
   entrada: { flex: 1, paddingVertical: 10 },
-  error: { color: PALETA.rojo2, fontSize: 12, marginTop: 4 },
+  error: { color: PALETA.error, fontSize: 12, marginTop: 4 },
 });

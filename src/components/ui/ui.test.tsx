@@ -95,8 +95,8 @@ describe('Boton', () => {
     const { rerender } = render(<Boton testID="b" texto="Ir" onPress={jest.fn()} />);
     expect(estilo('b')).toMatchObject({ backgroundColor: getColorButtonPrimary() });
     expect(estilo('b').opacity).toBeUndefined();
-    rerender(<Boton testID="b" texto="Ir" ocupado color={PALETA.rojo} onPress={jest.fn()} />);
-    expect(estilo('b')).toMatchObject({ backgroundColor: PALETA.rojo });
+    rerender(<Boton testID="b" texto="Ir" ocupado color={PALETA.peligro} onPress={jest.fn()} />);
+    expect(estilo('b')).toMatchObject({ backgroundColor: PALETA.peligro });
     expect(estilo('b').opacity).toBeUndefined();
     rerender(<Boton testID="b" texto="Ir" deshabilitado onPress={jest.fn()} />);
     expect(estilo('b').opacity).toBe(0.5);
@@ -164,7 +164,7 @@ describe('Cargando', () => {
         testID="c"
         testIDBloque="c.bloque"
         texto="Cargando cheques…"
-        estiloTexto={{ color: PALETA.rojo }}
+        estiloTexto={{ color: PALETA.peligro }}
       />,
     );
     const bloque = screen.getByTestId('c.bloque');
@@ -173,7 +173,7 @@ describe('Cargando', () => {
       undefined,
     ]);
     expect(StyleSheet.flatten(screen.getByText('Cargando cheques…').props.style)).toMatchObject({
-      color: PALETA.rojo,
+      color: PALETA.peligro,
     });
     expect(estilo('c.bloque')).toMatchObject({ flex: 1, gap: 12 });
     rerender(
@@ -200,7 +200,7 @@ describe('CampoTexto', () => {
     montar({ error: 'Requerido' });
     expect(screen.getByText('Requerido')).toBeTruthy();
     const caja = screen.getByTestId('campo').parent?.parent;
-    expect(StyleSheet.flatten(caja?.props.style)).toMatchObject({ borderColor: PALETA.rojo2 });
+    expect(StyleSheet.flatten(caja?.props.style)).toMatchObject({ borderColor: PALETA.error });
   });
 
   it('passes the text input props through', () => {

@@ -14,6 +14,7 @@ import {
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 import type {
   Camara,
@@ -217,17 +218,17 @@ export const textoCoordenadas = (p: LatLng): string =>
 function Pin({ color }: { color?: string }) {
   return (
     <View style={estilos.pin}>
-      <View style={[estilos.cabeza, { backgroundColor: color ?? PALETA.rojo }]} />
-      <View style={[estilos.punta, { borderTopColor: color ?? PALETA.rojo }]} />
+      <View style={[estilos.cabeza, { backgroundColor: color ?? PALETA.peligro }]} />
+      <View style={[estilos.punta, { borderTopColor: color ?? PALETA.peligro }]} />
     </View>
   );
 }
 
 const estilos = StyleSheet.create({
   caja: {
-    backgroundColor: PALETA.verdeMuyClaroFondo,
+    backgroundColor: PALETA.exitoFondo,
     borderWidth: 1,
-    borderColor: PALETA.gris74Borde,
+    borderColor: PALETA.borde,
     overflow: 'hidden',
     minHeight: 120,
   },
@@ -238,11 +239,11 @@ const estilos = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: 8,
     paddingVertical: 4,
-    backgroundColor: PALETA.blancoAlfa90,
+    backgroundColor: PROPIOS.compartidos.blancoAlfa90,
   },
-  direccion: { color: PALETA.gris13Texto, fontSize: 13 },
-  coordenadas: { color: PALETA.gris26, fontSize: 12 },
-  titulo: { color: PALETA.gris13Texto, fontSize: 12 },
+  direccion: { color: PALETA.texto, fontSize: 13 },
+  coordenadas: { color: PALETA.textoMedio, fontSize: 12 },
+  titulo: { color: PALETA.texto, fontSize: 12 },
   pin: { alignItems: 'center' },
   cabeza: {
     width: 18,

@@ -130,7 +130,7 @@ export default function AlmacenSolicitudRegistrar({
           testID="almacensolicitudregistrar.borrar"
           texto={t(`${P}borrar`)}
           icono="trash"
-          colorContenido={PALETA.rojo3}
+          colorContenido={PALETA.peligroOscuro}
           style={styles.borrar}
           estiloTexto={styles.rojo}
           onPress={borrar}
@@ -194,7 +194,7 @@ export default function AlmacenSolicitudRegistrar({
             testID="almacensolicitudregistrar.confirmar"
             icono="check"
             texto={t(`${P}confirmarsolicitud`)}
-            color={PALETA.verdeOscuro}
+            color={PALETA.exitoOscuro}
             ocupado={registro.enviando}
             onPress={confirmar}
           />
@@ -209,11 +209,11 @@ const styles = StyleSheet.create({
   cabecera: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   titulo: { fontWeight: 'bold', fontSize: 15 },
   borrar: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-end' },
-  rojo: { color: PALETA.rojo3 },
-  fecha: { borderWidth: 1, borderColor: PALETA.gris74Borde, borderRadius: 10, padding: 10 },
+  rojo: { color: PALETA.peligroOscuro },
+  fecha: { borderWidth: 1, borderColor: PALETA.borde, borderRadius: 10, padding: 10 },
   esqueletos: { alignItems: 'center', gap: 10 },
   producto: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  foto: { width: 48, height: 48, borderRadius: 24, backgroundColor: PALETA.gris93 },
+  foto: { width: 48, height: 48, borderRadius: 24, backgroundColor: PALETA.fondoSutil },
   textos: { flex: 1 },
-  gris: { color: PALETA.gris46, fontSize: 12 },
+  gris: { color: PALETA.textoSecundario, fontSize: 12 },
 });

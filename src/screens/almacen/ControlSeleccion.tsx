@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useColores } from '@/theme/useColores';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 /**
  * A heading and the control that opens a list to pick from: green with the picked codes, orange
@@ -37,7 +38,7 @@ export function ControlSeleccion({
         accessibilityRole="button"
         style={[
           styles.control,
-          { backgroundColor: elegido ? PALETA.verdeOscuro : PALETA.naranjaVivo5 },
+          { backgroundColor: elegido ? PALETA.exitoOscuro : PROPIOS.compartidos.naranjaVivo5 },
         ]}
         onPress={onPress}
       >

@@ -212,7 +212,7 @@ export default function DetalleAlmacen({
   }
 
   const r = registro;
-  const primario = getColorButtonPrimary() || PALETA.azul;
+  const primario = getColorButtonPrimary() || PALETA.info;
   const cambiar = (parte: Partial<CamposVenta>) => setVenta((c) => ({ ...c, ...parte }));
   const facturas = [
     { id: '0', nombre: t(`${P}no`) },
@@ -319,7 +319,7 @@ export default function DetalleAlmacen({
           <BotonAccion
             testID={`${v.testID}.guardar`}
             texto={t(`${P}guardarestatus`) || 'Guardar Estado'}
-            color={v.conVenta ? PALETA.verdeOscuro : primario}
+            color={v.conVenta ? PALETA.exitoOscuro : primario}
             ocupado={guardar.enviando}
             onPress={alGuardar}
           />
@@ -328,7 +328,7 @@ export default function DetalleAlmacen({
               testID={`${v.testID}.eliminar`}
               icono="trash"
               texto={t(`${P}eliminarventa`) || 'Eliminar'}
-              color={PALETA.rojo3}
+              color={PALETA.peligroOscuro}
               ocupado={eliminar.enviando}
               onPress={alEliminar}
             />

@@ -16,6 +16,7 @@ import { useColores } from '@/theme/useColores';
 
 import PublicacionesInventarioLista, { type FilaStock } from './PublicacionesInventarioLista';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const P = 'screens:pages.pedidos.inventarioproducto.';
 
@@ -79,7 +80,7 @@ export default function InventarioProducto() {
           placeholder={t(`${P}buscar`)}
           style={[styles.campo, { color: colores.textColorOne }]}
         />
-        <FontAwesome5 name="search" size={16} color={PALETA.gris46} />
+        <FontAwesome5 name="search" size={16} color={PALETA.textoSecundario} />
       </View>
       {vendedorCarrito !== '' ? (
         <View testID="inventario.aviso" style={styles.aviso}>
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
     margin: 12,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: PALETA.gris74Borde,
+    borderColor: PALETA.borde,
     borderRadius: 10,
   },
   campo: { flex: 1, paddingVertical: 10 },
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     padding: 10,
     borderRadius: 8,
-    backgroundColor: PALETA.amarilloMuyClaroFondo,
+    backgroundColor: PROPIOS.compartidos.amarilloMuyClaroFondo,
   },
   esqueletos: { alignItems: 'center', gap: 12 },
 });

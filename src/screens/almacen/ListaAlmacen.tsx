@@ -80,13 +80,13 @@ export default function ListaAlmacen({ variante }: { variante: VarianteAlmacen }
         <InsigniaEstatus
           nombre={item.estatus_nombre}
           color={item.estatus_color}
-          porDefecto={PALETA.gris53B}
+          porDefecto={PALETA.neutro}
         />
       </View>
       <FontAwesome5
         name={iconos ? 'chevron-right' : 'angle-right'}
         size={16}
-        color={iconos ? PALETA.gris62 : texto.color}
+        color={iconos ? PALETA.deshabilitado : texto.color}
       />
     </Pressable>
   );

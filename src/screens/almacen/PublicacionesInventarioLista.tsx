@@ -29,8 +29,8 @@ export function insigniaStock(stock: unknown): 'verde' | 'rojo' | null {
 }
 
 const COLORES = {
-  verde: { texto: PALETA.verdeOscuro, fondo: PALETA.verdeMuyClaroFondo },
-  rojo: { texto: PALETA.rojo3, fondo: PALETA.rosaMuyClaroFondo },
+  verde: { texto: PALETA.exitoOscuro, fondo: PALETA.exitoFondo },
+  rojo: { texto: PALETA.peligroOscuro, fondo: PALETA.peligroFondo },
 };
 
 /** The stock rows, in the given order; a tap opens the product. */
@@ -85,10 +85,10 @@ export default function PublicacionesInventarioLista({ valores }: { valores: Fil
 const styles = StyleSheet.create({
   lista: { padding: 12, gap: 10 },
   fila: { flexDirection: 'row', borderRadius: 10, padding: 10, gap: 10 },
-  foto: { width: 64, height: 64, borderRadius: 8, backgroundColor: PALETA.gris93 },
+  foto: { width: 64, height: 64, borderRadius: 8, backgroundColor: PALETA.fondoSutil },
   textos: { flex: 1, gap: 4 },
   nombre: { fontWeight: 'bold' },
-  gris: { color: PALETA.gris46, fontSize: 12 },
+  gris: { color: PALETA.textoSecundario, fontSize: 12 },
   insignia: {
     flexDirection: 'row',
     alignItems: 'center',

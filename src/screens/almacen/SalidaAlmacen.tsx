@@ -204,5 +204,5 @@ const styles = StyleSheet.create({
   ajustes: { gap: 8 },
   cabecera: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   etiqueta: { fontWeight: 'bold', fontSize: 14 },
-  fecha: { borderWidth: 1, borderColor: PALETA.gris80CortoMin, borderRadius: 10, padding: 10 },
+  fecha: { borderWidth: 1, borderColor: PALETA.bordeSuave, borderRadius: 10, padding: 10 },
 });

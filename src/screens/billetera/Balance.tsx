@@ -16,6 +16,7 @@ import { irA, tieneRuta } from './navegar';
 import { useRecargaBalance } from './useRecargaBalance';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const CLAVE = 'screens:pages.cuenta.balance.';
 const OCULTO = '• • • • •';
@@ -104,7 +105,7 @@ export default function Balance() {
                 <FontAwesome5
                   name="coins"
                   size={24}
-                  color={PALETA.amarilloIcono2}
+                  color={PROPIOS.billetera.amarilloIcono}
                   testID="balance.monedas"
                 />
                 {'  '}
@@ -222,7 +223,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: 18,
     elevation: 3,
-    shadowColor: PALETA.negroCorto,
+    shadowColor: PALETA.negro,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.08,
     shadowRadius: 6,

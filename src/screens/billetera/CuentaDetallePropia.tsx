@@ -159,7 +159,7 @@ export default function CuentaDetallePropia() {
             </View>
           ) : (
             <View style={styles.centrado} testID="cuentadetallepropia.sinqr">
-              <FontAwesome5 name="qrcode" size={90} color={PALETA.azulGrisaceo} />
+              <FontAwesome5 name="qrcode" size={90} color={PALETA.bordeCampo} />
               <Text style={[styles.valor, { color: colores.textColorTwo }]}>
                 {t(`${CLAVE}qrnodisponible`)}
               </Text>
@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
     padding: 16,
     marginTop: 14,
     elevation: 2,
-    shadowColor: PALETA.negroCorto,
+    shadowColor: PALETA.negro,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.06,
     shadowRadius: 6,

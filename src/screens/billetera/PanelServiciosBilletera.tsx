@@ -11,6 +11,7 @@ import { irA } from './navegar';
 import { useRecargaBalance } from './useRecargaBalance';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const CLAVE = 'screens:pages.cuenta.panelservicios.';
 
@@ -43,8 +44,8 @@ export default function PanelServiciosBilletera() {
       iconoSeccion: 'calendar-alt',
       tituloSeccion: t(`${CLAVE}proximosvencimientos`),
       icono: 'check-circle',
-      colorIcono: PALETA.turquesa,
-      fondoIcono: PALETA.verdeMuyClaroFondo2,
+      colorIcono: PALETA.confirmacion,
+      fondoIcono: PROPIOS.compartidos.verdeMuyClaroFondo,
       titulo: '¡Todo al día!',
       texto: t(`${CLAVE}notenesserviciosproximosavence`),
       iconoBoton: 'plus',
@@ -56,13 +57,13 @@ export default function PanelServiciosBilletera() {
       iconoSeccion: 'receipt',
       tituloSeccion: 'Últimos pagos',
       icono: 'file-invoice',
-      colorIcono: PALETA.gris46B,
-      fondoIcono: PALETA.gris96Fondo2,
+      colorIcono: PROPIOS.compartidos.gris46B,
+      fondoIcono: PALETA.fondo,
       titulo: t(`${CLAVE}sinactividad`),
       texto: t(`${CLAVE}notenespagosrealizadosaun`),
       iconoBoton: 'search',
       boton: t(`${CLAVE}verservicios`),
-      degradado: [PALETA.gris46B, PALETA.azulGrisaceo3],
+      degradado: [PROPIOS.compartidos.gris46B, PROPIOS.billetera.azulGrisaceo],
     },
   ];
 
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
     padding: 20,
     alignItems: 'center',
     elevation: 2,
-    shadowColor: PALETA.negroCorto,
+    shadowColor: PALETA.negro,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.06,
     shadowRadius: 6,

@@ -69,7 +69,7 @@ export default function QRDetalle() {
           </View>
         ) : (
           <View style={styles.sinQr} testID="qrdetalle.sinqr">
-            <FontAwesome5 name="qrcode" size={90} color={PALETA.gris74Borde} />
+            <FontAwesome5 name="qrcode" size={90} color={PALETA.borde} />
             <Text style={[styles.texto, { color: colores.textColorTwo }]}>
               {t(`${CLAVE}noqravailable`) || 'No QR code available'}
             </Text>
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     padding: 20,
     alignItems: 'center',
     elevation: 2,
-    shadowColor: PALETA.negroCorto,
+    shadowColor: PALETA.negro,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.06,
     shadowRadius: 6,

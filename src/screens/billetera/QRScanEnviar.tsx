@@ -21,6 +21,7 @@ import { mostrarBarra, ocultarBarra } from './barraTabs';
 import { irA, tieneRuta } from './navegar';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const CLAVE = 'screens:pages.cuenta.qrscanenviar.';
 export const CLAVE_PERMISO_CAMARA = 'camara_permisos_solicitados';
@@ -227,9 +228,9 @@ export default function QRScanEnviar() {
   const escaneado = lectura !== 'ninguna';
   const colorMarco =
     lectura === 'rechazada'
-      ? PALETA.rojoClaro2
+      ? PROPIOS.billetera.rojoClaro
       : lectura === 'aceptada'
-        ? PALETA.verde11
+        ? PROPIOS.billetera.verde
         : PALETA.blanco;
   return (
     <View style={styles.negro} testID="qrscanenviar.camara">
@@ -253,7 +254,9 @@ export default function QRScanEnviar() {
             styles.marco,
             escaneado && {
               backgroundColor:
-                lectura === 'aceptada' ? PALETA.verdeFondoAlfa20 : PALETA.rojoClaroFondoAlfa20,
+                lectura === 'aceptada'
+                  ? PROPIOS.billetera.verdeFondoAlfa20
+                  : PROPIOS.billetera.rojoClaroFondoAlfa20,
             },
           ]}
           testID={`qrscanenviar.marco.${lectura}`}
@@ -265,10 +268,10 @@ export default function QRScanEnviar() {
             />
           ))}
           {lectura === 'aceptada' ? (
-            <FontAwesome5 name="check-circle" size={56} color={PALETA.verdeIcono2} />
+            <FontAwesome5 name="check-circle" size={56} color={PROPIOS.billetera.verdeIcono} />
           ) : null}
           {lectura === 'rechazada' ? (
-            <FontAwesome5 name="times-circle" size={56} color={PALETA.rojo2} />
+            <FontAwesome5 name="times-circle" size={56} color={PALETA.error} />
           ) : null}
         </View>
       </View>
@@ -329,11 +332,16 @@ const styles = StyleSheet.create({
   tituloPermiso: {
     fontSize: 20,
     fontWeight: '700',
-    color: PALETA.azulMuyOscuroTexto,
+    color: PROPIOS.compartidos.azulMuyOscuroTexto,
     marginTop: 16,
     textAlign: 'center',
   },
-  textoPermiso: { fontSize: 15, color: PALETA.azulGrisaceo3, marginTop: 8, textAlign: 'center' },
+  textoPermiso: {
+    fontSize: 15,
+    color: PROPIOS.billetera.azulGrisaceo,
+    marginTop: 8,
+    textAlign: 'center',
+  },
   boton: {
     borderRadius: 12,
     paddingVertical: 12,
@@ -351,7 +359,7 @@ const styles = StyleSheet.create({
     width: 42,
     height: 42,
     borderRadius: 21,
-    backgroundColor: PALETA.negroFondoAlfa50,
+    backgroundColor: PALETA.velo,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -388,8 +396,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   asaZona: { alignItems: 'center', paddingVertical: 10 },
-  asa: { width: 40, height: 5, borderRadius: 3, backgroundColor: PALETA.azulGrisaceo },
+  asa: { width: 40, height: 5, borderRadius: 3, backgroundColor: PALETA.bordeCampo },
   filaHoja: { flexDirection: 'row', alignItems: 'center', gap: 10, justifyContent: 'center' },
-  tituloHoja: { fontSize: 17, fontWeight: '700', color: PALETA.azulMuyOscuroTexto },
-  textoHoja: { fontSize: 14, color: PALETA.azulGrisaceo3, textAlign: 'center', marginTop: 10 },
+  tituloHoja: { fontSize: 17, fontWeight: '700', color: PROPIOS.compartidos.azulMuyOscuroTexto },
+  textoHoja: {
+    fontSize: 14,
+    color: PROPIOS.billetera.azulGrisaceo,
+    textAlign: 'center',
+    marginTop: 10,
+  },
 });

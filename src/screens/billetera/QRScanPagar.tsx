@@ -122,7 +122,7 @@ export default function QRScanPagar() {
           texto={t(`${CLAVE}continuar`)}
           ocupado={ocupado}
           deshabilitado={!montoPermitido(monto)}
-          color={montoPermitido(monto) ? primario : PALETA.gris74Borde}
+          color={montoPermitido(monto) ? primario : PALETA.borde}
           onPress={() => void handleOnSubmitEnviar()}
           style={styles.boton}
           estiloTexto={styles.botonTexto}

@@ -8,7 +8,7 @@ import { useColores } from '@/theme/useColores';
 
 import { irAPrimera } from './navegar';
 import type { Navegacion } from '@/rutas/navegacion';
-import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import { useTrabajoTerminado } from '@/rutas/trabajoTerminado';
 
 const CLAVE = 'screens:pages.cuenta.qrscanpagoconfirmado.';
@@ -26,7 +26,7 @@ export default function QRScanPagoConfirmado() {
       style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}
       testID="qrscanpagoconfirmado"
     >
-      <FontAwesome5 name="check-circle" size={96} color={PALETA.verdeIcono2} />
+      <FontAwesome5 name="check-circle" size={96} color={PROPIOS.billetera.verdeIcono} />
       <Text style={[styles.texto, { color: colores.textColorOne }]}>
         {t(`${CLAVE}pagoconfirmado`)}
       </Text>
@@ -46,11 +46,11 @@ const styles = StyleSheet.create({
   pagina: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   texto: { fontSize: 22, fontWeight: '700', marginTop: 20, textAlign: 'center' },
   boton: {
-    backgroundColor: PALETA.verdeMuyClaroFondo6,
+    backgroundColor: PROPIOS.billetera.verdeMuyClaroFondo,
     borderRadius: 12,
     paddingVertical: 14,
     paddingHorizontal: 40,
     marginTop: 28,
   },
-  botonTexto: { color: PALETA.verdeOscuroTexto2, fontSize: 16, fontWeight: '600' },
+  botonTexto: { color: PROPIOS.billetera.verdeOscuroTexto, fontSize: 16, fontWeight: '600' },
 });

@@ -14,15 +14,15 @@ export function claseDeMonto(tipomonto: unknown): ClaseMonto {
   return 'otra';
 }
 
-export const VERDE = PALETA.verdeOscuro2;
-export const ROJO = PALETA.rojo7;
-export const GRIS_ESTATUS = PALETA.gris53B;
+export const VERDE = PALETA.positivo;
+export const ROJO = PALETA.peligro;
+export const GRIS_ESTATUS = PALETA.neutro;
 
 /** Badge colour, amount colour and sign of a card of the list. */
 export function estiloEnLista(clase: ClaseMonto, colorTema: string | undefined) {
-  if (clase === 'entrada') return { fondo: PALETA.verdeMuyClaro2, color: VERDE, signo: '+' };
-  if (clase === 'salida') return { fondo: PALETA.rosaMuyClaroFondo6, color: ROJO, signo: '' };
-  return { fondo: PALETA.gris94Fondo, color: colorTema, signo: '' };
+  if (clase === 'entrada') return { fondo: PALETA.exitoFondo, color: VERDE, signo: '+' };
+  if (clase === 'salida') return { fondo: PALETA.peligroFondo, color: ROJO, signo: '' };
+  return { fondo: PALETA.fondoSutil, color: colorTema, signo: '' };
 }
 
 /** The detail shows "-" for every kind that is not incoming. */

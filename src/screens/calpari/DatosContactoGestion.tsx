@@ -9,7 +9,7 @@ import { appInfo } from '@/platform/appInfo';
 import { urls } from '@/platform/urls';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
-import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const C = 'screens:components.general.datoscontactocalpari.';
 
@@ -59,25 +59,25 @@ export default function DatosContactoGestion() {
     {
       id: 'whatsapp',
       valor: datos.whatsapp,
-      fondo: PALETA.verdeMuyClaroFondo3,
+      fondo: PROPIOS.calpari.verdeMuyClaroFondo,
       icono: 'whatsapp',
-      color: PALETA.verdeOscuroTexto6,
+      color: PROPIOS.calpari.verdeOscuroTexto,
       accion: sendWhatsAppMessage,
     },
     {
       id: 'email',
       valor: datos.email,
-      fondo: PALETA.azulMuyClaroFondo2,
+      fondo: PROPIOS.calpari.azulMuyClaroFondo,
       icono: 'envelope',
-      color: PALETA.azulTexto5,
+      color: PROPIOS.calpari.azulTexto,
       accion: sendEmail,
     },
     {
       id: 'web',
       valor: datos.web,
-      fondo: PALETA.naranjaMuyClaroFondo2,
+      fondo: PROPIOS.calpari.naranjaMuyClaroFondo,
       icono: 'globe',
-      color: PALETA.naranjaTexto3,
+      color: PROPIOS.calpari.naranjaTexto,
       accion: sendWeb,
     },
   ].filter((f) => f.valor !== '');

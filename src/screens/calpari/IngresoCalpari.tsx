@@ -14,6 +14,7 @@ import { useColores } from '@/theme/useColores';
 import { aplicarIngreso, useIntentoIngreso } from '@/utils/auth/sesion';
 import { esperar } from '@/utils/esperar';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.registrologin.ingresocalpari.';
@@ -66,7 +67,7 @@ export default function IngresoCalpari() {
     void enviar();
   };
 
-  const campo = [styles.campo, { color: PALETA.gris13Texto }];
+  const campo = [styles.campo, { color: PALETA.texto }];
   return (
     <ScrollView
       style={{ backgroundColor: colores.backgroundColor }}
@@ -95,7 +96,7 @@ export default function IngresoCalpari() {
             setError('');
           }}
           placeholder={t(`${P}emailplaceholder`)}
-          placeholderTextColor={PALETA.gris62}
+          placeholderTextColor={PALETA.deshabilitado}
           autoCapitalize="none"
           style={campo}
         />
@@ -110,7 +111,7 @@ export default function IngresoCalpari() {
               setError('');
             }}
             placeholder={t(`${P}contrasena`)}
-            placeholderTextColor={PALETA.gris62}
+            placeholderTextColor={PALETA.deshabilitado}
             secureTextEntry={passwordVisibility}
             autoCapitalize="none"
             style={[campo, styles.flex]}
@@ -122,7 +123,7 @@ export default function IngresoCalpari() {
             onPress={handlePasswordVisibility}
             style={styles.ojo}
           >
-            <FontAwesome5 name={rightIcon} size={16} color={PALETA.gris38} />
+            <FontAwesome5 name={rightIcon} size={16} color={PALETA.textoApagado} />
           </Pressable>
         </View>
         {errorClave ? (
@@ -148,18 +149,18 @@ const styles = StyleSheet.create({
   contenido: { flexGrow: 1, justifyContent: 'center', padding: 20 },
   tarjeta: { backgroundColor: PALETA.blanco, borderRadius: 16, padding: 20, gap: 12 },
   logo: { width: '100%', height: 110 },
-  titulo: { fontSize: 20, fontWeight: '600', textAlign: 'center', color: PALETA.gris13Texto },
+  titulo: { fontSize: 20, fontWeight: '600', textAlign: 'center', color: PALETA.texto },
   error: {
-    backgroundColor: PALETA.rosaClaroFondo,
-    color: PALETA.rojoTexto,
+    backgroundColor: PROPIOS.compartidos.rosaClaroFondo,
+    color: PROPIOS.compartidos.rojoTexto,
     padding: 10,
     borderRadius: 8,
   },
-  campo: { borderRadius: 8, borderWidth: 1, borderColor: PALETA.gris74Borde, padding: 12 },
+  campo: { borderRadius: 8, borderWidth: 1, borderColor: PALETA.borde, padding: 12 },
   filaClave: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   flex: { flex: 1 },
   ojo: { padding: 10 },
-  rojo: { color: PALETA.rojo },
+  rojo: { color: PALETA.peligro },
   boton: {
     padding: 0,
     flexDirection: 'row',

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { cuentaDemoCalpari, type CuentaDemoCalpari } from '@/config/calpariConfig';
 import PaginaIngresoDemo from '@/screens/ingreso/comun/PaginaIngresoDemo';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const P = 'screens:pages.registrologin.ingresocalparidemo.';
 
@@ -12,13 +13,13 @@ const BOTONES: { cuenta: CuentaDemoCalpari; icono: string; color: string; texto:
   {
     cuenta: 'guardia',
     icono: 'user-shield',
-    color: PALETA.verdeOscuroDemo,
+    color: PALETA.demoVerdeOscuro,
     texto: 'democomoguardia',
   },
   {
     cuenta: 'supervisor',
     icono: 'user-tie',
-    color: PALETA.naranjaDemo,
+    color: PALETA.demoNaranja,
     texto: 'democomosupervisor',
   },
 ];
@@ -65,8 +66,8 @@ const styles = StyleSheet.create({
   contenido: { padding: 20, gap: 16 },
   titulo: { fontSize: 20, fontWeight: '600', textAlign: 'center' },
   error: {
-    backgroundColor: PALETA.rosaClaroFondo,
-    color: PALETA.rojoTexto,
+    backgroundColor: PROPIOS.compartidos.rosaClaroFondo,
+    color: PROPIOS.compartidos.rojoTexto,
     padding: 10,
     borderRadius: 8,
   },

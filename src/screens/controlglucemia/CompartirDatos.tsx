@@ -24,6 +24,7 @@ import { describir, log } from '@/utils/log';
 
 import CabeceraGlucemia from './CabeceraGlucemia';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 import CampoTexto from '@/components/ui/CampoTexto';
 
@@ -365,7 +366,7 @@ export default function CompartirDatos() {
                   onPress={() => eliminarAcceso(u.id, nombre)}
                   hitSlop={8}
                 >
-                  <FontAwesome5 name="trash" size={18} color={PALETA.rojo5Min} />
+                  <FontAwesome5 name="trash" size={18} color={PROPIOS.compartidos.rojo5} />
                 </Pressable>
               </View>
             );
@@ -374,7 +375,7 @@ export default function CompartirDatos() {
       </View>
 
       <View style={[estilos.tarjeta, estilos.aviso]}>
-        <FontAwesome5 name="shield-alt" size={18} color={PALETA.naranjaOscuro} />
+        <FontAwesome5 name="shield-alt" size={18} color={PROPIOS.compartidos.naranjaOscuro} />
         <Text style={[estilos.flex, estilos.avisoTexto]}>
           {t(`${K}tuinformacionestaprotegidalosu`)}
         </Text>
@@ -429,10 +430,14 @@ const estilos = StyleSheet.create({
   chip: {
     fontSize: 11,
     borderWidth: 1,
-    borderColor: PALETA.gris80,
+    borderColor: PALETA.bordeSuave,
     borderRadius: 10,
     paddingHorizontal: 6,
   },
-  aviso: { flexDirection: 'row', gap: 10, backgroundColor: PALETA.amarilloMuyClaroFondo2 },
-  avisoTexto: { color: PALETA.naranjaOscuro, fontSize: 13 },
+  aviso: {
+    flexDirection: 'row',
+    gap: 10,
+    backgroundColor: PROPIOS.compartidos.amarilloMuyClaroFondo2,
+  },
+  avisoTexto: { color: PROPIOS.compartidos.naranjaOscuro, fontSize: 13 },
 });

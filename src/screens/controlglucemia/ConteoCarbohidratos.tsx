@@ -31,6 +31,7 @@ import { CabeceraGlucemia } from './comun';
 import { textoRecomendacion } from './formularioMedicion';
 import { CATEGORIAS_GUIA, filtrarGuia, type AlimentoGuia } from './tablaCarbohidratos';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const C = 'screens:pages.controlglucemia.conteocarbohidratos.';
 const GUIA = require('../../../assets/conteocarbohidratos.pdf') as number;
@@ -167,7 +168,7 @@ export default function ConteoCarbohidratos() {
         disabled={guia.enviando}
         testID="conteo.guia"
       >
-        <FontAwesome5 name="file-pdf" size={26} color={PALETA.rojo5Min} />
+        <FontAwesome5 name="file-pdf" size={26} color={PROPIOS.compartidos.rojo5} />
         <View style={estilos.flex}>
           <Text style={[estilos.titulo, texto1]}>{t(`${C}guiacompletapdf`)}</Text>
           <Text style={texto2}>
@@ -251,7 +252,7 @@ export default function ConteoCarbohidratos() {
                     onPress={() => alternar(a)}
                     testID={`conteo.quitar.${a.nombre}`}
                   >
-                    <FontAwesome5 name="times-circle" size={16} color={PALETA.rojo5Min} />
+                    <FontAwesome5 name="times-circle" size={16} color={PROPIOS.compartidos.rojo5} />
                   </Pressable>
                 </View>
               ))}
@@ -275,7 +276,7 @@ export default function ConteoCarbohidratos() {
                   si
                     ? { borderWidth: 2, borderColor: primario }
                     : calculadora
-                      ? { borderWidth: 1, borderColor: PALETA.gris88 }
+                      ? { borderWidth: 1, borderColor: PALETA.divisor }
                       : null,
                   { opacity: calculadora ? 1 : 0.95 },
                 ]}
@@ -285,7 +286,7 @@ export default function ConteoCarbohidratos() {
                   <FontAwesome5
                     name={si ? 'check-circle' : 'plus-circle'}
                     size={16}
-                    color={si ? PALETA.verde8 : colores.textColorTwo}
+                    color={si ? PROPIOS.controlglucemia.verde8 : colores.textColorTwo}
                   />
                 ) : null}
                 <View style={estilos.flex}>

@@ -26,6 +26,7 @@ import {
 } from './reporteGlucemia';
 import { useRangosGlucemia } from './useRangosGlucemia';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 import { estadoAccesible } from '@/utils/accesibilidad';
 
@@ -238,7 +239,7 @@ export default function ExportarPDF() {
       <View style={tarjeta}>
         <Text style={[estilos.tituloTarjeta, texto1]}>{t(`${K}vistapreviadelreporte`)}</Text>
         <View style={estilos.fila}>
-          <FontAwesome5 name="file-pdf" size={32} color={PALETA.rojo4} />
+          <FontAwesome5 name="file-pdf" size={32} color={PROPIOS.compartidos.rojo} />
           <View style={estilos.opcionTextos}>
             <Text style={[estilos.opcionTitulo, texto1]}>
               {t(`${K}reportedecontroldeglucemia`)}

@@ -570,7 +570,7 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     borderWidth: 1,
-    borderColor: PALETA.gris87Borde,
+    borderColor: PALETA.divisor,
     borderRadius: 10,
     padding: 10,
   },
@@ -584,7 +584,7 @@ const estilos = StyleSheet.create({
   vacio: { alignItems: 'center', gap: 8, padding: 40 },
   centrado: { textAlign: 'center' },
   espacio: { height: 100 },
-  fondo: { flex: 1, justifyContent: 'flex-end', backgroundColor: PALETA.negroFondoAlfa50 },
+  fondo: { flex: 1, justifyContent: 'flex-end', backgroundColor: PALETA.velo },
   hoja: {
     maxHeight: '80%',
     borderTopLeftRadius: 20,

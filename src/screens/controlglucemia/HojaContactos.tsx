@@ -84,7 +84,7 @@ export default function HojaContactos({
 }
 
 const estilos = StyleSheet.create({
-  fondo: { flex: 1, justifyContent: 'flex-end', backgroundColor: PALETA.negroFondoAlfa50 },
+  fondo: { flex: 1, justifyContent: 'flex-end', backgroundColor: PALETA.velo },
   hoja: { maxHeight: '80%', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16 },
   filaTitulo: {
     flexDirection: 'row',

@@ -96,7 +96,7 @@ const estilos = StyleSheet.create({
   fila: {
     paddingVertical: 10,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: PALETA.gris87Borde,
+    borderColor: PALETA.divisor,
   },
   principal: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   hora: { fontSize: 16, fontWeight: 'bold' },

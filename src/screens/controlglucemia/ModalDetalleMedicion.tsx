@@ -33,6 +33,7 @@ import { leerLineaAlimento } from './medicionVista';
 import { DEGRADADO_GLUCEMIA } from './colores';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Cargando from '@/components/ui/Cargando';
 import Boton from '@/components/ui/Boton';
 
@@ -372,7 +373,7 @@ export default function ModalDetalleMedicion({
                   icono="trash"
                   ocupado={borrado.enviando}
                   ocupadoConserva="texto"
-                  color={PALETA.rojo5}
+                  color={PROPIOS.compartidos.rojo5}
                   onPress={eliminar}
                   style={estilos.boton}
                   estiloTexto={estilos.textoBoton}
@@ -387,7 +388,7 @@ export default function ModalDetalleMedicion({
 }
 
 const estilos = StyleSheet.create({
-  fondo: { flex: 1, backgroundColor: PALETA.negroFondoAlfa50 },
+  fondo: { flex: 1, backgroundColor: PALETA.velo },
   hoja: {
     flex: 1,
     marginTop: 50,

@@ -10,6 +10,7 @@ import { DEFAULT_GLUCOSE_RANGES, type RangoGlucemia } from '@/utils/glucoseRange
 
 import { DEGRADADO_GLUCEMIA } from './colores';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 export type PropsModalRangosGlucemia = {
   visible: boolean;
@@ -64,7 +65,7 @@ export default function ModalRangosGlucemia({
           </LinearGradient>
           <ScrollView style={estilos.cuerpo}>
             <View
-              style={[estilos.fila, { borderBottomColor: colores.borderColor ?? PALETA.gris88 }]}
+              style={[estilos.fila, { borderBottomColor: colores.borderColor ?? PALETA.divisor }]}
             >
               {['color', 'clasificacion', 'rangomgdl'].map((k) => (
                 <Text key={k} style={[estilos.encabezado, { color: colores.textColorOne }]}>
@@ -81,7 +82,7 @@ export default function ModalRangosGlucemia({
                   {
                     backgroundColor:
                       i % 2 === 0 ? colores.backgroundColor : colores.cardOneBackgroundColor,
-                    borderBottomColor: colores.borderColor ?? PALETA.gris88,
+                    borderBottomColor: colores.borderColor ?? PALETA.divisor,
                     borderBottomWidth: i < filas.length - 1 ? StyleSheet.hairlineWidth : 0,
                   },
                 ]}
@@ -108,7 +109,7 @@ export default function ModalRangosGlucemia({
             </Text>
             {objetivos.map((texto) => (
               <View key={texto} style={estilos.objetivo}>
-                <FontAwesome5 name="check-circle" size={14} color={PALETA.verde7} />
+                <FontAwesome5 name="check-circle" size={14} color={PROPIOS.controlglucemia.verde} />
                 <Text style={[estilos.textoNota, { color: colores.textColorTwo }]}>{texto}</Text>
               </View>
             ))}
@@ -130,7 +131,7 @@ export default function ModalRangosGlucemia({
 const estilos = StyleSheet.create({
   fondo: {
     flex: 1,
-    backgroundColor: PALETA.negroFondoAlfa50,
+    backgroundColor: PALETA.velo,
     alignItems: 'center',
     justifyContent: 'center',
   },

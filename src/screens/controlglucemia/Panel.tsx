@@ -50,6 +50,7 @@ import { medicionVista, type MedicionVista } from './medicionVista';
 import { useRangosGlucemia } from './useRangosGlucemia';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 // Shown only on a tap: fetched the first time they open.
 const ModalDetalleMedicion = modalDiferido(() => import('./ModalDetalleMedicion'));
@@ -491,7 +492,7 @@ const estilos = StyleSheet.create({
     marginTop: 10,
     padding: 8,
     borderRadius: 8,
-    backgroundColor: PALETA.blancoFondoAlfa20,
+    backgroundColor: PROPIOS.compartidos.blancoFondoAlfa20,
   },
   textoSelector: { color: PALETA.blanco, marginTop: 8 },
   espacio: { height: 100 },

@@ -31,6 +31,7 @@ import { tieneRuta } from '@/utils/navegacion';
 import { DEGRADADO_GLUCEMIA } from './colores';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const K = 'screens:pages.controlglucemia.panelinvitado.';
 const LOGO = require('../../../assets/img/logoicon.png');
@@ -40,37 +41,37 @@ const FUNCIONES = [
     icono: 'chart-line',
     titulo: 'Registro de Mediciones',
     descripcion: 'Registra tus niveles de glucosa de forma rápida y sencilla',
-    color: PALETA.azulTexto2,
+    color: PROPIOS.compartidos.azulIcono,
   },
   {
     icono: 'syringe',
     titulo: 'Control de Insulina',
     descripcion: 'Lleva un registro detallado de tus dosis de insulina',
-    color: PALETA.turquesa,
+    color: PALETA.confirmacion,
   },
   {
     icono: 'bread-slice',
     titulo: 'Conteo de Carbohidratos',
     descripcion: 'Base de datos de alimentos con información nutricional',
-    color: PALETA.naranjaVivo3,
+    color: PROPIOS.compartidos.naranjaVivo,
   },
   {
     icono: 'chart-pie',
     titulo: 'Estadísticas Detalladas',
     descripcion: 'Visualiza tendencias y patrones en tus mediciones',
-    color: PALETA.violeta,
+    color: PROPIOS.compartidos.violeta,
   },
   {
     icono: 'share-alt',
     titulo: 'Comparte con tu Médico',
     descripcion: 'Comparte tus datos con familiares o profesionales de salud',
-    color: PALETA.rojo2,
+    color: PALETA.error,
   },
   {
     icono: 'bell',
     titulo: 'Recordatorios',
     descripcion: 'Configura alertas para no olvidar tus mediciones',
-    color: PALETA.turquesaTexto,
+    color: PROPIOS.controlglucemia.turquesaTexto,
   },
 ];
 
@@ -167,7 +168,7 @@ export default function PanelInvitado() {
         <Text style={[estilos.titulo, texto1]}>{t(`${K}beneficiosdeusarcontroldegluce`)}</Text>
         {BENEFICIOS.map((b) => (
           <View key={b} style={estilos.fila}>
-            <FontAwesome5 name="check-circle" size={16} color={PALETA.turquesa} />
+            <FontAwesome5 name="check-circle" size={16} color={PALETA.confirmacion} />
             <Text style={[estilos.flex, texto2]}>{t(`${K}${b}`)}</Text>
           </View>
         ))}
@@ -247,7 +248,7 @@ const estilos = StyleSheet.create({
     width: 96,
     height: 96,
     borderRadius: 48,
-    backgroundColor: PALETA.blancoFondoAlfa20,
+    backgroundColor: PROPIOS.compartidos.blancoFondoAlfa20,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 12,
@@ -278,7 +279,7 @@ const estilos = StyleSheet.create({
     borderRadius: 10,
     marginVertical: 6,
   },
-  demo: { backgroundColor: PALETA.turquesa },
+  demo: { backgroundColor: PALETA.confirmacion },
   contorno: { borderWidth: 2 },
   botonTexto: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 15 },
   botonSub: { color: PALETA.blanco, fontSize: 12 },

@@ -29,6 +29,7 @@ import { alertas } from '@/platform/alerts';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 import CampoTexto from '@/components/ui/CampoTexto';
 import Cargando from '@/components/ui/Cargando';
@@ -38,11 +39,11 @@ const K = 'screens:pages.controlglucemia.referenciasinsulina.';
 /** Colour and icon of a range by its lower bound. */
 export function estiloRango(minimo: unknown): { color: string; icono: string } {
   const v = leerNumero(minimo, NaN);
-  if (v < 70) return { color: PALETA.rojo2, icono: 'arrow-down' };
-  if (v <= 130) return { color: PALETA.turquesa, icono: 'check-circle' };
-  if (v <= 250) return { color: PALETA.naranjaVivo3, icono: 'arrow-up' };
-  if (v > 250) return { color: PALETA.rojo4, icono: 'exclamation-triangle' };
-  return { color: PALETA.rojo2, icono: 'arrow-down' };
+  if (v < 70) return { color: PALETA.error, icono: 'arrow-down' };
+  if (v <= 130) return { color: PALETA.confirmacion, icono: 'check-circle' };
+  if (v <= 250) return { color: PROPIOS.compartidos.naranjaVivo, icono: 'arrow-up' };
+  if (v > 250) return { color: PROPIOS.compartidos.rojo, icono: 'exclamation-triangle' };
+  return { color: PALETA.error, icono: 'arrow-down' };
 }
 
 type Campo =
@@ -251,7 +252,7 @@ export default function ReferenciasInsulina() {
         <View
           style={[
             estilos.campo,
-            { borderColor: error ? PALETA.rojo2 : colores.borderColor },
+            { borderColor: error ? PALETA.error : colores.borderColor },
             nombre === 'gri_descripcion' && estilos.multilinea,
           ]}
         >
@@ -337,7 +338,7 @@ export default function ReferenciasInsulina() {
                   onPress={() => handleEliminar(item.gri_id)}
                   hitSlop={8}
                 >
-                  <FontAwesome5 name="trash" size={16} color={PALETA.rojo2} />
+                  <FontAwesome5 name="trash" size={16} color={PALETA.error} />
                 </Pressable>
               </View>
               <View style={[estilos.unidades, { borderTopColor: colores.borderColor }]}>
@@ -481,7 +482,7 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  fondo: { flex: 1, backgroundColor: PALETA.negroFondoAlfa50, justifyContent: 'flex-end' },
+  fondo: { flex: 1, backgroundColor: PALETA.velo, justifyContent: 'flex-end' },
   hoja: { maxHeight: '80%', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 18 },
   tituloHoja: { fontSize: 18, fontWeight: 'bold' },
   seccion: { fontWeight: '600', marginTop: 14, marginBottom: 6 },
@@ -495,7 +496,7 @@ const estilos = StyleSheet.create({
     paddingHorizontal: 8,
   },
   multilinea: { minHeight: 56, alignItems: 'flex-start' },
-  error: { color: PALETA.rojo2, fontSize: 11, marginTop: 2 },
+  error: { color: PALETA.error, fontSize: 11, marginTop: 2 },
   botones: { marginTop: 18 },
   boton: { flex: 1, padding: 12, borderRadius: 8, alignItems: 'center' },
   contorno: { borderWidth: 1 },

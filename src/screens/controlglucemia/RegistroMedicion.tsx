@@ -50,6 +50,7 @@ import type { MedicionVista } from './medicionVista';
 import { useRangosGlucemia } from './useRangosGlucemia';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 import CampoTexto from '@/components/ui/CampoTexto';
 
@@ -423,7 +424,7 @@ export default function RegistroMedicion() {
             </View>
             {consejo ? (
               <View style={estilos.consejo} testID="registromedicion.recomendacion">
-                <FontAwesome5 name="syringe" size={14} color={PALETA.azul5} />
+                <FontAwesome5 name="syringe" size={14} color={PROPIOS.controlglucemia.azul} />
                 <View style={estilos.flex}>
                   <Text style={estilos.textoConsejo}>{consejo}</Text>
                   {conSesion && rutaAlcanzable(navigation, 'ReferenciasInsulina') ? (
@@ -580,7 +581,7 @@ export default function RegistroMedicion() {
                   onPress={() => cambiarElegidos(elegidos.filter((_, j) => j !== i))}
                   testID={`registromedicion.quitar.${i}`}
                 >
-                  <FontAwesome5 name="times-circle" size={16} color={PALETA.rojo5Min} />
+                  <FontAwesome5 name="times-circle" size={16} color={PROPIOS.compartidos.rojo5} />
                 </Pressable>
               </View>
             ))}
@@ -697,9 +698,9 @@ const estilos = StyleSheet.create({
   tarjeta: { margin: 16, marginBottom: 0, borderRadius: 14, padding: 16, gap: 8 },
   tituloTarjeta: { fontSize: 16, fontWeight: 'bold' },
   campo: { borderWidth: 1, borderRadius: 8, padding: 10, fontSize: 16 },
-  campoError: { borderColor: PALETA.rojo5Min },
+  campoError: { borderColor: PROPIOS.compartidos.rojo5 },
   grande: { fontSize: 28, textAlign: 'center' },
-  error: { color: PALETA.rojo5Min },
+  error: { color: PROPIOS.compartidos.rojo5 },
   centrado: { textAlign: 'center', marginTop: 8 },
   insignia: { alignSelf: 'center', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 2 },
   consejo: {
@@ -708,12 +709,12 @@ const estilos = StyleSheet.create({
     padding: 10,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: PALETA.azul5,
-    backgroundColor: PALETA.turquesaMuyClaroFondo,
+    borderColor: PROPIOS.controlglucemia.azul,
+    backgroundColor: PROPIOS.controlglucemia.turquesaMuyClaroFondo,
   },
-  textoConsejo: { color: PALETA.turquesaOscuroTexto, flex: 1 },
+  textoConsejo: { color: PROPIOS.controlglucemia.turquesaOscuroTexto, flex: 1 },
   enlaceConsejo: {
-    color: PALETA.turquesaOscuroTexto,
+    color: PROPIOS.controlglucemia.turquesaOscuroTexto,
     fontWeight: '600',
     textDecorationLine: 'underline',
     marginTop: 4,
@@ -741,7 +742,7 @@ const estilos = StyleSheet.create({
     position: 'absolute',
     top: 8,
     right: 8,
-    backgroundColor: PALETA.rojo5Min,
+    backgroundColor: PROPIOS.compartidos.rojo5,
     borderRadius: 14,
     padding: 6,
   },

@@ -15,6 +15,7 @@ import { irA } from '@/rutas/irA';
 import { useAlEnfocar } from './componentes/comunes';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 type Fila = Record<string, unknown>;
 
@@ -63,7 +64,7 @@ export default function AdminUsuarios() {
         value={busqueda}
         onChangeText={setBusqueda}
         placeholder={t('screens:pages.usuarios.adminusuarios.buscar')}
-        placeholderTextColor={PALETA.gris65}
+        placeholderTextColor={PALETA.marcador}
         style={[
           estilos.buscar,
           { color: colores.textColorOne, backgroundColor: colores.cardOneBackgroundColor },
@@ -119,7 +120,7 @@ const estilos = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: PALETA.naranja4,
+    backgroundColor: PROPIOS.compartidos.naranja4,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 5,

@@ -38,6 +38,7 @@ import CampoTexto, { type PropsContorno } from '@/components/ui/CampoTexto';
 import { BotonIcono, confirmar, Esqueleto } from './componentes/comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const K = 'screens:pages.usuarios.adminusuariosmodificar.';
 type Fila = Record<string, unknown>;
@@ -396,7 +397,7 @@ export default function AdminUsuariosModificar() {
                 <Text style={estilos.opcion}>{`${fila.lista_cod} - ${fila.lista_nombre}`}</Text>
               )}
               style={estilos.desplegable}
-              placeholderStyle={{ color: PALETA.gris65 }}
+              placeholderStyle={{ color: PALETA.marcador }}
               selectedTextStyle={{ color: colores.textColorOne }}
             />
           </View>
@@ -415,7 +416,7 @@ export default function AdminUsuariosModificar() {
             testID="usuario-eliminar"
             titulo={t('screens:pages.usuarios.adminusuariosmodificar.eliminar')}
             icono="trash"
-            color={PALETA.rojo4}
+            color={PROPIOS.compartidos.rojo}
             ocupado={eliminando}
             deshabilitado={bloqueado}
             onPress={eliminarUsuario}
@@ -433,6 +434,6 @@ const estilos = StyleSheet.create({
   titulo: { fontSize: 18, fontWeight: 'bold' },
   rol: { marginVertical: 8 },
   seccion: { fontWeight: 'bold' },
-  desplegable: { borderWidth: 1, borderColor: PALETA.azulGrisaceo, borderRadius: 10, padding: 10 },
+  desplegable: { borderWidth: 1, borderColor: PALETA.bordeCampo, borderRadius: 10, padding: 10 },
   opcion: { padding: 12 },
 });

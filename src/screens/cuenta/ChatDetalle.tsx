@@ -46,6 +46,7 @@ import {
 } from './chatFormato';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import { estadoAccesible } from '@/utils/accesibilidad';
 
 type Mensaje = {
@@ -293,7 +294,7 @@ export default function ChatDetalle() {
           <Text
             style={{
               fontSize: 11,
-              color: propio ? PALETA.blancoTextoAlfa80 : colores.textColorTwo,
+              color: propio ? PROPIOS.cuenta.blancoTextoAlfa80 : colores.textColorTwo,
             }}
           >
             {formatMessageTime(m.fecha)}
@@ -302,7 +303,7 @@ export default function ChatDetalle() {
             <FontAwesome5
               name="check-double"
               size={10}
-              color={String(m.leido) === '1' ? PALETA.verdeDemo : PALETA.blancoIconoAlfa53}
+              color={String(m.leido) === '1' ? PALETA.exito : PROPIOS.cuenta.blancoIconoAlfa53}
             />
           ) : null}
         </View>
@@ -335,7 +336,7 @@ export default function ChatDetalle() {
           multiline
           maxLength={MAXIMO}
           placeholder={t('screens:pages.chat.chatdetalle.escribamensaje')}
-          placeholderTextColor={PALETA.gris65}
+          placeholderTextColor={PALETA.marcador}
           style={[estilos.entrada, { color: colores.textColorOne }]}
         />
         <Pressable
@@ -347,7 +348,7 @@ export default function ChatDetalle() {
           onPress={() => void enviar()}
           style={[
             estilos.enviar,
-            { backgroundColor: texto.trim() !== '' ? primario : PALETA.gris65 },
+            { backgroundColor: texto.trim() !== '' ? primario : PALETA.marcador },
           ]}
         >
           <FontAwesome5 name="paper-plane" size={16} color={PALETA.blanco} />
@@ -393,9 +394,9 @@ const estilos = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
     borderRadius: 10,
-    backgroundColor: PALETA.negroFondoAlfa10,
+    backgroundColor: PROPIOS.compartidos.negroFondoAlfa10,
   },
-  fechaTexto: { fontSize: 12, color: PALETA.gris46B },
+  fechaTexto: { fontSize: 12, color: PROPIOS.compartidos.gris46B },
   burbuja: { maxWidth: '80%', borderRadius: 14, padding: 10, marginVertical: 3 },
   pie: {
     flexDirection: 'row',
@@ -415,7 +416,7 @@ const estilos = StyleSheet.create({
   },
   velo: {
     flex: 1,
-    backgroundColor: PALETA.negroFondoAlfa40,
+    backgroundColor: PROPIOS.compartidos.negroFondoAlfa40,
     alignItems: 'flex-end',
     paddingTop: 90,
     paddingRight: 12,

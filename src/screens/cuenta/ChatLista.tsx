@@ -53,7 +53,7 @@ export default function ChatLista() {
   const vacio = useMemo(
     () => (
       <View style={estilos.vacio}>
-        <FontAwesome5 name="comments" size={48} color={PALETA.gris65} />
+        <FontAwesome5 name="comments" size={48} color={PALETA.marcador} />
         <Text style={[estilos.vacioTitulo, { color: colores.textColorOne }]}>
           {hayBusqueda
             ? 'No se encontraron chats'
@@ -116,7 +116,7 @@ export default function ChatLista() {
                   testID="chat-visto"
                   name="check-double"
                   size={12}
-                  color={marcado(c.ultimo_leido) ? PALETA.verdeDemo : PALETA.gris65}
+                  color={marcado(c.ultimo_leido) ? PALETA.exito : PALETA.marcador}
                 />
               ) : null}
               <Text numberOfLines={1} style={{ color: colores.textColorTwo, flexShrink: 1 }}>
@@ -139,7 +139,7 @@ export default function ChatLista() {
   return (
     <View style={[estilos.pantalla, { backgroundColor: colores.backgroundColor }]}>
       <View style={[estilos.buscador, { backgroundColor: colores.cardOneBackgroundColor }]}>
-        <FontAwesome5 name="search" size={14} color={PALETA.gris65} />
+        <FontAwesome5 name="search" size={14} color={PALETA.marcador} />
         <CampoTexto
           aspecto="propio"
           etiqueta={t('screens:pages.chat.chatlista.buscar')}
@@ -147,7 +147,7 @@ export default function ChatLista() {
           value={busqueda}
           onChangeText={buscar}
           placeholder={t('screens:pages.chat.chatlista.buscar')}
-          placeholderTextColor={PALETA.gris65}
+          placeholderTextColor={PALETA.marcador}
           style={[estilos.entrada, { color: colores.textColorOne }]}
         />
         {busqueda !== '' ? (
@@ -158,7 +158,7 @@ export default function ChatLista() {
             onPress={() => buscar('')}
             hitSlop={8}
           >
-            <FontAwesome5 name="times" size={14} color={PALETA.gris65} />
+            <FontAwesome5 name="times" size={14} color={PALETA.marcador} />
           </Pressable>
         ) : null}
       </View>
@@ -217,7 +217,7 @@ const estilos = StyleSheet.create({
     width: 12,
     height: 12,
     borderRadius: 6,
-    backgroundColor: PALETA.verdeDemo,
+    backgroundColor: PALETA.exito,
     borderWidth: 2,
     borderColor: PALETA.blanco,
   },

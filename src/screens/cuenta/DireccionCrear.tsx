@@ -22,7 +22,7 @@ import { irA } from '@/rutas/irA';
 import CampoTexto from '@/components/ui/CampoTexto';
 import { BotonIcono, confirmar, useAlEnfocar } from './componentes/comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
-import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 type Form = { nombre: string; telf: string; observaciones: string };
 const VACIO: Form = { nombre: '', telf: '', observaciones: '' };
@@ -226,7 +226,7 @@ export default function DireccionCrear() {
           testID="direccion-eliminar"
           titulo={t('screens:pages.direcciones.direccioncrear.eliminar')}
           icono="trash"
-          color={PALETA.rojo4}
+          color={PROPIOS.compartidos.rojo}
           ocupado={eliminando}
           deshabilitado={ocupado}
           onPress={() =>

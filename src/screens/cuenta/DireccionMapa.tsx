@@ -101,7 +101,7 @@ export default function DireccionMapa() {
       keyboardShouldPersistTaps="handled"
     >
       <View style={[estilos.buscador, { backgroundColor: colores.cardOneBackgroundColor }]}>
-        <FontAwesome5 name="search-location" size={16} color={PALETA.gris65} />
+        <FontAwesome5 name="search-location" size={16} color={PALETA.marcador} />
         <CampoTexto
           aspecto="propio"
           etiqueta={t('screens:pages.direcciones.direccionmapa.buscardireccion')}
@@ -109,7 +109,7 @@ export default function DireccionMapa() {
           value={texto}
           onChangeText={(v) => void buscar(v)}
           placeholder={t('screens:pages.direcciones.direccionmapa.buscardireccion')}
-          placeholderTextColor={PALETA.gris65}
+          placeholderTextColor={PALETA.marcador}
           style={[estilos.entrada, { color: colores.textColorOne }]}
         />
       </View>

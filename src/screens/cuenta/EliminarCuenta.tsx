@@ -17,7 +17,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { BotonIcono, confirmar, Esqueleto } from './componentes/comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
-import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 export default function EliminarCuenta() {
   const { t } = useTranslation();
@@ -89,7 +89,11 @@ export default function EliminarCuenta() {
       contentContainerStyle={estilos.contenido}
     >
       <View style={estilos.aviso}>
-        <FontAwesome5 name="exclamation-triangle" size={28} color={PALETA.naranjaOscuro} />
+        <FontAwesome5
+          name="exclamation-triangle"
+          size={28}
+          color={PROPIOS.compartidos.naranjaOscuro}
+        />
         <Text style={estilos.avisoTitulo}>
           {t('screens:pages.usuarios.eliminarcuenta.eliminarCuenta')}
         </Text>
@@ -108,7 +112,7 @@ export default function EliminarCuenta() {
           testID="eliminarcuenta-boton"
           titulo={t('screens:pages.usuarios.eliminarcuenta.eliminarcuenta')}
           icono="trash"
-          color={PALETA.rojo4}
+          color={PROPIOS.compartidos.rojo}
           ocupado={eliminando}
           onPress={eliminarCuentaConfirm}
         />
@@ -120,14 +124,14 @@ export default function EliminarCuenta() {
 const estilos = StyleSheet.create({
   contenido: { padding: 16, gap: 12 },
   aviso: {
-    backgroundColor: PALETA.amarilloMuyClaroFondo2,
+    backgroundColor: PROPIOS.compartidos.amarilloMuyClaroFondo2,
     borderRadius: 14,
     padding: 16,
     alignItems: 'center',
     gap: 8,
   },
-  avisoTitulo: { color: PALETA.naranjaOscuro, fontWeight: 'bold', fontSize: 18 },
-  avisoTexto: { color: PALETA.naranjaOscuro, textAlign: 'center' },
+  avisoTitulo: { color: PROPIOS.compartidos.naranjaOscuro, fontWeight: 'bold', fontSize: 18 },
+  avisoTexto: { color: PROPIOS.compartidos.naranjaOscuro, textAlign: 'center' },
   tarjeta: { borderRadius: 14, padding: 16, gap: 8 },
   linea: { flexDirection: 'row', justifyContent: 'space-between' },
 });

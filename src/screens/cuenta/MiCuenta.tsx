@@ -10,7 +10,7 @@ import { useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 
 import { BotonIcono, Esqueleto } from './componentes/comunes';
-import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const K = 'screens:pages.general.micuenta.';
 
@@ -84,7 +84,7 @@ export default function MiCuenta() {
         testID="micuenta-salir"
         titulo={t('screens:pages.general.micuenta.cerrarsesion')}
         icono="sign-out-alt"
-        color={PALETA.rojoOscuro}
+        color={PROPIOS.compartidos.rojoOscuro}
         ocupado={ocupado}
         onPress={() => void salir()}
       />

@@ -23,6 +23,7 @@ import { abrirEnlace, Esqueleto, useAlEnfocar } from './componentes/comunes';
 import StarCard from './componentes/StarCard';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 /** The coloured top of the profile, and the header bar laid over it. */
 const ALTO_CABECERA = 280;
@@ -170,7 +171,7 @@ export default function PerfilUsuario() {
         <Text style={[estilos.etiqueta, textoSecundario]}>{etiqueta}</Text>
         <Text style={textoPrincipal}>{valor}</Text>
       </View>
-      <FontAwesome5 name="chevron-right" size={12} color={PALETA.gris65} />
+      <FontAwesome5 name="chevron-right" size={12} color={PALETA.marcador} />
     </Pressable>
   );
 
@@ -179,7 +180,7 @@ export default function PerfilUsuario() {
     contactos.push([
       'whatsapp',
       'whatsapp',
-      PALETA.verde2,
+      PROPIOS.compartidos.verde,
       t('screens:pages.usuarios.perfilusuario.whatsapp'),
       whatsapp,
       sendWhatsAppMessage,
@@ -188,7 +189,7 @@ export default function PerfilUsuario() {
     contactos.push([
       'telefono',
       'phone',
-      PALETA.azulVivo,
+      PROPIOS.compartidos.azulVivo,
       t('screens:pages.usuarios.perfilusuario.telefono'),
       telf,
       callPhone,
@@ -197,7 +198,7 @@ export default function PerfilUsuario() {
     contactos.push([
       'email',
       'envelope',
-      PALETA.rojo10,
+      PROPIOS.compartidos.rojo5,
       t('screens:pages.usuarios.perfilusuario.email'),
       email,
       () => void abrirEnlace(enlaceCorreo(email)),
@@ -271,7 +272,7 @@ export default function PerfilUsuario() {
               accessibilityLabel={t('screens:components.accesibilidad.whatsapp')}
               testID="perfil-whatsapp"
               onPress={sendWhatsAppMessage}
-              style={[estilos.accion, { backgroundColor: PALETA.verde2 }]}
+              style={[estilos.accion, { backgroundColor: PROPIOS.compartidos.verde }]}
             >
               <FontAwesome5 name="whatsapp" size={20} color={PALETA.blanco} />
             </Pressable>
@@ -282,7 +283,7 @@ export default function PerfilUsuario() {
               accessibilityLabel={t('screens:components.accesibilidad.llamar')}
               testID="perfil-telefono"
               onPress={callPhone}
-              style={[estilos.accion, { backgroundColor: PALETA.azulVivo }]}
+              style={[estilos.accion, { backgroundColor: PROPIOS.compartidos.azulVivo }]}
             >
               <FontAwesome5 name="phone" size={18} color={PALETA.blanco} />
             </Pressable>
@@ -302,7 +303,7 @@ export default function PerfilUsuario() {
               accessibilityLabel={t('screens:components.accesibilidad.mapa')}
               testID="perfil-mapa"
               onPress={abrirMapaRuta}
-              style={[estilos.accion, { backgroundColor: PALETA.rojo10 }]}
+              style={[estilos.accion, { backgroundColor: PROPIOS.compartidos.rojo5 }]}
             >
               <FontAwesome5 name="map-marked-alt" size={18} color={PALETA.blanco} />
             </Pressable>
@@ -320,7 +321,7 @@ export default function PerfilUsuario() {
             <Text
               style={textoSecundario}
             >{`(${leerTexto(r.total_calificaciones, '0')} reseñas)`}</Text>
-            <FontAwesome5 name="chevron-right" size={12} color={PALETA.gris65} />
+            <FontAwesome5 name="chevron-right" size={12} color={PALETA.marcador} />
           </Pressable>
         ) : null}
 
@@ -405,7 +406,7 @@ const estilos = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: PALETA.turquesa,
+    backgroundColor: PALETA.confirmacion,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
@@ -417,7 +418,7 @@ const estilos = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: PALETA.blancoFondoAlfa20Mayus,
+    backgroundColor: PROPIOS.compartidos.blancoFondoAlfa20,
     borderRadius: 14,
     paddingHorizontal: 10,
     paddingVertical: 4,
@@ -445,7 +446,7 @@ const estilos = StyleSheet.create({
   tituloTarjeta: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
   tituloTexto: { fontWeight: 'bold', fontSize: 15 },
   filaContacto: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
-  separada: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: PALETA.azulGrisaceo },
+  separada: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: PALETA.bordeCampo },
   circuloIcono: {
     width: 36,
     height: 36,

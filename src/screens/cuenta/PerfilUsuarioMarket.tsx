@@ -15,6 +15,7 @@ import { urlWhatsapp } from './componentes/ajustes';
 import { abrirEnlace, useAlEnfocar } from './componentes/comunes';
 import type { RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const P = 'screens:pages.market.perfilusuario.';
 
@@ -102,7 +103,7 @@ export default function PerfilUsuarioMarket() {
           onPress={accion ?? undefined}
           style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
         >
-          <FontAwesome5 name={icono} size={18} color={PALETA.azul6} />
+          <FontAwesome5 name={icono} size={18} color={PROPIOS.cuenta.azul} />
           <View>
             <Text style={{ color: colores.textColorTwo, fontSize: 12 }}>{t(`${P}${clave}`)}</Text>
             <Text style={accion ? estilos.enlace : { color: colores.textColorOne }}>{valor}</Text>
@@ -124,7 +125,7 @@ const estilos = StyleSheet.create({
     borderWidth: 3,
     borderColor: PALETA.blanco,
     alignSelf: 'center',
-    backgroundColor: PALETA.gris91Fondo,
+    backgroundColor: PALETA.divisor,
   },
   nombre: { textAlign: 'center', fontSize: 20, fontWeight: 'bold', marginVertical: 10 },
   tarjeta: {
@@ -135,5 +136,5 @@ const estilos = StyleSheet.create({
     borderRadius: 12,
     marginVertical: 6,
   },
-  enlace: { color: PALETA.azul6, textDecorationLine: 'underline' },
+  enlace: { color: PROPIOS.cuenta.azul, textDecorationLine: 'underline' },
 });

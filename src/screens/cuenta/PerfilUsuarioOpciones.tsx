@@ -16,6 +16,7 @@ import { irA } from '@/rutas/irA';
 import { Esqueleto } from './componentes/comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 
 const K = 'screens:pages.usuarios.perfilusuarioopciones.';
@@ -72,7 +73,7 @@ export default function PerfilUsuarioOpciones() {
         </Text>
         <Text style={{ color: colores.textColorTwo, fontSize: 12 }}>{t(`${K}${subtitulo}`)}</Text>
       </View>
-      <FontAwesome5 name="angle-right" size={16} color={PALETA.gris65} />
+      <FontAwesome5 name="angle-right" size={16} color={PALETA.marcador} />
     </Pressable>
   );
 
@@ -91,7 +92,7 @@ export default function PerfilUsuarioOpciones() {
           {leerTexto(r.imagen) ? (
             <Image source={{ uri: leerTexto(r.imagen) }} style={estilos.foto} />
           ) : (
-            <View style={[estilos.foto, { backgroundColor: PALETA.gris91Fondo }]} />
+            <View style={[estilos.foto, { backgroundColor: PALETA.divisor }]} />
           )}
           <View style={[estilos.camara, { backgroundColor: primario }]}>
             <FontAwesome5 name="camera" size={12} color={PALETA.blanco} />
@@ -178,7 +179,7 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: PALETA.rojo4,
+    backgroundColor: PROPIOS.compartidos.rojo,
     borderRadius: 12,
     padding: 14,
     marginTop: 10,

@@ -21,7 +21,7 @@ export default function UsuarioCalificacionConfirmado() {
 
   return (
     <View style={[estilos.pantalla, { backgroundColor: colores.backgroundColor }]}>
-      <FontAwesome5 name="check-circle" size={96} color={PALETA.turquesa} solid />
+      <FontAwesome5 name="check-circle" size={96} color={PALETA.confirmacion} solid />
       <Text style={[estilos.texto, { color: colores.textColorOne }]}>
         {t('screens:pages.cuenta.usuariocalificacionconfirmado.calificacionregistradacorrecta')}
       </Text>

@@ -25,6 +25,7 @@ import { Esqueleto, useAlEnfocar } from './componentes/comunes';
 import StarCard from './componentes/StarCard';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 type Calificacion = Record<string, unknown>;
 
@@ -86,7 +87,7 @@ export default function UsuarioCalificaciones() {
   if (lista.length === 0) {
     return (
       <View style={[estilos.vacio, { backgroundColor: colores.backgroundColor }]}>
-        <FontAwesome5 name="star" size={56} color={PALETA.gris65} />
+        <FontAwesome5 name="star" size={56} color={PALETA.marcador} />
         <Text style={[estilos.vacioTitulo, { color: colores.textColorOne }]}>
           {t('screens:pages.usuarios.usuariocalificaciones.nohaycalificaciones')}
         </Text>
@@ -119,7 +120,12 @@ export default function UsuarioCalificaciones() {
             </View>
             <View style={estilos.bloque}>
               <View style={estilos.fila}>
-                <FontAwesome5 name="star" solid size={18} color={PALETA.amarilloVivo2} />
+                <FontAwesome5
+                  name="star"
+                  solid
+                  size={18}
+                  color={PROPIOS.compartidos.amarilloVivo}
+                />
                 <Text style={estilos.bandaValor} testID="calificaciones-promedio">
                   {promedio}
                 </Text>
@@ -185,7 +191,7 @@ const estilos = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: PALETA.naranjaVivo3,
+    backgroundColor: PROPIOS.compartidos.naranjaVivo,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,

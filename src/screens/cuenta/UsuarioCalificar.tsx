@@ -213,12 +213,12 @@ export default function UsuarioCalificar() {
               numberOfLines={4}
               maxLength={MAXIMO}
               placeholder={t('screens:pages.cuenta.usuariocalificar.placeholdercomentarios')}
-              placeholderTextColor={PALETA.gris65}
+              placeholderTextColor={PALETA.marcador}
               style={[
                 estilos.comentario,
                 {
                   color: colores.textColorOne,
-                  borderColor: errors.comentario ? PALETA.rojo2 : PALETA.azulGrisaceo,
+                  borderColor: errors.comentario ? PALETA.error : PALETA.bordeCampo,
                 },
               ]}
             />
@@ -266,7 +266,7 @@ const estilos = StyleSheet.create({
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: PALETA.turquesa,
+    backgroundColor: PALETA.confirmacion,
   },
   nombre: { fontSize: 18, fontWeight: 'bold' },
   etiqueta: { fontWeight: 'bold', fontSize: 15, marginTop: 8 },
@@ -280,7 +280,7 @@ const estilos = StyleSheet.create({
     textAlignVertical: 'top',
     marginTop: 6,
   },
-  contador: { alignSelf: 'flex-end', color: PALETA.gris65, fontSize: 12 },
-  error: { color: PALETA.rojo2, marginTop: 4 },
+  contador: { alignSelf: 'flex-end', color: PALETA.marcador, fontSize: 12 },
+  error: { color: PALETA.error, marginTop: 4 },
   cancelar: { textAlign: 'center', padding: 12 },
 });

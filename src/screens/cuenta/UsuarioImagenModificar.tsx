@@ -18,6 +18,7 @@ import { describir, log } from '@/utils/log';
 import { Esqueleto, useAlEnfocar } from './componentes/comunes';
 import type { RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 
 export default function UsuarioImagenModificar() {
@@ -109,7 +110,7 @@ export default function UsuarioImagenModificar() {
             {leerTexto(registro?.imagen) ? (
               <Image source={{ uri: leerTexto(registro?.imagen) }} style={estilos.foto} />
             ) : (
-              <View style={[estilos.foto, { backgroundColor: PALETA.gris91Fondo }]} />
+              <View style={[estilos.foto, { backgroundColor: PALETA.divisor }]} />
             )}
             {puedeEditar ? (
               <View style={estilos.velo} testID="imagen-velo">
@@ -160,7 +161,7 @@ const estilos = StyleSheet.create({
     right: 0,
     bottom: 0,
     borderRadius: 100,
-    backgroundColor: PALETA.negroFondoAlfa30,
+    backgroundColor: PROPIOS.compartidos.negroFondoAlfa30,
     alignItems: 'center',
     justifyContent: 'center',
   },

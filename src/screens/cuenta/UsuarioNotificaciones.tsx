@@ -37,6 +37,7 @@ import { irA, irARutaElegida } from '@/rutas/irA';
 import { confirmar, Esqueleto, rutaRegistrada } from './componentes/comunes';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 dayjs.extend(relativeTime);
 
@@ -44,19 +45,23 @@ type Notificacion = Record<string, unknown>;
 type Filtro = 'todas' | 'nuevas' | 'leidas';
 
 const TIPOS: Record<string, { icono: string; color: string; ruta?: string }> = {
-  sistema: { icono: 'cog', color: PALETA.gris46B },
-  mensaje: { icono: 'comment', color: PALETA.azulTexto2 },
-  alerta: { icono: 'exclamation-triangle', color: PALETA.naranjaVivo3 },
-  exito: { icono: 'check-circle', color: PALETA.turquesa },
-  error: { icono: 'times-circle', color: PALETA.rojo2 },
-  nuevomensaje: { icono: 'envelope', color: PALETA.azulTexto2, ruta: 'ChatDetalle' },
+  sistema: { icono: 'cog', color: PROPIOS.compartidos.gris46B },
+  mensaje: { icono: 'comment', color: PROPIOS.compartidos.azulIcono },
+  alerta: { icono: 'exclamation-triangle', color: PROPIOS.compartidos.naranjaVivo },
+  exito: { icono: 'check-circle', color: PALETA.confirmacion },
+  error: { icono: 'times-circle', color: PALETA.error },
+  nuevomensaje: { icono: 'envelope', color: PROPIOS.compartidos.azulIcono, ruta: 'ChatDetalle' },
   nuevacontribucion: {
     icono: 'hand-holding-usd',
-    color: PALETA.turquesa,
+    color: PALETA.confirmacion,
     ruta: 'ContribucionDetalle',
   },
-  propuestaproyecto: { icono: 'lightbulb', color: PALETA.naranjaVivo3, ruta: 'ProyectoDetalle' },
-  nuevadenuncia: { icono: 'flag', color: PALETA.rojo2, ruta: 'Denuncia' },
+  propuestaproyecto: {
+    icono: 'lightbulb',
+    color: PROPIOS.compartidos.naranjaVivo,
+    ruta: 'ProyectoDetalle',
+  },
+  nuevadenuncia: { icono: 'flag', color: PALETA.error, ruta: 'Denuncia' },
 };
 
 export const leida = (n: Notificacion) => marcado(n.leida);
@@ -220,7 +225,7 @@ export default function UsuarioNotificaciones() {
           estilos.chip,
           elegido
             ? { backgroundColor: `${primario}22`, borderColor: `${primario}22` }
-            : { borderColor: PALETA.azulGrisaceo },
+            : { borderColor: PALETA.bordeCampo },
         ]}
       >
         <Text
@@ -284,7 +289,7 @@ export default function UsuarioNotificaciones() {
               hitSlop={8}
               onPress={() => eliminarNotificacion(n.id)}
             >
-              <FontAwesome5 name="times" size={14} color={PALETA.gris65} />
+              <FontAwesome5 name="times" size={14} color={PALETA.marcador} />
             </Pressable>
           </View>
           <Text numberOfLines={2} style={{ color: colores.textColorTwo }}>
@@ -315,7 +320,7 @@ export default function UsuarioNotificaciones() {
     if (!token) {
       return (
         <View style={estilos.vacio}>
-          <FontAwesome5 name="user-lock" size={48} color={PALETA.gris65} />
+          <FontAwesome5 name="user-lock" size={48} color={PALETA.marcador} />
           <Text style={[estilos.vacioTitulo, { color: colores.textColorOne }]}>
             {t('screens:pages.cuenta.usuarionotificaciones.iniciasesion')}
           </Text>
@@ -341,7 +346,7 @@ export default function UsuarioNotificaciones() {
           : 'No tienes notificaciones';
     return (
       <View style={estilos.vacio}>
-        <FontAwesome5 name="bell-slash" size={48} color={PALETA.gris65} />
+        <FontAwesome5 name="bell-slash" size={48} color={PALETA.marcador} />
         <Text style={[estilos.vacioTitulo, { color: colores.textColorOne }]}>{titulo}</Text>
         <Text style={{ color: colores.textColorTwo, textAlign: 'center' }}>
           {t('screens:pages.cuenta.usuarionotificaciones.lasnotificacionesapareceranaqu')}
@@ -409,7 +414,7 @@ const estilos = StyleSheet.create({
     width: 10,
     height: 10,
     borderRadius: 5,
-    backgroundColor: PALETA.rojo2,
+    backgroundColor: PALETA.error,
   },
   filaTitulo: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   titulo: { fontWeight: 'bold', flex: 1 },
@@ -421,7 +426,7 @@ const estilos = StyleSheet.create({
   },
   fecha: { flexDirection: 'row', alignItems: 'center' },
   nueva: {
-    backgroundColor: PALETA.rojo2,
+    backgroundColor: PALETA.error,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 2,

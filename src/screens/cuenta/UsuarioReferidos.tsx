@@ -12,7 +12,7 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 
 import { BotonIcono } from './componentes/comunes';
-import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const IMAGEN = require('../../../assets/img/cuenta/registro_referido.jpg');
 
@@ -77,7 +77,7 @@ export default function UsuarioReferidos() {
           testID="referidos-compartir"
           titulo="Compartir código"
           icono="share-alt"
-          color={PALETA.naranjaIcono}
+          color={PROPIOS.cuenta.naranjaIcono}
           onPress={() => void compartirCodigo()}
         />
       </View>

@@ -14,6 +14,7 @@ import { Esqueleto } from './componentes/comunes';
 import UsuariosLista from './componentes/UsuariosLista';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const TITULOS: Record<string, string> = {
   '3': 'screens:pages.usuarios.usuarios.administradores',
@@ -88,7 +89,7 @@ const estilos = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: PALETA.naranja4,
+    backgroundColor: PROPIOS.compartidos.naranja4,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 5,

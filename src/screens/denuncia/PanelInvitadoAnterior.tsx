@@ -20,6 +20,7 @@ import { log } from '@/utils/log';
 import ComponenteListarCategorias from './componentes/ComponenteListarCategorias';
 import type { Navegacion, NombreRuta, ParametrosRuta } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const T = 'screens:pages.denuncia.old_panelinvitado.';
 
@@ -99,7 +100,7 @@ export default function OldPanelInvitado() {
               <Text style={[estilos.texto, texto]}>
                 ¿Problemas psicológico o en tu entorno laboral?
               </Text>
-              <View style={[estilos.etiqueta, { backgroundColor: PALETA.naranjaFondo2 }]}>
+              <View style={[estilos.etiqueta, { backgroundColor: PROPIOS.denuncia.naranjaFondo }]}>
                 <Text style={estilos.blanco}>{t(`${T}teayudamos`)}</Text>
               </View>
             </Pressable>

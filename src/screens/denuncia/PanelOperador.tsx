@@ -33,13 +33,14 @@ import { useToquesNotificacion } from './notificaciones';
 import { direccionDePosicion } from './posicion';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import { estadoAccesible } from '@/utils/accesibilidad';
 
 const T = 'screens:pages.denuncia.paneloperador.';
-const VERDE = PALETA.verdeOscuro6;
-const ROJO = PALETA.rojo13;
-const NARANJA = PALETA.naranja10;
-const AMARILLO = PALETA.amarillo3;
+const VERDE = PROPIOS.compartidos.verdeOscuro6;
+const ROJO = PROPIOS.denuncia.rojo;
+const NARANJA = PROPIOS.denuncia.naranja;
+const AMARILLO = PROPIOS.denuncia.amarillo;
 
 /** The operator's panel: on and off duty for incoming alerts, the position report, the last alerts. */
 export default function PanelOperador() {
@@ -264,7 +265,7 @@ export default function PanelOperador() {
           <Pressable
             testID="paneloperador.requisitos"
             onPress={() => navigation.navigate('UsuarioRequisitos')}
-            style={[estilos.aviso, { borderColor: PALETA.naranjaVivoBorde }]}
+            style={[estilos.aviso, { borderColor: PROPIOS.denuncia.naranjaVivoBorde }]}
           >
             <FontAwesome5 name="exclamation-circle" size={20} color={NARANJA} />
             <View style={estilos.flex}>
@@ -277,7 +278,7 @@ export default function PanelOperador() {
         ) : estatus === '1' ? (
           <View
             testID="paneloperador.correo"
-            style={[estilos.aviso, { borderColor: PALETA.naranjaVivoBorde }]}
+            style={[estilos.aviso, { borderColor: PROPIOS.denuncia.naranjaVivoBorde }]}
           >
             <FontAwesome5 name="envelope" size={20} color={NARANJA} />
             <View style={estilos.flex}>

@@ -19,12 +19,13 @@ import { esperar } from '@/utils/esperar';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 import CampoTexto from '@/components/ui/CampoTexto';
 
 const T = 'screens:pages.gestion.ticketreportecrear.';
-const VERDE = PALETA.verdeOscuro6;
-const GRIS = PALETA.gris45;
+const VERDE = PROPIOS.compartidos.verdeOscuro6;
+const GRIS = PALETA.textoSecundario;
 
 type Fuente = '' | 'galeria' | 'camara';
 
@@ -189,7 +190,7 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: PALETA.gris74Borde,
+    borderColor: PALETA.borde,
     paddingVertical: 16,
   },
   etiqueta: { marginTop: 10, marginBottom: 4 },

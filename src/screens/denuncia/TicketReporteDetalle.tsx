@@ -20,6 +20,7 @@ import { log } from '@/utils/log';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 
 const T = 'screens:pages.gestion.ticketreportedetalle.';
@@ -147,7 +148,7 @@ export default function TicketReporteDetalle() {
         <View
           style={[
             estilos.insignia,
-            { backgroundColor: leerTexto(registro.estatuscolor) || PALETA.gris53B },
+            { backgroundColor: leerTexto(registro.estatuscolor) || PALETA.neutro },
           ]}
         >
           <Text style={estilos.blanco}>{leerTexto(registro.estatusnombre)}</Text>
@@ -202,7 +203,7 @@ export default function TicketReporteDetalle() {
           icono="trash"
           tamanoIndicador="large"
           ocupado={eliminacion.enviando}
-          color={PALETA.rojoOscuro3}
+          color={PROPIOS.compartidos.rojoOscuro}
           onPress={eliminar}
           style={estilos.boton}
           estiloTexto={estilos.blanco}
@@ -225,7 +226,7 @@ const estilos = StyleSheet.create({
     height: 48,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: PALETA.gris74Borde,
+    borderColor: PALETA.borde,
     paddingHorizontal: 10,
   },
   boton: {

@@ -16,6 +16,7 @@ import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Cargando from '@/components/ui/Cargando';
 
 const T = 'screens:pages.gestion.ticketreportes.';
@@ -157,7 +158,7 @@ export default function TicketReportes() {
                 <View
                   style={[
                     estilos.estatus,
-                    { backgroundColor: leerTexto(fila.estatuscolor) || PALETA.gris53B },
+                    { backgroundColor: leerTexto(fila.estatuscolor) || PALETA.neutro },
                   ]}
                 >
                   <Text style={estilos.blanco}>{leerTexto(fila.estatusnombre)}</Text>
@@ -174,7 +175,12 @@ export default function TicketReportes() {
 const estilos = StyleSheet.create({
   pagina: { flex: 1, padding: 10, gap: 10 },
   marcador: { alignItems: 'center', marginVertical: 5 },
-  total: { fontWeight: 'bold', textAlign: 'center', color: PALETA.verdeOscuro4, marginVertical: 6 },
+  total: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: PROPIOS.compartidos.verdeOscuro4,
+    marginVertical: 6,
+  },
   fila: { flexDirection: 'row', borderRadius: 12, padding: 10, marginVertical: 5, gap: 10 },
   imagen: { width: 60, height: 60 },
   flex: { flex: 1, gap: 2 },

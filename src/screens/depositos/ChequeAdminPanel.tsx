@@ -31,6 +31,7 @@ import { dolares, fechaLocal, numeroCheque } from './cheques';
 import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const K = 'screens:pages.cheque.chequeadminpanel.';
 type Registro = Record<string, unknown>;
@@ -49,7 +50,7 @@ export default function ChequeAdminPanel() {
   const token = useToken();
   const colores = useColores();
   const primario = getColorButtonPrimary();
-  const color = colores.textColorOne ?? PALETA.gris13Texto2Corto;
+  const color = colores.textColorOne ?? PALETA.texto;
 
   const [refrescando, setRefrescando] = useState(false);
   const [transacciones, setTransacciones] = useState<Registro[]>([]);
@@ -156,7 +157,7 @@ export default function ChequeAdminPanel() {
 
   const vencidos = numeroCheque(alertas.cheques_vencidos);
   const etiquetaHoja = accion === 'aprobar' ? 'Observaciones (opcional)' : 'Razón del rechazo *';
-  const tarjeta = { backgroundColor: colores.cardOneBackgroundColor ?? PALETA.blancoCortoMin };
+  const tarjeta = { backgroundColor: colores.cardOneBackgroundColor ?? PALETA.blanco };
   const tiles = [
     {
       icono: 'file-invoice-dollar',
@@ -166,13 +167,13 @@ export default function ChequeAdminPanel() {
     },
     {
       icono: 'dollar-sign',
-      tono: PALETA.verdeDemo,
+      tono: PALETA.exito,
       valor: dolares(estadisticas.monto_total_pendiente),
       clave: 'montototal',
     },
     {
       icono: 'clock',
-      tono: PALETA.naranja5,
+      tono: PROPIOS.depositos.naranja,
       valor: String(numeroCheque(estadisticas.dias_mas_antiguo)),
       clave: 'diasmasantiguo',
     },
@@ -195,7 +196,7 @@ export default function ChequeAdminPanel() {
       </View>
       {vencidos > 0 ? (
         <View style={styles.alerta} testID="chequeadminpanel.alerta">
-          <FontAwesome5 name="exclamation-circle" size={20} color={PALETA.naranjaVivo} />
+          <FontAwesome5 name="exclamation-circle" size={20} color={PALETA.aviso} />
           <View style={styles.flex}>
             <Text style={styles.alertaTitulo}>{tituloVencidos(vencidos)}</Text>
             <Text style={styles.alertaTexto}>
@@ -211,9 +212,9 @@ export default function ChequeAdminPanel() {
 
   const boton = (cheque: Registro, tipo: 'ver' | Accion) => {
     const estilo = {
-      ver: { icono: 'eye', tono: PALETA.gris46, fondo: PALETA.gris93Min },
-      aprobar: { icono: 'check', tono: PALETA.verdeDemo, fondo: PALETA.verdeMuyClaroFondoMin },
-      rechazar: { icono: 'times', tono: PALETA.rojo8, fondo: PALETA.rosaMuyClaroFondoMin },
+      ver: { icono: 'eye', tono: PALETA.textoSecundario, fondo: PALETA.fondoSutil },
+      aprobar: { icono: 'check', tono: PALETA.exito, fondo: PALETA.exitoFondo },
+      rechazar: { icono: 'times', tono: PROPIOS.compartidos.rojo8, fondo: PALETA.peligroFondo },
     }[tipo];
     return (
       <Pressable
@@ -253,7 +254,7 @@ export default function ChequeAdminPanel() {
         }
         ListEmptyComponent={
           <View style={styles.vacio} testID="chequeadminpanel.vacio">
-            <FontAwesome5 name="check-circle" size={60} color={PALETA.verdeDemo} />
+            <FontAwesome5 name="check-circle" size={60} color={PALETA.exito} />
             <Text style={[styles.titulo, { color }]}>¡Todo al día!</Text>
             <Text style={{ color, textAlign: 'center' }}>
               {t(`${K}nohaychequespendientesderevisi`)}
@@ -290,7 +291,7 @@ export default function ChequeAdminPanel() {
                   style={styles.urgente}
                   testID={`chequeadminpanel.urgente.${leerTexto(item.trans_id)}`}
                 >
-                  <FontAwesome5 name="exclamation-triangle" size={12} color={PALETA.naranjaVivo} />
+                  <FontAwesome5 name="exclamation-triangle" size={12} color={PALETA.aviso} />
                   <Text style={styles.urgenteTexto}>{t(`${K}requiereatencionurgente`)}</Text>
                 </View>
               ) : null}
@@ -365,7 +366,7 @@ export default function ChequeAdminPanel() {
                   ? 'Agregar observaciones...'
                   : 'Especifique la razón del rechazo...'
               }
-              placeholderTextColor={PALETA.gris60}
+              placeholderTextColor={PALETA.deshabilitado}
               multiline
               numberOfLines={3}
               style={[styles.campo, { color }]}
@@ -383,8 +384,8 @@ export default function ChequeAdminPanel() {
                 testID="chequeadminpanel.hoja.confirmar"
                 texto={accion === 'aprobar' ? 'Aprobar' : 'Rechazar'}
                 ocupado={procesando}
-                color={accion === 'aprobar' ? PALETA.verdeDemo : PALETA.rojo8}
-                colorContenido={PALETA.blancoCortoMin}
+                color={accion === 'aprobar' ? PALETA.exito : PROPIOS.compartidos.rojo8}
+                colorContenido={PALETA.blanco}
                 onPress={() => procesarCheque()}
                 style={[styles.botonHoja, procesando && styles.apagado]}
                 estiloTexto={styles.botonTexto}
@@ -409,33 +410,33 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: 10,
     alignItems: 'center',
-    backgroundColor: PALETA.naranjaMuyClaroFondo,
+    backgroundColor: PALETA.avisoFondo,
     borderRadius: 12,
     padding: 12,
   },
-  alertaTitulo: { color: PALETA.naranjaVivo2, fontWeight: '700' },
-  alertaTexto: { color: PALETA.naranjaVivo2, fontSize: 12 },
+  alertaTitulo: { color: PALETA.avisoTexto, fontWeight: '700' },
+  alertaTexto: { color: PALETA.avisoTexto, fontSize: 12 },
   titulo: { fontSize: 16, fontWeight: '700' },
   transaccion: { borderRadius: 14, padding: 12, gap: 8 },
   negrita: { fontWeight: '700' },
   pequeno: { fontSize: 12, opacity: 0.8 },
   derecha: { alignItems: 'flex-end', gap: 4 },
   insigniaNaranja: {
-    backgroundColor: PALETA.naranja5,
+    backgroundColor: PROPIOS.depositos.naranja,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  insigniaTexto: { color: PALETA.blancoCortoMin, fontSize: 12 },
+  insigniaTexto: { color: PALETA.blanco, fontSize: 12 },
   urgente: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  urgenteTexto: { color: PALETA.naranjaVivo, fontSize: 12, fontWeight: '600' },
+  urgenteTexto: { color: PALETA.aviso, fontSize: 12, fontWeight: '600' },
   filaCheque: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     paddingVertical: 6,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: PALETA.gris87BordeCortoMin,
+    borderColor: PALETA.divisor,
   },
   circulo: {
     width: 36,
@@ -452,19 +453,24 @@ const styles = StyleSheet.create({
     paddingTop: 4,
   },
   vacio: { alignItems: 'center', gap: 10, padding: 30 },
-  fondoHoja: { flex: 1, backgroundColor: PALETA.negroFondoAlfa50 },
+  fondoHoja: { flex: 1, backgroundColor: PALETA.velo },
   hoja: { borderTopLeftRadius: 18, borderTopRightRadius: 18, padding: 18, gap: 12 },
-  cajaCheque: { backgroundColor: PALETA.negroFondoAlfa4, borderRadius: 10, padding: 10, gap: 2 },
+  cajaCheque: {
+    backgroundColor: PROPIOS.depositos.negroFondoAlfa4,
+    borderRadius: 10,
+    padding: 10,
+    gap: 2,
+  },
   campo: {
     borderWidth: 1,
-    borderColor: PALETA.gris80CortoMin,
+    borderColor: PALETA.bordeSuave,
     borderRadius: 10,
     padding: 10,
     minHeight: 76,
     textAlignVertical: 'top',
   },
   botonHoja: { flex: 1, padding: 0, borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
-  cancelar: { borderWidth: 1, borderColor: PALETA.gris80CortoMin },
-  botonTexto: { color: PALETA.blancoCortoMin, fontWeight: '700' },
+  cancelar: { borderWidth: 1, borderColor: PALETA.bordeSuave },
+  botonTexto: { color: PALETA.blanco, fontWeight: '700' },
   apagado: { opacity: 0.6 },
 });

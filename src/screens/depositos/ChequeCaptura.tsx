@@ -31,6 +31,7 @@ import { dolares, leerMontoCheque, montoChequeParaEnvio, sumarMontos } from './c
 import { navegarFusionando } from './navegar';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const K = 'screens:pages.cheque.chequecaptura.';
 const NO_ENVIADOS = 'No se pudieron enviar los cheques';
@@ -90,7 +91,7 @@ export default function ChequeCaptura() {
   const colores = useColores();
   const insets = useSafeAreaInsets();
   const primario = getColorButtonPrimary();
-  const color = colores.textColorOne ?? PALETA.gris13Texto2Corto;
+  const color = colores.textColorOne ?? PALETA.texto;
 
   const [lote, setLote] = useState<Cheque[]>([]);
   const [fotos, setFotos] = useState<Fotos>(SIN_FOTOS);
@@ -292,7 +293,7 @@ export default function ChequeCaptura() {
           <Cargando color={primario} />
         ) : permiso !== 'granted' ? (
           <View style={styles.explicacion} testID="chequecaptura.sinpermiso">
-            <FontAwesome5 name="video-slash" size={48} color={PALETA.blancoCortoMin} />
+            <FontAwesome5 name="video-slash" size={48} color={PALETA.blanco} />
             <Text style={styles.tituloCamara}>{t(`${K}permisosdecamaranecesarios`)}</Text>
             <Text style={styles.textoCamara}>{t(`${K}necesitamosaccesoatucamarapara`)}</Text>
             <Boton
@@ -310,7 +311,7 @@ export default function ChequeCaptura() {
               onPress={() => setModo('formulario')}
               hitSlop={10}
             >
-              <FontAwesome5 name="arrow-left" size={22} color={PALETA.blancoCortoMin} />
+              <FontAwesome5 name="arrow-left" size={22} color={PALETA.blanco} />
             </Pressable>
           </View>
         ) : (
@@ -334,7 +335,7 @@ export default function ChequeCaptura() {
                     style={styles.atras}
                     hitSlop={10}
                   >
-                    <FontAwesome5 name="arrow-left" size={22} color={PALETA.blancoCortoMin} />
+                    <FontAwesome5 name="arrow-left" size={22} color={PALETA.blanco} />
                   </Pressable>
                   <Text style={styles.tituloCamara}>
                     {lado === 'frontal' ? 'FRENTE DEL CHEQUE' : 'DORSO DEL CHEQUE'}
@@ -345,7 +346,11 @@ export default function ChequeCaptura() {
                         <View key={esquina} style={[styles.esquina, styles[esquina]]} />
                       ),
                     )}
-                    <FontAwesome5 name="money-check" size={40} color={PALETA.blancoAlfa30} />
+                    <FontAwesome5
+                      name="money-check"
+                      size={40}
+                      color={PROPIOS.compartidos.blancoAlfa30}
+                    />
                     <Text style={styles.guiaTexto}>CHEQUE</Text>
                   </View>
                   <Text style={styles.textoCamara}>{t(`${K}centraelchequedentrodelrecuadr`)}</Text>
@@ -371,7 +376,7 @@ export default function ChequeCaptura() {
                 ocupado={capturando}
                 deshabilitado={!lista || !camaraActiva}
                 color={primario}
-                colorContenido={PALETA.blancoCortoMin}
+                colorContenido={PALETA.blanco}
                 onPress={takePicture}
                 style={[styles.boton, capturando && styles.apagado]}
                 estiloTexto={styles.botonTexto}
@@ -381,7 +386,7 @@ export default function ChequeCaptura() {
                   aspecto="propio"
                   testID="chequecaptura.voltear"
                   texto={t(`${K}voltear`)}
-                  icono={<FontAwesome5 name="sync-alt" size={16} color={PALETA.blancoCortoMin} />}
+                  icono={<FontAwesome5 name="sync-alt" size={16} color={PALETA.blanco} />}
                   onPress={() => setFacing((f) => (f === 'back' ? 'front' : 'back'))}
                   style={styles.control}
                   estiloTexto={styles.controlTexto}
@@ -390,7 +395,7 @@ export default function ChequeCaptura() {
                   aspecto="propio"
                   testID="chequecaptura.reiniciar"
                   texto={t(`${K}reiniciar`)}
-                  icono={<FontAwesome5 name="redo" size={16} color={PALETA.blancoCortoMin} />}
+                  icono={<FontAwesome5 name="redo" size={16} color={PALETA.blanco} />}
                   onPress={() => {
                     setLista(false);
                     setCamaraActiva((a) => !a);
@@ -426,7 +431,7 @@ export default function ChequeCaptura() {
             onChangeText={onChange}
             onBlur={onBlur}
             placeholder={placeholder}
-            placeholderTextColor={PALETA.gris60}
+            placeholderTextColor={PALETA.deshabilitado}
             style={[styles.campo, { color }]}
             {...extra}
           />
@@ -456,7 +461,7 @@ export default function ChequeCaptura() {
               style={styles.miniatura}
             />
             <View style={styles.marcaCamara}>
-              <FontAwesome5 name="camera" size={10} color={PALETA.blancoCortoMin} />
+              <FontAwesome5 name="camera" size={10} color={PALETA.blanco} />
             </View>
           </Pressable>
         ) : (
@@ -486,7 +491,7 @@ export default function ChequeCaptura() {
   };
 
   const total = sumarMontos(lote.map((c) => c.monto));
-  const tarjeta = { backgroundColor: colores.cardOneBackgroundColor ?? PALETA.blancoCortoMin };
+  const tarjeta = { backgroundColor: colores.cardOneBackgroundColor ?? PALETA.blanco };
 
   return (
     <View style={styles.flex} testID="chequecaptura">
@@ -511,7 +516,7 @@ export default function ChequeCaptura() {
             aspecto="propio"
             testID="chequecaptura.agregar"
             texto={t(`${K}agregarcheque`)}
-            icono={<FontAwesome5 name="plus" size={14} color={PALETA.blancoCortoMin} />}
+            icono={<FontAwesome5 name="plus" size={14} color={PALETA.blanco} />}
             onPress={handleSubmit(addCheque)}
             style={[styles.boton, { backgroundColor: primario }]}
             estiloTexto={styles.botonTexto}
@@ -535,7 +540,7 @@ export default function ChequeCaptura() {
                   onPress={() => removeCheque(i)}
                   hitSlop={8}
                 >
-                  <FontAwesome5 name="trash" size={16} color={PALETA.rojo8} />
+                  <FontAwesome5 name="trash" size={16} color={PROPIOS.compartidos.rojo8} />
                 </Pressable>
               </View>
             ))}
@@ -555,7 +560,7 @@ export default function ChequeCaptura() {
             texto={`Enviar ${lote.length} Cheque(s)`}
             ocupado={enviando}
             color={primario}
-            colorContenido={PALETA.blancoCortoMin}
+            colorContenido={PALETA.blanco}
             onPress={() => enviar()}
             style={[styles.boton, enviando && styles.apagado]}
             estiloTexto={styles.botonTexto}
@@ -575,20 +580,20 @@ const styles = StyleSheet.create({
   etiqueta: { fontSize: 13, fontWeight: '600', marginBottom: 4 },
   campo: {
     borderWidth: 1,
-    borderColor: PALETA.gris80CortoMin,
+    borderColor: PALETA.bordeSuave,
     borderRadius: 10,
     padding: 10,
     fontSize: 15,
   },
-  errorCampo: { color: PALETA.rojoMin, fontSize: 12, marginTop: 3 },
+  errorCampo: { color: PALETA.peligro, fontSize: 12, marginTop: 3 },
   fila: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
   ranura: { flex: 1, gap: 6 },
-  miniatura: { width: '100%', height: 90, borderRadius: 8, backgroundColor: PALETA.gris93CortoMin },
+  miniatura: { width: '100%', height: 90, borderRadius: 8, backgroundColor: PALETA.fondoSutil },
   marcaCamara: {
     position: 'absolute',
     right: 6,
     bottom: 6,
-    backgroundColor: PALETA.negroFondoAlfa60,
+    backgroundColor: PROPIOS.compartidos.negroFondoAlfa60,
     borderRadius: 10,
     padding: 4,
   },
@@ -609,7 +614,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  botonTexto: { color: PALETA.blancoCortoMin, fontSize: 16, fontWeight: '600' },
+  botonTexto: { color: PALETA.blanco, fontSize: 16, fontWeight: '600' },
   apagado: { opacity: 0.5 },
   filaLote: {
     flexDirection: 'row',
@@ -617,21 +622,21 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: PALETA.gris87BordeCortoMin,
+    borderColor: PALETA.divisor,
   },
   negrita: { fontWeight: '700' },
   barraEnvio: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 12, elevation: 6 },
-  camara: { flex: 1, backgroundColor: PALETA.negroCorto },
+  camara: { flex: 1, backgroundColor: PALETA.negro },
   explicacion: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   superpuesto: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   atras: { position: 'absolute', top: 16, left: 16 },
   tituloCamara: {
-    color: PALETA.blancoCortoMin,
+    color: PALETA.blanco,
     fontSize: 18,
     fontWeight: '700',
     textAlign: 'center',
   },
-  textoCamara: { color: PALETA.blancoCortoMin, fontSize: 14, textAlign: 'center' },
+  textoCamara: { color: PALETA.blanco, fontSize: 14, textAlign: 'center' },
   guia: {
     width: 320,
     height: 160,
@@ -640,13 +645,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  esquina: { position: 'absolute', width: 22, height: 22, borderColor: PALETA.blancoCortoMin },
+  esquina: { position: 'absolute', width: 22, height: 22, borderColor: PALETA.blanco },
   arribaIzq: { top: -2, left: -2, borderTopWidth: 4, borderLeftWidth: 4 },
   arribaDer: { top: -2, right: -2, borderTopWidth: 4, borderRightWidth: 4 },
   abajoIzq: { bottom: -2, left: -2, borderBottomWidth: 4, borderLeftWidth: 4 },
   abajoDer: { bottom: -2, right: -2, borderBottomWidth: 4, borderRightWidth: 4 },
-  guiaTexto: { color: PALETA.blancoTextoAlfa40, fontWeight: '700', letterSpacing: 4 },
-  controles: { padding: 12, gap: 12, backgroundColor: PALETA.negroCorto },
+  guiaTexto: { color: PROPIOS.depositos.blancoTextoAlfa40, fontWeight: '700', letterSpacing: 4 },
+  controles: { padding: 12, gap: 12, backgroundColor: PALETA.negro },
   control: { flex: 1, alignItems: 'center', gap: 4, padding: 8 },
-  controlTexto: { color: PALETA.blancoCortoMin, fontSize: 13 },
+  controlTexto: { color: PALETA.blanco, fontSize: 13 },
 });

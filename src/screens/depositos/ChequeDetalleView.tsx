@@ -28,7 +28,7 @@ export default function ChequeDetalleView() {
   const params = route.params ?? {};
   const colores = useColores();
   const primario = getColorButtonPrimary();
-  const color = colores.textColorOne ?? PALETA.gris13Texto2Corto;
+  const color = colores.textColorOne ?? PALETA.texto;
   const [visor, setVisor] = useState('');
   const ids = {
     ...(params.tc_id === undefined ? {} : { tc_id: params.tc_id }),
@@ -81,7 +81,7 @@ export default function ChequeDetalleView() {
   const historial = leerLista<Registro>(d.historial);
   const tarjeta = [
     styles.tarjeta,
-    { backgroundColor: colores.cardOneBackgroundColor ?? PALETA.blancoCortoMin },
+    { backgroundColor: colores.cardOneBackgroundColor ?? PALETA.blanco },
   ];
 
   const fila = (etiqueta: string, valor: string, tonoValor?: string) => (
@@ -98,7 +98,7 @@ export default function ChequeDetalleView() {
           style={[styles.insignia, { backgroundColor: tono }]}
           testID="chequedetalleview.estado"
         >
-          <FontAwesome5 name={icono} size={16} color={PALETA.blancoCortoMin} />
+          <FontAwesome5 name={icono} size={16} color={PALETA.blanco} />
           <Text style={styles.insigniaTexto}>{estado.toUpperCase()}</Text>
         </View>
         {leerTexto(d.tc_fecha_procesado) ? (
@@ -265,7 +265,7 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
   },
   insigniaChica: { borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
-  insigniaTexto: { color: PALETA.blancoCortoMin, fontWeight: '600', fontSize: 12 },
+  insigniaTexto: { color: PALETA.blanco, fontWeight: '600', fontSize: 12 },
   monto: { fontSize: 32, fontWeight: '700' },
   filaIcono: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   titulo: { fontSize: 16, fontWeight: '700' },
@@ -285,14 +285,14 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 120,
     borderRadius: 8,
-    backgroundColor: PALETA.gris93CortoMin,
+    backgroundColor: PALETA.fondoSutil,
   },
   filaCheque: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: PALETA.gris87BordeCortoMin,
+    borderColor: PALETA.divisor,
   },
   derecha: { alignItems: 'flex-end', gap: 3 },
   punto: { width: 10, height: 10, borderRadius: 5 },

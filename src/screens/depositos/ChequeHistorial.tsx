@@ -58,7 +58,7 @@ export default function ChequeHistorial() {
   const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const primario = getColorButtonPrimary();
-  const color = colores.textColorOne ?? PALETA.gris13Texto2Corto;
+  const color = colores.textColorOne ?? PALETA.texto;
   const conSesion = useToken() !== '';
   const [refrescando, setRefrescando] = useState(false);
   // null until the first load has ended, whatever its outcome.
@@ -127,8 +127,8 @@ export default function ChequeHistorial() {
                 styles.tarjetaResumen,
                 {
                   backgroundColor: marcada
-                    ? PALETA.blancoCortoMin
-                    : (colores.cardOneBackgroundColor ?? PALETA.gris96FondoMin),
+                    ? PALETA.blanco
+                    : (colores.cardOneBackgroundColor ?? PALETA.fondo),
                 },
                 marcada && { borderColor: primario, borderWidth: 2 },
               ]}
@@ -161,7 +161,11 @@ export default function ChequeHistorial() {
       }
       ListEmptyComponent={
         <View style={styles.vacio} testID="chequehistorial.vacio">
-          <FontAwesome5 name="inbox" size={48} color={colores.textColorTwo ?? PALETA.gris60} />
+          <FontAwesome5
+            name="inbox"
+            size={48}
+            color={colores.textColorTwo ?? PALETA.deshabilitado}
+          />
           <Text style={[styles.titulo, { color }]}>{t(`${K}nohaycheques`)}</Text>
           <Text style={{ color }}>
             {filtro === 'todos'
@@ -172,7 +176,7 @@ export default function ChequeHistorial() {
             aspecto="propio"
             testID="chequehistorial.depositar"
             texto={t(`${K}depositarcheque`)}
-            icono={<FontAwesome5 name="camera" size={14} color={PALETA.blancoCortoMin} />}
+            icono={<FontAwesome5 name="camera" size={14} color={PALETA.blanco} />}
             onPress={() => navegarFusionando(navigation, 'ChequeCaptura')}
             style={[styles.boton, { backgroundColor: primario }]}
             estiloTexto={styles.botonTexto}
@@ -194,7 +198,7 @@ export default function ChequeHistorial() {
             }
             style={[
               styles.filaCheque,
-              { backgroundColor: colores.cardOneBackgroundColor ?? PALETA.blancoCortoMin },
+              { backgroundColor: colores.cardOneBackgroundColor ?? PALETA.blanco },
             ]}
           >
             <View style={styles.fila}>
@@ -206,7 +210,7 @@ export default function ChequeHistorial() {
               <View style={styles.derecha}>
                 <Text style={[styles.negrita, { color }]}>{dolares(item.tc_monto)}</Text>
                 <View style={[styles.insignia, { backgroundColor: tono }]}>
-                  <FontAwesome5 name={icono} size={11} color={PALETA.blancoCortoMin} />
+                  <FontAwesome5 name={icono} size={11} color={PALETA.blanco} />
                   <Text style={styles.insigniaTexto}>{capitalizar(item.tc_estado)}</Text>
                 </View>
               </View>
@@ -241,7 +245,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  insigniaTexto: { color: PALETA.blancoCortoMin, fontSize: 12 },
+  insigniaTexto: { color: PALETA.blanco, fontSize: 12 },
   observaciones: { fontStyle: 'italic', fontSize: 13 },
   vacio: { alignItems: 'center', gap: 10, padding: 24 },
   boton: {
@@ -252,5 +256,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  botonTexto: { color: PALETA.blancoCortoMin, fontWeight: '600' },
+  botonTexto: { color: PALETA.blanco, fontWeight: '600' },
 });

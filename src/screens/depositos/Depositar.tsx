@@ -48,7 +48,7 @@ export default function Depositar() {
           onPress={() => navegarFusionando(navigation, 'DepositarDetalle', { item, origin: null })}
           style={[
             styles.tarjeta,
-            { backgroundColor: colores.cardOneBackgroundColor ?? PALETA.blancoCortoMin },
+            { backgroundColor: colores.cardOneBackgroundColor ?? PALETA.blanco },
           ]}
         >
           {leerTexto(item.imagen) ? (
@@ -66,7 +66,7 @@ export default function Depositar() {
           <FontAwesome5
             name="chevron-right"
             size={16}
-            color={colores.textColorTwo ?? PALETA.gris60}
+            color={colores.textColorTwo ?? PALETA.deshabilitado}
           />
         </Pressable>
       )}

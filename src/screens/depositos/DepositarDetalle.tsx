@@ -62,6 +62,7 @@ import { navegarFusionando } from './navegar';
 import { irA } from '@/rutas/irA';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const CODIGOS_CHECKOUT = ['2', '5', '8'];
 const TITULOS_CHECKOUT: Record<string, string> = {
@@ -415,7 +416,7 @@ export default function DepositarDetalle() {
   };
 
   const primario = getColorButtonPrimary();
-  const textoColor = colores.textColorOne ?? PALETA.gris13Texto2Corto;
+  const textoColor = colores.textColorOne ?? PALETA.texto;
 
   if (cargando || registrandoPin) {
     return (
@@ -480,7 +481,7 @@ export default function DepositarDetalle() {
       <View
         style={[
           styles.tarjeta,
-          { backgroundColor: colores.cardOneBackgroundColor ?? PALETA.blancoCortoMin },
+          { backgroundColor: colores.cardOneBackgroundColor ?? PALETA.blanco },
         ]}
       >
         <View style={styles.centro}>
@@ -626,7 +627,7 @@ export default function DepositarDetalle() {
                 style={styles.tileCheckout}
               >
                 <LinearGradient
-                  colors={[PALETA.azul10, PALETA.violetaClaro]}
+                  colors={[PROPIOS.depositos.azul, PROPIOS.depositos.violetaClaro]}
                   style={styles.gradiente}
                 >
                   <Image
@@ -647,7 +648,7 @@ export default function DepositarDetalle() {
               aspecto="propio"
               testID="depositardetalle.cargarsaldo"
               texto={t(`${K}cargarsaldo`)}
-              icono={<FontAwesome5 name="plus-circle" size={16} color={PALETA.blancoCortoMin} />}
+              icono={<FontAwesome5 name="plus-circle" size={16} color={PALETA.blanco} />}
               onPress={() =>
                 navegarFusionando(navigation, 'SeleccionFormaPago', {
                   tipo: 'depositar',
@@ -668,7 +669,7 @@ export default function DepositarDetalle() {
                 <FontAwesome5
                   name={comprobante ? 'check' : 'upload'}
                   size={18}
-                  color={comprobante ? PALETA.blancoCortoMin : primario}
+                  color={comprobante ? PALETA.blanco : primario}
                 />
               }
               onPress={elegirComprobante}
@@ -699,7 +700,9 @@ export default function DepositarDetalle() {
                 accessibilityRole="button"
                 onPress={() => setMostrarFecha(true)}
               >
-                <Text style={[styles.campo, { color: fechaPago ? textoColor : PALETA.gris60 }]}>
+                <Text
+                  style={[styles.campo, { color: fechaPago ? textoColor : PALETA.deshabilitado }]}
+                >
                   {fechaPago ? formatearFecha(fechaPago) : t(`${K}ddmmyyyy`)}
                 </Text>
               </Pressable>
@@ -735,7 +738,7 @@ export default function DepositarDetalle() {
             texto={textoBoton}
             ocupado={enviando}
             color={primario}
-            colorContenido={PALETA.blancoCortoMin}
+            colorContenido={PALETA.blanco}
             onPress={() => enviar(false)}
             style={[styles.boton, enviando && styles.apagado]}
             estiloTexto={styles.botonTexto}
@@ -806,7 +809,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   comprobanteListo: {
-    backgroundColor: PALETA.verdeOscuroMin,
+    backgroundColor: PALETA.exitoOscuro,
     borderRadius: 12,
     padding: 14,
     flexDirection: 'row',
@@ -816,7 +819,7 @@ const styles = StyleSheet.create({
   },
   campoMarco: {
     borderWidth: 1,
-    borderColor: PALETA.gris80CortoMin,
+    borderColor: PALETA.bordeSuave,
     borderRadius: 10,
     padding: 10,
     gap: 4,
@@ -833,6 +836,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  botonTexto: { color: PALETA.blancoCortoMin, fontSize: 16, fontWeight: '600' },
+  botonTexto: { color: PALETA.blanco, fontSize: 16, fontWeight: '600' },
   apagado: { opacity: 0.6 },
 });

@@ -56,11 +56,11 @@ export default function DepositoConfirmado() {
     perfil,
   );
   const primario = getColorButtonPrimary();
-  const color = colores.textColorOne ?? PALETA.gris13Texto2Corto;
+  const color = colores.textColorOne ?? PALETA.texto;
 
   return (
     <View style={styles.pantalla} testID="depositoconfirmado">
-      <FontAwesome5 name="check-circle" size={84} color={PALETA.verdeDemo} solid />
+      <FontAwesome5 name="check-circle" size={84} color={PALETA.exito} solid />
       <Text style={[styles.titulo, { color }]}>{t(`${K}${textos.titulo}`)}</Text>
       {textos.subtitulo ? (
         <Text style={[styles.subtitulo, { color }]}>{t(`${K}${textos.subtitulo}`)}</Text>
@@ -93,6 +93,6 @@ const styles = StyleSheet.create({
   titulo: { fontSize: 22, fontWeight: '700', textAlign: 'center' },
   subtitulo: { fontSize: 15, textAlign: 'center', opacity: 0.8 },
   boton: { alignSelf: 'stretch', borderRadius: 12, paddingVertical: 14, alignItems: 'center' },
-  botonTexto: { color: PALETA.blancoCortoMin, fontSize: 16, fontWeight: '600' },
+  botonTexto: { color: PALETA.blanco, fontSize: 16, fontWeight: '600' },
   secundario: { fontSize: 15, fontWeight: '600', padding: 8 },
 });

@@ -36,6 +36,7 @@ import { log } from '@/utils/log';
 
 import { esTarjetaIncompleta, PERFIL_VACIO, perfilDe } from './guardarTarjeta';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const K = 'screens:pages.deposito.guardardatosstripe.';
 const ESPERA_GUARDAR_MS = 500;
@@ -303,7 +304,7 @@ export default function GuardarDatosStripe() {
         />
         {titular !== '' && !completa ? (
           <View style={estilos.aviso} testID="guardartarjeta.aviso">
-            <FontAwesome5 name="info-circle" size={14} color={PALETA.naranjaVivo2} />
+            <FontAwesome5 name="info-circle" size={14} color={PALETA.avisoTexto} />
             <Text style={estilos.avisoTexto}>{t(`${K}pleaseenteryourcardnumberexpir`)}</Text>
           </View>
         ) : null}
@@ -353,7 +354,7 @@ export default function GuardarDatosStripe() {
                   testID="guardartarjeta.borrar"
                   texto={t(`${K}deletecard`)}
                   icono="trash"
-                  color={PALETA.rojo3}
+                  color={PALETA.peligroOscuro}
                   ocupado={borrando}
                   inactivo={borrando}
                   onPress={handleDeleteCard}
@@ -369,37 +370,37 @@ export default function GuardarDatosStripe() {
 
 const estilos = StyleSheet.create({
   pagina: { padding: 16, backgroundColor: PALETA.blanco, flexGrow: 1, gap: 12 },
-  caja: { borderWidth: 1, borderColor: PALETA.gris93, borderRadius: 10, padding: 12, gap: 6 },
+  caja: { borderWidth: 1, borderColor: PALETA.fondoSutil, borderRadius: 10, padding: 12, gap: 6 },
   titulo: { fontWeight: 'bold', fontSize: 16 },
   input: {
     borderWidth: 1,
-    borderColor: PALETA.gris80,
+    borderColor: PALETA.bordeSuave,
     borderRadius: 8,
     paddingHorizontal: 12,
     height: 44,
     justifyContent: 'center',
   },
-  generoTexto: { color: PALETA.gris20 },
-  opcion: { padding: 10, backgroundColor: PALETA.gris96Fondo, borderRadius: 6 },
+  generoTexto: { color: PALETA.textoCuerpo },
+  opcion: { padding: 10, backgroundColor: PALETA.fondo, borderRadius: 6 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
   filaTexto: { flex: 1 },
   filaTitulo: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   aviso: {
     flexDirection: 'row',
     gap: 8,
-    backgroundColor: PALETA.naranjaMuyClaroFondo,
+    backgroundColor: PALETA.avisoFondo,
     padding: 10,
     borderRadius: 8,
   },
-  avisoTexto: { flex: 1, color: PALETA.naranjaVivo2 },
+  avisoTexto: { flex: 1, color: PALETA.avisoTexto },
   fondo: {
     flex: 1,
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: PALETA.negroFondoAlfa50,
+    backgroundColor: PALETA.velo,
   },
   panel: { backgroundColor: PALETA.blanco, borderRadius: 16, padding: 20, gap: 6 },
   flex: { flex: 1 },
   centro: { alignSelf: 'center', marginVertical: 8 },
-  insignia: { color: PALETA.naranja9, fontWeight: 'bold' },
+  insignia: { color: PROPIOS.compartidos.naranja9, fontWeight: 'bold' },
 });

@@ -59,10 +59,11 @@ import { tieneRuta } from '@/utils/navegacion';
 import { aliasDe, destinoDe, nombreDestinatario } from './pagoPropina';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import { estadoAccesible } from '@/utils/accesibilidad';
 
 const K = 'screens:pages.deposito.pagarbuscardestino.';
-const ROJO = PALETA.rojo11;
+const ROJO = PROPIOS.compartidos.rojo5;
 const ESPERA_PROPINA_MS = 500;
 
 const tarjetasDe = (r: RespuestaApi | undefined): TarjetaGuardada[] =>
@@ -381,7 +382,7 @@ export default function PagarBuscarDestino() {
               size="small"
             />
           ) : (
-            <FontAwesome5 name="search" size={18} color={PALETA.gris33Texto} />
+            <FontAwesome5 name="search" size={18} color={PROPIOS.compartidos.gris33Texto} />
           )}
         </Pressable>
         <CampoTexto
@@ -407,7 +408,7 @@ export default function PagarBuscarDestino() {
             onPress={() => navigation.navigate('QRScanEnviar')}
             style={estilos.icono}
           >
-            <FontAwesome5 name="camera" size={18} color={PALETA.gris33Texto} />
+            <FontAwesome5 name="camera" size={18} color={PROPIOS.compartidos.gris33Texto} />
           </Pressable>
         ) : null}
       </View>
@@ -415,7 +416,11 @@ export default function PagarBuscarDestino() {
       <ReviewSection amount={monto} recipientName={nombre} />
       {errorBusqueda ? (
         <View style={estilos.errorCaja} testID="enviar.errorbusqueda">
-          <FontAwesome5 name="exclamation-triangle" size={14} color={PALETA.rojoTexto2} />
+          <FontAwesome5
+            name="exclamation-triangle"
+            size={14}
+            color={PROPIOS.compartidos.rojoTexto2}
+          />
           <Text style={estilos.errorTexto}>{errorBusqueda}</Text>
         </View>
       ) : null}
@@ -428,7 +433,7 @@ export default function PagarBuscarDestino() {
           icono={<FontAwesome5 name="piggy-bank" size={18} color={PALETA.blanco} />}
           onPress={conCuenta}
           deshabilitado={bancoInactivo}
-          style={[estilos.boton, { backgroundColor: cuentas.length ? ROJO : PALETA.gris60 }]}
+          style={[estilos.boton, { backgroundColor: cuentas.length ? ROJO : PALETA.deshabilitado }]}
           estiloTexto={estilos.botonTexto}
         />
         {/* Two brand lines: Boton draws one label. */}
@@ -444,7 +449,7 @@ export default function PagarBuscarDestino() {
             <Text>{t(`${K}applepay`)}</Text>
           </View>
           <View style={estilos.filaIcono}>
-            <FontAwesome5 name="google" size={14} color={PALETA.azulIcono} />
+            <FontAwesome5 name="google" size={14} color={PROPIOS.compartidos.azulIcono} />
             <Text>{t(`${K}googlepay`)}</Text>
           </View>
         </Pressable>
@@ -544,7 +549,7 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     marginTop: 16,
     borderWidth: 1,
-    borderColor: PALETA.gris80,
+    borderColor: PALETA.bordeSuave,
     borderRadius: 8,
   },
   icono: { padding: 8 },
@@ -552,13 +557,18 @@ const estilos = StyleSheet.create({
   errorCaja: {
     flexDirection: 'row',
     gap: 8,
-    backgroundColor: PALETA.rosaMuyClaroFondo,
+    backgroundColor: PALETA.peligroFondo,
     borderRadius: 8,
     padding: 10,
     alignItems: 'center',
   },
-  errorTexto: { color: PALETA.rojoTexto2, flex: 1 },
-  leyenda: { textAlign: 'center', marginTop: 16, marginBottom: 8, color: PALETA.gris33Texto },
+  errorTexto: { color: PROPIOS.compartidos.rojoTexto2, flex: 1 },
+  leyenda: {
+    textAlign: 'center',
+    marginTop: 16,
+    marginBottom: 8,
+    color: PROPIOS.compartidos.gris33Texto,
+  },
   botones: { flexDirection: 'row', gap: 8 },
   boton: {
     flex: 1,
@@ -569,15 +579,15 @@ const estilos = StyleSheet.create({
     borderRadius: 10,
     minHeight: 80,
   },
-  billetera: { backgroundColor: PALETA.gris96Fondo },
+  billetera: { backgroundColor: PALETA.fondo },
   filaIcono: { flexDirection: 'row', gap: 4, alignItems: 'center' },
   botonTexto: { color: PALETA.blanco, fontWeight: 'bold', textAlign: 'center' },
-  compartir: { textAlign: 'center', marginTop: 20, color: PALETA.azulTexto },
+  compartir: { textAlign: 'center', marginTop: 20, color: PROPIOS.compartidos.azulTexto },
   fondo: {
     flex: 1,
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: PALETA.negroFondoAlfa50,
+    backgroundColor: PALETA.velo,
   },
   dialogo: { backgroundColor: PALETA.blanco, borderRadius: 16, padding: 20, alignItems: 'center' },
   dialogoTitulo: { fontSize: 18, fontWeight: 'bold', marginTop: 12 },
@@ -589,5 +599,5 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     marginTop: 8,
   },
-  gris: { backgroundColor: PALETA.gris93 },
+  gris: { backgroundColor: PALETA.fondoSutil },
 });

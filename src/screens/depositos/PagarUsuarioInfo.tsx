@@ -82,6 +82,6 @@ const estilos = StyleSheet.create({
   contenido: { paddingBottom: 20 },
   intro: { textAlign: 'center', marginBottom: 16, fontSize: 15 },
   boton: { padding: 14, borderRadius: 8, alignItems: 'center', marginTop: 10 },
-  gris: { backgroundColor: PALETA.gris62 },
+  gris: { backgroundColor: PALETA.deshabilitado },
   blanco: { color: PALETA.blanco, fontWeight: 'bold' },
 });

@@ -111,7 +111,7 @@ export default function Pagos() {
     });
 
   const primario = getColorButtonPrimary();
-  const color = colores.textColorOne ?? PALETA.gris13Texto2Corto;
+  const color = colores.textColorOne ?? PALETA.texto;
 
   const cabecera = (
     <View>
@@ -164,7 +164,7 @@ export default function Pagos() {
           onPress={() => navegarFusionando(navigation, 'PagosDetalle', { item, tipo: params.tipo })}
           style={[
             styles.fila,
-            { backgroundColor: colores.cardOneBackgroundColor ?? PALETA.blancoCortoMin },
+            { backgroundColor: colores.cardOneBackgroundColor ?? PALETA.blanco },
           ]}
         >
           <View style={styles.cuerpo}>
@@ -188,7 +188,7 @@ export default function Pagos() {
             <View
               style={[
                 styles.insignia,
-                { backgroundColor: leerTexto(item.estatus_color) || PALETA.gris53B },
+                { backgroundColor: leerTexto(item.estatus_color) || PALETA.neutro },
               ]}
             >
               <Text style={styles.insigniaTexto}>{leerTexto(item.estatus_nombre)}</Text>
@@ -197,7 +197,7 @@ export default function Pagos() {
           <FontAwesome5
             name="chevron-right"
             size={16}
-            color={colores.textColorTwo ?? PALETA.gris60}
+            color={colores.textColorTwo ?? PALETA.deshabilitado}
           />
         </Pressable>
       )}
@@ -227,5 +227,5 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginTop: 4,
   },
-  insigniaTexto: { color: PALETA.blancoCortoMin, fontSize: 12 },
+  insigniaTexto: { color: PALETA.blanco, fontSize: 12 },
 });

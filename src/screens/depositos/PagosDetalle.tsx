@@ -170,7 +170,7 @@ export default function PagosDetalle() {
   };
 
   const primario = getColorButtonPrimary();
-  const color = colores.textColorOne ?? PALETA.gris13Texto2Corto;
+  const color = colores.textColorOne ?? PALETA.texto;
   const imagen = leerTexto(pago.imagen);
   const conImagen = !!imagen && imagen !== '0.jpg';
   const cuenta = leerCuenta(pago.pago_cuentadetalle);
@@ -181,7 +181,7 @@ export default function PagosDetalle() {
   return (
     <ScrollView contentContainerStyle={styles.pantalla} testID="pagosdetalle">
       <View style={[styles.banda, { backgroundColor: primario }]}>
-        <FontAwesome5 name="file-invoice" size={20} color={PALETA.blancoCortoMin} />
+        <FontAwesome5 name="file-invoice" size={20} color={PALETA.blanco} />
         <Text style={styles.bandaTexto}>{t(`${K}detalledepago`)}</Text>
       </View>
       {cargando ? (
@@ -201,7 +201,7 @@ export default function PagosDetalle() {
               testID="pagosdetalle.estatus"
               style={[
                 styles.insignia,
-                { backgroundColor: leerTexto(pago.estatus_color) || PALETA.gris53B },
+                { backgroundColor: leerTexto(pago.estatus_color) || PALETA.neutro },
               ]}
             >
               <Text style={styles.insigniaTexto}>{leerTexto(pago.estatus_nombre)}</Text>
@@ -283,7 +283,7 @@ export default function PagosDetalle() {
                 tamanoIndicador="large"
                 ocupado={enviando || bloqueado}
                 color={primario}
-                colorContenido={PALETA.blancoCortoMin}
+                colorContenido={PALETA.blanco}
                 onPress={() => enviar()}
                 style={[styles.boton, (enviando || bloqueado) && styles.apagado]}
                 estiloTexto={styles.botonTexto}
@@ -300,12 +300,12 @@ export default function PagosDetalle() {
 const styles = StyleSheet.create({
   pantalla: { paddingBottom: 32 },
   banda: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 16 },
-  bandaTexto: { color: PALETA.blancoCortoMin, fontSize: 17, fontWeight: '700' },
+  bandaTexto: { color: PALETA.blanco, fontSize: 17, fontWeight: '700' },
   cuerpo: { padding: 16, gap: 6 },
   filaEstatus: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
   etiqueta: { fontSize: 14, fontWeight: '600' },
   insignia: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3, minWidth: 40 },
-  insigniaTexto: { color: PALETA.blancoCortoMin, fontSize: 13 },
+  insigniaTexto: { color: PALETA.blanco, fontSize: 13 },
   subtitulo: { fontSize: 16, fontWeight: '700', marginTop: 10 },
   imagenBloque: { gap: 6, marginTop: 8 },
   imagen: { width: 200, height: 200 },
@@ -319,8 +319,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  botonTexto: { color: PALETA.blancoCortoMin, fontSize: 16, fontWeight: '600' },
+  botonTexto: { color: PALETA.blanco, fontSize: 16, fontWeight: '600' },
   apagado: { opacity: 0.7 },
   editor: { marginTop: 16, gap: 8 },
-  dropdown: { borderWidth: 1, borderColor: PALETA.gris80CortoMin, borderRadius: 10, padding: 10 },
+  dropdown: { borderWidth: 1, borderColor: PALETA.bordeSuave, borderRadius: 10, padding: 10 },
 });

@@ -58,16 +58,13 @@ export default function PagosFiltros() {
     navegarFusionando(navigation, destino, { item, menu: params.menu });
 
   const primario = getColorButtonPrimary();
-  const color = colores.textColorOne ?? PALETA.gris13Texto2Corto;
+  const color = colores.textColorOne ?? PALETA.texto;
   const nombreCliente = leerTexto(cliente.empresa);
 
   if (cargando) return <Marcadores cantidad={1} alto={260} />;
   return (
     <View
-      style={[
-        styles.tarjeta,
-        { backgroundColor: colores.cardOneBackgroundColor ?? PALETA.blancoCortoMin },
-      ]}
+      style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor ?? PALETA.blanco }]}
     >
       <View style={styles.fila}>
         <FontAwesome5 name="filter" size={18} color={primario} />
@@ -95,7 +92,7 @@ export default function PagosFiltros() {
         onPress={() => irA(navigation, 'Usuarios', { origin: 'PagosFiltros', perfil: 4 })}
         style={[styles.cliente, nombreCliente ? { borderColor: primario, borderWidth: 2 } : null]}
       >
-        <Text style={{ color: nombreCliente ? primario : PALETA.gris53Corto }}>
+        <Text style={{ color: nombreCliente ? primario : PALETA.textoSecundario }}>
           {nombreCliente || 'Seleccionar cliente'}
         </Text>
       </Pressable>
@@ -127,9 +124,9 @@ const styles = StyleSheet.create({
   fila: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   titulo: { fontSize: 17, fontWeight: '700' },
   etiqueta: { fontSize: 14, fontWeight: '600', marginTop: 6 },
-  dropdown: { borderWidth: 1, borderColor: PALETA.gris80CortoMin, borderRadius: 10, padding: 10 },
-  cliente: { borderWidth: 1, borderColor: PALETA.gris80CortoMin, borderRadius: 10, padding: 12 },
+  dropdown: { borderWidth: 1, borderColor: PALETA.bordeSuave, borderRadius: 10, padding: 10 },
+  cliente: { borderWidth: 1, borderColor: PALETA.bordeSuave, borderRadius: 10, padding: 12 },
   boton: { borderRadius: 12, paddingVertical: 13, alignItems: 'center', marginTop: 6 },
   limpiar: { borderWidth: 1, backgroundColor: PALETA.transparente },
-  botonTexto: { color: PALETA.blancoCortoMin, fontSize: 16, fontWeight: '600' },
+  botonTexto: { color: PALETA.blanco, fontSize: 16, fontWeight: '600' },
 });

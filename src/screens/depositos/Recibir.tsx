@@ -30,6 +30,7 @@ import { log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import { estadoAccesible } from '@/utils/accesibilidad';
 
 const K = 'screens:pages.deposito.recibir.';
@@ -230,10 +231,11 @@ export default function Recibir() {
             }}
           >
             <Text style={estilos.gris}>{t(`${K}tapto`)}</Text>
-            <FontAwesome5 name="wifi" size={22} color={PALETA.gris26} />
+            <FontAwesome5 name="wifi" size={22} color={PALETA.textoMedio} />
             <Text>
               <FontAwesome5 name="apple" size={12} /> {t(`${K}apple`)} /{' '}
-              <FontAwesome5 name="google" size={12} color={PALETA.azulIcono} /> {t(`${K}googlepay`)}
+              <FontAwesome5 name="google" size={12} color={PROPIOS.compartidos.azulIcono} />{' '}
+              {t(`${K}googlepay`)}
             </Text>
           </Pressable>
           <Pressable
@@ -244,7 +246,7 @@ export default function Recibir() {
             }}
           >
             <Text style={estilos.gris}>{t(`${K}tapto`)}</Text>
-            <FontAwesome5 name="wifi" size={22} color={PALETA.gris26} />
+            <FontAwesome5 name="wifi" size={22} color={PALETA.textoMedio} />
             <Text>
               <FontAwesome5 name="credit-card" size={12} /> {t(`${K}debitcredit`)}
             </Text>
@@ -288,19 +290,19 @@ const estilos = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
     borderWidth: 1,
-    borderColor: PALETA.gris20,
+    borderColor: PALETA.textoCuerpo,
     borderRadius: 6,
   },
-  segmentoActivo: { backgroundColor: PALETA.gris20 },
+  segmentoActivo: { backgroundColor: PALETA.textoCuerpo },
   segmentoTextoActivo: { color: PALETA.blanco, fontWeight: 'bold' },
-  pista: { color: PALETA.gris33Texto, fontSize: 12 },
+  pista: { color: PROPIOS.compartidos.gris33Texto, fontSize: 12 },
   qr: { width: 120, height: 120 },
   botonQr: {
     flexDirection: 'row',
     gap: 6,
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: PALETA.gris20,
+    borderColor: PALETA.textoCuerpo,
     borderRadius: 6,
     padding: 8,
   },
@@ -312,10 +314,10 @@ const estilos = StyleSheet.create({
     gap: 6,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: PALETA.blancoAlfa90,
+    backgroundColor: PROPIOS.compartidos.blancoAlfa90,
     borderWidth: 1,
-    borderColor: PALETA.gris87Borde,
+    borderColor: PALETA.divisor,
   },
-  gris: { color: PALETA.gris40TextoMayus },
+  gris: { color: PALETA.textoApagado },
   menu: { paddingHorizontal: 16 },
 });

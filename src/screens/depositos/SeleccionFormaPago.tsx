@@ -141,7 +141,7 @@ export default function SeleccionFormaPago() {
           onPress={() => elegir(item)}
           style={[
             styles.tarjeta,
-            { backgroundColor: colores.cardOneBackgroundColor ?? PALETA.blancoCortoMin },
+            { backgroundColor: colores.cardOneBackgroundColor ?? PALETA.blanco },
           ]}
         >
           {leerTexto(item.imagen) ? (
@@ -159,7 +159,7 @@ export default function SeleccionFormaPago() {
           <FontAwesome5
             name="chevron-right"
             size={16}
-            color={colores.textColorTwo ?? PALETA.gris60}
+            color={colores.textColorTwo ?? PALETA.deshabilitado}
           />
         </Pressable>
       )}

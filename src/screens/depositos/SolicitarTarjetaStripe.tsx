@@ -19,6 +19,7 @@ import { mostrarMonto } from '@/utils/dinero';
 import { log } from '@/utils/log';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const K = 'screens:pages.deposito.solicitartarjetastripe.';
 const ESPERA_GRACIAS_MS = 500;
@@ -97,7 +98,9 @@ export default function SolicitarTarjetaStripe() {
   const valido = montoAceptable(monto);
   const habilitado = !enviando && titular.trim() !== '' && valido;
   const linea = (ok: boolean, texto: string) => (
-    <Text style={[estilos.linea, { color: ok ? PALETA.verdeOscuro : PALETA.rojo3 }]}>{texto}</Text>
+    <Text style={[estilos.linea, { color: ok ? PALETA.exitoOscuro : PALETA.peligroOscuro }]}>
+      {texto}
+    </Text>
   );
 
   return (
@@ -140,13 +143,13 @@ export default function SolicitarTarjetaStripe() {
               titular !== '',
               `✓ Cardholder: "${titular}"${titular ? '' : ' (EMPTY - Type name)'}`,
             )}
-            <Text style={[estilos.linea, { color: PALETA.naranjaVivo5 }]}>
+            <Text style={[estilos.linea, { color: PROPIOS.compartidos.naranjaVivo5 }]}>
               {
                 '⚠ Card Field: Enter card details (4242 4242 4242 4242, 12/34, 123)\nNote: Card validation not visible but Stripe captures data internally'
               }
             </Text>
             {linea(habilitado, `Button: ${habilitado ? 'ENABLED' : 'DISABLED'}`)}
-            <Text style={[estilos.linea, { color: PALETA.gris46 }]}>
+            <Text style={[estilos.linea, { color: PALETA.textoSecundario }]}>
               {`CardDetails: ${detalles ? `${JSON.stringify(detalles).slice(0, 50)}...` : 'null'}`}
             </Text>
           </View>
@@ -164,14 +167,14 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     padding: 16,
     borderRadius: 10,
-    backgroundColor: PALETA.gris96Fondo,
+    backgroundColor: PALETA.fondo,
   },
   monto: { fontSize: 24, fontWeight: 'bold' },
   caja: {
     marginTop: 16,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: PALETA.gris98Fondo,
+    backgroundColor: PALETA.blanco,
     gap: 4,
   },
   negrita: { fontWeight: 'bold' },

@@ -1,18 +1,19 @@
 import { leerTexto } from '@/api/respuesta';
 import { mostrarMonto } from '@/utils/dinero';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 /** Colour and icon of each cheque state; any other code is grey with a question mark. */
 export function estiloEstado(estado: unknown): { color: string; icono: string } {
   switch (leerTexto(estado).trim().toLowerCase()) {
     case 'pendiente':
-      return { color: PALETA.naranja5, icono: 'clock' };
+      return { color: PROPIOS.depositos.naranja, icono: 'clock' };
     case 'aprobado':
-      return { color: PALETA.verdeDemo, icono: 'check-circle' };
+      return { color: PALETA.exito, icono: 'check-circle' };
     case 'rechazado':
-      return { color: PALETA.rojo8, icono: 'times-circle' };
+      return { color: PROPIOS.compartidos.rojo8, icono: 'times-circle' };
     default:
-      return { color: PALETA.gris60, icono: 'question-circle' };
+      return { color: PALETA.deshabilitado, icono: 'question-circle' };
   }
 }
 

@@ -48,7 +48,7 @@ export default function CambiarIdioma() {
       nombre: t('screens:pages.general.cambiaridioma.espanol'),
       activo: idioma === 'es',
       operacion: toogleSwitchSpanish,
-      resalte: PALETA.verdeDemo,
+      resalte: PALETA.exito,
     },
     {
       clave: 'en',
@@ -56,7 +56,7 @@ export default function CambiarIdioma() {
       nombre: t('screens:pages.general.cambiaridioma.ingles'),
       activo: idioma === 'en',
       operacion: toogleSwitchEnglish,
-      resalte: PALETA.azul2,
+      resalte: PALETA.enlace,
     },
   ];
 

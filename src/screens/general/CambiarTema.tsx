@@ -12,6 +12,7 @@ import { describir, log } from '@/utils/log';
 
 import { PaginaAjustes, TarjetaAjuste } from './componentes/Ajustes';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 export const CLAVE_MODO_TEMA = 'themeMode';
 export const CLAVE_TEMA = 'theme';
@@ -130,7 +131,7 @@ export default function CambiarTema() {
       descripcion: t('screens:pages.general.cambiartema.reduceluzazul'),
       activo: banderas.oscuro,
       operacion: toogleSwitchDark,
-      resalte: { backgroundColor: PALETA.gris13Texto, borderColor: PALETA.gris13Texto },
+      resalte: { backgroundColor: PALETA.texto, borderColor: PALETA.texto },
       textoResalte: PALETA.blanco,
     },
     {
@@ -140,7 +141,7 @@ export default function CambiarTema() {
       descripcion: t('screens:pages.general.cambiartema.perfectoparadia'),
       activo: banderas.claro,
       operacion: toogleSwitchLight,
-      resalte: { borderColor: PALETA.azul2 },
+      resalte: { borderColor: PALETA.enlace },
       textoResalte: undefined,
     },
     {
@@ -150,7 +151,7 @@ export default function CambiarTema() {
       descripcion: t('screens:pages.general.cambiartema.ajusteautomatico'),
       activo: banderas.sistema,
       operacion: toogleSwitchDefault,
-      resalte: { borderColor: PALETA.magenta },
+      resalte: { borderColor: PROPIOS.compartidos.magenta },
       textoResalte: undefined,
     },
   ];

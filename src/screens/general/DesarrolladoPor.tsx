@@ -11,6 +11,7 @@ import { useColores } from '@/theme/useColores';
 import { TarjetaContacto } from '@/components/contacto/TarjetaContacto';
 import { abrirEnlace, enlaceCorreo, enlaceWhatsappWeb } from '@/components/contacto/enlaces';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 export type { ContactoDesarrollador } from '@/config/contactoConfig';
 
@@ -50,7 +51,7 @@ export default function DesarrolladoPor() {
           testID="desarrolladopor.whatsapp"
           icono="whatsapp"
           marca
-          color={PALETA.verde2}
+          color={PROPIOS.compartidos.verde}
           etiqueta={t('screens:pages.contacto.desarrolladopor.whatsapp')}
           valor={contacto.whatsappMostrar}
           onPress={() =>
@@ -66,7 +67,7 @@ export default function DesarrolladoPor() {
         <TarjetaContacto
           testID="desarrolladopor.email"
           icono="envelope"
-          color={PALETA.rojo10}
+          color={PROPIOS.compartidos.rojo5}
           etiqueta={t('screens:pages.contacto.desarrolladopor.email')}
           valor={contacto.email}
           onPress={() =>
@@ -82,7 +83,7 @@ export default function DesarrolladoPor() {
         <TarjetaContacto
           testID="desarrolladopor.web"
           icono="globe"
-          color={PALETA.azul}
+          color={PALETA.info}
           etiqueta={t('screens:pages.contacto.desarrolladopor.sitioweb')}
           valor={contacto.webMostrar}
           onPress={() =>
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
   contenido: { padding: 20, gap: 14, alignItems: 'center' },
   encabezado: { fontSize: 16, textAlign: 'center', fontWeight: '600' },
   panelLogo: {
-    backgroundColor: PALETA.gris96Fondo,
+    backgroundColor: PALETA.fondo,
     borderRadius: 16,
     padding: 16,
     alignItems: 'center',

@@ -186,9 +186,9 @@ const styles = StyleSheet.create({
   pagina: { alignItems: 'center', paddingHorizontal: 24, gap: 10 },
   imagen: { width: 200, height: 200, borderRadius: 16 },
   titulo: { color: PALETA.blanco, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-  descripcion: { color: PALETA.gris74Borde, fontSize: 15, textAlign: 'center' },
+  descripcion: { color: PALETA.borde, fontSize: 15, textAlign: 'center' },
   puntos: { flexDirection: 'row', gap: 6, marginVertical: 8 },
-  punto: { width: 8, height: 8, borderRadius: 4, backgroundColor: PALETA.gris38 },
+  punto: { width: 8, height: 8, borderRadius: 4, backgroundColor: PALETA.textoApagado },
   puntoActivo: { backgroundColor: PALETA.blanco, width: 18 },
   boton: {
     width: '85%',
@@ -196,6 +196,6 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
   },
-  registro: { backgroundColor: PALETA.gris26 },
+  registro: { backgroundColor: PALETA.textoMedio },
   textoBoton: { color: PALETA.blanco, fontWeight: '600', fontSize: 16 },
 });

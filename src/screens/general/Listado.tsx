@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
   },
   textoAccion: {
     backgroundColor: PALETA.blanco,
-    color: PALETA.gris20Texto,
+    color: PALETA.textoCuerpo,
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 6,

@@ -118,7 +118,7 @@ export default function ListadoAgregar({ route }: { route: { params?: Params } }
               onChangeText={onChange}
               onBlur={onBlur}
               placeholder={t('screens:pages.listado.listadoagregar.nombre')}
-              placeholderTextColor={PALETA.gris62}
+              placeholderTextColor={PALETA.deshabilitado}
               style={[styles.campo, { color: colores.cardOneTextColor }]}
             />
           )}
@@ -143,12 +143,12 @@ const styles = StyleSheet.create({
   etiqueta: { fontWeight: '600' },
   campo: {
     borderWidth: 1,
-    borderColor: PALETA.gris74Borde,
+    borderColor: PALETA.borde,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  error: { color: PALETA.rojo, fontSize: 13 },
+  error: { color: PALETA.peligro, fontSize: 13 },
   boton: { padding: 0, borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
   inactivo: { opacity: 0.6 },
   textoBoton: { color: PALETA.blanco, fontWeight: '600' },

@@ -93,7 +93,7 @@ export default function ListadoDetalle({ route }: { route: { params?: Params } }
         testID="listadodetalle.eliminar"
         texto={t('screens:pages.listado.listadodetalle.eliminar')}
         ocupado={enviando}
-        color={PALETA.rojo}
+        color={PALETA.peligro}
         onPress={confirmarEliminar}
         style={[styles.boton, enviando && styles.inactivo]}
         estiloTexto={styles.textoBoton}

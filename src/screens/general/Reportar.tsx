@@ -117,7 +117,7 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
           value={observaciones}
           onChangeText={setObservaciones}
           placeholder={t('screens:pages.soporte.reportar.observaciones')}
-          placeholderTextColor={PALETA.gris62}
+          placeholderTextColor={PALETA.deshabilitado}
           multiline
           numberOfLines={4}
           textAlignVertical="top"
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     minHeight: 100,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: PALETA.gris74Borde,
+    borderColor: PALETA.borde,
     padding: 12,
   },
   boton: {

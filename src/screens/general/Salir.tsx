@@ -12,8 +12,9 @@ import { textoOLiteral } from '@/i18n';
 import { alertas } from '@/platform/alerts';
 import { useAppDispatch } from '@/store';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
-const ROJO = PALETA.rojoOscuro;
+const ROJO = PROPIOS.compartidos.rojoOscuro;
 
 /** Sign-out with confirmation; after a successful sign-out the edition's navigator replaces it. */
 export default function Salir() {
@@ -105,13 +106,13 @@ const styles = StyleSheet.create({
     width: 90,
     height: 90,
     borderRadius: 45,
-    backgroundColor: PALETA.rojoOscuroFondoAlfa8,
+    backgroundColor: PROPIOS.general.rojoOscuroFondoAlfa8,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 20,
   },
-  titulo: { fontSize: 22, fontWeight: 'bold', color: PALETA.gris13Texto2Corto, marginBottom: 8 },
-  mensaje: { fontSize: 15, color: PALETA.gris40Texto, marginBottom: 20, textAlign: 'center' },
+  titulo: { fontSize: 22, fontWeight: 'bold', color: PALETA.texto, marginBottom: 8 },
+  mensaje: { fontSize: 15, color: PALETA.textoApagado, marginBottom: 20, textAlign: 'center' },
   botones: { flexDirection: 'row', gap: 12, marginTop: 30, alignSelf: 'stretch' },
   boton: {
     flex: 1,
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 14,
   },
-  gris: { backgroundColor: PALETA.gris62 },
+  gris: { backgroundColor: PALETA.deshabilitado },
   rojo: { backgroundColor: ROJO },
   inactivo: { opacity: 0.5 },
   textoBoton: { color: PALETA.blanco, fontSize: 16, fontWeight: '600' },

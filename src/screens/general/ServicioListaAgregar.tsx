@@ -6,6 +6,7 @@ import type { Publicacion } from '@/api/catalogo';
 import { leerTexto } from '@/api/respuesta';
 import { useColores } from '@/theme/useColores';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 export default function ServicioListaAgregar({
   route,
@@ -39,7 +40,11 @@ export default function ServicioListaAgregar({
         </Text>
       </View>
       <View style={styles.aviso}>
-        <FontAwesome5 name="exclamation-triangle" size={22} color={PALETA.naranjaVivo4} />
+        <FontAwesome5
+          name="exclamation-triangle"
+          size={22}
+          color={PROPIOS.compartidos.naranjaVivo4}
+        />
         <View style={styles.textosAviso}>
           <Text style={styles.tituloAviso}>
             {t('screens:pages.cuenta.serviciolistaagregar.serviciotemporalmentenodisponi')}
@@ -62,12 +67,12 @@ const styles = StyleSheet.create({
   aviso: {
     flexDirection: 'row',
     gap: 12,
-    backgroundColor: PALETA.naranjaMuyClaroFondo,
+    backgroundColor: PALETA.avisoFondo,
     borderRadius: 12,
     padding: 14,
     alignItems: 'center',
   },
   textosAviso: { flex: 1, gap: 4 },
-  tituloAviso: { fontWeight: 'bold', color: PALETA.naranjaVivo2 },
-  textoAviso: { color: PALETA.naranjaGrisaceoTexto },
+  tituloAviso: { fontWeight: 'bold', color: PALETA.avisoTexto },
+  textoAviso: { color: PROPIOS.general.naranjaGrisaceoTexto },
 });

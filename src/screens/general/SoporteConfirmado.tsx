@@ -33,7 +33,7 @@ export default function SoporteConfirmado() {
       contentContainerStyle={styles.pagina}
     >
       <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
-        <FontAwesome5 name="check-circle" size={64} color={PALETA.verdeDemo} solid />
+        <FontAwesome5 name="check-circle" size={64} color={PALETA.exito} solid />
         <Text style={[styles.titulo, { color: colores.cardOneTextColor }]}>{t(textos.titulo)}</Text>
         <Text style={[styles.texto, { color: colores.cardOneTextColor }]}>{t(textos.texto)}</Text>
       </View>

@@ -7,7 +7,7 @@ import { useColores } from '@/theme/useColores';
 
 import BotonPrimario from './componentes/BotonPrimario';
 import { abrir, type Navegacion } from './componentes/navegar';
-import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import { useTrabajoTerminado } from '@/rutas/trabajoTerminado';
 
 const P = 'screens:pages.gestion.plagasconfirmado.';
@@ -20,7 +20,7 @@ export default function PlagasConfirmado() {
   useTrabajoTerminado();
   return (
     <View style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]}>
-      <FontAwesome5 name="check-circle" size={90} color={PALETA.verdeOscuro3} />
+      <FontAwesome5 name="check-circle" size={90} color={PROPIOS.compartidos.verdeOscuro} />
       <Text style={[estilos.texto, { color: colores.textColorOne }]}>
         {t(`${P}evaluacionregistradacorrectame`)}
       </Text>

@@ -32,7 +32,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import BotonPrimario from './componentes/BotonPrimario';
 import { abrir, type Navegacion } from './componentes/navegar';
 import { useListaGestion } from './componentes/useListaGestion';
-import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const P = 'screens:pages.gestion.plagasevaluar.';
 const PEDIR_LOGIN = require('../../../assets/img/pedirlogin.png');
@@ -88,7 +88,12 @@ function Estrellas({
             accessibilityRole="button"
             onPress={() => alElegir(n)}
           >
-            <FontAwesome5 name="star" solid={n <= rating} size={30} color={PALETA.amarilloIcono3} />
+            <FontAwesome5
+              name="star"
+              solid={n <= rating}
+              size={30}
+              color={PROPIOS.compartidos.amarilloIcono}
+            />
           </Pressable>
         ))}
       </View>

@@ -159,10 +159,10 @@ const estilos = StyleSheet.create({
   pagina: { padding: 16, paddingBottom: 40 },
   tarjeta: { borderRadius: 12, padding: 16, gap: 8 },
   titulo: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, marginVertical: 8 },
-  desplegable: { borderWidth: 1, borderColor: PALETA.gris80, borderRadius: 8, padding: 10 },
+  desplegable: { borderWidth: 1, borderColor: PALETA.bordeSuave, borderRadius: 8, padding: 10 },
   fila: { flexDirection: 'row', gap: 8, paddingVertical: 4 },
   etiqueta: { width: '45%', fontWeight: '600' },
   valor: { flex: 1 },
-  caja: { borderWidth: 1, borderColor: PALETA.gris87Borde, borderRadius: 8, padding: 10 },
+  caja: { borderWidth: 1, borderColor: PALETA.divisor, borderRadius: 8, padding: 10 },
   negrita: { fontWeight: 'bold' },
 });

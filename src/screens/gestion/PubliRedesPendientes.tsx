@@ -18,7 +18,7 @@ import { log } from '@/utils/log';
 import { abrirPaginaWeb } from './componentes/abrirEnlace';
 import BotonPrimario from './componentes/BotonPrimario';
 import { abrir, type Navegacion } from './componentes/navegar';
-import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const P = 'screens:pages.gestion.publiredespendientes.';
 const DESCANSO = require('../../../assets/img/descanso.jpg');
@@ -137,7 +137,7 @@ export default function PubliRedesPendientes() {
         {fila(`${P}cuentared`, leerTexto(items.cuentared), 'publiredes.cuenta')}
         {avisos.cambioCuenta ? (
           <View style={estilos.aviso} testID="publiredes.aviso">
-            <FontAwesome5 name="exclamation-triangle" size={18} color={PALETA.naranja6} />
+            <FontAwesome5 name="exclamation-triangle" size={18} color={PROPIOS.gestion.naranja} />
             <Text style={estilos.textoAviso}>
               {t(`${P}lacuentaderedsocialhacambiadoporfavorrealizaelcamb`)}
             </Text>
@@ -215,12 +215,12 @@ const estilos = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    backgroundColor: PALETA.amarilloMuyClaroFondo3,
+    backgroundColor: PROPIOS.gestion.amarilloMuyClaroFondo,
     borderRadius: 8,
     padding: 10,
   },
-  textoAviso: { flex: 1, color: PALETA.naranja6 },
-  enlace: { color: PALETA.azulTexto3 },
+  textoAviso: { flex: 1, color: PROPIOS.gestion.naranja },
+  enlace: { color: PROPIOS.compartidos.azulTexto3 },
   mensaje: { gap: 6 },
   cabeceraMensaje: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   copiar: { flexDirection: 'row', alignItems: 'center', gap: 6 },

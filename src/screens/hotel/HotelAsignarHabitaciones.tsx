@@ -192,7 +192,7 @@ export default function HotelAsignarHabitaciones() {
                 <BotonColor
                   key={`${leerTexto(x.id)}-${i}`}
                   testID={`hotelasignar.tipo.${leerTexto(x.id)}`}
-                  color={PALETA.gris39Texto}
+                  color={PALETA.textoApagado}
                   texto={leerTexto(x.nombre)}
                   alPulsar={() => {
                     setTipo({ id: x.id, nombre: leerTexto(x.nombre) });

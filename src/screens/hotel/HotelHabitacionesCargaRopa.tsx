@@ -14,6 +14,7 @@ import { useColores } from '@/theme/useColores';
 import TablaRopa from './componentes/TablaRopa';
 import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Cargando from '@/components/ui/Cargando';
 
 const P = 'screens:pages.gestion.hotelhabitacionescargaropa.';
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: 6,
     alignItems: 'center',
-    backgroundColor: PALETA.verdeOscuroFondo,
+    backgroundColor: PROPIOS.hotel.verdeOscuroFondo,
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 8,

@@ -21,10 +21,11 @@ import { type Fila } from './componentes/comun';
 import { aviso } from './componentes/Habitaciones';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const P = 'screens:pages.gestion.hotelincidenciasreportar.';
 const TIPOS = ['image/jpeg', 'image/png', 'application/pdf'];
-const VERDE = PALETA.verdeOscuro6;
+const VERDE = PROPIOS.compartidos.verdeOscuro6;
 
 /** Files a room inspection: the room, the observations and an optional picture or document. */
 export default function HotelIncidenciasReportar() {
@@ -108,7 +109,7 @@ export default function HotelIncidenciasReportar() {
               : t(`${P}seleccionarhabitacion`)
           }
           icono="bed"
-          colorContenido={conHabitacion ? PALETA.blanco : PALETA.gris38}
+          colorContenido={conHabitacion ? PALETA.blanco : PALETA.textoApagado}
           onPress={() => irA(navigation, 'HotelIncidenciasHabitacion')}
           style={[styles.elegir, conHabitacion ? styles.elegida : styles.vacia]}
           estiloTexto={conHabitacion ? styles.textoBlanco : styles.textoGris}
@@ -163,10 +164,10 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderWidth: 1,
   },
-  vacia: { backgroundColor: PALETA.blanco, borderColor: PALETA.gris62 },
+  vacia: { backgroundColor: PALETA.blanco, borderColor: PALETA.deshabilitado },
   elegida: { backgroundColor: VERDE, borderColor: VERDE },
-  textoGris: { color: PALETA.gris38, fontWeight: '600' },
+  textoGris: { color: PALETA.textoApagado, fontWeight: '600' },
   textoBlanco: { color: PALETA.blanco, fontWeight: '600', fontSize: 16 },
   campo: { borderWidth: 1, borderRadius: 8, padding: 10, minHeight: 96, textAlignVertical: 'top' },
-  error: { color: PALETA.rojo },
+  error: { color: PALETA.peligro },
 });

@@ -18,12 +18,13 @@ import { describir, log } from '@/utils/log';
 import type { Fila } from './componentes/comun';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const P = 'screens:pages.gestion.hotelincidenciasreportes.';
 const INSIGNIA: Record<string, string> = {
-  '1': PALETA.verdeOscuro3,
-  '2': PALETA.naranja,
-  '3': PALETA.azul3,
+  '1': PROPIOS.compartidos.verdeOscuro,
+  '2': PROPIOS.compartidos.naranja,
+  '3': PROPIOS.compartidos.azul,
 };
 
 /** The room inspections filed between two days (the last seven while none is chosen). */

@@ -25,6 +25,7 @@ import { tieneRuta } from '@/utils/navegacion';
 import { irAlPanelHotel } from './componentes/comun';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import { estadoAccesible } from '@/utils/accesibilidad';
 
 const P = 'screens:pages.registrologin.ingresohoteldemo.';
@@ -114,8 +115,8 @@ const styles = StyleSheet.create({
   tarjeta: { borderWidth: 1, borderRadius: 12, padding: 16, gap: 16 },
   titulo: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   error: {
-    backgroundColor: PALETA.rosaClaroFondo,
-    color: PALETA.rojoTexto,
+    backgroundColor: PROPIOS.compartidos.rosaClaroFondo,
+    color: PROPIOS.compartidos.rojoTexto,
     padding: 10,
     borderRadius: 8,
   },
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
     padding: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: PALETA.azulDemo,
+    backgroundColor: PALETA.demoAzul,
   },
   textoBarra: { color: PALETA.blanco, fontWeight: '600' },
 });

@@ -237,11 +237,11 @@ export default function PantallaBloqueo() {
       </View>
       <View style={estilos.banda}>
         {esperando ? (
-          <Cargando llenar={false} color={PALETA.gris46} testID="pin-esperando" />
+          <Cargando llenar={false} color={PALETA.textoSecundario} testID="pin-esperando" />
         ) : null}
         {error ? (
           <View style={estilos.error} testID="pin-error">
-            <FontAwesome5 name="exclamation-triangle" size={14} color={PALETA.rojo} />
+            <FontAwesome5 name="exclamation-triangle" size={14} color={PALETA.peligro} />
             <Text style={estilos.errorTexto}>{error}</Text>
           </View>
         ) : null}
@@ -269,7 +269,7 @@ export default function PantallaBloqueo() {
             style={({ pressed }) => [estilos.tecla, pressed && estilos.teclaPulsada]}
           >
             {tecla === '12' ? (
-              <FontAwesome5 name="backspace" size={22} color={PALETA.gris26} />
+              <FontAwesome5 name="backspace" size={22} color={PALETA.textoMedio} />
             ) : tecla === '10' ? null : (
               <Text style={estilos.teclaTexto}>{tecla === '11' ? '0' : tecla}</Text>
             )}
@@ -284,7 +284,7 @@ const estilos = StyleSheet.create({
   pagina: { flex: 1, backgroundColor: PALETA.blanco, alignItems: 'center', paddingTop: 32 },
   indicacion: {
     fontSize: 18,
-    color: PALETA.gris20Corto,
+    color: PALETA.textoCuerpo,
     textAlign: 'center',
     marginHorizontal: 24,
   },
@@ -295,23 +295,23 @@ const estilos = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: PALETA.blanco,
     borderWidth: 1,
-    borderColor: PALETA.gris80,
+    borderColor: PALETA.bordeSuave,
   },
-  puntoLleno: { backgroundColor: PALETA.gris62, borderColor: PALETA.gris62 },
+  puntoLleno: { backgroundColor: PALETA.deshabilitado, borderColor: PALETA.deshabilitado },
   banda: { height: 110, justifyContent: 'center', alignItems: 'center', gap: 8, width: '85%' },
   error: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: PALETA.rosaMuyClaroFondo,
+    backgroundColor: PALETA.peligroFondo,
     borderLeftWidth: 4,
-    borderLeftColor: PALETA.rojo,
+    borderLeftColor: PALETA.peligro,
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 4,
   },
-  errorTexto: { color: PALETA.rojo, fontSize: 14, flexShrink: 1 },
-  reenviar: { color: PALETA.azul, fontSize: 14 },
+  errorTexto: { color: PALETA.peligro, fontSize: 14, flexShrink: 1 },
+  reenviar: { color: PALETA.info, fontSize: 14 },
   teclado: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -323,10 +323,10 @@ const estilos = StyleSheet.create({
     width: 76,
     height: 76,
     borderRadius: 38,
-    backgroundColor: PALETA.gris96Fondo,
+    backgroundColor: PALETA.fondo,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  teclaPulsada: { backgroundColor: PALETA.gris88 },
-  teclaTexto: { fontSize: 26, color: PALETA.gris13Texto },
+  teclaPulsada: { backgroundColor: PALETA.divisor },
+  teclaTexto: { fontSize: 26, color: PALETA.texto },
 });

@@ -49,8 +49,8 @@ export const estilosPin = StyleSheet.create({
     gap: 16,
   },
   imagen: { width: 100, height: 100, resizeMode: 'contain' },
-  titulo: { fontSize: 22, fontWeight: '700', color: PALETA.gris13Texto, textAlign: 'center' },
-  texto: { fontSize: 15, color: PALETA.gris38, textAlign: 'center', lineHeight: 22 },
+  titulo: { fontSize: 22, fontWeight: '700', color: PALETA.texto, textAlign: 'center' },
+  texto: { fontSize: 15, color: PALETA.textoApagado, textAlign: 'center', lineHeight: 22 },
   boton: {
     alignSelf: 'stretch',
     borderRadius: 10,

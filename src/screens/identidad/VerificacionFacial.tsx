@@ -188,7 +188,7 @@ export default function VerificacionFacial() {
   const negado = estado === 'denied';
   return (
     <View style={estilos.blanco}>
-      <Ionicons name="camera-outline" size={64} color={PALETA.gris13Texto} />
+      <Ionicons name="camera-outline" size={64} color={PALETA.texto} />
       <Text style={estilos.permisoTitulo}>
         {tx('permissionrequired', 'Permiso de cámara necesario')}
       </Text>
@@ -234,7 +234,7 @@ export const estilosVerificacion = StyleSheet.create({
   },
   botonOscuro: {
     alignSelf: 'stretch',
-    backgroundColor: PALETA.gris13Texto,
+    backgroundColor: PALETA.texto,
     borderRadius: 10,
     paddingVertical: 15,
     alignItems: 'center',
@@ -245,7 +245,7 @@ export const estilosVerificacion = StyleSheet.create({
   },
   botonOscuroTexto: { color: PALETA.blanco, fontSize: 16, fontWeight: '600' },
   botonPlano: { alignSelf: 'stretch', paddingVertical: 14, alignItems: 'center' },
-  botonPlanoTexto: { color: PALETA.gris26, fontSize: 16 },
+  botonPlanoTexto: { color: PALETA.textoMedio, fontSize: 16 },
 });
 
 const estilos = StyleSheet.create({
@@ -263,8 +263,8 @@ const estilos = StyleSheet.create({
   permisoTitulo: {
     fontSize: 20,
     fontWeight: '700',
-    color: PALETA.gris13Texto,
+    color: PALETA.texto,
     textAlign: 'center',
   },
-  permisoTexto: { fontSize: 15, color: PALETA.gris38, textAlign: 'center', lineHeight: 22 },
+  permisoTexto: { fontSize: 15, color: PALETA.textoApagado, textAlign: 'center', lineHeight: 22 },
 });

@@ -9,6 +9,7 @@ import { textoOLiteral } from '@/i18n';
 import { estilosVerificacion } from './VerificacionFacial';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 
 const CONSEJOS = [
@@ -26,7 +27,7 @@ export default function VerificacionFacialError() {
 
   return (
     <View style={estilosVerificacion.blanco}>
-      <Ionicons name="close-circle" size={90} color={PALETA.rojo6} />
+      <Ionicons name="close-circle" size={90} color={PROPIOS.compartidos.rojo6} />
       <Text style={estilos.titulo}>{t('faceLiveness.error.title')}</Text>
       <Text style={estilos.mensaje}>
         {error ||
@@ -65,15 +66,19 @@ export default function VerificacionFacialError() {
 }
 
 const estilos = StyleSheet.create({
-  titulo: { fontSize: 22, fontWeight: '700', color: PALETA.gris13Texto, textAlign: 'center' },
-  mensaje: { fontSize: 15, color: PALETA.gris38, textAlign: 'center', lineHeight: 22 },
+  titulo: { fontSize: 22, fontWeight: '700', color: PALETA.texto, textAlign: 'center' },
+  mensaje: { fontSize: 15, color: PALETA.textoApagado, textAlign: 'center', lineHeight: 22 },
   consejos: {
     alignSelf: 'stretch',
-    backgroundColor: PALETA.amarilloMuyClaroFondo,
+    backgroundColor: PROPIOS.compartidos.amarilloMuyClaroFondo,
     borderRadius: 10,
     padding: 14,
     gap: 4,
   },
-  consejosTitulo: { fontWeight: '700', color: PALETA.naranjaGrisaceo, marginBottom: 4 },
-  consejo: { color: PALETA.marronGrisaceoTexto },
+  consejosTitulo: {
+    fontWeight: '700',
+    color: PROPIOS.compartidos.naranjaGrisaceo,
+    marginBottom: 4,
+  },
+  consejo: { color: PROPIOS.compartidos.marronGrisaceoTexto },
 });

@@ -27,7 +27,7 @@ export default function VerificacionFacialExito() {
 
   return (
     <View style={estilosVerificacion.blanco}>
-      <Ionicons name="checkmark-circle" size={90} color={PALETA.verdeDemo} />
+      <Ionicons name="checkmark-circle" size={90} color={PALETA.exito} />
       {fuente ? (
         <View style={estilos.marco} testID="foto-verificacion">
           <Image
@@ -61,7 +61,7 @@ const estilos = StyleSheet.create({
     height: 150,
     borderRadius: 75,
     borderWidth: 4,
-    borderColor: PALETA.verdeDemo,
+    borderColor: PALETA.exito,
   },
   foto: {
     width: '100%',
@@ -77,10 +77,10 @@ const estilos = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: PALETA.verdeDemo,
+    backgroundColor: PALETA.exito,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titulo: { fontSize: 24, fontWeight: '700', color: PALETA.gris13Texto, textAlign: 'center' },
-  mensaje: { fontSize: 15, color: PALETA.gris38, textAlign: 'center' },
+  titulo: { fontSize: 24, fontWeight: '700', color: PALETA.texto, textAlign: 'center' },
+  mensaje: { fontSize: 15, color: PALETA.textoApagado, textAlign: 'center' },
 });

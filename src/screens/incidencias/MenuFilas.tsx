@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
   },
   icono: { width: 48, alignItems: 'center' },
   texto: { flex: 1, fontSize: 18, fontWeight: '500' },
-  separada: { borderTopWidth: 1, borderTopColor: PALETA.gris84, paddingTop: 12, marginTop: 12 },
+  separada: { borderTopWidth: 1, borderTopColor: PALETA.divisor, paddingTop: 12, marginTop: 12 },
 });

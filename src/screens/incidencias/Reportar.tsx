@@ -278,7 +278,7 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
               value={punto}
               onChangeText={setPunto}
               placeholder={t(`${P}puntoplaceholder`)}
-              placeholderTextColor={PALETA.gris62}
+              placeholderTextColor={PALETA.deshabilitado}
               style={campo}
             />
           </>
@@ -292,7 +292,7 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
           value={observaciones}
           onChangeText={setObservaciones}
           placeholder={t(`${P}comentariosplaceholder`)}
-          placeholderTextColor={PALETA.gris62}
+          placeholderTextColor={PALETA.deshabilitado}
           multiline
           numberOfLines={4}
           textAlignVertical="top"
@@ -364,7 +364,7 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: PALETA.gris74Borde,
+    borderColor: PALETA.borde,
     paddingHorizontal: 10,
   },
   fila: { flexDirection: 'row', gap: 10 },
@@ -376,12 +376,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: PALETA.gris74Borde,
+    borderColor: PALETA.borde,
     paddingVertical: 12,
   },
-  campo: { borderRadius: 8, borderWidth: 1, borderColor: PALETA.gris74Borde, padding: 12 },
+  campo: { borderRadius: 8, borderWidth: 1, borderColor: PALETA.borde, padding: 12 },
   comentario: { minHeight: 100 },
-  error: { color: PALETA.rojo },
+  error: { color: PALETA.peligro },
   mapa: { height: 200, borderRadius: 8, overflow: 'hidden' },
   boton: {
     padding: 0,

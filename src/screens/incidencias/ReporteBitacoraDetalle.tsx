@@ -110,7 +110,7 @@ export default function ReporteBitacoraDetalle({ route }: { route: { params?: Pa
             tamanoIndicador="large"
             ocupado={enviando}
             deshabilitado={!cargada}
-            color={PALETA.rojo}
+            color={PALETA.peligro}
             onPress={() => void generarReporte()}
             style={[styles.boton, !cargada && styles.inactivo]}
             estiloTexto={styles.textoBoton}

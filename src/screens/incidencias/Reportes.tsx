@@ -126,7 +126,7 @@ export default function Reportes({ route }: { route: { params?: Params } }) {
 const styles = StyleSheet.create({
   chip: {
     alignSelf: 'flex-start',
-    backgroundColor: PALETA.verdeDemo,
+    backgroundColor: PALETA.exito,
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,

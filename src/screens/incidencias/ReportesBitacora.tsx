@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   negrita: { fontWeight: 'bold' },
   etiqueta: {
     alignSelf: 'flex-start',
-    backgroundColor: PALETA.gris53B,
+    backgroundColor: PALETA.neutro,
     color: PALETA.blanco,
     borderRadius: 10,
     paddingHorizontal: 8,

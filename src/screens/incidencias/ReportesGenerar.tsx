@@ -76,7 +76,7 @@ export default function ReportesGenerar({ route }: { route: { params?: Params } 
           value={nombre}
           onChangeText={setNombre}
           placeholder={t(`${P}nombredequienrecibe`)}
-          placeholderTextColor={PALETA.gris62}
+          placeholderTextColor={PALETA.deshabilitado}
           style={[styles.campo, { color: colores.textColorOne }]}
         />
         <Boton
@@ -98,7 +98,7 @@ export default function ReportesGenerar({ route }: { route: { params?: Params } 
 const styles = StyleSheet.create({
   contenido: { padding: 16 },
   tarjeta: { borderRadius: 12, padding: 14, gap: 10 },
-  campo: { borderRadius: 8, borderWidth: 1, borderColor: PALETA.gris74Borde, padding: 12 },
+  campo: { borderRadius: 8, borderWidth: 1, borderColor: PALETA.borde, padding: 12 },
   boton: {
     gap: 0,
     padding: 0,

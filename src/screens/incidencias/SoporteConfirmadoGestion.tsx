@@ -7,7 +7,7 @@ import { leerTexto } from '@/api/respuesta';
 import Boton from '@/components/ui/Boton';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion } from '@/rutas/navegacion';
-import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import { useTrabajoTerminado } from '@/rutas/trabajoTerminado';
 
 const P = 'screens:pages.gestion.soporteconfirmado.';
@@ -27,7 +27,7 @@ export default function SoporteConfirmado({
   return (
     <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
       <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
-        <FontAwesome5 name="check-circle" size={80} color={PALETA.verdeIcono3} />
+        <FontAwesome5 name="check-circle" size={80} color={PROPIOS.compartidos.verdeIcono} />
         <Text style={[styles.titulo, { color: colores.textColorOne }]}>
           {t(`${P}reportadocorrectamente`)}
         </Text>
@@ -54,12 +54,12 @@ const styles = StyleSheet.create({
   texto: { fontSize: 16, textAlign: 'center' },
   boton: {
     width: 240,
-    backgroundColor: PALETA.verdeClaroFondo,
-    borderColor: PALETA.verdeOscuroBorde,
+    backgroundColor: PROPIOS.incidencias.verdeClaroFondo,
+    borderColor: PROPIOS.incidencias.verdeOscuroBorde,
     borderWidth: 1,
     borderRadius: 8,
     paddingVertical: 12,
     alignItems: 'center',
   },
-  textoBoton: { color: PALETA.verdeOscuroTexto5, fontWeight: '600' },
+  textoBoton: { color: PROPIOS.incidencias.verdeOscuroTexto, fontWeight: '600' },
 });

@@ -1,4 +1,5 @@
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 /** The word naming a ticket type in the lists' total line. */
 export function palabraTipo(tipo: string): string {
@@ -16,9 +17,12 @@ export function palabraTipo(tipo: string): string {
 /** The colour of a ticket's status label. */
 export function colorEstatus(estatuscod: string): string {
   return (
-    { '1': PALETA.verdeOscuro3, '2': PALETA.naranja, '3': PALETA.azul3, '4': PALETA.verdeOscuro7 }[
-      estatuscod
-    ] ?? PALETA.gris53B
+    {
+      '1': PROPIOS.compartidos.verdeOscuro,
+      '2': PROPIOS.compartidos.naranja,
+      '3': PROPIOS.compartidos.azul,
+      '4': PROPIOS.incidencias.verdeOscuro,
+    }[estatuscod] ?? PALETA.neutro
   );
 }
 

@@ -25,6 +25,7 @@ import MarcoIngreso from './comun/MarcoIngreso';
 import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.registrologin.confirmarregistro.';
@@ -92,12 +93,12 @@ export default function ConfirmarRegistro() {
         </View>
         <Text style={estilos.texto}>{t(`${P}porfavoringreseelcodigo`)}</Text>
         <View style={estilos.pista}>
-          <FontAwesome5 name="envelope" size={12} color={PALETA.gris62} />
+          <FontAwesome5 name="envelope" size={12} color={PALETA.deshabilitado} />
           <Text style={estilos.textoPista}> {t(`${P}revisarcorreoindeseado`)}</Text>
         </View>
         {quiereDemo && demoConfirmado ? (
           <View style={estilos.cajaDemo} testID="confirmar-demo">
-            <FontAwesome5 name="info-circle" size={16} color={PALETA.azul} />
+            <FontAwesome5 name="info-circle" size={16} color={PALETA.info} />
             <Text style={estilos.textoDemo}>
               {' '}
               {t(`${P}codigoenviado`)}:{' '}
@@ -150,25 +151,25 @@ const estilos = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: PALETA.gris94Fondo,
+    backgroundColor: PALETA.fondoSutil,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 16,
   },
-  texto: { textAlign: 'center', fontSize: 16, color: PALETA.gris26, marginBottom: 8 },
+  texto: { textAlign: 'center', fontSize: 16, color: PALETA.textoMedio, marginBottom: 8 },
   pista: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  textoPista: { color: PALETA.gris62, fontSize: 12, fontStyle: 'italic' },
+  textoPista: { color: PALETA.deshabilitado, fontSize: 12, fontStyle: 'italic' },
   cajaDemo: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: PALETA.azulMuyClaroFondo,
+    backgroundColor: PALETA.infoFondo,
     borderRadius: 8,
     padding: 10,
     marginBottom: 12,
   },
-  textoDemo: { color: PALETA.azulTexto },
+  textoDemo: { color: PROPIOS.compartidos.azulTexto },
   codigoDemo: { fontWeight: 'bold', letterSpacing: 4 },
-  error: { color: PALETA.rojoVivoCss, textAlign: 'center', marginBottom: 8 },
+  error: { color: PROPIOS.compartidos.rojoVivo, textAlign: 'center', marginBottom: 8 },
   celdas: { marginVertical: 16, justifyContent: 'center' },
   boton: {
     padding: 0,

@@ -29,6 +29,7 @@ import { TarjetaOpcion } from './comun/TarjetaOpcion';
 import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const P = 'screens:pages.registrologin.ingresodemo.';
 
@@ -115,7 +116,7 @@ const EDICIONES: Record<string, TarjetaDemo[]> = {
         { rol: 'ciudadano', numero: n },
         ['ciudadano', 'enviaalertas'],
         'user',
-        PALETA.azulDemo,
+        PALETA.demoAzul,
         n,
       ),
     ),
@@ -125,7 +126,7 @@ const EDICIONES: Record<string, TarjetaDemo[]> = {
         { rol: 'operador', numero: n },
         ['operador', 'atiendealertas'],
         'headset',
-        PALETA.verdeAzuladoDemo,
+        PALETA.demoVerdeAzulado,
         n,
       ),
     ),
@@ -134,7 +135,7 @@ const EDICIONES: Record<string, TarjetaDemo[]> = {
       { rol: 'admin' },
       ['administrador', 'resumendealertas'],
       'user-shield',
-      PALETA.naranja7,
+      PROPIOS.compartidos.naranja7,
     ),
   ],
   plorix: [
@@ -144,7 +145,7 @@ const EDICIONES: Record<string, TarjetaDemo[]> = {
         { rol: 'cliente', numero: n },
         ['jugador', 'juegatorneos'],
         'gamepad',
-        PALETA.verdeDemo,
+        PALETA.exito,
         n,
       ),
     ),
@@ -153,7 +154,7 @@ const EDICIONES: Record<string, TarjetaDemo[]> = {
       { rol: 'admin' },
       ['administradordetorneos', 'creatorneos'],
       'trophy',
-      PALETA.magenta,
+      PROPIOS.compartidos.magenta,
     ),
   ],
   sorvani: [
@@ -162,21 +163,21 @@ const EDICIONES: Record<string, TarjetaDemo[]> = {
       { rol: 'cliente' },
       ['cliente', 'publicasolicitudes'],
       'user',
-      PALETA.verdeDemo,
+      PALETA.exito,
     ),
     deEdicion(
       'prestador',
       { rol: 'prestador' },
       ['prestador', 'ofreceservicios'],
       'tools',
-      PALETA.naranjaVivo,
+      PALETA.aviso,
     ),
     deEdicion(
       'admin',
       { rol: 'admin' },
       ['administrador', 'administraplataforma'],
       'user-shield',
-      PALETA.magenta,
+      PROPIOS.compartidos.magenta,
     ),
   ],
   gestion: [
@@ -185,7 +186,7 @@ const EDICIONES: Record<string, TarjetaDemo[]> = {
       { rol: 'gestion' },
       ['gestion', 'gestionareportes'],
       'clipboard-list',
-      PALETA.azul2,
+      PALETA.enlace,
     ),
   ],
   // The TV service: the subscriber by its ID number, the staff with their user and password.
@@ -196,7 +197,7 @@ const EDICIONES: Record<string, TarjetaDemo[]> = {
         { rol: 'abonado' },
         ['abonado', 'consultatuservicio'],
         'tv',
-        PALETA.azul2,
+        PALETA.enlace,
       ),
       cedula: true,
     },
@@ -205,7 +206,7 @@ const EDICIONES: Record<string, TarjetaDemo[]> = {
       { rol: 'tecnico' },
       ['tecnico', 'atiendeordenesdetrabajo'],
       'tools',
-      PALETA.verdeDemo,
+      PALETA.exito,
     ),
   ],
   controlglucemia: [
@@ -214,7 +215,7 @@ const EDICIONES: Record<string, TarjetaDemo[]> = {
       { rol: 'paciente' },
       ['paciente', 'registramediciones'],
       'heartbeat',
-      PALETA.rosa,
+      PROPIOS.compartidos.rosa,
     ),
   ],
 };
@@ -252,28 +253,28 @@ const MARKET = [
     'cliente',
     ['cliente', 'experienciadeusuariofinal', 'exploratodaslasfuncionalidades'],
     'user',
-    PALETA.verdeDemo,
+    PALETA.exito,
   ),
   tarjeta(
     'vendedor',
     'vendedor',
     ['vendedor', 'paneldevendedor', 'gestionaproductosyventas'],
     'store',
-    PALETA.naranjaVivo,
+    PALETA.aviso,
   ),
   tarjeta(
     'transportista',
     'conductor',
     ['transportista', 'gestiondeentregas', 'administrarutasyentregas'],
     'truck',
-    PALETA.azul2,
+    PALETA.enlace,
   ),
   tarjeta(
     'admin',
     'admin',
     ['administrador', 'controltotaldelsistema', 'accesocompleto'],
     'user-shield',
-    PALETA.magenta,
+    PROPIOS.compartidos.magenta,
   ),
 ];
 
@@ -293,7 +294,7 @@ export function tarjetasDemo(tipoApp: string): TarjetaDemo[] {
             'cliente',
             ['pasajero', 'solicitaviajes', 'explorafuncionalidadespasajero'],
             'user',
-            PALETA.verdeDemo,
+            PALETA.exito,
           ),
           // The taxi editions name their own passenger account.
           rol: 'pasajero',
@@ -303,7 +304,7 @@ export function tarjetasDemo(tipoApp: string): TarjetaDemo[] {
           'conductor',
           ['conductor', 'gestionviajes', 'administraviajesyservicios'],
           'car',
-          PALETA.azul2,
+          PALETA.enlace,
         ),
       ];
     case 'billetera':
@@ -313,7 +314,7 @@ export function tarjetasDemo(tipoApp: string): TarjetaDemo[] {
           'cliente',
           ['cliente', 'gestionabilletera', 'enviayrecibepropinas'],
           'wallet',
-          PALETA.magenta,
+          PROPIOS.compartidos.magenta,
         ),
       ];
     case 'streamer':
@@ -326,7 +327,7 @@ export function tarjetasDemo(tipoApp: string): TarjetaDemo[] {
           descripcion: 'Explora streams, suscríbete a creadores y chatea en vivo.',
           literal: true,
           icono: 'eye',
-          color: PALETA.naranjaTexto4,
+          color: PROPIOS.ingreso.naranjaTexto,
         },
         {
           id: 'streamer',
@@ -337,7 +338,7 @@ export function tarjetasDemo(tipoApp: string): TarjetaDemo[] {
             'Inicia transmisiones, gestiona tus planes de suscripción y revisa tus ganancias.',
           literal: true,
           icono: 'video',
-          color: PALETA.azulGrisaceoTexto,
+          color: PROPIOS.ingreso.azulGrisaceoTexto,
         },
       ];
     default:
@@ -351,7 +352,7 @@ export function tarjetasDemo(tipoApp: string): TarjetaDemo[] {
           'cliente',
           ['cliente', 'experienciadeusuariofinal', 'explorafuncionalidadescliente'],
           'user',
-          PALETA.verdeDemo,
+          PALETA.exito,
         ),
       ];
   }
@@ -476,12 +477,12 @@ export default function IngresoDemo() {
 
 const estilos = StyleSheet.create({
   subtitulo: {
-    color: PALETA.blancoAlfa90,
+    color: PROPIOS.compartidos.blancoAlfa90,
     fontSize: 16,
     textAlign: 'center',
     marginTop: 8,
   },
   filaIngreso: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
-  gris: { color: PALETA.gris46 },
+  gris: { color: PALETA.textoSecundario },
   enlace: { fontWeight: 'bold' },
 });

@@ -21,6 +21,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 
 const IMAGEN = require('../../../assets/img/registro_clave.png');
@@ -111,7 +112,7 @@ export default function NuevaClave() {
               testID={`nuevaclave-${nombre}`}
               style={estilos.entrada}
               placeholder={placeholder}
-              placeholderTextColor={PALETA.gris62}
+              placeholderTextColor={PALETA.deshabilitado}
               secureTextEntry={ojo.passwordVisibility}
               autoCapitalize="none"
               autoCorrect={false}
@@ -129,7 +130,7 @@ export default function NuevaClave() {
               hitSlop={10}
               accessibilityRole="button"
             >
-              <FontAwesome5 name={ojo.rightIcon} size={20} color={PALETA.gris14Icono} />
+              <FontAwesome5 name={ojo.rightIcon} size={20} color={PALETA.texto} />
             </Pressable>
           </View>
           {errors[nombre]?.message ? (
@@ -183,18 +184,18 @@ const estilos = StyleSheet.create({
   tarjeta: { borderRadius: 5, marginHorizontal: 20, padding: 20 },
   imagen: { width: 250, height: 150, alignSelf: 'center' },
   titulo: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginVertical: 14 },
-  rojo: { color: PALETA.rojoVivoCss, marginTop: 4, marginBottom: 6 },
+  rojo: { color: PROPIOS.compartidos.rojoVivo, marginTop: 4, marginBottom: 6 },
   caja: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: PALETA.blanco,
     borderWidth: 1,
-    borderColor: PALETA.gris84Borde,
+    borderColor: PALETA.divisor,
     borderRadius: 5,
     paddingHorizontal: 10,
     marginTop: 10,
   },
-  entrada: { flex: 1, paddingVertical: 12, fontSize: 16, color: PALETA.gris13Texto },
+  entrada: { flex: 1, paddingVertical: 12, fontSize: 16, color: PALETA.texto },
   boton: {
     padding: 0,
     borderRadius: 5,

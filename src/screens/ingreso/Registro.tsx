@@ -27,6 +27,7 @@ import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility
 import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import { clavesDeEdicion } from '@/i18n/deEdicion';
 
 const P = 'screens:pages.registrologin.registro.';
@@ -180,7 +181,9 @@ function PasoDatos({
         placeholder={t(`${P}countryPlaceholder`)}
         placeholderStyle={estilos.gris}
         onChange={(p: Pais) => alElegirPais(p)}
-        renderRightIcon={() => <FontAwesome5 name="chevron-down" size={14} color={PALETA.gris46} />}
+        renderRightIcon={() => (
+          <FontAwesome5 name="chevron-down" size={14} color={PALETA.textoSecundario} />
+        )}
       />
       {campos.map((c) => (
         <CampoPaso
@@ -535,22 +538,22 @@ const estilos = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: PALETA.gris94Fondo,
+    backgroundColor: PALETA.fondoSutil,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
     marginBottom: 18,
   },
-  lineaPaso: { color: PALETA.blancoTextoAlfa85, marginTop: 6, fontSize: 14 },
+  lineaPaso: { color: PROPIOS.compartidos.blancoTextoAlfa85, marginTop: 6, fontSize: 14 },
   desplegable: {
     borderWidth: 1,
-    borderColor: PALETA.gris88,
+    borderColor: PALETA.divisor,
     borderRadius: 6,
     minHeight: 54,
     paddingHorizontal: 12,
     marginBottom: 14,
   },
-  gris: { color: PALETA.gris46 },
+  gris: { color: PALETA.textoSecundario },
   filaIngreso: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -558,5 +561,5 @@ const estilos = StyleSheet.create({
     flexWrap: 'wrap',
   },
   enlace: { fontWeight: 'bold' },
-  descripcion: { textAlign: 'center', color: PALETA.gris38, marginBottom: 16 },
+  descripcion: { textAlign: 'center', color: PALETA.textoApagado, marginBottom: 16 },
 });

@@ -38,6 +38,7 @@ import { reiniciarSesionRechazada } from '@/utils/navegacion';
 import { irA } from '@/rutas/irA';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.cuenta.requisitocargar.';
@@ -173,7 +174,7 @@ export default function RequisitoCargar() {
                 disabled={eligiendo}
               >
                 <LinearGradient
-                  colors={[PALETA.gris98Fondo, PALETA.gris94Fondo]}
+                  colors={[PALETA.blanco, PALETA.fondoSutil]}
                   style={estilos.zonaCarga}
                 >
                   {eligiendo ? (
@@ -183,7 +184,7 @@ export default function RequisitoCargar() {
                       color={primario}
                     />
                   ) : (
-                    <FontAwesome5 name="cloud-upload-alt" size={36} color={PALETA.gris62} />
+                    <FontAwesome5 name="cloud-upload-alt" size={36} color={PALETA.deshabilitado} />
                   )}
                   <Text style={estilos.textoCarga}>{t(`${P}anexarrequisito`)}</Text>
                   <Text style={estilos.textoFormatos}>{t(`${P}pdfjpgopng`)}</Text>
@@ -205,7 +206,7 @@ export default function RequisitoCargar() {
         {cargados.length > 0 ? (
           <View>
             <View style={estilos.cabecera}>
-              <FontAwesome5 name="folder-open" size={16} color={PALETA.gris38} />
+              <FontAwesome5 name="folder-open" size={16} color={PALETA.textoApagado} />
               <Text style={[estilos.tituloCargados, { color: colores.textColorOne }]}>
                 {t(`${P}archivoscargados`)}
               </Text>
@@ -233,7 +234,7 @@ export default function RequisitoCargar() {
                   </Text>
                   <Text style={estilos.fecha}>{leerTexto(c.fecha)}</Text>
                 </View>
-                <FontAwesome5 name="eye" size={16} color={PALETA.gris46} />
+                <FontAwesome5 name="eye" size={16} color={PALETA.textoSecundario} />
               </Pressable>
             ))}
           </View>
@@ -264,30 +265,30 @@ const estilos = StyleSheet.create({
   pagina: { flex: 1 },
   contenido: { padding: 20 },
   tarjeta: { backgroundColor: PALETA.blanco, borderRadius: 16, padding: 20, marginBottom: 20 },
-  nombre: { fontSize: 20, textAlign: 'center', color: PALETA.gris26, marginBottom: 12 },
+  nombre: { fontSize: 20, textAlign: 'center', color: PALETA.textoMedio, marginBottom: 12 },
   imagen: { width: 100, height: 100, alignSelf: 'center', marginBottom: 12 },
   cajaDescripcion: {
-    backgroundColor: PALETA.gris96Fondo,
+    backgroundColor: PALETA.fondo,
     borderRadius: 10,
     padding: 12,
     marginBottom: 14,
   },
-  descripcion: { color: PALETA.gris38 },
+  descripcion: { color: PALETA.textoApagado },
   zonaCarga: {
     borderWidth: 2,
     borderStyle: 'dashed',
-    borderColor: PALETA.gris74Borde,
+    borderColor: PALETA.borde,
     borderRadius: 12,
     padding: 20,
     alignItems: 'center',
   },
-  textoCarga: { marginTop: 8, color: PALETA.gris26, fontWeight: '600' },
-  textoFormatos: { marginTop: 2, color: PALETA.gris62, fontSize: 12 },
+  textoCarga: { marginTop: 8, color: PALETA.textoMedio, fontWeight: '600' },
+  textoFormatos: { marginTop: 2, color: PALETA.deshabilitado, fontSize: 12 },
   elegido: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: PALETA.verdeDemo,
+    backgroundColor: PALETA.exito,
     borderRadius: 12,
     padding: 14,
     gap: 8,
@@ -318,16 +319,16 @@ const estilos = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 8,
-    backgroundColor: PALETA.gris94Fondo,
+    backgroundColor: PALETA.fondoSutil,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
   },
   imagenMiniatura: { width: 40, height: 40 },
   textos: { flex: 1 },
-  nombreCargado: { color: PALETA.gris26, fontWeight: '600' },
-  fecha: { color: PALETA.gris62, fontSize: 12, marginTop: 2 },
-  visor: { flex: 1, backgroundColor: PALETA.negroFondoAlfa95, justifyContent: 'center' },
+  nombreCargado: { color: PALETA.textoMedio, fontWeight: '600' },
+  fecha: { color: PALETA.deshabilitado, fontSize: 12, marginTop: 2 },
+  visor: { flex: 1, backgroundColor: PROPIOS.ingreso.negroFondoAlfa95, justifyContent: 'center' },
   imagenVisor: { width: '100%', height: '80%' },
   cerrar: { position: 'absolute', top: 50, right: 20 },
 });

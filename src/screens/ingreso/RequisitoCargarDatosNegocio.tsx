@@ -148,7 +148,7 @@ export default function RequisitoCargarDatosNegocio() {
                 testID={`datosnegocio-${campo}`}
                 style={estilos.entrada}
                 placeholder={marcador}
-                placeholderTextColor={PALETA.gris62}
+                placeholderTextColor={PALETA.deshabilitado}
                 value={campos[campo]}
                 onChangeText={(v) => {
                   editado.current = true;
@@ -177,14 +177,14 @@ const estilos = StyleSheet.create({
   imagen: { width: 100, height: 100, alignSelf: 'center', marginBottom: 12 },
   descripcion: { textAlign: 'center', fontSize: 16, marginBottom: 16 },
   grupo: { marginBottom: 14 },
-  etiqueta: { color: PALETA.gris23Texto, fontSize: 13, marginBottom: 4, marginLeft: 4 },
+  etiqueta: { color: PALETA.textoCuerpo, fontSize: 13, marginBottom: 4, marginLeft: 4 },
   entrada: {
     borderWidth: 1,
-    borderColor: PALETA.gris82Borde,
+    borderColor: PALETA.bordeSuave,
     borderRadius: 6,
     paddingHorizontal: 12,
     paddingVertical: 12,
-    color: PALETA.gris23Texto,
+    color: PALETA.textoCuerpo,
     fontSize: 16,
     backgroundColor: PALETA.blanco,
   },

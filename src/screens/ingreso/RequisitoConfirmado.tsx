@@ -11,10 +11,11 @@ import { useColores } from '@/theme/useColores';
 import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import { useTrabajoTerminado } from '@/rutas/trabajoTerminado';
 
 const P = 'screens:pages.cuenta.requisitoconfirmado.';
-const VERDE = PALETA.verdeDemo;
+const VERDE = PALETA.exito;
 
 export default function RequisitoConfirmado() {
   const { t } = useTranslation();
@@ -24,7 +25,7 @@ export default function RequisitoConfirmado() {
   return (
     <View style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]}>
       <LinearGradient
-        colors={[PALETA.verdeMuyClaroFondo, PALETA.verdeClaro]}
+        colors={[PALETA.exitoFondo, PROPIOS.compartidos.verdeClaro]}
         style={estilos.tarjeta}
       >
         <View style={estilos.disco}>
@@ -33,7 +34,7 @@ export default function RequisitoConfirmado() {
         <Text style={estilos.titulo}>¡Requisito Registrado!</Text>
         <Text style={estilos.texto}>{t(`${P}tudocumentohasidocargadoexitos`)}</Text>
         <View style={estilos.info}>
-          <FontAwesome5 name="info-circle" size={14} color={PALETA.verdeOscuro} />
+          <FontAwesome5 name="info-circle" size={14} color={PALETA.exitoOscuro} />
           <Text style={estilos.textoInfo}>{t(`${P}tenotificaremoscuandoturequisi`)}</Text>
         </View>
       </LinearGradient>
@@ -70,18 +71,23 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 16,
   },
-  titulo: { fontSize: 22, fontWeight: 'bold', color: PALETA.verdeOscuro5, textAlign: 'center' },
-  texto: { color: PALETA.verdeOscuro, textAlign: 'center', marginTop: 8 },
+  titulo: {
+    fontSize: 22,
+    fontWeight: 'bold',
+    color: PROPIOS.compartidos.verdeOscuro5,
+    textAlign: 'center',
+  },
+  texto: { color: PALETA.exitoOscuro, textAlign: 'center', marginTop: 8 },
   info: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: PALETA.verdeMuyClaro,
+    backgroundColor: PROPIOS.compartidos.verdeMuyClaro,
     borderRadius: 10,
     padding: 10,
     marginTop: 16,
     gap: 8,
   },
-  textoInfo: { color: PALETA.verdeOscuroTexto4, flexShrink: 1 },
+  textoInfo: { color: PROPIOS.ingreso.verdeOscuroTexto, flexShrink: 1 },
   boton: {
     borderRadius: 25,
     minHeight: 48,

@@ -15,14 +15,14 @@ const OPCIONES = [
   {
     id: 'pasajero',
     imagen: require('../../../assets/img/pasajero.png'),
-    color: PALETA.azulDemo,
+    color: PALETA.demoAzul,
     icono: 'user',
     etiqueta: `${P}ingresarcomopasajero`,
   },
   {
     id: 'conductor',
     imagen: require('../../../assets/img/conductor.png'),
-    color: PALETA.verdeAzuladoDemo,
+    color: PALETA.demoVerdeAzulado,
     icono: 'car',
     etiqueta: `${P}ingresarcomoconductor`,
   },

@@ -11,6 +11,7 @@ import { EnlaceIniciarSesion, TarjetaOpcion } from './comun/TarjetaOpcion';
 import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const P = 'screens:pages.registrologin.tiporegistro.';
 
@@ -33,8 +34,8 @@ const TAXI: Fila[] = [
     'registrarsecomopasajero',
     'solicitaviajesyservicios',
     'user',
-    PALETA.azul2,
-    PALETA.azulMuyClaroFondo,
+    PALETA.enlace,
+    PALETA.infoFondo,
   ],
   [
     'conductor',
@@ -42,8 +43,8 @@ const TAXI: Fila[] = [
     'registrarsecomoconductor',
     'brindaviajesyservicios',
     'car',
-    PALETA.verdeDemo,
-    PALETA.verdeMuyClaroFondo,
+    PALETA.exito,
+    PALETA.exitoFondo,
   ],
 ];
 
@@ -55,8 +56,8 @@ const FILAS_DE_EDICION: Record<string, Fila[]> = {
       'registrarsecomoespectador',
       'miratransmisionesenvivo',
       'tv',
-      PALETA.violeta,
-      PALETA.violetaMuyClaro,
+      PROPIOS.compartidos.violeta,
+      PROPIOS.ingreso.violetaMuyClaro,
     ],
   ],
   plorix: [
@@ -66,8 +67,8 @@ const FILAS_DE_EDICION: Record<string, Fila[]> = {
       'registrarsecomojugador',
       'juegatorneosdetusjuegos',
       'gamepad',
-      PALETA.violeta,
-      PALETA.violetaMuyClaro,
+      PROPIOS.compartidos.violeta,
+      PROPIOS.ingreso.violetaMuyClaro,
     ],
   ],
   controlglucemia: [
@@ -77,8 +78,8 @@ const FILAS_DE_EDICION: Record<string, Fila[]> = {
       'registrarsecomopaciente',
       'llevaelcontroldetuglucemia',
       'heartbeat',
-      PALETA.azul2,
-      PALETA.azulMuyClaroFondo,
+      PALETA.enlace,
+      PALETA.infoFondo,
     ],
   ],
   // The back office takes the professional's account as its provider kind ("conductor").
@@ -89,8 +90,8 @@ const FILAS_DE_EDICION: Record<string, Fila[]> = {
       'registrarsecomocliente',
       'contrataservicioscercadeti',
       'user',
-      PALETA.azul2,
-      PALETA.azulMuyClaroFondo,
+      PALETA.enlace,
+      PALETA.infoFondo,
     ],
     [
       'profesional',
@@ -98,8 +99,8 @@ const FILAS_DE_EDICION: Record<string, Fila[]> = {
       'registrarsecomoprofesional',
       'ofrecetusservicios',
       'tools',
-      PALETA.verdeDemo,
-      PALETA.verdeMuyClaroFondo,
+      PALETA.exito,
+      PALETA.exitoFondo,
     ],
   ],
 };
@@ -113,8 +114,8 @@ function filas(tipoApp: string): Fila[] {
         'registrarsecomocliente',
         'comprayvendeproductosfacilmente',
         'user',
-        PALETA.azul2,
-        PALETA.azulMuyClaroFondo,
+        PALETA.enlace,
+        PALETA.infoFondo,
       ],
       [
         'transportista',
@@ -122,8 +123,8 @@ function filas(tipoApp: string): Fila[] {
         'registrarsecomotransportista',
         'ofreceserviciosdetransporteyen',
         'truck',
-        PALETA.turquesa2,
-        PALETA.azulMuyClaro,
+        PROPIOS.compartidos.turquesa,
+        PALETA.infoFondo,
       ],
     ];
   }
@@ -135,8 +136,8 @@ function filas(tipoApp: string): Fila[] {
         'registrarsecomocliente',
         'recibeenviapropinas',
         'wallet',
-        PALETA.violeta,
-        PALETA.violetaMuyClaro,
+        PROPIOS.compartidos.violeta,
+        PROPIOS.ingreso.violetaMuyClaro,
       ],
     ];
   }

@@ -26,7 +26,7 @@ import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.cuenta.usuariorequisitos.';
-const GRIS_ESTADO = PALETA.gris53B;
+const GRIS_ESTADO = PALETA.neutro;
 const POR_FORMULARIO = ['datosnegocio', 'datosempresa'];
 
 export type RequisitoUsuario = {
@@ -105,7 +105,7 @@ export default function UsuarioRequisitos() {
     }
     return (
       <View style={estilos.vacio} testID="requisitos-vacio">
-        <FontAwesome5 name="clipboard-check" size={64} color={PALETA.gris88} />
+        <FontAwesome5 name="clipboard-check" size={64} color={PALETA.divisor} />
         <Text style={[estilos.tituloVacio, { color: colores.textColorOne }]}>
           {t(`${P}nohayrequisitos`)}
         </Text>
@@ -153,7 +153,7 @@ export default function UsuarioRequisitos() {
                 <Text style={estilos.textoInsignia}>{leerTexto(item.estatusnombre)}</Text>
               </View>
             </View>
-            <FontAwesome5 name="chevron-right" size={16} color={PALETA.gris62} />
+            <FontAwesome5 name="chevron-right" size={16} color={PALETA.deshabilitado} />
           </Pressable>
         )}
       />
@@ -167,12 +167,12 @@ const estilos = StyleSheet.create({
   esqueleto: {
     height: 90,
     borderRadius: 12,
-    backgroundColor: PALETA.gris88,
+    backgroundColor: PALETA.divisor,
     marginBottom: 12,
   },
   vacio: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
   tituloVacio: { fontSize: 18, fontWeight: '600', marginTop: 16, textAlign: 'center' },
-  textoVacio: { color: PALETA.gris62, marginTop: 6, textAlign: 'center' },
+  textoVacio: { color: PALETA.deshabilitado, marginTop: 6, textAlign: 'center' },
   fila: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -180,7 +180,7 @@ const estilos = StyleSheet.create({
     borderRadius: 12,
     padding: 14,
     marginBottom: 12,
-    shadowColor: PALETA.negroCorto,
+    shadowColor: PALETA.negro,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -190,14 +190,14 @@ const estilos = StyleSheet.create({
     width: 46,
     height: 46,
     borderRadius: 23,
-    backgroundColor: PALETA.gris94Fondo,
+    backgroundColor: PALETA.fondoSutil,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
   },
   imagen: { width: 30, height: 30 },
   textos: { flex: 1 },
-  nombre: { fontSize: 15, fontWeight: '600', color: PALETA.gris26 },
+  nombre: { fontSize: 15, fontWeight: '600', color: PALETA.textoMedio },
   insignia: {
     alignSelf: 'flex-start',
     borderRadius: 10,

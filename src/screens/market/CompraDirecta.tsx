@@ -20,7 +20,7 @@ import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.market.compradirecta.';
-const VERDE = PALETA.verdeOscuro;
+const VERDE = PALETA.exitoOscuro;
 
 /**
  * The fee as received and as a number; none until a readable fee came back. The back office
@@ -155,11 +155,11 @@ export const styles = StyleSheet.create({
   subtitulo: { color: PALETA.blanco, fontSize: 14 },
   tarjeta: { margin: 16, padding: 16, borderRadius: 16, backgroundColor: PALETA.blanco, gap: 12 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  texto: { flex: 1, color: PALETA.gris26 },
-  gris: { color: PALETA.gris46 },
+  texto: { flex: 1, color: PALETA.textoMedio },
+  gris: { color: PALETA.textoSecundario },
   precio: { alignItems: 'center', gap: 4 },
   monto: { fontSize: 32, fontWeight: 'bold' },
-  divisor: { height: 1, backgroundColor: PALETA.gris88 },
+  divisor: { height: 1, backgroundColor: PALETA.divisor },
   boton: {
     flexDirection: 'row',
     alignItems: 'center',

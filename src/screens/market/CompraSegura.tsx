@@ -10,7 +10,7 @@ import { styles } from './CompraDirecta';
 import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.market.comprasegura.';
-const VERDE = PALETA.verdeOscuro;
+const VERDE = PALETA.exitoOscuro;
 
 /** The purchase guarantee for one product; it sends nothing. */
 export default function CompraSegura({ route }: { route: { params?: { item?: unknown } } }) {
@@ -48,7 +48,12 @@ export default function CompraSegura({ route }: { route: { params?: { item?: unk
             <Image source={{ uri: imagen }} style={{ width: 80, height: 80, borderRadius: 12 }} />
           ) : (
             <View
-              style={{ width: 80, height: 80, borderRadius: 12, backgroundColor: PALETA.gris93 }}
+              style={{
+                width: 80,
+                height: 80,
+                borderRadius: 12,
+                backgroundColor: PALETA.fondoSutil,
+              }}
             />
           )}
           <View style={{ flex: 1, gap: 6 }}>

@@ -79,7 +79,7 @@ export default function ContactosDirectos() {
                   </Text>
                 ) : null}
               </View>
-              <FontAwesome5 name="chevron-right" size={14} color={PALETA.gris62} />
+              <FontAwesome5 name="chevron-right" size={14} color={PALETA.deshabilitado} />
             </Pressable>
           );
         }}
@@ -115,7 +115,7 @@ const estilos = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: PALETA.blanco,
   },
-  avatar: { width: 56, height: 56, borderRadius: 28, backgroundColor: PALETA.gris93 },
+  avatar: { width: 56, height: 56, borderRadius: 28, backgroundColor: PALETA.fondoSutil },
   punto: {
     position: 'absolute',
     right: 2,
@@ -123,11 +123,11 @@ const estilos = StyleSheet.create({
     width: 12,
     height: 12,
     borderRadius: 6,
-    backgroundColor: PALETA.verdeDemo,
+    backgroundColor: PALETA.exito,
     borderWidth: 2,
     borderColor: PALETA.blanco,
   },
   datos: { flex: 1, gap: 2 },
-  nombre: { fontWeight: 'bold', color: PALETA.gris13Texto },
-  gris: { color: PALETA.gris46, fontSize: 12 },
+  nombre: { fontWeight: 'bold', color: PALETA.texto },
+  gris: { color: PALETA.textoSecundario, fontSize: 12 },
 });

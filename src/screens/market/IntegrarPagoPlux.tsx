@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   pagina: { flex: 1 },
   cabecera: { alignItems: 'center', padding: 20, gap: 6 },
   titulo: { fontWeight: 'bold', fontSize: 20 },
-  gris: { color: PALETA.gris46 },
+  gris: { color: PALETA.textoSecundario },
   contenido: { padding: 16, gap: 16 },
   tarjeta: { padding: 16, borderRadius: 16, backgroundColor: PALETA.blanco, gap: 12 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -29,6 +29,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import { abrir, debeIngresar, siExiste } from './componentes/navegar';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const P = 'screens:pages.market.panel.';
 const LOGO = require('../../../assets/img/logo.png');
@@ -139,7 +140,7 @@ export default function Panel() {
         <Seccion
           id="proveedores"
           icono="briefcase"
-          color={PALETA.azul7}
+          color={PROPIOS.market.azul}
           titulo={t(`${P}proveedoresdestacados`)}
         >
           {proveedores.actualizando ? (
@@ -150,7 +151,7 @@ export default function Panel() {
               valores={listaProveedores}
               seccion="proveedores"
               icon="briefcase"
-              iconColor={PALETA.azul7}
+              iconColor={PROPIOS.market.azul}
               titulo={t(`${P}proveedoresdestacados`)}
               linkDireccion={siExiste(navigation, 'PublicacionesProveedorDestacados')}
               linkDireccionDetalle={detalle}
@@ -161,7 +162,7 @@ export default function Panel() {
         <Seccion
           id="productos"
           icono="tags"
-          color={PALETA.rojo9}
+          color={PROPIOS.market.rojo}
           titulo={t(`${P}${conDestacados ? 'productosdestacados' : 'ultimosproductoscargados'}`)}
         >
           {productos.actualizando ? (
@@ -172,7 +173,7 @@ export default function Panel() {
               valores={destacados}
               seccion="productosdestacados"
               icon="tags"
-              iconColor={PALETA.rojo9}
+              iconColor={PROPIOS.market.rojo}
               titulo={t(`${P}productosdestacados`)}
               linkDireccion={siExiste(navigation, 'PublicacionesDestacadas')}
               linkDireccionDetalle={detalle}
@@ -183,7 +184,7 @@ export default function Panel() {
               valores={ultimos}
               seccion="productos"
               icon="tags"
-              iconColor={PALETA.rojo9}
+              iconColor={PROPIOS.market.rojo}
               titulo={t(`${P}ultimosproductoscargados`)}
               linkDireccion={siExiste(navigation, 'Publicaciones')}
               linkDireccionDetalle={detalle}
@@ -211,7 +212,7 @@ export default function Panel() {
         <Seccion
           id="categorias"
           icono="th-large"
-          color={PALETA.rojoClaro}
+          color={PROPIOS.compartidos.rojoClaro}
           titulo={tituloCategorias}
         >
           {consultaCategorias.actualizando ? (
@@ -248,7 +249,7 @@ export default function Panel() {
       {crear ? (
         <BotonFlotante
           testID="panel.flotante"
-          color={getColorButtonPrimary() || PALETA.azulTexto7}
+          color={getColorButtonPrimary() || PROPIOS.market.azulTexto}
           tamano={56}
           anchoIcono={24}
           altoIcono={24}
@@ -319,7 +320,7 @@ const styles = StyleSheet.create({
   filaPlaceholders: { flexDirection: 'row', gap: 12, marginHorizontal: 16 },
   categoria: { width: 85, alignItems: 'center', marginHorizontal: 4, marginTop: 8 },
   circulo: { width: 70, height: 70, borderRadius: 35 },
-  sinFoto: { backgroundColor: PALETA.gris93 },
+  sinFoto: { backgroundColor: PALETA.fondoSutil },
   nombreCategoria: { fontSize: 12, textAlign: 'center', marginTop: 6 },
   pie: { height: 100 },
 });

@@ -42,6 +42,7 @@ import { tieneRuta } from '@/utils/navegacion';
 import { abrir, esPerfil, siExiste } from './componentes/navegar';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const P = 'screens:pages.market.panelproductos.';
 type Registro = Record<string, unknown>;
@@ -262,7 +263,7 @@ export default function PanelProductos() {
               key={`${leerTexto(g.idcateg)}-${i}`}
               titulo={leerTexto(g.idcategnombre)}
               seccion="productos"
-              iconColor={PALETA.verde5}
+              iconColor={PROPIOS.market.verde}
               valores={soloRegistros(g.items)}
               idcateg={g.idcateg}
               linkDireccionDetalle={detalle}
@@ -290,7 +291,7 @@ function Foto({ uri, tamano }: { uri: string; tamano: number }) {
     <Image source={{ uri }} style={redondo} />
   ) : (
     <View style={[redondo, styles.sinFoto]}>
-      <FontAwesome5 name="image" size={tamano / 2.5} color={PALETA.gris62} />
+      <FontAwesome5 name="image" size={tamano / 2.5} color={PALETA.deshabilitado} />
     </View>
   );
 }
@@ -321,7 +322,7 @@ const styles = StyleSheet.create({
   celda: { width: '33.33%', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 4 },
   nombreCelda: { fontSize: 13, textAlign: 'center', marginTop: 6 },
   lineaCelda: { fontSize: 11, textAlign: 'center', opacity: 0.8 },
-  sinFoto: { backgroundColor: PALETA.gris93, alignItems: 'center', justifyContent: 'center' },
+  sinFoto: { backgroundColor: PALETA.fondoSutil, alignItems: 'center', justifyContent: 'center' },
   todas: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -155,8 +155,8 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: PALETA.blanco,
   },
-  titulo: { fontWeight: 'bold', fontSize: 16, color: PALETA.gris13Texto },
-  gris: { color: PALETA.gris46 },
+  titulo: { fontWeight: 'bold', fontSize: 16, color: PALETA.texto },
+  gris: { color: PALETA.textoSecundario },
   marcadores: { gap: 16 },
   seccion: { fontWeight: 'bold', fontSize: 16 },
   tarjeta: {
@@ -167,8 +167,8 @@ const styles = StyleSheet.create({
     gap: 6,
     overflow: 'hidden',
   },
-  imagen: { width: 120, height: 120, borderRadius: 12, backgroundColor: PALETA.gris93 },
-  nombre: { fontWeight: 'bold', textAlign: 'center', color: PALETA.gris13Texto },
+  imagen: { width: 120, height: 120, borderRadius: 12, backgroundColor: PALETA.fondoSutil },
+  nombre: { fontWeight: 'bold', textAlign: 'center', color: PALETA.texto },
   monto: { fontSize: 24, fontWeight: 'bold' },
   barra: {
     alignSelf: 'stretch',

@@ -16,7 +16,7 @@ export default function PlanPromocionProductoProveedorDetalle({
         espacio: 'screens:pages.market.planpromocionproductoproveedordetalle.',
         iconoPrimero: 'store',
         iconoBoton: 'handshake',
-        colorBoton: PALETA.verdeOscuro,
+        colorBoton: PALETA.exitoOscuro,
         textoBoton: 'promocionarproductoproveedor',
         destino: 'PublicacionProveedorCrear',
         fondo: colores.background,

@@ -17,6 +17,7 @@ import { log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const P = 'screens:pages.market.promocionarproducto.';
 const FONDO = require('../../../assets/img/fondo.jpg');
@@ -127,7 +128,7 @@ export default function PromocionarProducto({
           aspecto="propio"
           testID="promocionarproducto.volver"
           texto={t(`${P}volver`)}
-          icono={<FontAwesome5 name="arrow-left" size={16} color={PALETA.gris26} />}
+          icono={<FontAwesome5 name="arrow-left" size={16} color={PALETA.textoMedio} />}
           style={[styles.boton, styles.volver]}
           onPress={() => navigation.goBack()}
         />
@@ -143,14 +144,14 @@ const styles = StyleSheet.create({
   titulo: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 18 },
   tarjeta: { padding: 16, borderRadius: 16, backgroundColor: PALETA.blanco, gap: 8 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  texto: { flex: 1, color: PALETA.gris26 },
+  texto: { flex: 1, color: PALETA.textoMedio },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: PALETA.verdeMuyClaro,
+    backgroundColor: PROPIOS.compartidos.verdeMuyClaro,
   },
   boton: {
     flexDirection: 'row',

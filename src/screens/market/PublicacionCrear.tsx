@@ -43,6 +43,7 @@ import {
 import { abrir } from './componentes/navegar';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const P = 'screens:pages.market.publicacioncrear.';
 type Registro = Record<string, unknown>;
@@ -170,7 +171,7 @@ export default function PublicacionCrear({ route }: { route: { key: string; para
   const cargando = visita === 0 || direcciones.actualizando;
   const entrada = {
     color: colores.textColorOne,
-    borderColor: colores.borderColor ?? PALETA.gris84,
+    borderColor: colores.borderColor ?? PALETA.divisor,
   };
   const eleccion = eleccionesPorCampo<Campo>('publicacioncrear', e, elegir);
   const campoTexto = (nombre: 'codigodebarra' | 'titulo', placeholder: string) => (
@@ -181,7 +182,7 @@ export default function PublicacionCrear({ route }: { route: { key: string; para
       value={form[nombre]}
       onChangeText={(v) => poner({ [nombre]: v })}
       placeholder={t(`${P}${placeholder}`)}
-      placeholderTextColor={PALETA.gris62}
+      placeholderTextColor={PALETA.deshabilitado}
       style={[styles.texto, entrada]}
     />
   );
@@ -190,7 +191,7 @@ export default function PublicacionCrear({ route }: { route: { key: string; para
     return (
       <FormScreenWrapper>
         <View style={styles.aviso} testID="publicacioncrear.sindireccion">
-          <FontAwesome5 name="map-marker-alt" size={20} color={PALETA.naranjaVivo2} />
+          <FontAwesome5 name="map-marker-alt" size={20} color={PALETA.avisoTexto} />
           <Text style={styles.textoAviso}>{t(`${P}debesagregarunadireccion`)}</Text>
           <Boton
             aspecto="propio"
@@ -211,7 +212,7 @@ export default function PublicacionCrear({ route }: { route: { key: string; para
       <View style={styles.cuerpo}>
         {noEncontrado ? (
           <View style={styles.aviso} testID="publicacioncrear.noencontrado">
-            <FontAwesome5 name="exclamation-circle" size={18} color={PALETA.naranjaVivo2} />
+            <FontAwesome5 name="exclamation-circle" size={18} color={PALETA.avisoTexto} />
             <Text style={styles.textoAviso}>{t(`${P}productonoseencuentraagregadoe`)}</Text>
           </View>
         ) : null}
@@ -314,11 +315,11 @@ const styles = StyleSheet.create({
     margin: 16,
     padding: 14,
     borderRadius: 12,
-    backgroundColor: PALETA.naranjaMuyClaroFondo,
+    backgroundColor: PALETA.avisoFondo,
     gap: 10,
     alignItems: 'center',
   },
-  textoAviso: { color: PALETA.marronGrisaceoTexto, textAlign: 'center' },
+  textoAviso: { color: PROPIOS.compartidos.marronGrisaceoTexto, textAlign: 'center' },
   seccion: { fontWeight: 'bold', fontSize: 16, marginTop: 6 },
   fila: { flexDirection: 'row', gap: 10 },
   centrado: { alignItems: 'center' },

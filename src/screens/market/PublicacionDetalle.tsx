@@ -44,6 +44,7 @@ import { uuidV1 } from '@/utils/uuid';
 import { abrir, siExiste } from './componentes/navegar';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 import { estadoAccesible } from '@/utils/accesibilidad';
 
@@ -380,8 +381,7 @@ export default function PublicacionDetalle({ route }: { route: { params?: Params
               style={[
                 styles.insignia,
                 {
-                  backgroundColor:
-                    condicion === t(`${P}nuevo`) ? PALETA.naranjaVivo : PALETA.verdeDemo,
+                  backgroundColor: condicion === t(`${P}nuevo`) ? PALETA.aviso : PALETA.exito,
                 },
               ]}
             >
@@ -394,7 +394,9 @@ export default function PublicacionDetalle({ route }: { route: { params?: Params
                 styles.insignia,
                 {
                   backgroundColor:
-                    venta === t(`${P}pormayor`) ? PALETA.rojoClaro : PALETA.turquesaFondo,
+                    venta === t(`${P}pormayor`)
+                      ? PROPIOS.compartidos.rojoClaro
+                      : PROPIOS.market.turquesaFondo,
                 },
               ]}
             >
@@ -416,14 +418,18 @@ export default function PublicacionDetalle({ route }: { route: { params?: Params
             }}
             style={[
               styles.corazon,
-              { backgroundColor: favorito ? PALETA.rojoClaro : PALETA.blancoAlfa90 },
+              {
+                backgroundColor: favorito
+                  ? PROPIOS.compartidos.rojoClaro
+                  : PROPIOS.compartidos.blancoAlfa90,
+              },
             ]}
           >
             <FontAwesome5
               name="heart"
               solid={favorito}
               size={18}
-              color={favorito ? PALETA.blanco : PALETA.rojoClaro}
+              color={favorito ? PALETA.blanco : PROPIOS.compartidos.rojoClaro}
             />
           </Pressable>
         )}
@@ -605,7 +611,7 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: PALETA.gris80,
+    borderColor: PALETA.bordeSuave,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -615,7 +621,7 @@ const styles = StyleSheet.create({
   textoBoton: { color: PALETA.blanco, fontWeight: 'bold' },
   vendedor: { borderRadius: 12, padding: 12, gap: 8 },
   filaVendedor: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  fotoVendedor: { width: 55, height: 55, borderRadius: 27.5, backgroundColor: PALETA.gris88 },
+  fotoVendedor: { width: 55, height: 55, borderRadius: 27.5, backgroundColor: PALETA.divisor },
   nombreVendedor: { fontWeight: 'bold' },
   boton: {
     flexDirection: 'row',
@@ -627,5 +633,5 @@ const styles = StyleSheet.create({
   },
   propietario: { borderRadius: 10, padding: 12 },
   filaBotones: { flexDirection: 'row', gap: 10 },
-  rojo: { backgroundColor: PALETA.rojoOscuro2 },
+  rojo: { backgroundColor: PROPIOS.compartidos.rojoOscuro2 },
 });

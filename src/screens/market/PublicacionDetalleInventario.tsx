@@ -32,6 +32,7 @@ import { abrir, siExiste } from './componentes/navegar';
 import TarjetaProducto from './componentes/TarjetaProducto';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const P = 'screens:pages.market.publicaciondetalleinventario.';
 type Vista = { producto: RespuestaApi | null; lotes: RespuestaApi | null | 'sin id' };
@@ -171,7 +172,7 @@ export default function PublicacionDetalleInventario({
                       testID={`publicaciondetalleinventario.estatus.${leerTexto(l.fechavence)}`}
                       style={[
                         styles.insignia,
-                        { backgroundColor: leerTexto(l.estatus_color) || PALETA.gris53B },
+                        { backgroundColor: leerTexto(l.estatus_color) || PALETA.neutro },
                       ]}
                     >
                       {leerTexto(l.estatus_nombre)}
@@ -200,7 +201,7 @@ export default function PublicacionDetalleInventario({
                 accion: t(`${P}nuevo`),
               })
             }
-            style={[styles.boton, { backgroundColor: PALETA.verdeDemo }]}
+            style={[styles.boton, { backgroundColor: PALETA.exito }]}
             estiloTexto={styles.textoBoton}
           />
         ) : null}
@@ -219,7 +220,7 @@ export default function PublicacionDetalleInventario({
               style={[
                 styles.boton,
                 styles.flexible,
-                { backgroundColor: PALETA.azul2 },
+                { backgroundColor: PALETA.enlace },
                 !cargado && styles.apagado,
               ]}
               estiloTexto={styles.textoBoton}
@@ -236,7 +237,7 @@ export default function PublicacionDetalleInventario({
             style={[
               styles.boton,
               styles.flexible,
-              { backgroundColor: PALETA.rojo6 },
+              { backgroundColor: PROPIOS.compartidos.rojo6 },
               !cargado && styles.apagado,
             ]}
             estiloTexto={styles.textoBoton}

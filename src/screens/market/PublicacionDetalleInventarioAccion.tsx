@@ -32,6 +32,7 @@ import { abrir } from './componentes/navegar';
 import TarjetaProducto from './componentes/TarjetaProducto';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 import CampoTexto from '@/components/ui/CampoTexto';
 import { estadoAccesible } from '@/utils/accesibilidad';
@@ -53,40 +54,40 @@ const MODOS: {
     modo: 'agregar',
     etiqueta: 'agregardisminuir',
     icono: 'plus',
-    color: PALETA.verdeDemo,
+    color: PALETA.exito,
     explicacion: 'vasapoderaumentarodismunuirelinventariodeesteprodu',
     boton: 'agregar',
-    colorBoton: PALETA.verdeOscuro8,
+    colorBoton: PROPIOS.market.verdeOscuro,
     exito: '',
   },
   {
     modo: 'reemplazar',
     etiqueta: 'reemplazar',
     icono: 'sync-alt',
-    color: PALETA.naranjaVivo,
+    color: PALETA.aviso,
     explicacion: 'vasapoderreemplazartodoelinventariodeestafechadeve',
     boton: 'reemplazar',
-    colorBoton: PALETA.naranja12,
+    colorBoton: PROPIOS.market.naranja,
     exito: 'reemplazadoelinventariocorrect',
   },
   {
     modo: 'promocionar',
     etiqueta: 'promocionar',
     icono: 'percent',
-    color: PALETA.azul2,
+    color: PALETA.enlace,
     explicacion: 'vasapoderpromocionartodoelinventariodeestafechadev',
     boton: 'promocionar',
-    colorBoton: PALETA.azul8,
+    colorBoton: PROPIOS.market.azul8,
     exito: 'promocionadoelinventariocorrec',
   },
   {
     modo: 'eliminar',
     etiqueta: 'eliminar',
     icono: 'trash',
-    color: PALETA.rojo6,
+    color: PROPIOS.compartidos.rojo6,
     explicacion: 'vasapodereliminartodoelinventariodeestafechadevenc',
     boton: 'eliminar',
-    colorBoton: PALETA.rojo14,
+    colorBoton: PROPIOS.market.rojo14,
     exito: 'eliminadoelinventariocorrectam',
   },
 ];
@@ -215,14 +216,14 @@ export default function PublicacionDetalleInventarioAccion({
                 accessibilityRole="button"
                 {...estadoAccesible({ selected: elegido })}
                 onPress={() => setModo(m.modo)}
-                style={[styles.modo, { backgroundColor: elegido ? m.color : PALETA.gris88 }]}
+                style={[styles.modo, { backgroundColor: elegido ? m.color : PALETA.divisor }]}
               >
                 <FontAwesome5
                   name={m.icono}
                   size={16}
-                  color={elegido ? PALETA.blanco : PALETA.gris46}
+                  color={elegido ? PALETA.blanco : PALETA.textoSecundario}
                 />
-                <Text style={{ color: elegido ? PALETA.blanco : PALETA.gris46 }}>
+                <Text style={{ color: elegido ? PALETA.blanco : PALETA.textoSecundario }}>
                   {t(`${P}${m.etiqueta}`)}
                 </Text>
               </Pressable>
@@ -317,7 +318,7 @@ const styles = StyleSheet.create({
     gap: 8,
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: PALETA.gris80,
+    borderColor: PALETA.bordeSuave,
     borderRadius: 8,
     padding: 12,
   },
@@ -328,7 +329,7 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: PALETA.gris80,
+    borderColor: PALETA.bordeSuave,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -337,7 +338,7 @@ const styles = StyleSheet.create({
     minWidth: 56,
     textAlign: 'center',
     borderWidth: 1,
-    borderColor: PALETA.gris80,
+    borderColor: PALETA.bordeSuave,
     borderRadius: 8,
     paddingVertical: 8,
   },

@@ -95,7 +95,7 @@ export default function PublicacionEscaneo() {
         style={[styles.pagina, styles.centro, { backgroundColor: colores.backgroundColor }]}
         testID="publicacionescaneo.sinpermiso"
       >
-        <FontAwesome5 name="camera" size={48} color={PALETA.gris62} />
+        <FontAwesome5 name="camera" size={48} color={PALETA.deshabilitado} />
         <Text style={[styles.titulo, { color: colores.textColorOne }]}>
           {t(`${P}sinpermisodecamara`)}
         </Text>

@@ -270,6 +270,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 14,
   },
-  gris: { backgroundColor: PALETA.gris62 },
+  gris: { backgroundColor: PALETA.deshabilitado },
   textoBoton: { color: PALETA.blanco, fontWeight: 'bold' },
 });

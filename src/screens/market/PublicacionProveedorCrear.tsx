@@ -174,7 +174,7 @@ export default function PublicacionProveedorCrear({
         value={form[nombre]}
         onChangeText={(v) => setForm((x) => ({ ...x, [nombre]: v }))}
         placeholder={t(`${P}${placeholder}`)}
-        placeholderTextColor={PALETA.gris62}
+        placeholderTextColor={PALETA.deshabilitado}
         multiline={lineas > 1}
         numberOfLines={lineas}
         style={[styles.entrada, lineas > 1 && styles.area]}
@@ -217,7 +217,7 @@ export default function PublicacionProveedorCrear({
           onPress={() => void elegirFotos()}
           style={styles.subir}
         >
-          <FontAwesome5 name="cloud-upload-alt" size={28} color={PALETA.gris62} />
+          <FontAwesome5 name="cloud-upload-alt" size={28} color={PALETA.deshabilitado} />
           <Text>Toca para subir imagen</Text>
           <Text style={styles.nota}>JPG, PNG, PDF soportados</Text>
         </Pressable>
@@ -228,7 +228,7 @@ export default function PublicacionProveedorCrear({
             texto={t(`${P}${fotos.length > 0 ? 'imagenesseleccionadas' : 'cargarimagenes'}`)}
             icono={fotos.length > 0 ? 'check-circle' : 'image'}
             tamanoIcono={16}
-            colorContenido={fotos.length > 0 ? PALETA.blanco : PALETA.gris46}
+            colorContenido={fotos.length > 0 ? PALETA.blanco : PALETA.textoSecundario}
             onPress={() => void elegirFotos()}
             style={[styles.botonFotos, fotos.length > 0 ? styles.conFotos : styles.sinFotos]}
           />
@@ -260,25 +260,25 @@ export default function PublicacionProveedorCrear({
 }
 
 const styles = StyleSheet.create({
-  fondo: { backgroundColor: PALETA.gris98 },
+  fondo: { backgroundColor: PALETA.fondo },
   cuerpo: { padding: 16, gap: 12 },
   tarjeta: { backgroundColor: PALETA.blanco, borderRadius: 12, padding: 14, gap: 10 },
   encabezado: { fontWeight: 'bold', fontSize: 16 },
   fila: { flexDirection: 'row', gap: 12, alignItems: 'center' },
   dato: { flex: 1, gap: 4 },
-  etiqueta: { color: PALETA.gris38, fontSize: 13 },
-  linea: { height: 1, backgroundColor: PALETA.gris93 },
-  saldo: { color: PALETA.verdeDemo, fontWeight: 'bold' },
+  etiqueta: { color: PALETA.textoApagado, fontSize: 13 },
+  linea: { height: 1, backgroundColor: PALETA.fondoSutil },
+  saldo: { color: PALETA.exito, fontWeight: 'bold' },
   subir: {
     borderWidth: 2,
     borderStyle: 'dashed',
-    borderColor: PALETA.gris74Borde,
+    borderColor: PALETA.borde,
     borderRadius: 12,
     padding: 20,
     alignItems: 'center',
     gap: 6,
   },
-  nota: { color: PALETA.gris62, fontSize: 12 },
+  nota: { color: PALETA.deshabilitado, fontSize: 12 },
   botonFotos: {
     flexDirection: 'row',
     gap: 8,
@@ -286,12 +286,12 @@ const styles = StyleSheet.create({
     padding: 12,
     justifyContent: 'center',
   },
-  sinFotos: { borderWidth: 1, borderStyle: 'dashed', borderColor: PALETA.gris74Borde },
-  conFotos: { backgroundColor: PALETA.verdeDemo },
+  sinFotos: { borderWidth: 1, borderStyle: 'dashed', borderColor: PALETA.borde },
+  conFotos: { backgroundColor: PALETA.exito },
   grupo: { gap: 4 },
   entrada: {
     borderWidth: 1,
-    borderColor: PALETA.gris87Borde,
+    borderColor: PALETA.divisor,
     borderRadius: 8,
     padding: 10,
     fontSize: 14,

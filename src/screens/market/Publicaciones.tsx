@@ -31,6 +31,7 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const P = 'screens:pages.market.publicaciones.';
 type Params = { item?: unknown; buscador?: unknown; item2?: unknown; diaactual?: unknown };
@@ -61,7 +62,7 @@ export function chipsDeFiltro(filtro: unknown, colorPrimario: string): Chip[] {
     chips.push({
       clave: 'lugar',
       texto: partes.join(' / '),
-      color: PALETA.verde5,
+      color: PROPIOS.market.verde,
       icono: 'map-marker-alt',
     });
   }
@@ -69,7 +70,7 @@ export function chipsDeFiltro(filtro: unknown, colorPrimario: string): Chip[] {
     chips.push({
       clave: 'provincia',
       texto: nombre(f.provincia, 'nombre'),
-      color: PALETA.verde5,
+      color: PROPIOS.market.verde,
       icono: 'globe-americas',
     });
   }
@@ -78,7 +79,7 @@ export function chipsDeFiltro(filtro: unknown, colorPrimario: string): Chip[] {
     chips.push({
       clave: 'condicion',
       texto,
-      color: texto === 'Nuevo' ? PALETA.naranjaVivo : PALETA.verdeDemo,
+      color: texto === 'Nuevo' ? PALETA.aviso : PALETA.exito,
       icono: 'check-circle',
     });
   }
@@ -86,7 +87,7 @@ export function chipsDeFiltro(filtro: unknown, colorPrimario: string): Chip[] {
     chips.push({
       clave: 'sector',
       texto: nombre(f.sector, 'lista_nombre'),
-      color: PALETA.azul2,
+      color: PALETA.enlace,
       icono: 'building',
     });
   }

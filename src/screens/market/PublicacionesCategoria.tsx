@@ -13,6 +13,7 @@ import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 /** The product categories as picture tiles; a tile opens the catalogue of that category. */
 export default function PublicacionesCategoria() {
@@ -67,7 +68,7 @@ export default function PublicacionesCategoria() {
                 resizeMode="cover"
               />
               <LinearGradient
-                colors={[PALETA.transparente, PALETA.negroAlfa80]}
+                colors={[PALETA.transparente, PROPIOS.compartidos.negroAlfa80]}
                 style={styles.degradado}
               >
                 <Text numberOfLines={2} style={styles.nombre}>
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: PALETA.blancoAlfa30,
+    backgroundColor: PROPIOS.compartidos.blancoAlfa30,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -43,7 +43,7 @@ export default function PublicacionesDestacadas({
           testID="publicacionesdestacadas.vacia"
           style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
         >
-          <FontAwesome5 name="search" size={40} color={PALETA.gris62} />
+          <FontAwesome5 name="search" size={40} color={PALETA.deshabilitado} />
           <Text style={[styles.tituloVacio, { color: colores.cardOneTextColor }]}>
             {texto('notienesproductosdestacados', 'No hay productos destacados')}
           </Text>

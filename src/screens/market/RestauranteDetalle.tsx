@@ -19,6 +19,7 @@ import {
 import { ACENTO, fuente } from './restaurantes/RestaurantCard';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import { estadoAccesible } from '@/utils/accesibilidad';
 import { useTranslation } from 'react-i18next';
 
@@ -108,7 +109,7 @@ export default function RestauranteDetalle({
     if (productos.length === 0) {
       return (
         <View style={styles.centro} testID="restaurante.vacio">
-          <FontAwesome5 name="utensils" size={48} color={PALETA.gris74Borde} />
+          <FontAwesome5 name="utensils" size={48} color={PALETA.borde} />
           <Text style={styles.gris}>No hay productos disponibles</Text>
         </View>
       );
@@ -136,7 +137,7 @@ export default function RestauranteDetalle({
           style={styles.volver}
           onPress={() => navigation.goBack()}
         >
-          <FontAwesome5 name="arrow-left" size={16} color={PALETA.gris13Texto} />
+          <FontAwesome5 name="arrow-left" size={16} color={PALETA.texto} />
         </Pressable>
       </View>
       <View style={styles.info}>
@@ -151,22 +152,27 @@ export default function RestauranteDetalle({
             </Text>
             {typeof valoracion === 'number' ? (
               <View style={styles.fila}>
-                <FontAwesome5 name="star" size={12} color={PALETA.amarilloVivo} solid />
+                <FontAwesome5 name="star" size={12} color={PALETA.destacado} solid />
                 <Text style={styles.gris}>{String(valoracion)}</Text>
               </View>
             ) : null}
           </View>
         </View>
         <View style={styles.fila}>
-          <FontAwesome5 name="clock" size={12} color={PALETA.gris46} />
+          <FontAwesome5 name="clock" size={12} color={PALETA.textoSecundario} />
           <Text style={styles.gris}>{`Recibís en ${leerTexto(restaurante.tiempoEstimado)}`}</Text>
         </View>
         <View style={styles.fila}>
-          <View style={[styles.insignia, { backgroundColor: PALETA.verdeMuyClaroFondo }]}>
+          <View style={[styles.insignia, { backgroundColor: PALETA.exitoFondo }]}>
             <Text style={styles.negrita}>Recíbelo</Text>
             <Text style={styles.gris}>en el menor tiempo posible</Text>
           </View>
-          <View style={[styles.insignia, { backgroundColor: PALETA.amarilloMuyClaroFondo }]}>
+          <View
+            style={[
+              styles.insignia,
+              { backgroundColor: PROPIOS.compartidos.amarilloMuyClaroFondo },
+            ]}
+          >
             <Text style={styles.negrita}>Observa</Text>
             <Text style={styles.gris}>los más vendidos</Text>
           </View>
@@ -192,9 +198,9 @@ export default function RestauranteDetalle({
 }
 
 const styles = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: PALETA.gris96Fondo },
+  pagina: { flex: 1, backgroundColor: PALETA.fondo },
   flex: { flex: 1 },
-  portada: { width: '100%', height: 200, backgroundColor: PALETA.gris93 },
+  portada: { width: '100%', height: 200, backgroundColor: PALETA.fondoSutil },
   volver: {
     position: 'absolute',
     top: 16,
@@ -215,15 +221,15 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  logo: { width: 56, height: 56, borderRadius: 28, backgroundColor: PALETA.gris93 },
-  nombre: { fontWeight: 'bold', fontSize: 18, color: PALETA.gris13Texto },
-  gris: { color: PALETA.gris46, fontSize: 12 },
-  negrita: { fontWeight: 'bold', color: PALETA.gris13Texto },
+  logo: { width: 56, height: 56, borderRadius: 28, backgroundColor: PALETA.fondoSutil },
+  nombre: { fontWeight: 'bold', fontSize: 18, color: PALETA.texto },
+  gris: { color: PALETA.textoSecundario, fontSize: 12 },
+  negrita: { fontWeight: 'bold', color: PALETA.texto },
   insignia: { flex: 1, padding: 10, borderRadius: 12 },
   pestanas: { flexDirection: 'row', marginTop: 16, marginHorizontal: 16 },
   pestana: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   pestanaActiva: { borderBottomWidth: 3, borderBottomColor: ACENTO },
-  titulo: { fontWeight: 'bold', fontSize: 16, margin: 16, color: PALETA.gris13Texto },
+  titulo: { fontWeight: 'bold', fontSize: 16, margin: 16, color: PALETA.texto },
   centro: { alignItems: 'center', padding: 32, gap: 12 },
   producto: {
     marginHorizontal: 16,
@@ -236,20 +242,20 @@ const styles = StyleSheet.create({
     height: 160,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    backgroundColor: PALETA.gris93,
+    backgroundColor: PALETA.fondoSutil,
   },
   descuento: {
     position: 'absolute',
     top: 10,
     left: 10,
-    backgroundColor: PALETA.amarilloVivo,
+    backgroundColor: PALETA.destacado,
     fontWeight: 'bold',
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 8,
   },
   textosProducto: { padding: 12, gap: 4 },
-  nombreProducto: { fontWeight: 'bold', fontSize: 15, color: PALETA.gris13Texto },
-  precio: { fontWeight: 'bold', color: PALETA.gris13Texto },
-  anterior: { color: PALETA.gris62, textDecorationLine: 'line-through' },
+  nombreProducto: { fontWeight: 'bold', fontSize: 15, color: PALETA.texto },
+  precio: { fontWeight: 'bold', color: PALETA.texto },
+  anterior: { color: PALETA.deshabilitado, textDecorationLine: 'line-through' },
 });

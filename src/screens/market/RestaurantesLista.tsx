@@ -25,6 +25,7 @@ import {
 import RestaurantCard, { ACENTO, fuente } from './restaurantes/RestaurantCard';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import { estadoAccesible } from '@/utils/accesibilidad';
 import { useTranslation } from 'react-i18next';
 
@@ -51,7 +52,7 @@ function usePosicion(): Posicion | undefined {
 function Banners() {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.banners}>
-      <View style={[styles.banner, { backgroundColor: PALETA.rosaFondo }]}>
+      <View style={[styles.banner, { backgroundColor: PROPIOS.market.rosaFondo }]}>
         <Text style={styles.badgeNegro}>Express</Text>
         <Text style={styles.tituloBanner}>Envíos Rápidos</Text>
         <Text style={styles.lineaBanner}>Recibe tus envíos</Text>
@@ -63,21 +64,16 @@ function Banners() {
           style={styles.iconoBanner}
         />
       </View>
-      <View style={[styles.banner, { backgroundColor: PALETA.amarilloFondo }]}>
+      <View style={[styles.banner, { backgroundColor: PROPIOS.market.amarilloFondo }]}>
         <Text style={styles.badgeNegro}>Ofertas</Text>
-        <Text style={[styles.tituloBanner, { color: PALETA.gris13Texto }]}>Descuentos</Text>
-        <Text style={[styles.lineaBanner, { color: PALETA.gris13Texto }]}>
+        <Text style={[styles.tituloBanner, { color: PALETA.texto }]}>Descuentos</Text>
+        <Text style={[styles.lineaBanner, { color: PALETA.texto }]}>
           Aproveche los restaurantes
         </Text>
-        <Text style={[styles.lineaBanner, styles.negrita, { color: PALETA.gris13Texto }]}>
+        <Text style={[styles.lineaBanner, styles.negrita, { color: PALETA.texto }]}>
           con descuentos
         </Text>
-        <FontAwesome5
-          name="percent"
-          size={28}
-          color={PALETA.gris13Texto}
-          style={styles.iconoBanner}
-        />
+        <FontAwesome5 name="percent" size={28} color={PALETA.texto} style={styles.iconoBanner} />
       </View>
     </ScrollView>
   );
@@ -174,7 +170,7 @@ export default function RestaurantesLista() {
       <View style={styles.cabecera}>
         <View style={styles.filaBusqueda}>
           <View style={styles.campo}>
-            <FontAwesome5 name="search" size={14} color={PALETA.gris62} />
+            <FontAwesome5 name="search" size={14} color={PALETA.deshabilitado} />
             <CampoTexto
               aspecto="propio"
               etiqueta="Buscar locales y platos"
@@ -183,7 +179,7 @@ export default function RestaurantesLista() {
               value={busqueda}
               onChangeText={setBusqueda}
               placeholder="Buscar locales y platos"
-              placeholderTextColor={PALETA.gris62}
+              placeholderTextColor={PALETA.deshabilitado}
             />
             {busqueda !== '' ? (
               <Pressable
@@ -192,7 +188,7 @@ export default function RestaurantesLista() {
                 testID="restaurantes.limpiar"
                 onPress={() => setBusqueda('')}
               >
-                <FontAwesome5 name="times-circle" size={16} color={PALETA.gris62} />
+                <FontAwesome5 name="times-circle" size={16} color={PALETA.deshabilitado} />
               </Pressable>
             ) : null}
           </View>
@@ -215,7 +211,7 @@ export default function RestaurantesLista() {
         ListHeaderComponent={cabeceraLista}
         ListEmptyComponent={
           <View style={styles.vacia} testID="restaurantes.vacia">
-            <FontAwesome5 name="search" size={48} color={PALETA.gris74Borde} />
+            <FontAwesome5 name="search" size={48} color={PALETA.borde} />
             <Text style={styles.textoCarga}>No se encontraron restaurantes</Text>
           </View>
         }
@@ -231,8 +227,8 @@ export default function RestaurantesLista() {
 }
 
 const styles = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: PALETA.gris96Fondo },
-  textoCarga: { color: PALETA.gris46 },
+  pagina: { flex: 1, backgroundColor: PALETA.fondo },
+  textoCarga: { color: PALETA.textoSecundario },
   cabecera: { padding: 16, backgroundColor: PALETA.blanco },
   filaBusqueda: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   campo: {
@@ -242,20 +238,20 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 12,
     borderRadius: 12,
-    backgroundColor: PALETA.gris94Fondo,
+    backgroundColor: PALETA.fondoSutil,
   },
-  entrada: { flex: 1, paddingVertical: 10, color: PALETA.gris13Texto },
-  botonFiltro: { padding: 10, borderRadius: 12, backgroundColor: PALETA.gris94Fondo },
+  entrada: { flex: 1, paddingVertical: 10, color: PALETA.texto },
+  botonFiltro: { padding: 10, borderRadius: 12, backgroundColor: PALETA.fondoSutil },
   categorias: { paddingVertical: 12, paddingHorizontal: 8 },
   categoria: { alignItems: 'center', marginHorizontal: 8, width: 64 },
-  icono: { width: 56, height: 56, borderRadius: 28, backgroundColor: PALETA.gris93 },
-  nombreCategoria: { fontSize: 12, color: PALETA.gris26, marginTop: 4 },
+  icono: { width: 56, height: 56, borderRadius: 28, backgroundColor: PALETA.fondoSutil },
+  nombreCategoria: { fontSize: 12, color: PALETA.textoMedio, marginTop: 4 },
   categoriaElegida: { color: ACENTO, fontWeight: 'bold' },
   banners: { paddingHorizontal: 8, marginBottom: 8 },
   banner: { width: 240, borderRadius: 16, padding: 14, marginHorizontal: 8, gap: 2 },
   badgeNegro: {
     alignSelf: 'flex-start',
-    backgroundColor: PALETA.gris13Texto,
+    backgroundColor: PALETA.texto,
     color: PALETA.blanco,
     fontSize: 11,
     paddingHorizontal: 8,

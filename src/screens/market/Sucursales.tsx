@@ -111,8 +111,8 @@ const styles = StyleSheet.create({
     backgroundColor: PALETA.blanco,
     gap: 8,
   },
-  foto: { width: 140, height: 140, borderRadius: 16, backgroundColor: PALETA.gris93 },
-  nombre: { fontWeight: 'bold', fontSize: 16, color: PALETA.gris13Texto },
+  foto: { width: 140, height: 140, borderRadius: 16, backgroundColor: PALETA.fondoSutil },
+  nombre: { fontWeight: 'bold', fontSize: 16, color: PALETA.texto },
   pastilla: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,6 +8,7 @@ import { EnlaceIniciarSesion, TarjetaOpcion } from '@/screens/ingreso/comun/Tarj
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const P = 'screens:pages.registrologin.tiporegistromarket.';
 
@@ -30,8 +31,8 @@ export function opcionesRegistroMarket(t: (clave: string) => string): OpcionRegi
       title: t(`${P}registrarsecomocliente`),
       description: 'Compra productos fácilmente',
       icon: 'user',
-      iconColor: PALETA.azul2,
-      backgroundColor: PALETA.azulMuyClaroFondo,
+      iconColor: PALETA.enlace,
+      backgroundColor: PALETA.infoFondo,
     },
     {
       id: 'vendedor',
@@ -39,8 +40,8 @@ export function opcionesRegistroMarket(t: (clave: string) => string): OpcionRegi
       title: t(`${P}registrarsecomovendedor`),
       description: t(`${P}administratutiendayproductos`),
       icon: 'store',
-      iconColor: PALETA.turquesaMin,
-      backgroundColor: PALETA.verdeMuyClaroFondo2,
+      iconColor: PALETA.confirmacion,
+      backgroundColor: PROPIOS.compartidos.verdeMuyClaroFondo,
     },
     {
       id: 'transportista',
@@ -48,8 +49,8 @@ export function opcionesRegistroMarket(t: (clave: string) => string): OpcionRegi
       title: t(`${P}registrarsecomotransportista`),
       description: t(`${P}ofreceserviciosdetransporteyen`),
       icon: 'truck',
-      iconColor: PALETA.turquesa2,
-      backgroundColor: PALETA.azulMuyClaro,
+      iconColor: PROPIOS.compartidos.turquesa,
+      backgroundColor: PALETA.infoFondo,
     },
   ];
 }

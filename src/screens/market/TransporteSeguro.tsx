@@ -8,6 +8,7 @@ import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const P = 'screens:pages.market.transporteseguro.';
 const FONDO = require('../../../assets/img/fondo.jpg');
@@ -21,7 +22,7 @@ export default function TransporteSeguro() {
 
   return (
     <ImageBackground source={FONDO} style={estilos.pagina} resizeMode="cover">
-      <LinearGradient colors={[PALETA.verdeOscuro, PALETA.verde12]} style={estilos.banda}>
+      <LinearGradient colors={[PALETA.exitoOscuro, PROPIOS.market.verde12]} style={estilos.banda}>
         <FontAwesome5 name="shipping-fast" size={20} color={PALETA.blanco} />
         <Text style={estilos.titulo}>{t(`${P}transporteseguro`) || 'Transporte Seguro'}</Text>
       </LinearGradient>
@@ -33,7 +34,7 @@ export default function TransporteSeguro() {
           </View>
           <ImageBackground source={FOTO} style={estilos.foto} resizeMode="cover">
             <LinearGradient
-              colors={[PALETA.transparente, PALETA.verdeOscuroAlfa80]}
+              colors={[PALETA.transparente, PROPIOS.market.verdeOscuroAlfa80]}
               style={estilos.pie}
             >
               <FontAwesome5 name="shield-alt" size={16} color={PALETA.blanco} />
@@ -63,7 +64,7 @@ const estilos = StyleSheet.create({
   contenido: { padding: 16, gap: 16 },
   tarjeta: { borderRadius: 16, backgroundColor: PALETA.blanco, padding: 16, gap: 12 },
   fila: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
-  texto: { flex: 1, textAlign: 'justify', color: PALETA.gris26 },
+  texto: { flex: 1, textAlign: 'justify', color: PALETA.textoMedio },
   foto: {
     height: 220,
     width: '100%',

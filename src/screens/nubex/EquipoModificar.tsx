@@ -24,6 +24,7 @@ import { describir, log } from '@/utils/log';
 import { OjoClave, useClaveOculta } from './componentes/ClaveOculta';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 import Cargando from '@/components/ui/Cargando';
 import CampoTexto from '@/components/ui/CampoTexto';
@@ -261,7 +262,7 @@ export default function EquipoModificar() {
           tamanoIndicador="large"
           ocupado={borrar.enviando}
           deshabilitado={ocupado}
-          color={PALETA.rojoOscuro2}
+          color={PROPIOS.compartidos.rojoOscuro2}
           onPress={eliminar}
           style={[estilos.boton, estilos.sinAtenuar]}
           estiloTexto={estilos.textoBoton}

@@ -13,7 +13,7 @@ import { cerrarSesion } from '@/utils/auth/logout';
 
 import { PaginaIngresoNubex, useIngresoNubex } from './componentes/PaginaIngresoNubex';
 import type { RutaDe } from '@/rutas/navegacion';
-import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import CampoTexto from '@/components/ui/CampoTexto';
 
 const P = 'screens:pages.registrologin.ingresonubex.';
@@ -88,6 +88,6 @@ export default function IngresoNubex() {
 
 const estilos = StyleSheet.create({
   campo: { borderWidth: 1, borderRadius: 8, padding: 12, fontSize: 16 },
-  requerido: { color: PALETA.rojoVivo },
+  requerido: { color: PROPIOS.compartidos.rojoVivo },
   parrafo: { textAlign: 'center' },
 });

@@ -11,6 +11,7 @@ import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility
 
 import { PaginaIngresoNubex, useIngresoNubex } from './componentes/PaginaIngresoNubex';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import CampoTexto from '@/components/ui/CampoTexto';
 
 const P = 'screens:pages.registrologin.ingresonubexcare.';
@@ -68,7 +69,7 @@ export default function IngresoNubexCare() {
           setEmail(v);
         }}
         placeholder={t(`${P}usuario`)}
-        placeholderTextColor={PALETA.gris53}
+        placeholderTextColor={PALETA.textoSecundario}
         autoCapitalize="none"
         style={estilos.campo}
       />
@@ -88,7 +89,7 @@ export default function IngresoNubexCare() {
             setClave(v);
           }}
           placeholder={t(`${P}contrasena`)}
-          placeholderTextColor={PALETA.gris53}
+          placeholderTextColor={PALETA.textoSecundario}
           secureTextEntry={passwordVisibility}
           autoCapitalize="none"
           style={estilos.entrada}
@@ -100,7 +101,7 @@ export default function IngresoNubexCare() {
           onPress={handlePasswordVisibility}
           hitSlop={10}
         >
-          <FontAwesome5 name={rightIcon} size={18} color={PALETA.gris53} />
+          <FontAwesome5 name={rightIcon} size={18} color={PALETA.textoSecundario} />
         </Pressable>
       </View>
     </PaginaIngresoNubex>
@@ -110,15 +111,20 @@ export default function IngresoNubexCare() {
 const estilos = StyleSheet.create({
   campo: {
     borderWidth: 1,
-    borderColor: PALETA.gris80,
+    borderColor: PALETA.bordeSuave,
     borderRadius: 8,
     padding: 12,
     fontSize: 16,
-    color: PALETA.gris20,
+    color: PALETA.textoCuerpo,
   },
   conOjo: { flexDirection: 'row', alignItems: 'center', paddingVertical: 0 },
-  entrada: { flex: 1, fontSize: 16, paddingVertical: 12, color: PALETA.gris20 },
-  requerido: { color: PALETA.rojoVivo },
-  marca: { textAlign: 'center', fontWeight: 'bold', color: PALETA.rojoClaro, fontSize: 16 },
-  lema: { textAlign: 'center', color: PALETA.gris40TextoMayus },
+  entrada: { flex: 1, fontSize: 16, paddingVertical: 12, color: PALETA.textoCuerpo },
+  requerido: { color: PROPIOS.compartidos.rojoVivo },
+  marca: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    color: PROPIOS.compartidos.rojoClaro,
+    fontSize: 16,
+  },
+  lema: { textAlign: 'center', color: PALETA.textoApagado },
 });

@@ -8,7 +8,7 @@ import { tieneRuta } from '@/utils/navegacion';
 import { useColores } from '@/theme/useColores';
 
 import { leerCampo, useInfoCliente } from './componentes/infoCliente';
-import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import { estadoAccesible } from '@/utils/accesibilidad';
 
 const M = 'screens:pages.general.micuentanubex.';
@@ -112,7 +112,7 @@ const estilos = StyleSheet.create({
   },
   etiqueta: { fontWeight: '600' },
   salir: {
-    backgroundColor: PALETA.rojoOscuro2,
+    backgroundColor: PROPIOS.compartidos.rojoOscuro2,
     borderRadius: 10,
     paddingVertical: 14,
     alignItems: 'center',

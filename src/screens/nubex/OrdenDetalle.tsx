@@ -143,7 +143,7 @@ export default function OrdenDetalle() {
                 }
                 style={estilos.enlace}
               >
-                <FontAwesome5 name="file-pdf" size={20} color={PALETA.rojo3} />
+                <FontAwesome5 name="file-pdf" size={20} color={PALETA.peligroOscuro} />
                 <Text style={{ color: colores.textColorOne }}>{t(`${D}abrirarchivo`)}</Text>
               </Pressable>
             ) : (
@@ -206,6 +206,6 @@ const estilos = StyleSheet.create({
   enlace: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
   desplegable: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, height: 48 },
   boton: { borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
-  gris: { backgroundColor: PALETA.gris54Fondo },
+  gris: { backgroundColor: PALETA.neutro },
   textoBoton: { color: PALETA.blanco, fontWeight: 'bold' },
 });

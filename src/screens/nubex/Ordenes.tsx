@@ -17,19 +17,20 @@ import {
 } from './componentes/rango';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const O = 'screens:pages.ordenes.ordenes.';
 
 const COLORES: Record<string, string> = {
-  '1': PALETA.verdeOscuro3,
-  '2': PALETA.naranja,
-  '3': PALETA.azul3,
+  '1': PROPIOS.compartidos.verdeOscuro,
+  '2': PROPIOS.compartidos.naranja,
+  '3': PROPIOS.compartidos.azul,
   '4': PALETA.negro,
 };
 /** The status badge's colour by status code; any other code is grey. */
 export const colorEstatus = (codigo: unknown): string => {
   const c = leerTexto(codigo);
-  return Object.prototype.hasOwnProperty.call(COLORES, c) ? COLORES[c] : PALETA.gris53B;
+  return Object.prototype.hasOwnProperty.call(COLORES, c) ? COLORES[c] : PALETA.neutro;
 };
 
 /** The status filter of the route's parameters: none when absent or empty. */
@@ -63,7 +64,7 @@ export default function Ordenes() {
             texto={t(`${O}buscar`)}
             actualizando={actualizando}
             alPulsar={buscar}
-            color={PALETA.verdeOscuroDemo}
+            color={PALETA.demoVerdeOscuro}
             expandido
           />
           <Pressable
@@ -72,7 +73,7 @@ export default function Ordenes() {
             accessibilityRole="button"
             onPress={abrirFiltro}
           >
-            <FontAwesome5 name="filter" size={22} color={PALETA.verdeOscuroDemo} />
+            <FontAwesome5 name="filter" size={22} color={PALETA.demoVerdeOscuro} />
           </Pressable>
         </View>
         {filtro ? (
@@ -86,7 +87,7 @@ export default function Ordenes() {
         actualizando={actualizando}
         filas={filas}
         total={`Total de Ordenes: ${filas.length}`}
-        colorTotal={PALETA.verdeOscuro4}
+        colorTotal={PROPIOS.compartidos.verdeOscuro4}
         esqueleto={{ alto: 70, ancho: '90%' }}
         marcadoresCentrados
         alAbrir={(item) => irA(navigation, 'OrdenDetalle', { item }, { unir: true })}
@@ -124,7 +125,7 @@ const estilos = StyleSheet.create({
   filaBuscar: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   chip: {
     alignSelf: 'flex-start',
-    backgroundColor: PALETA.verdeOscuro3,
+    backgroundColor: PROPIOS.compartidos.verdeOscuro,
     borderRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 4,

@@ -11,6 +11,7 @@ import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 
 type Estatus = Record<string, unknown>;
@@ -76,6 +77,6 @@ const estilos = StyleSheet.create({
   tarjeta: { borderRadius: 12, padding: 16, gap: 14 },
   desplegable: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, height: 48 },
   boton: { borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
-  limpiar: { backgroundColor: PALETA.verde4 },
+  limpiar: { backgroundColor: PROPIOS.nubex.verde },
   texto: { color: PALETA.blanco, fontWeight: 'bold' },
 });

@@ -9,6 +9,7 @@ import Cuadricula, { type Baldosa } from './componentes/Cuadricula';
 import { leerCampo, useInfoCliente } from './componentes/infoCliente';
 import { usePanelNubex } from './componentes/usoPanel';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const P = 'screens:pages.nubex.panel.';
 const LOGO = require('../../../assets/img/logo.png');
@@ -89,7 +90,7 @@ export default function Panel() {
                   testID="panelnubex.estatus"
                   style={[
                     estilos.insignia,
-                    { backgroundColor: activo ? PALETA.verde4 : PALETA.naranjaVivoFondo },
+                    { backgroundColor: activo ? PROPIOS.nubex.verde : PALETA.aviso },
                   ]}
                 >
                   <Text style={estilos.textoInsignia}>{campo('estatus')}</Text>

@@ -16,7 +16,7 @@ import Cuadricula, { type Baldosa } from './componentes/Cuadricula';
 import { esTecnico } from './componentes/roles';
 import { usePanelNubex } from './componentes/usoPanel';
 import type { Navegacion } from '@/rutas/navegacion';
-import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const P = 'screens:pages.nubex.panelnubexcare.';
 export const PENDIENTES = { estatus: { lista_cod: 1, lista_nombre: 'Pendiente' } };
@@ -92,7 +92,7 @@ export default function PanelNubexCare() {
                 {cuenta}
               </Text>
             </View>
-            <FontAwesome5 name="file" size={48} color={PALETA.rojoClaro} />
+            <FontAwesome5 name="file" size={48} color={PROPIOS.compartidos.rojoClaro} />
           </Pressable>
         ) : null}
       </ScrollView>

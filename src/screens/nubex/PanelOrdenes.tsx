@@ -13,7 +13,7 @@ import { useColores } from '@/theme/useColores';
 
 import { esTecnico } from './componentes/roles';
 import type { Navegacion } from '@/rutas/navegacion';
-import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const P = 'screens:pages.ordenes.panelordenes.';
 const LOGO_GENERICO = require('../../../assets/img/logogenerico.png');
@@ -51,7 +51,7 @@ export default function PanelOrdenes() {
     <View style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]}>
       <ScrollView contentContainerStyle={estilos.contenido}>
         <View style={estilos.cabeza}>
-          <FontAwesome5 name="file" size={70} color={PALETA.azulOscuroIcono} />
+          <FontAwesome5 name="file" size={70} color={PROPIOS.nubex.azulOscuroIcono} />
         </View>
         {filas.map((f) => (
           <Pressable
@@ -61,7 +61,7 @@ export default function PanelOrdenes() {
             onPress={f.abrir}
             style={[estilos.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
           >
-            <FontAwesome5 name={f.icono} size={22} color={PALETA.azulOscuroIcono} />
+            <FontAwesome5 name={f.icono} size={22} color={PROPIOS.nubex.azulOscuroIcono} />
             <Text style={[estilos.texto, { color: colores.textColorOne }]}>{f.etiqueta}</Text>
           </Pressable>
         ))}

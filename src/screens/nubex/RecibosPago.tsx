@@ -16,6 +16,7 @@ import {
 } from './componentes/rango';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const R = 'screens:pages.recibospago.recibospago.';
 export { FIN, INICIO, rangoDeEtiquetas as rangoRecibos } from './componentes/rango';
@@ -50,7 +51,7 @@ export default function RecibosPago() {
           texto={t(`${R}buscar`)}
           actualizando={actualizando}
           alPulsar={buscar}
-          color={PALETA.azulVivo}
+          color={PROPIOS.compartidos.azulVivo}
         />
       </BandaRango>
       <ResultadosRango
@@ -87,7 +88,7 @@ const estilos = StyleSheet.create({
   fecha: { fontSize: 12 },
   insignia: {
     alignSelf: 'flex-start',
-    backgroundColor: PALETA.gris57Fondo,
+    backgroundColor: PALETA.textoSecundario,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 2,

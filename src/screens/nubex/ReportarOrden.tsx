@@ -28,7 +28,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { BotonEnvio, useArchivoElegido, type Elegido } from './componentes/Envio';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
-import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import CampoTexto from '@/components/ui/CampoTexto';
 
 const R = 'screens:pages.ordenes.reportarorden.';
@@ -255,5 +255,5 @@ const estilos = StyleSheet.create({
   fechaHora: { flexDirection: 'row', gap: 10 },
   mitad: { flex: 1 },
   area: { borderWidth: 1, borderRadius: 8, padding: 10, minHeight: 96, textAlignVertical: 'top' },
-  error: { color: PALETA.rojoVivo },
+  error: { color: PROPIOS.compartidos.rojoVivo },
 });

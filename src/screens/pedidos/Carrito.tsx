@@ -52,6 +52,7 @@ import {
 import { usePrecioEnvio } from './usePrecioEnvio';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 import { estadoAccesible } from '@/utils/accesibilidad';
 import CampoTexto from '@/components/ui/CampoTexto';
@@ -246,7 +247,7 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
   const conPie =
     lineas.length > 0 &&
     (invitado || envio.direccionUsuarioId !== '' || perfil !== '4' || envio.cargandoDirecciones);
-  const colorBoton = getColorHeader() || PALETA.gris10Texto;
+  const colorBoton = getColorHeader() || PALETA.texto;
   const conResumen = modo.resumen && subtotal > 0;
   // The retry of an unpriced shipping, for the modes whose summary card (and its retry) is hidden.
   const reintentoEnPie =
@@ -324,7 +325,7 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
               style={styles.quitar}
               onPress={() => dispatch(eliminar(l))}
             >
-              <FontAwesome5 name="trash" size={20} color={PALETA.rojo} />
+              <FontAwesome5 name="trash" size={20} color={PALETA.peligro} />
             </Pressable>
           </View>
         </View>
@@ -437,7 +438,7 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
           aspecto="propio"
           testID="carrito.vermas"
           texto={t(`${C}vermasproductos`)}
-          icono={<FontAwesome5 name="shopping-bag" size={16} color={PALETA.gris26} />}
+          icono={<FontAwesome5 name="shopping-bag" size={16} color={PALETA.textoMedio} />}
           style={styles.botonSecundario}
           estiloTexto={[styles.negrita, styles.margen]}
           onPress={() => navigation.navigate('Publicaciones')}
@@ -540,11 +541,11 @@ const styles = StyleSheet.create({
   pantalla: { flex: 1 },
   lista: { padding: 12, paddingBottom: 24 },
   tarjeta: { flexDirection: 'row', borderRadius: 10, padding: 10, marginBottom: 10 },
-  foto: { width: 80, height: 80, borderRadius: 8, backgroundColor: PALETA.gris93 },
+  foto: { width: 80, height: 80, borderRadius: 8, backgroundColor: PALETA.fondoSutil },
   cuerpo: { flex: 1, marginLeft: 10 },
   nombre: { fontWeight: 'bold', fontSize: 15 },
-  gris: { color: PALETA.gris46, fontSize: 13 },
-  error: { color: PALETA.rojo, fontSize: 13 },
+  gris: { color: PALETA.textoSecundario, fontSize: 13 },
+  error: { color: PALETA.peligro, fontSize: 13 },
   fila: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   filaEntre: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cantidad: { marginHorizontal: 12, fontSize: 16, fontWeight: 'bold' },
@@ -553,12 +554,12 @@ const styles = StyleSheet.create({
   bloque: { borderRadius: 10, padding: 12, marginBottom: 10 },
   negrita: { fontWeight: 'bold' },
   margen: { marginLeft: 8 },
-  gratis: { color: PALETA.verdeOscuro, fontWeight: 'bold' },
+  gratis: { color: PALETA.exitoOscuro, fontWeight: 'bold' },
   derecha: { alignItems: 'flex-end' },
-  enlace: { color: PALETA.azulTexto, fontWeight: 'bold' },
+  enlace: { color: PROPIOS.compartidos.azulTexto, fontWeight: 'bold' },
   caja: {
     borderWidth: 1,
-    borderColor: PALETA.gris74Borde,
+    borderColor: PALETA.borde,
     borderRadius: 8,
     minHeight: 60,
     padding: 8,
@@ -569,7 +570,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: PALETA.gris26,
+    borderColor: PALETA.textoMedio,
     borderRadius: 10,
     padding: 12,
     marginVertical: 10,
@@ -580,7 +581,7 @@ const styles = StyleSheet.create({
   botonRojo: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: PALETA.rojoOscuroFondo,
+    backgroundColor: PROPIOS.pedidos.rojoOscuroFondo,
     borderRadius: 10,
     padding: 12,
     marginTop: 10,
@@ -589,7 +590,7 @@ const styles = StyleSheet.create({
   pie: {
     padding: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: PALETA.gris74Borde,
+    borderTopColor: PALETA.borde,
   },
   boton: { marginTop: 10, borderRadius: 10, padding: 14, alignItems: 'center' },
 });

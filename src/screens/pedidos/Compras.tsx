@@ -59,7 +59,7 @@ export default function Compras({ route }: { route: { params?: Params } }) {
         <InsigniaEstatus
           nombre={item.estatus_nombre}
           color={item.estatus_color}
-          porDefecto={PALETA.verdeDemo}
+          porDefecto={PALETA.exito}
         />
         <Text style={{ color: colores.cardOneTextColor }}>{leerTexto(item.usuario)}</Text>
         <Text style={styles.gris}>{productosTexto(item.trans_cantprod)}</Text>
@@ -120,13 +120,13 @@ export default function Compras({ route }: { route: { params?: Params } }) {
           onPress={() => abrirFiltro?.()}
           disabled={!abrirFiltro}
         >
-          <FontAwesome5 name="filter" size={12} color={PALETA.gris26} />
+          <FontAwesome5 name="filter" size={12} color={PALETA.textoMedio} />
           <Text style={styles.margen}>{leerTexto(estatus.lista_nombre)}</Text>
         </Pressable>
       ) : null}
       {!comprador && !cargando ? (
         <View style={styles.banner} testID="compras.cuenta">
-          <FontAwesome5 name="receipt" size={14} color={PALETA.gris26} />
+          <FontAwesome5 name="receipt" size={14} color={PALETA.textoMedio} />
           <Text style={styles.margen}>{`${t(`${P}total`)}: ${filas.length}`}</Text>
         </View>
       ) : null}
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
   },
   medio: { flex: 1, marginHorizontal: 10, gap: 2 },
   derecha: { alignItems: 'flex-end' },
-  gris: { color: PALETA.gris46, fontSize: 12 },
+  gris: { color: PALETA.textoSecundario, fontSize: 12 },
   negrita: { fontWeight: 'bold' },
   chip: {
     flexDirection: 'row',
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: PALETA.gris88,
+    backgroundColor: PALETA.divisor,
   },
   margen: { marginLeft: 6 },
   banner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },

@@ -139,7 +139,7 @@ export default function ConfirmarPago({ route }: { route: { params?: { item?: un
         }
         icono={archivo ? 'check' : 'upload'}
         tamanoIcono={18}
-        colorContenido={archivo ? PALETA.blanco : PALETA.gris46}
+        colorContenido={archivo ? PALETA.blanco : PALETA.textoSecundario}
         onPress={() => void pickFile()}
         style={archivo ? styles.elegido : styles.caja}
         estiloTexto={archivo ? styles.blanco : styles.gris}
@@ -152,7 +152,7 @@ export default function ConfirmarPago({ route }: { route: { params?: { item?: un
         tamanoIndicador="large"
         ocupado={enviando}
         ocupadoConserva="icono"
-        color={PALETA.gris26}
+        color={PALETA.textoMedio}
         onPress={() => void enviar()}
         style={[styles.boton, enviando && styles.medio]}
         estiloTexto={styles.blanco}
@@ -165,11 +165,11 @@ const styles = StyleSheet.create({
   contenido: { padding: 16, gap: 14 },
   tarjeta: { borderRadius: 12, padding: 18, alignItems: 'center', gap: 6 },
   grande: { fontSize: 20, fontWeight: 'bold' },
-  divisor: { height: 1, alignSelf: 'stretch', backgroundColor: PALETA.gris88, marginVertical: 8 },
+  divisor: { height: 1, alignSelf: 'stretch', backgroundColor: PALETA.divisor, marginVertical: 8 },
   caja: {
     borderWidth: 2,
     borderStyle: 'dashed',
-    borderColor: PALETA.gris74Borde,
+    borderColor: PALETA.borde,
     borderRadius: 12,
     padding: 20,
     alignItems: 'center',
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: PALETA.verdeOscuro,
+    backgroundColor: PALETA.exitoOscuro,
     borderRadius: 12,
     padding: 14,
   },
@@ -193,5 +193,5 @@ const styles = StyleSheet.create({
   },
   medio: { opacity: 0.5 },
   blanco: { color: PALETA.blanco, fontWeight: 'bold' },
-  gris: { color: PALETA.gris46 },
+  gris: { color: PALETA.textoSecundario },
 });

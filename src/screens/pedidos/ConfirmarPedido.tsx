@@ -47,7 +47,7 @@ export default function ConfirmarPedido({ route }: { route: { params?: { item?: 
         contentContainerStyle={styles.contenido}
       >
         <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
-          <FontAwesome5 name="exclamation-circle" size={36} color={PALETA.rojo} />
+          <FontAwesome5 name="exclamation-circle" size={36} color={PALETA.peligro} />
           <Text
             testID="confirmarpedido.sinpedido"
             style={[styles.titulo, { color: colores.cardOneTextColor }]}
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     width: 72,
     height: 72,
     borderRadius: 36,
-    backgroundColor: PALETA.verdeOscuro,
+    backgroundColor: PALETA.exitoOscuro,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 12,
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: PALETA.verdeOscuro,
+    backgroundColor: PALETA.exitoOscuro,
     borderRadius: 10,
     padding: 14,
   },

@@ -16,6 +16,7 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.pedidos.detallecompra.';
@@ -59,7 +60,7 @@ export default function DetalleCompra({ route }: { route: { params?: { item?: un
   if (!registro) return <View style={{ flex: 1, backgroundColor: colores.backgroundColor }} />;
 
   const reglas = reglasCompra(registro);
-  const primario = getColorButtonPrimary() || PALETA.azul;
+  const primario = getColorButtonPrimary() || PALETA.info;
   const info = leerRegistro(registro.infoenvio);
   return (
     <ScrollView
@@ -89,7 +90,7 @@ export default function DetalleCompra({ route }: { route: { params?: { item?: un
           <DetailCard>
             <DetailRow
               icon="hashtag"
-              iconColor={getColorHeader() || PALETA.azul}
+              iconColor={getColorHeader() || PALETA.info}
               label={t(`${P}nroorden`)}
               value={`#${leerTexto(registro.trans_codigo)}`}
             />
@@ -124,7 +125,7 @@ export default function DetalleCompra({ route }: { route: { params?: { item?: un
                 <InsigniaEstatus
                   nombre={registro.estatus_nombre}
                   color={registro.estatus_color}
-                  porDefecto={PALETA.gris53B}
+                  porDefecto={PALETA.neutro}
                 />
               }
             />
@@ -153,7 +154,7 @@ export default function DetalleCompra({ route }: { route: { params?: { item?: un
                 icon="clock"
                 label={t(`${P}montoporpagar`)}
                 value={leerTexto(registro.trans_montopagar)}
-                valueColor={PALETA.rojo6}
+                valueColor={PROPIOS.compartidos.rojo6}
               />
             ) : null}
             {reglas.pagado ? (
@@ -216,5 +217,5 @@ const styles = StyleSheet.create({
   },
   blanco: { color: PALETA.blanco, fontWeight: 'bold' },
   negrita: { fontWeight: 'bold' },
-  gris: { color: PALETA.gris46, fontSize: 12 },
+  gris: { color: PALETA.textoSecundario, fontSize: 12 },
 });

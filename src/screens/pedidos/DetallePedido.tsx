@@ -126,7 +126,7 @@ export default function DetallePedido({ route }: { route: { params?: { item?: un
 
   const r = registro;
   const info = leerRegistro(r?.infoenvio);
-  const primario = getColorButtonPrimary() || PALETA.azul;
+  const primario = getColorButtonPrimary() || PALETA.info;
   const fila = (clave: string, valor: unknown) => (
     <ListDetalleItem titulo={t(`${P}${clave}`)} valor={leerTexto(valor)} />
   );
@@ -183,7 +183,7 @@ export default function DetallePedido({ route }: { route: { params?: { item?: un
             testID="detallepedido.copiar"
             icono="shopping-cart"
             texto={t(`${P}traspasarparacarrito`)}
-            color={PALETA.verdeOscuro}
+            color={PALETA.exitoOscuro}
             deshabilitado={!r}
             onPress={alCopiar}
           />

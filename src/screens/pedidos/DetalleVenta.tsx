@@ -191,7 +191,7 @@ export default function DetalleVenta({ route }: { route: { params?: { item?: unk
   const r = registro;
   const reglas = r ? reglasVenta(r, usuario) : undefined;
   const soloAdmin = reglasVenta({}, usuario);
-  const primario = getColorButtonPrimary() || PALETA.azul;
+  const primario = getColorButtonPrimary() || PALETA.info;
   const info = leerRegistro(r?.infoenvio);
   const ir = <R extends NombreRuta>(ruta: R, params: ParametrosRuta<R>, unir = false) =>
     irARutaElegida(navigation, ruta, params, { unir });
@@ -227,7 +227,7 @@ export default function DetalleVenta({ route }: { route: { params?: { item?: unk
           testID="detalleventa.documento"
           icono="file-pdf"
           texto={t(`${P}documento`)}
-          color={PALETA.gris38}
+          color={PALETA.textoApagado}
           onPress={() => ir('VentaPdfOpciones', { item: { urlpdf: r.urlpdf } })}
         />
       ) : null}

@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: PALETA.gris26,
+    backgroundColor: PALETA.textoMedio,
     borderRadius: 10,
     paddingHorizontal: 18,
     paddingVertical: 12,

@@ -111,7 +111,7 @@ export default function VentasFiltros({
     { id: 1, nombre: t(`${P}todas`) },
     { id: 2, nombre: t(`${P}pedidosprogramados`) },
   ];
-  const primario = getColorButtonPrimary() || PALETA.azul;
+  const primario = getColorButtonPrimary() || PALETA.info;
 
   if (pagos.cargando) {
     return (
@@ -174,7 +174,7 @@ export default function VentasFiltros({
               navigation.navigate('Usuarios', { origin: 'VentasFiltros', perfil: 4 });
           }}
         >
-          <Text style={{ color: empresa ? primario : PALETA.gris53Corto }}>
+          <Text style={{ color: empresa ? primario : PALETA.textoSecundario }}>
             {empresa || seleccione}
           </Text>
         </Pressable>
@@ -212,7 +212,7 @@ const styles = StyleSheet.create({
   contenido: { padding: 12, gap: 12 },
   tarjeta: { padding: 12, borderRadius: 12 },
   etiqueta: { fontWeight: 'bold', fontSize: 14, marginBottom: 4 },
-  cliente: { borderWidth: 1, borderColor: PALETA.gris80CortoMin, borderRadius: 10, padding: 12 },
+  cliente: { borderWidth: 1, borderColor: PALETA.bordeSuave, borderRadius: 10, padding: 12 },
   boton: { borderRadius: 12, paddingVertical: 13, alignItems: 'center' },
   limpiar: { borderWidth: 1, backgroundColor: PALETA.transparente },
   blanco: { color: PALETA.blanco, fontWeight: '600' },

@@ -13,7 +13,7 @@ import { describir, log } from '@/utils/log';
 
 import { confirmarEliminacion, irOVolver, useAccionTransaccion } from './accionesTransaccion';
 import type { Navegacion } from '@/rutas/navegacion';
-import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 /**
  * One transaction by id, for the sale and order details: the record of the last reply that held
@@ -135,7 +135,7 @@ export function BotonesEstado({
           testID={`${prefijoTest}.eliminar`}
           icono="trash"
           texto={textos.eliminar}
-          color={PALETA.rojoOscuro2}
+          color={PROPIOS.compartidos.rojoOscuro2}
           ocupado={acciones.eliminando}
           onPress={acciones.alEliminar}
         />

@@ -17,6 +17,7 @@ import { log } from '@/utils/log';
 import { Esqueletos, Foto } from './componentes/comun';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.plorix.eventocargarresultado.';
@@ -128,12 +129,16 @@ export default function EventoCargarResultado() {
             onPress={() => void pickFile()}
             style={[
               styles.boton,
-              { backgroundColor: capturas.length ? PALETA.verdeFondo : PALETA.azulGrisaceo2 },
+              {
+                backgroundColor: capturas.length
+                  ? PROPIOS.plorix.verdeFondo
+                  : PROPIOS.compartidos.azulGrisaceo,
+              },
             ]}
             estiloTexto={styles.textoBoton}
           />
-          {boton(1, 'ganeeltorneo', PALETA.verdeFondo)}
-          {boton(2, 'perdieltorneo', PALETA.rojo3)}
+          {boton(1, 'ganeeltorneo', PROPIOS.plorix.verdeFondo)}
+          {boton(2, 'perdieltorneo', PALETA.peligroOscuro)}
         </>
       ) : null}
     </ScrollView>

@@ -118,7 +118,7 @@ export default function EventoCrearPasoDetalle() {
         onChangeText={setJugadores}
         keyboardType="numeric"
         placeholder={t(`${P}nrodejugadores`)}
-        placeholderTextColor={PALETA.gris56}
+        placeholderTextColor={PALETA.neutro}
         style={[styles.campo, { color: colores.textColorOne }]}
       />
       {/* Without the account's currency the line would read "Moneda en " and stop. */}
@@ -138,7 +138,7 @@ export default function EventoCrearPasoDetalle() {
         onChangeText={setMonto}
         keyboardType="numeric"
         placeholder={t(`${P}montoporjugadorplaceholder`)}
-        placeholderTextColor={PALETA.gris56}
+        placeholderTextColor={PALETA.neutro}
         style={[styles.campo, { color: colores.textColorOne }]}
       />
       <Boton
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   juego: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   centro: { textAlign: 'center' },
   etiqueta: { fontWeight: '600' },
-  campo: { borderWidth: 1, borderColor: PALETA.gris56, borderRadius: 8, padding: 12, fontSize: 16 },
+  campo: { borderWidth: 1, borderColor: PALETA.neutro, borderRadius: 8, padding: 12, fontSize: 16 },
   boton: {
     borderRadius: 10,
     padding: 14,

@@ -22,6 +22,7 @@ import { log } from '@/utils/log';
 import { Esqueletos, Foto } from './componentes/comun';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.plorix.eventodetalle.';
@@ -155,7 +156,7 @@ export default function EventoDetalle() {
             <Fila etiqueta={t(`${P}montoinscripcion`)}>
               <Text testID="plorix.eventodetalle.cuota" style={{ color: colores.textColorOne }}>
                 {`${cuota} `}
-                {monedas ? <Monedas color={PALETA.amarillo} /> : null}
+                {monedas ? <Monedas color={PROPIOS.plorix.amarillo} /> : null}
               </Text>
             </Fila>
           ) : null}
@@ -163,7 +164,7 @@ export default function EventoDetalle() {
             <Fila etiqueta={t(`${P}premio`)}>
               <Text testID="plorix.eventodetalle.premio" style={{ color: colores.textColorOne }}>
                 {`${premio} `}
-                {monedas ? <Monedas color={PALETA.amarillo} /> : null}
+                {monedas ? <Monedas color={PROPIOS.plorix.amarillo} /> : null}
               </Text>
             </Fila>
           ) : null}
@@ -200,7 +201,7 @@ const styles = StyleSheet.create({
   centro: { textAlign: 'center' },
   aviso: { borderRadius: 10, padding: 12, marginVertical: 8 },
   boton: {
-    backgroundColor: PALETA.verdeFondo,
+    backgroundColor: PROPIOS.plorix.verdeFondo,
     borderRadius: 10,
     padding: 14,
     alignItems: 'center',
@@ -212,10 +213,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: PALETA.gris80,
+    borderBottomColor: PALETA.bordeSuave,
   },
   etiqueta: { fontWeight: '600' },
-  enlace: { color: PALETA.azul4, fontWeight: 'bold' },
+  enlace: { color: PROPIOS.plorix.azul, fontWeight: 'bold' },
   titulo: { fontWeight: 'bold', fontSize: 16, marginTop: 12 },
   regla: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
   textoRegla: { flex: 1 },

@@ -37,6 +37,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import { Esqueletos, Foto } from './componentes/comun';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 import CampoTexto from '@/components/ui/CampoTexto';
 
@@ -185,7 +186,7 @@ export default function EventoEnCurso() {
         <Text
           style={[
             styles.estado,
-            { backgroundColor: leerTexto(evento.estatus_color, PALETA.gris53B) },
+            { backgroundColor: leerTexto(evento.estatus_color, PALETA.neutro) },
           ]}
         >
           {leerTexto(evento.estatus_nombre)}
@@ -203,7 +204,7 @@ export default function EventoEnCurso() {
           botonAccion(
             `${ID}.cargarresultado`,
             'Cargar Resultado del Torneo',
-            PALETA.verdeFondo,
+            PROPIOS.plorix.verdeFondo,
             () => irA(navigation, 'EventoCargarResultado', { item: evento }, { unir: true }),
           )
         ) : null}
@@ -212,7 +213,7 @@ export default function EventoEnCurso() {
         {leerLista(evento.instruccion).map((ins, i) => (
           <View key={leerTexto(ins.id, String(i))} style={styles.instruccion}>
             <View style={styles.filaInstruccion}>
-              <FontAwesome5 name="info-circle" size={14} color={PALETA.azul4} />
+              <FontAwesome5 name="info-circle" size={14} color={PROPIOS.plorix.azul} />
               <Text style={styles.flex}>{leerTexto(ins.eventojornadainstruc_descrip)}</Text>
             </View>
             {leerTexto(ins.tipojuegoinstruccion_cod) === '1' && estatus === '9'
@@ -233,7 +234,7 @@ export default function EventoEnCurso() {
               <FontAwesome5
                 name="coins"
                 size={14}
-                color={PALETA.amarillo}
+                color={PROPIOS.plorix.amarillo}
                 testID={`${ID}.premio.monedas`}
               />
             ) : null}
@@ -289,7 +290,7 @@ export default function EventoEnCurso() {
           value={sala[c]}
           onChangeText={(v) => setSala((s) => ({ ...s, [c]: v }))}
           placeholder={placeholder}
-          placeholderTextColor={PALETA.gris56}
+          placeholderTextColor={PALETA.neutro}
           style={styles.campo}
         />
       </View>
@@ -362,7 +363,7 @@ export default function EventoEnCurso() {
             value={mensaje}
             onChangeText={setMensaje}
             placeholder={t(`${P}escribaelmensaje`)}
-            placeholderTextColor={PALETA.gris56}
+            placeholderTextColor={PALETA.neutro}
             style={[styles.campo, styles.flex]}
           />
           <Boton
@@ -420,7 +421,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   aviso: {
-    backgroundColor: PALETA.amarilloMuyClaroFondo4,
+    backgroundColor: PROPIOS.plorix.amarilloMuyClaroFondo,
     borderRadius: 10,
     padding: 12,
     textAlign: 'center',
@@ -435,17 +436,17 @@ const styles = StyleSheet.create({
   alias: { fontWeight: 'bold' },
   formulario: { gap: 8, marginTop: 8 },
   etiqueta: { fontWeight: '600' },
-  campo: { borderWidth: 1, borderColor: PALETA.gris56, borderRadius: 8, padding: 10, fontSize: 15 },
+  campo: { borderWidth: 1, borderColor: PALETA.neutro, borderRadius: 8, padding: 10, fontSize: 15 },
   mensaje: { flexDirection: 'row', gap: 8, alignItems: 'flex-end', marginVertical: 4 },
   propio: { flexDirection: 'row-reverse' },
   burbuja: {
-    backgroundColor: PALETA.azulMuyClaroFondo3,
+    backgroundColor: PROPIOS.plorix.azulMuyClaroFondo,
     borderRadius: 12,
     padding: 10,
     maxWidth: '75%',
   },
-  burbujaPropia: { backgroundColor: PALETA.verdeClaroFondo2 },
-  quien: { fontSize: 11, color: PALETA.gris33Texto },
+  burbujaPropia: { backgroundColor: PROPIOS.plorix.verdeClaroFondo },
+  quien: { fontSize: 11, color: PROPIOS.compartidos.gris33Texto },
   escribir: { flexDirection: 'row', gap: 8, padding: 8, alignItems: 'center' },
   enviar: {
     padding: 0,

@@ -136,7 +136,7 @@ export default function EventoRegistrarse() {
           value={alias}
           onChangeText={setAlias}
           placeholder={t(`${P}usuario`)}
-          placeholderTextColor={PALETA.gris56}
+          placeholderTextColor={PALETA.neutro}
           autoCapitalize="none"
           style={[styles.campo, { color: colores.textColorOne }]}
         />
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   nombre: { textAlign: 'center', fontSize: 20, fontWeight: 'bold' },
   instruccion: { textAlign: 'center' },
   etiqueta: { fontWeight: '600' },
-  campo: { borderWidth: 1, borderColor: PALETA.gris56, borderRadius: 8, padding: 12, fontSize: 16 },
+  campo: { borderWidth: 1, borderColor: PALETA.neutro, borderRadius: 8, padding: 12, fontSize: 16 },
   boton: { borderRadius: 10, padding: 14, alignItems: 'center', minHeight: 54 },
   textoBoton: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
 });

@@ -17,6 +17,7 @@ import { log } from '@/utils/log';
 import { Esqueletos, Foto, useCrearTorneo } from './componentes/comun';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const P = 'screens:pages.plorix.panel.';
 
@@ -104,7 +105,7 @@ export default function Panel() {
           style={styles.banda}
         >
           <View style={styles.cajaCrear}>
-            <FontAwesome5 name="trophy" size={20} color={PALETA.naranja2} />
+            <FontAwesome5 name="trophy" size={20} color={PROPIOS.plorix.naranja} />
             <Text style={styles.textoCrear}>{t(`${P}creatutorneo`)}</Text>
           </View>
         </Pressable>
@@ -151,7 +152,7 @@ const styles = StyleSheet.create({
   textoIntro: { fontSize: 15, marginBottom: 10 },
   boton: { alignSelf: 'flex-start', borderRadius: 8, paddingHorizontal: 14, paddingVertical: 8 },
   logo: { height: 140, width: 140 },
-  banda: { backgroundColor: PALETA.naranja2, marginTop: 12, padding: 10 },
+  banda: { backgroundColor: PROPIOS.plorix.naranja, marginTop: 12, padding: 10 },
   cajaCrear: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 10,
   },
-  textoCrear: { color: PALETA.naranja2, fontWeight: 'bold', fontSize: 15 },
+  textoCrear: { color: PROPIOS.plorix.naranja, fontWeight: 'bold', fontSize: 15 },
   grilla: {
     flexDirection: 'row',
     flexWrap: 'wrap',

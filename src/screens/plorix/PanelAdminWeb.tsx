@@ -11,6 +11,7 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.plorix.paneladminweb.';
@@ -69,7 +70,7 @@ export function PanelAdminWebVista({
           testID="plorix.paneladminweb.abrir"
           texto=" Abrir Panel"
           onPress={() => void abrir()}
-          style={[styles.boton, { backgroundColor: PALETA.verdeFondo2 }]}
+          style={[styles.boton, { backgroundColor: PROPIOS.plorix.verdeFondo2 }]}
           estiloTexto={styles.textoBoton}
         />
       ) : null}
@@ -79,7 +80,7 @@ export function PanelAdminWebVista({
         texto={t(`${prefijo}volver`)}
         deshabilitado={!navigation.canGoBack()}
         onPress={() => navigation.goBack()}
-        style={[styles.boton, { backgroundColor: PALETA.azul4 }]}
+        style={[styles.boton, { backgroundColor: PROPIOS.plorix.azul }]}
         estiloTexto={styles.textoBoton}
       />
     </ScrollView>

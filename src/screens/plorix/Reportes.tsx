@@ -7,7 +7,7 @@ export default function Reportes(props: { route: { params?: { item?: unknown } }
     <Lista
       prefijo="screens:pages.plorix.reportes."
       claveVacia="sinresultados"
-      colorDetalle={PALETA.gris36}
+      colorDetalle={PALETA.textoApagado}
       {...props}
     />
   );

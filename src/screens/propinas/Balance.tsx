@@ -19,12 +19,13 @@ import ListMovimientosZumbit from './ListMovimientosZumbit';
 import type { Navegacion } from '@/rutas/navegacion';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import { estadoAccesible } from '@/utils/accesibilidad';
 import Boton from '@/components/ui/Boton';
 
 const C = 'screens:pages.cuentapropina.balance.';
-const ENVIADOS = PALETA.magenta2;
-const RECIBIDOS = PALETA.verdeDemo;
+const ENVIADOS = PROPIOS.propinas.magenta;
+const RECIBIDOS = PALETA.exito;
 
 /** The tips home: balance, the last tips by direction and the everyday actions. */
 export default function Balance() {
@@ -83,7 +84,9 @@ export default function Balance() {
             testID="balancezumbit.gratitud"
             texto={t(`${C}selfgratitud`)}
             icono={
-              <View style={[estilos.insignia, { backgroundColor: PALETA.naranjaVivoFondo2 }]}>
+              <View
+                style={[estilos.insignia, { backgroundColor: PROPIOS.propinas.naranjaVivoFondo }]}
+              >
                 <FontAwesome5 name="heart" size={18} color={PALETA.blanco} solid />
               </View>
             }
@@ -172,10 +175,10 @@ function Accion(p: { id: string; texto: string; onPress: () => void; pildora?: b
 }
 
 const estilos = StyleSheet.create({
-  contenido: { padding: 16, backgroundColor: PALETA.gris95Fondo, flexGrow: 1 },
+  contenido: { padding: 16, backgroundColor: PROPIOS.propinas.gris95Fondo, flexGrow: 1 },
   pildoras: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   pildora: {
-    backgroundColor: PALETA.magentaMuyClaroFondo,
+    backgroundColor: PROPIOS.propinas.magentaMuyClaroFondo,
     borderRadius: 16,
     paddingHorizontal: 14,
     paddingVertical: 6,
@@ -197,16 +200,16 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  etiqueta: { fontSize: 12, color: PALETA.gris20, marginTop: 4 },
+  etiqueta: { fontSize: 12, color: PALETA.textoCuerpo, marginTop: 4 },
   saldo: { flex: 1, alignItems: 'flex-end' },
-  tituloSaldo: { fontSize: 14, color: PALETA.gris40TextoMayus },
+  tituloSaldo: { fontSize: 14, color: PALETA.textoApagado },
   monto: { fontSize: 32, fontWeight: 'bold', color: PALETA.negro },
   direcciones: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginVertical: 12 },
   direccion: { alignItems: 'center', padding: 8, borderRadius: 12 },
-  direccionActiva: { backgroundColor: PALETA.gris93, transform: [{ scale: 1.05 }] },
+  direccionActiva: { backgroundColor: PALETA.fondoSutil, transform: [{ scale: 1.05 }] },
   acciones: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
   accion: {
-    backgroundColor: PALETA.gris20,
+    backgroundColor: PALETA.textoCuerpo,
     width: 90,
     height: 90,
     borderRadius: 45,

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const FONDO = require('../../../assets/img/propinas/fondobienvenida.jpg');
 export const ESPERA_BIENVENIDA_MS = 3000;
@@ -42,7 +43,7 @@ const estilos = StyleSheet.create({
   imagen: { width: '100%', height: '100%' },
   velo: {
     flex: 1,
-    backgroundColor: PALETA.negroFondoAlfa30Funcion,
+    backgroundColor: PROPIOS.compartidos.negroFondoAlfa30,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -52,7 +53,7 @@ const estilos = StyleSheet.create({
     fontSize: 32,
     fontWeight: 'bold',
     textAlign: 'center',
-    textShadowColor: PALETA.negroFondoAlfa60Funcion,
+    textShadowColor: PROPIOS.compartidos.negroFondoAlfa60,
     textShadowOffset: { width: 1, height: 2 },
     textShadowRadius: 6,
   },

@@ -2,12 +2,13 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 /** The header band of the tips information screens: icon, title and subtitle on the gradient. */
 export default function Cabecera(p: { icono: string; titulo: string; subtitulo: string }) {
   return (
     <LinearGradient
-      colors={[PALETA.magentaOscuro2, PALETA.magentaOscuro]}
+      colors={[PROPIOS.propinas.magentaOscuro2, PROPIOS.propinas.magentaOscuro]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={estilos.banda}
@@ -27,7 +28,7 @@ const estilos = StyleSheet.create({
     width: 72,
     height: 72,
     borderRadius: 36,
-    backgroundColor: PALETA.blancoFondoAlfa20,
+    backgroundColor: PROPIOS.compartidos.blancoFondoAlfa20,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 12,

@@ -119,7 +119,7 @@ export default function ConfirmarRegistro() {
         {mensaje.texto ? (
           <Text
             testID="confirmarzumbit.mensaje"
-            style={[estilos.mensaje, { color: mensaje.ok ? PALETA.verdeOscuro2 : PALETA.rojo7 }]}
+            style={[estilos.mensaje, { color: mensaje.ok ? PALETA.positivo : PALETA.peligro }]}
           >
             {mensaje.texto}
           </Text>

@@ -31,6 +31,7 @@ import { mensajeDatosPropina, nombreTitular, simularEscaneo } from './datosPropi
 import type { Navegacion } from '@/rutas/navegacion';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const C = 'screens:pages.cuentapropina.cuentadetallepropia.';
 const MORADO = getColorButtonPrimary();
@@ -160,7 +161,7 @@ export default function CuentaDetallePropia() {
             </View>
           ) : (
             <View style={estilos.sinQr} testID="cuentapropia.sinqr">
-              <FontAwesome5 name="qrcode" size={120} color={PALETA.gris73Texto} />
+              <FontAwesome5 name="qrcode" size={120} color={PALETA.borde} />
               <Text style={estilos.textoSinQr}>{t(`${C}qrnodisponible`)}</Text>
             </View>
           )}
@@ -198,7 +199,10 @@ export default function CuentaDetallePropia() {
         <Animated.View style={{ opacity: opacidad, transform: [{ scale: escala }] }}>
           {/* A gradient fill: Boton fills with one colour. */}
           <Pressable testID="cuentapropia.compartir" onPress={() => void compartirDatos()}>
-            <LinearGradient colors={[PALETA.magentaOscuro2, MORADO]} style={estilos.compartir}>
+            <LinearGradient
+              colors={[PROPIOS.propinas.magentaOscuro2, MORADO]}
+              style={estilos.compartir}
+            >
               <FontAwesome5 name="share-alt" size={16} color={PALETA.blanco} />
               <Text style={estilos.textoCompartir}>{t(`${C}compartirdatos`)}</Text>
             </LinearGradient>
@@ -250,18 +254,23 @@ const estilos = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: PALETA.magentaOscuroFondoAlfa30,
+    backgroundColor: PROPIOS.propinas.magentaOscuroFondoAlfa30,
   },
   contenido: { padding: 16, gap: 12 },
   tarjeta: {
-    backgroundColor: PALETA.blancoFondoAlfa95,
+    backgroundColor: PROPIOS.propinas.blancoFondoAlfa95,
     borderRadius: 16,
     padding: 16,
     alignItems: 'center',
   },
-  textoCabecera: { marginTop: 8, textAlign: 'center', color: PALETA.gris20, fontWeight: '600' },
+  textoCabecera: {
+    marginTop: 8,
+    textAlign: 'center',
+    color: PALETA.textoCuerpo,
+    fontWeight: '600',
+  },
   filaTitulo: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
-  titulo: { fontWeight: 'bold', color: PALETA.gris20 },
+  titulo: { fontWeight: 'bold', color: PALETA.textoCuerpo },
   marco: { padding: 12 },
   esquina,
   si: { ...esquina, top: 0, left: 0, borderTopWidth: 4, borderLeftWidth: 4 },
@@ -270,9 +279,9 @@ const estilos = StyleSheet.create({
   id: { ...esquina, bottom: 0, right: 0, borderBottomWidth: 4, borderRightWidth: 4 },
   qr: { width: 220, height: 220 },
   sinQr: { alignItems: 'center', padding: 12 },
-  textoSinQr: { color: PALETA.gris53, marginTop: 8 },
+  textoSinQr: { color: PALETA.textoSecundario, marginTop: 8 },
   demo: {
-    backgroundColor: PALETA.naranjaFondo,
+    backgroundColor: PROPIOS.propinas.naranjaFondo,
     borderRadius: 16,
     borderWidth: 2,
     borderStyle: 'dashed',
@@ -284,7 +293,7 @@ const estilos = StyleSheet.create({
   subtituloDemo: { color: PALETA.blanco, marginTop: 4 },
   dato: { flexDirection: 'row', alignItems: 'center' },
   textosDato: { flex: 1 },
-  tituloDato: { fontSize: 12, color: PALETA.gris53 },
+  tituloDato: { fontSize: 12, color: PALETA.textoSecundario },
   valorDato: { fontSize: 16, color: PALETA.negro, fontWeight: '600' },
   compartir: {
     flexDirection: 'row',

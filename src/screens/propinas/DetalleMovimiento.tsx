@@ -27,7 +27,7 @@ export default function DetalleMovimiento() {
   const fecha = primerCampo(item, ['fecha', 'fechasola', 'mov_fecha']);
   const tipo = primerCampo(item, ['tipomovimiento', 'tipomovimiento_nombre', 'tipo']);
   const estatus = leerTexto(item.estatus_nombre).trim();
-  const colorEstatus = leerTexto(item.estatus_color).trim() || PALETA.gris53B;
+  const colorEstatus = leerTexto(item.estatus_color).trim() || PALETA.neutro;
 
   return (
     <ScrollView contentContainerStyle={estilos.contenido}>

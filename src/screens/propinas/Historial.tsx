@@ -18,15 +18,16 @@ import { tieneRuta } from '@/utils/navegacion';
 import { filtrarPorDia, textoDia, type MovimientoPropina } from './movimientos';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import { estadoAccesible } from '@/utils/accesibilidad';
 import Boton from '@/components/ui/Boton';
 
 const C = 'screens:pages.zumbit.history.';
-const ENVIADO = PALETA.magenta2;
-const RECIBIDO = PALETA.verdeDemo;
+const ENVIADO = PROPIOS.propinas.magenta;
+const RECIBIDO = PALETA.exito;
 
 const DIRECCIONES: { tipo: TipoMovimiento; icono: string; color: string; clave: string }[] = [
-  { tipo: '', icono: 'list', color: PALETA.gris40Texto, clave: 'all' },
+  { tipo: '', icono: 'list', color: PALETA.textoApagado, clave: 'all' },
   { tipo: 'enviados', icono: 'heart', color: ENVIADO, clave: 'sentbyme' },
   { tipo: 'recibidos', icono: 'heart', color: RECIBIDO, clave: 'senttome' },
 ];
@@ -96,7 +97,7 @@ export default function History() {
             {t(`${C}${enviado ? 'sentbyme' : 'senttome'}`)}
           </Text>
         </View>
-        <FontAwesome5 name="chevron-right" size={14} color={PALETA.gris60Mayus} />
+        <FontAwesome5 name="chevron-right" size={14} color={PALETA.deshabilitado} />
       </Pressable>
     );
   };
@@ -212,9 +213,9 @@ export default function History() {
 }
 
 const estilos = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: PALETA.gris95Fondo },
+  pantalla: { flex: 1, backgroundColor: PROPIOS.propinas.gris95Fondo },
   banda: { backgroundColor: PALETA.blanco, padding: 12, margin: 12, borderRadius: 12 },
-  tituloBanda: { fontWeight: 'bold', color: PALETA.gris20, marginBottom: 8 },
+  tituloBanda: { fontWeight: 'bold', color: PALETA.textoCuerpo, marginBottom: 8 },
   filaDias: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   botonDia: {
     flex: 1,
@@ -222,11 +223,11 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     borderWidth: 1,
-    borderColor: PALETA.gris87Borde,
+    borderColor: PALETA.divisor,
     borderRadius: 8,
     padding: 8,
   },
-  textoDia: { fontSize: 12, color: PALETA.gris20, flexShrink: 1 },
+  textoDia: { fontSize: 12, color: PALETA.textoCuerpo, flexShrink: 1 },
   buscar: {
     backgroundColor: ENVIADO,
     width: 36,
@@ -238,7 +239,7 @@ const estilos = StyleSheet.create({
   limpiar: { color: ENVIADO, marginTop: 8, textDecorationLine: 'underline' },
   direcciones: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 8 },
   direccion: { alignItems: 'center', padding: 8, borderRadius: 12 },
-  direccionActiva: { backgroundColor: PALETA.gris93, transform: [{ scale: 1.05 }] },
+  direccionActiva: { backgroundColor: PALETA.fondoSutil, transform: [{ scale: 1.05 }] },
   circulo: {
     width: 44,
     height: 44,
@@ -246,7 +247,7 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  etiqueta: { fontSize: 12, color: PALETA.gris20, marginTop: 4 },
+  etiqueta: { fontSize: 12, color: PALETA.textoCuerpo, marginTop: 4 },
   lista: { flex: 1, paddingHorizontal: 12 },
   fila: {
     flexDirection: 'row',
@@ -265,7 +266,7 @@ const estilos = StyleSheet.create({
     marginRight: 12,
   },
   textosFila: { flex: 1 },
-  fecha: { fontSize: 12, color: PALETA.gris40TextoMayus },
+  fecha: { fontSize: 12, color: PALETA.textoApagado },
   monto: { fontSize: 16, fontWeight: 'bold', color: PALETA.negro },
   direccionFila: { fontSize: 12 },
 });

@@ -25,6 +25,7 @@ import { PREFIJO_PAIS, usuarioPendiente, verificarIngreso } from './ingresoPropi
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 import { estadoAccesible } from '@/utils/accesibilidad';
 import CampoTexto from '@/components/ui/CampoTexto';
@@ -208,14 +209,14 @@ const estilos = StyleSheet.create({
     marginVertical: 16,
   },
   banner: {
-    backgroundColor: PALETA.rojoFondoAlfa15,
-    borderColor: PALETA.rojo7,
+    backgroundColor: PROPIOS.propinas.rojoFondoAlfa15,
+    borderColor: PALETA.peligro,
     borderWidth: 1,
     borderRadius: 8,
     padding: 10,
     marginBottom: 12,
   },
-  textoBanner: { color: PALETA.rojo7, textAlign: 'center' },
+  textoBanner: { color: PALETA.peligro, textAlign: 'center' },
   campo: {
     backgroundColor: PALETA.blanco,
     borderRadius: 10,
@@ -228,7 +229,7 @@ const estilos = StyleSheet.create({
   terminos: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   textoTerminos: { flex: 1, marginRight: 10 },
   enlace: { color: PALETA.blanco, textDecorationLine: 'underline' },
-  error: { color: PALETA.rosaClaroTexto, marginTop: 6 },
+  error: { color: PROPIOS.propinas.rosaClaroTexto, marginTop: 6 },
   boton: {
     padding: 0,
     backgroundColor: getColorButtonPrimary(),

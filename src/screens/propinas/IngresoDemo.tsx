@@ -105,7 +105,7 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: PALETA.verdeOscuroDemo,
+    backgroundColor: PALETA.demoVerdeOscuro,
     borderRadius: 10,
     paddingVertical: 10,
     alignSelf: 'stretch',
@@ -113,5 +113,5 @@ const estilos = StyleSheet.create({
     minHeight: 48,
   },
   textoBarra: { color: PALETA.blanco, fontWeight: 'bold' },
-  error: { color: PALETA.rojo7, textAlign: 'center', marginTop: 12 },
+  error: { color: PALETA.peligro, textAlign: 'center', marginTop: 12 },
 });

@@ -114,6 +114,6 @@ const estilos = StyleSheet.create({
     paddingHorizontal: 12,
   },
   lineas: { width: '40%', alignItems: 'center' },
-  linea: { fontSize: 13, color: PALETA.gris20 },
+  linea: { fontSize: 13, color: PALETA.textoCuerpo },
   etiqueta: { fontWeight: 'bold' },
 });

@@ -52,6 +52,7 @@ import {
   type FormularioCuenta,
 } from './cuentasBancarias';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 import Cargando from '@/components/ui/Cargando';
 import { estadoAccesible } from '@/utils/accesibilidad';
@@ -62,9 +63,9 @@ const C = 'screens:pages.zumbit.mybankaccount.';
 /** The account type's text key, in the user's language: any value but "checking" is savings. */
 const tipoDeCuenta = (cuenta: Record<string, unknown>): 'checking' | 'savings' =>
   leerTexto(cuenta.account_type) === 'checking' ? 'checking' : 'savings';
-const VERDE = PALETA.turquesa;
-const AMBAR = PALETA.naranjaVivo3;
-const ROJO = PALETA.rojo11;
+const VERDE = PALETA.confirmacion;
+const AMBAR = PROPIOS.compartidos.naranjaVivo;
+const ROJO = PROPIOS.compartidos.rojo5;
 
 type Traducir = (clave: string, opciones?: Record<string, unknown>) => string;
 const toast = (type: string, text1: string, text2?: string, visibilityTime?: number) =>
@@ -423,7 +424,7 @@ function FilaCuenta(p: { cuenta: BankAccount; indice: number; t: Traducir; onPre
       onPress={p.onPress}
       style={[estilos.fila, principal && estilos.filaPrincipal]}
     >
-      <FontAwesome5 name="university" size={22} color={principal ? ROJO : PALETA.gris53} />
+      <FontAwesome5 name="university" size={22} color={principal ? ROJO : PALETA.textoSecundario} />
       <View style={estilos.textosFila}>
         <Text style={estilos.nombreFila}>{leerTexto(cuenta.account_holder_name)}</Text>
         <Text style={estilos.detalleFila}>
@@ -441,7 +442,7 @@ function FilaCuenta(p: { cuenta: BankAccount; indice: number; t: Traducir; onPre
           <Text style={estilos.textoInsignia}>{t(`${C}default`)}</Text>
         </View>
       ) : null}
-      <FontAwesome5 name="chevron-right" size={14} color={PALETA.gris60Mayus} />
+      <FontAwesome5 name="chevron-right" size={14} color={PALETA.deshabilitado} />
     </Pressable>
   );
 }
@@ -458,7 +459,7 @@ function CabeceraHoja(p: { titulo: string; onCerrar: () => void; id: string }) {
         onPress={p.onCerrar}
         hitSlop={10}
       >
-        <FontAwesome5 name="times" size={18} color={PALETA.gris20} />
+        <FontAwesome5 name="times" size={18} color={PALETA.textoCuerpo} />
       </Pressable>
     </View>
   );
@@ -532,7 +533,7 @@ function Detalles(p: {
         aspecto="propio"
         testID="mybankaccount.borrar"
         texto={t(`${C}deleteaccount`)}
-        style={[estilos.botonAzul, { backgroundColor: PALETA.rojo4 }]}
+        style={[estilos.botonAzul, { backgroundColor: PROPIOS.compartidos.rojo }]}
         estiloTexto={estilos.textoBoton}
         onPress={p.onBorrar}
       />
@@ -619,7 +620,7 @@ function Formulario(p: {
         t={t}
         nombre="email"
         icono="envelope"
-        color={PALETA.gris53}
+        color={PALETA.textoSecundario}
         placeholder="emailaddress"
         teclado="email-address"
       />
@@ -679,7 +680,7 @@ function Formulario(p: {
         <FontAwesome5
           name={p.porDefecto ? 'check-square' : 'square'}
           size={20}
-          color={p.porDefecto ? VERDE : PALETA.gris53}
+          color={p.porDefecto ? VERDE : PALETA.textoSecundario}
         />
         <Text>{t(`${C}usethismethodbydefault`)}</Text>
       </Pressable>
@@ -758,16 +759,16 @@ const estilos = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: PALETA.blanco,
     borderWidth: 1,
-    borderColor: PALETA.gris93,
+    borderColor: PALETA.fondoSutil,
   },
-  filaPrincipal: { borderColor: ROJO, backgroundColor: PALETA.rosaMuyClaroFondo2 },
+  filaPrincipal: { borderColor: ROJO, backgroundColor: PROPIOS.compartidos.rosaMuyClaroFondo },
   textosFila: { flex: 1 },
-  nombreFila: { fontWeight: 'bold', color: PALETA.gris7Texto },
-  detalleFila: { color: PALETA.gris33Texto },
+  nombreFila: { fontWeight: 'bold', color: PALETA.negro },
+  detalleFila: { color: PROPIOS.compartidos.gris33Texto },
   estado: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
   insignia: { backgroundColor: VERDE, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
   textoInsignia: { color: PALETA.blanco, fontSize: 12, fontWeight: 'bold' },
-  velo: { flex: 1, backgroundColor: PALETA.negroFondoAlfa50, justifyContent: 'flex-end' },
+  velo: { flex: 1, backgroundColor: PALETA.velo, justifyContent: 'flex-end' },
   hoja: { backgroundColor: PALETA.blanco, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   cabeceraHoja: {
     flexDirection: 'row',
@@ -775,7 +776,7 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     padding: 16,
     borderBottomWidth: 1,
-    borderBottomColor: PALETA.gris93,
+    borderBottomColor: PALETA.fondoSutil,
   },
   tituloHoja: { fontWeight: 'bold', fontSize: 17 },
   cuerpoHoja: { padding: 16, gap: 8 },
@@ -789,17 +790,17 @@ const estilos = StyleSheet.create({
     overflow: 'hidden',
   },
   filaDetalle: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  etiquetaDetalle: { color: PALETA.gris40TextoMayus },
-  valorDetalle: { fontWeight: '600', color: PALETA.gris7Texto, flexShrink: 1, textAlign: 'right' },
+  etiquetaDetalle: { color: PALETA.textoApagado },
+  valorDetalle: { fontWeight: '600', color: PALETA.negro, flexShrink: 1, textAlign: 'right' },
   info: {
-    backgroundColor: PALETA.azulMuyClaroFondo4,
+    backgroundColor: PROPIOS.propinas.azulMuyClaroFondo,
     borderRadius: 10,
     padding: 12,
-    color: PALETA.azulOscuroTexto,
+    color: PROPIOS.propinas.azulOscuroTexto,
   },
   botonAzul: {
     padding: 0,
-    backgroundColor: PALETA.azulFondo2,
+    backgroundColor: PROPIOS.propinas.azulFondo,
     borderRadius: 12,
     paddingVertical: 14,
     alignItems: 'center',
@@ -807,7 +808,7 @@ const estilos = StyleSheet.create({
   },
   apagado: { opacity: 0.5 },
   textoBoton: { color: PALETA.blanco, fontWeight: 'bold' },
-  instrucciones: { backgroundColor: PALETA.gris96Fondo2, borderRadius: 10, padding: 12 },
+  instrucciones: { backgroundColor: PALETA.fondo, borderRadius: 10, padding: 12 },
   negrita: { fontWeight: 'bold' },
   montoPrueba: { fontWeight: 'bold', color: VERDE },
   campoMonto: { gap: 4 },
@@ -815,28 +816,33 @@ const estilos = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: PALETA.gris87Borde,
+    borderColor: PALETA.divisor,
     borderRadius: 10,
     paddingHorizontal: 12,
   },
   signo: { fontSize: 18, marginRight: 4 },
   entradaMonto: { flex: 1, fontSize: 18, paddingVertical: 10 },
   pista: { flexDirection: 'row', gap: 8, alignItems: 'center' },
-  textoPista: { color: PALETA.gris40TextoMayus, fontSize: 12, flexShrink: 1 },
-  prueba: { backgroundColor: PALETA.amarilloMuyClaroFondo2, borderRadius: 10, padding: 12, gap: 2 },
+  textoPista: { color: PALETA.textoApagado, fontSize: 12, flexShrink: 1 },
+  prueba: {
+    backgroundColor: PROPIOS.compartidos.amarilloMuyClaroFondo2,
+    borderRadius: 10,
+    padding: 12,
+    gap: 2,
+  },
   campo: { gap: 2 },
   cajaCampo: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     borderWidth: 1,
-    borderColor: PALETA.gris87Borde,
+    borderColor: PALETA.divisor,
     borderRadius: 10,
     paddingHorizontal: 12,
     backgroundColor: PALETA.blanco,
   },
   entrada: { flex: 1, paddingVertical: 10 },
-  error: { color: PALETA.rojo4, fontSize: 12 },
+  error: { color: PROPIOS.compartidos.rojo, fontSize: 12 },
   tipos: { flexDirection: 'row', gap: 8 },
   tipo: {
     flex: 1,

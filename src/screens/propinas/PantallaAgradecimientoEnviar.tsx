@@ -44,5 +44,5 @@ export default function PantallaAgradecimientoEnviar() {
 }
 
 const estilos = StyleSheet.create({
-  monto: { fontSize: 36, fontWeight: 'bold', color: PALETA.verdeDemo, marginTop: 20 },
+  monto: { fontSize: 36, fontWeight: 'bold', color: PALETA.exito, marginTop: 20 },
 });

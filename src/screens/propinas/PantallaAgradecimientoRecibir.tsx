@@ -13,6 +13,7 @@ import {
 } from './agradecimiento';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import { volverAlInicio } from '@/rutas/trabajoTerminado';
 import Boton from '@/components/ui/Boton';
 
@@ -82,7 +83,7 @@ const estilos = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: PALETA.blancoAlfa30,
+    borderColor: PROPIOS.compartidos.blancoAlfa30,
   },
   textoBoton: { color: PALETA.blanco, fontWeight: '600' },
 });

@@ -6,6 +6,7 @@ import Cabecera from './Cabecera';
 import { useEntrada } from '@/hooks/useEntrada';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const C = 'screens:pages.cuentapropina.politicas.';
 
@@ -38,10 +39,10 @@ export default function Politicas() {
 }
 
 const estilos = StyleSheet.create({
-  contenido: { paddingBottom: 24, backgroundColor: PALETA.gris95Fondo, flexGrow: 1 },
+  contenido: { paddingBottom: 24, backgroundColor: PROPIOS.propinas.gris95Fondo, flexGrow: 1 },
   tarjeta: { backgroundColor: PALETA.blanco, borderRadius: 16, padding: 20, marginHorizontal: 16 },
   filaTitulo: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
-  tituloTarjeta: { fontSize: 17, fontWeight: 'bold', color: PALETA.gris20 },
-  texto: { textAlign: 'justify', lineHeight: 22, color: PALETA.gris20 },
-  pie: { textAlign: 'center', color: PALETA.gris53, marginTop: 16, fontSize: 12 },
+  tituloTarjeta: { fontSize: 17, fontWeight: 'bold', color: PALETA.textoCuerpo },
+  texto: { textAlign: 'justify', lineHeight: 22, color: PALETA.textoCuerpo },
+  pie: { textAlign: 'center', color: PALETA.textoSecundario, marginTop: 16, fontSize: 12 },
 });

@@ -48,6 +48,7 @@ import { esPorDefecto, esVerificada, type BankAccount } from './cuentasBancarias
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 import { estadoAccesible } from '@/utils/accesibilidad';
 import CampoTexto from '@/components/ui/CampoTexto';
@@ -320,7 +321,7 @@ export default function CashOut() {
         </View>
         {saldoCentavos <= 0 ? (
           <View style={estilos.sinSaldo} testID="cashout.sinsaldo">
-            <FontAwesome5 name="wallet" size={40} color={PALETA.gris60Mayus} />
+            <FontAwesome5 name="wallet" size={40} color={PALETA.deshabilitado} />
             <Text style={[estilos.tituloSinSaldo, { color: colores.text }]}>
               {t(`${C}noavailablebalance`)}
             </Text>
@@ -340,7 +341,7 @@ export default function CashOut() {
               <FontAwesome5
                 name={repartir ? 'check-square' : 'square'}
                 size={20}
-                color={repartir ? MORADO : PALETA.gris53}
+                color={repartir ? MORADO : PALETA.textoSecundario}
               />
               <Text style={{ color: colores.text }}>{t(`${C}splitcashout`)}</Text>
             </Pressable>
@@ -397,7 +398,7 @@ export default function CashOut() {
                     texto={t(`${C}bankaccountrequiredaddnow`)}
                     icono="exclamation-triangle"
                     tamanoIcono={16}
-                    colorContenido={PALETA.rojoClaroMin}
+                    colorContenido={PROPIOS.compartidos.rojoClaro}
                     style={estilos.agregar}
                     estiloTexto={estilos.textoAgregar}
                     onPress={aCuentas}
@@ -437,7 +438,7 @@ export default function CashOut() {
               <Linea
                 etiqueta={t(`${C}totaltobankaccount`)}
                 valor={montoCashOut(totalBanco)}
-                color={PALETA.verdeOscuro2}
+                color={PALETA.positivo}
                 id="banco"
               />
             </View>
@@ -468,7 +469,7 @@ function FilaVista(p: {
 }) {
   const { t } = useTranslation();
   const { usuario, error, buscando } = p.busqueda;
-  const borde = usuario ? PALETA.verdeDemo : error ? PALETA.rojo6 : PALETA.gris87Borde;
+  const borde = usuario ? PALETA.exito : error ? PROPIOS.compartidos.rojo6 : PALETA.divisor;
   return (
     <View style={estilos.fila}>
       <View style={[estilos.cajaId, { borderColor: borde }]}>
@@ -510,7 +511,7 @@ function FilaVista(p: {
             <FontAwesome5 name="qrcode" size={16} color={MORADO} />
           </Pressable>
         ) : null}
-        {usuario ? <FontAwesome5 name="check-circle" size={16} color={PALETA.verdeDemo} /> : null}
+        {usuario ? <FontAwesome5 name="check-circle" size={16} color={PALETA.exito} /> : null}
       </View>
       {usuario ? (
         <>
@@ -561,7 +562,7 @@ const estilos = StyleSheet.create({
   contenido: { padding: 16, paddingBottom: 40, gap: 12 },
   titulo: { fontSize: 20, fontWeight: 'bold' },
   cajaSaldo: {
-    backgroundColor: PALETA.magentaMuyClaroFondo,
+    backgroundColor: PROPIOS.propinas.magentaMuyClaroFondo,
     borderRadius: 16,
     padding: 20,
     alignItems: 'center',
@@ -586,14 +587,14 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     borderWidth: 1,
-    borderColor: PALETA.gris87Borde,
+    borderColor: PALETA.divisor,
     borderRadius: 10,
     paddingHorizontal: 12,
     backgroundColor: PALETA.blanco,
   },
   entrada: { flex: 1, paddingVertical: 10 },
-  encontrado: { color: PALETA.verdeDemo },
-  error: { color: PALETA.rojo6 },
+  encontrado: { color: PALETA.exito },
+  error: { color: PROPIOS.compartidos.rojo6 },
   morado: { color: MORADO, fontWeight: 'bold' },
   banco: { gap: 8 },
   tituloBanco: { fontWeight: 'bold' },
@@ -615,7 +616,7 @@ const estilos = StyleSheet.create({
     borderRadius: 10,
     padding: 12,
   },
-  textoAgregar: { color: PALETA.rojoClaroMin, flex: 1 },
+  textoAgregar: { color: PROPIOS.compartidos.rojoClaro, flex: 1 },
   resumen: { backgroundColor: PALETA.blanco, borderRadius: 12, padding: 12, gap: 6 },
   linea: { flexDirection: 'row', justifyContent: 'space-between' },
   boton: {

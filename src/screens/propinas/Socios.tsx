@@ -15,6 +15,7 @@ import Cabecera from './Cabecera';
 import { useEntrada } from '@/hooks/useEntrada';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Cargando from '@/components/ui/Cargando';
 
 const C = 'screens:pages.cuentapropina.partners.';
@@ -114,8 +115,8 @@ export default function Partners() {
             <ContactCard
               id="whatsapp"
               icon="whatsapp"
-              iconColor={PALETA.verde2}
-              bgGradient={[PALETA.verde2, PALETA.turquesaOscuro2]}
+              iconColor={PROPIOS.compartidos.verde}
+              bgGradient={[PROPIOS.compartidos.verde, PROPIOS.propinas.turquesaOscuro]}
               text={`+${campo('compania_whatsappmostrar')}`}
               onPress={() => void sendWhatsAppMessage(campo('compania_whatsapp'))}
               delay={100}
@@ -125,8 +126,8 @@ export default function Partners() {
             <ContactCard
               id="email"
               icon="envelope"
-              iconColor={PALETA.azulIcono}
-              bgGradient={[PALETA.azulIcono, PALETA.azul]}
+              iconColor={PROPIOS.compartidos.azulIcono}
+              bgGradient={[PROPIOS.compartidos.azulIcono, PALETA.info]}
               text={campo('compania_email')}
               onPress={() => void sendEmail(campo('compania_email'))}
               delay={200}
@@ -136,8 +137,8 @@ export default function Partners() {
             <ContactCard
               id="web"
               icon="globe"
-              iconColor={PALETA.naranjaVivo}
-              bgGradient={[PALETA.naranjaVivo, PALETA.naranjaVivo4]}
+              iconColor={PALETA.aviso}
+              bgGradient={[PALETA.aviso, PROPIOS.compartidos.naranjaVivo4]}
               text={campo('compania_urlmostrar')}
               onPress={() => void sendWeb(campo('compania_url'))}
               delay={300}
@@ -217,9 +218,9 @@ export function ContactCard({
 }
 
 const estilos = StyleSheet.create({
-  contenido: { paddingBottom: 24, backgroundColor: PALETA.gris95Fondo, flexGrow: 1 },
+  contenido: { paddingBottom: 24, backgroundColor: PROPIOS.propinas.gris95Fondo, flexGrow: 1 },
   cargando: { alignItems: 'center', padding: 24 },
-  textoCargando: { color: PALETA.gris40TextoMayus },
+  textoCargando: { color: PALETA.textoApagado },
   tarjetas: { paddingHorizontal: 16, gap: 12 },
   tarjeta: {
     flexDirection: 'row',
@@ -232,7 +233,7 @@ const estilos = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: PALETA.blancoAlfa25,
+    backgroundColor: PROPIOS.compartidos.blancoAlfa25,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -246,5 +247,5 @@ const estilos = StyleSheet.create({
     padding: 16,
     margin: 16,
   },
-  textoInfo: { flex: 1, color: PALETA.gris20 },
+  textoInfo: { flex: 1, color: PALETA.textoCuerpo },
 });

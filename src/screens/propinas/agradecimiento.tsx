@@ -6,6 +6,7 @@ import TimerCountdown from '@/components/TimerCountdown';
 import { audio } from '@/platform/audio';
 import { useAppSelector } from '@/store';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import { useTrabajoTerminado } from '@/rutas/trabajoTerminado';
 
 const SEGUNDOS = 7;
@@ -77,7 +78,7 @@ export const estilosAgradecimiento = StyleSheet.create({
   texto: {
     color: PALETA.blanco,
     textAlign: 'center',
-    textShadowColor: PALETA.negroAlfa75,
+    textShadowColor: PROPIOS.compartidos.negroAlfa75,
     textShadowOffset: { width: 1, height: 1 },
     textShadowRadius: 6,
     paddingHorizontal: 24,

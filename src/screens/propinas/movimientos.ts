@@ -111,7 +111,7 @@ export function lineaMonto(item: MovimientoPropina): {
   const mostrado = mostrarMontoDe(monto.replace(/^[-+]\s*/, ''), undefined, { moneda });
   return {
     texto: `${signo}${mostrado}`,
-    color: isRecibido ? PALETA.verdeOscuro2 : isEnviado ? PALETA.rojo7 : undefined,
+    color: isRecibido ? PALETA.positivo : isEnviado ? PALETA.peligro : undefined,
     icono: isRecibido ? 'arrow-down' : 'arrow-up',
   };
 }

@@ -20,7 +20,7 @@ import { describir, log } from '@/utils/log';
 
 import type { AreaPuntos } from './rutas';
 import type { Navegacion } from '@/rutas/navegacion';
-import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 /** The user's available points and the redemption options, each opening its redemption. */
 export function CanjePuntosVista({ area }: { area: AreaPuntos }) {
@@ -54,7 +54,7 @@ export function CanjePuntosVista({ area }: { area: AreaPuntos }) {
         onPress={() => irA(navigation, 'PlanPuntosRecogida')}
         style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
       >
-        <FontAwesome5 name="coins" size={40} color={PALETA.amarilloIcono} />
+        <FontAwesome5 name="coins" size={40} color={PROPIOS.puntos.amarilloIcono} />
         <Text
           testID="canjepuntos.disponibles"
           style={[estilos.puntos, { color: colores.textColorOne }]}
@@ -66,7 +66,7 @@ export function CanjePuntosVista({ area }: { area: AreaPuntos }) {
         valores={lista}
         seccion="canjepuntos"
         icon="coins"
-        iconColor={PALETA.amarilloIcono}
+        iconColor={PROPIOS.puntos.amarilloIcono}
         titulo={t(`screens:pages.${area}.canjepuntos.canjedepuntos`)}
         linkDireccionDetalle="CanjePuntosDetalle"
       />

@@ -23,6 +23,7 @@ import { useColores } from '@/theme/useColores';
 import type { AreaPuntos } from './rutas';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 
 /** The toast key of a redemption's outcome; null for a done one. */
@@ -132,7 +133,7 @@ export function CanjePuntosDetalleVista({
           {`Canjear: ${leerTexto(item.listaplanpuntoscanje_monto)}`}
         </Text>
         <View style={estilos.costo}>
-          <FontAwesome5 name="coins" size={16} color={PALETA.amarilloVivoIcono} />
+          <FontAwesome5 name="coins" size={16} color={PROPIOS.compartidos.amarilloVivoIcono} />
           <Text style={texto}> {leerTexto(item.listaplanpuntoscanje_cantidad)}</Text>
         </View>
         <View style={estilos.regla} />
@@ -167,10 +168,10 @@ const estilos = StyleSheet.create({
   imagen: { width: 150, height: 150, alignSelf: 'center' },
   monto: { fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
   costo: { flexDirection: 'row', alignItems: 'center' },
-  regla: { height: 1, alignSelf: 'stretch', backgroundColor: PALETA.gris88 },
+  regla: { height: 1, alignSelf: 'stretch', backgroundColor: PALETA.divisor },
   centrado: { textAlign: 'center' },
   boton: { padding: 0, borderRadius: 10, paddingVertical: 14, alignItems: 'center', minHeight: 52 },
   textoBoton: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
-  volver: { borderWidth: 1, borderColor: PALETA.gris74Borde },
-  textoVolver: { color: PALETA.gris46, fontWeight: '600' },
+  volver: { borderWidth: 1, borderColor: PALETA.borde },
+  textoVolver: { color: PALETA.textoSecundario, fontWeight: '600' },
 });

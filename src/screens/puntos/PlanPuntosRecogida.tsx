@@ -14,7 +14,7 @@ import { PALETA } from '@/theme/paleta';
 import Cargando from '@/components/ui/Cargando';
 
 /** The colour of a plan that names none: its white texts never stand on nothing. */
-export const COLOR_PLAN = PALETA.verdeReciclaje;
+export const COLOR_PLAN = PALETA.reciclaje;
 
 const colorDe = (plan: ListaPlanPuntos) => leerTexto(plan.color).trim() || COLOR_PLAN;
 

@@ -12,6 +12,7 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.contacto.contactoverdolin.';
@@ -122,7 +123,7 @@ export default function Contacto() {
             <Text style={[estilos.negrita, texto]}>{t(`${P}${a.titulo}`)}</Text>
             <Text style={texto}>{t(`${P}${a.subtitulo}`)}</Text>
           </View>
-          <FontAwesome5 name="chevron-right" size={14} color={PALETA.gris62} />
+          <FontAwesome5 name="chevron-right" size={14} color={PALETA.deshabilitado} />
         </Pressable>
       ))}
       <View style={tarjeta}>
@@ -164,7 +165,7 @@ const estilos = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: PALETA.verdeMuyClaroFondo7,
+    backgroundColor: PROPIOS.recoleccion.verdeMuyClaroFondo7,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -20,6 +20,7 @@ import { esperar } from '@/utils/esperar';
 import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 import CampoTexto from '@/components/ui/CampoTexto';
 
@@ -173,7 +174,7 @@ export default function IngresoRecoleccion() {
           onPress={handlePasswordVisibility}
           accessibilityRole="button"
         >
-          <FontAwesome5 name={rightIcon} size={18} color={PALETA.gris62} />
+          <FontAwesome5 name={rightIcon} size={18} color={PALETA.deshabilitado} />
         </Pressable>
       </View>
       {faltaClave ? <Text style={estilos.rojo}>{t(`${P}contrasenaesobligatoria`)}</Text> : null}
@@ -207,7 +208,7 @@ export default function IngresoRecoleccion() {
           style={[estilos.boton, estilos.contorno]}
         >
           <Text style={texto}>
-            <FontAwesome5 name="eye" size={14} color={PALETA.gris46} />
+            <FontAwesome5 name="eye" size={14} color={PALETA.textoSecundario} />
             {t(`${P}ingresarcomoinvitado`)}
           </Text>
         </Pressable>
@@ -221,7 +222,8 @@ export default function IngresoRecoleccion() {
           style={[estilos.boton, estilos.contorno]}
         >
           <Text style={texto}>
-            <FontAwesome5 name="users" size={14} color={PALETA.gris46} /> Demo Cliente / Recolector
+            <FontAwesome5 name="users" size={14} color={PALETA.textoSecundario} /> Demo Cliente /
+            Recolector
           </Text>
         </Pressable>
       ) : null}
@@ -249,19 +251,19 @@ const estilos = StyleSheet.create({
   enlace: { color: getColorButtonPrimary(), textAlign: 'center' },
   derecha: { textAlign: 'right' },
   error: {
-    color: PALETA.rojoTexto2,
-    backgroundColor: PALETA.rosaMuyClaroFondo2,
+    color: PROPIOS.compartidos.rojoTexto2,
+    backgroundColor: PROPIOS.compartidos.rosaMuyClaroFondo,
     borderRadius: 8,
     padding: 10,
     textAlign: 'center',
   },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  prefijo: { borderWidth: 1, borderColor: PALETA.gris74Borde, borderRadius: 8, padding: 12 },
-  entrada: { borderWidth: 1, borderColor: PALETA.gris74Borde, borderRadius: 8, padding: 12 },
+  prefijo: { borderWidth: 1, borderColor: PALETA.borde, borderRadius: 8, padding: 12 },
+  entrada: { borderWidth: 1, borderColor: PALETA.borde, borderRadius: 8, padding: 12 },
   flex: { flex: 1 },
-  rojo: { color: PALETA.rojo },
+  rojo: { color: PALETA.peligro },
   boton: { padding: 0, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
-  contorno: { borderWidth: 1, borderColor: PALETA.gris74Borde },
+  contorno: { borderWidth: 1, borderColor: PALETA.borde },
   blanco: { color: PALETA.blanco, fontWeight: 'bold' },
   registro: { alignItems: 'center', gap: 4, marginTop: 8 },
 });

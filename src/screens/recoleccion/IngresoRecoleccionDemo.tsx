@@ -71,7 +71,7 @@ export default function IngresoRecoleccionDemo() {
 const estilos = StyleSheet.create({
   contenido: { padding: 20, paddingTop: 60, gap: 16 },
   titulo: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
-  error: { color: PALETA.rojo, textAlign: 'center' },
+  error: { color: PALETA.peligro, textAlign: 'center' },
   tarjeta: { borderRadius: 14, overflow: 'hidden' },
   imagen: { width: '100%', height: 140, resizeMode: 'contain' },
   barra: {
@@ -79,7 +79,7 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: PALETA.verdeReciclaje,
+    backgroundColor: PALETA.reciclaje,
     paddingVertical: 12,
   },
   blanco: { color: PALETA.blanco, fontWeight: 'bold' },

@@ -16,10 +16,10 @@ import { useColores } from '@/theme/useColores';
 
 import { useSoloConSesion } from './salir';
 import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
-import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const P = 'screens:pages.recoleccion.menucuenta.';
-const ROJO = PALETA.rojo12;
+const ROJO = PROPIOS.recoleccion.rojo;
 
 const SECCIONES: { titulo: string; filas: [string, string, NombreRuta][] }[] = [
   {

@@ -11,10 +11,11 @@ import { useSoloConSesion } from './salir';
 import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.recoleccion.menucuentaconductor.';
-const ROJO = PALETA.rojo12;
+const ROJO = PROPIOS.recoleccion.rojo;
 
 const SECCIONES: { titulo: string; filas: [string, string, NombreRuta][] }[] = [
   { titulo: 'solicitudesrecoleccion', filas: [['solicitudes', 'list', 'Reportes']] },
@@ -52,7 +53,7 @@ export default function MenuCuentaConductor() {
             >
               <FontAwesome5 name={icono} size={18} color={getColorButtonPrimary()} />
               <Text style={[estilos.flex, texto]}>{t(`${P}${clave}`)}</Text>
-              <FontAwesome5 name="angle-right" size={18} color={PALETA.gris62} />
+              <FontAwesome5 name="angle-right" size={18} color={PALETA.deshabilitado} />
             </Pressable>
           ))}
         </View>
@@ -75,7 +76,7 @@ export default function MenuCuentaConductor() {
 
 const estilos = StyleSheet.create({
   contenido: { padding: 16, paddingBottom: 40, gap: 12 },
-  separada: { borderTopWidth: 1, borderTopColor: PALETA.gris88, paddingTop: 12 },
+  separada: { borderTopWidth: 1, borderTopColor: PALETA.divisor, paddingTop: 12 },
   seccion: { fontWeight: 'bold', marginBottom: 8 },
   fila: {
     flexDirection: 'row',

@@ -73,6 +73,6 @@ const estilos = StyleSheet.create({
   negrita: { fontWeight: 'bold' },
   boton: { borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
   verde: { backgroundColor: getColorButtonPrimary() },
-  contorno: { borderWidth: 1, borderColor: PALETA.gris74Borde },
+  contorno: { borderWidth: 1, borderColor: PALETA.borde },
   blanco: { color: PALETA.blanco, fontWeight: 'bold' },
 });

@@ -21,12 +21,13 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import { type Errores, validarPaso1, validarPaso2, validarPaso3 } from './registroPasos';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 import CampoTexto from '@/components/ui/CampoTexto';
 
 const P = 'screens:pages.registrologin.registrorecoleccion.';
 const PREFIJO = '+54';
-const VERDE = PALETA.verdeReciclaje;
+const VERDE = PALETA.reciclaje;
 
 type Personales = { nombre: string; apellido: string; email: string; whatsapp: string };
 const SIN_PERSONALES: Personales = { nombre: '', apellido: '', email: '', whatsapp: '' };
@@ -252,7 +253,7 @@ export default function RegistroRecoleccion({ route }: { route: { params?: { tip
                   onPress={ver.handlePasswordVisibility}
                   accessibilityRole="button"
                 >
-                  <FontAwesome5 name={ver.rightIcon} size={18} color={PALETA.gris62} />
+                  <FontAwesome5 name={ver.rightIcon} size={18} color={PALETA.deshabilitado} />
                 </Pressable>
               </View>
               {mensaje(campo)}
@@ -297,19 +298,19 @@ const estilos = StyleSheet.create({
   imagen: { width: 140, height: 140, alignSelf: 'center', resizeMode: 'contain' },
   titulo: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   caja: {
-    color: PALETA.rojoTexto2,
-    backgroundColor: PALETA.rosaMuyClaroFondo2,
+    color: PROPIOS.compartidos.rojoTexto2,
+    backgroundColor: PROPIOS.compartidos.rosaMuyClaroFondo,
     borderRadius: 8,
     padding: 10,
     textAlign: 'center',
   },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  prefijo: { borderWidth: 1, borderColor: PALETA.gris74Borde, borderRadius: 8, padding: 12 },
-  entrada: { borderWidth: 1, borderColor: PALETA.gris74Borde, borderRadius: 8, padding: 12 },
+  prefijo: { borderWidth: 1, borderColor: PALETA.borde, borderRadius: 8, padding: 12 },
+  entrada: { borderWidth: 1, borderColor: PALETA.borde, borderRadius: 8, padding: 12 },
   flex: { flex: 1 },
-  rojo: { color: PALETA.rojo, marginTop: 4 },
+  rojo: { color: PALETA.peligro, marginTop: 4 },
   boton: { padding: 0, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
-  contorno: { borderWidth: 1, borderColor: PALETA.gris74Borde },
+  contorno: { borderWidth: 1, borderColor: PALETA.borde },
   blanco: { color: PALETA.blanco, fontWeight: 'bold' },
   enlace: { color: VERDE, textAlign: 'center', marginTop: 8 },
 });

@@ -349,7 +349,7 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
               accessibilityLabel={t(`${P}quitararchivo`)}
               onPress={() => setArchivo(null)}
             >
-              <FontAwesome5 name="times" size={16} color={PALETA.gris62} />
+              <FontAwesome5 name="times" size={16} color={PALETA.deshabilitado} />
             </Pressable>
           </View>
         ) : (
@@ -414,12 +414,12 @@ const estilos = StyleSheet.create({
   entrada: {
     flex: 1,
     borderWidth: 1,
-    borderColor: PALETA.gris74Borde,
+    borderColor: PALETA.borde,
     borderRadius: 8,
     padding: 10,
   },
   multilinea: { minHeight: 72, textAlignVertical: 'top' },
-  sugerencia: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: PALETA.gris93 },
+  sugerencia: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: PALETA.fondoSutil },
   adjuntar: {
     borderWidth: 2,
     borderStyle: 'dashed',
@@ -429,7 +429,7 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
   },
-  gris: { color: PALETA.gris62, fontSize: 12 },
+  gris: { color: PALETA.deshabilitado, fontSize: 12 },
   flex: { flex: 1 },
   boton: { borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
   textoBoton: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },

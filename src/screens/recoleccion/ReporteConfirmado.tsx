@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion } from '@/rutas/navegacion';
-import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import { useTrabajoTerminado } from '@/rutas/trabajoTerminado';
 import Boton from '@/components/ui/Boton';
 
@@ -21,7 +21,7 @@ export default function ReporteConfirmado() {
   return (
     <View style={[estilos.fondo, { backgroundColor: colores.backgroundColor }]}>
       <View style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
-        <FontAwesome5 name="check-circle" size={72} color={PALETA.verdeIcono3} />
+        <FontAwesome5 name="check-circle" size={72} color={PROPIOS.compartidos.verdeIcono} />
         <Text style={[estilos.titulo, { color: colores.textColorOne }]}>
           {t(`${P}solicitudcorrecta`)}
         </Text>
@@ -50,7 +50,7 @@ const estilos = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 14,
     alignItems: 'center',
-    backgroundColor: PALETA.verdeMuyClaroFondo5,
+    backgroundColor: PROPIOS.recoleccion.verdeMuyClaroFondo,
   },
-  textoBoton: { color: PALETA.verdeOscuroTexto3, fontWeight: 'bold' },
+  textoBoton: { color: PROPIOS.recoleccion.verdeOscuroTexto, fontWeight: 'bold' },
 });

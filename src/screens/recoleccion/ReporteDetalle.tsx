@@ -28,6 +28,7 @@ import { describir, log } from '@/utils/log';
 import DesplegableLista from './componentes/DesplegableLista';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.recoleccion.reportedetalle.';
@@ -149,7 +150,7 @@ export default function ReporteDetalle({ route }: { route: { params?: Params } }
         'puntosobtenidos',
         <>
           {leerTexto(registro.trans_montototal)}{' '}
-          <FontAwesome5 name="coins" size={13} color={PALETA.amarilloVivoIcono} />
+          <FontAwesome5 name="coins" size={13} color={PROPIOS.compartidos.amarilloVivoIcono} />
         </>,
       )}
       {fila('usuario', leerTexto(registro.usuario))}
@@ -202,7 +203,7 @@ export default function ReporteDetalle({ route }: { route: { params?: Params } }
               style={[estilos.boton, estilos.volver]}
             >
               <Text style={estilos.gris}>
-                <FontAwesome5 name="chevron-left" size={12} color={PALETA.gris46} />
+                <FontAwesome5 name="chevron-left" size={12} color={PALETA.textoSecundario} />
                 {'  '} Volver
               </Text>
             </Pressable>
@@ -223,7 +224,7 @@ const estilos = StyleSheet.create({
   tarjeta: { borderRadius: 12, padding: 14, gap: 10 },
   cambio: { gap: 10 },
   boton: { borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
-  volver: { borderWidth: 1, borderColor: PALETA.gris74Borde },
+  volver: { borderWidth: 1, borderColor: PALETA.borde },
   blanco: { color: PALETA.blanco, fontWeight: 'bold' },
-  gris: { color: PALETA.gris46, fontWeight: 'bold' },
+  gris: { color: PALETA.textoSecundario, fontWeight: 'bold' },
 });

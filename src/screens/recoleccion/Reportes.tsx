@@ -21,10 +21,11 @@ import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.recoleccion.reportes.';
-const GRIS = PALETA.gris53B;
+const GRIS = PALETA.neutro;
 
 type Params = { item?: { estatus?: unknown } | null };
 
@@ -194,7 +195,12 @@ export default function Reportes({ route }: { route: { params?: Params } }) {
                 ) : null}
                 {puntos ? (
                   <Text style={texto}>
-                    <FontAwesome5 name="star" size={11} color={PALETA.amarilloVivoIcono} /> {puntos}
+                    <FontAwesome5
+                      name="star"
+                      size={11}
+                      color={PROPIOS.compartidos.amarilloVivoIcono}
+                    />{' '}
+                    {puntos}
                   </Text>
                 ) : null}
                 <Text style={texto}>

@@ -59,7 +59,7 @@ export default function ReportesFiltros() {
         testID="recoleccion.reportesfiltros.limpiar"
         texto="   Limpiar filtros"
         icono="times"
-        colorContenido={PALETA.gris46}
+        colorContenido={PALETA.textoSecundario}
         onPress={() => {
           setElegido(null);
           volver({ item: undefined });
@@ -80,7 +80,7 @@ const estilos = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 14,
   },
-  limpiar: { borderWidth: 1, borderColor: PALETA.gris74Borde },
+  limpiar: { borderWidth: 1, borderColor: PALETA.borde },
   blanco: { color: PALETA.blanco, fontWeight: 'bold' },
-  gris: { color: PALETA.gris46, fontWeight: 'bold' },
+  gris: { color: PALETA.textoSecundario, fontWeight: 'bold' },
 });

@@ -190,7 +190,7 @@ export default function RegistroPasoClave() {
             <FontAwesome5
               name="lock"
               size={18}
-              color={errors[nombre] ? ROJO_ERROR : PALETA.gris60}
+              color={errors[nombre] ? ROJO_ERROR : PALETA.deshabilitado}
             />
             <CampoTexto
               aspecto="propio"
@@ -215,7 +215,7 @@ export default function RegistroPasoClave() {
               accessibilityRole="button"
               testID={`ver-${nombre}`}
             >
-              <FontAwesome5 name={rightIcon} size={20} color={PALETA.gris40Texto} />
+              <FontAwesome5 name={rightIcon} size={20} color={PALETA.textoApagado} />
             </Pressable>
           </View>
         )}
@@ -257,7 +257,7 @@ export default function RegistroPasoClave() {
             <FontAwesome5
               name={marcas[marca] ? 'check-circle' : 'circle'}
               size={16}
-              color={marcas[marca] ? VERDE_OK : PALETA.gris60}
+              color={marcas[marca] ? VERDE_OK : PALETA.deshabilitado}
             />
             <Text
               style={[
@@ -285,10 +285,10 @@ export default function RegistroPasoClave() {
 
 const estilos = StyleSheet.create({
   grupo: { marginBottom: 16 },
-  etiqueta: { fontSize: 14, fontWeight: '600', color: PALETA.gris20Corto, marginBottom: 8 },
+  etiqueta: { fontSize: 14, fontWeight: '600', color: PALETA.textoCuerpo, marginBottom: 8 },
   errorCampo: { color: ROJO_ERROR, fontSize: 12, marginTop: 6 },
   lista: {
-    backgroundColor: PALETA.gris96Fondo,
+    backgroundColor: PALETA.fondo,
     borderRadius: 12,
     padding: 16,
     gap: 8,
@@ -296,6 +296,6 @@ const estilos = StyleSheet.create({
   },
   listaTitulo: { fontSize: 14, fontWeight: '600', marginBottom: 4 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  filaTexto: { fontSize: 13, color: PALETA.gris60 },
+  filaTexto: { fontSize: 13, color: PALETA.deshabilitado },
   boton: { marginTop: 24, marginBottom: 24 },
 });

@@ -10,6 +10,7 @@ import StepContainer from '@/components/registropasos/StepContainer';
 import { estilosConfirmado } from './RegistroPasoEmailVerificado';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const P = 'screens:pages.registrologin.registropasoclaveconfirmado.';
 
@@ -44,7 +45,7 @@ export default function RegistroPasoClaveConfirmado() {
         <Text style={estilosConfirmado.sigue}>{t(`${P}ahoraseguiremos`)}</Text>
       </View>
       <View style={estilos.verde}>
-        <FontAwesome5 name="shield-alt" size={24} color={PALETA.verdeDemo} />
+        <FontAwesome5 name="shield-alt" size={24} color={PALETA.exito} />
         <View style={estilos.verdeTextos}>
           <Text style={estilos.verdeTitulo}>{t(`${P}tucuentaestaprotegida`)}</Text>
           <Text style={estilos.verdeTexto}>{t(`${P}tucontrasenacumplecontodoslosr`)}</Text>
@@ -69,7 +70,7 @@ export default function RegistroPasoClaveConfirmado() {
 
 const estilos = StyleSheet.create({
   verde: {
-    backgroundColor: PALETA.verdeMuyClaroFondo,
+    backgroundColor: PALETA.exitoFondo,
     borderRadius: 12,
     padding: 16,
     flexDirection: 'row',
@@ -77,18 +78,18 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
   },
   verdeTextos: { flex: 1 },
-  verdeTitulo: { fontSize: 16, fontWeight: '600', color: PALETA.verdeOscuro },
-  verdeTexto: { fontSize: 14, color: PALETA.verdeTexto, marginTop: 2 },
+  verdeTitulo: { fontSize: 16, fontWeight: '600', color: PALETA.exitoOscuro },
+  verdeTexto: { fontSize: 14, color: PROPIOS.registropasos.verdeTexto, marginTop: 2 },
   espacio: { marginTop: 16 },
-  proximos: { fontSize: 16, fontWeight: '600', color: PALETA.gris20Corto },
+  proximos: { fontSize: 16, fontWeight: '600', color: PALETA.textoCuerpo },
   numero: {
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: PALETA.azulMuyClaroFondo,
+    backgroundColor: PALETA.infoFondo,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  numeroTexto: { color: PALETA.azul2, fontSize: 14, fontWeight: '600' },
-  pasoTexto: { fontSize: 14, color: PALETA.gris40Texto, flexShrink: 1 },
+  numeroTexto: { color: PALETA.enlace, fontSize: 14, fontWeight: '600' },
+  pasoTexto: { fontSize: 14, color: PALETA.textoApagado, flexShrink: 1 },
 });

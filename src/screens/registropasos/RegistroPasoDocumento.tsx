@@ -22,6 +22,7 @@ import { describir, log } from '@/utils/log';
 
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const P = 'screens:pages.registrologin.registropasodocumento.';
 const FORMATO = /^\d{2}-?\d{8}-?\d$/;
@@ -123,7 +124,11 @@ export default function RegistroPasoDocumento() {
         name="documento"
         render={({ field: { value, onChange, onBlur } }) => (
           <View style={[estilosCaja.caja, mensaje ? estilosCaja.cajaError : null]}>
-            <FontAwesome5 name="id-card" size={18} color={mensaje ? ROJO_ERROR : PALETA.gris60} />
+            <FontAwesome5
+              name="id-card"
+              size={18}
+              color={mensaje ? ROJO_ERROR : PALETA.deshabilitado}
+            />
             <CampoTexto
               aspecto="propio"
               etiqueta={t(`${P}cuitcuil`)}
@@ -162,24 +167,24 @@ export const estilosDoc = StyleSheet.create({
   info: {
     flexDirection: 'row',
     gap: 12,
-    backgroundColor: PALETA.azulMuyClaroFondo,
+    backgroundColor: PALETA.infoFondo,
     borderRadius: 12,
     padding: 14,
     marginBottom: 20,
   },
   infoTextos: { flex: 1 },
-  infoTitulo: { fontSize: 14, fontWeight: '600', color: PALETA.azulTexto },
-  infoTexto: { fontSize: 13, color: PALETA.azulTexto, marginTop: 2 },
-  etiqueta: { fontSize: 14, fontWeight: '600', color: PALETA.gris20Corto, marginBottom: 8 },
+  infoTitulo: { fontSize: 14, fontWeight: '600', color: PROPIOS.compartidos.azulTexto },
+  infoTexto: { fontSize: 13, color: PROPIOS.compartidos.azulTexto, marginTop: 2 },
+  etiqueta: { fontSize: 14, fontWeight: '600', color: PALETA.textoCuerpo, marginBottom: 8 },
   ejemplo: {
-    backgroundColor: PALETA.gris96Fondo,
+    backgroundColor: PALETA.fondo,
     borderRadius: 12,
     padding: 14,
     marginTop: 20,
     alignItems: 'center',
   },
-  ejemploTitulo: { fontSize: 13, color: PALETA.gris40Texto },
-  ejemploNumero: { fontSize: 20, fontWeight: '700', color: PALETA.gris20Corto, marginVertical: 4 },
-  ejemploLeyenda: { fontSize: 12, color: PALETA.gris60 },
+  ejemploTitulo: { fontSize: 13, color: PALETA.textoApagado },
+  ejemploNumero: { fontSize: 20, fontWeight: '700', color: PALETA.textoCuerpo, marginVertical: 4 },
+  ejemploLeyenda: { fontSize: 12, color: PALETA.deshabilitado },
   boton: { marginTop: 24, marginBottom: 24 },
 });

@@ -14,6 +14,7 @@ import { describir, log } from '@/utils/log';
 import { bloquearVertical } from './RegistroPasoDocumentoFoto';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 import Cargando from '@/components/ui/Cargando';
 
@@ -96,7 +97,7 @@ export default function RegistroPasoDocumentoCapturar() {
   if (!permiso) {
     return (
       <View style={estilos.blanco}>
-        <FontAwesome5 name="camera-retro" size={56} color={PALETA.gris74Borde} />
+        <FontAwesome5 name="camera-retro" size={56} color={PALETA.borde} />
         <Text style={estilos.permisoTitulo}>{t(`${P}permisosdecamaranecesarios`)}</Text>
         <Text style={estilos.permisoTexto}>{t(`${P}necesitamosaccesoatucamarapara`)}</Text>
         <Boton
@@ -130,14 +131,14 @@ export default function RegistroPasoDocumentoCapturar() {
             {(['tl', 'tr', 'bl', 'br'] as const).map((e) => (
               <View key={e} style={[estilos.esquina, estilos[e]]} />
             ))}
-            <FontAwesome5 name="id-card" size={48} color={PALETA.blancoAlfa25} />
+            <FontAwesome5 name="id-card" size={48} color={PROPIOS.compartidos.blancoAlfa25} />
             <Text style={estilos.dni}>DNI</Text>
           </View>
           <Text style={estilos.instruccion}>{t(`${P}centratudocumentodentrodelrecu`)}</Text>
         </View>
       ) : (
         <View style={estilos.apagada}>
-          <FontAwesome5 name="video-slash" size={48} color={PALETA.gris62} />
+          <FontAwesome5 name="video-slash" size={48} color={PALETA.deshabilitado} />
           <Text style={estilos.apagadaTexto}>{t(`${P}camaradeshabilitada`)}</Text>
           <Boton
             aspecto="propio"
@@ -205,15 +206,15 @@ const estilos = StyleSheet.create({
   permisoTitulo: {
     fontSize: 20,
     fontWeight: '700',
-    color: PALETA.gris13Texto,
+    color: PALETA.texto,
     textAlign: 'center',
   },
-  permisoTexto: { fontSize: 15, color: PALETA.gris38, textAlign: 'center' },
+  permisoTexto: { fontSize: 15, color: PALETA.textoApagado, textAlign: 'center' },
   boton: { borderRadius: 10, paddingVertical: 14, paddingHorizontal: 28, alignItems: 'center' },
   botonTexto: { color: PALETA.blanco, fontSize: 16, fontWeight: '600' },
   negro: { flex: 1, backgroundColor: PALETA.negro },
   lleno: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  velo: { ...StyleSheet.absoluteFill, backgroundColor: PALETA.negroFondoAlfa70 },
+  velo: { ...StyleSheet.absoluteFill, backgroundColor: PALETA.veloFuerte },
   ladoTitulo: {
     position: 'absolute',
     color: PALETA.blanco,
@@ -234,23 +235,23 @@ const estilos = StyleSheet.create({
   tr: { ...MARCA, top: -2, right: -2, borderTopWidth: 4, borderRightWidth: 4 },
   bl: { ...MARCA, bottom: -2, left: -2, borderBottomWidth: 4, borderLeftWidth: 4 },
   br: { ...MARCA, bottom: -2, right: -2, borderBottomWidth: 4, borderRightWidth: 4 },
-  dni: { color: PALETA.blancoTextoAlfa35, fontWeight: '700', marginTop: 6 },
+  dni: { color: PROPIOS.registropasos.blancoTextoAlfa35, fontWeight: '700', marginTop: 6 },
   instruccion: { color: PALETA.blanco, marginTop: 20, textAlign: 'center', paddingHorizontal: 24 },
   apagada: {
     flex: 1,
-    backgroundColor: PALETA.gris13Texto,
+    backgroundColor: PALETA.texto,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 14,
   },
-  apagadaTexto: { color: PALETA.gris88, fontSize: 16 },
+  apagadaTexto: { color: PALETA.divisor, fontSize: 16 },
   volver: {
     position: 'absolute',
     left: 16,
     width: 42,
     height: 42,
     borderRadius: 21,
-    backgroundColor: PALETA.negroFondoAlfa50,
+    backgroundColor: PALETA.velo,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -273,8 +274,8 @@ const estilos = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: PALETA.gris33TextoCorto,
+    borderColor: PROPIOS.compartidos.gris33Texto,
   },
   secundarioTexto: { color: PALETA.blanco },
-  pista: { color: PALETA.gris74Borde, textAlign: 'center', fontSize: 13 },
+  pista: { color: PALETA.borde, textAlign: 'center', fontSize: 13 },
 });

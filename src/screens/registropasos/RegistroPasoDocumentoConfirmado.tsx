@@ -11,6 +11,7 @@ import type { UsuarioConectado } from '@/types/usuario';
 import { leerSesion } from '@/utils/auth/sesion';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const P = 'screens:pages.registrologin.registropasodocumentoconfirmado.';
 
@@ -53,9 +54,9 @@ export default function RegistroPasoDocumentoConfirmado() {
       <View style={estilos.lados}>
         {(['frente', 'dorso'] as const).map((clave) => (
           <View key={clave} style={estilos.lado}>
-            <FontAwesome5 name="id-card" size={20} color={PALETA.verdeOscuro} />
+            <FontAwesome5 name="id-card" size={20} color={PALETA.exitoOscuro} />
             <Text style={estilos.ladoTexto}>{t(`${P}${clave}`)}</Text>
-            <FontAwesome5 name="check-circle" size={14} color={PALETA.verdeDemo} />
+            <FontAwesome5 name="check-circle" size={14} color={PALETA.exito} />
           </View>
         ))}
       </View>
@@ -72,13 +73,13 @@ export default function RegistroPasoDocumentoConfirmado() {
           ] as const
         ).map(([icono, clave]) => (
           <View key={clave} style={estilos.fila}>
-            <FontAwesome5 name={icono} size={16} color={PALETA.azul2} />
+            <FontAwesome5 name={icono} size={16} color={PALETA.enlace} />
             <Text style={estilos.filaTexto}>{t(`${P}${clave}`)}</Text>
           </View>
         ))}
       </View>
       <View style={estilos.aviso}>
-        <FontAwesome5 name="shield-alt" size={16} color={PALETA.verdeOscuro} />
+        <FontAwesome5 name="shield-alt" size={16} color={PALETA.exitoOscuro} />
         <Text style={estilos.avisoTexto}>{t(`${P}tucuentaestaverificadayprotegi`)}</Text>
       </View>
     </StepContainer>
@@ -91,7 +92,7 @@ const estilos = StyleSheet.create({
     width: 72,
     height: 72,
     borderRadius: 36,
-    backgroundColor: PALETA.verdeDemo,
+    backgroundColor: PALETA.exito,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 16,
@@ -99,39 +100,39 @@ const estilos = StyleSheet.create({
   lados: { flexDirection: 'row', gap: 12 },
   lado: {
     flex: 1,
-    backgroundColor: PALETA.verdeMuyClaroFondo,
+    backgroundColor: PALETA.exitoFondo,
     borderRadius: 12,
     padding: 12,
     alignItems: 'center',
     gap: 6,
   },
-  ladoTexto: { color: PALETA.verdeOscuro, fontWeight: '600' },
+  ladoTexto: { color: PALETA.exitoOscuro, fontWeight: '600' },
   felicitaciones: {
     fontSize: 20,
     fontWeight: '700',
-    color: PALETA.gris20Corto,
+    color: PALETA.textoCuerpo,
     textAlign: 'center',
     marginTop: 18,
   },
-  texto: { fontSize: 14, color: PALETA.gris40Texto, textAlign: 'center', marginTop: 4 },
+  texto: { fontSize: 14, color: PALETA.textoApagado, textAlign: 'center', marginTop: 4 },
   caja: {
-    backgroundColor: PALETA.gris96Fondo,
+    backgroundColor: PALETA.fondo,
     borderRadius: 12,
     padding: 14,
     gap: 10,
     marginTop: 16,
   },
-  cajaTitulo: { fontWeight: '600', color: PALETA.gris20Corto },
+  cajaTitulo: { fontWeight: '600', color: PALETA.textoCuerpo },
   fila: { flexDirection: 'row', gap: 10, alignItems: 'center' },
-  filaTexto: { fontSize: 14, color: PALETA.gris33TextoCorto },
+  filaTexto: { fontSize: 14, color: PROPIOS.compartidos.gris33Texto },
   aviso: {
     flexDirection: 'row',
     gap: 10,
-    backgroundColor: PALETA.verdeMuyClaroFondo,
+    backgroundColor: PALETA.exitoFondo,
     borderRadius: 12,
     padding: 14,
     alignItems: 'center',
     marginTop: 14,
   },
-  avisoTexto: { fontSize: 13, color: PALETA.verdeOscuro, flexShrink: 1 },
+  avisoTexto: { fontSize: 13, color: PALETA.exitoOscuro, flexShrink: 1 },
 });

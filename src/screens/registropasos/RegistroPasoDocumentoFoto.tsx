@@ -79,7 +79,7 @@ export default function RegistroPasoDocumentoFoto() {
         ))}
       </View>
       <View style={estilos.aviso}>
-        <FontAwesome5 name="shield-alt" size={16} color={PALETA.verdeOscuro} />
+        <FontAwesome5 name="shield-alt" size={16} color={PALETA.exitoOscuro} />
         <Text style={estilos.avisoTexto}>{t(`${P}tuinformacionestaprotegidayser`)}</Text>
       </View>
       <View style={estilos.caja}>
@@ -112,34 +112,34 @@ export default function RegistroPasoDocumentoFoto() {
 const estilos = StyleSheet.create({
   panel: {
     alignSelf: 'center',
-    backgroundColor: PALETA.gris97Fondo,
+    backgroundColor: PALETA.fondo,
     borderRadius: 16,
     padding: 16,
     marginBottom: 16,
   },
   imagen: { width: 100, height: 100, resizeMode: 'contain' },
   caja: {
-    backgroundColor: PALETA.gris98Fondo,
+    backgroundColor: PALETA.blanco,
     borderRadius: 12,
     padding: 16,
     gap: 12,
     marginBottom: 14,
   },
-  cajaTitulo: { fontSize: 16, fontWeight: '600', color: PALETA.gris20Corto },
+  cajaTitulo: { fontSize: 16, fontWeight: '600', color: PALETA.textoCuerpo },
   fila: { flexDirection: 'row', gap: 12, alignItems: 'center' },
   filaTextos: { flex: 1 },
-  filaTitulo: { fontWeight: '600', color: PALETA.gris20Corto },
-  filaTexto: { fontSize: 13, color: PALETA.gris40Texto },
+  filaTitulo: { fontWeight: '600', color: PALETA.textoCuerpo },
+  filaTexto: { fontSize: 13, color: PALETA.textoApagado },
   aviso: {
     flexDirection: 'row',
     gap: 10,
-    backgroundColor: PALETA.verdeMuyClaroFondo,
+    backgroundColor: PALETA.exitoFondo,
     borderRadius: 12,
     padding: 14,
     alignItems: 'center',
     marginBottom: 14,
   },
-  avisoTexto: { fontSize: 13, color: PALETA.verdeOscuro, flexShrink: 1 },
+  avisoTexto: { fontSize: 13, color: PALETA.exitoOscuro, flexShrink: 1 },
   etapas: { flexDirection: 'row', justifyContent: 'space-between' },
   etapa: { flex: 1, alignItems: 'center' },
   linea: {
@@ -148,18 +148,18 @@ const estilos = StyleSheet.create({
     right: '50%',
     width: '100%',
     height: 2,
-    backgroundColor: PALETA.gris88,
+    backgroundColor: PALETA.divisor,
   },
   numero: {
     width: 32,
     height: 32,
     borderRadius: 16,
     borderWidth: 2,
-    borderColor: PALETA.gris88,
+    borderColor: PALETA.divisor,
     backgroundColor: PALETA.blanco,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  numeroTexto: { fontWeight: '600', color: PALETA.gris60 },
-  etapaTexto: { fontSize: 12, color: PALETA.gris60, marginTop: 6, textAlign: 'center' },
+  numeroTexto: { fontWeight: '600', color: PALETA.deshabilitado },
+  etapaTexto: { fontSize: 12, color: PALETA.deshabilitado, marginTop: 6, textAlign: 'center' },
 });

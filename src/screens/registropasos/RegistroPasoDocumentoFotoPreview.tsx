@@ -18,6 +18,7 @@ import { describir, log } from '@/utils/log';
 import { bloquearVertical, liberarOrientacion } from './RegistroPasoDocumentoFoto';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const P = 'screens:pages.registrologin.registropasodocumentofotopreview.';
 
@@ -113,7 +114,7 @@ export default function RegistroPasoDocumentoFotoPreview() {
           'nohayreflejosqueoculteninforma',
         ].map((clave) => (
           <View key={clave} style={estilos.fila}>
-            <FontAwesome5 name="check" size={12} color={PALETA.verdeDemo} />
+            <FontAwesome5 name="check" size={12} color={PALETA.exito} />
             <Text style={estilos.filaTexto}>{t(`${P}${clave}`)}</Text>
           </View>
         ))}
@@ -144,22 +145,22 @@ const estilos = StyleSheet.create({
     flexDirection: 'row',
     gap: 6,
     alignItems: 'center',
-    backgroundColor: PALETA.negroFondoAlfa60,
+    backgroundColor: PROPIOS.compartidos.negroFondoAlfa60,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
   etiquetaTexto: { color: PALETA.blanco, fontSize: 12, fontWeight: '600' },
   lista: {
-    backgroundColor: PALETA.gris96Fondo,
+    backgroundColor: PALETA.fondo,
     borderRadius: 12,
     padding: 14,
     gap: 8,
     marginTop: 16,
   },
-  listaTitulo: { fontWeight: '600', color: PALETA.gris20Corto },
+  listaTitulo: { fontWeight: '600', color: PALETA.textoCuerpo },
   fila: { flexDirection: 'row', gap: 8, alignItems: 'center' },
-  filaTexto: { fontSize: 13, color: PALETA.gris33TextoCorto, flexShrink: 1 },
+  filaTexto: { fontSize: 13, color: PROPIOS.compartidos.gris33Texto, flexShrink: 1 },
   botones: { flexDirection: 'row', gap: 12, marginTop: 20, marginBottom: 24 },
   mitad: { flex: 1 },
 });

@@ -10,6 +10,7 @@ import { colorPrimario } from '@/components/registropasos/colores';
 import StepContainer from '@/components/registropasos/StepContainer';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const P = 'screens:pages.registrologin.registropasodocumentonoencontrado.';
 
@@ -49,7 +50,7 @@ export default function RegistroPasoDocumentoNoEncontrado() {
           'esposiblequeseaunnumeronuevoor',
         ].map((clave) => (
           <View key={clave} style={estilos.fila}>
-            <FontAwesome5 name="times" size={12} color={PALETA.rojoFondo} />
+            <FontAwesome5 name="times" size={12} color={PROPIOS.compartidos.rojoFondo} />
             <Text style={estilos.filaTexto}>{t(`${P}${clave}`)}</Text>
           </View>
         ))}
@@ -70,7 +71,7 @@ export default function RegistroPasoDocumentoNoEncontrado() {
         </View>
       ))}
       <View style={estilos.ayuda}>
-        <FontAwesome5 name="info-circle" size={14} color={PALETA.gris40Texto} />
+        <FontAwesome5 name="info-circle" size={14} color={PALETA.textoApagado} />
         <Text style={estilos.ayudaTexto}>{t(`${P}sielproblemapersistepuedescont`)}</Text>
       </View>
       <Boton
@@ -78,7 +79,7 @@ export default function RegistroPasoDocumentoNoEncontrado() {
         style={estilos.plano}
         onPress={() => navigation.canGoBack() && navigation.goBack()}
         texto={t(`${P}volveraintentar`)}
-        icono={<FontAwesome5 name="redo" size={14} color={PALETA.gris26} />}
+        icono={<FontAwesome5 name="redo" size={14} color={PALETA.textoMedio} />}
         estiloTexto={estilos.planoTexto}
       />
       <View style={estilos.espacio}>
@@ -98,44 +99,44 @@ const estilos = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: PALETA.naranjaVivo,
+    backgroundColor: PALETA.aviso,
     alignItems: 'center',
     justifyContent: 'center',
   },
   numero: {
     marginTop: 12,
-    backgroundColor: PALETA.gris96Fondo,
+    backgroundColor: PALETA.fondo,
     borderRadius: 10,
     padding: 10,
     alignItems: 'center',
   },
-  numeroEtiqueta: { fontSize: 12, color: PALETA.gris40Texto },
-  numeroValor: { fontSize: 18, fontWeight: '700', color: PALETA.gris20Corto },
-  causas: { backgroundColor: PALETA.rosaMuyClaroFondo, borderRadius: 12, padding: 14, gap: 8 },
-  causasTitulo: { fontWeight: '600', color: PALETA.rojo3 },
+  numeroEtiqueta: { fontSize: 12, color: PALETA.textoApagado },
+  numeroValor: { fontSize: 18, fontWeight: '700', color: PALETA.textoCuerpo },
+  causas: { backgroundColor: PALETA.peligroFondo, borderRadius: 12, padding: 14, gap: 8 },
+  causasTitulo: { fontWeight: '600', color: PALETA.peligroOscuro },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  filaTexto: { fontSize: 13, color: PALETA.gris33TextoCorto, flexShrink: 1 },
+  filaTexto: { fontSize: 13, color: PROPIOS.compartidos.gris33Texto, flexShrink: 1 },
   pregunta: {
     fontSize: 16,
     fontWeight: '600',
-    color: PALETA.gris20Corto,
+    color: PALETA.textoCuerpo,
     marginTop: 20,
     marginBottom: 10,
   },
   opcion: {
     flexDirection: 'row',
     gap: 12,
-    backgroundColor: PALETA.gris98Fondo,
+    backgroundColor: PALETA.blanco,
     borderRadius: 12,
     padding: 14,
     marginBottom: 10,
     alignItems: 'center',
   },
   opcionTextos: { flex: 1 },
-  opcionTitulo: { fontWeight: '600', color: PALETA.gris20Corto },
-  opcionTexto: { fontSize: 13, color: PALETA.gris40Texto },
+  opcionTitulo: { fontWeight: '600', color: PALETA.textoCuerpo },
+  opcionTexto: { fontSize: 13, color: PALETA.textoApagado },
   ayuda: { flexDirection: 'row', gap: 8, alignItems: 'center', marginVertical: 10 },
-  ayudaTexto: { fontSize: 13, color: PALETA.gris40Texto, flexShrink: 1 },
+  ayudaTexto: { fontSize: 13, color: PALETA.textoApagado, flexShrink: 1 },
   plano: {
     flexDirection: 'row',
     gap: 8,
@@ -144,8 +145,8 @@ const estilos = StyleSheet.create({
     paddingVertical: 14,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: PALETA.gris87BordeCorto,
+    borderColor: PALETA.divisor,
   },
-  planoTexto: { color: PALETA.gris26, fontSize: 15 },
+  planoTexto: { color: PALETA.textoMedio, fontSize: 15 },
   espacio: { marginTop: 12, marginBottom: 24 },
 });

@@ -119,7 +119,11 @@ export default function RegistroPasoEmail() {
         name="email"
         render={({ field: { value, onChange, onBlur } }) => (
           <View style={[estilosCaja.caja, error ? estilosCaja.cajaError : null]}>
-            <FontAwesome5 name="envelope" size={18} color={error ? ROJO_ERROR : PALETA.gris60} />
+            <FontAwesome5
+              name="envelope"
+              size={18}
+              color={error ? ROJO_ERROR : PALETA.deshabilitado}
+            />
             <CampoTexto
               aspecto="propio"
               etiqueta={t(`${P}cualestuemail`)}

@@ -26,6 +26,7 @@ import { describir, log } from '@/utils/log';
 
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import { estadoAccesible } from '@/utils/accesibilidad';
 
 const P = 'screens:pages.registrologin.registropasoemailconfirmar.';
@@ -163,7 +164,7 @@ export default function RegistroPasoEmailConfirmar() {
     >
       {enDemo ? (
         <View style={estilos.demo} testID="caja-demo">
-          <FontAwesome5 name="info-circle" size={16} color={PALETA.naranjaVivo4} />
+          <FontAwesome5 name="info-circle" size={16} color={PROPIOS.compartidos.naranjaVivo4} />
           <Text style={estilos.demoTexto}>{`${t(`${P}codigoenviado`)}: ${codigoDemo}`}</Text>
         </View>
       ) : null}
@@ -184,7 +185,7 @@ export default function RegistroPasoEmailConfirmar() {
             onLayout={getCellOnLayoutHandler(index)}
             style={[
               estilos.celda,
-              symbol ? { backgroundColor: PALETA.azulMuyClaroFondo } : null,
+              symbol ? { backgroundColor: PALETA.infoFondo } : null,
               isFocused ? { borderColor: primario } : null,
             ]}
           >
@@ -194,7 +195,7 @@ export default function RegistroPasoEmailConfirmar() {
       />
       <LineaError texto={error} testID="codigo-error" />
       <View style={estilos.info}>
-        <FontAwesome5 name="mail-bulk" size={16} color={PALETA.azul2} />
+        <FontAwesome5 name="mail-bulk" size={16} color={PALETA.enlace} />
         <Text style={estilos.infoTexto}>{t(`${P}puedesRevisarCorreoNoDeseado`)}</Text>
       </View>
       {/* A sentence with its link nested inside: Boton draws one label. */}
@@ -220,35 +221,35 @@ const estilos = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: PALETA.naranjaMuyClaroFondo,
+    backgroundColor: PALETA.avisoFondo,
     borderRadius: 10,
     padding: 12,
     marginBottom: 16,
   },
-  demoTexto: { color: PALETA.naranjaVivo2, fontSize: 14 },
+  demoTexto: { color: PALETA.avisoTexto, fontSize: 14 },
   celdas: { justifyContent: 'center', gap: 12 },
   celda: {
     width: 55,
     height: 55,
     borderRadius: 8,
-    backgroundColor: PALETA.gris98,
+    backgroundColor: PALETA.fondo,
     borderWidth: 2,
-    borderColor: PALETA.gris98,
+    borderColor: PALETA.fondo,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digito: { fontSize: 24, fontWeight: '600', color: PALETA.gris10Texto },
+  digito: { fontSize: 24, fontWeight: '600', color: PALETA.texto },
   info: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: PALETA.azulMuyClaroFondo,
+    backgroundColor: PALETA.infoFondo,
     borderRadius: 10,
     padding: 12,
     marginTop: 20,
   },
-  infoTexto: { color: PALETA.azulTexto, fontSize: 13, flexShrink: 1 },
+  infoTexto: { color: PROPIOS.compartidos.azulTexto, fontSize: 13, flexShrink: 1 },
   reenviar: { marginTop: 18, alignItems: 'center' },
-  reenviarTexto: { color: PALETA.gris40Texto, fontSize: 14 },
+  reenviarTexto: { color: PALETA.textoApagado, fontSize: 14 },
   reenviarEnlace: { fontWeight: '600', textDecorationLine: 'underline' },
 });

@@ -51,7 +51,7 @@ export default function RegistroPasoEmailVerificado() {
           ] as const
         ).map(([icono, clave]) => (
           <View key={clave} style={estilosConfirmado.fila}>
-            <FontAwesome5 name={icono} size={20} color={PALETA.verdeDemo} />
+            <FontAwesome5 name={icono} size={20} color={PALETA.exito} />
             <Text style={estilosConfirmado.filaTexto}>{t(`${P}${clave}`)}</Text>
           </View>
         ))}
@@ -62,9 +62,9 @@ export default function RegistroPasoEmailVerificado() {
 
 export const estilosConfirmado = StyleSheet.create({
   centro: { alignItems: 'center', marginBottom: 20 },
-  genial: { fontSize: 24, fontWeight: '600', color: PALETA.verdeDemo },
-  sigue: { fontSize: 16, color: PALETA.gris40Texto, textAlign: 'center', marginTop: 6 },
-  tarjetaGris: { backgroundColor: PALETA.gris96Fondo, borderRadius: 12, padding: 16, gap: 14 },
+  genial: { fontSize: 24, fontWeight: '600', color: PALETA.exito },
+  sigue: { fontSize: 16, color: PALETA.textoApagado, textAlign: 'center', marginTop: 6 },
+  tarjetaGris: { backgroundColor: PALETA.fondo, borderRadius: 12, padding: 16, gap: 14 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  filaTexto: { fontSize: 15, color: PALETA.gris20Corto, flexShrink: 1 },
+  filaTexto: { fontSize: 15, color: PALETA.textoCuerpo, flexShrink: 1 },
 });

@@ -18,7 +18,7 @@ export default function RegistroPasoInfoGuardado() {
   const navigation = useNavigation<Navegacion>();
   return (
     <View style={estilosPin.pagina}>
-      <FontAwesome5 name="check-circle" size={90} color={PALETA.verdeDemo} />
+      <FontAwesome5 name="check-circle" size={90} color={PALETA.exito} />
       <Text style={estilosPin.titulo}>{t(`${P}guardadotusdatoscorrectamente`)}</Text>
       <Boton
         aspecto="propio"

@@ -20,6 +20,7 @@ import { describir, log } from '@/utils/log';
 
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Cargando from '@/components/ui/Cargando';
 
 const P = 'screens:pages.registrologin.registropasoinfousuario.';
@@ -53,9 +54,9 @@ export function InfoField({
   return (
     <View style={estilos.campo}>
       {iconType === 'material' ? (
-        <MaterialIcons name={icon as never} size={18} color={PALETA.gris46} />
+        <MaterialIcons name={icon as never} size={18} color={PALETA.textoSecundario} />
       ) : (
-        <FontAwesome5 name={icon} size={16} color={PALETA.gris46} />
+        <FontAwesome5 name={icon} size={16} color={PALETA.textoSecundario} />
       )}
       <View style={estilos.campoTextos}>
         <Text style={estilos.campoEtiqueta}>{label}</Text>
@@ -167,7 +168,7 @@ export default function RegistroPasoInfoUsuario() {
             />
           </View>
           <View style={estilos.pregunta}>
-            <FontAwesome5 name="question-circle" size={16} color={PALETA.gris40Texto} />
+            <FontAwesome5 name="question-circle" size={16} color={PALETA.textoApagado} />
             <Text style={estilos.preguntaTexto}>
               ¿Esta información corresponde a tus datos personales?
             </Text>
@@ -196,16 +197,16 @@ export default function RegistroPasoInfoUsuario() {
 
 const estilos = StyleSheet.create({
   cargando: { alignItems: 'center', paddingVertical: 40, gap: 12 },
-  cargandoTexto: { color: PALETA.gris40Texto },
-  tarjeta: { backgroundColor: PALETA.gris98Fondo, borderRadius: 12, padding: 16, gap: 12 },
+  cargandoTexto: { color: PALETA.textoApagado },
+  tarjeta: { backgroundColor: PALETA.blanco, borderRadius: 12, padding: 16, gap: 12 },
   tarjetaCabecera: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 4 },
-  tarjetaTitulo: { fontSize: 16, fontWeight: '600', color: PALETA.gris20Corto },
+  tarjetaTitulo: { fontSize: 16, fontWeight: '600', color: PALETA.textoCuerpo },
   campo: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   campoTextos: { flex: 1 },
-  campoEtiqueta: { fontSize: 12, color: PALETA.gris60 },
-  campoValor: { fontSize: 15, color: PALETA.gris20Corto },
+  campoEtiqueta: { fontSize: 12, color: PALETA.deshabilitado },
+  campoValor: { fontSize: 15, color: PALETA.textoCuerpo },
   pregunta: { flexDirection: 'row', gap: 8, alignItems: 'center', marginVertical: 16 },
-  preguntaTexto: { fontSize: 14, color: PALETA.gris33TextoCorto, flexShrink: 1 },
+  preguntaTexto: { fontSize: 14, color: PROPIOS.compartidos.gris33Texto, flexShrink: 1 },
   otraVez: { marginTop: 12 },
   seguir: { paddingVertical: 15, marginTop: 12, marginBottom: 24 },
   seguirTexto: { fontSize: 16 },

@@ -174,7 +174,7 @@ export default function RegistroPasoInfoUsuarioCrear() {
             placeholder={t(`${P}seleccione`)}
             onChange={(g: Genero) => setGenero(g)}
             renderRightIcon={() => (
-              <FontAwesome5 name="chevron-down" size={14} color={PALETA.gris40Texto} />
+              <FontAwesome5 name="chevron-down" size={14} color={PALETA.textoApagado} />
             )}
           />
         </View>
@@ -184,7 +184,7 @@ export default function RegistroPasoInfoUsuarioCrear() {
           texto={t(`${P}guardar`)}
           tamanoIndicador="large"
           ocupado={ocupado}
-          color={hayErrores ? PALETA.gris74Borde : primario}
+          color={hayErrores ? PALETA.borde : primario}
           onPress={() => void enviar()}
           style={estilos.boton}
           estiloTexto={estilos.botonTexto}
@@ -198,19 +198,19 @@ const estilos = StyleSheet.create({
   pagina: { flex: 1, backgroundColor: PALETA.blanco },
   contenido: { padding: 20, paddingBottom: 40 },
   grupo: { marginBottom: 14 },
-  etiqueta: { fontSize: 14, fontWeight: '600', color: PALETA.gris20Corto, marginBottom: 6 },
+  etiqueta: { fontSize: 14, fontWeight: '600', color: PALETA.textoCuerpo, marginBottom: 6 },
   campo: {
     minHeight: 50,
     borderWidth: 1,
-    borderColor: PALETA.gris87BordeCorto,
+    borderColor: PALETA.divisor,
     borderRadius: 10,
     paddingHorizontal: 14,
     justifyContent: 'center',
     fontSize: 16,
-    color: PALETA.gris10Texto,
+    color: PALETA.texto,
   },
-  pista: { color: PALETA.gris60, fontSize: 16 },
-  valor: { color: PALETA.gris10Texto, fontSize: 16 },
+  pista: { color: PALETA.deshabilitado, fontSize: 16 },
+  valor: { color: PALETA.texto, fontSize: 16 },
   boton: {
     padding: 0,
     height: 56,

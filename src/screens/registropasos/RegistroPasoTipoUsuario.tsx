@@ -33,8 +33,8 @@ export default function RegistroPasoTipoUsuario() {
       tipo: 'empresa',
       titulo: t(`${P}comoPersonaJuridica`),
       icono: 'store',
-      color: PALETA.naranjaMuyClaroFondo,
-      iconColor: PALETA.naranjaVivo,
+      color: PALETA.avisoFondo,
+      iconColor: PALETA.aviso,
       descripcion: t(`${P}cobroEnNegocioQR`),
     },
     {
@@ -42,8 +42,8 @@ export default function RegistroPasoTipoUsuario() {
       tipo: t(`${P}cliente`),
       titulo: t(`${P}comoPersonaFisica`),
       icono: 'user',
-      color: PALETA.azulMuyClaroFondo,
-      iconColor: PALETA.azul2,
+      color: PALETA.infoFondo,
+      iconColor: PALETA.enlace,
       descripcion: t(`${P}pagarEnComerciosBilletera`),
     },
   ]);
@@ -79,7 +79,7 @@ export default function RegistroPasoTipoUsuario() {
               <Text style={estilos.titulo}>{tarjeta.titulo}</Text>
               <Text style={estilos.descripcion}>{tarjeta.descripcion}</Text>
             </View>
-            <FontAwesome5 name="chevron-right" size={16} color={PALETA.gris60} />
+            <FontAwesome5 name="chevron-right" size={16} color={PALETA.deshabilitado} />
           </Pressable>
         ))}
         {/* A sentence with its link nested inside: Boton draws one label. */}
@@ -100,7 +100,7 @@ export default function RegistroPasoTipoUsuario() {
 
 const estilos = StyleSheet.create({
   fondo: { flex: 1, justifyContent: 'space-between' },
-  velo: { ...StyleSheet.absoluteFill, backgroundColor: PALETA.negroFondoAlfa70 },
+  velo: { ...StyleSheet.absoluteFill, backgroundColor: PALETA.veloFuerte },
   arriba: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   pregunta: { color: PALETA.blanco, fontSize: 24, textAlign: 'center', fontWeight: '600' },
   hoja: {
@@ -118,7 +118,7 @@ const estilos = StyleSheet.create({
     gap: 14,
     padding: 14,
     borderRadius: 14,
-    backgroundColor: PALETA.gris98Fondo,
+    backgroundColor: PALETA.blanco,
   },
   disco: {
     width: 60,
@@ -128,9 +128,9 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
   },
   textos: { flex: 1 },
-  titulo: { fontSize: 16, fontWeight: '600', color: PALETA.gris10Texto },
-  descripcion: { fontSize: 14, color: PALETA.gris40Texto, marginTop: 2 },
+  titulo: { fontSize: 16, fontWeight: '600', color: PALETA.texto },
+  descripcion: { fontSize: 14, color: PALETA.textoApagado, marginTop: 2 },
   ingreso: { paddingVertical: 10, alignItems: 'center' },
-  ingresoTexto: { fontSize: 14, color: PALETA.gris27Texto, textAlign: 'center' },
+  ingresoTexto: { fontSize: 14, color: PALETA.textoMedio, textAlign: 'center' },
   negrita: { fontWeight: '700' },
 });

@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
   centrado: { textAlign: 'center' },
   logo: { width: 120, height: 60, resizeMode: 'contain', alignSelf: 'center' },
   monto: { fontSize: 26, fontWeight: 'bold' },
-  entrada: { borderWidth: 1, borderColor: PALETA.gris74Borde, borderRadius: 8, padding: 10 },
+  entrada: { borderWidth: 1, borderColor: PALETA.borde, borderRadius: 8, padding: 10 },
   multilinea: { minHeight: 90, textAlignVertical: 'top' },
   aviso: { textAlign: 'center', fontWeight: '600', paddingVertical: 12 },
   boton: { padding: 0, gap: 0, borderRadius: 8, paddingVertical: 14, alignItems: 'center' },

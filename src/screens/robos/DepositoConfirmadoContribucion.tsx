@@ -27,7 +27,7 @@ export default function DepositoConfirmadoContribucion({ route }: { route: { par
   const texto = { color: colores.textColorOne };
   return (
     <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
-      <FontAwesome5 name="check-circle" size={96} color={PALETA.verdeDemo} />
+      <FontAwesome5 name="check-circle" size={96} color={PALETA.exito} />
       <Text style={[styles.titulo, texto]}>
         {t(`${P}${plan ? 'suscripcionactivada' : 'pagoconfirmado'}`)}
       </Text>

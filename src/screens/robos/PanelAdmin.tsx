@@ -15,6 +15,7 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import { fondoParaTextoBlanco } from '@/utils/accesibilidad';
 
 type Registro = Record<string, unknown>;
@@ -106,7 +107,7 @@ export function PanelAdmin({ prefijo, contextoPush, claro = false }: PropsPanelA
       onPress={alPulsar}
       style={[
         styles.tile,
-        { backgroundColor: fondoParaTextoBlanco(color || PALETA.gris53B) },
+        { backgroundColor: fondoParaTextoBlanco(color || PALETA.neutro) },
         claro ? { borderWidth: 2, borderColor: color } : null,
       ]}
     >
@@ -133,7 +134,7 @@ export function PanelAdmin({ prefijo, contextoPush, claro = false }: PropsPanelA
         ) : (
           <>
             <Text testID="paneladmin.titulo.denuncias" style={[styles.titulo, texto]}>
-              <FontAwesome5 name="shield-alt" size={16} color={PALETA.amarilloIcono4} />
+              <FontAwesome5 name="shield-alt" size={16} color={PROPIOS.robos.amarilloIcono} />
               {` ${t(`${prefijo}denuncias`)}`}
             </Text>
             <View style={styles.rejilla}>
@@ -176,7 +177,7 @@ export function PanelAdmin({ prefijo, contextoPush, claro = false }: PropsPanelA
               <View style={styles.rejilla}>
                 {tile(
                   'paneladmin.totalusuarios',
-                  PALETA.turquesaOscuro,
+                  PROPIOS.compartidos.turquesaOscuro,
                   contadores.usuarios,
                   'users',
                   t(`${prefijo}totalusuarios`),
@@ -186,7 +187,7 @@ export function PanelAdmin({ prefijo, contextoPush, claro = false }: PropsPanelA
                 )}
                 {tile(
                   'paneladmin.totalsuscriptores',
-                  PALETA.naranja8,
+                  PROPIOS.compartidos.naranja8,
                   contadores.suscriptores,
                   'crown',
                   t(`${prefijo}totalsuscriptores`),
@@ -217,8 +218,8 @@ const styles = StyleSheet.create({
   negrita: { fontWeight: 'bold' },
   tarjeta: { borderRadius: 12, padding: 14, gap: 12 },
   translucida: {
-    backgroundColor: PALETA.blancoFondoAlfa15,
-    shadowColor: PALETA.negroCorto,
+    backgroundColor: PROPIOS.robos.blancoFondoAlfa15,
+    shadowColor: PALETA.negro,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

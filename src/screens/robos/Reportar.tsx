@@ -296,7 +296,7 @@ const styles = StyleSheet.create({
   pagina: { flexGrow: 1, padding: 16, gap: 12, paddingBottom: 40 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   pregunta: { flex: 1, fontWeight: '600' },
-  entrada: { borderWidth: 1, borderColor: PALETA.gris62, borderRadius: 6, padding: 10 },
+  entrada: { borderWidth: 1, borderColor: PALETA.deshabilitado, borderRadius: 6, padding: 10 },
   multilinea: { minHeight: 80, textAlignVertical: 'top' },
   centrado: { textAlign: 'center' },
   boton: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },

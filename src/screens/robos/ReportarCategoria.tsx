@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: PALETA.gris18Fondo,
+    backgroundColor: PALETA.textoCuerpo,
     minHeight: 90,
   },
   imagen: { flex: 2 },

@@ -8,6 +8,7 @@ import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import { useTrabajoTerminado } from '@/rutas/trabajoTerminado';
 
 /** The end of a filed theft report; leads to the reports list. */
@@ -19,7 +20,7 @@ export function ReporteConfirmado({ prefijo }: { prefijo: string }) {
   const texto = { color: colores.textColorOne };
   return (
     <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
-      <FontAwesome5 name="check-circle" size={96} color={PALETA.verdeDemo} />
+      <FontAwesome5 name="check-circle" size={96} color={PALETA.exito} />
       <Text style={[styles.titulo, texto]}>{t(`${prefijo}denunciaregistrada`)}</Text>
       <Text style={[styles.texto, texto]}>{t(`${prefijo}recibimostudenunciaenbreveesta`)}</Text>
       {rutaAlcanzable(navigation, 'Reportes') ? (
@@ -41,12 +42,12 @@ const styles = StyleSheet.create({
   titulo: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   texto: { fontSize: 15, textAlign: 'center' },
   boton: {
-    backgroundColor: PALETA.verdeClaro,
+    backgroundColor: PROPIOS.compartidos.verdeClaro,
     borderRadius: 8,
     paddingVertical: 12,
     paddingHorizontal: 24,
   },
-  textoBoton: { color: PALETA.verdeOscuro5, fontWeight: '600' },
+  textoBoton: { color: PROPIOS.compartidos.verdeOscuro5, fontWeight: '600' },
 });
 
 /** The theft-report editions' end of a filing. */

@@ -25,6 +25,7 @@ import { useReporteRobo } from './useReporteRobo';
 import type { Navegacion } from '@/rutas/navegacion';
 import { montoDeReporte } from './reglas';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 
 type Params = { item?: unknown };
@@ -52,8 +53,8 @@ export const enlaceMapa = (app: 'googlemaps' | 'waze', lat: unknown, lon: unknow
     ? `https://waze.com/ul?ll=${encodeURIComponent(leerTexto(lat))},${encodeURIComponent(leerTexto(lon))}&navigate=yes`
     : `google.navigation:q=${encodeURIComponent(leerTexto(lat))}+${encodeURIComponent(leerTexto(lon))}`;
 
-const ROJO = PALETA.naranja11;
-const ROJO_OSCURO = PALETA.rojoOscuro3;
+const ROJO = PROPIOS.robos.naranja;
+const ROJO_OSCURO = PROPIOS.compartidos.rojoOscuro;
 
 /** One theft report with its photo and the links to the place; administrators review it. */
 export function ReporteDetalle({ prefijo, route }: PropsReporteDetalle) {

@@ -15,9 +15,10 @@ import { useReporteRobo } from './useReporteRobo';
 import type { Navegacion } from '@/rutas/navegacion';
 import { montoDeReporte } from './reglas';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const P = 'screens:pages.incidencias.reporteenrecaudacion.';
-const VERDE = PALETA.verdeOscuro;
+const VERDE = PALETA.exitoOscuro;
 
 /**
  * A subscriber other than the reporter contributes, and only while the collection runs (state
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
   foto: { width: 90, height: 90, borderRadius: 45, marginTop: -60, alignSelf: 'center' },
   centrado: { textAlign: 'center' },
   verde: { color: VERDE, fontWeight: 'bold' },
-  rojo: { color: PALETA.rojo3, fontWeight: 'bold' },
+  rojo: { color: PALETA.peligroOscuro, fontWeight: 'bold' },
   boton: {
     flexDirection: 'row',
     gap: 8,
@@ -150,5 +151,5 @@ const styles = StyleSheet.create({
   textoBoton: { color: PALETA.blanco, fontWeight: '600' },
   filaPagos: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   flex: { flex: 1 },
-  enlace: { color: PALETA.azulTexto, fontWeight: '600' },
+  enlace: { color: PROPIOS.compartidos.azulTexto, fontWeight: '600' },
 });

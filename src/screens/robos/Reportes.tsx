@@ -227,7 +227,7 @@ export function ListaRobos({
                       styles.estatus,
                       {
                         backgroundColor: fondoParaTextoBlanco(
-                          leerTexto(f.estatus_color) || PALETA.gris53B,
+                          leerTexto(f.estatus_color) || PALETA.neutro,
                         ),
                       },
                     ]}
@@ -252,7 +252,7 @@ const styles = StyleSheet.create({
   cabecera: { gap: 10 },
   chip: {
     alignSelf: 'flex-start',
-    backgroundColor: PALETA.verdeDemo,
+    backgroundColor: PALETA.exito,
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,
@@ -263,7 +263,7 @@ const styles = StyleSheet.create({
     gap: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: PALETA.verdeOscuro,
+    backgroundColor: PALETA.exitoOscuro,
     borderRadius: 6,
     paddingVertical: 6,
     marginTop: 4,

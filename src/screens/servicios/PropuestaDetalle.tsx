@@ -19,7 +19,7 @@ import { FilaDetalle, MarcoDetalle } from './componentes/MarcoDetalle';
 import { usePropuestaDeRuta } from './componentes/usePropuesta';
 import { accionesPropuesta, otraParte } from './relaciones';
 import type { Navegacion, NombreRuta, ParametrosRuta } from '@/rutas/navegacion';
-import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const CLAVE = 'screens:pages.servicios.propuestadetalle.';
 
@@ -224,7 +224,7 @@ export function PropuestaDetalleVista({
         <BotonIcono
           testID="propuestadetalle.aceptar"
           titulo="Aceptar propuesta"
-          color={PALETA.verdeIcono}
+          color={PROPIOS.servicios.verdeIcono}
           ocupado={aceptando}
           onPress={confirmarAceptar}
         />

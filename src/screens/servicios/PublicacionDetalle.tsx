@@ -21,6 +21,7 @@ import { FilaDetalle, MarcoDetalle } from './componentes/MarcoDetalle';
 import { accionesPublicacion } from './relaciones';
 import type { Navegacion, NombreRuta, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const CLAVE = 'screens:pages.servicios.publicaciondetalle.';
 
@@ -179,7 +180,7 @@ export function PublicacionDetalleVista({
           {imagen ? (
             <Image source={{ uri: imagen }} style={propios.avatar} />
           ) : (
-            <View style={[propios.avatar, { backgroundColor: PALETA.azulGrisaceo }]} />
+            <View style={[propios.avatar, { backgroundColor: PALETA.bordeCampo }]} />
           )}
         </Pressable>
         <Pressable testID="publicaciondetalle.perfil" onPress={abrirPerfil} style={{ flex: 1 }}>
@@ -219,7 +220,7 @@ export function PublicacionDetalleVista({
           testID="publicaciondetalle.eliminar"
           titulo="Eliminar"
           icono="trash"
-          color={PALETA.rojo4}
+          color={PROPIOS.compartidos.rojo}
           ocupado={eliminando}
           onPress={pedirConfirmacion}
         />

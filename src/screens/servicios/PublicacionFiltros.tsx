@@ -14,7 +14,7 @@ import { irA } from '@/rutas/irA';
 
 import { Bloques, BotonIcono, estilos, useAlEnfocar } from './componentes/comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
-import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 /** The category the route brought, when it has an id; else none (""). */
 export function categoriaInicial(item: unknown): ListadoTipo | '' {
@@ -128,7 +128,7 @@ export default function PublicacionFiltros() {
         testID="publicacionfiltros.limpiar"
         titulo=" Limpiar filtros"
         icono="eraser"
-        color={PALETA.verdeIcono}
+        color={PROPIOS.servicios.verdeIcono}
         onPress={limpiarFiltros}
       />
     </ScrollView>

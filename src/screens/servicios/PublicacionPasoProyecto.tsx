@@ -147,7 +147,7 @@ export default function PublicacionPasoProyecto() {
         value={descripcion}
         onChangeText={setDescripcion}
         placeholder={t(`${CLAVE}detalledelservicio`)}
-        placeholderTextColor={PALETA.gris65}
+        placeholderTextColor={PALETA.marcador}
         multiline
         numberOfLines={8}
         textAlignVertical="top"
@@ -171,7 +171,7 @@ export default function PublicacionPasoProyecto() {
             value={nombreCliente}
             onChangeText={setNombreCliente}
             placeholder={t(`${CLAVE}nombredelcliente`)}
-            placeholderTextColor={PALETA.gris65}
+            placeholderTextColor={PALETA.marcador}
             style={[estilos.entrada, texto]}
           />
           <Text style={[estilos.etiqueta, texto, { marginTop: 8 }]}>

@@ -182,7 +182,7 @@ export default function PublicacionPostular() {
         value={valores.titulo}
         onChangeText={(titulo) => setValores((v) => ({ ...v, titulo }))}
         placeholder={t(`${CLAVE}mensajedelapropuesta`)}
-        placeholderTextColor={PALETA.gris65}
+        placeholderTextColor={PALETA.marcador}
         multiline
         numberOfLines={8}
         textAlignVertical="top"

@@ -14,6 +14,7 @@ import { Bloques, estilos, useAlEnfocar } from './componentes/comunes';
 import ProyectosLista from './componentes/ProyectosLista';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 /** The chip's text: the category, and " / " and the sub-category when it has a name. */
 export function textoChip(item: unknown): string {
@@ -99,7 +100,7 @@ export default function Publicaciones() {
 const propios = StyleSheet.create({
   chip: {
     alignSelf: 'flex-start',
-    backgroundColor: PALETA.verdeIcono,
+    backgroundColor: PROPIOS.servicios.verdeIcono,
     borderRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 5,

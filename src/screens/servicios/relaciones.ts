@@ -7,7 +7,7 @@ import { leerRegistro, leerTexto } from '@/api/respuesta';
 import type { UsuarioConectado } from '@/types/usuario';
 import { PALETA } from '@/theme/paleta';
 
-export const GRIS = PALETA.gris53B;
+export const GRIS = PALETA.neutro;
 
 /** A status badge's colour: the back office's, grey when it sent none. */
 export const colorEstatus = (color: unknown): string => leerTexto(color).trim() || GRIS;

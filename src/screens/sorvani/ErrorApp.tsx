@@ -10,10 +10,10 @@ import { reportarErrorApp } from '@/api/sorvani';
 import Boton from '@/components/ui/Boton';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
-import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const P = 'screens:pages.general.errorapp.';
-const ROJO = PALETA.rojoOscuro4;
+const ROJO = PROPIOS.sorvani.rojoOscuro;
 
 /**
  * Tells the user that a request failed and reports it to the back office: once for each

@@ -16,6 +16,7 @@ import { dayjs, formatearFecha } from '@/utils/fechas';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 import Cargando from '@/components/ui/Cargando';
 
@@ -30,19 +31,19 @@ const TABS: { tipo: Tab; texto: string }[] = [
   { tipo: 'referidos', texto: 'Mis Referidos' },
 ];
 const TARJETAS = [
-  { campo: 'total_compartidos', texto: 'Compartidos', icono: 'share', color: PALETA.verdeDemo },
-  { campo: 'total_clicks', texto: 'Clicks', icono: 'mouse-pointer', color: PALETA.azul2 },
+  { campo: 'total_compartidos', texto: 'Compartidos', icono: 'share', color: PALETA.exito },
+  { campo: 'total_clicks', texto: 'Clicks', icono: 'mouse-pointer', color: PALETA.enlace },
   {
     campo: 'total_registros_web',
     texto: 'Registros',
     icono: 'user-plus',
-    color: PALETA.naranjaVivo,
+    color: PALETA.aviso,
   },
   {
     campo: 'total_conversiones',
     texto: 'Conversiones',
     icono: 'check-circle',
-    color: PALETA.verde9,
+    color: PROPIOS.sorvani.verde,
   },
 ];
 /** A referral's date in the local "DD/MM/YYYY" form; a text no parser reads is shown as it came. */
@@ -172,12 +173,12 @@ export default function EstadisticasReferidos() {
         />
       }
     >
-      <LinearGradient colors={[cabecera, PALETA.verde9]} style={estilos.banda}>
+      <LinearGradient colors={[cabecera, PROPIOS.sorvani.verde]} style={estilos.banda}>
         <Text style={estilos.titulo}>Programa de Referidos</Text>
         <Text style={estilos.subtitulo}>Comparte y gana puntos con tus amigos</Text>
         {posicion > 0 ? (
           <View testID="estadisticasreferidos.ranking" style={estilos.insignia}>
-            <FontAwesome5 name="trophy" size={14} color={PALETA.amarilloVivo} />
+            <FontAwesome5 name="trophy" size={14} color={PALETA.destacado} />
             <Text style={estilos.blanco}>
               {`#${posicion} de ${leerTexto(resumen.ranking.total_usuarios)} referidores`}
             </Text>
@@ -236,7 +237,7 @@ export default function EstadisticasReferidos() {
             ))}
           </View>
           <View style={[estilos.bloque, { backgroundColor: colores.cardOneBackgroundColor }]}>
-            <FontAwesome5 name="coins" size={18} color={PALETA.amarilloVivo} />
+            <FontAwesome5 name="coins" size={18} color={PALETA.destacado} />
             <Text style={{ color: colores.cardOneTextColor }}>Puntos Totales Ganados</Text>
             <Text style={[estilos.valor, { color: colores.cardOneTextColor }]}>
               {leerTexto(e.puntos_ganados, '0')}
@@ -254,10 +255,10 @@ export default function EstadisticasReferidos() {
             >{`${nivel}/100 puntos`}</Text>
           </View>
           <View style={[estilos.bloque, { backgroundColor: colores.cardOneBackgroundColor }]}>
-            <FontAwesome5 name="chart-line" size={18} color={PALETA.verdeDemo} />
+            <FontAwesome5 name="chart-line" size={18} color={PALETA.exito} />
             <Text style={{ color: colores.cardOneTextColor }}>Tasa de Conversión</Text>
             <Text
-              style={[estilos.valor, { color: PALETA.verdeDemo }]}
+              style={[estilos.valor, { color: PALETA.exito }]}
             >{`${leerTexto(e.tasa_conversion, '0')}%`}</Text>
           </View>
           {resumen.top.length > 0 ? (
@@ -270,7 +271,7 @@ export default function EstadisticasReferidos() {
                   key={`${leerTexto(r.posicion)}-${i}`}
                   style={[estilos.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
                 >
-                  <Text style={{ color: PALETA.amarilloVivo }}>{`#${leerTexto(r.posicion)}`}</Text>
+                  <Text style={{ color: PALETA.destacado }}>{`#${leerTexto(r.posicion)}`}</Text>
                   <Image source={foto(r)} style={estilos.foto} />
                   <View>
                     <Text style={{ color: colores.cardOneTextColor }}>{leerTexto(r.nombre)}</Text>
@@ -303,9 +304,9 @@ export default function EstadisticasReferidos() {
                     <Text style={{ color: colores.cardOneTextColor }}>{leerTexto(r.nombre)}</Text>
                     <Text style={{ color: colores.cardOneTextColor }}>{fechaLocal(r.fecha)}</Text>
                   </View>
-                  <FontAwesome5 name="coins" size={14} color={PALETA.amarilloVivo} />
+                  <FontAwesome5 name="coins" size={14} color={PALETA.destacado} />
                   <Text
-                    style={{ color: PALETA.amarilloVivo }}
+                    style={{ color: PALETA.destacado }}
                   >{`+${leerTexto(r.puntos_otorgados)}`}</Text>
                 </Pressable>
               ))}
@@ -355,7 +356,7 @@ const estilos = StyleSheet.create({
   tarjeta: { width: '47%', borderLeftWidth: 4, borderRadius: 10, padding: 12, gap: 4 },
   valor: { fontSize: 22, fontWeight: 'bold' },
   bloque: { marginHorizontal: 16, borderRadius: 12, padding: 14, gap: 6, marginTop: 12 },
-  barra: { height: 8, backgroundColor: PALETA.gris88, borderRadius: 4, overflow: 'hidden' },
+  barra: { height: 8, backgroundColor: PALETA.divisor, borderRadius: 4, overflow: 'hidden' },
   seccionTitulo: { fontSize: 17, fontWeight: 'bold', marginVertical: 6 },
   fila: {
     flexDirection: 'row',

@@ -15,19 +15,19 @@ const BOTONES: { cuenta: Cuenta; texto: string; imagen: number; color: string }[
     cuenta: 'cliente',
     texto: 'democomocliente',
     imagen: require('../../../assets/img/pasajero.png'),
-    color: PALETA.verdeOscuroDemo,
+    color: PALETA.demoVerdeOscuro,
   },
   {
     cuenta: 'prestador',
     texto: 'democomoprestador',
     imagen: require('../../../assets/img/pasajero.png'),
-    color: PALETA.naranjaDemo,
+    color: PALETA.demoNaranja,
   },
   {
     cuenta: 'admin',
     texto: 'democomoadmin',
     imagen: require('../../../assets/img/adminuser.png'),
-    color: PALETA.verdeAzuladoDemo,
+    color: PALETA.demoVerdeAzulado,
   },
 ];
 
@@ -80,7 +80,7 @@ export default function IngresoDemo() {
 const estilos = StyleSheet.create({
   contenido: { padding: 20, gap: 16 },
   titulo: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
-  error: { color: PALETA.rojo, textAlign: 'center' },
+  error: { color: PALETA.peligro, textAlign: 'center' },
   tarjeta: { borderRadius: 14, overflow: 'hidden' },
   imagen: { width: '100%', height: 120, resizeMode: 'contain' },
   barra: {

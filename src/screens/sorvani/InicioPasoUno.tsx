@@ -68,8 +68,8 @@ export default function InicioPasoUno() {
       <Boton
         testID="iniciopasouno.omitir"
         texto={t(`${P}omitirintro`)}
-        fondo={PALETA.gris81}
-        color={PALETA.gris38}
+        fondo={PALETA.bordeSuave}
+        color={PALETA.textoApagado}
         onPress={() => irA(navigation, 'Panel')}
       />
     </View>

@@ -8,6 +8,7 @@ import Boton from '@/components/ui/Boton';
 import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const P = 'screens:pages.pedidos.misdirecciones.';
 
@@ -25,11 +26,11 @@ export default function MisDirecciones() {
     >
       <StatusBar hidden={false} />
       <LinearGradient
-        colors={[PALETA.verdeMuyClaro2, PALETA.verdeMuyClaro]}
+        colors={[PALETA.exitoFondo, PROPIOS.compartidos.verdeMuyClaro]}
         style={estilos.tarjeta}
       >
         <View style={estilos.fila}>
-          <FontAwesome5 name="map-marker-alt" size={18} color={PALETA.verdeDemo} />
+          <FontAwesome5 name="map-marker-alt" size={18} color={PALETA.exito} />
           <Text style={estilos.titulo}>{t(`${P}informaciondedirecciones`)}</Text>
         </View>
         <View style={estilos.fila}>
@@ -52,7 +53,7 @@ export default function MisDirecciones() {
         </View>
       </LinearGradient>
       <View style={estilos.fila}>
-        <FontAwesome5 name="tasks" size={16} color={PALETA.verdeOscuro4} />
+        <FontAwesome5 name="tasks" size={16} color={PROPIOS.compartidos.verdeOscuro4} />
         <View>
           <Text style={estilos.subtitulo}>{t(`${P}ultimosmovimientos`)}</Text>
           <Text style={estilos.nota}>(Datos no reales)</Text>
@@ -70,15 +71,15 @@ export default function MisDirecciones() {
 }
 
 const estilos = StyleSheet.create({
-  pagina: { backgroundColor: PALETA.gris96FondoMin },
+  pagina: { backgroundColor: PALETA.fondo },
   contenido: { padding: 16, gap: 16 },
   tarjeta: { borderRadius: 14, padding: 16, gap: 12 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  titulo: { color: PALETA.verdeDemo, fontWeight: 'bold', fontSize: 16 },
+  titulo: { color: PALETA.exito, fontWeight: 'bold', fontSize: 16 },
   imagen: { width: 70, height: 70 },
-  etiqueta: { color: PALETA.verdeOscuro4, fontSize: 13 },
-  monto: { color: PALETA.verdeOscuro4, fontSize: 26, fontWeight: 'bold' },
-  subtitulo: { fontSize: 16, fontWeight: '600', color: PALETA.gris20 },
-  nota: { fontSize: 12, color: PALETA.gris47Texto },
-  enlace: { textAlign: 'center', color: PALETA.verdeDemo, fontWeight: '600' },
+  etiqueta: { color: PROPIOS.compartidos.verdeOscuro4, fontSize: 13 },
+  monto: { color: PROPIOS.compartidos.verdeOscuro4, fontSize: 26, fontWeight: 'bold' },
+  subtitulo: { fontSize: 16, fontWeight: '600', color: PALETA.textoCuerpo },
+  nota: { fontSize: 12, color: PALETA.textoSecundario },
+  enlace: { textAlign: 'center', color: PALETA.exito, fontWeight: '600' },
 });

@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     width: '100%',
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    backgroundColor: PALETA.gris88,
+    backgroundColor: PALETA.divisor,
   },
   texto: { fontSize: 18, fontWeight: '500', padding: 8 },
 });

@@ -172,7 +172,7 @@ const estilos = StyleSheet.create({
   vacioTitulo: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
   tarjeta: { width: 240, marginRight: 12, borderRadius: 12, padding: 12 },
   filaTarjeta: { flexDirection: 'row', gap: 10, alignItems: 'center' },
-  miniatura: { width: 40, height: 40, borderRadius: 20, backgroundColor: PALETA.gris88 },
+  miniatura: { width: 40, height: 40, borderRadius: 20, backgroundColor: PALETA.divisor },
   estatus: {
     alignSelf: 'flex-start',
     color: PALETA.blanco,

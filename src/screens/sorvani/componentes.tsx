@@ -93,5 +93,5 @@ const estilos = StyleSheet.create({
 });
 
 export const Separador = () => (
-  <View style={{ height: 1, backgroundColor: PALETA.gris84, marginVertical: 12 }} />
+  <View style={{ height: 1, backgroundColor: PALETA.divisor, marginVertical: 12 }} />
 );

@@ -19,7 +19,7 @@ import { compartir } from '@/platform/share';
 import { useColores } from '@/theme/useColores';
 import { describir } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
-import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 
 /**
@@ -145,7 +145,7 @@ export function BotonCerrarSesion({ etiqueta, testID }: { etiqueta: string; test
       icono="sign-out-alt"
       tamanoIcono={18}
       ocupado={saliendo}
-      color={PALETA.rojoOscuro}
+      color={PROPIOS.compartidos.rojoOscuro}
       onPress={salir}
       style={[estilos.salir, saliendo && estilos.apagado]}
       estiloTexto={[estilos.salirTexto, { color: colores.textColorThree }]}

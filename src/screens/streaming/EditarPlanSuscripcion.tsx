@@ -12,6 +12,7 @@ import { alertas } from '@/platform/alerts';
 import { PALETA, validarPlan, type SubscriptionPlan } from './planes';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA as PALETA_TEMA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import { estadoAccesible } from '@/utils/accesibilidad';
 import { useTranslation } from 'react-i18next';
 
@@ -120,7 +121,7 @@ export default function EditSubscriptionPlan() {
       <Text style={styles.etiqueta}>Beneficios *</Text>
       {beneficios.map((b, i) => (
         <View key={i} style={styles.filaBeneficio}>
-          <FontAwesome5 name="check" size={12} color={PALETA_TEMA.verde3} />
+          <FontAwesome5 name="check" size={12} color={PROPIOS.streaming.verde} />
           <CampoTexto
             aspecto="propio"
             etiqueta="Beneficios *"
@@ -138,7 +139,7 @@ export default function EditSubscriptionPlan() {
               testID={`editarplan.quitar.${i}`}
               onPress={() => setBeneficios((l) => (l.length > 1 ? l.filter((_, j) => j !== i) : l))}
             >
-              <FontAwesome5 name="times" size={16} color={PALETA_TEMA.rojo5} />
+              <FontAwesome5 name="times" size={16} color={PROPIOS.compartidos.rojo5} />
             </Pressable>
           ) : null}
         </View>
@@ -164,7 +165,7 @@ export default function EditSubscriptionPlan() {
           aspecto="propio"
           testID="editarplan.eliminar"
           texto="Eliminar Plan"
-          icono={<FontAwesome5 name="trash" size={14} color={PALETA_TEMA.rojo5} />}
+          icono={<FontAwesome5 name="trash" size={14} color={PROPIOS.compartidos.rojo5} />}
           onPress={handleDelete}
           style={styles.eliminar}
           estiloTexto={styles.textoEliminar}
@@ -176,21 +177,21 @@ export default function EditSubscriptionPlan() {
 
 const styles = StyleSheet.create({
   contenido: { padding: 16, paddingBottom: 40 },
-  titulo: { fontSize: 20, fontWeight: 'bold', color: PALETA_TEMA.gris13Texto2 },
+  titulo: { fontSize: 20, fontWeight: 'bold', color: PALETA_TEMA.texto },
   etiqueta: { fontWeight: '600', marginTop: 14, marginBottom: 6 },
   campo: {
     backgroundColor: PALETA_TEMA.blanco,
     borderWidth: 1,
-    borderColor: PALETA_TEMA.gris87Borde,
+    borderColor: PALETA_TEMA.divisor,
     borderRadius: 8,
     padding: 10,
   },
   flex: { flex: 1 },
   filaPrecio: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  moneda: { fontWeight: 'bold', color: PALETA_TEMA.gris33Texto },
+  moneda: { fontWeight: 'bold', color: PROPIOS.compartidos.gris33Texto },
   paleta: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   chip: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  elegido: { borderWidth: 3, borderColor: PALETA_TEMA.gris20 },
+  elegido: { borderWidth: 3, borderColor: PALETA_TEMA.textoCuerpo },
   filaBeneficio: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   agregar: {
     borderWidth: 1,
@@ -208,9 +209,9 @@ const styles = StyleSheet.create({
     gap: 8,
     marginTop: 12,
     borderWidth: 1,
-    borderColor: PALETA_TEMA.rojo5,
+    borderColor: PROPIOS.compartidos.rojo5,
     borderRadius: 10,
     paddingVertical: 12,
   },
-  textoEliminar: { color: PALETA_TEMA.rojo5, fontWeight: 'bold' },
+  textoEliminar: { color: PROPIOS.compartidos.rojo5, fontWeight: 'bold' },
 });

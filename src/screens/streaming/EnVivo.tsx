@@ -18,6 +18,7 @@ import { esMontoValido, parsearMonto } from '@/utils/dinero';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import { estadoAccesible } from '@/utils/accesibilidad';
 
 type Plataforma = 'app' | 'youtube' | 'twitch';
@@ -34,8 +35,20 @@ const PLATAFORMAS: {
   color?: string;
 }[] = [
   { id: 'app', nombre: 'App Propia', sub: 'Agora SDK', icono: 'mobile-alt' },
-  { id: 'youtube', nombre: 'YouTube', sub: 'Live', icono: 'youtube', color: PALETA.rojoVivo },
-  { id: 'twitch', nombre: 'Twitch', sub: 'Stream', icono: 'twitch', color: PALETA.violetaTexto2 },
+  {
+    id: 'youtube',
+    nombre: 'YouTube',
+    sub: 'Live',
+    icono: 'youtube',
+    color: PROPIOS.compartidos.rojoVivo,
+  },
+  {
+    id: 'twitch',
+    nombre: 'Twitch',
+    sub: 'Stream',
+    icono: 'twitch',
+    color: PROPIOS.streaming.violetaTexto,
+  },
 ];
 
 const NOMBRES: Record<Plataforma, string> = {
@@ -302,7 +315,7 @@ export default function GoLive() {
           </View>
         ) : (
           <View style={styles.centro}>
-            <FontAwesome5 name="video-slash" size={40} color={PALETA.gris53} />
+            <FontAwesome5 name="video-slash" size={40} color={PALETA.textoSecundario} />
             <Text style={styles.textoPreview}>Sin permisos de cámara</Text>
           </View>
         )}
@@ -340,7 +353,7 @@ export default function GoLive() {
                   <FontAwesome5
                     name={p.icono}
                     size={24}
-                    color={elegida ? (p.color ?? primario) : PALETA.gris60Mayus}
+                    color={elegida ? (p.color ?? primario) : PALETA.deshabilitado}
                   />
                   <Text style={styles.nombrePlataforma}>{p.nombre}</Text>
                   <Text style={styles.subPlataforma}>{p.sub}</Text>
@@ -409,7 +422,7 @@ export default function GoLive() {
                   size={20}
                   color={primario}
                 />
-                <FontAwesome5 name="crown" size={16} color={PALETA.amarillo2} />
+                <FontAwesome5 name="crown" size={16} color={PROPIOS.streaming.amarillo} />
                 <Text style={styles.textoCheck}>Stream Premium</Text>
               </Pressable>
               {premium ? (
@@ -464,7 +477,7 @@ export default function GoLive() {
 }
 
 const styles = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: PALETA.gris96Fondo },
+  pantalla: { flex: 1, backgroundColor: PALETA.fondo },
   contenido: { padding: 16, paddingBottom: 40 },
   preview: {
     height: 220,
@@ -476,22 +489,22 @@ const styles = StyleSheet.create({
   previewVivo: { height: 360 },
   centro: { alignItems: 'center', padding: 16 },
   textoPreview: { color: PALETA.blanco, marginTop: 10, textAlign: 'center' },
-  textoPreviewChico: { color: PALETA.gris73Texto, fontSize: 12, marginTop: 4, textAlign: 'center' },
+  textoPreviewChico: { color: PALETA.borde, fontSize: 12, marginTop: 4, textAlign: 'center' },
   badgeVivo: {
     position: 'absolute',
     top: 10,
     right: 10,
-    backgroundColor: PALETA.rojoFondo,
+    backgroundColor: PROPIOS.compartidos.rojoFondo,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
   textoBadge: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 12 },
   bloque: { marginTop: 16 },
-  tituloVivo: { fontSize: 18, fontWeight: 'bold', color: PALETA.gris13Texto2 },
-  reloj: { color: PALETA.gris40TextoMayus, marginTop: 4 },
-  encabezado: { fontSize: 18, fontWeight: 'bold', marginBottom: 12, color: PALETA.gris13Texto2 },
-  etiqueta: { fontWeight: '600', marginTop: 12, marginBottom: 6, color: PALETA.gris20 },
+  tituloVivo: { fontSize: 18, fontWeight: 'bold', color: PALETA.texto },
+  reloj: { color: PALETA.textoApagado, marginTop: 4 },
+  encabezado: { fontSize: 18, fontWeight: 'bold', marginBottom: 12, color: PALETA.texto },
+  etiqueta: { fontWeight: '600', marginTop: 12, marginBottom: 6, color: PALETA.textoCuerpo },
   fila: { flexDirection: 'row', gap: 8 },
   tarjeta: {
     flex: 1,
@@ -500,19 +513,19 @@ const styles = StyleSheet.create({
     backgroundColor: PALETA.blanco,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: PALETA.gris87Borde,
+    borderColor: PALETA.divisor,
   },
   nombrePlataforma: { fontWeight: '600', marginTop: 6, fontSize: 12 },
-  subPlataforma: { color: PALETA.gris53, fontSize: 11 },
+  subPlataforma: { color: PALETA.textoSecundario, fontSize: 11 },
   campo: {
     backgroundColor: PALETA.blanco,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: PALETA.gris87Borde,
+    borderColor: PALETA.divisor,
     padding: 10,
   },
   multilinea: { minHeight: 90, textAlignVertical: 'top' },
-  pista: { color: PALETA.gris53, fontSize: 12, marginTop: 4 },
+  pista: { color: PALETA.textoSecundario, fontSize: 12, marginTop: 4 },
   filaCheck: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 14 },
   textoCheck: { fontWeight: '600' },
   boton: { marginTop: 20, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
@@ -521,11 +534,11 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 14,
     alignItems: 'center',
-    backgroundColor: PALETA.rojoFondo,
+    backgroundColor: PROPIOS.compartidos.rojoFondo,
   },
   atenuado: { opacity: 0.6 },
   textoBoton: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
   consejos: { marginTop: 20, backgroundColor: PALETA.blanco, borderRadius: 10, padding: 14 },
   tituloConsejos: { fontWeight: 'bold', marginBottom: 6 },
-  consejo: { color: PALETA.gris33Texto, marginTop: 2 },
+  consejo: { color: PROPIOS.compartidos.gris33Texto, marginTop: 2 },
 });

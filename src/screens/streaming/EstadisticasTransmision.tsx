@@ -6,6 +6,7 @@ import { getColorBackground, getColorButtonPrimary } from '@/config/themeColorsC
 
 import { tinte } from './comun';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const FONDO = getColorBackground();
 const PRIMARIO = getColorButtonPrimary();
@@ -18,7 +19,7 @@ const METRICAS = [
 
 /** Green for a rising trend ("+..."), red otherwise. */
 export const colorTendencia = (trend: string): string =>
-  trend.startsWith('+') ? PALETA.verde3 : PALETA.rojo5;
+  trend.startsWith('+') ? PROPIOS.streaming.verde : PROPIOS.compartidos.rojo5;
 
 function MetricCard(m: { title: string; value: string; trend: string; icon: string }) {
   return (
@@ -87,14 +88,14 @@ export default function StreamAnalytics() {
 }
 
 const styles = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: PALETA.gris96Fondo },
+  pantalla: { flex: 1, backgroundColor: PALETA.fondo },
   cabecera: { padding: 16, gap: 14 },
   fila: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   titulo: { color: PALETA.blanco, fontSize: 20, fontWeight: 'bold' },
   periodo: { flexDirection: 'row', alignItems: 'center' },
   blanco: { color: PALETA.blanco },
   metrica: { flexDirection: 'row', gap: 10, alignItems: 'center', borderRadius: 12, padding: 12 },
-  tituloMetrica: { color: PALETA.gris87Borde, fontSize: 11 },
+  tituloMetrica: { color: PALETA.divisor, fontSize: 11 },
   valor: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
   tarjeta: {
     backgroundColor: PALETA.blanco,

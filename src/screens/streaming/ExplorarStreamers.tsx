@@ -16,6 +16,7 @@ import { fotoPerfil, fuenteImagen } from './comun';
 import { generateMockStreams } from './muestras';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 import CampoTexto from '@/components/ui/CampoTexto';
 import Cargando from '@/components/ui/Cargando';
@@ -72,7 +73,7 @@ function CreatePostSection(props: { alPublicar: (post: StreamPost) => void }) {
           value={texto}
           onChangeText={setTexto}
           placeholder={t('screens:pages.streaming.explorestreamers.quepiensas')}
-          placeholderTextColor={PALETA.gris60Mayus}
+          placeholderTextColor={PALETA.deshabilitado}
           multiline
         />
       </View>
@@ -216,7 +217,7 @@ export default function ExploreStreamers() {
 }
 
 const styles = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: PALETA.azulGrisaceoFondo },
+  pantalla: { flex: 1, backgroundColor: PROPIOS.streaming.azulGrisaceoFondo },
   composer: { margin: 12, borderRadius: 12, padding: 12 },
   fila: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
   avatar: { width: 40, height: 40, borderRadius: 20 },
@@ -224,7 +225,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 40,
     color: PALETA.blanco,
-    backgroundColor: PALETA.blancoFondoAlfa6,
+    backgroundColor: PROPIOS.streaming.blancoFondoAlfa6,
     borderRadius: 8,
     paddingHorizontal: 10,
   },
@@ -236,7 +237,7 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: PALETA.negroFondoAlfa70,
+    backgroundColor: PALETA.veloFuerte,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -251,7 +252,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 8,
     left: 8,
-    backgroundColor: PALETA.rojoFondo,
+    backgroundColor: PROPIOS.compartidos.rojoFondo,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,
@@ -262,7 +263,7 @@ const styles = StyleSheet.create({
     left: 8,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: PALETA.negroFondoAlfa60,
+    backgroundColor: PROPIOS.compartidos.negroFondoAlfa60,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,
@@ -271,5 +272,5 @@ const styles = StyleSheet.create({
   filaInfo: { flexDirection: 'row', gap: 10, padding: 12 },
   flex: { flex: 1 },
   nombre: { color: PALETA.blanco, fontWeight: '600' },
-  titulo: { color: PALETA.gris87Borde, marginVertical: 2 },
+  titulo: { color: PALETA.divisor, marginVertical: 2 },
 });

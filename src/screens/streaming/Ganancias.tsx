@@ -12,6 +12,7 @@ import { mostrarMonto } from '@/utils/dinero';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 import Cargando from '@/components/ui/Cargando';
 
@@ -76,7 +77,7 @@ export default function Earnings() {
           </Text>
         </View>
         <View style={styles.chica}>
-          <FontAwesome5 name="clock" size={16} color={PALETA.naranjaVivo} />
+          <FontAwesome5 name="clock" size={16} color={PALETA.aviso} />
           <Text style={styles.gris}>Pendiente</Text>
           <Text style={styles.valor} testID="ganancias.pendiente">
             {dolares(resumen.pendiente)}
@@ -91,7 +92,7 @@ export default function Earnings() {
           serie={{
             etiquetas: ['Lun', 'Mar', 'Mié', 'Jue', 'Vie', 'Sáb', 'Dom'],
             valores: [20, 45, 28, 80, 99, 43, 65],
-            color: PALETA.azulTexto8,
+            color: PROPIOS.streaming.azulTexto,
           }}
         />
       </View>
@@ -124,13 +125,13 @@ export default function Earnings() {
         </View>
         {transacciones.length === 0 ? (
           <View style={styles.vacio} testID="ganancias.sinmovimientos">
-            <FontAwesome5 name="receipt" size={30} color={PALETA.gris80Corto} />
+            <FontAwesome5 name="receipt" size={30} color={PALETA.bordeSuave} />
             <Text style={styles.gris}>No hay transacciones aún</Text>
           </View>
         ) : (
           transacciones.map((t, i) => {
             const ingreso = t.tipo === 'ingreso';
-            const color = ingreso ? PALETA.verdeDemo : PALETA.rojoTexto4;
+            const color = ingreso ? PALETA.exito : PROPIOS.compartidos.rojo6;
             return (
               <View key={i} style={styles.movimiento} testID={`ganancias.movimiento.${i}`}>
                 <FontAwesome5 name={ingreso ? 'arrow-down' : 'arrow-up'} size={14} color={color} />
@@ -169,7 +170,7 @@ export default function Earnings() {
 }
 
 const styles = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: PALETA.gris96Fondo },
+  pantalla: { flex: 1, backgroundColor: PALETA.fondo },
   contenido: { padding: 16, paddingBottom: 40 },
   principal: { borderRadius: 14, padding: 18, alignItems: 'center' },
   etiquetaBlanca: { color: PALETA.blanco, marginTop: 6 },
@@ -185,8 +186,8 @@ const styles = StyleSheet.create({
   },
   fila: { flexDirection: 'row', gap: 12, marginTop: 12 },
   chica: { flex: 1, backgroundColor: PALETA.blanco, borderRadius: 12, padding: 12, gap: 4 },
-  gris: { color: PALETA.gris53, fontSize: 12 },
-  valor: { fontWeight: 'bold', fontSize: 16, color: PALETA.gris13Texto2 },
+  gris: { color: PALETA.textoSecundario, fontSize: 12 },
+  valor: { fontWeight: 'bold', fontSize: 16, color: PALETA.texto },
   tarjeta: { backgroundColor: PALETA.blanco, borderRadius: 12, padding: 12, marginTop: 12 },
   tituloTarjeta: { fontWeight: 'bold', fontSize: 16, marginBottom: 8 },
   grilla: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -195,7 +196,7 @@ const styles = StyleSheet.create({
   vacio: { alignItems: 'center', paddingVertical: 16, gap: 6 },
   movimiento: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
   flex: { flex: 1 },
-  negrita: { fontWeight: '600', color: PALETA.gris13Texto2 },
+  negrita: { fontWeight: '600', color: PALETA.texto },
   boton: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -5,6 +5,7 @@ import { getColorBackground, getColorButtonPrimary } from '@/config/themeColorsC
 
 import { tinte } from './comun';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const FONDO = getColorBackground();
 const PRIMARIO = getColorButtonPrimary();
@@ -13,7 +14,7 @@ const ANCHO = Dimensions.get('window').width;
 const FUENTES = [
   { title: 'Suscripciones', amount: '$320.00', percentage: '70%', color: PRIMARIO },
   { title: 'Propinas', amount: '$85.00', percentage: '20%', color: FONDO },
-  { title: 'Publicidad', amount: '$45.25', percentage: '10%', color: PALETA.gris60 },
+  { title: 'Publicidad', amount: '$45.25', percentage: '10%', color: PALETA.deshabilitado },
 ];
 
 const MOVIMIENTOS = [
@@ -24,7 +25,7 @@ const MOVIMIENTOS = [
     amount: '+$2.50',
     date: 'Hoy, 14:20',
     icon: 'user-plus',
-    color: PALETA.verde3,
+    color: PROPIOS.streaming.verde,
   },
   {
     id: '2',
@@ -33,7 +34,7 @@ const MOVIMIENTOS = [
     amount: '+$10.00',
     date: 'Ayer, 22:15',
     icon: 'donate',
-    color: PALETA.amarillo2,
+    color: PROPIOS.streaming.amarillo,
   },
   {
     id: '3',
@@ -42,7 +43,7 @@ const MOVIMIENTOS = [
     amount: '+$5.00',
     date: '2 Ene, 18:30',
     icon: 'user-plus',
-    color: PALETA.verde3,
+    color: PROPIOS.streaming.verde,
   },
   {
     id: '4',
@@ -51,12 +52,12 @@ const MOVIMIENTOS = [
     amount: '-$150.00',
     date: '1 Ene, 10:00',
     icon: 'external-link-alt',
-    color: PALETA.rojo5,
+    color: PROPIOS.compartidos.rojo5,
   },
 ];
 
 export const colorMonto = (monto: string): string =>
-  monto.startsWith('+') ? PALETA.verde3 : PALETA.rojo5;
+  monto.startsWith('+') ? PROPIOS.streaming.verde : PROPIOS.compartidos.rojo5;
 
 /** Sample earnings figures; the account menu opens the back-office earnings screen instead. */
 export default function StreamerEarnings() {
@@ -87,7 +88,7 @@ export default function StreamerEarnings() {
           <View key={c.label} style={[styles.tarjetaChica, { width: ANCHO / 2 - 25 }]}>
             <Text style={styles.gris}>{c.label}</Text>
             <Text style={styles.valor}>{c.value}</Text>
-            <Text style={{ color: c.up ? PALETA.verde3 : PALETA.rojo5 }}>
+            <Text style={{ color: c.up ? PROPIOS.streaming.verde : PROPIOS.compartidos.rojo5 }}>
               <FontAwesome5 name={c.up ? 'arrow-up' : 'arrow-down'} size={10} /> {c.trend}
             </Text>
           </View>
@@ -140,12 +141,12 @@ export default function StreamerEarnings() {
 }
 
 const styles = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: PALETA.gris96Fondo },
+  pantalla: { flex: 1, backgroundColor: PALETA.fondo },
   cabecera: { padding: 20, alignItems: 'stretch' },
   fila: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   titulo: { color: PALETA.blanco, fontSize: 20, fontWeight: 'bold' },
   blanco: { color: PALETA.blanco },
-  etiquetaSaldo: { color: PALETA.gris73Texto, textAlign: 'center', marginTop: 16 },
+  etiquetaSaldo: { color: PALETA.borde, textAlign: 'center', marginTop: 16 },
   saldo: { color: PALETA.blanco, fontSize: 32, fontWeight: 'bold', textAlign: 'center' },
   retiro: {
     flexDirection: 'row',
@@ -169,12 +170,12 @@ const styles = StyleSheet.create({
   tituloTarjeta: { fontWeight: 'bold', fontSize: 16, marginBottom: 10 },
   fuente: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 10 },
   flex: { flex: 1 },
-  negrita: { fontWeight: '600', color: PALETA.gris13Texto2 },
-  gris: { color: PALETA.gris53, fontSize: 12 },
+  negrita: { fontWeight: '600', color: PALETA.texto },
+  gris: { color: PALETA.textoSecundario, fontSize: 12 },
   pista: {
     flex: 1,
     height: 6,
-    backgroundColor: PALETA.gris94Fondo,
+    backgroundColor: PALETA.fondoSutil,
     borderRadius: 3,
     overflow: 'hidden',
   },

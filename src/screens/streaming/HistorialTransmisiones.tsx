@@ -5,6 +5,7 @@ import { getColorBackground, getColorButtonPrimary } from '@/config/themeColorsC
 
 import { imagenDeMuestra } from './comun';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import { useTranslation } from 'react-i18next';
 
 const FONDO = getColorBackground();
@@ -78,7 +79,7 @@ export default function StreamHistory() {
                   accessibilityLabel={t('screens:components.accesibilidad.descargar')}
                   style={styles.descarga}
                 >
-                  <FontAwesome5 name="download" size={14} color={PALETA.gris53} />
+                  <FontAwesome5 name="download" size={14} color={PALETA.textoSecundario} />
                 </Pressable>
               </View>
             </View>
@@ -90,10 +91,10 @@ export default function StreamHistory() {
 }
 
 const styles = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: PALETA.gris96Fondo },
+  pantalla: { flex: 1, backgroundColor: PALETA.fondo },
   cabecera: { padding: 20, borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
   titulo: { color: PALETA.blanco, fontSize: 20, fontWeight: 'bold' },
-  subtitulo: { color: PALETA.gris73Texto, marginTop: 4 },
+  subtitulo: { color: PALETA.borde, marginTop: 4 },
   lista: { padding: 12, paddingBottom: 40 },
   tarjeta: {
     flexDirection: 'row',
@@ -109,15 +110,15 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: PALETA.negroFondoAlfa30Funcion2,
+    backgroundColor: PROPIOS.compartidos.negroFondoAlfa30,
     alignItems: 'center',
     justifyContent: 'center',
   },
   duracion: { position: 'absolute', right: 4, bottom: 4, borderRadius: 4, paddingHorizontal: 4 },
   textoDuracion: { color: PALETA.blanco, fontSize: 10 },
   info: { flex: 1, padding: 10 },
-  nombre: { fontWeight: 'bold', color: PALETA.gris13Texto2 },
-  gris: { color: PALETA.gris53, fontSize: 12 },
+  nombre: { fontWeight: 'bold', color: PALETA.texto },
+  gris: { color: PALETA.textoSecundario, fontSize: 12 },
   fila: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   descarga: { marginLeft: 'auto' },
 });

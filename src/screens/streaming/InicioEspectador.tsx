@@ -7,6 +7,7 @@ import { getColorBackground, getColorButtonPrimary } from '@/config/themeColorsC
 import { imagenDeMuestra, tinte } from './comun';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 
 const PRIMARIO = getColorButtonPrimary();
@@ -121,7 +122,7 @@ export default function ViewerFeed() {
                 <Text style={styles.gris}>
                   <FontAwesome5 name="comment" size={12} /> {p.comments}
                 </Text>
-                <FontAwesome5 name="share" size={12} color={PALETA.gris53} />
+                <FontAwesome5 name="share" size={12} color={PALETA.textoSecundario} />
               </View>
             </View>
           ))}
@@ -205,10 +206,10 @@ export default function ViewerFeed() {
 }
 
 const styles = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: PALETA.gris96Fondo },
+  pantalla: { flex: 1, backgroundColor: PALETA.fondo },
   cabecera: { alignItems: 'center', padding: 24, paddingTop: 50 },
   logo: { width: 100, height: 100, borderRadius: 50, borderWidth: 3 },
-  bienvenido: { color: PALETA.gris73Texto, marginTop: 12, letterSpacing: 1 },
+  bienvenido: { color: PALETA.borde, marginTop: 12, letterSpacing: 1 },
   marca: { color: PALETA.blanco, fontSize: 26, fontWeight: 'bold' },
   lema: { marginTop: 6, textAlign: 'center' },
   seccion: { marginTop: 18, paddingHorizontal: 16 },
@@ -219,9 +220,9 @@ const styles = StyleSheet.create({
   avatar40: { width: 40, height: 40, borderRadius: 20 },
   avatar45: { width: 45, height: 45, borderRadius: 23 },
   avatar50: { width: 50, height: 50, borderRadius: 25 },
-  negrita: { fontWeight: '600', color: PALETA.gris13Texto2 },
-  gris: { color: PALETA.gris53, fontSize: 12 },
-  contenido: { color: PALETA.gris20, marginVertical: 6 },
+  negrita: { fontWeight: '600', color: PALETA.texto },
+  gris: { color: PALETA.textoSecundario, fontSize: 12 },
+  contenido: { color: PALETA.textoCuerpo, marginVertical: 6 },
   imagenPost: { width: '100%', height: 200, borderRadius: 8 },
   filaBotones: { flexDirection: 'row', gap: 20, marginTop: 8 },
   vivo: { backgroundColor: PALETA.blanco, borderRadius: 12, marginRight: 12, overflow: 'hidden' },
@@ -232,7 +233,7 @@ const styles = StyleSheet.create({
     left: 8,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: PALETA.rojoFondo,
+    backgroundColor: PROPIOS.compartidos.rojoFondo,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,
@@ -245,7 +246,7 @@ const styles = StyleSheet.create({
     right: 8,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: PALETA.negroFondoAlfa60,
+    backgroundColor: PROPIOS.compartidos.negroFondoAlfa60,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,
@@ -273,7 +274,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 6,
     right: 6,
-    backgroundColor: PALETA.negroAlfa75,
+    backgroundColor: PROPIOS.compartidos.negroAlfa75,
     borderRadius: 4,
     paddingHorizontal: 5,
   },

@@ -9,6 +9,7 @@ import { useUsuario } from '@/hooks/useSesion';
 import { fotoPerfil, imagenDeMuestra, tinte } from './comun';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 
 const PRIMARIO = getColorButtonPrimary();
@@ -138,7 +139,7 @@ export default function StreamFeed() {
               <View style={styles.flex}>
                 <Text style={styles.tituloProximo}>{s.title}</Text>
                 <Text style={styles.juego}>
-                  <FontAwesome5 name="gamepad" size={11} color={PALETA.gris53} /> {s.game}
+                  <FontAwesome5 name="gamepad" size={11} color={PALETA.textoSecundario} /> {s.game}
                 </Text>
               </View>
             </View>
@@ -169,7 +170,7 @@ export default function StreamFeed() {
 }
 
 const styles = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: PALETA.gris96Fondo },
+  pantalla: { flex: 1, backgroundColor: PALETA.fondo },
   cabecera: {
     padding: 20,
     paddingTop: 50,
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
   },
   filaCabecera: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
-  panel: { color: PALETA.gris73Texto, fontSize: 12, letterSpacing: 1 },
+  panel: { color: PALETA.borde, fontSize: 12, letterSpacing: 1 },
   nombre: { color: PALETA.blanco, fontSize: 26, fontWeight: 'bold' },
   avatar: { width: 55, height: 55, borderRadius: 28, borderWidth: 2 },
   botones: { flexDirection: 'row', gap: 10, marginTop: 18 },
@@ -199,10 +200,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 12,
     paddingVertical: 12,
-    backgroundColor: PALETA.blancoFondoAlfa12,
+    backgroundColor: PROPIOS.streaming.blancoFondoAlfa12,
   },
   textoBoton: { color: PALETA.blanco, fontWeight: 'bold' },
-  seccion: { fontSize: 18, fontWeight: 'bold', margin: 16, color: PALETA.gris13Texto2 },
+  seccion: { fontSize: 18, fontWeight: 'bold', margin: 16, color: PALETA.texto },
   grilla: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingHorizontal: 20 },
   stat: { width: ANCHO_TARJETA, height: 115, borderRadius: 14, padding: 12 },
   filaStat: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -210,7 +211,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: PALETA.blancoFondoAlfa8,
+    backgroundColor: PROPIOS.streaming.blancoFondoAlfa8,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -223,7 +224,7 @@ const styles = StyleSheet.create({
   },
   textoBadge: { color: PALETA.blanco, fontSize: 10, fontWeight: 'bold' },
   valor: { color: PALETA.blanco, fontSize: 24, fontWeight: 'bold', marginTop: 8 },
-  tituloStat: { color: PALETA.gris73Texto, fontSize: 11 },
+  tituloStat: { color: PALETA.borde, fontSize: 11 },
   tarjeta: {
     backgroundColor: PALETA.blanco,
     borderRadius: 14,
@@ -238,11 +239,11 @@ const styles = StyleSheet.create({
   caja: { width: 50, height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   dia: { fontSize: 11, fontWeight: 'bold' },
   hora: { fontSize: 10 },
-  tituloProximo: { fontWeight: '600', color: PALETA.gris13Texto2 },
-  juego: { color: PALETA.gris53, fontSize: 12 },
+  tituloProximo: { fontWeight: '600', color: PALETA.texto },
+  juego: { color: PALETA.textoSecundario, fontSize: 12 },
   nuevo: { alignItems: 'center', marginRight: 14 },
   vip: { position: 'absolute', top: 0, right: -4, borderRadius: 6, paddingHorizontal: 4 },
   textoVip: { color: PALETA.blanco, fontSize: 9, fontWeight: 'bold' },
-  nombreNuevo: { color: PALETA.gris80, fontSize: 11, marginTop: 4 },
+  nombreNuevo: { color: PALETA.bordeSuave, fontSize: 11, marginTop: 4 },
   espacio: { height: 100 },
 });

@@ -8,6 +8,7 @@ import { getColorBackground, getColorButtonPrimary } from '@/config/themeColorsC
 
 import { imagenDeMuestra } from './comun';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 type Subscriber = { id: string; name: string; tier: string; status: string; joined: string };
 
@@ -19,7 +20,11 @@ const SUSCRIPTORES: Subscriber[] = [
 ];
 
 export const colorTier = (tier: string): string =>
-  tier === 'Oro' ? PALETA.amarilloVivo2 : tier === 'Plata' ? PALETA.gris75 : PALETA.naranja3;
+  tier === 'Oro'
+    ? PROPIOS.compartidos.amarilloVivo
+    : tier === 'Plata'
+      ? PALETA.borde
+      : PROPIOS.streaming.naranja;
 
 /** Rows whose name holds the search text, ignoring case; an empty search keeps them all. */
 export function filtrarSuscriptores<T extends { name: string }>(filas: T[], busqueda: string): T[] {
@@ -36,7 +41,7 @@ export default function SubscribersList() {
       <View style={[styles.cabecera, { backgroundColor: getColorBackground() }]}>
         <Text style={styles.titulo}>Suscriptores</Text>
         <View style={styles.buscador}>
-          <FontAwesome5 name="search" size={14} color={PALETA.gris60Mayus} />
+          <FontAwesome5 name="search" size={14} color={PALETA.deshabilitado} />
           <CampoTexto
             aspecto="propio"
             etiqueta="Buscar suscriptor..."
@@ -45,7 +50,7 @@ export default function SubscribersList() {
             value={busqueda}
             onChangeText={setBusqueda}
             placeholder="Buscar suscriptor..."
-            placeholderTextColor={PALETA.gris60Mayus}
+            placeholderTextColor={PALETA.deshabilitado}
           />
         </View>
       </View>
@@ -68,7 +73,7 @@ export default function SubscribersList() {
                 <Text style={styles.textoEstado}>{item.status}</Text>
               </View>
             ) : null}
-            <FontAwesome5 name="ellipsis-v" size={14} color={PALETA.gris60Mayus} />
+            <FontAwesome5 name="ellipsis-v" size={14} color={PALETA.deshabilitado} />
           </View>
         )}
       />
@@ -77,7 +82,7 @@ export default function SubscribersList() {
 }
 
 const styles = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: PALETA.gris96Fondo },
+  pantalla: { flex: 1, backgroundColor: PALETA.fondo },
   cabecera: { padding: 16 },
   titulo: { color: PALETA.blanco, fontSize: 20, fontWeight: 'bold', marginBottom: 10 },
   buscador: {
@@ -101,8 +106,8 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 50, height: 50, borderRadius: 25 },
   flex: { flex: 1 },
-  nombre: { fontWeight: 'bold', color: PALETA.gris13Texto2 },
-  gris: { color: PALETA.gris53, fontSize: 12 },
+  nombre: { fontWeight: 'bold', color: PALETA.texto },
+  gris: { color: PALETA.textoSecundario, fontSize: 12 },
   badge: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
   textoTier: { color: PALETA.negro, fontSize: 11, fontWeight: 'bold' },
   textoEstado: { color: PALETA.blanco, fontSize: 11, fontWeight: 'bold' },

@@ -10,6 +10,7 @@ import { StreamerService, type StreamerSubscription } from '@/services/StreamerS
 import { mostrarMontoDe } from '@/utils/dinero';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 import Cargando from '@/components/ui/Cargando';
 
@@ -52,7 +53,7 @@ export default function MySubscriptions() {
       }
       ListEmptyComponent={
         <View style={styles.centro} testID="missuscripciones.vacio">
-          <FontAwesome5 name="star" size={60} color={PALETA.gris80} />
+          <FontAwesome5 name="star" size={60} color={PALETA.bordeSuave} />
           <Text style={styles.tituloVacio}>No tienes suscripciones activas</Text>
           <Text style={styles.gris}>Suscríbete a un plan para acceder a contenido exclusivo</Text>
           <Boton
@@ -110,22 +111,22 @@ const styles = StyleSheet.create({
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   vacio: { flexGrow: 1 },
   contenido: { padding: 12, paddingBottom: 40 },
-  tituloVacio: { fontSize: 16, fontWeight: 'bold', marginTop: 12, color: PALETA.gris20 },
-  gris: { color: PALETA.gris53, textAlign: 'center' },
+  tituloVacio: { fontSize: 16, fontWeight: 'bold', marginTop: 12, color: PALETA.textoCuerpo },
+  gris: { color: PALETA.textoSecundario, textAlign: 'center' },
   boton: { marginTop: 16, borderRadius: 10, paddingVertical: 12, paddingHorizontal: 20 },
   textoBoton: { color: PALETA.blanco, fontWeight: 'bold' },
   tarjeta: { backgroundColor: PALETA.blanco, borderRadius: 12, padding: 14, marginBottom: 10 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 8 },
   flex: { flex: 1 },
-  nombre: { fontWeight: 'bold', color: PALETA.gris13Texto2 },
+  nombre: { fontWeight: 'bold', color: PALETA.texto },
   badge: {
-    backgroundColor: PALETA.verdeMuyClaroFondo,
+    backgroundColor: PALETA.exitoFondo,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  textoBadge: { color: PALETA.verdeOscuro, fontSize: 12, fontWeight: '600' },
-  detalle: { color: PALETA.gris33Texto, marginTop: 2 },
+  textoBadge: { color: PALETA.exitoOscuro, fontSize: 12, fontWeight: '600' },
+  detalle: { color: PROPIOS.compartidos.gris33Texto, marginTop: 2 },
   filaPerfil: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

@@ -10,6 +10,7 @@ import { esStreamer } from './comun';
 import { PLANES_MUESTRA, type SubscriptionPlan } from './planes';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 
 function PlanCard({ plan, editable }: { plan: SubscriptionPlan; editable: boolean }) {
@@ -32,7 +33,7 @@ function PlanCard({ plan, editable }: { plan: SubscriptionPlan; editable: boolea
         <Text style={styles.etiqueta}>Beneficios:</Text>
         {plan.benefits.map((b, i) => (
           <View key={`${i}-${b}`} style={styles.beneficio}>
-            <FontAwesome5 name="check" size={12} color={PALETA.verde3} />
+            <FontAwesome5 name="check" size={12} color={PROPIOS.streaming.verde} />
             <Text style={styles.textoBeneficio}>{b}</Text>
           </View>
         ))}
@@ -82,7 +83,7 @@ export default function SubscriptionPlans() {
 }
 
 const styles = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: PALETA.gris96Fondo },
+  pantalla: { flex: 1, backgroundColor: PALETA.fondo },
   contenido: { padding: 12, paddingBottom: 30 },
   conBoton: { padding: 12, paddingBottom: 110 },
   tarjeta: {
@@ -97,16 +98,16 @@ const styles = StyleSheet.create({
   cuerpo: { padding: 14 },
   etiqueta: { fontWeight: '600', marginBottom: 6 },
   beneficio: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
-  textoBeneficio: { color: PALETA.gris20 },
+  textoBeneficio: { color: PALETA.textoCuerpo },
   pie: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     padding: 14,
     borderTopWidth: 1,
-    borderTopColor: PALETA.gris93,
+    borderTopColor: PALETA.fondoSutil,
   },
-  gris: { color: PALETA.gris53 },
+  gris: { color: PALETA.textoSecundario },
   editar: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 16, paddingVertical: 6 },
   flotante: {
     position: 'absolute',

@@ -19,6 +19,7 @@ import { appIdVideo } from './EnVivo';
 import { esMuestra, generateMockDetails } from './muestras';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Cargando from '@/components/ui/Cargando';
 import CampoTexto from '@/components/ui/CampoTexto';
 
@@ -196,7 +197,7 @@ export default function PublicacionDetalle() {
     }
     return (
       <View style={styles.centro} testID="detalle.noencontrado">
-        <FontAwesome5 name="video-slash" size={40} color={PALETA.gris60Mayus} />
+        <FontAwesome5 name="video-slash" size={40} color={PALETA.deshabilitado} />
         <Text style={styles.gris}>Stream no encontrado</Text>
       </View>
     );
@@ -270,18 +271,18 @@ export default function PublicacionDetalle() {
               name="heart"
               solid={liked}
               size={20}
-              color={liked ? PALETA.rojoVivo : PALETA.gris67Icono}
+              color={liked ? PROPIOS.compartidos.rojoVivo : PROPIOS.compartidos.gris67Icono}
             />
             <Text testID="detalle.likes" style={styles.blanco}>
               {likes}
             </Text>
           </Pressable>
           <View style={styles.accion}>
-            <FontAwesome5 name="comment" size={20} color={PALETA.gris67Icono} />
+            <FontAwesome5 name="comment" size={20} color={PROPIOS.compartidos.gris67Icono} />
             <Text style={styles.blanco}>{leerNumero(publicacion.total_comentarios)}</Text>
           </View>
           <View style={styles.accion}>
-            <FontAwesome5 name="share" size={20} color={PALETA.gris67Icono} />
+            <FontAwesome5 name="share" size={20} color={PROPIOS.compartidos.gris67Icono} />
             <Text style={styles.blanco}>Compartir</Text>
           </View>
         </View>
@@ -295,7 +296,7 @@ export default function PublicacionDetalle() {
             value={texto}
             onChangeText={setTexto}
             placeholder="Escribe un comentario..."
-            placeholderTextColor={PALETA.gris60Mayus}
+            placeholderTextColor={PALETA.deshabilitado}
             multiline
           />
           <Pressable
@@ -313,7 +314,7 @@ export default function PublicacionDetalle() {
         ) : (
           comentarios.map((c, i) => (
             <View key={`${i}-${c.usuario}`} style={styles.comentario}>
-              <FontAwesome5 name="user-circle" size={22} color={PALETA.gris80} />
+              <FontAwesome5 name="user-circle" size={22} color={PALETA.bordeSuave} />
               <View style={styles.flex}>
                 <Text style={styles.autor}>{c.usuario}</Text>
                 <Text style={styles.blanco}>{c.texto}</Text>
@@ -329,24 +330,30 @@ export default function PublicacionDetalle() {
 const styles = StyleSheet.create({
   pantalla: { flex: 1, backgroundColor: PALETA.negro },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  gris: { color: PALETA.gris60Mayus, marginTop: 10 },
+  gris: { color: PALETA.deshabilitado, marginTop: 10 },
   video: { width: ANCHO, height: (ANCHO * 9) / 16, backgroundColor: PALETA.negro },
   centroVideo: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sinHueco: { gap: 0 },
   blanco: { color: PALETA.blanco },
-  grisClaro: { color: PALETA.gris73Texto, fontSize: 12 },
+  grisClaro: { color: PALETA.borde, fontSize: 12 },
   badgeVivo: {
     position: 'absolute',
     top: 10,
     left: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: PALETA.negroFondoAlfa70,
+    backgroundColor: PALETA.veloFuerte,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  punto: { width: 8, height: 8, borderRadius: 4, backgroundColor: PALETA.rojoVivo, marginRight: 5 },
+  punto: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: PROPIOS.compartidos.rojoVivo,
+    marginRight: 5,
+  },
   textoBadge: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 12 },
   vistas: {
     position: 'absolute',
@@ -354,7 +361,7 @@ const styles = StyleSheet.create({
     right: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: PALETA.negroFondoAlfa60,
+    backgroundColor: PROPIOS.compartidos.negroFondoAlfa60,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 3,
@@ -365,7 +372,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   nombre: { color: PALETA.blanco, fontWeight: '600' },
   seguir: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
-  descripcion: { color: PALETA.gris87Borde, marginTop: 12 },
+  descripcion: { color: PALETA.divisor, marginTop: 12 },
   acciones: { flexDirection: 'row', gap: 24, marginTop: 16 },
   accion: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   seccion: {
@@ -391,5 +398,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   comentario: { flexDirection: 'row', gap: 8, marginBottom: 10 },
-  autor: { color: PALETA.gris73Texto, fontWeight: '600', fontSize: 12 },
+  autor: { color: PALETA.borde, fontWeight: '600', fontSize: 12 },
 });

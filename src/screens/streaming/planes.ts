@@ -1,4 +1,5 @@
 import { PALETA as PALETA_TEMA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 /** A monthly plan of a streamer. */
 export type SubscriptionPlan = {
@@ -18,7 +19,7 @@ export const PLANES_MUESTRA: SubscriptionPlan[] = [
     price: '$4.99',
     priceValue: 4.99,
     subscribers: 150,
-    color: PALETA_TEMA.naranja3,
+    color: PROPIOS.streaming.naranja,
     benefits: ['Emotes personalizados', 'Insignia de lealtad'],
   },
   {
@@ -27,7 +28,7 @@ export const PLANES_MUESTRA: SubscriptionPlan[] = [
     price: '$9.99',
     priceValue: 9.99,
     subscribers: 85,
-    color: PALETA_TEMA.gris75,
+    color: PALETA_TEMA.borde,
     benefits: ['Beneficios Bronce', 'Sin publicidad', 'Chat exclusivo'],
   },
   {
@@ -36,17 +37,17 @@ export const PLANES_MUESTRA: SubscriptionPlan[] = [
     price: '$19.99',
     priceValue: 19.99,
     subscribers: 42,
-    color: PALETA_TEMA.amarilloVivo2,
+    color: PROPIOS.compartidos.amarilloVivo,
     benefits: ['Todo lo anterior', 'VODs exclusivos', 'Directos privados'],
   },
 ];
 
 export const PALETA = [
-  PALETA_TEMA.naranja3,
-  PALETA_TEMA.gris75,
-  PALETA_TEMA.amarilloVivo2,
-  PALETA_TEMA.gris89,
-  PALETA_TEMA.turquesaClaro,
+  PROPIOS.streaming.naranja,
+  PALETA_TEMA.borde,
+  PROPIOS.compartidos.amarilloVivo,
+  PALETA_TEMA.divisor,
+  PROPIOS.streaming.turquesaClaro,
 ];
 
 /** The price as a decimal read from the start of the text, dot as separator; NaN when none. */

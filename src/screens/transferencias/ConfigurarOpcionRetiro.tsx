@@ -144,7 +144,7 @@ export default function ConfigurarOpcionRetiro() {
   const primario = getColorButtonPrimary();
   return (
     <KeyboardAvoidingView
-      style={{ flex: 1, backgroundColor: PALETA.gris98Fondo2 }}
+      style={{ flex: 1, backgroundColor: PALETA.fondo }}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       keyboardVerticalOffset={20}
     >
@@ -231,9 +231,9 @@ const styles = StyleSheet.create({
   titulo: { fontSize: 18, fontWeight: 'bold' },
   campo: { marginBottom: 8 },
   etiqueta: { fontWeight: '600', marginBottom: 4 },
-  entrada: { borderWidth: 1, borderColor: PALETA.azulGrisaceoBorde, borderRadius: 10, padding: 10 },
+  entrada: { borderWidth: 1, borderColor: PALETA.bordeCampo, borderRadius: 10, padding: 10 },
   multilinea: { minHeight: 90, textAlignVertical: 'top' },
-  error: { color: PALETA.rojo, marginTop: 4 },
+  error: { color: PALETA.peligro, marginTop: 4 },
   boton: {
     flexDirection: 'row',
     gap: 8,

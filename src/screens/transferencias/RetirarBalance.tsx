@@ -112,10 +112,7 @@ export default function RetirarBalance() {
         icono={<FontAwesome5 name="check" size={14} color={PALETA.blanco} />}
         deshabilitado={!activo || enviando}
         onPress={() => void continuar()}
-        style={[
-          styles.boton,
-          { backgroundColor: activo ? getColorButtonPrimary() : PALETA.gris73Fondo },
-        ]}
+        style={[styles.boton, { backgroundColor: activo ? getColorButtonPrimary() : PALETA.borde }]}
         estiloTexto={styles.textoBoton}
       />
     </ScrollView>
@@ -127,7 +124,7 @@ const styles = StyleSheet.create({
   metodo: { fontSize: 18, fontWeight: 'bold' },
   imagen: { width: 120, height: 60 },
   monto: { fontSize: 32, textAlign: 'center', minWidth: 200 },
-  error: { color: PALETA.rojo },
+  error: { color: PALETA.peligro },
   boton: {
     flexDirection: 'row',
     gap: 8,

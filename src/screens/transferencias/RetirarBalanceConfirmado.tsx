@@ -18,7 +18,7 @@ export default function RetirarBalanceConfirmado() {
   const colores = useColores();
   return (
     <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
-      <FontAwesome5 name="check-circle" size={90} color={PALETA.verdeDemo} />
+      <FontAwesome5 name="check-circle" size={90} color={PALETA.exito} />
       <Text style={[styles.texto, { color: colores.textColorOne }]}>
         {t(`${K}retiroconfirmado`)}
       </Text>
@@ -39,10 +39,10 @@ const styles = StyleSheet.create({
   texto: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   boton: {
     borderWidth: 2,
-    borderColor: PALETA.verdeDemo,
+    borderColor: PALETA.exito,
     borderRadius: 12,
     paddingVertical: 12,
     paddingHorizontal: 32,
   },
-  textoBoton: { color: PALETA.verdeDemo, fontWeight: '700' },
+  textoBoton: { color: PALETA.exito, fontWeight: '700' },
 });

@@ -102,7 +102,7 @@ export default function TransferirCompletada() {
       contentContainerStyle={styles.pagina}
     >
       <View style={styles.cabecera}>
-        <FontAwesome5 name="check-circle" size={56} color={PALETA.verdeDemo} />
+        <FontAwesome5 name="check-circle" size={56} color={PALETA.exito} />
         <Text style={[styles.titulo, { color: colores.textColorOne }]}>{t(`${K}exitotitulo`)}</Text>
         <Text style={[styles.monto, { color: getColorButtonPrimary() }]}>
           {montoMostrado(transferencia.monto)}
@@ -187,6 +187,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  secundario: { borderWidth: 1, borderColor: PALETA.gris74Borde },
+  secundario: { borderWidth: 1, borderColor: PALETA.borde },
   textoBoton: { color: PALETA.blanco, fontWeight: '700' },
 });

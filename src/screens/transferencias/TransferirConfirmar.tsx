@@ -179,7 +179,7 @@ export default function TransferirConfirmar() {
         <DetalleItem etiqueta={t(`${K}fecha`)} valor={dayjs().format('DD/MM/YYYY HH:mm')} />
       </View>
       <View style={styles.aviso}>
-        <FontAwesome5 name="shield-alt" size={14} color={PALETA.azul} />
+        <FontAwesome5 name="shield-alt" size={14} color={PALETA.info} />
         <Text style={styles.textoAviso}>{t(`${K}mensajeseguridad`)}</Text>
       </View>
       <Boton
@@ -216,17 +216,17 @@ const styles = StyleSheet.create({
   tarjeta: { borderRadius: 16, padding: 16, gap: 10 },
   seccion: { fontWeight: '700', fontSize: 15 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  divisor: { height: 1, backgroundColor: PALETA.gris91Fondo },
+  divisor: { height: 1, backgroundColor: PALETA.divisor },
   item: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   aviso: {
     flexDirection: 'row',
     gap: 8,
-    backgroundColor: PALETA.azulMuyClaroFondo,
+    backgroundColor: PALETA.infoFondo,
     padding: 12,
     borderRadius: 10,
   },
-  textoAviso: { color: PALETA.azul, flex: 1 },
+  textoAviso: { color: PALETA.info, flex: 1 },
   boton: { padding: 14, borderRadius: 12, alignItems: 'center' },
-  secundario: { borderWidth: 1, borderColor: PALETA.gris74Borde },
+  secundario: { borderWidth: 1, borderColor: PALETA.borde },
   textoBoton: { color: PALETA.blanco, fontWeight: '700' },
 });

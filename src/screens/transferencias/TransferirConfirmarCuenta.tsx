@@ -44,7 +44,7 @@ export default function TransferirConfirmarCuenta() {
       contentContainerStyle={styles.pagina}
     >
       <View style={styles.cabecera}>
-        <FontAwesome5 name="check-circle" size={44} color={PALETA.verdeDemo} />
+        <FontAwesome5 name="check-circle" size={44} color={PALETA.exito} />
         <Text style={[styles.titulo, { color: colores.textColorOne }]}>
           {t(`${K}cuentaencontrada`)}
         </Text>
@@ -82,7 +82,7 @@ export default function TransferirConfirmarCuenta() {
         </Text>
       </View>
       <View style={styles.advertencia}>
-        <FontAwesome5 name="exclamation-triangle" size={14} color={PALETA.naranjaVivo} />
+        <FontAwesome5 name="exclamation-triangle" size={14} color={PALETA.aviso} />
         <Text style={styles.textoAdvertencia}>{t(`${K}advertencia`)}</Text>
       </View>
       <Boton
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   insignia: {
     flexDirection: 'row',
     gap: 6,
-    backgroundColor: PALETA.verdeDemo,
+    backgroundColor: PALETA.exito,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,
@@ -125,12 +125,12 @@ const styles = StyleSheet.create({
   advertencia: {
     flexDirection: 'row',
     gap: 8,
-    backgroundColor: PALETA.naranjaMuyClaroFondo,
+    backgroundColor: PALETA.avisoFondo,
     padding: 12,
     borderRadius: 10,
   },
-  textoAdvertencia: { color: PALETA.naranjaVivo2, flex: 1 },
+  textoAdvertencia: { color: PALETA.avisoTexto, flex: 1 },
   boton: { padding: 14, borderRadius: 12, alignItems: 'center' },
-  secundario: { borderWidth: 1, borderColor: PALETA.gris74Borde },
+  secundario: { borderWidth: 1, borderColor: PALETA.borde },
   textoBoton: { color: PALETA.blanco, fontWeight: '700' },
 });

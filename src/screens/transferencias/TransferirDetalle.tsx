@@ -195,7 +195,7 @@ export default function TransferirDetalle() {
         style={[
           styles.boton,
           {
-            backgroundColor: montoValido ? getColorButtonPrimary() : PALETA.gris80,
+            backgroundColor: montoValido ? getColorButtonPrimary() : PALETA.bordeSuave,
             opacity: montoValido ? 1 : 0.6,
           },
         ]}

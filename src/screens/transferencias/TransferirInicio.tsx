@@ -96,7 +96,7 @@ export default function TransferirInicio() {
             </Text>
           </Pressable>
           <View style={[styles.buscador, { backgroundColor: colores.cardOneBackgroundColor }]}>
-            <FontAwesome5 name="search" size={14} color={PALETA.gris60} />
+            <FontAwesome5 name="search" size={14} color={PALETA.deshabilitado} />
             <CampoTexto
               aspecto="propio"
               etiqueta={t('screens:pages.deposito.transferirinicio.buscarcontacto')}
@@ -113,7 +113,7 @@ export default function TransferirInicio() {
                 onPress={() => buscarContactos('')}
                 testID="transferirinicio.limpiar"
               >
-                <FontAwesome5 name="times-circle" size={16} color={PALETA.gris60} />
+                <FontAwesome5 name="times-circle" size={16} color={PALETA.deshabilitado} />
               </Pressable>
             ) : null}
           </View>
@@ -142,7 +142,7 @@ export default function TransferirInicio() {
       )}
       ListEmptyComponent={
         <View style={styles.vacio}>
-          <FontAwesome5 name="users" size={40} color={PALETA.gris74Borde} />
+          <FontAwesome5 name="users" size={40} color={PALETA.borde} />
           {busqueda ? (
             <Text style={[styles.textoVacio, { color: colores.textColorTwo }]}>
               {t('screens:pages.deposito.transferirinicio.nocontactosencontrados')}

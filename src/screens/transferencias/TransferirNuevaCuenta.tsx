@@ -122,7 +122,7 @@ export default function TransferirNuevaCuenta() {
         {t(`${K}ingresa`)} {tipo}
       </Text>
       <View style={[styles.campo, { backgroundColor: colores.cardOneBackgroundColor }]}>
-        <FontAwesome5 name={actual.icono} size={14} color={PALETA.gris60} />
+        <FontAwesome5 name={actual.icono} size={14} color={PALETA.deshabilitado} />
         <CampoTexto
           aspecto="propio"
           etiqueta={t(`${K}${actual.clave}`)}
@@ -141,12 +141,12 @@ export default function TransferirNuevaCuenta() {
             accessibilityRole="button"
             onPress={() => setValor('')}
           >
-            <FontAwesome5 name="times-circle" size={16} color={PALETA.gris60} />
+            <FontAwesome5 name="times-circle" size={16} color={PALETA.deshabilitado} />
           </Pressable>
         ) : null}
       </View>
       <View style={styles.info}>
-        <FontAwesome5 name="info-circle" size={14} color={PALETA.azul} />
+        <FontAwesome5 name="info-circle" size={14} color={PALETA.info} />
         <Text style={styles.textoInfo}>{t(`${K}infotext`)}</Text>
       </View>
       <Boton
@@ -189,12 +189,12 @@ const styles = StyleSheet.create({
   info: {
     flexDirection: 'row',
     gap: 8,
-    backgroundColor: PALETA.azulMuyClaroFondo,
+    backgroundColor: PALETA.infoFondo,
     padding: 12,
     borderRadius: 10,
     marginVertical: 16,
   },
-  textoInfo: { color: PALETA.azul, flex: 1 },
+  textoInfo: { color: PALETA.info, flex: 1 },
   boton: { padding: 14, borderRadius: 12, alignItems: 'center' },
   textoBoton: { color: PALETA.blanco, fontWeight: '700' },
 });

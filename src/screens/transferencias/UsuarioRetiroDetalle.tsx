@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: PALETA.rojo,
+    backgroundColor: PALETA.peligro,
   },
   textoBoton: { color: PALETA.blanco, fontWeight: '700' },
 });

@@ -61,7 +61,7 @@ export function Avatar({
   );
 }
 
-const styles = StyleSheet.create({ avatar: { backgroundColor: PALETA.gris88 } });
+const styles = StyleSheet.create({ avatar: { backgroundColor: PALETA.divisor } });
 
 /** Every "." removed and the "," read as the decimal point: 1.234,56 reads 1234.56. */
 export function valorMonto(texto: string): number {

@@ -21,6 +21,7 @@ import { mostrarMonto, mostrarMontoDe } from '@/utils/dinero';
 import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion, NombreRuta, ParametrosRuta } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 /** The greeting's name: the first word of `nombre`, or "Vendedor" when that is empty. */
 export const nombreSaludo = (nombre: unknown): string =>
@@ -150,7 +151,7 @@ export default function PanelVendedor() {
           </Pressable>
         ) : (
           <View style={styles.vacio}>
-            <FontAwesome5 name="clipboard-check" size={32} color={PALETA.gris62} />
+            <FontAwesome5 name="clipboard-check" size={32} color={PALETA.deshabilitado} />
             <Text>No tienes pedidos pendientes por entregar</Text>
           </View>
         )}
@@ -207,24 +208,24 @@ const styles = StyleSheet.create({
   tituloTarjeta: { fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
   cabecera: { flexDirection: 'row', justifyContent: 'space-between' },
   insignia: {
-    backgroundColor: PALETA.naranja8,
+    backgroundColor: PROPIOS.compartidos.naranja8,
     color: PALETA.blanco,
     borderRadius: 10,
     paddingHorizontal: 8,
   },
   cifras: { flexDirection: 'row', justifyContent: 'space-between' },
   cifra: { flex: 1, alignItems: 'center' },
-  regla: { width: 1, backgroundColor: PALETA.gris88 },
+  regla: { width: 1, backgroundColor: PALETA.divisor },
   numero: { fontSize: 22, fontWeight: 'bold' },
   pendiente: {
     flexDirection: 'row',
     padding: 10,
     borderRadius: 8,
-    backgroundColor: PALETA.gris96Fondo,
+    backgroundColor: PALETA.fondo,
   },
   negrita: { fontWeight: 'bold' },
   chip: {
-    backgroundColor: PALETA.naranjaVivo4,
+    backgroundColor: PROPIOS.compartidos.naranjaVivo4,
     color: PALETA.blanco,
     borderRadius: 8,
     paddingHorizontal: 6,
@@ -234,7 +235,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: PALETA.turquesaOscuro,
+    backgroundColor: PROPIOS.compartidos.turquesaOscuro,
     borderRadius: 8,
     padding: 10,
     marginTop: 8,
@@ -243,7 +244,7 @@ const styles = StyleSheet.create({
   atajo: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: PALETA.turquesaOscuro,
+    backgroundColor: PROPIOS.compartidos.turquesaOscuro,
     borderRadius: 8,
     padding: 12,
     margin: 4,

@@ -14,6 +14,7 @@ import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const K = 'screens:pages.market.panelvendedorinventario.';
 
@@ -51,7 +52,7 @@ export default function PanelVendedorInventario() {
         }}
       >
         <LinearGradient
-          colors={[PALETA.verdeDemo, PALETA.verde10Min]}
+          colors={[PALETA.exito, PROPIOS.compartidos.verde10]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={styles.tarjeta}
@@ -62,7 +63,7 @@ export default function PanelVendedorInventario() {
           <Text style={styles.titulo}>{t(`${K}escaneatuproducto`)}</Text>
           <Text style={styles.subtitulo}>{t(`${K}gestionatusfechasvencimientos`)}</Text>
           <View style={styles.pildora}>
-            <FontAwesome5 name="camera" size={14} color={PALETA.verdeDemo} />
+            <FontAwesome5 name="camera" size={14} color={PALETA.exito} />
             <Text style={styles.pildoraTexto}>{t(`${K}escanearproducto`)}</Text>
           </View>
         </LinearGradient>
@@ -83,9 +84,13 @@ const styles = StyleSheet.create({
     padding: 16,
     elevation: 4,
   },
-  insignia: { backgroundColor: PALETA.blancoFondoAlfa20, borderRadius: 60, padding: 16 },
+  insignia: {
+    backgroundColor: PROPIOS.compartidos.blancoFondoAlfa20,
+    borderRadius: 60,
+    padding: 16,
+  },
   titulo: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 18, marginTop: 10 },
-  subtitulo: { color: PALETA.blancoTextoAlfa85, marginTop: 4 },
+  subtitulo: { color: PROPIOS.compartidos.blancoTextoAlfa85, marginTop: 4 },
   pildora: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -96,5 +101,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginTop: 12,
   },
-  pildoraTexto: { color: PALETA.verdeDemo, fontWeight: 'bold' },
+  pildoraTexto: { color: PALETA.exito, fontWeight: 'bold' },
 });

@@ -18,6 +18,7 @@ import { tieneRuta } from '@/utils/navegacion';
 import { Marcadores, useInvitadoAIngresar } from './comunes';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import { estadoAccesible } from '@/utils/accesibilidad';
 
 const P = 'screens:pages.pedidos.productosporvencer.';
@@ -81,7 +82,7 @@ export default function ProductosPorVencer({
 
   const chip = (e: Estatus) => {
     const activo = elegido !== null && leerTexto(elegido.lista_id) === leerTexto(e.lista_id);
-    const tinta = activo ? PALETA.blanco : PALETA.azulGrisaceo2;
+    const tinta = activo ? PALETA.blanco : PROPIOS.compartidos.azulGrisaceo;
     return (
       <Pressable
         key={leerTexto(e.lista_id)}
@@ -92,10 +93,13 @@ export default function ProductosPorVencer({
         <LinearGradient
           colors={
             activo
-              ? [PALETA.azulGrisaceo2, PALETA.azulGrisaceo4]
-              : [PALETA.blanco, PALETA.gris96Fondo]
+              ? [PROPIOS.compartidos.azulGrisaceo, PROPIOS.ventas.azulGrisaceo]
+              : [PALETA.blanco, PALETA.fondo]
           }
-          style={[styles.chip, { borderColor: activo ? PALETA.azulGrisaceo4 : PALETA.gris88 }]}
+          style={[
+            styles.chip,
+            { borderColor: activo ? PROPIOS.ventas.azulGrisaceo : PALETA.divisor },
+          ]}
         >
           <FontAwesome5 name="tag" size={12} color={tinta} />
           <Text numberOfLines={1} style={{ color: tinta }}>

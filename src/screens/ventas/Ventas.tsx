@@ -37,6 +37,7 @@ import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const P = 'screens:pages.pedidos.ventas.';
 
@@ -80,13 +81,13 @@ export function insigniasVentas(
     [
       campo(i.fechaentrega, 'nombre') !== '',
       conRespaldo(t, 'pedidosprogramados', 'Pedidos Programados'),
-      PALETA.magenta,
+      PROPIOS.compartidos.magenta,
     ],
-    [true, campo(i.estatus, 'lista_nombre'), PALETA.verdeDemo],
-    [true, campo(i.cliente, 'usuario'), PALETA.azul2],
-    [true, campo(i.vendedor, 'usuario'), PALETA.naranjaVivo],
-    [true, campo(i.tipopago, 'lista_nombre'), PALETA.azulGrisaceo2],
-    [true, campo(i.tipo, 'nombre'), PALETA.rosa],
+    [true, campo(i.estatus, 'lista_nombre'), PALETA.exito],
+    [true, campo(i.cliente, 'usuario'), PALETA.enlace],
+    [true, campo(i.vendedor, 'usuario'), PALETA.aviso],
+    [true, campo(i.tipopago, 'lista_nombre'), PROPIOS.compartidos.azulGrisaceo],
+    [true, campo(i.tipo, 'nombre'), PROPIOS.compartidos.rosa],
   ];
   return filas
     .filter(([activa, texto]) => activa && texto !== '')
@@ -224,10 +225,10 @@ export default function Ventas({ route }: { route: { params?: Params } }) {
           <InsigniaEstatus
             nombre={fila.estatus_nombre}
             color={fila.estatus_color}
-            porDefecto={PALETA.gris53B}
+            porDefecto={PALETA.neutro}
           />
         </View>
-        <FontAwesome5 name="chevron-right" size={16} color={PALETA.gris62} />
+        <FontAwesome5 name="chevron-right" size={16} color={PALETA.deshabilitado} />
       </Pressable>
     );
   };

@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   insignias: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingHorizontal: 12 },
   insignia: {
     color: PALETA.blanco,
-    backgroundColor: PALETA.verdeDemo,
+    backgroundColor: PALETA.exito,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,

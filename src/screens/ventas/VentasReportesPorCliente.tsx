@@ -76,7 +76,7 @@ export default function VentasReportesPorCliente() {
           </View>
         </View>
       </View>
-      <FontAwesome5 name="chevron-right" size={16} color={PALETA.gris62} />
+      <FontAwesome5 name="chevron-right" size={16} color={PALETA.deshabilitado} />
     </Pressable>
   );
 

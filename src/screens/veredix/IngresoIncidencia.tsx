@@ -22,6 +22,7 @@ import { useIntentoIngreso } from '@/utils/auth/sesion';
 import { describir, log } from '@/utils/log';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const P = 'screens:pages.registrologin.ingresoincidencia.';
 const PREFIJO_PAIS = '+54';
@@ -180,7 +181,7 @@ export default function IngresoIncidencia() {
           testID="ingresoincidencia.demo"
           accessibilityRole="button"
           onPress={() => irA(navigation, 'Ingreso')}
-          style={[styles.boton, { backgroundColor: PALETA.verdeOscuroDemo }]}
+          style={[styles.boton, { backgroundColor: PALETA.demoVerdeOscuro }]}
         >
           <Text style={styles.textoBoton}>
             <FontAwesome5 name="users" color={PALETA.blanco} /> Demo Cliente / Admin
@@ -209,8 +210,8 @@ const styles = StyleSheet.create({
   titulo: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   centrado: { textAlign: 'center' },
   derecha: { textAlign: 'right' },
-  cajaError: { backgroundColor: PALETA.rosaClaroFondo, borderRadius: 8, padding: 10 },
-  textoError: { color: PALETA.rojoTexto, textAlign: 'center' },
+  cajaError: { backgroundColor: PROPIOS.compartidos.rosaClaroFondo, borderRadius: 8, padding: 10 },
+  textoError: { color: PROPIOS.compartidos.rojoTexto, textAlign: 'center' },
   boton: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
   textoBoton: { color: PALETA.blanco, fontWeight: '600' },
   registro: { alignItems: 'center', gap: 4, marginTop: 8 },

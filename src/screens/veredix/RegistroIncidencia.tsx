@@ -186,7 +186,7 @@ export default function RegistroIncidencia() {
           placeholder="-- Tipo Usuario --"
           onChange={(e: Tipo) => setTipo(e)}
           renderRightIcon={() => (
-            <FontAwesome5 name="chevron-down" size={14} color={PALETA.gris46} />
+            <FontAwesome5 name="chevron-down" size={14} color={PALETA.textoSecundario} />
           )}
         />
         {campo('nombre', 'nombrelabel', 'aquitunombre')}
@@ -239,7 +239,7 @@ const styles = StyleSheet.create({
   tarjeta: { borderRadius: 12, padding: 20 },
   desplegable: {
     borderWidth: 1,
-    borderColor: PALETA.gris88,
+    borderColor: PALETA.divisor,
     borderRadius: 8,
     paddingHorizontal: 12,
     height: 50,

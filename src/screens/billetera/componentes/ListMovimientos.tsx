@@ -24,6 +24,7 @@ import { claseDeMonto, colorDeEstatus, estiloEnLista } from '../movimiento';
 import Placeholder from './Placeholder';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import { mostrarMontoDe } from '@/utils/dinero';
 
 type Props = {
@@ -103,7 +104,7 @@ const FilaMovimiento = memo(function FilaMovimiento({
           <FontAwesome5
             name="coins"
             size={14}
-            color={PALETA.amarilloIcono2}
+            color={PROPIOS.billetera.amarilloIcono}
             testID="movimientos.lista.monedas"
           />
         ) : null}
@@ -232,7 +233,7 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 14,
     elevation: 1,
-    shadowColor: PALETA.negroCorto,
+    shadowColor: PALETA.negro,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.06,
     shadowRadius: 3,

@@ -29,5 +29,5 @@ export default function Placeholder({ ancho = '100%', alto = 16, radio = 8, test
 }
 
 const styles = StyleSheet.create({
-  bloque: { backgroundColor: PALETA.gris90Fondo, marginVertical: 6 },
+  bloque: { backgroundColor: PALETA.divisor, marginVertical: 6 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { MARGEN_MENU } from '@/components/menu/estilosMenu';
 import Boton from '@/components/ui/Boton';
-import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 /** The red sign-out button of the account menus. */
 export default function BotonSalir({
@@ -23,7 +23,7 @@ export default function BotonSalir({
       icono="sign-out-alt"
       tamanoIcono={18}
       tamanoIndicador="large"
-      color={PALETA.rojoOscuro}
+      color={PROPIOS.compartidos.rojoOscuro}
       ocupado={ocupado}
       onPress={onPress}
       style={estilos.boton}

@@ -78,7 +78,7 @@ export function BuscadorUsuarios({
         value={valor}
         onChangeText={alCambiar}
         placeholder={placeholder}
-        placeholderTextColor={PALETA.gris65}
+        placeholderTextColor={PALETA.marcador}
         style={[
           estilos.entrada,
           { color: colores.textColorOne, backgroundColor: colores.cardOneBackgroundColor },

@@ -10,6 +10,7 @@ import { describir, log } from '@/utils/log';
 
 import { urlWhatsappContacto } from './ajustes';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 export function datosContacto() {
   const c = getContacto({
@@ -73,9 +74,9 @@ export default function DatosContacto() {
           onPress={() => void abrir(f.url, f.clave, f.alerta)}
           style={estilos.fila}
         >
-          <FontAwesome5 name={f.icono} size={20} color={PALETA.azul6} />
+          <FontAwesome5 name={f.icono} size={20} color={PROPIOS.cuenta.azul} />
           <Text style={[estilos.valor, { color: colores.textColorOne }]}>{f.valor}</Text>
-          <FontAwesome5 name="chevron-right" size={12} color={PALETA.gris65} />
+          <FontAwesome5 name="chevron-right" size={12} color={PALETA.marcador} />
         </Pressable>
       ))}
     </View>

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { leerNumero } from '@/api/respuesta';
-import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 /** One filled star per whole or started unit of `total`; no empty stars, no cap. */
 export function posicionesEstrellas(total: unknown): number[] {
@@ -25,7 +25,7 @@ export default function StarCard({ total }: { total?: unknown }) {
           name="star"
           solid
           size={15}
-          color={PALETA.amarilloIcono3}
+          color={PROPIOS.compartidos.amarilloIcono}
         />
       ))}
     </View>

@@ -8,6 +8,7 @@ import { irARutaElegida } from '@/rutas/irA';
 
 import type { Navegacion, NombreRuta, ParametrosRuta } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 type Fila = Record<string, unknown>;
 
@@ -98,7 +99,7 @@ export default function UsuariosLista({
                 </Text>
               ) : null}
             </View>
-            <FontAwesome5 name="chevron-right" size={14} color={PALETA.gris65} />
+            <FontAwesome5 name="chevron-right" size={14} color={PALETA.marcador} />
           </Pressable>
         );
       }}
@@ -116,12 +117,12 @@ const estilos = StyleSheet.create({
     borderRadius: 14,
     gap: 12,
   },
-  foto: { width: 40, height: 40, borderRadius: 20, backgroundColor: PALETA.gris91Fondo },
+  foto: { width: 40, height: 40, borderRadius: 20, backgroundColor: PALETA.divisor },
   centro: { flex: 1, gap: 2 },
   nombre: { fontWeight: 'bold' },
   etiqueta: {
     alignSelf: 'flex-start',
-    backgroundColor: PALETA.gris46B,
+    backgroundColor: PROPIOS.compartidos.gris46B,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 2,

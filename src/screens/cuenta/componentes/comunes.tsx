@@ -130,7 +130,7 @@ export function confirmar(
 
 export const estilos = StyleSheet.create({
   esqueleto: {
-    backgroundColor: PALETA.azulGrisaceo,
+    backgroundColor: PALETA.bordeCampo,
     borderRadius: 10,
     alignSelf: 'center',
     marginVertical: 8,

@@ -2,9 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useColores } from '@/theme/useColores';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import { estadoAccesible } from '@/utils/accesibilidad';
 
-const MARCA = PALETA.azulOscuro;
+const MARCA = PROPIOS.denuncia.azulOscuro;
 
 export function Dot({ selected }: { selected: boolean }) {
   return (

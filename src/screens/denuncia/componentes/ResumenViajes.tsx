@@ -59,7 +59,7 @@ export default function ResumenViajes({ isLoading, data, fechaInicio, fechaFin }
                 style={[
                   estilos.mitad,
                   estilos.tile,
-                  { backgroundColor: leerTexto(fila.estatus_color) || PALETA.gris37Fondo },
+                  { backgroundColor: leerTexto(fila.estatus_color) || PALETA.textoApagado },
                 ]}
                 onPress={() =>
                   navigation.navigate(

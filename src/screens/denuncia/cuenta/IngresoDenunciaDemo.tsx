@@ -24,6 +24,7 @@ import { useIntentoIngreso } from '@/utils/auth/sesion';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import { estadoAccesible } from '@/utils/accesibilidad';
 
 const P = 'screens:pages.registrologin.ingresodenunciademo.';
@@ -45,7 +46,7 @@ export const CUENTAS_DEMO: Demo[] = [
     rol: 'ciudadano',
     numero: 1,
     etiqueta: 'democomociudadano1',
-    color: PALETA.azulDemo,
+    color: PALETA.demoAzul,
     imagen: require('../../../../assets/img/pasajero.png'),
   },
   {
@@ -53,21 +54,21 @@ export const CUENTAS_DEMO: Demo[] = [
     rol: 'ciudadano',
     numero: 2,
     etiqueta: 'democomociudadano2',
-    color: PALETA.azulDemo,
+    color: PALETA.demoAzul,
   },
   {
     cuenta: 'Ciudadano3',
     rol: 'ciudadano',
     numero: 3,
     etiqueta: 'democomociudadano3',
-    color: PALETA.azulDemo,
+    color: PALETA.demoAzul,
   },
   {
     cuenta: 'Operador1',
     rol: 'operador',
     numero: 1,
     etiqueta: 'democomooperador1',
-    color: PALETA.verdeAzuladoDemo,
+    color: PALETA.demoVerdeAzulado,
     imagen: require('../../../../assets/img/guardia.png'),
   },
   {
@@ -75,20 +76,20 @@ export const CUENTAS_DEMO: Demo[] = [
     rol: 'operador',
     numero: 2,
     etiqueta: 'democomooperador2',
-    color: PALETA.verdeAzuladoDemo,
+    color: PALETA.demoVerdeAzulado,
   },
   {
     cuenta: 'Operador3',
     rol: 'operador',
     numero: 3,
     etiqueta: 'democomooperador3',
-    color: PALETA.verdeAzuladoDemo,
+    color: PALETA.demoVerdeAzulado,
   },
   {
     cuenta: 'Admin',
     rol: 'admin',
     etiqueta: 'democomoadmin',
-    color: PALETA.naranja7,
+    color: PROPIOS.compartidos.naranja7,
     imagen: require('../../../../assets/img/adminuser.png'),
     icono: 'user',
   },
@@ -197,8 +198,8 @@ const estilos = StyleSheet.create({
   tarjeta: { borderRadius: 16, padding: 18, gap: 10 },
   titulo: { fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
   error: {
-    color: PALETA.rojoOscuro2,
-    backgroundColor: PALETA.rosaMuyClaroFondo5,
+    color: PROPIOS.compartidos.rojoOscuro2,
+    backgroundColor: PALETA.peligroFondo,
     textAlign: 'center',
     padding: 10,
     borderRadius: 8,

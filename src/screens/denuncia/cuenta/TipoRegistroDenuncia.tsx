@@ -47,6 +47,6 @@ const estilos = StyleSheet.create({
   tarjeta: { width: '100%', borderWidth: 1, borderRadius: 16, padding: 24 },
   opcion: { alignItems: 'center', gap: 14 },
   imagen: { width: 120, height: 120, resizeMode: 'contain' },
-  boton: { backgroundColor: PALETA.azulDemo, borderRadius: 10, paddingVertical: 14, width: '100%' },
+  boton: { backgroundColor: PALETA.demoAzul, borderRadius: 10, paddingVertical: 14, width: '100%' },
   texto: { color: PALETA.blanco, fontWeight: 'bold', textAlign: 'center', fontSize: 16 },
 });

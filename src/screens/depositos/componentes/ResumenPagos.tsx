@@ -33,13 +33,10 @@ export default function ResumenPagos({
   const colores = useColores();
   const resumen = leerRegistro(resumenPagos);
   const primario = getColorButtonPrimary();
-  const color = colores.textColorOne ?? PALETA.gris13Texto2Corto;
+  const color = colores.textColorOne ?? PALETA.texto;
   return (
     <View
-      style={[
-        styles.tarjeta,
-        { backgroundColor: colores.cardOneBackgroundColor ?? PALETA.blancoCortoMin },
-      ]}
+      style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor ?? PALETA.blanco }]}
     >
       <View style={styles.cabecera}>
         <FontAwesome5 name="money-bill-wave" size={18} color={primario} />

@@ -35,5 +35,5 @@ export function BarrasCarga({ cantidad, alto = 100, ancho = '90%', testID }: Pro
 
 const styles = StyleSheet.create({
   columna: { alignItems: 'center', paddingVertical: 10, gap: 10, width: '100%' },
-  barra: { backgroundColor: PALETA.gris84, borderRadius: 8 },
+  barra: { backgroundColor: PALETA.divisor, borderRadius: 8 },
 });

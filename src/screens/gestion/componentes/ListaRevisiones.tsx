@@ -19,6 +19,7 @@ import BotonPrimario from './BotonPrimario';
 import { abrir, type Navegacion } from './navegar';
 import { useListaGestion } from './useListaGestion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const INICIO = 'Fecha de Inicio';
 const FIN = 'Fecha de Fin';
@@ -26,9 +27,9 @@ const FIN = 'Fecha de Fin';
 /** Badge colour of a revision status: open, the two others, or none. */
 export function colorEstatus(estatuscod: unknown): string | undefined {
   const colores: Record<string, string> = {
-    '1': PALETA.verdeOscuro3,
-    '2': PALETA.naranja,
-    '3': PALETA.azul3,
+    '1': PROPIOS.compartidos.verdeOscuro,
+    '2': PROPIOS.compartidos.naranja,
+    '3': PROPIOS.compartidos.azul,
   };
   return colores[leerTexto(estatuscod).trim()];
 }

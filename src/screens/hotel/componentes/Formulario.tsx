@@ -17,6 +17,7 @@ import { describir, log } from '@/utils/log';
 import { aviso } from './Habitaciones';
 import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 type Opciones = {
   /** Translation prefix of `guardadocorrectamente` and `eliminadocorrectamente`. */
@@ -200,10 +201,10 @@ export function useRequeridos<K extends string>() {
 }
 
 const styles = StyleSheet.create({
-  eliminar: { backgroundColor: PALETA.rojoOscuro3 },
+  eliminar: { backgroundColor: PROPIOS.compartidos.rojoOscuro },
   campo: { marginVertical: 4 },
   entrada: { borderWidth: 1, borderRadius: 8, padding: 10 },
-  error: { color: PALETA.rojo, marginTop: 2 },
+  error: { color: PALETA.peligro, marginTop: 2 },
 });
 
 /** An administration form's page: one card on a scrolling page. */

@@ -9,11 +9,12 @@ import { useToken } from '@/hooks/useSesion';
 import { safeNavigateToLoginSimple, tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
-export const GRIS = PALETA.gris47;
+export const GRIS = PALETA.textoSecundario;
 export const NEGRO = PALETA.negro;
 /** The hotel accent: the panel's icon and floating button, the housekeeper buttons. */
-export const ACENTO = PALETA.naranja4;
+export const ACENTO = PROPIOS.compartidos.naranja4;
 export const SIN_ASIGNAR = '(Sin asignar)';
 
 export type Fila = Record<string, unknown>;

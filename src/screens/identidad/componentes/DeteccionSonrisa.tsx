@@ -14,6 +14,7 @@ import {
 import { detectorRostros, OPCIONES_RAPIDAS, type Rostro } from '@/platform/faceDetection';
 import { describir, log } from '@/utils/log';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Cargando from '@/components/ui/Cargando';
 
 export const RETRASO_INICIO_MS = 2000;
@@ -286,7 +287,7 @@ export default function DeteccionSonrisa({ onComplete, onError }: PropsSmileDete
   if (!disponible) {
     return (
       <View style={estilos.negro} testID="detector-no-disponible">
-        <Ionicons name="alert-circle" size={64} color={PALETA.rojo8} />
+        <Ionicons name="alert-circle" size={64} color={PROPIOS.compartidos.rojo8} />
         <Text style={estilos.tituloError}>ML Kit no disponible</Text>
         <Text style={estilos.textoError}>
           La detección facial requiere ML Kit instalado y configurado correctamente
@@ -296,12 +297,12 @@ export default function DeteccionSonrisa({ onComplete, onError }: PropsSmileDete
   }
 
   const colorBorde = !rostroDetectado
-    ? PALETA.rojo8
+    ? PROPIOS.compartidos.rojo8
     : pasoVisible === 'face'
-      ? PALETA.azul2
+      ? PALETA.enlace
       : sonriendo
-        ? PALETA.verdeDemo
-        : PALETA.amarilloVivo;
+        ? PALETA.exito
+        : PALETA.destacado;
   const icono = sonriendo ? 'happy' : rostroDetectado ? 'happy-outline' : 'scan-outline';
   const ancho = barra.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] });
 
@@ -315,7 +316,7 @@ export default function DeteccionSonrisa({ onComplete, onError }: PropsSmileDete
       />
       <View style={estilos.mascara} pointerEvents="none">
         <Svg width={VENTANA.width} height={VENTANA.height}>
-          <Path d={caminoMascara()} fill={PALETA.negroFondoAlfa70} fillRule="evenodd" />
+          <Path d={caminoMascara()} fill={PALETA.veloFuerte} fillRule="evenodd" />
         </Svg>
       </View>
       <Animated.View
@@ -353,7 +354,7 @@ export default function DeteccionSonrisa({ onComplete, onError }: PropsSmileDete
         <View
           style={[
             estilos.estado,
-            { backgroundColor: rostroDetectado ? PALETA.verdeDemo : PALETA.rojo8 },
+            { backgroundColor: rostroDetectado ? PALETA.exito : PROPIOS.compartidos.rojo8 },
           ]}
         >
           <Text style={estilos.estadoTexto}>
@@ -388,18 +389,18 @@ function Indicador({
 }) {
   return (
     <View style={[estilos.indicador, { opacity: activo ? 1 : 0.3 }]}>
-      <Ionicons name={icono} size={24} color={activo ? PALETA.verdeDemo : PALETA.blanco} />
+      <Ionicons name={icono} size={24} color={activo ? PALETA.exito : PALETA.blanco} />
       <Text style={estilos.indicadorTexto}>{texto}</Text>
     </View>
   );
 }
 
 const estilos = StyleSheet.create({
-  lleno: { flex: 1, backgroundColor: PALETA.negroCorto },
+  lleno: { flex: 1, backgroundColor: PALETA.negro },
   mascara: { position: 'absolute', top: 0, left: 0 },
   negro: {
     flex: 1,
-    backgroundColor: PALETA.negroCorto,
+    backgroundColor: PALETA.negro,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -420,7 +421,7 @@ const estilos = StyleSheet.create({
     top: 16,
     left: 16,
     right: 16,
-    backgroundColor: PALETA.negroAlfa80,
+    backgroundColor: PROPIOS.compartidos.negroAlfa80,
     borderRadius: 12,
     padding: 12,
     alignItems: 'center',
@@ -432,21 +433,21 @@ const estilos = StyleSheet.create({
     marginTop: 6,
     textAlign: 'center',
   },
-  detalle: { color: PALETA.gris87Borde, fontSize: 12, marginTop: 4 },
+  detalle: { color: PALETA.divisor, fontSize: 12, marginTop: 4 },
   barraFondo: {
     width: '80%',
     height: 6,
     borderRadius: 3,
-    backgroundColor: PALETA.blancoAlfa30,
+    backgroundColor: PROPIOS.compartidos.blancoAlfa30,
     marginTop: 8,
     overflow: 'hidden',
   },
-  barraRelleno: { height: 6, backgroundColor: PALETA.verdeDemo },
+  barraRelleno: { height: 6, backgroundColor: PALETA.exito },
   panelAbajo: { position: 'absolute', bottom: 24, left: 16, right: 16, alignItems: 'center' },
   indicadores: { flexDirection: 'row', gap: 32, marginBottom: 10 },
   indicador: { alignItems: 'center' },
   indicadorTexto: { color: PALETA.blanco, fontSize: 12, marginTop: 2 },
   estado: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
   estadoTexto: { color: PALETA.blanco, fontWeight: '600' },
-  contador: { color: PALETA.gris67Icono, fontSize: 10, marginTop: 8 },
+  contador: { color: PROPIOS.compartidos.gris67Icono, fontSize: 10, marginTop: 8 },
 });

@@ -8,6 +8,7 @@ import {
   NOT_EMPTY_CELL_BG_COLOR,
 } from './coloresCodigo';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const TAMANO = 55;
 
@@ -75,11 +76,11 @@ const estilos = StyleSheet.create({
     width: TAMANO,
     height: TAMANO,
     borderWidth: 2,
-    borderColor: PALETA.gris88,
+    borderColor: PALETA.divisor,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   activo: { ...StyleSheet.absoluteFill, borderRadius: 6 },
-  texto: { fontSize: 24, color: PALETA.azulTexto6, textAlign: 'center' },
+  texto: { fontSize: 24, color: PROPIOS.ingreso.azulTexto, textAlign: 'center' },
 });

@@ -9,7 +9,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
 import { useTranslation } from 'react-i18next';
 
-export const ROJO_ERROR = PALETA.rojo;
+export const ROJO_ERROR = PALETA.peligro;
 
 /** The screen-level error box; nothing while the text is empty. */
 export function CajaError({ texto, testID = 'caja-error' }: { texto: string; testID?: string }) {
@@ -48,8 +48,8 @@ export function CampoContorno({
   icono,
   error,
   ojo,
-  colorContorno = PALETA.gris88,
-  colorTexto = PALETA.gris13Texto,
+  colorContorno = PALETA.divisor,
+  colorTexto = PALETA.texto,
   derecha,
   value,
   onFocus,
@@ -70,7 +70,7 @@ export function CampoContorno({
             style={[
               estilos.etiquetaFlotante,
               // The resting outline is too light for text: the label takes a grey that reads.
-              { color: error ? ROJO_ERROR : enfocado ? activo : PALETA.gris53 },
+              { color: error ? ROJO_ERROR : enfocado ? activo : PALETA.textoSecundario },
             ]}
           >
             {etiqueta}
@@ -80,7 +80,7 @@ export function CampoContorno({
           <MaterialCommunityIcons
             name={icono}
             size={22}
-            color={enfocado ? activo : PALETA.gris46}
+            color={enfocado ? activo : PALETA.textoSecundario}
             style={estilos.iconoCampo}
           />
         ) : null}
@@ -91,7 +91,7 @@ export function CampoContorno({
           testID={testID}
           value={value}
           placeholder={flota ? '' : etiqueta}
-          placeholderTextColor={PALETA.gris62}
+          placeholderTextColor={PALETA.deshabilitado}
           style={[estilos.entrada, { color: colorTexto }]}
           onFocus={(e) => {
             setEnfocado(true);
@@ -110,7 +110,7 @@ export function CampoContorno({
             accessibilityRole="button"
             testID={ojo.testID}
           >
-            <FontAwesome5 name={ojo.icono} size={18} color={PALETA.gris46} />
+            <FontAwesome5 name={ojo.icono} size={18} color={PALETA.textoSecundario} />
           </Pressable>
         ) : null}
         {derecha}
@@ -154,14 +154,14 @@ export function Boton({
       colorContenido={contorno ? primario : PALETA.blanco}
       atenuarAlPulsar
       style={[estilos.boton, contorno && estilos.contorno, inactivo && { opacity: 0.7 }]}
-      estiloTexto={[estilos.textoBoton, contorno && { color: PALETA.gris38 }]}
+      estiloTexto={[estilos.textoBoton, contorno && { color: PALETA.textoApagado }]}
     />
   );
 }
 
 const estilos = StyleSheet.create({
   cajaError: {
-    backgroundColor: PALETA.rosaMuyClaroFondo,
+    backgroundColor: PALETA.peligroFondo,
     borderRadius: 8,
     padding: 12,
     marginBottom: 14,
@@ -195,6 +195,6 @@ const estilos = StyleSheet.create({
     marginBottom: 4,
     paddingHorizontal: 16,
   },
-  contorno: { borderColor: PALETA.gris74Borde, borderWidth: 1 },
+  contorno: { borderColor: PALETA.borde, borderWidth: 1 },
   textoBoton: { fontSize: 16, fontWeight: '600' },
 });

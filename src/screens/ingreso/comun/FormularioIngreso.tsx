@@ -262,7 +262,7 @@ export default function FormularioIngreso({
 const estilos = StyleSheet.create({
   logo: { width: 180, height: 100, alignSelf: 'center', marginBottom: 20 },
   olvido: { alignSelf: 'flex-end', marginBottom: 12, paddingVertical: 4 },
-  textoOlvido: { color: PALETA.gris46, fontSize: 13 },
+  textoOlvido: { color: PALETA.textoSecundario, fontSize: 13 },
   filaRegistro: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -270,6 +270,6 @@ const estilos = StyleSheet.create({
     marginTop: 18,
     flexWrap: 'wrap',
   },
-  textoGris: { color: PALETA.gris46 },
+  textoGris: { color: PALETA.textoSecundario },
   enlace: { fontWeight: 'bold' },
 });

@@ -95,7 +95,7 @@ const estilos = StyleSheet.create({
   // The covering picture is larger than the page: unclipped, it shows in the room a stack keeps
   // free above a floating tab bar.
   fondo: { flex: 1, overflow: 'hidden' },
-  velo: { ...StyleSheet.absoluteFill, backgroundColor: PALETA.negroFondoAlfa70 },
+  velo: { ...StyleSheet.absoluteFill, backgroundColor: PALETA.veloFuerte },
   contenido: { flex: 1, justifyContent: 'flex-end' },
   cabecera: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20 },
   titulo: { color: PALETA.blanco, fontWeight: 'bold', textAlign: 'center' },

@@ -51,7 +51,7 @@ export function TarjetaOpcion({
         <Text style={estilos.titulo}>{titulo}</Text>
         <Text style={estilos.descripcion}>{descripcion}</Text>
       </View>
-      {fin ?? <FontAwesome5 name="chevron-right" size={16} color={PALETA.gris62} />}
+      {fin ?? <FontAwesome5 name="chevron-right" size={16} color={PALETA.deshabilitado} />}
     </Pressable>
   );
 }
@@ -92,11 +92,11 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: PALETA.blanco,
     borderWidth: 1,
-    borderColor: PALETA.gris93,
+    borderColor: PALETA.fondoSutil,
     borderRadius: 12,
     padding: 14,
     marginBottom: 12,
-    shadowColor: PALETA.negroCorto,
+    shadowColor: PALETA.negro,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -112,9 +112,9 @@ const estilos = StyleSheet.create({
   },
   discoCompacto: { width: 56, height: 56, borderRadius: 28 },
   textos: { flex: 1 },
-  titulo: { fontWeight: 'bold', color: PALETA.gris26, fontSize: 16 },
-  descripcion: { color: PALETA.gris46, marginTop: 2 },
+  titulo: { fontWeight: 'bold', color: PALETA.textoMedio, fontSize: 16 },
+  descripcion: { color: PALETA.textoSecundario, marginTop: 2 },
   filaIngreso: { alignItems: 'center', marginTop: 14, paddingVertical: 6 },
-  gris: { color: PALETA.gris46 },
+  gris: { color: PALETA.textoSecundario },
   enlace: { fontWeight: 'bold' },
 });

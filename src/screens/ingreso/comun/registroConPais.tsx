@@ -72,7 +72,9 @@ export function SelectorPais({
       value={pais}
       placeholder="-- País --"
       onChange={alElegir}
-      renderRightIcon={() => <FontAwesome5 name="chevron-down" size={14} color={PALETA.gris46} />}
+      renderRightIcon={() => (
+        <FontAwesome5 name="chevron-down" size={14} color={PALETA.textoSecundario} />
+      )}
     />
   );
 }
@@ -280,7 +282,7 @@ export function useRegistroConPais({
 const estilos = StyleSheet.create({
   desplegable: {
     borderWidth: 1,
-    borderColor: PALETA.gris88,
+    borderColor: PALETA.divisor,
     borderRadius: 8,
     paddingHorizontal: 12,
     height: 50,

@@ -8,6 +8,7 @@ import { useAppSelector } from '@/store';
 import { irAlCarrito } from './irAlCarrito';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 /** The header's cart button: the number of cart lines (not quantities) over the icon. */
 export default function BotonCarrito({ tintColor }: { tintColor?: string }) {
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -6,
     right: -6,
-    backgroundColor: PALETA.rojoTexto4,
+    backgroundColor: PROPIOS.compartidos.rojo6,
     height: 18,
     minWidth: 18,
     borderRadius: 10,

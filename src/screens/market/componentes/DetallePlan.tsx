@@ -55,7 +55,7 @@ export default function DetallePlan({
         )}
         {filas.map(([icono, etiqueta, valor]) => (
           <View key={etiqueta} style={styles.fila}>
-            <FontAwesome5 name={icono} size={18} color={PALETA.gris38} />
+            <FontAwesome5 name={icono} size={18} color={PALETA.textoApagado} />
             <View style={styles.flex}>
               <Text style={styles.etiqueta}>{t(`${variante.espacio}${etiqueta}`)}</Text>
               {valor ? <Text style={styles.valor}>{valor}</Text> : null}
@@ -85,10 +85,10 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   encabezado: { fontWeight: 'bold', fontSize: 18 },
   tarjeta: { padding: 16, borderRadius: 16, backgroundColor: PALETA.blanco, gap: 14 },
-  imagen: { width: 180, height: 180, alignSelf: 'center', backgroundColor: PALETA.gris93 },
+  imagen: { width: 180, height: 180, alignSelf: 'center', backgroundColor: PALETA.fondoSutil },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  etiqueta: { color: PALETA.gris46 },
-  valor: { fontWeight: 'bold', color: PALETA.gris13Texto },
+  etiqueta: { color: PALETA.textoSecundario },
+  valor: { fontWeight: 'bold', color: PALETA.texto },
   boton: {
     flexDirection: 'row',
     alignItems: 'center',

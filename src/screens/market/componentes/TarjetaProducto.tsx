@@ -29,7 +29,7 @@ export default function TarjetaProducto({ p, children }: { p: Publicacion; child
 
 const styles = StyleSheet.create({
   tarjeta: { flexDirection: 'row', gap: 12, padding: 12, margin: 12, borderRadius: 12 },
-  foto: { width: 64, height: 64, borderRadius: 32, backgroundColor: PALETA.gris88 },
+  foto: { width: 64, height: 64, borderRadius: 32, backgroundColor: PALETA.divisor },
   textos: { flex: 1, gap: 4, justifyContent: 'center' },
   nombre: { fontWeight: 'bold', fontSize: 16 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 6 },

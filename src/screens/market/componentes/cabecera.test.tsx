@@ -63,8 +63,8 @@ describe('header buttons', () => {
     expect(colorIcono('cabecera.carrito')).toBe(PALETA.blanco);
     expect(colorIcono('cabecera.notificaciones')).toBe(PALETA.blanco);
     screen.unmount();
-    await montar([], PALETA.azulDemo);
-    expect(colorIcono('cabecera.carrito')).toBe(PALETA.azulDemo);
+    await montar([], PALETA.demoAzul);
+    expect(colorIcono('cabecera.carrito')).toBe(PALETA.demoAzul);
   });
 
   it.each([

@@ -50,7 +50,7 @@ export default function BuscadorProductos({
   const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const dispatch = useAppDispatch();
-  const primario = getColorButtonPrimary() || PALETA.azul;
+  const primario = getColorButtonPrimary() || PALETA.info;
   const vendedor = vendedorDelCarrito(useAppSelector((s) => s.carrito.valores));
   const guardada = useAppSelector((s) => s.productos.valoresproductos);
   const filtro = route.params?.item ?? undefined;
@@ -131,7 +131,7 @@ export default function BuscadorProductos({
       </View>
       <View style={estilos.fila}>
         <View style={[estilos.campo, { backgroundColor: colores.cardOneBackgroundColor }]}>
-          <FontAwesome5 name="search" size={14} color={PALETA.gris46} />
+          <FontAwesome5 name="search" size={14} color={PALETA.textoSecundario} />
           <CampoTexto
             aspecto="propio"
             etiqueta={t(`${P}placeholder`)}
@@ -153,7 +153,7 @@ export default function BuscadorProductos({
                 consultar(undefined);
               }}
             >
-              <FontAwesome5 name="times-circle" size={16} color={PALETA.gris46} />
+              <FontAwesome5 name="times-circle" size={16} color={PALETA.textoSecundario} />
             </Pressable>
           ) : null}
         </View>
@@ -176,7 +176,7 @@ export default function BuscadorProductos({
               onPress={() => quitar('categoria')}
             >
               <Text>{categoria}</Text>
-              <FontAwesome5 name="times" size={12} color={PALETA.gris26} />
+              <FontAwesome5 name="times" size={12} color={PALETA.textoMedio} />
             </Pressable>
           ) : null}
           {ciudad ? (
@@ -185,9 +185,9 @@ export default function BuscadorProductos({
               style={estilos.chip}
               onPress={() => quitar('ciudad')}
             >
-              <FontAwesome5 name="map-marker-alt" size={12} color={PALETA.gris26} />
+              <FontAwesome5 name="map-marker-alt" size={12} color={PALETA.textoMedio} />
               <Text>{ciudad}</Text>
-              <FontAwesome5 name="times" size={12} color={PALETA.gris26} />
+              <FontAwesome5 name="times" size={12} color={PALETA.textoMedio} />
             </Pressable>
           ) : null}
         </ScrollView>
@@ -201,7 +201,7 @@ export default function BuscadorProductos({
           </View>
         ) : sinResultados ? (
           <View style={estilos.vacio} testID="buscadorproductos.sinresultados">
-            <FontAwesome5 name="search-minus" size={48} color={PALETA.gris74Borde} />
+            <FontAwesome5 name="search-minus" size={48} color={PALETA.borde} />
             <Text style={[estilos.titulo, { color: colores.textColorOne }]}>
               {t(`${P}noseencontraronresultados`)}
             </Text>
@@ -211,7 +211,7 @@ export default function BuscadorProductos({
           <PublicacionesLista valores={lista} />
         ) : (
           <View style={estilos.vacio} testID="buscadorproductos.inicio">
-            <FontAwesome5 name="search" size={64} color={PALETA.gris88} />
+            <FontAwesome5 name="search" size={64} color={PALETA.divisor} />
             <Text style={[estilos.titulo, { color: colores.textColorOne }]}>
               {t(`${P}comienzabusqueda`)}
             </Text>
@@ -259,7 +259,7 @@ const estilos = StyleSheet.create({
     borderRadius: 16,
     paddingHorizontal: 10,
     paddingVertical: 6,
-    backgroundColor: PALETA.gris93,
+    backgroundColor: PALETA.fondoSutil,
   },
   contenido: { flex: 1 },
   esqueletos: { alignItems: 'center', gap: 12, paddingTop: 12 },

@@ -16,6 +16,7 @@ import { tieneRuta } from '@/utils/navegacion';
 import UsuariosVendedoresLista, { type Vendedor } from './UsuariosVendedoresLista';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const P = 'screens:pages.market.usuariosvendedores.';
 
@@ -24,7 +25,7 @@ export default function UsuariosVendedores() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
   const colores = useColores();
-  const primario = getColorButtonPrimary() || PALETA.azul;
+  const primario = getColorButtonPrimary() || PALETA.info;
   const [texto, setTexto] = useState('');
   // What the list was asked with: a visit sends no `buscar`, the search button the text.
   const [buscar, setBuscar] = useState<string | undefined>(undefined);
@@ -72,7 +73,7 @@ export default function UsuariosVendedores() {
         <Text style={estilos.titulo}>{t(`${P}titulo`)}</Text>
       </View>
       <View style={[estilos.busqueda, { backgroundColor: colores.cardOneBackgroundColor }]}>
-        <FontAwesome5 name="search" size={14} color={PALETA.gris46} />
+        <FontAwesome5 name="search" size={14} color={PALETA.textoSecundario} />
         <CampoTexto
           aspecto="propio"
           etiqueta={t(`${P}buscar`)}
@@ -89,7 +90,7 @@ export default function UsuariosVendedores() {
             testID="usuariosvendedores.limpiar"
             onPress={() => setTexto('')}
           >
-            <FontAwesome5 name="times" size={14} color={PALETA.gris46} />
+            <FontAwesome5 name="times" size={14} color={PALETA.textoSecundario} />
           </Pressable>
         ) : null}
         <Pressable
@@ -124,7 +125,7 @@ export default function UsuariosVendedores() {
         )}
         {sinResultados && !consulta.actualizando ? (
           <View style={estilos.vacio} testID="usuariosvendedores.sinresultados">
-            <FontAwesome5 name="users-slash" size={64} color={PALETA.gris74Borde} />
+            <FontAwesome5 name="users-slash" size={64} color={PALETA.borde} />
             <Text style={[estilos.negrita, { color: colores.textColorOne }]}>
               {t(`${P}sinresultados`)}
             </Text>
@@ -153,7 +154,7 @@ const estilos = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: PALETA.blancoFondoAlfa20,
+    backgroundColor: PROPIOS.compartidos.blancoFondoAlfa20,
   },
   titulo: { flex: 1, textAlign: 'center', color: PALETA.blanco, fontSize: 17, marginRight: 36 },
   busqueda: {

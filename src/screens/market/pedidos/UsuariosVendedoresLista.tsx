@@ -48,6 +48,6 @@ export default function UsuariosVendedoresLista({
 const estilos = StyleSheet.create({
   lista: { padding: 12, gap: 10 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 12, padding: 10 },
-  foto: { width: 80, height: 80, borderRadius: 10, backgroundColor: PALETA.gris93 },
+  foto: { width: 80, height: 80, borderRadius: 10, backgroundColor: PALETA.fondoSutil },
   nombre: { flex: 1, fontWeight: 'bold', fontSize: 18 },
 });

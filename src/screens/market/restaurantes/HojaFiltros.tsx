@@ -6,6 +6,7 @@ import Boton from '@/components/ui/Boton';
 import type { Orden } from './reglas';
 import { ACENTO } from './RestaurantCard';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import { estadoAccesible } from '@/utils/accesibilidad';
 import { useTranslation } from 'react-i18next';
 
@@ -59,7 +60,7 @@ export default function HojaFiltros({
             accessibilityRole="button"
             onPress={alCerrar}
           >
-            <FontAwesome5 name="times" size={18} color={PALETA.gris26} />
+            <FontAwesome5 name="times" size={18} color={PALETA.textoMedio} />
           </Pressable>
         </View>
         <ScrollView>
@@ -96,7 +97,7 @@ export default function HojaFiltros({
 }
 
 const styles = StyleSheet.create({
-  fondo: { flex: 1, backgroundColor: PALETA.negroFondoAlfa40Funcion },
+  fondo: { flex: 1, backgroundColor: PROPIOS.compartidos.negroFondoAlfa40 },
   hoja: {
     maxHeight: '80%',
     backgroundColor: PALETA.blanco,
@@ -105,8 +106,8 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   cabecera: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  titulo: { fontWeight: 'bold', fontSize: 18, color: PALETA.gris13Texto },
-  seccion: { fontWeight: 'bold', marginTop: 16, marginBottom: 8, color: PALETA.gris13Texto },
+  titulo: { fontWeight: 'bold', fontSize: 18, color: PALETA.texto },
+  seccion: { fontWeight: 'bold', marginTop: 16, marginBottom: 8, color: PALETA.texto },
   opciones: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   opcion: {
     flexDirection: 'row',
@@ -116,10 +117,10 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: PALETA.gris88,
+    borderColor: PALETA.divisor,
   },
-  opcionElegida: { borderColor: ACENTO, backgroundColor: PALETA.rosaMuyClaroFondo3 },
-  textoOpcion: { color: PALETA.gris26 },
+  opcionElegida: { borderColor: ACENTO, backgroundColor: PROPIOS.market.rosaMuyClaroFondo },
+  textoOpcion: { color: PALETA.textoMedio },
   aplicar: {
     marginTop: 16,
     backgroundColor: ACENTO,
@@ -136,7 +137,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 14,
-    backgroundColor: PALETA.rosaMuyClaroFondo3,
+    backgroundColor: PROPIOS.market.rosaMuyClaroFondo,
     marginRight: 8,
   },
   textoChip: { color: ACENTO, fontSize: 12 },

@@ -4,8 +4,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textoDistanciaRestaurante, type Restaurante } from './reglas';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
-export const ACENTO = PALETA.rosaVivo;
+export const ACENTO = PROPIOS.market.rosaVivo;
 export const LOGO_GENERICO = require('../../../../assets/img/logogenerico.png');
 
 /** A picture address, or the bundled picture when the setting is empty. */
@@ -33,13 +34,13 @@ function RestaurantCard({
           </Text>
           {restaurante.valoracion !== undefined ? (
             <View style={styles.fila} testID={`restaurante.${restaurante.id}.valoracion`}>
-              <FontAwesome5 name="star" size={12} color={PALETA.amarilloVivo} solid />
+              <FontAwesome5 name="star" size={12} color={PALETA.destacado} solid />
               <Text style={styles.dato}>{String(restaurante.valoracion)}</Text>
             </View>
           ) : null}
         </View>
         <View style={styles.fila}>
-          <FontAwesome5 name="clock" size={12} color={PALETA.gris46} />
+          <FontAwesome5 name="clock" size={12} color={PALETA.textoSecundario} />
           <Text style={styles.dato}>{restaurante.tiempoEstimado}</Text>
           {restaurante.distancia !== undefined ? (
             <>
@@ -68,9 +69,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: PALETA.blanco,
   },
-  logo: { width: 56, height: 56, borderRadius: 28, backgroundColor: PALETA.gris93 },
+  logo: { width: 56, height: 56, borderRadius: 28, backgroundColor: PALETA.fondoSutil },
   cuerpo: { flex: 1, gap: 4 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  nombre: { flex: 1, fontWeight: 'bold', fontSize: 16, color: PALETA.gris13Texto },
-  dato: { fontSize: 12, color: PALETA.gris46, marginRight: 8 },
+  nombre: { flex: 1, fontWeight: 'bold', fontSize: 16, color: PALETA.texto },
+  dato: { fontSize: 12, color: PALETA.textoSecundario, marginRight: 8 },
 });

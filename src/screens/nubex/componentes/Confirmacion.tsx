@@ -7,7 +7,7 @@ import { irA } from '@/rutas/irA';
 import { tieneRuta } from '@/utils/navegacion';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion } from '@/rutas/navegacion';
-import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import { useTrabajoTerminado } from '@/rutas/trabajoTerminado';
 import Boton from '@/components/ui/Boton';
 
@@ -23,7 +23,7 @@ export default function Confirmacion({ titulo, texto, volver, ruta, testID }: Pr
     <View style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]}>
       <StatusBar hidden={false} />
       <View style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
-        <FontAwesome5 name="check-circle" size={80} color={PALETA.verde4} />
+        <FontAwesome5 name="check-circle" size={80} color={PROPIOS.nubex.verde} />
         <Text style={[estilos.titulo, { color: colores.textColorOne }]}>{t(titulo)}</Text>
         <Text style={[estilos.texto, { color: colores.textColorTwo }]}>{t(texto)}</Text>
       </View>
@@ -53,9 +53,9 @@ const estilos = StyleSheet.create({
     paddingVertical: 14,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: PALETA.verde4,
-    backgroundColor: PALETA.verdeMuyClaroFondo4,
+    borderColor: PROPIOS.nubex.verde,
+    backgroundColor: PROPIOS.nubex.verdeMuyClaroFondo,
     alignItems: 'center',
   },
-  textoBoton: { color: PALETA.verdeOscuroTexto, fontWeight: 'bold' },
+  textoBoton: { color: PROPIOS.nubex.verdeOscuroTexto, fontWeight: 'bold' },
 });

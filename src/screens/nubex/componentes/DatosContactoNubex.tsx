@@ -8,6 +8,7 @@ import { useColores } from '@/theme/useColores';
 
 import { canalesNubex } from './canales';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const D = 'screens:components.general.datoscontactonubex.';
 
@@ -27,21 +28,21 @@ export default function DatosContactoNubex() {
       clave: 'whatsapp',
       icono: 'whatsapp',
       valor: contacto.whatsappMostrar,
-      tinte: PALETA.verdeMuyClaroIcono,
+      tinte: PALETA.exitoFondo,
       abrir: sendWhatsAppMessage,
     },
     {
       clave: 'email',
       icono: 'envelope',
       valor: contacto.email,
-      tinte: PALETA.azulMuyClaroIcono,
+      tinte: PROPIOS.nubex.azulMuyClaroIcono,
       abrir: sendEmail,
     },
     {
       clave: 'web',
       icono: 'globe',
       valor: contacto.web,
-      tinte: PALETA.naranjaMuyClaroIcono,
+      tinte: PALETA.avisoFondo,
       abrir: sendWeb,
     },
   ];
@@ -62,7 +63,7 @@ export default function DatosContactoNubex() {
             name={f.icono}
             brand={f.icono === 'whatsapp'}
             size={20}
-            color={PALETA.gris20}
+            color={PALETA.textoCuerpo}
           />
           <Text style={estilos.valor}>{f.valor}</Text>
           <FontAwesome5 name="angle-right" size={18} color={colores.cardOneTextColor} />
@@ -89,6 +90,6 @@ const estilos = StyleSheet.create({
     padding: 16,
     borderRadius: 12,
   },
-  valor: { flex: 1, fontSize: 15, color: PALETA.gris20 },
+  valor: { flex: 1, fontSize: 15, color: PALETA.textoCuerpo },
   version: { marginTop: 8, fontSize: 13 },
 });

@@ -16,6 +16,7 @@ import { esperar } from '@/utils/esperar';
 import { describir, log } from '@/utils/log';
 import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 const IMAGEN = require('../../../../assets/img/excelnubex.jpg');
@@ -116,9 +117,9 @@ const estilos = StyleSheet.create({
     gap: 8,
     minHeight: 52,
   },
-  vacio: { backgroundColor: PALETA.blanco, borderWidth: 1, borderColor: PALETA.gris73Texto },
-  elegido: { backgroundColor: PALETA.verde4 },
-  textoVacio: { color: PALETA.gris33Texto },
+  vacio: { backgroundColor: PALETA.blanco, borderWidth: 1, borderColor: PALETA.borde },
+  elegido: { backgroundColor: PROPIOS.nubex.verde },
+  textoVacio: { color: PROPIOS.compartidos.gris33Texto },
   textoElegido: { color: PALETA.blanco, fontWeight: 'bold' },
   procesar: { padding: 0 },
   textoProcesar: { color: PALETA.blanco, fontWeight: 'bold' },

@@ -17,6 +17,7 @@ import { canalesNubex } from './canales';
 import { BotonEnvio } from './Envio';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 
 const LOGO = require('../../../../assets/img/logologin.png');
@@ -129,7 +130,7 @@ export function PaginaIngresoNubex({
   const { t } = useTranslation();
   const colores = useColores();
   const primario = getColorButtonPrimary();
-  const texto = tarjeta ? PALETA.gris20 : colores.textColorOne;
+  const texto = tarjeta ? PALETA.textoCuerpo : colores.textColorOne;
   const { sendWhatsAppMessage, sendEmail, sendWeb } = canalesNubex({
     sinWhatsapp: t(`${prefijo}porfavorinstalelaaplicaciondewhatsapp`),
     sinCorreo: t(`${prefijo}porfavorinstalealgunaaplicaciondecorreo`),
@@ -159,7 +160,12 @@ export function PaginaIngresoNubex({
       {intermedio}
       {(
         [
-          ['whatsapp', 'whatsapp', sendWhatsAppMessage, tarjeta ? PALETA.verde2 : primario],
+          [
+            'whatsapp',
+            'whatsapp',
+            sendWhatsAppMessage,
+            tarjeta ? PROPIOS.compartidos.verde : primario,
+          ],
           ['envelope', 'email', sendEmail, primario],
           ['globe', 'web', sendWeb, primario],
         ] as const
@@ -216,7 +222,7 @@ const estilos = StyleSheet.create({
 const estilosTema = StyleSheet.create({
   contenido: { padding: 24, gap: 14 },
   logo: { alignSelf: 'center', width: 200, height: 120 },
-  error: { color: PALETA.rojoOscuroTexto2, backgroundColor: PALETA.rosaMuyClaroFondo4 },
+  error: { color: PROPIOS.nubex.rojoOscuroTexto, backgroundColor: PROPIOS.nubex.rosaMuyClaroFondo },
   canal: { paddingVertical: 6 },
   pie: { height: 20 },
 });
@@ -225,6 +231,9 @@ const estilosTarjeta = StyleSheet.create({
   contenido: { padding: 16, flexGrow: 1, justifyContent: 'center' },
   tarjeta: { backgroundColor: PALETA.blanco, borderRadius: 16, padding: 20, gap: 12 },
   logo: { alignSelf: 'center', width: 200, height: 110 },
-  error: { color: PALETA.rojoTexto, backgroundColor: PALETA.rosaClaroFondo },
+  error: {
+    color: PROPIOS.compartidos.rojoTexto,
+    backgroundColor: PROPIOS.compartidos.rosaClaroFondo,
+  },
   canal: { paddingVertical: 4 },
 });

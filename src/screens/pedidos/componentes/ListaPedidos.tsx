@@ -88,13 +88,13 @@ export default function ListaPedidos({
         <InsigniaEstatus
           nombre={item.estatus_nombre}
           color={item.estatus_color}
-          porDefecto={PALETA.gris53B}
+          porDefecto={PALETA.neutro}
         />
       </View>
       <FontAwesome5
         name={controles ? 'chevron-right' : 'angle-right'}
         size={16}
-        color={PALETA.gris62}
+        color={PALETA.deshabilitado}
       />
     </Pressable>
   );

@@ -11,7 +11,7 @@ import { irA } from '@/rutas/irA';
 import { Esqueletos, Foto } from './comun';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
-import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const K = 'screens:components.general.eventoslist.';
 type Evento = Record<string, unknown>;
@@ -32,7 +32,7 @@ export function LineaPrecio({ evento }: { evento: Evento }) {
     return (
       <Text testID={`eventoslist.precio.${id}`} style={styles.linea}>
         {`${t(`${K}gratis`)} / `}
-        {monedas ? <Monedas color={PALETA.amarillo} /> : null}
+        {monedas ? <Monedas color={PROPIOS.plorix.amarillo} /> : null}
         {monedas ? ` ${premio}` : premio}
       </Text>
     );
@@ -41,10 +41,10 @@ export function LineaPrecio({ evento }: { evento: Evento }) {
     <Text testID={`eventoslist.precio.${id}`} style={[styles.linea, styles.pago]}>
       {leerTexto(evento.eventocalendario_montousuario)}
       {monedas ? ' ' : ''}
-      {monedas ? <Monedas color={PALETA.verdeFondo} /> : null}
+      {monedas ? <Monedas color={PROPIOS.plorix.verdeFondo} /> : null}
       {` / ${premio}`}
       {monedas ? ' ' : ''}
-      {monedas ? <Monedas color={PALETA.verdeFondo} /> : null}
+      {monedas ? <Monedas color={PROPIOS.plorix.verdeFondo} /> : null}
     </Text>
   );
 }
@@ -157,7 +157,7 @@ export const estilosFila = StyleSheet.create({
   foto: { width: '33%', height: 80, borderRadius: 10 },
   columna: { flex: 1, gap: 2 },
   nombre: { fontWeight: 'bold', fontSize: 15 },
-  linea: { fontSize: 13, color: PALETA.gris35Texto },
-  pago: { color: PALETA.verdeFondo },
+  linea: { fontSize: 13, color: PROPIOS.plorix.gris35Texto },
+  pago: { color: PROPIOS.plorix.verdeFondo },
 });
 const styles = estilosFila;

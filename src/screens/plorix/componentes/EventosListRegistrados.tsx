@@ -10,6 +10,7 @@ import { rutaAlcanzable } from '@/rutas/irA';
 import { estilosFila, ListaEventos, Monedas } from './EventosList';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const K = 'screens:components.general.eventoslistregistrados.';
 type Evento = Record<string, unknown>;
@@ -34,7 +35,7 @@ export default function EventosListRegistrados({ valores }: { valores?: Evento[]
         const premio = leerTexto(evento.eventocalendario_montogarantizado);
         // Only the app's coin currency gets the coins glyph; a money amount never does.
         const monedas = esMonedaMonedas(evento);
-        const glifo = monedas ? <Monedas color={PALETA.amarillo} /> : null;
+        const glifo = monedas ? <Monedas color={PROPIOS.plorix.amarillo} /> : null;
         const antes = monedas ? ' ' : '';
         return (
           <>
@@ -56,7 +57,7 @@ export default function EventosListRegistrados({ valores }: { valores?: Evento[]
               testID={`eventoslistregistrados.estado.${id}`}
               style={[
                 estilos.insignia,
-                { backgroundColor: leerTexto(evento.estatusdelregistro_color) || PALETA.gris53B },
+                { backgroundColor: leerTexto(evento.estatusdelregistro_color) || PALETA.neutro },
               ]}
             >
               <Text style={estilos.textoInsignia}>

@@ -88,7 +88,7 @@ export default function MenuPlorix({
   secciones,
   acciones,
   cabecera,
-  linea = PALETA.gris80,
+  linea = PALETA.bordeSuave,
   conLineas = true,
 }: {
   prefijo: string;

@@ -14,6 +14,7 @@ import { leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import { useAppSelector } from '@/store';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 /** The tenant lets players create tournaments. */
 export function useCrearTorneo(): boolean {
@@ -77,11 +78,11 @@ export function BannerCrearTorneo({ clave, alPulsar }: { clave: string; alPulsar
 }
 
 const styles = StyleSheet.create({
-  sinFoto: { backgroundColor: PALETA.gris93 },
+  sinFoto: { backgroundColor: PALETA.fondoSutil },
   fila: { flexDirection: 'row', gap: 12, paddingHorizontal: 12 },
   mitad: { flex: 1 },
   banner: {
-    backgroundColor: PALETA.naranja2,
+    backgroundColor: PROPIOS.plorix.naranja,
     marginHorizontal: 12,
     marginVertical: 8,
     padding: 12,

@@ -18,4 +18,4 @@ export function useExigirSesion(): void {
 }
 
 /** The collection menus' section rule. */
-export const LINEA_MENU = PALETA.gris84;
+export const LINEA_MENU = PALETA.divisor;

@@ -42,7 +42,7 @@ const estilos = StyleSheet.create({
     height: 48,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: PALETA.gris74Borde,
+    borderColor: PALETA.borde,
     paddingHorizontal: 10,
   },
 });

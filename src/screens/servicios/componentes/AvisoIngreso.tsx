@@ -62,6 +62,6 @@ const propios = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  secundario: { borderWidth: 1, borderColor: PALETA.azulGrisaceo },
+  secundario: { borderWidth: 1, borderColor: PALETA.bordeCampo },
   textoBoton: { color: PALETA.blanco, fontSize: 16, fontWeight: '600' },
 });

@@ -8,7 +8,7 @@ import { irA } from '@/rutas/irA';
 
 import { BotonIcono, estilos } from './comunes';
 import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
-import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 export type BloqueInfo =
   | { tipo: 'titulo'; texto: string }
@@ -37,7 +37,7 @@ export default function PaginaInfo({
           b.tipo === 'check' ? (
             <View key={i} style={estilos.fila}>
               <Text style={[texto, estilos.negrita, { flex: 1 }]}>{b.texto}</Text>
-              <FontAwesome5 name="check" size={18} color={PALETA.verdeIcono} />
+              <FontAwesome5 name="check" size={18} color={PROPIOS.servicios.verdeIcono} />
             </View>
           ) : (
             <Text

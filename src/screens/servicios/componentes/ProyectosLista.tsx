@@ -29,7 +29,7 @@ export default function ProyectosLista({ valores }: { valores: Proyecto[] }) {
             {imagen ? (
               <Image source={{ uri: imagen }} style={propios.imagen} />
             ) : (
-              <View style={[propios.imagen, { backgroundColor: PALETA.azulGrisaceo }]} />
+              <View style={[propios.imagen, { backgroundColor: PALETA.bordeCampo }]} />
             )}
             <View style={propios.texto}>
               <Text style={[propios.usuario, { color: colores.textColorTwo }]}>

@@ -14,6 +14,7 @@ import {
 
 import { colorEstatus } from '../relaciones';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 export {
   BotonIcono,
@@ -87,12 +88,12 @@ export const estilos = StyleSheet.create({
   fila: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8 },
   entrada: {
     borderWidth: 1,
-    borderColor: PALETA.azulGrisaceo,
+    borderColor: PALETA.bordeCampo,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: 15,
     marginTop: 4,
   },
-  error: { color: PALETA.rojoVivoCss, marginTop: 4 },
+  error: { color: PROPIOS.compartidos.rojoVivo, marginTop: 4 },
 });

@@ -13,6 +13,7 @@ import { useColores } from '@/theme/useColores';
 import CategoriasLista from './CategoriasLista';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import CampoTexto from '@/components/ui/CampoTexto';
 
 const K = 'screens:pages.servicios.listacategorias.';
@@ -91,7 +92,7 @@ export default function ListaCategorias() {
           value={texto}
           onChangeText={buscar}
           placeholder={t(`${K}buscar`)}
-          placeholderTextColor={PALETA.gris65}
+          placeholderTextColor={PALETA.marcador}
           style={estilos.entrada}
         />
       </View>
@@ -119,7 +120,7 @@ const estilos = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 12,
     fontSize: 15,
-    color: PALETA.azulMuyOscuroTexto,
+    color: PROPIOS.compartidos.azulMuyOscuroTexto,
   },
   bloques: { alignItems: 'center', gap: 10 },
   vacio: { borderRadius: 12, padding: 16, alignItems: 'center' },

@@ -441,7 +441,7 @@ const estilos = StyleSheet.create({
   tarjeta: { borderRadius: 12, padding: 12, marginVertical: 6, gap: 6 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   foto: { width: 80, height: 80, borderRadius: 40 },
-  sinFoto: { backgroundColor: PALETA.gris91Fondo },
+  sinFoto: { backgroundColor: PALETA.divisor },
   nombre: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   nombreTexto: { fontSize: 16, fontWeight: 'bold', flexShrink: 1 },
   subrayado: { textDecorationLine: 'underline' },

@@ -189,7 +189,7 @@ export default function PublicacionCrear({ route, espacio }: PropsPublicacionCre
   const cargando = direcciones.actualizando || preparado !== claveItem;
   const entrada = {
     color: colores.textColorOne,
-    borderColor: colores.borderColor ?? PALETA.gris84,
+    borderColor: colores.borderColor ?? PALETA.divisor,
   };
   const eleccion = eleccionesPorCampo<Campo>('publicacioncrear', e, elegir);
 
@@ -224,7 +224,7 @@ export default function PublicacionCrear({ route, espacio }: PropsPublicacionCre
                 style={[
                   styles.boton,
                   fotos.length > 0
-                    ? { backgroundColor: PALETA.verdeOscuro }
+                    ? { backgroundColor: PALETA.exitoOscuro }
                     : { borderWidth: 1, borderColor: primario },
                 ]}
                 estiloTexto={fotos.length > 0 ? styles.textoBoton : undefined}
@@ -239,7 +239,7 @@ export default function PublicacionCrear({ route, espacio }: PropsPublicacionCre
                 value={form.titulo}
                 onChangeText={(titulo) => poner({ titulo })}
                 placeholder={t(`${espacio}tituloplaceholder`)}
-                placeholderTextColor={PALETA.gris62}
+                placeholderTextColor={PALETA.deshabilitado}
                 style={[styles.texto, entrada]}
               />
               {eleccion('condicion', condiciones.lista, undefined, undefined, true)}

@@ -22,7 +22,7 @@ import { describir, log } from '@/utils/log';
 import { navegar } from '../navegar';
 import { irAPanelConductor, terminarSesionConductor } from './navegarConductor';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
-import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import { edicionSinTarifas, useTextosDeEdicion } from '@/i18n/deEdicion';
 import Cargando from '@/components/ui/Cargando';
 
@@ -212,7 +212,7 @@ export default function ConductorConfirmarViaje() {
             <BotonTaxi
               testID="conductorconfirmarviaje.rechazar"
               icono="cancel"
-              color={PALETA.rojoOscuroTexto}
+              color={PROPIOS.taxi.rojoOscuroTexto}
               texto={te('rechazarviaje')}
               ocupado={rechazando}
               deshabilitado={!puedeResponder}

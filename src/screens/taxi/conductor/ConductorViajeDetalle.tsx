@@ -18,7 +18,7 @@ import { fondoParaTextoBlanco } from '@/utils/accesibilidad';
 import Boton from '@/components/ui/Boton';
 
 const T = 'screens:pages.taxi.conductorviajedetalle.';
-const VERDE = PALETA.verdeOscuro2;
+const VERDE = PALETA.positivo;
 
 /** The driver's detail of a past or closed trip. */
 export default function ConductorViajeDetalle() {
@@ -57,7 +57,7 @@ export default function ConductorViajeDetalle() {
     </Pressable>
   );
   // Under white text: a grey from the reply, or the fallback, darkened until it reads.
-  const color = fondoParaTextoBlanco(v('estatus_color') || PALETA.gris53B);
+  const color = fondoParaTextoBlanco(v('estatus_color') || PALETA.neutro);
 
   return (
     <ScrollView

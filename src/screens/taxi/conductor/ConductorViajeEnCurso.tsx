@@ -55,6 +55,7 @@ import { ParadasViaje, puntoObjetivo, useVelocidad } from '../viajeEnVivo';
 import { terminarSesionConductor } from './navegarConductor';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import { edicionSinTarifas, useTextosDeEdicion } from '@/i18n/deEdicion';
 
 const T = 'screens:pages.taxi.conductorviajeencurso.';
@@ -567,7 +568,7 @@ export default function ConductorViajeEnCurso() {
               accessibilityLabel={t('screens:components.accesibilidad.mapa')}
               testID="conductorviajeencurso.googlemaps"
               accessibilityRole="button"
-              style={[styles.icono, { backgroundColor: PALETA.azulFondo }]}
+              style={[styles.icono, { backgroundColor: PROPIOS.taxi.azulFondo }]}
               onPress={() => abrirMapaRuta('googlemaps')}
             >
               <FontAwesome5 name="map-marked-alt" size={20} color={PALETA.blanco} />
@@ -576,7 +577,7 @@ export default function ConductorViajeEnCurso() {
               accessibilityLabel={t('screens:components.accesibilidad.waze')}
               testID="conductorviajeencurso.waze"
               accessibilityRole="button"
-              style={[styles.icono, { backgroundColor: PALETA.azulFondo3 }]}
+              style={[styles.icono, { backgroundColor: PROPIOS.taxi.azulFondo3 }]}
               onPress={() => abrirMapaRuta('waze')}
             >
               <FontAwesome5 name="waze" size={22} color={PALETA.blanco} />
@@ -586,7 +587,7 @@ export default function ConductorViajeEnCurso() {
                 accessibilityLabel={t('screens:components.accesibilidad.whatsapp')}
                 testID="conductorviajeencurso.whatsapp"
                 accessibilityRole="button"
-                style={[styles.icono, { backgroundColor: PALETA.verde2 }]}
+                style={[styles.icono, { backgroundColor: PROPIOS.compartidos.verde }]}
                 onPress={() => sendWhatsAppMessage(telefono)}
               >
                 <FontAwesome5 name="whatsapp" size={22} color={PALETA.blanco} />
@@ -597,7 +598,7 @@ export default function ConductorViajeEnCurso() {
                 accessibilityLabel={t('screens:components.accesibilidad.chat')}
                 testID="conductorviajeencurso.chat"
                 accessibilityRole="button"
-                style={[styles.icono, { backgroundColor: PALETA.azul }]}
+                style={[styles.icono, { backgroundColor: PALETA.info }]}
                 onPress={chatUsuario}
               >
                 <FontAwesome5 name="comment" size={20} color={PALETA.blanco} />
@@ -636,7 +637,7 @@ export default function ConductorViajeEnCurso() {
           <BotonTaxi
             testID="conductorviajeencurso.cancelar"
             icono="cancel"
-            color={PALETA.rojoOscuroTexto}
+            color={PROPIOS.taxi.rojoOscuroTexto}
             texto={te('cancelarviaje')}
             deshabilitado={ocupado}
             onPress={pedirCancelar}
@@ -730,7 +731,7 @@ const styles = StyleSheet.create({
   },
   fondo: {
     flex: 1,
-    backgroundColor: PALETA.negroFondoAlfa50,
+    backgroundColor: PALETA.velo,
     justifyContent: 'center',
     padding: 24,
   },
@@ -738,7 +739,7 @@ const styles = StyleSheet.create({
   dialogoTitulo: { fontSize: 17, fontWeight: '700', marginBottom: 12, textAlign: 'center' },
   entrada: {
     borderWidth: 1,
-    borderColor: PALETA.gris74Borde,
+    borderColor: PALETA.borde,
     borderRadius: 10,
     padding: 12,
     fontSize: 20,

@@ -25,6 +25,7 @@ import { irAPanelConductor } from './navegarConductor';
 import { calificarPasajero, useDetalleViaje } from './detalleViajeConductor';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import { edicionSinTarifas, useTextosDeEdicion } from '@/i18n/deEdicion';
 import { useTrabajoTerminado } from '@/rutas/trabajoTerminado';
 
@@ -93,7 +94,7 @@ export default function ConductorViajeFinalizado() {
       showsVerticalScrollIndicator={false}
     >
       <Animated.View style={{ opacity: opacidad, transform: [{ scale: escala }] }}>
-        <LinearGradient colors={[PALETA.verdeDemo, PALETA.verde10]} style={styles.resumen}>
+        <LinearGradient colors={[PALETA.exito, PROPIOS.compartidos.verde10]} style={styles.resumen}>
           <FontAwesome5 name="check-circle" size={36} color={PALETA.blanco} />
           <View style={styles.resumenFila}>
             <Text style={styles.resumenTitulo} testID="conductorviajefinalizado.titulo">
@@ -141,7 +142,7 @@ export default function ConductorViajeFinalizado() {
               onPress={() => calificarPasajero(navigation, viaje)}
             >
               <LinearGradient
-                colors={[PALETA.amarilloVivo2, PALETA.amarilloVivo]}
+                colors={[PROPIOS.compartidos.amarilloVivo, PALETA.destacado]}
                 style={styles.boton}
               >
                 <FontAwesome5 name="star" size={18} color={PALETA.blanco} />

@@ -8,7 +8,7 @@ import { useColores } from '@/theme/useColores';
 
 import { irAPanelConductor } from './navegarConductor';
 import type { Navegacion } from '@/rutas/navegacion';
-import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 
 const T = 'screens:pages.taxi.conductorviajeyaasignado.';
@@ -22,7 +22,7 @@ export default function ConductorViajeYaAsignado() {
   return (
     <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
       <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
-        <FontAwesome5 name="exclamation-circle" size={80} color={PALETA.naranja9} />
+        <FontAwesome5 name="exclamation-circle" size={80} color={PROPIOS.compartidos.naranja9} />
         <Text style={[styles.titulo, { color: colores.textColorOne }]}>
           {t(`${T}elviajeyafueagarrado`)}
         </Text>

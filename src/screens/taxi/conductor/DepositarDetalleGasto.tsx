@@ -24,6 +24,7 @@ import { navegar } from '../navegar';
 import { useRecargarAlSalir } from '../recargas';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 import CampoTexto from '@/components/ui/CampoTexto';
 
@@ -209,7 +210,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: PALETA.negroFondoAlfa5,
+    backgroundColor: PROPIOS.taxi.negroFondoAlfa5,
   },
   imagen: { width: 80, height: 80 },
   negrita: { fontWeight: '700' },
@@ -223,11 +224,11 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 12,
   },
-  reciboElegido: { backgroundColor: PALETA.verdeOscuro },
+  reciboElegido: { backgroundColor: PALETA.exitoOscuro },
   etiqueta: { fontWeight: '600', marginTop: 4 },
   entrada: {
     borderWidth: 1,
-    borderColor: PALETA.gris74Borde,
+    borderColor: PALETA.borde,
     borderRadius: 10,
     padding: 10,
     fontSize: 16,

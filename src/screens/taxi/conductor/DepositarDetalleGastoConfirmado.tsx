@@ -21,7 +21,7 @@ export default function DepositarDetalleGastoConfirmado() {
   useTrabajoTerminado();
   return (
     <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
-      <FontAwesome5 name="check-circle" size={90} color={PALETA.verdeOscuro} />
+      <FontAwesome5 name="check-circle" size={90} color={PALETA.exitoOscuro} />
       <Text style={[styles.texto, { color: colores.textColorOne }]}>
         {t(`${T}gastoregistradocorrectamente`)}
       </Text>

@@ -9,10 +9,11 @@ import { useColores } from '@/theme/useColores';
 import MarcoMenuTaxi from './MarcoMenuTaxi';
 import { AJUSTES_CON_BAJA, detenerReportes } from './menuCuenta';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 
 const T = 'screens:pages.taxi.menucuentaconductor.';
-const ROJO = PALETA.rojoOscuro;
+const ROJO = PROPIOS.compartidos.rojoOscuro;
 
 const SECCIONES: SeccionDefinida[] = [
   {

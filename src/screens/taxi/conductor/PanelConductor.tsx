@@ -50,11 +50,12 @@ import { navegar, rutaDisponible } from '../navegar';
 import { terminarSesionConductor } from './navegarConductor';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import { estadoAccesible } from '@/utils/accesibilidad';
 
 const T = 'screens:pages.taxi.panelconductor.';
-const VERDE = PALETA.verdeDemo;
-const ROJO = PALETA.rojo;
+const VERDE = PALETA.exito;
+const ROJO = PALETA.peligro;
 
 export default function PanelConductor() {
   const { t } = useTranslation();
@@ -462,7 +463,7 @@ const styles = StyleSheet.create({
     width: 52,
     height: 52,
     borderRadius: 26,
-    backgroundColor: PALETA.negroFondoAlfa6,
+    backgroundColor: PROPIOS.taxi.negroFondoAlfa6,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -26,6 +26,7 @@ import {
 import { navegar } from '../navegar';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 
 const T = 'screens:pages.taxi.reportegastodetalle.';
@@ -173,7 +174,7 @@ export default function ReporteGastoDetalle() {
             colorContenido={PALETA.blanco}
             deshabilitado={ocupado}
             onPress={() => confirmar(t(`${T}preguntaaprobar`), false, () => guardarEstatus(2))}
-            style={[styles.boton, { backgroundColor: PALETA.verdeOscuro }]}
+            style={[styles.boton, { backgroundColor: PALETA.exitoOscuro }]}
             estiloTexto={styles.botonTexto}
           />
           <Boton
@@ -184,7 +185,7 @@ export default function ReporteGastoDetalle() {
             colorContenido={PALETA.blanco}
             deshabilitado={ocupado}
             onPress={() => confirmar(t(`${T}preguntarechazar`), true, () => guardarEstatus(3))}
-            style={[styles.boton, { backgroundColor: PALETA.naranjaVivo5 }]}
+            style={[styles.boton, { backgroundColor: PROPIOS.compartidos.naranjaVivo5 }]}
             estiloTexto={styles.botonTexto}
           />
         </View>
@@ -196,7 +197,7 @@ export default function ReporteGastoDetalle() {
           icono="trash"
           ocupado={eliminando}
           deshabilitado={ocupado}
-          color={PALETA.rojo3}
+          color={PALETA.peligroOscuro}
           onPress={() => confirmar(t(`${T}preguntaeliminar`), true, eliminar)}
           style={[styles.boton, { opacity: ocupado ? 0.7 : 1 }]}
           estiloTexto={styles.botonTexto}
@@ -211,7 +212,7 @@ const styles = StyleSheet.create({
   pagina: { flex: 1, padding: 16 },
   contenido: { padding: 16, paddingBottom: 40, gap: 12 },
   tarjeta: { borderRadius: 14, padding: 14, gap: 8 },
-  divisor: { height: 1, backgroundColor: PALETA.negroFondoAlfa10Funcion, marginVertical: 6 },
+  divisor: { height: 1, backgroundColor: PROPIOS.compartidos.negroFondoAlfa10, marginVertical: 6 },
   filaEstatus: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
   chipTexto: { color: PALETA.blanco, fontWeight: '700', fontSize: 12 },

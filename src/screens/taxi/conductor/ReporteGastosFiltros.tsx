@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   titulo: { fontSize: 17, fontWeight: '700' },
   dropdown: {
     borderWidth: 1,
-    borderColor: PALETA.gris74Borde,
+    borderColor: PALETA.borde,
     borderRadius: 10,
     paddingHorizontal: 10,
     height: 48,

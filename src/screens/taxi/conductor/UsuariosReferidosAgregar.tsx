@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   tarjeta: { borderRadius: 14, padding: 16, gap: 12 },
   entrada: {
     borderWidth: 1,
-    borderColor: PALETA.gris74Borde,
+    borderColor: PALETA.borde,
     borderRadius: 10,
     padding: 12,
     fontSize: 16,

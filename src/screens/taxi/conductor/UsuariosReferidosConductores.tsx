@@ -191,7 +191,7 @@ export default function UsuariosReferidosConductores() {
           hitSlop={10}
           onPress={() => pedirEliminar(item)}
         >
-          <FontAwesome5 name="trash" size={18} color={PALETA.rojo} />
+          <FontAwesome5 name="trash" size={18} color={PALETA.peligro} />
         </Pressable>
       </Pressable>
     );

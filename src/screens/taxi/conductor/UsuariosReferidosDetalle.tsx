@@ -19,6 +19,7 @@ import { terminarSesionConductor } from './navegarConductor';
 import { confirmarEliminarContacto } from './UsuariosReferidosConductores';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 
 const T = 'screens:pages.taxi.usuariosreferidosdetalle.';
@@ -81,7 +82,7 @@ export default function UsuariosReferidosDetalle() {
           icono="trash"
           tamanoIcono={18}
           ocupado={ocupado}
-          color={PALETA.rojoOscuro}
+          color={PROPIOS.compartidos.rojoOscuro}
           onPress={eliminar}
           style={[styles.boton, { opacity: ocupado ? 0.7 : 1 }]}
           estiloTexto={styles.botonTexto}

@@ -18,7 +18,7 @@ export type TransaccionGasto = {
   [clave: string]: unknown;
 };
 
-export const GRIS = PALETA.gris53B;
+export const GRIS = PALETA.neutro;
 
 /** The roles that review (approve or reject) fuel expenses: the administrators by default. */
 export function puedeRevisarGastos(perfil: unknown): boolean {

@@ -4,7 +4,7 @@ import { useUsuario } from '@/hooks/useSesion';
 import { detenerReportesConductor } from '@/services/ubicacionConductor';
 import { DetenerUbicacionSegundoPlano } from '@/services/ubicacionPasajero';
 import { describir, log } from '@/utils/log';
-import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 /** The header's user info of the account menus, read again on every focus. */
 export function useInfoCabecera(): Record<string, unknown> | null {
@@ -30,7 +30,7 @@ export const AJUSTES_CON_BAJA: SeccionDefinida = {
     {
       clave: 'eliminarcuenta',
       icono: 'trash-alt',
-      colorIcono: PALETA.rojoOscuro,
+      colorIcono: PROPIOS.compartidos.rojoOscuro,
       ruta: 'EliminarCuenta',
       params: (c) => ({ id: c.id }),
     },

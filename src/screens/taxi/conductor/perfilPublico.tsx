@@ -20,6 +20,7 @@ import { getCompania } from '@/config/apiConfig';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 type Props = {
   endpoint: 'usuarioinfopasajero' | 'usuarioinfoconductor';
@@ -63,7 +64,7 @@ export function PerfilPublico({ endpoint, banner, prefijo }: Props) {
           {v('imagen') !== '' ? (
             <Image source={{ uri: v('imagen') }} style={styles.foto} />
           ) : (
-            <FontAwesome5 name="user" size={40} color={PALETA.gris62} />
+            <FontAwesome5 name="user" size={40} color={PALETA.deshabilitado} />
           )}
         </View>
         <Text style={[styles.nombre, texto]} testID="perfil.nombre">
@@ -76,7 +77,7 @@ export function PerfilPublico({ endpoint, banner, prefijo }: Props) {
             <Text style={texto}>{t(`${prefijo}viajes`)}</Text>
           </View>
           <View style={baldosa}>
-            <FontAwesome5 name="star" size={16} color={PALETA.amarilloVivo} solid />
+            <FontAwesome5 name="star" size={16} color={PALETA.destacado} solid />
             <Text style={[styles.valor, texto]}>{v('rating')}</Text>
             <Text style={texto}>{t(`${prefijo}rating`)}</Text>
           </View>
@@ -93,7 +94,7 @@ export function PerfilPublico({ endpoint, banner, prefijo }: Props) {
             onPress={() => void sendWhatsAppMessage()}
             style={baldosa}
           >
-            <FontAwesome5 name="whatsapp" size={20} color={PALETA.verde2} />
+            <FontAwesome5 name="whatsapp" size={20} color={PROPIOS.compartidos.verde} />
             <Text style={[styles.valor, texto]}>{whatsapp}</Text>
             <Text style={texto}>{t(`${prefijo}contactar`)}</Text>
           </Pressable>
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
     height: 100,
     borderRadius: 50,
     overflow: 'hidden',
-    backgroundColor: PALETA.gris93,
+    backgroundColor: PALETA.fondoSutil,
     alignItems: 'center',
     justifyContent: 'center',
   },

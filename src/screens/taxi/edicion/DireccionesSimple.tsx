@@ -125,7 +125,7 @@ export default function DireccionesSimple() {
       ListHeaderComponent={cajaError}
       ListEmptyComponent={
         <View style={estilos.vacio} testID="direccionessimple.vacio">
-          <FontAwesome5 name="map" size={60} color={PALETA.gris74Borde} />
+          <FontAwesome5 name="map" size={60} color={PALETA.borde} />
           <Text style={[estilos.textoVacio, { color: colores.textColor }]}>
             {t(`${K}nohaydireccionesguardadas`)}
           </Text>
@@ -148,7 +148,7 @@ export default function DireccionesSimple() {
               </Text>
               {contacto ? <Text style={estilos.contacto}>{contacto}</Text> : null}
             </View>
-            <FontAwesome5 name="chevron-right" size={14} color={PALETA.gris62} />
+            <FontAwesome5 name="chevron-right" size={14} color={PALETA.deshabilitado} />
           </Pressable>
         );
       }}
@@ -160,12 +160,12 @@ const estilos = StyleSheet.create({
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   contenido: { padding: 16, flexGrow: 1 },
   error: {
-    backgroundColor: PALETA.rosaMuyClaroFondo,
+    backgroundColor: PALETA.peligroFondo,
     borderRadius: 8,
     padding: 12,
     marginBottom: 12,
   },
-  textoError: { color: PALETA.rojo },
+  textoError: { color: PALETA.peligro },
   vacio: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
   textoVacio: { marginTop: 12, fontSize: 16, textAlign: 'center' },
   tarjeta: {
@@ -177,7 +177,7 @@ const estilos = StyleSheet.create({
     elevation: 1,
   },
   textos: { flex: 1, marginHorizontal: 12 },
-  contacto: { color: PALETA.gris46, marginTop: 2, fontSize: 13 },
+  contacto: { color: PALETA.textoSecundario, marginTop: 2, fontSize: 13 },
   agregar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -16,6 +16,7 @@ import { describir, log } from '@/utils/log';
 import { navigateToHome } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import { estadoAccesible } from '@/utils/accesibilidad';
 
 const P = 'screens:pages.registrologin.ingresotaxidemo.';
@@ -31,16 +32,16 @@ const TARJETAS: {
   {
     cuenta: 'pasajero',
     icono: 'user',
-    color: PALETA.azulTexto3,
-    fondo: PALETA.azulMuyClaroFondo,
+    color: PROPIOS.compartidos.azulTexto3,
+    fondo: PALETA.infoFondo,
     titulo: 'democomopasajero',
     descripcion: 'exploracomosolicitante',
   },
   {
     cuenta: 'conductor',
     icono: 'car',
-    color: PALETA.verde6,
-    fondo: PALETA.verdeMuyClaroFondo,
+    color: PROPIOS.taxi.verde,
+    fondo: PALETA.exitoFondo,
     titulo: 'democomoconductor',
     descripcion: 'exploracomoproveedor',
   },
@@ -141,7 +142,7 @@ export default function IngresoTaxiDemo() {
                 testID={`ingresotaxidemo.${c.cuenta}.cargando`}
               />
             ) : (
-              <FontAwesome5 name="chevron-right" size={16} color={PALETA.gris62} />
+              <FontAwesome5 name="chevron-right" size={16} color={PALETA.deshabilitado} />
             )}
           </Pressable>
         );
@@ -151,14 +152,14 @@ export default function IngresoTaxiDemo() {
 }
 
 const estilos = StyleSheet.create({
-  error: { color: PALETA.rojo, textAlign: 'center', marginBottom: 12 },
+  error: { color: PALETA.peligro, textAlign: 'center', marginBottom: 12 },
   tarjeta: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: PALETA.blanco,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: PALETA.gris93,
+    borderColor: PALETA.fondoSutil,
     padding: 14,
     marginBottom: 12,
     elevation: 2,
@@ -172,6 +173,6 @@ const estilos = StyleSheet.create({
     marginRight: 14,
   },
   textos: { flex: 1 },
-  titulo: { fontWeight: 'bold', color: PALETA.gris26, fontSize: 16 },
-  descripcion: { color: PALETA.gris46, marginTop: 2 },
+  titulo: { fontWeight: 'bold', color: PALETA.textoMedio, fontSize: 16 },
+  descripcion: { color: PALETA.textoSecundario, marginTop: 2 },
 });

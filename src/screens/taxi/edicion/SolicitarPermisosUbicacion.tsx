@@ -8,18 +8,19 @@ import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfi
 import { ubicacion } from '@/platform/location';
 import { describir, log } from '@/utils/log';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 
 const K = 'screens:pages.general.solicitarPermisosUbicacion.';
 const AVISO = {
-  fondo: PALETA.amarilloMuyClaroFondo,
-  borde: PALETA.amarilloVivoIcono,
-  texto: PALETA.naranjaGrisaceo,
+  fondo: PROPIOS.compartidos.amarilloMuyClaroFondo,
+  borde: PROPIOS.compartidos.amarilloVivoIcono,
+  texto: PROPIOS.compartidos.naranjaGrisaceo,
 };
 const PRIVADO = {
-  fondo: PALETA.verdeMuyClaroFondo,
-  borde: PALETA.verde6,
-  texto: PALETA.verdeOscuro5,
+  fondo: PALETA.exitoFondo,
+  borde: PROPIOS.taxi.verde,
+  texto: PROPIOS.compartidos.verdeOscuro5,
 };
 
 function Lista({ claves, icono, color }: { claves: string[]; icono: string; color: string }) {
@@ -97,7 +98,7 @@ export default function SolicitarPermisosUbicacion() {
       <Lista
         claves={['beneficio1', 'beneficio2', 'beneficio3', 'beneficio4', 'beneficio5']}
         icono="check-circle"
-        color={PALETA.verde6}
+        color={PROPIOS.taxi.verde}
       />
 
       <View style={[estilos.seccion, { backgroundColor: AVISO.fondo, borderColor: AVISO.borde }]}>
@@ -163,7 +164,7 @@ const estilos = StyleSheet.create({
   titulo: {
     fontSize: 22,
     fontWeight: 'bold',
-    color: PALETA.gris13Texto,
+    color: PALETA.texto,
     marginTop: 12,
     textAlign: 'center',
   },
@@ -176,11 +177,11 @@ const estilos = StyleSheet.create({
     alignItems: 'flex-start',
   },
   textoCaja: { flex: 1, marginLeft: 10, fontSize: 14 },
-  parrafo: { color: PALETA.gris26, fontSize: 14, lineHeight: 20, marginBottom: 12 },
+  parrafo: { color: PALETA.textoMedio, fontSize: 14, lineHeight: 20, marginBottom: 12 },
   subtitulo: {
     fontWeight: 'bold',
     fontSize: 16,
-    color: PALETA.gris13Texto,
+    color: PALETA.texto,
     marginTop: 8,
     marginBottom: 8,
   },
@@ -189,8 +190,8 @@ const estilos = StyleSheet.create({
   subtituloCaja: { fontWeight: 'bold', fontSize: 15, marginLeft: 8 },
   item: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
   iconoItem: { marginTop: 3, marginRight: 10 },
-  textoItem: { flex: 1, color: PALETA.gris26, fontSize: 14 },
-  nota: { color: PALETA.gris46, fontSize: 12, fontStyle: 'italic', marginVertical: 12 },
+  textoItem: { flex: 1, color: PALETA.textoMedio, fontSize: 14 },
+  nota: { color: PALETA.textoSecundario, fontSize: 12, fontStyle: 'italic', marginVertical: 12 },
   boton: { borderRadius: 10, paddingVertical: 14, alignItems: 'center', marginTop: 10 },
   contorno: { borderWidth: 2, backgroundColor: PALETA.blanco },
   textoBoton: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },

@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 12,
     paddingVertical: 12,
-    backgroundColor: PALETA.gris62,
+    backgroundColor: PALETA.deshabilitado,
   },
   omitirTexto: { color: PALETA.blanco, fontWeight: '600' },
 });

@@ -200,6 +200,6 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
   },
   imagenBanner: { width: '100%', height: 110, resizeMode: 'cover', marginBottom: 8 },
-  sinImagen: { backgroundColor: PALETA.gris88 },
+  sinImagen: { backgroundColor: PALETA.divisor },
   bannerTitulo: { fontWeight: '700', paddingHorizontal: 10 },
 });

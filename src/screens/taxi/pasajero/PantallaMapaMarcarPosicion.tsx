@@ -360,7 +360,7 @@ export default function PantallaMapaMarcarPosicion() {
             onPress={volver}
             style={styles.volver}
           >
-            <FontAwesome5 name="arrow-left" size={18} color={PALETA.gris26} />
+            <FontAwesome5 name="arrow-left" size={18} color={PALETA.textoMedio} />
           </Pressable>
           <View style={styles.buscador}>
             <CampoTexto
@@ -371,7 +371,7 @@ export default function PantallaMapaMarcarPosicion() {
               onChangeText={setBusqueda}
               onBlur={() => setSugerencias([])}
               placeholder={t(`${T}busqueladireccion`)}
-              placeholderTextColor={PALETA.gris62}
+              placeholderTextColor={PALETA.deshabilitado}
               style={styles.campo}
             />
             {busqueda !== '' && (
@@ -382,7 +382,7 @@ export default function PantallaMapaMarcarPosicion() {
                 onPress={() => setBusqueda('')}
                 hitSlop={8}
               >
-                <FontAwesome5 name="times-circle" size={18} color={PALETA.gris62} />
+                <FontAwesome5 name="times-circle" size={18} color={PALETA.deshabilitado} />
               </Pressable>
             )}
           </View>
@@ -484,7 +484,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     elevation: 3,
   },
-  campo: { flex: 1, paddingVertical: 10, fontSize: 15, color: PALETA.gris13Texto },
+  campo: { flex: 1, paddingVertical: 10, fontSize: 15, color: PALETA.texto },
   sugerencias: {
     position: 'absolute',
     left: 12,
@@ -494,7 +494,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     elevation: 4,
   },
-  sugerencia: { padding: 12, borderBottomWidth: 1, borderBottomColor: PALETA.gris93 },
+  sugerencia: { padding: 12, borderBottomWidth: 1, borderBottomColor: PALETA.fondoSutil },
   tarjeta: { flex: 1, padding: 16, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   actual: {
     alignSelf: 'flex-end',
@@ -504,7 +504,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: PALETA.gris74Borde,
+    borderColor: PALETA.borde,
   },
   ubicando: {
     flexDirection: 'row',

@@ -130,6 +130,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   bandera: { width: 50, height: 50, borderRadius: 25 },
-  sinBandera: { backgroundColor: PALETA.gris88 },
+  sinBandera: { backgroundColor: PALETA.divisor },
   nombre: { fontWeight: '700', fontSize: 16 },
 });

@@ -336,7 +336,7 @@ const styles = StyleSheet.create({
     marginRight: 10,
     minWidth: 80,
     borderWidth: 1,
-    borderColor: PALETA.gris88,
+    borderColor: PALETA.divisor,
   },
   imagen: { width: 48, height: 36, resizeMode: 'contain' },
   textoActivo: { color: PALETA.blanco, fontWeight: '700' },

@@ -361,7 +361,7 @@ export default function ViajeBuscar() {
     >
       {infoPedido && (
         <View style={[styles.aviso, tarjeta]} testID="viajebuscar.pedido">
-          <FontAwesome5 name="info-circle" size={16} color={PALETA.azul} />
+          <FontAwesome5 name="info-circle" size={16} color={PALETA.info} />
           <Text style={[styles.flex, textoColor]}>{t(`${T}datosrellenadosautomaticamente`)}</Text>
         </View>
       )}
@@ -377,7 +377,7 @@ export default function ViajeBuscar() {
             value={envioTexto}
             onChangeText={setEnvioTexto}
             placeholder={t(`${T}ejemploropcalzados`)}
-            placeholderTextColor={PALETA.gris62}
+            placeholderTextColor={PALETA.deshabilitado}
             style={[styles.campo, textoColor, tarjeta]}
           />
         </View>
@@ -396,7 +396,7 @@ export default function ViajeBuscar() {
             editable={!tarifaPagada}
             keyboardType="numeric"
             placeholder={t(`${T}introduzcatarifa`)}
-            placeholderTextColor={PALETA.gris62}
+            placeholderTextColor={PALETA.deshabilitado}
             style={[styles.campo, textoColor, tarjeta]}
           />
         </View>
@@ -447,7 +447,7 @@ const styles = StyleSheet.create({
   etiqueta: { fontWeight: '600', marginBottom: 6 },
   campo: {
     borderWidth: 1,
-    borderColor: PALETA.gris74Borde,
+    borderColor: PALETA.borde,
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 10,

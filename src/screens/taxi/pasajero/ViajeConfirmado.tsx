@@ -19,7 +19,7 @@ export default function ViajeConfirmado() {
   return (
     <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
       <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
-        <FontAwesome5 name="check-circle" size={90} color={PALETA.verdeOscuro2} />
+        <FontAwesome5 name="check-circle" size={90} color={PALETA.positivo} />
         <Text style={[styles.titulo, { color: colores.textColorOne }]}>
           {t('screens:pages.taxi.viajeconfirmado.viajeconfirmado')}
         </Text>

@@ -21,8 +21,8 @@ import { edicionSinTarifas, useTextosDeEdicion } from '@/i18n/deEdicion';
 import { fondoParaTextoBlanco } from '@/utils/accesibilidad';
 
 const T = 'screens:pages.taxi.viajedetalle.';
-const VERDE = PALETA.verdeOscuro2;
-const GRIS = PALETA.gris53B;
+const VERDE = PALETA.positivo;
+const GRIS = PALETA.neutro;
 
 export default function ViajeDetalle() {
   const te = useTextosDeEdicion(T);

@@ -60,6 +60,7 @@ import { useRecargarAlSalir } from '../recargas';
 import { ParadasViaje, puntoObjetivo, useVelocidad } from '../viajeEnVivo';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const T = 'screens:pages.taxi.viajeencurso.';
 const ESTADOS_VIVOS = ['2', '3', '8', '10', '11'];
@@ -347,7 +348,7 @@ export default function ViajeEnCurso() {
       textoEstado += ` - ${t(`${T}llegaraen`)} ${leerTexto(viaje.duracion)}`;
     }
   } else if (estatus === '8') {
-    iconoEstado = { nombre: 'map-marker-alt', color: PALETA.verdeOscuro2 };
+    iconoEstado = { nombre: 'map-marker-alt', color: PALETA.positivo };
     textoEstado = t([`${T}${tipo}.conductoryallegobuscarte`, `${T}conductoryallegobuscarte`]);
   } else if (estatus === '3') {
     iconoEstado = { nombre: 'car' };
@@ -532,7 +533,7 @@ export default function ViajeEnCurso() {
           <BotonTaxi
             testID="viajeencurso.cancelar"
             icono="cancel"
-            color={PALETA.rojoOscuroTexto}
+            color={PROPIOS.taxi.rojoOscuroTexto}
             texto={t(
               servicio === SERVICIO_ENVIO
                 ? `${T}cancelarenvio`
@@ -599,13 +600,17 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   foto: { width: 54, height: 54, borderRadius: 27 },
-  sinFoto: { backgroundColor: PALETA.gris62, alignItems: 'center', justifyContent: 'center' },
+  sinFoto: {
+    backgroundColor: PALETA.deshabilitado,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   nombre: { fontWeight: '700', fontSize: 16 },
   chat: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: PALETA.azul,
+    backgroundColor: PALETA.info,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -259,7 +259,7 @@ export default function ViajeSolicitar() {
       >
         {articulo !== '' && articulo !== '0' && (
           <View style={[styles.aviso, tarjeta]}>
-            <FontAwesome5 name="info-circle" size={16} color={PALETA.azul} />
+            <FontAwesome5 name="info-circle" size={16} color={PALETA.info} />
             <Text style={[styles.avisoTexto, textoColor]}>
               {t(`${T}entarifaincluidoprecioarticulo`)}
             </Text>
@@ -296,7 +296,7 @@ export default function ViajeSolicitar() {
         )}
         {pedido && leerNumero(pedido.trans_id) > 0 && (
           <View style={[styles.aviso, tarjeta]}>
-            <FontAwesome5 name="check-circle" size={16} color={PALETA.verdeOscuro2} />
+            <FontAwesome5 name="check-circle" size={16} color={PALETA.positivo} />
             <Text style={[styles.avisoTexto, textoColor]}>{t(`${T}enviopagadoporpedido`)}</Text>
           </View>
         )}
@@ -345,15 +345,17 @@ export default function ViajeSolicitar() {
         {/* One follow-me route, however many quotes the back office sends. */}
         {hayTarifas &&
           sigueme &&
-          tarifas!.slice(0, 1).map((tarifa, i) => (
-            <BotonTaxi
-              key={leerTexto(tarifa.transcalc, String(i))}
-              testID={`viajesolicitar.confirmar.${leerTexto(tarifa.transcalc, String(i))}`}
-              icono="send"
-              texto={t(`${T}compartirrecorrido`)}
-              onPress={() => elegir(tarifa)}
-            />
-          ))}
+          tarifas!
+            .slice(0, 1)
+            .map((tarifa, i) => (
+              <BotonTaxi
+                key={leerTexto(tarifa.transcalc, String(i))}
+                testID={`viajesolicitar.confirmar.${leerTexto(tarifa.transcalc, String(i))}`}
+                icono="send"
+                texto={t(`${T}compartirrecorrido`)}
+                onPress={() => elegir(tarifa)}
+              />
+            ))}
       </MapWithBottomSheet>
       <ModalPermisos
         visible={modalPermisos}

@@ -37,6 +37,7 @@ import { reiniciarSesionRechazada, safeNavigateToLoginSimple } from '@/utils/nav
 import { irAPanel, navegar, rutaDisponible } from '../navegar';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 import Cargando from '@/components/ui/Cargando';
 import CampoTexto from '@/components/ui/CampoTexto';
 
@@ -347,7 +348,7 @@ export default function ViajeSolicitarConfirmar() {
             <BotonTaxi
               testID="viajesolicitarconfirmar.cancelar"
               icono="cancel"
-              color={PALETA.rojoOscuroTexto}
+              color={PROPIOS.taxi.rojoOscuroTexto}
               texto={k('cancelarviaje', 'cancelaralerta')}
               ocupado={cancelacion.enviando}
               onPress={() => void cancelacion.enviar()}
@@ -372,7 +373,7 @@ export default function ViajeSolicitarConfirmar() {
               onChangeText={setTarifa}
               keyboardType="numeric"
               placeholder={t(`${T}nuevatarifa`)}
-              placeholderTextColor={PALETA.gris62}
+              placeholderTextColor={PALETA.deshabilitado}
               style={[styles.campo, textoColor]}
             />
             <BotonTaxi
@@ -404,7 +405,7 @@ const styles = StyleSheet.create({
   bannerTexto: { flex: 1, fontWeight: '700', fontSize: 15 },
   fondo: {
     flex: 1,
-    backgroundColor: PALETA.negroFondoAlfa50,
+    backgroundColor: PALETA.velo,
     justifyContent: 'center',
     padding: 24,
   },
@@ -412,7 +413,7 @@ const styles = StyleSheet.create({
   etiqueta: { fontWeight: '600', marginBottom: 8 },
   campo: {
     borderWidth: 1,
-    borderColor: PALETA.gris74Borde,
+    borderColor: PALETA.borde,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,

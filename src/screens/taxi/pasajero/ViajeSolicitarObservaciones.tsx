@@ -130,7 +130,7 @@ export default function ViajeSolicitarObservaciones() {
         value={refs[clave]}
         onChangeText={(v) => setRefs((r) => ({ ...r, [clave]: v }))}
         placeholder={etiqueta}
-        placeholderTextColor={PALETA.gris62}
+        placeholderTextColor={PALETA.deshabilitado}
         multiline={lineas > 1}
         numberOfLines={lineas}
         keyboardType={clave.startsWith('contactoTelf') ? 'phone-pad' : 'default'}
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
   etiqueta: { fontWeight: '600', marginBottom: 4 },
   campo: {
     borderWidth: 1,
-    borderColor: PALETA.gris74Borde,
+    borderColor: PALETA.borde,
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 10,
