@@ -2,6 +2,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import 'react-native-gesture-handler/jestSetup';
 
 import { instalarArnes } from '../test/arnes';
+import { instalarColores } from '../test/colores';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // Reanimated (the drawer, the picture carousel) needs its native part, which Jest lacks.
@@ -11,6 +12,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 instalarArnes();
+instalarColores();
 
 jest.mock(
   'react-native-safe-area-context',

@@ -103,17 +103,19 @@ describe('Movimientos', () => {
   });
 
   it.each([
-    ['incoming 3', 3, '+$ 50,00', '#219b0e', '#E8F5E8'],
-    ['incoming as text "1"', '1', '+$ 50,00', '#219b0e', '#E8F5E8'],
-    ['outgoing 5', 5, '$ 50,00', '#d62626', '#FFEAEA'],
-    ['unknown 9', 9, '$ 50,00', undefined, '#F0F0F0'],
+    ['incoming 3', 3, '+$ 50,00', '#219b0e', '#E8F5E9'],
+    ['incoming as text "1"', '1', '+$ 50,00', '#219b0e', '#E8F5E9'],
+    ['outgoing 5', 5, '$ 50,00', '#D32F2F', '#FFEBEE'],
+    ['unknown 9', 9, '$ 50,00', undefined, '#EEEEEE'],
   ])('list card for %s', async (_n, tipomonto, texto, color, fondo) => {
     backOffice.on('movimientos', ok({ items: [movimiento({ tipomonto })] }));
     await montar();
     const monto = screen.getByTestId('movimientos.lista.monto');
     expect(monto).toHaveTextContent(texto);
-    if (color) expect(estiloDe(monto).color).toBe(color);
-    expect(estiloDe(screen.getByTestId('movimientos.lista.insignia')).backgroundColor).toBe(fondo);
+    if (color) expect(estiloDe(monto).color).toBeColor(color);
+    expect(estiloDe(screen.getByTestId('movimientos.lista.insignia')).backgroundColor).toBeColor(
+      fondo,
+    );
   });
 
   // Each edition's money in its own currency, whatever symbol the back office wrote.
@@ -154,15 +156,15 @@ describe('Movimientos', () => {
 describe('DetalleMovimiento', () => {
   it.each([
     ['incoming', 3, '+$ 50,00', '#219b0e'],
-    ['outgoing', 5, '-$ 50,00', '#d62626'],
-    ['unknown kind', 9, '-$ 50,00', '#d62626'],
+    ['outgoing', 5, '-$ 50,00', '#D32F2F'],
+    ['unknown kind', 9, '-$ 50,00', '#D32F2F'],
   ])('shows the %s amount with its sign and colour', async (_n, tipomonto, texto, color) => {
     await renderScreen('DetalleMovimiento', {
       pila: 'AllScreensStack',
       params: { item: movimiento({ tipomonto }) },
     });
     const valor = screen.getByText(texto);
-    expect(estiloDe(valor).color).toBe(color);
+    expect(estiloDe(valor).color).toBeColor(color);
     expect(screen.getByText('Saldo')).toBeTruthy();
     expect(screen.getByTestId('detallemovimiento.estatus')).toBeTruthy();
   });

@@ -282,7 +282,7 @@ describe('admin alert summary', () => {
       usuario: fakeUsuario({ perfil: '3' }),
     });
     expect([screen.getByTestId('resumenviajes.estatus.6').props.style].flat(3)).toEqual(
-      expect.arrayContaining([expect.objectContaining({ backgroundColor: '#5f5f5f' })]),
+      expect.arrayContaining([expect.objectContaining({ backgroundColor: '#616161' })]),
     );
     fireEvent.press(screen.getByTestId('resumenviajes.estatus.6'));
     await flush();

@@ -96,8 +96,8 @@ describe('status tiles', () => {
     );
     await renderScreen('PanelHotel', { pila: PILA, usuario: fakeUsuario() });
     const sucia = screen.getByTestId('panelhotel.tile.2');
-    expect(sucia).toHaveStyle({ borderColor: '#797979' });
-    expect(screen.getByText('Sucia')).toHaveStyle({ color: '#797979' });
+    expect(sucia).toHaveStyle({ borderColor: '#767676' });
+    expect(screen.getByText('Sucia')).toHaveStyle({ color: '#767676' });
     expect(screen.getByText('Limpia')).toHaveStyle({ color: '#00AA00' });
     expect(screen.getByText(/3$/)).toBeTruthy();
   });

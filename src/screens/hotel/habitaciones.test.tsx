@@ -136,7 +136,7 @@ describe('room status board', () => {
     );
     await montar('HotelHabitaciones');
     expect(screen.getByTestId('hotelhabitaciones.tile.12')).toHaveStyle({
-      backgroundColor: '#797979',
+      backgroundColor: '#767676',
     });
     fireEvent(screen.getByTestId('hotelhabitaciones.tile.12'), 'longPress');
     expect(screen.getByTestId('hotelhabitaciones.info')).toHaveTextContent(

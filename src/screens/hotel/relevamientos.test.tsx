@@ -54,7 +54,7 @@ describe('filing an inspection', () => {
     fireEvent.press(screen.getByTestId('hotelreportar.habitacion'));
     await flush();
     expect(screen.getByTestId('hotelincidenciashabitacion.tile.12')).toHaveStyle({
-      backgroundColor: '#797979',
+      backgroundColor: '#767676',
     });
     fireEvent.press(screen.getByTestId('hotelincidenciashabitacion.tile.12'));
     await flush();

@@ -62,7 +62,7 @@ describe('subscriber home', () => {
     expect(texto('panelnubex.saldo')).toBe('Gs.\u00A0150.000');
     expect(texto('panelnubex.actualizado')).toBe('Actualizado: 20/12/2026');
     expect(texto('panelnubex.abonado')).toBe('7788');
-    expect(colorInsignia()).toBe('#28A745');
+    expect(colorInsignia()).toBeColor('#28A745');
   });
 
   it('a refusal blanks the values; a failed request keeps what was shown', async () => {
@@ -82,22 +82,22 @@ describe('subscriber home', () => {
     await flush();
     expect(texto('panelnubex.saldo')).toBe('');
     expect(screen.queryByTestId('panelnubex.actualizado')).toBeNull();
-    expect(colorInsignia()).toBe('#FF9500');
+    expect(colorInsignia()).toBeColor('#FF9800');
   });
 
   it.each([
     ['Spanish, "Activo"', 'es', 'Activo', '#28A745'],
     ['English, "Activo"', 'en', 'Activo', '#28A745'],
-    ['English, "Active"', 'en', 'Active', '#FF9500'],
-    ['a different case', 'es', 'activo', '#FF9500'],
-    ['a trailing space', 'es', 'Activo ', '#FF9500'],
+    ['English, "Active"', 'en', 'Active', '#FF9800'],
+    ['a different case', 'es', 'activo', '#FF9800'],
+    ['a trailing space', 'es', 'Activo ', '#FF9800'],
   ])('status badge, %s', async (_n, idioma, estatus, color) => {
     await act(async () => {
       await i18n.changeLanguage(idioma);
     });
     backOffice.on('nubex/infocliente', ok({ ...CLIENTE, estatus }));
     await renderScreen('Panel', { ...PILA, usuario: fakeUsuario() });
-    expect(colorInsignia()).toBe(color);
+    expect(colorInsignia()).toBeColor(color);
     await act(async () => {
       await i18n.changeLanguage('es');
     });

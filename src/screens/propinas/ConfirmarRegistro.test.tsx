@@ -111,7 +111,7 @@ describe('tips ConfirmarRegistro', () => {
     expect(backOffice.bodies('logincode')).toEqual([{ email: '', whatsapp: '', compania: '483' }]);
     expect(screen.getByTestId('timercountdown')).toHaveTextContent('01:00');
     expect(reenviarActivo()).toBe(false);
-    expect(mensaje()).toHaveStyle({ color: '#219b0e' });
+    expect(mensaje()).toHaveStyle({ color: expect.toBeColor('#219b0e') });
     await avanzar(3000);
     expect(mensaje()).toBeNull();
   });

@@ -18,7 +18,7 @@ describe('tips movement detail', () => {
       'status 21',
       { estatus_cod: '21', monto: '5.00', ...OTRA },
       '-$\u00A05,00',
-      '#d62626',
+      '#D32F2F',
       'Me',
       'Bea',
     ],
@@ -64,12 +64,12 @@ describe('tips movement detail', () => {
       'no amount at all, sent',
       { tipo: 'enviado', moneda: 'ARS' },
       '-$\u00A00,00',
-      '#d62626',
+      '#D32F2F',
       'Me',
       'Usuario',
     ],
   ])('%s', (_n, item, texto, color, de, para) => {
-    expect(lineaMonto(item)).toMatchObject({ texto, color });
+    expect(lineaMonto(item)).toMatchObject({ texto, color: color && expect.toBeColor(color) });
     expect(deParaDetalle(item)).toEqual({ de, para });
   });
 

@@ -205,7 +205,7 @@ describe('theft-report list (games copy)', () => {
   it('the games rows show their account and amount in fixed grey', async () => {
     backOffice.on('transaccionincidente', ok([fila(1)]));
     await montarPlorix('Reportes', { usuario: usuario() });
-    expect(screen.getByText('$ 1.000,00').props.style).toEqual({ color: '#5C5C5E' });
+    expect(screen.getByText('$ 1.000,00').props.style).toEqual({ color: expect.toBeColor('#616161') });
   });
 
   it('code 100 shows the empty text and a count of 0; 103 keeps the rows', async () => {
