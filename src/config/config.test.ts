@@ -26,10 +26,10 @@ describe('a build without ConfigExtra', () => {
     expect(getTipoApp()).toBe('market');
     expect(getApiUrl()).toMatch(/admin\/backws\/$/);
     expect(getCompania()).toBe('483');
-    expect(colores.getColorHeader()).toBe('#424242');
-    expect(colores.getColorButtonPrimary()).toBe('#424242');
-    expect(colores.getSplashBackgroundColor()).toBe('#FFFFFF');
-    expect(colores.getColorBackground()).toBe('#1A2129');
+    expect(colores.getColorHeader()).toBeColor('#424242');
+    expect(colores.getColorButtonPrimary()).toBeColor('#424242');
+    expect(colores.getSplashBackgroundColor()).toBeColor('#FFFFFF');
+    expect(colores.getColorBackground()).toBeColor('#1A2129');
     expect(isFirebaseEnabled()).toBe(false);
     expect(isReferidosEnabled()).toBe(false);
     expect(isDemoMode()).toBe(false);

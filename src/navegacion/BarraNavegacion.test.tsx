@@ -149,7 +149,7 @@ describe('splash overlay', () => {
   it('stays 2500 ms on the splash colour, white without a setting', async () => {
     await arrancar();
     const capa = screen.getByTestId('splash.overlay');
-    expect(capa).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    expect(capa).toHaveStyle({ backgroundColor: expect.toBeColor('#FFFFFF') });
     await avanzar(2499);
     expect(screen.queryByTestId('splash.overlay')).toBeTruthy();
     await avanzar(1);

@@ -266,7 +266,7 @@ describe('services tab sets', () => {
       width: 50,
       height: 50,
       borderWidth: 3,
-      borderColor: '#FFFFFF',
+      borderColor: expect.toBeColor('#FFFFFF'),
       marginBottom: 15,
       ...estilo,
     });

@@ -128,8 +128,8 @@ describe('Veredix stack', () => {
     const def = opciones(nombre);
     expect(def?.titulo).toBe(titulo);
     expect(def?.options).toMatchObject({
-      headerStyle: { backgroundColor: '#1B2838' },
-      headerTintColor: '#D4AF37',
+      headerStyle: { backgroundColor: expect.toBeColor('#1B2838') },
+      headerTintColor: expect.toBeColor('#D4AF37'),
     });
   });
 

@@ -110,7 +110,7 @@ describe('starting and stopping', () => {
       diferidoMs: 2000,
       diferidoMetros: 5,
       mostrarIndicador: true,
-      aviso: { color: '#FF6B6B' },
+      aviso: { color: expect.toBeColor('#FF6B6B') },
     });
   });
 

@@ -63,7 +63,7 @@ describe('classification by the built-in table', () => {
     (valor) => {
       expect(clasificar(valor, DEFAULT_GLUCOSE_RANGES)).toBeUndefined();
       expect(getGlucoseRangeSync(valor)).toBeUndefined();
-      expect(getGlucoseColorSync(valor)).toBe('#999999');
+      expect(getGlucoseColorSync(valor)).toBeColor('#999999');
       expect(getGlucoseRangeNameSync(valor)).toBe('');
       expect(getGlucoseIconSync(valor)).toBe('question-circle');
     },
@@ -74,7 +74,7 @@ describe('classification by the built-in table', () => {
     expect(getGlucoseIconSync(100)).toBe('check-circle');
     expect(getGlucoseIconSync(500)).toBe('exclamation-triangle');
     expect(getGlucoseRangeNameSync(150)).toBe('Alto');
-    expect(getGlucoseColorSync(150)).toBe('#3498db');
+    expect(getGlucoseColorSync(150)).toBeColor('#3498db');
   });
 
   it('an empty set holds no range', () => {
@@ -142,9 +142,9 @@ describe('getGlucoseRanges', () => {
 
   it('getGlucoseColor classifies by the loaded ranges, grey with none', async () => {
     backOffice.on(RUTA, codigo(100, '', propios));
-    await expect(getGlucoseColor(85, 'tk', '101')).resolves.toBe('#222222');
+    await expect(getGlucoseColor(85, 'tk', '101')).resolves.toBeColor('#222222');
     backOffice.on(RUTA, codigo(100, '', []));
-    await expect(getGlucoseColor(85, 'tk', '303')).resolves.toBe('#999999');
+    await expect(getGlucoseColor(85, 'tk', '303')).resolves.toBeColor('#999999');
   });
 });
 

@@ -118,7 +118,7 @@ describe('tab bar', () => {
         paddingBottom,
         paddingTop: 5,
         position: 'absolute',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: expect.toBeColor('#FFFFFF'),
       });
     },
   );

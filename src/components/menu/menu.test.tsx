@@ -101,14 +101,18 @@ describe('ProfileHeader', () => {
       name: 'Coral',
       color: '#CD5C5C',
     });
-    expect(screen.getByTestId('profileheader.ojo')).toHaveStyle({ backgroundColor: '#CD5C5C' });
+    expect(screen.getByTestId('profileheader.ojo')).toHaveStyle({
+      backgroundColor: expect.toBeColor('#CD5C5C'),
+    });
   });
 
   it('reads the stored eye style back when it mounts', async () => {
     configurar({ [AJUSTE_CORREO_OJO]: 'ana@example.com' });
     await storage.setItem(CLAVE_ESTILO_OJO, JSON.stringify({ id: 2, name: 'x', color: '#8B0000' }));
     await montar((nav) => <ProfileHeader navigation={nav} />, fakeUsuario());
-    expect(screen.getByTestId('profileheader.ojo')).toHaveStyle({ backgroundColor: '#8B0000' });
+    expect(screen.getByTestId('profileheader.ojo')).toHaveStyle({
+      backgroundColor: expect.toBeColor('#8B0000'),
+    });
   });
 
   it.each([
@@ -139,7 +143,7 @@ describe('MenuItem and SectionDivider', () => {
     await montar(() => <SectionDivider />);
     expect(screen.getByTestId('sectiondivider')).toHaveStyle({
       height: 1,
-      backgroundColor: '#D6D6D6',
+      backgroundColor: expect.toBeColor('#D6D6D6'),
       marginBottom: 10,
       marginTop: 0,
     });

@@ -96,7 +96,7 @@ describe('Boton', () => {
     expect(estilo('b')).toMatchObject({ backgroundColor: getColorButtonPrimary() });
     expect(estilo('b').opacity).toBeUndefined();
     rerender(<Boton testID="b" texto="Ir" ocupado color={PALETA.peligro} onPress={jest.fn()} />);
-    expect(estilo('b')).toMatchObject({ backgroundColor: PALETA.peligro });
+    expect(estilo('b')).toMatchObject({ backgroundColor: expect.toBeColor(PALETA.peligro) });
     expect(estilo('b').opacity).toBeUndefined();
     rerender(<Boton testID="b" texto="Ir" deshabilitado onPress={jest.fn()} />);
     expect(estilo('b').opacity).toBe(0.5);
@@ -173,7 +173,7 @@ describe('Cargando', () => {
       undefined,
     ]);
     expect(StyleSheet.flatten(screen.getByText('Cargando cheques…').props.style)).toMatchObject({
-      color: PALETA.peligro,
+      color: expect.toBeColor(PALETA.peligro),
     });
     expect(estilo('c.bloque')).toMatchObject({ flex: 1, gap: 12 });
     rerender(
@@ -200,7 +200,9 @@ describe('CampoTexto', () => {
     montar({ error: 'Requerido' });
     expect(screen.getByText('Requerido')).toBeTruthy();
     const caja = screen.getByTestId('campo').parent?.parent;
-    expect(StyleSheet.flatten(caja?.props.style)).toMatchObject({ borderColor: PALETA.error });
+    expect(StyleSheet.flatten(caja?.props.style)).toMatchObject({
+      borderColor: expect.toBeColor(PALETA.error),
+    });
   });
 
   it('passes the text input props through', () => {

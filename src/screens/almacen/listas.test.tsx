@@ -96,7 +96,9 @@ describe.each(LISTAS)('%s', (ruta, endpoint, id, detalle) => {
     backOffice.on(endpoint, ok([fila(1, { estatus_color: '' })]));
     await abrir();
     expect(screen.getByTestId('insignia').props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ backgroundColor: '#878988' })]),
+      expect.arrayContaining([
+        expect.objectContaining({ backgroundColor: expect.toBeColor('#878988') }),
+      ]),
     );
   });
 });

@@ -149,7 +149,7 @@ describe('Movimientos', () => {
     await montar();
     const pildoras = screen.getAllByTestId('movimientos.lista.estatus');
     expect(pildoras).toHaveLength(1);
-    expect(estiloDe(pildoras[0]).backgroundColor).toBe('#878988');
+    expect(estiloDe(pildoras[0]).backgroundColor).toBeColor('#878988');
   });
 });
 

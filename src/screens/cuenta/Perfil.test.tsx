@@ -164,7 +164,7 @@ describe("PerfilUsuario's header over the page", () => {
       params: { id: '202' },
       usuario: fakeUsuario(),
     });
-    expect(tinta(vista)).toBe('#FFFFFF');
+    expect(tinta(vista)).toBeColor('#FFFFFF');
     const bajar = (y: number) =>
       fireEvent.scroll(screen.getByTestId('perfil-usuario'), {
         nativeEvent: { contentOffset: { x: 0, y } },
@@ -172,7 +172,7 @@ describe("PerfilUsuario's header over the page", () => {
     bajar(400);
     expect(tinta(vista)).toBe(TEXTO_PAGINA);
     bajar(0);
-    expect(tinta(vista)).toBe('#FFFFFF');
+    expect(tinta(vista)).toBeColor('#FFFFFF');
   });
 
   it.each([

@@ -282,7 +282,9 @@ describe('admin alert summary', () => {
       usuario: fakeUsuario({ perfil: '3' }),
     });
     expect([screen.getByTestId('resumenviajes.estatus.6').props.style].flat(3)).toEqual(
-      expect.arrayContaining([expect.objectContaining({ backgroundColor: '#616161' })]),
+      expect.arrayContaining([
+        expect.objectContaining({ backgroundColor: expect.toBeColor('#616161') }),
+      ]),
     );
     fireEvent.press(screen.getByTestId('resumenviajes.estatus.6'));
     await flush();

@@ -96,9 +96,9 @@ describe('status tiles', () => {
     );
     await renderScreen('PanelHotel', { pila: PILA, usuario: fakeUsuario() });
     const sucia = screen.getByTestId('panelhotel.tile.2');
-    expect(sucia).toHaveStyle({ borderColor: '#767676' });
-    expect(screen.getByText('Sucia')).toHaveStyle({ color: '#767676' });
-    expect(screen.getByText('Limpia')).toHaveStyle({ color: '#00AA00' });
+    expect(sucia).toHaveStyle({ borderColor: expect.toBeColor('#767676') });
+    expect(screen.getByText('Sucia')).toHaveStyle({ color: expect.toBeColor('#767676') });
+    expect(screen.getByText('Limpia')).toHaveStyle({ color: expect.toBeColor('#00AA00') });
     expect(screen.getByText(/3$/)).toBeTruthy();
   });
 

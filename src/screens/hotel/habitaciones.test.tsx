@@ -136,7 +136,7 @@ describe('room status board', () => {
     );
     await montar('HotelHabitaciones');
     expect(screen.getByTestId('hotelhabitaciones.tile.12')).toHaveStyle({
-      backgroundColor: '#767676',
+      backgroundColor: expect.toBeColor('#767676'),
     });
     fireEvent(screen.getByTestId('hotelhabitaciones.tile.12'), 'longPress');
     expect(screen.getByTestId('hotelhabitaciones.info')).toHaveTextContent(
@@ -212,7 +212,7 @@ describe('room table', () => {
   it('a room without a status colour shows its status in black; a refused save says nothing', async () => {
     backOffice.on('hotelasignarvivienda', codigo(1));
     await montar('HotelHabitacionesTabla');
-    expect(screen.getByText('Limpia')).toHaveStyle({ color: '#000000' });
+    expect(screen.getByText('Limpia')).toHaveStyle({ color: expect.toBeColor('#000000') });
     fireEvent.press(screen.getByTestId('hoteltabla.fila.12'));
     fireEvent.press(screen.getByTestId('hoteltabla.estatus.1'));
     fireEvent.press(screen.getByTestId('hoteltabla.omitir'));

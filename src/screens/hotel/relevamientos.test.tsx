@@ -54,7 +54,7 @@ describe('filing an inspection', () => {
     fireEvent.press(screen.getByTestId('hotelreportar.habitacion'));
     await flush();
     expect(screen.getByTestId('hotelincidenciashabitacion.tile.12')).toHaveStyle({
-      backgroundColor: '#767676',
+      backgroundColor: expect.toBeColor('#767676'),
     });
     fireEvent.press(screen.getByTestId('hotelincidenciashabitacion.tile.12'));
     await flush();
@@ -157,7 +157,7 @@ describe('inspection list and detail', () => {
       'Total de Reportes: 2',
     );
     expect(screen.getByTestId('hotelrelevamientos.insignia.1')).toHaveStyle({
-      backgroundColor: '#4A9B19',
+      backgroundColor: expect.toBeColor('#4A9B19'),
     });
     expect(screen.getByTestId('hotelrelevamientos.insignia.4')).not.toHaveStyle({
       backgroundColor: expect.anything(),

@@ -165,7 +165,7 @@ describe('per-housekeeper report', () => {
     expect(backOffice.bodies('viviendasreporteempleado')).toEqual([
       { token: 'tok-usuario-1', compania: '483', fechadesde: HACE7(), fechahasta: HOY() },
     ]);
-    expect(screen.getByText(/Limpia: 2/)).toHaveStyle({ color: '#00AA00' });
+    expect(screen.getByText(/Limpia: 2/)).toHaveStyle({ color: expect.toBeColor('#00AA00') });
     expect(screen.getByTestId('hotelporempleado.fila.8')).toHaveTextContent('Berta - Total: 0');
     fireEvent.changeText(screen.getByTestId('hotelporempleado.buscar'), '3');
     expect(screen.getByTestId('hotelporempleado.cuenta')).toHaveTextContent(

@@ -31,8 +31,12 @@ describe('UsuarioRequisitos', () => {
     soltar();
     await flush();
     expect(screen.getByText('Documento')).toBeTruthy();
-    expect(screen.getByTestId('requisito-1-estado')).toHaveStyle({ backgroundColor: '#F00' });
-    expect(screen.getByTestId('requisito-2-estado')).toHaveStyle({ backgroundColor: '#878988' });
+    expect(screen.getByTestId('requisito-1-estado')).toHaveStyle({
+      backgroundColor: expect.toBeColor('#F00'),
+    });
+    expect(screen.getByTestId('requisito-2-estado')).toHaveStyle({
+      backgroundColor: expect.toBeColor('#878988'),
+    });
     // The banner draws without its button.
     expect(screen.getByText('Cargar Requisitos')).toBeTruthy();
     expect(screen.queryByTestId('estado-usuario-boton')).toBeNull();

@@ -158,8 +158,12 @@ describe('catalogue list: chips and the sheet', () => {
   });
 
   it('colours a "Nuevo" condition orange and any other green', () => {
-    expect(chipsDeFiltro({ condicion: { lista_nombre: 'Nuevo' } }, '')[0].color).toBe('#FF9800');
-    expect(chipsDeFiltro({ condicion: { lista_nombre: 'Usado' } }, '')[0].color).toBe('#4CAF50');
+    expect(chipsDeFiltro({ condicion: { lista_nombre: 'Nuevo' } }, '')[0].color).toBeColor(
+      '#FF9800',
+    );
+    expect(chipsDeFiltro({ condicion: { lista_nombre: 'Usado' } }, '')[0].color).toBeColor(
+      '#4CAF50',
+    );
   });
 
   it('applying the sheet writes the route filter, so the next focus keeps it', async () => {

@@ -78,7 +78,9 @@ describe('purchase list', () => {
     expect(screen.getAllByText(hoy)).toHaveLength(2);
     expect(screen.queryByTestId('compras.cuenta')).toBeNull();
     expect(screen.getByTestId('insignia').props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ backgroundColor: '#4CAF50' })]),
+      expect.arrayContaining([
+        expect.objectContaining({ backgroundColor: expect.toBeColor('#4CAF50') }),
+      ]),
     );
     fireEvent.press(screen.getByTestId('compras.fila.7'));
     await flush();

@@ -95,7 +95,9 @@ describe('order list', () => {
     expect(screen.getAllByText(`${i18n.t(`${P}vendedor`)} Tienda`)).toHaveLength(1);
     const [gris] = screen.getAllByTestId('insignia');
     expect(gris.props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ backgroundColor: '#878988' })]),
+      expect.arrayContaining([
+        expect.objectContaining({ backgroundColor: expect.toBeColor('#878988') }),
+      ]),
     );
     await pulsar('pedidos.fila.2');
     expect(vista.rutaActual()).toBe('DetallePedido');

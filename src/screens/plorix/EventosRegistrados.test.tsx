@@ -110,8 +110,8 @@ describe('registered tournaments', () => {
         [screen.getByTestId(`eventoslistregistrados.estado.${id}`).props.style]
           .flat()
           .find((s) => s?.backgroundColor)?.backgroundColor;
-      expect(color(1)).toBe('#2D88BF');
-      expect(color(2)).toBe('#878988');
+      expect(color(1)).toBeColor('#2D88BF');
+      expect(color(2)).toBeColor('#878988');
       expect(screen.queryByTestId('eventoslistregistrados.jugadores.2')).toBeNull();
       expect(screen.queryByTestId('eventoslistregistrados.fecha.2')).toBeNull();
       expect(screen.getByTestId('eventoslistregistrados.jugadores.1')).toBeTruthy();

@@ -86,7 +86,7 @@ describe('tips movement detail', () => {
     expect(screen.queryByText('DE')).toBeNull();
     expect(screen.getByText('PARA')).toBeTruthy();
     expect(screen.getByTestId('detallemovimientozumbit.estatus')).toHaveStyle({
-      backgroundColor: '#878988',
+      backgroundColor: expect.toBeColor('#878988'),
     });
     expect(screen.getByText('01/02/2026')).toBeTruthy();
   });

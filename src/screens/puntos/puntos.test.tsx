@@ -310,7 +310,7 @@ describe('the recycling points plans', () => {
     await montarEnPila(pilaRecaudacion, 'PlanPuntosRecogida', {});
     await flush(5);
     expect(screen.getByText('20 Puntos')).toBeTruthy();
-    expect(fondo('planpuntos.plan.0')).toBe('#27AF7B');
+    expect(fondo('planpuntos.plan.0')).toBeColor('#27AF7B');
     expect(screen.queryByTestId('planpuntos.maspopular')).toBeNull();
   });
 });

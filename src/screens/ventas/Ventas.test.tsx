@@ -46,7 +46,9 @@ describe('sales list', () => {
     expect(screen.getByTestId('ventas.total')).toHaveTextContent('Total: $10.00 (0)');
     expect(screen.queryByText('Nro Pedido Vendedor: 0')).toBeNull();
     expect(screen.getByText('Nro Pedido Vendedor: X9')).toBeTruthy();
-    expect(screen.getAllByTestId('insignia')[0]).toHaveStyle({ backgroundColor: '#878988' });
+    expect(screen.getAllByTestId('insignia')[0]).toHaveStyle({
+      backgroundColor: expect.toBeColor('#878988'),
+    });
   });
 
   it('route dates on focus, the buttons on search, the route again on the next focus', async () => {

@@ -60,11 +60,11 @@ describe('header buttons', () => {
 
   it('draws both icons white when the header gives no tint, else in its tint', async () => {
     await montar([]);
-    expect(colorIcono('cabecera.carrito')).toBe(PALETA.blanco);
-    expect(colorIcono('cabecera.notificaciones')).toBe(PALETA.blanco);
+    expect(colorIcono('cabecera.carrito')).toBeColor(PALETA.blanco);
+    expect(colorIcono('cabecera.notificaciones')).toBeColor(PALETA.blanco);
     screen.unmount();
     await montar([], PALETA.demoAzul);
-    expect(colorIcono('cabecera.carrito')).toBe(PALETA.demoAzul);
+    expect(colorIcono('cabecera.carrito')).toBeColor(PALETA.demoAzul);
   });
 
   it.each([

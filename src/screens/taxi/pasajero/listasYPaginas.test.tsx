@@ -127,7 +127,9 @@ describe('trip lists', () => {
     await flush();
     expect(backOffice.bodies('taxiviajes')[0]).toMatchObject({ estatusid: 4 });
     expect(screen.getByTestId('viajecard.estatus').props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ backgroundColor: '#757776' })]),
+      expect.arrayContaining([
+        expect.objectContaining({ backgroundColor: expect.toBeColor('#757776') }),
+      ]),
     );
   });
 
@@ -225,7 +227,9 @@ describe('trip detail', () => {
     });
     await flush();
     expect(screen.getByTestId('viajedetalle.estatus').props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ backgroundColor: '#757776' })]),
+      expect.arrayContaining([
+        expect.objectContaining({ backgroundColor: expect.toBeColor('#757776') }),
+      ]),
     );
   });
 
