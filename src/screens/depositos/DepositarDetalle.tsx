@@ -778,7 +778,8 @@ const styles = StyleSheet.create({
   avatar: { width: 80, height: 80, borderRadius: 40 },
   imagenMetodo: { width: 80, height: 80 },
   nombreUsuario: { fontSize: 16, fontWeight: '600' },
-  etiqueta: { fontSize: 14, opacity: 0.8 },
+  // Faded to 80 % the light theme's label read 4.35:1 on white; at 85 % it reads 4.8:1.
+  etiqueta: { fontSize: 14, opacity: 0.85 },
   montoGrande: { fontSize: 30, fontWeight: '700' },
   campoMonto: { fontSize: 26, borderBottomWidth: 2, paddingVertical: 6, textAlign: 'center' },
   saldo: { fontSize: 14, textAlign: 'center' },
