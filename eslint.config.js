@@ -247,10 +247,14 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens take colours from the theme: a role of the palette (@/theme/paleta), an area's own
-    // colour (@/theme/propios) or, for a brand role, the edition's settings (useColores,
-    // getColorHeader, getColorButtonPrimary).
-    files: ['src/screens/**/*.{ts,tsx}'],
+    // Screens, shared components and navigators take colours from the theme: a role of the
+    // palette (@/theme/paleta), an area's own colour (@/theme/propios) or, for a brand role, the
+    // edition's settings (useColores, getColorHeader, getColorButtonPrimary).
+    files: [
+      'src/screens/**/*.{ts,tsx}',
+      'src/components/**/*.{ts,tsx}',
+      'src/navegacion/**/*.{ts,tsx}',
+    ],
     ignores: [
       '**/*.test.{ts,tsx}',
       '**/*.testutil.tsx',

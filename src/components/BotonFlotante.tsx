@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { estadoAccesible } from '@/utils/accesibilidad';
 import { useTranslation } from 'react-i18next';
+import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 export type AccionFlotante = {
   /** Handed to `alElegir` when the action is chosen. */
@@ -31,7 +33,7 @@ type Props = {
 export default function BotonFlotante({
   acciones,
   alElegir,
-  color = '#667eea',
+  color = PROPIOS.compartidos.azulTextoMarket,
   tamano = 56,
   anchoIcono = 24,
   altoIcono = 24,
@@ -80,7 +82,7 @@ export default function BotonFlotante({
         ]}
       >
         <View style={abierto ? styles.girado : undefined}>
-          <FontAwesome5 name="plus" size={anchoIcono} color="#FFFFFF" />
+          <FontAwesome5 name="plus" size={anchoIcono} color={PALETA.blanco} />
         </View>
       </Pressable>
     </View>
@@ -89,7 +91,7 @@ export default function BotonFlotante({
 
 const sombra = {
   elevation: 6,
-  shadowColor: '#000',
+  shadowColor: PALETA.negro,
   shadowOffset: { width: 0, height: 3 },
   shadowOpacity: 0.25,
   shadowRadius: 4,
@@ -101,14 +103,14 @@ const styles = StyleSheet.create({
   principal: { alignItems: 'center', justifyContent: 'center', ...sombra },
   accion: { flexDirection: 'row', alignItems: 'center', marginBottom: 14, marginRight: 6 },
   etiqueta: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 6,
     marginRight: 10,
     ...sombra,
   },
-  textoEtiqueta: { color: '#333333', fontSize: 14 },
+  textoEtiqueta: { color: PALETA.textoCuerpo, fontSize: 14 },
   mini: {
     width: 44,
     height: 44,

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, useWindowDimensions } from 'react-native';
+import { PALETA } from '@/theme/paleta';
 
 type Props = {
   visible?: boolean;
@@ -13,7 +14,7 @@ export default function CustomSplashScreen({
   visible = true,
   duration = 2000,
   onFinish,
-  backgroundColor = '#FFFFFF',
+  backgroundColor = PALETA.blanco,
 }: Props) {
   const opacidad = useRef(new Animated.Value(1)).current;
   const [mostrado, setMostrado] = useState(true);

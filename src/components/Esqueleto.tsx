@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, type DimensionValue, StyleSheet } from 'react-native';
+import { PALETA } from '@/theme/paleta';
 
 type Props = { ancho?: DimensionValue; alto?: number; radio?: number; testID?: string };
 
@@ -27,4 +28,6 @@ export default function Esqueleto({ ancho = '100%', alto = 16, radio = 8, testID
   );
 }
 
-const styles = StyleSheet.create({ bloque: { backgroundColor: '#E1E4E8', marginVertical: 6 } });
+const styles = StyleSheet.create({
+  bloque: { backgroundColor: PALETA.divisor, marginVertical: 6 },
+});

@@ -14,6 +14,8 @@ import { useUsuario } from '@/hooks/useSesion';
 import { irA } from '@/rutas/irA';
 import { describir, log } from '@/utils/log';
 import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 type Accion = { ruta: NombreRuta } | null;
 
@@ -38,22 +40,25 @@ export const ESTADOS: Record<string, Estado> = {
     descripcion: 'Por favor confirma tu dirección de correo electrónico para activar tu cuenta.',
     boton: 'Reenviar Código',
     accion: { ruta: 'ConfirmarRegistro' },
-    fondo: ['#FFF4E6', '#FFEBDD'],
-    acento: '#ce8b1e',
-    disco: '#FFE5D9',
-    colorTitulo: '#ce8b1e',
-    colorDescripcion: '#6D4C41',
+    fondo: [PALETA.avisoFondo, PROPIOS.componentes.naranja93],
+    acento: PROPIOS.componentes.naranja46,
+    disco: PROPIOS.componentes.naranja93B,
+    colorTitulo: PROPIOS.componentes.naranja46,
+    colorDescripcion: PROPIOS.compartidos.naranjaGrisaceoTexto,
   },
   '2': {
     icono: 'user-clock',
     titulo: 'Usuario en Revisión',
     descripcion: 'Tu cuenta está siendo revisada por nuestro equipo. Te notificaremos pronto.',
     accion: null,
-    fondo: ['#FFF9E6', '#FFF5DD'],
-    acento: '#ce8b1e',
-    disco: '#FFF3CD',
-    colorTitulo: '#ce8b1e',
-    colorDescripcion: '#795548',
+    fondo: [
+      PROPIOS.compartidos.amarilloMuyClaroFondoGestion,
+      PROPIOS.compartidos.amarilloMuyClaroFondo,
+    ],
+    acento: PROPIOS.componentes.naranja46,
+    disco: PROPIOS.compartidos.amarilloMuyClaroFondo2,
+    colorTitulo: PROPIOS.componentes.naranja46,
+    colorDescripcion: PROPIOS.compartidos.naranjaGrisaceo,
   },
   '4': {
     icono: 'exclamation-circle',
@@ -62,11 +67,11 @@ export const ESTADOS: Record<string, Estado> = {
       'Tienes requisitos pendientes para activar tu cuenta. Completa los documentos requeridos.',
     boton: 'Ver Requisitos',
     accion: { ruta: 'UsuarioRequisitos' },
-    fondo: ['#FFF4E6', '#FFEBDD'],
-    acento: '#ce8b1e',
-    disco: '#FFE5D9',
-    colorTitulo: '#ce8b1e',
-    colorDescripcion: '#6D4C41',
+    fondo: [PALETA.avisoFondo, PROPIOS.componentes.naranja93],
+    acento: PROPIOS.componentes.naranja46,
+    disco: PROPIOS.componentes.naranja93B,
+    colorTitulo: PROPIOS.componentes.naranja46,
+    colorDescripcion: PROPIOS.compartidos.naranjaGrisaceoTexto,
   },
   '5': {
     icono: 'user-times',
@@ -74,11 +79,11 @@ export const ESTADOS: Record<string, Estado> = {
     descripcion: 'Tu cuenta ha sido eliminada. Si crees que es un error, contacta con soporte.',
     boton: 'Contactar Soporte',
     accion: { ruta: 'Soporte' },
-    fondo: ['#FFEBEE', '#FFCDD2'],
-    acento: '#D32F2F',
-    disco: '#FFEBEE',
-    colorTitulo: '#C62828',
-    colorDescripcion: '#6D4C41',
+    fondo: [PALETA.peligroFondo, PROPIOS.componentes.rojo90],
+    acento: PALETA.peligro,
+    disco: PALETA.peligroFondo,
+    colorTitulo: PALETA.peligroOscuro,
+    colorDescripcion: PROPIOS.compartidos.naranjaGrisaceoTexto,
   },
   '6': {
     icono: 'file-alt',
@@ -86,11 +91,14 @@ export const ESTADOS: Record<string, Estado> = {
     descripcion:
       'Estamos verificando tu documentación. Este proceso puede tomar hasta 24-48 horas.',
     accion: null,
-    fondo: ['#FFF9E6', '#FFF5DD'],
-    acento: '#FFA000',
-    disco: '#FFF3CD',
-    colorTitulo: '#F57C00',
-    colorDescripcion: '#795548',
+    fondo: [
+      PROPIOS.compartidos.amarilloMuyClaroFondoGestion,
+      PROPIOS.compartidos.amarilloMuyClaroFondo,
+    ],
+    acento: PROPIOS.compartidos.naranjaVivoFondo,
+    disco: PROPIOS.compartidos.amarilloMuyClaroFondo2,
+    colorTitulo: PROPIOS.compartidos.naranjaVivo4,
+    colorDescripcion: PROPIOS.compartidos.naranjaGrisaceo,
   },
 };
 
@@ -216,7 +224,7 @@ export default function EstadoUsuario({
               iconoAlFinal
               testID="estado-usuario-boton"
               texto={estado.boton}
-              icono={<FontAwesome5 name="arrow-right" size={12} color="#FFFFFF" />}
+              icono={<FontAwesome5 name="arrow-right" size={12} color={PALETA.blanco} />}
               onPress={actuar}
               style={[estilos.boton, { backgroundColor: estado.acento }]}
               estiloTexto={estilos.textoBoton}
@@ -234,7 +242,7 @@ const estilos = StyleSheet.create({
     marginHorizontal: 20,
     marginTop: 20,
     padding: 20,
-    shadowColor: '#000',
+    shadowColor: PALETA.negro,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -262,7 +270,7 @@ const estilos = StyleSheet.create({
     marginTop: 10,
     gap: 8,
   },
-  textoBoton: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+  textoBoton: { color: PALETA.blanco, fontSize: 14, fontWeight: '600' },
   tira: { marginHorizontal: 20, marginVertical: 8 },
   cajaTira: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, padding: 12 },
   discoChico: {

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PALETA } from '@/theme/paleta';
 
 type Props = { filas?: number; alto?: number; style?: StyleProp<ViewStyle> };
 
@@ -26,5 +27,5 @@ export default function SkeletonLoader({ filas = 3, alto = 70, style }: Props) {
 }
 
 const estilos = StyleSheet.create({
-  barra: { backgroundColor: '#E0E0E0', borderRadius: 12, marginVertical: 6 },
+  barra: { backgroundColor: PALETA.divisor, borderRadius: 12, marginVertical: 6 },
 });

@@ -1,4 +1,5 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
+import { PALETA } from '@/theme/paleta';
 
 const dos = (n: number) => String(n).padStart(2, '0');
 
@@ -30,11 +31,11 @@ const estilos = StyleSheet.create({
     marginBottom: 10,
     marginHorizontal: 20,
   },
-  caja: { borderRadius: 20, backgroundColor: 'rgba(0, 0, 0, 0.7)', alignItems: 'center' },
+  caja: { borderRadius: 20, backgroundColor: PALETA.veloFuerte, alignItems: 'center' },
   cajaGrande: { paddingHorizontal: 20, paddingVertical: 10, minWidth: 90 },
   cajaNormal: { paddingHorizontal: 15, paddingVertical: 5, minWidth: 60 },
   texto: {
-    color: '#FFFFFF',
+    color: PALETA.blanco,
     fontWeight: '600',
     fontFamily: Platform.select({ ios: 'Menlo', default: 'monospace' }),
   },

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 // The library cuts each line of a toast to one line in a box of fixed height, and drops the line
 // counts handed to `show`: a message wraps here instead, the box growing with it.
@@ -24,10 +25,12 @@ function Aviso({
 
 /** The toast host's kinds: the library's three (in its colours) and an amber "warning". */
 export const configToast: ToastConfig = {
-  success: (props) => <Aviso {...props} color="#69C779" />,
-  error: (props) => <Aviso {...props} color="#FE6301" />,
-  info: (props) => <Aviso {...props} color="#87CEFA" />,
-  warning: (props) => <Aviso {...props} color="#F59E0B" testID="toast.warning" />,
+  success: (props) => <Aviso {...props} color={PROPIOS.componentes.verde60} />,
+  error: (props) => <Aviso {...props} color={PROPIOS.componentes.naranja50} />,
+  info: (props) => <Aviso {...props} color={PROPIOS.componentes.azul75} />,
+  warning: (props) => (
+    <Aviso {...props} color={PROPIOS.compartidos.naranjaVivo} testID="toast.warning" />
+  ),
 };
 
 const estilos = StyleSheet.create({

@@ -89,7 +89,7 @@ function BotonCentral({ activo }: { activo: boolean }) {
         activo ? [styles.centralActivo, { backgroundColor: primario }] : styles.centralInactivo,
       ]}
     >
-      <FontAwesome5 name="qrcode" size={20} color={activo ? '#FFFFFF' : GRIS} />
+      <FontAwesome5 name="qrcode" size={20} color={activo ? PALETA.blanco : GRIS} />
     </View>
   );
 }
@@ -133,13 +133,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 3,
-    borderColor: '#FFFFFF',
+    borderColor: PALETA.blanco,
     marginBottom: 30,
-    shadowColor: '#000',
+    shadowColor: PALETA.negro,
     shadowOffset: { width: 0, height: 2 },
   },
   centralInactivo: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     elevation: 4,

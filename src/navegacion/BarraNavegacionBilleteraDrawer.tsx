@@ -37,11 +37,13 @@ import { BotonMenuDrawer, opcionesDrawerAccesibles } from './menuDrawer';
 import { RUTAS } from './rutas';
 import type { Navegacion } from '@/rutas/navegacion';
 import type { CargaPantalla, ComponentePantalla, DefinicionPila, EntradaPila } from '@/rutas/tipos';
+import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const Drawer = createDrawerNavigator();
 const K = 'screens:components.barranavegacion.barranavegacionbilleteradrawer.';
 const S = 'screens:pages.general.salir.';
-const MORADO = '#6c076c';
+const MORADO = PROPIOS.compartidos.magentaOscuro;
 const LOGO = require('../../assets/img/logologin.png');
 const SWITCH_ON = require('../../assets/img/propinas/switch-on.png');
 const SWITCH_OFF = require('../../assets/img/propinas/switch-off.png');
@@ -75,7 +77,7 @@ const pagosPropina = {
 } satisfies Record<string, CargaPantalla>;
 const sinCabecera = { headerShown: false };
 // The thank-you screens draw over their picture.
-const transparente = { headerTransparent: true, title: '', headerTintColor: '#FFFFFF' };
+const transparente = { headerTransparent: true, title: '', headerTintColor: PALETA.blanco };
 const titulo = (clave: string) =>
   `components.barranavegacion.barranavegacionbilleteradrawer.${clave}`;
 
@@ -407,12 +409,12 @@ export function DrawerPropinas({ rutaInicial, parametrosIniciales }: PropsPila) 
     ...opcionesDrawerAccesibles(t),
     headerRight: () => null,
     swipeEnabled: !collect,
-    drawerStyle: { backgroundColor: '#FFFFFF' },
-    drawerActiveBackgroundColor: '#F0F0F0',
-    drawerInactiveBackgroundColor: '#FFFFFF',
-    drawerActiveTintColor: '#000000',
-    drawerInactiveTintColor: '#000000',
-    drawerLabelStyle: { fontSize: 15, color: '#000000' },
+    drawerStyle: { backgroundColor: PALETA.blanco },
+    drawerActiveBackgroundColor: PALETA.fondoSutil,
+    drawerInactiveBackgroundColor: PALETA.blanco,
+    drawerActiveTintColor: PALETA.negro,
+    drawerInactiveTintColor: PALETA.negro,
+    drawerLabelStyle: { fontSize: 15, color: PALETA.negro },
     drawerItemStyle: estilos.entrada,
     sceneStyle: insets.bottom > 0 ? { paddingBottom: insets.bottom } : undefined,
   };
@@ -426,7 +428,7 @@ export function DrawerPropinas({ rutaInicial, parametrosIniciales }: PropsPila) 
         ? {
             headerLeft: () => (
               <BotonAtras
-                tintColor="#FFFFFF"
+                tintColor={PALETA.blanco}
                 displayMode="minimal"
                 testID="billeteradrawer.atras"
                 onPress={() => navigation.navigate(flecha)}
@@ -449,7 +451,7 @@ export function DrawerPropinas({ rutaInicial, parametrosIniciales }: PropsPila) 
       nombre === 'SoundsToggle'
         ? {
             drawerLabel: ({ focused, color }: { focused: boolean; color: string }) => (
-              <Text style={[estilos.sonidos, { color: focused ? '#000000' : color }]}>
+              <Text style={[estilos.sonidos, { color: focused ? PALETA.negro : color }]}>
                 {t(`${K}sonidos`)}
                 {'  '}
                 <Image source={sonido ? SWITCH_ON : SWITCH_OFF} style={estilos.switch} /> {''}
@@ -469,7 +471,7 @@ export function DrawerPropinas({ rutaInicial, parametrosIniciales }: PropsPila) 
     // no swipe opens the drawer, it gets one with the menu button so the drawer stays reachable.
     const menuWeb =
       Platform.OS === 'web' && conSesion && nombre === 'Ingreso'
-        ? { headerShown: true, headerLeft: () => <BotonMenuDrawer tintColor="#FFFFFF" /> }
+        ? { headerShown: true, headerLeft: () => <BotonMenuDrawer tintColor={PALETA.blanco} /> }
         : {};
     return {
       ...(clave ? { title: t(clave) } : {}),
@@ -530,7 +532,7 @@ export default function BarraNavegacionBilleteraDrawer() {
 }
 
 const estilos = StyleSheet.create({
-  contenido: { backgroundColor: '#FFFFFF' },
+  contenido: { backgroundColor: PALETA.blanco },
   logo: { width: 130, height: 130, alignSelf: 'center', marginVertical: 20 },
   entrada: {
     marginHorizontal: 10,
@@ -541,5 +543,5 @@ const estilos = StyleSheet.create({
   },
   sonidos: { fontSize: 15, fontWeight: '600' },
   switch: { width: 40, height: 18 },
-  perfil: { color: '#000000', fontSize: 15, fontWeight: '500', width: '100%' },
+  perfil: { color: PALETA.negro, fontSize: 15, fontWeight: '500', width: '100%' },
 });

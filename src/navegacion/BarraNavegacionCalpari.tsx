@@ -11,6 +11,8 @@ import { getTabBarStyle } from '@/utils/tabBar';
 import CalpariAllScreensStack from './CalpariAllScreensStack';
 import { copiasPorRuta } from './crearPila';
 import { crearPestanas } from './PestanasEdicion';
+import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const CLAVE = 'screens:components.barranavegacion.barranavegacioncalpari.';
 
@@ -20,21 +22,21 @@ export const PESTANAS_CALPARI = [
     pantalla: 'ReporteMenu',
     etiqueta: 'novedades',
     icono: 'list',
-    color: '#C1932E',
+    color: PROPIOS.navegacion.amarillo47,
   },
   {
     nombre: 'RondineroTab',
     pantalla: 'ReporteMenuRondinero',
     etiqueta: 'rondinero',
     icono: 'file',
-    color: '#1A7883',
+    color: PROPIOS.navegacion.turquesa31,
   },
   {
     nombre: 'CuentaTab',
     pantalla: 'MenuCuentaCalpari',
     etiqueta: 'micuenta',
     icono: 'user',
-    color: '#1A58A5',
+    color: PROPIOS.navegacion.azul37,
   },
 ];
 
@@ -77,8 +79,8 @@ const PestanasCalpari = crearPestanas<(typeof PESTANAS_CALPARI)[number]>({
   },
   componenteDe: (p) => componenteDe(p.pantalla),
   barra: (insets) => ({
-    tabBarActiveTintColor: '#FFFFFF',
-    tabBarInactiveTintColor: '#787575',
+    tabBarActiveTintColor: PALETA.blanco,
+    tabBarInactiveTintColor: PALETA.textoSecundario,
     tabBarLabelStyle: styles.etiqueta,
     tabBarStyle: getTabBarStyle(insets),
     tabBarHideOnKeyboard: false,
@@ -88,7 +90,7 @@ const PestanasCalpari = crearPestanas<(typeof PESTANAS_CALPARI)[number]>({
     tabBarLabel: t(`${CLAVE}${p.etiqueta}`),
     tabBarActiveBackgroundColor: p.color,
     tabBarIcon: ({ focused }: { focused: boolean }) => (
-      <FontAwesome5 name={p.icono} size={20} color={focused ? '#FFFFFF' : p.color} />
+      <FontAwesome5 name={p.icono} size={20} color={focused ? PALETA.blanco : p.color} />
     ),
   }),
 });

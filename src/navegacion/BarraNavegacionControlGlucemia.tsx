@@ -11,6 +11,7 @@ import ControlGlucemiaStack, { definicion } from './ControlGlucemiaStack';
 import { copiasPorRuta, rutasDePila } from './crearPila';
 import { barraComun, crearPestanas } from './PestanasEdicion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const CLAVE = 'screens:components.barranavegacion.barranavegacioncontrolglucemia.';
 // The lightest grey that white-background text reads at AA contrast.
@@ -44,7 +45,7 @@ export function pestanasGlucemia(conSesion: boolean): PestanaGlucemia[] {
       pantalla: 'Historial',
       etiqueta: 'historial',
       icono: 'history',
-      color: '#9b59b6',
+      color: PROPIOS.navegacion.violeta53,
     },
     { nombre: 'RegistroTab', pantalla: 'RegistroMedicion' },
     {
@@ -52,7 +53,7 @@ export function pestanasGlucemia(conSesion: boolean): PestanaGlucemia[] {
       pantalla: 'ConteoCarbohidratos',
       etiqueta: 'carbohidratos',
       icono: 'apple-alt',
-      color: '#27ae60',
+      color: PROPIOS.compartidos.verde8,
     },
   ];
   const inicio: PestanaGlucemia = {
@@ -68,7 +69,7 @@ export function pestanasGlucemia(conSesion: boolean): PestanaGlucemia[] {
         pantalla: hay.includes('MenuCuentaCliente') ? 'MenuCuentaCliente' : 'MenuCuenta',
         etiqueta: 'micuenta',
         icono: 'user',
-        color: '#e67e22',
+        color: PROPIOS.navegacion.naranja52,
       }
     : {
         nombre: 'IngresarTab',
@@ -113,7 +114,7 @@ function BotonCentral({ focused }: { focused: boolean }) {
       testID="controlglucemia.tab.centro"
       style={[styles.centro, { backgroundColor: focused ? primario : `${primario}CC` }]}
     >
-      <FontAwesome5 name="plus" size={24} color="#FFFFFF" />
+      <FontAwesome5 name="plus" size={24} color={PALETA.blanco} />
     </View>
   );
 }
@@ -175,7 +176,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 5,
-    shadowColor: '#000',
+    shadowColor: PALETA.negro,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 3.84,

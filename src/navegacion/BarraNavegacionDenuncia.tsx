@@ -10,9 +10,10 @@ import { copiasPorRuta } from './crearPila';
 import DenunciaStack from './DenunciaStack';
 import { crearPestanas } from './PestanasEdicion';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const CLAVE = 'screens:components.barranavegacion.barranavegaciondenuncia.';
-const ROJO = '#c00000';
+const ROJO = PROPIOS.navegacion.rojo38;
 
 export type PestanaDenuncia = {
   nombre: string;

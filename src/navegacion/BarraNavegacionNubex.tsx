@@ -4,6 +4,7 @@ import type { UsuarioConectado } from '@/types/usuario';
 import { DrawerNubex, type ItemNubex, type MarcoNubex } from './BarraNavegacionNubexComun';
 import NubexStack from './NubexStack';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const B = 'screens:components.barranavegacion.barranavegacionnubex.';
 
@@ -22,17 +23,20 @@ const i = (
 });
 
 const ITEMS: (ItemNubex & { admin?: boolean })[] = [
-  i('Panel', 'panel', 'tv', '#007AFF'),
+  i('Panel', 'panel', 'tv', PROPIOS.compartidos.azulVivo),
   // The administrators' home of the provider's office tasks.
-  { ...i('PanelAdmin', 'administracion', 'user-shield', '#5856D6'), admin: true },
-  { ...i('ImportarClientes', 'importar', 'file-import', '#34C759'), admin: true },
-  i('Pagos', 'pagos', 'money-bill', '#FF9500'),
-  i('RecibosPago', 'recibos', 'receipt', '#AF52DE'),
-  { ...i('Usuarios', 'usuarios', 'users', '#5AC8FA'), admin: true },
-  i('Reportes', 'reportes', 'chart-bar', '#FF3B30'),
+  { ...i('PanelAdmin', 'administracion', 'user-shield', PROPIOS.navegacion.azul59), admin: true },
+  {
+    ...i('ImportarClientes', 'importar', 'file-import', PROPIOS.compartidos.verdeIconoBilletera),
+    admin: true,
+  },
+  i('Pagos', 'pagos', 'money-bill', PALETA.aviso),
+  i('RecibosPago', 'recibos', 'receipt', PROPIOS.navegacion.violeta60),
+  { ...i('Usuarios', 'usuarios', 'users', PROPIOS.navegacion.azul67), admin: true },
+  i('Reportes', 'reportes', 'chart-bar', PROPIOS.compartidos.rojo6),
   // The same account menu as the panel's account tile.
   i('MiCuenta', 'cuenta', 'user-circle', PALETA.textoSecundario, 'MenuCuenta'),
-  i('Contacto', 'soporte', 'headset', '#00C7BE'),
+  i('Contacto', 'soporte', 'headset', PROPIOS.navegacion.turquesa39),
 ];
 
 /** Only the exact texts "3" and "2" are administrators here. */
@@ -51,8 +55,8 @@ export const MARCO_NUBEX: MarcoNubex = {
     color: PALETA.textoSecundario,
     inicio: 'Ingreso',
   },
-  acento: '#007AFF',
-  fondoActivo: '#F2F2F7',
+  acento: PROPIOS.compartidos.azulVivo,
+  fondoActivo: PALETA.fondo,
   Pila: NubexStack,
 };
 

@@ -4,6 +4,7 @@ import type { UsuarioConectado } from '@/types/usuario';
 
 import { DrawerNubex, type ItemNubex, type MarcoNubex } from './BarraNavegacionNubexComun';
 import NubexCareStack from './NubexCareStack';
+import { PROPIOS } from '@/theme/propios';
 
 const B = 'screens:components.barranavegacion.barranavegacionnubexcare.';
 
@@ -21,15 +22,15 @@ const i = (nombre: string, etiqueta: string, icono: string, color: string, inici
  */
 export function itemsNubexCare(usuario: UsuarioConectado): ItemNubex[] {
   return [
-    i('Panel', 'panel', 'tv', '#FF6B6B', 'PanelNubexCare'),
-    i('Clientes', 'clientes', 'users', '#4ECDC4', 'Usuarios'),
+    i('Panel', 'panel', 'tv', PROPIOS.compartidos.rojoClaro, 'PanelNubexCare'),
+    i('Clientes', 'clientes', 'users', PROPIOS.compartidos.turquesaFondo, 'Usuarios'),
     ...(esTecnico(usuario.perfil)
       ? []
-      : [i('Equipos', 'equipos', 'satellite-dish', '#95E77E', 'EquipoModificar')]),
-    i('Pagos', 'pagos', 'hand-holding-usd', '#FFA502', 'Pagos'),
-    i('Soporte', 'soporte', 'tools', '#6C5CE7', 'Reportes'),
-    i('MiCuenta', 'cuenta', 'user-cog', '#546DE5', 'MiCuentaNubex'),
-    i('Contacto', 'ayuda', 'headset', '#00D8D6', 'Contacto'),
+      : [i('Equipos', 'equipos', 'satellite-dish', PROPIOS.navegacion.verde70, 'EquipoModificar')]),
+    i('Pagos', 'pagos', 'hand-holding-usd', PROPIOS.compartidos.naranjaVivoFondo, 'Pagos'),
+    i('Soporte', 'soporte', 'tools', PROPIOS.compartidos.azulTextoStreaming, 'Reportes'),
+    i('MiCuenta', 'cuenta', 'user-cog', PROPIOS.navegacion.azul61, 'MiCuentaNubex'),
+    i('Contacto', 'ayuda', 'headset', PROPIOS.navegacion.turquesa42, 'Contacto'),
   ];
 }
 
@@ -40,11 +41,11 @@ export const MARCO_NUBEXCARE: MarcoNubex = {
     nombre: 'Login',
     etiqueta: 'screens:pages.registrologin.ingreso.titulo',
     icono: 'sign-in-alt',
-    color: '#546DE5',
+    color: PROPIOS.navegacion.azul61,
     inicio: 'IngresoNubexCare',
   },
-  acento: '#FF6B6B',
-  fondoActivo: '#FFF5F5',
+  acento: PROPIOS.compartidos.rojoClaro,
+  fondoActivo: PROPIOS.compartidos.gris98,
   titulo: 'Nubex Care',
   Pila: NubexCareStack,
 };

@@ -103,7 +103,7 @@ function definicionDe(marco: MarcoNubex): DefinicionDrawer<ItemNubex> {
     Contenido,
     aspecto: () => ({
       opciones: {
-        drawerStyle: { backgroundColor: '#FFFFFF' },
+        drawerStyle: { backgroundColor: PALETA.blanco },
         drawerActiveBackgroundColor: marco.fondoActivo,
         drawerActiveTintColor: marco.acento,
         drawerInactiveTintColor: PALETA.textoSecundario,

@@ -8,6 +8,7 @@ import { copiasPorRuta, rutasDePila } from './crearPila';
 import { barraComun, crearPestanas } from './PestanasEdicion';
 import PlorixAllScreensStack, { definicion } from './PlorixAllScreensStack';
 import { pestanasPlorix, setPlorix, type PestanaPlorix } from './pestanasPlorix';
+import { PROPIOS } from '@/theme/propios';
 
 const CLAVE = 'screens:components.barranavegacion.barranavegacionplorix.';
 
@@ -51,7 +52,7 @@ export const PlorixStack = crearPestanas<PestanaPlorix>({
     return estado ? CommonActions.reset(estado) : null;
   },
   componenteDe: (p) => copias(primeraPlorix(p.pantalla)),
-  barra: barraComun(() => '#6B46C1'),
+  barra: barraComun(() => PROPIOS.navegacion.violeta52),
   idIcono: true,
   // The tournaments tab counts the active tournaments.
   conteo: (s) => leerNumero(leerRegistro(s.balance).eventos_activos),

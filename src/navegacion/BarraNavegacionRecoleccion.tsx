@@ -51,12 +51,12 @@ function BotonCrear({ focused }: { focused: boolean }) {
           width: tam,
           height: tam,
           borderRadius: tam / 2,
-          backgroundColor: focused ? primario : '#FFFFFF',
+          backgroundColor: focused ? primario : PALETA.blanco,
           borderColor: primario,
         },
       ]}
     >
-      <FontAwesome5 name="plus" size={24} color={focused ? '#FFFFFF' : '#9E9E9E'} />
+      <FontAwesome5 name="plus" size={24} color={focused ? PALETA.blanco : PALETA.deshabilitado} />
     </View>
   );
 }
@@ -143,7 +143,7 @@ const estilos = StyleSheet.create({
     borderWidth: 2,
     marginTop: -28,
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: PALETA.negro,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.2,
     shadowRadius: 4,

@@ -130,7 +130,7 @@ export function BotonBuscarServicios({ focused }: { focused: boolean }) {
           : estilos.inactivo,
       ]}
     >
-      <FontAwesome5 name="search" size={22} color={focused ? '#FFFFFF' : GRIS} />
+      <FontAwesome5 name="search" size={22} color={focused ? PALETA.blanco : GRIS} />
     </View>
   );
 }
@@ -174,12 +174,12 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 3,
-    borderColor: '#FFFFFF',
+    borderColor: PALETA.blanco,
     marginBottom: 15,
   },
   inactivo: {
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000',
+    backgroundColor: PALETA.blanco,
+    shadowColor: PALETA.negro,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.25,
     shadowRadius: 4,

@@ -12,9 +12,10 @@ import { copiasPorRuta, rutasDePila } from './crearPila';
 import { crearPestanas } from './PestanasEdicion';
 import SorvaniStack, { definicion } from './SorvaniStack';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const CLAVE = 'screens:components.barranavegacion.barranavegacionsorvani.';
-const ACENTO = '#FF6B6B';
+const ACENTO = PROPIOS.compartidos.rojoClaro;
 // The lightest grey that white-background text reads at AA contrast.
 const GRIS = PALETA.textoSecundario;
 
@@ -104,10 +105,10 @@ function BotonPublicar({ focused }: { focused: boolean }) {
       style={[
         estilos.publicar,
         focused ? estilos.publicarActivo : null,
-        { backgroundColor: focused ? ACENTO : '#FFFFFF' },
+        { backgroundColor: focused ? ACENTO : PALETA.blanco },
       ]}
     >
-      <FontAwesome5 name="plus" size={22} color={focused ? '#FFFFFF' : ACENTO} />
+      <FontAwesome5 name="plus" size={22} color={focused ? PALETA.blanco : ACENTO} />
     </View>
   );
 }
@@ -149,7 +150,7 @@ const estilos = StyleSheet.create({
     borderWidth: 2,
     borderColor: ACENTO,
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: PALETA.negro,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.2,
     shadowRadius: 4,

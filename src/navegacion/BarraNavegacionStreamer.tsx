@@ -110,9 +110,9 @@ function BotonEnVivo({ focused }: { focused: boolean }) {
   return (
     <View
       testID="streamer.tab.envivo"
-      style={[styles.envivo, { backgroundColor: focused ? primario : '#FFFFFF' }]}
+      style={[styles.envivo, { backgroundColor: focused ? primario : PALETA.blanco }]}
     >
-      <FontAwesome5 name="video" size={22} color={focused ? '#FFFFFF' : primario} />
+      <FontAwesome5 name="video" size={22} color={focused ? PALETA.blanco : primario} />
     </View>
   );
 }
@@ -145,9 +145,9 @@ export const PestanasStreamer = crearPestanas<PestanaStreamer>({
       tabBarLabelStyle: styles.etiqueta,
       tabBarStyle: {
         position: 'absolute',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: PALETA.blanco,
         borderTopWidth: 1,
-        borderTopColor: '#E0E0E0',
+        borderTopColor: PALETA.divisor,
         height: 60 + inferior,
         paddingBottom: inferior,
         paddingTop: 8,
@@ -200,11 +200,11 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     marginTop: -20,
     borderWidth: 3,
-    borderColor: '#FFFFFF',
+    borderColor: PALETA.blanco,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 5,
-    shadowColor: '#000',
+    shadowColor: PALETA.negro,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 3.84,

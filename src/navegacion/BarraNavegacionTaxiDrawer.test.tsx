@@ -128,7 +128,10 @@ describe('taxi drawer entries', () => {
 
   it('the icon table and its fallback', () => {
     expect(getDrawerIcon('Reports')).toEqual({ icono: 'chart-bar', color: '#E91E63' });
-    expect(getDrawerIcon('toString')).toEqual({ icono: 'circle', color: '#666666' });
+    expect(getDrawerIcon('toString')).toEqual({
+      icono: 'circle',
+      color: expect.toBeColor('#616161'),
+    });
   });
 });
 

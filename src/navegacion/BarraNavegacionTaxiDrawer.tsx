@@ -13,30 +13,32 @@ import { copiasPorRuta } from './crearPila';
 import { crearDrawer } from './DrawerEdicion';
 import TaxiDrawerStack from './TaxiDrawerStack';
 import { estadoTrasCambio } from './TaxiStack';
+import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const CLAVE = 'screens:components.barranavegacion.barranavegaciontaxi.';
 
 const ICONOS: Record<string, { icono: string; color: string }> = {
-  Home: { icono: 'home', color: '#FFD700' },
-  Request: { icono: 'taxi', color: '#4CAF50' },
-  Trips: { icono: 'route', color: '#2196F3' },
-  History: { icono: 'history', color: '#9C27B0' },
-  Scheduled: { icono: 'calendar-alt', color: '#FF9800' },
-  Favorites: { icono: 'star', color: '#FFC107' },
-  Drivers: { icono: 'users', color: '#00BCD4' },
-  Balance: { icono: 'wallet', color: '#4CAF50' },
-  Reports: { icono: 'chart-bar', color: '#E91E63' },
-  Chat: { icono: 'comments', color: '#3F51B5' },
-  Account: { icono: 'user-circle', color: '#795548' },
-  Contact: { icono: 'headset', color: '#009688' },
-  Login: { icono: 'sign-in-alt', color: '#666666' },
+  Home: { icono: 'home', color: PROPIOS.compartidos.amarilloVivo },
+  Request: { icono: 'taxi', color: PALETA.exito },
+  Trips: { icono: 'route', color: PALETA.enlace },
+  History: { icono: 'history', color: PROPIOS.compartidos.magenta },
+  Scheduled: { icono: 'calendar-alt', color: PALETA.aviso },
+  Favorites: { icono: 'star', color: PALETA.destacado },
+  Drivers: { icono: 'users', color: PROPIOS.navegacion.turquesa42B },
+  Balance: { icono: 'wallet', color: PALETA.exito },
+  Reports: { icono: 'chart-bar', color: PROPIOS.compartidos.rosa },
+  Chat: { icono: 'comments', color: PROPIOS.navegacion.azul48 },
+  Account: { icono: 'user-circle', color: PROPIOS.compartidos.naranjaGrisaceo },
+  Contact: { icono: 'headset', color: PROPIOS.navegacion.turquesa29 },
+  Login: { icono: 'sign-in-alt', color: PALETA.textoApagado },
 };
 
 /** Icon name and colour of a drawer entry; an unknown entry gets a grey circle. */
 export function getDrawerIcon(nombre: string): { icono: string; color: string } {
   return Object.prototype.hasOwnProperty.call(ICONOS, nombre)
     ? ICONOS[nombre]
-    : { icono: 'circle', color: '#666666' };
+    : { icono: 'circle', color: PALETA.textoApagado };
 }
 
 export type EntradaDrawer = { nombre: string; pantalla: string; etiqueta: string };
@@ -101,7 +103,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
             style={[estilos.pildora, { backgroundColor: primario }]}
             testID="taxidrawer.conductor"
           >
-            <FontAwesome5 name="car" size={12} color="#FFFFFF" />
+            <FontAwesome5 name="car" size={12} color={PALETA.blanco} />
             <Text style={estilos.textoPildora}>{t('screens:driver')}</Text>
           </View>
         ) : null
@@ -128,9 +130,9 @@ export const TaxiDrawer = crearDrawer<EntradaDrawer & { icono: string; color: st
     const primario = getColorButtonPrimary();
     return {
       opciones: {
-        drawerStyle: { width: 280, backgroundColor: '#FFFFFF' },
+        drawerStyle: { width: 280, backgroundColor: PALETA.blanco },
         drawerActiveTintColor: primario,
-        drawerInactiveTintColor: '#666666',
+        drawerInactiveTintColor: PALETA.textoApagado,
         drawerLabelStyle: { fontSize: 15 },
       },
       activo: primario,
@@ -148,7 +150,7 @@ const estilos = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: PALETA.fondo,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 10,
@@ -161,5 +163,5 @@ const estilos = StyleSheet.create({
     paddingVertical: 4,
     marginTop: 8,
   },
-  textoPildora: { color: '#FFFFFF', marginLeft: 6, fontSize: 12 },
+  textoPildora: { color: PALETA.blanco, marginLeft: 6, fontSize: 12 },
 });

@@ -12,6 +12,8 @@ import { copiasPorRuta } from './crearPila';
 import ContenidoDrawerSesion from './ContenidoDrawerSesion';
 import { crearDrawer } from './DrawerEdicion';
 import VerdolinAllScreensStack from './VerdolinAllScreensStack';
+import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const CLAVE = 'screens:components.barranavegacion.barranavegacionverdolin.';
 
@@ -34,7 +36,7 @@ export function entradasVerdolin(token: unknown, perfil: unknown): EntradaVerdol
         pantalla: 'Ingreso',
         etiqueta: 'screens:pages.registrologin.ingreso.titulo',
         icono: 'sign-in-alt',
-        color: '#666666',
+        color: PALETA.textoApagado,
       },
     ];
   }
@@ -47,20 +49,26 @@ export function entradasVerdolin(token: unknown, perfil: unknown): EntradaVerdol
     color,
   });
   return [
-    e('Panel', recolector ? 'PanelConductor' : 'Panel', 'panel', 'hand-holding-heart', '#27AF7B'),
-    e('Reportes', 'Reportes', 'reportes', 'file-medical', '#2196F3'),
-    e('CanjePuntos', 'CanjePuntos', 'canjepuntos', 'gift', '#E91E63'),
-    e('Chat', 'ChatLista', 'mensajes', 'comments', '#3F51B5'),
-    e('Balance', 'Balance', 'balance', 'wallet', '#4CAF50'),
+    e(
+      'Panel',
+      recolector ? 'PanelConductor' : 'Panel',
+      'panel',
+      'hand-holding-heart',
+      PALETA.reciclaje,
+    ),
+    e('Reportes', 'Reportes', 'reportes', 'file-medical', PALETA.enlace),
+    e('CanjePuntos', 'CanjePuntos', 'canjepuntos', 'gift', PROPIOS.compartidos.rosa),
+    e('Chat', 'ChatLista', 'mensajes', 'comments', PROPIOS.navegacion.azul48),
+    e('Balance', 'Balance', 'balance', 'wallet', PALETA.exito),
     e(
       'MenuCuenta',
       // The recycling collector's own menu: the route `MenuCuentaConductor` is the taxi driver's.
       recolector ? 'MenuCuentaConductorRecoleccion' : 'MenuCuenta',
       'cuenta',
       'user-nurse',
-      '#795548',
+      PROPIOS.compartidos.naranjaGrisaceo,
     ),
-    e('Contacto', 'Contacto', 'soporte', 'phone-alt', '#009688'),
+    e('Contacto', 'Contacto', 'soporte', 'phone-alt', PROPIOS.navegacion.turquesa29),
   ];
 }
 
@@ -95,7 +103,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
       prefijo="verdolin"
       emblema={
         <View style={estilos.emblema}>
-          <FontAwesome5 name="hand-holding-heart" size={50} color="#27AF7B" />
+          <FontAwesome5 name="hand-holding-heart" size={50} color={PALETA.reciclaje} />
         </View>
       }
     />
@@ -118,8 +126,8 @@ export const VerdolinStack = crearDrawer<EntradaVerdolin>({
       opciones: {
         drawerStyle: { width: 240 },
         drawerActiveTintColor: activo,
-        drawerActiveBackgroundColor: '#EEF8F3',
-        drawerInactiveTintColor: '#666666',
+        drawerActiveBackgroundColor: PROPIOS.navegacion.gris95,
+        drawerInactiveTintColor: PALETA.textoApagado,
       },
       activo,
     };

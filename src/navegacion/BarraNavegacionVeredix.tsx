@@ -10,6 +10,7 @@ import { getTabBarStyle } from '@/utils/tabBar';
 import { copiasPorRuta, rutasDePila } from './crearPila';
 import { crearPestanas } from './PestanasEdicion';
 import PilaVeredix, { AZUL_VEREDIX, definicion, ORO_VEREDIX } from './VeredixStack';
+import { PROPIOS } from '@/theme/propios';
 
 const V = 'screens:components.barranavegacion.barranavegacionveredix.';
 
@@ -102,7 +103,7 @@ export const VeredixStack = crearPestanas<PestanaVeredix>({
   componenteDe: (p) => copia(primeraVeredix(p.pantalla)),
   barra: (insets) => ({
     tabBarActiveTintColor: ORO_VEREDIX,
-    tabBarInactiveTintColor: '#8B9DC3',
+    tabBarInactiveTintColor: PROPIOS.navegacion.azul65,
     tabBarLabelStyle: styles.etiqueta,
     tabBarStyle: { ...getTabBarStyle(insets), backgroundColor: AZUL_VEREDIX },
   }),

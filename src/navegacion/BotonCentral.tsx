@@ -28,7 +28,7 @@ export default function BotonCentral({
           : estilos.centralInactivo,
       ]}
     >
-      <FontAwesome5 name={icono} size={22} color={activo ? '#FFFFFF' : GRIS} />
+      <FontAwesome5 name={icono} size={22} color={activo ? PALETA.blanco : GRIS} />
     </View>
   );
 }
@@ -41,13 +41,13 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 3,
-    borderColor: '#FFFFFF',
+    borderColor: PALETA.blanco,
     marginBottom: 15,
     shadowOffset: { width: 0, height: 2 },
   },
   centralInactivo: {
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000',
+    backgroundColor: PALETA.blanco,
+    shadowColor: PALETA.negro,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     elevation: 8,

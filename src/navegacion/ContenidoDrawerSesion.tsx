@@ -13,6 +13,7 @@ import { useSalirDeCuenta } from '@/hooks/useSalirDeCuenta';
 import { useUsuario } from '@/hooks/useSesion';
 import { estadoAccesible } from '@/utils/accesibilidad';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 // Longer than a double tap: its second tap, after a failure's notice, finds the row still busy.
 const PAUSA_TRAS_FALLO = 600;
@@ -74,10 +75,14 @@ export default function ContenidoDrawerSesion({
             <ActivityIndicator
               accessibilityLabel={t('screens:components.accesibilidad.cargando')}
               size="small"
-              color="#FF4444"
+              color={PROPIOS.compartidos.rojoRecoleccion}
             />
           ) : (
-            <FontAwesome5 name="sign-out-alt" size={20} color="#FF4444" />
+            <FontAwesome5
+              name="sign-out-alt"
+              size={20}
+              color={PROPIOS.compartidos.rojoRecoleccion}
+            />
           )}
           <Text style={estilos.textoSalir}>{t('screens:logout')}</Text>
         </Pressable>
@@ -91,19 +96,19 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 20,
     borderBottomWidth: 1,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: PALETA.divisor,
     marginBottom: 10,
   },
-  nombre: { fontWeight: 'bold', fontSize: 18, color: '#333333' },
+  nombre: { fontWeight: 'bold', fontSize: 18, color: PALETA.textoCuerpo },
   email: { fontSize: 14, color: PALETA.textoSecundario, marginTop: 2 },
   salir: {
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: 1,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: PALETA.divisor,
     marginTop: 10,
     paddingHorizontal: 20,
     paddingVertical: 16,
   },
-  textoSalir: { color: '#FF4444', marginLeft: 16, fontSize: 15 },
+  textoSalir: { color: PROPIOS.compartidos.rojoRecoleccion, marginLeft: 16, fontSize: 15 },
 });

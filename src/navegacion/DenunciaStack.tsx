@@ -8,6 +8,7 @@ import { alturaBarraPestanas, cabeceraPestanas } from './cabecera';
 import { crearPila } from './crearPila';
 import * as grupos from './gruposRutas';
 import type { DefinicionPila, EntradaPila } from '@/rutas/tipos';
+import { PALETA } from '@/theme/paleta';
 
 const B = 'components.barranavegacion.barranavegaciondenuncia.';
 
@@ -204,7 +205,7 @@ function entradas(): EntradaPila[] {
         title: '',
         headerTransparent: true,
         headerShadowVisible: false,
-        headerStyle: { backgroundColor: 'transparent' },
+        headerStyle: { backgroundColor: PALETA.transparente },
       };
     return { ...comunes, ...franja };
   };

@@ -7,6 +7,7 @@ import { cabeceraPestanas } from './cabecera';
 import { crearPila } from './crearPila';
 import * as grupos from './gruposRutas';
 import type { CargaPantalla, DefinicionPila, EntradaPila } from '@/rutas/tipos';
+import { PALETA } from '@/theme/paleta';
 
 const B = 'components.barranavegacion.barranavegacionservicios.';
 
@@ -133,7 +134,7 @@ function entradas(): EntradaPila[] {
         title: '',
         headerTransparent: true,
         headerShadowVisible: false,
-        headerStyle: { backgroundColor: 'transparent' },
+        headerStyle: { backgroundColor: PALETA.transparente },
       };
     return comunes;
   };

@@ -5,6 +5,7 @@ import { propiasStreaming } from '@/screens/streaming/rutas';
 import { cabeceraPestanas } from './cabecera';
 import { crearPila } from './crearPila';
 import type { DefinicionPila, EntradaPila } from '@/rutas/tipos';
+import { PALETA } from '@/theme/paleta';
 
 const OCULTA = null;
 
@@ -99,7 +100,7 @@ function opciones(nombre: string, titulo: string | null | undefined): NativeStac
       headerShown: true,
       headerTransparent: true,
       headerShadowVisible: false,
-      headerStyle: { backgroundColor: 'transparent' },
+      headerStyle: { backgroundColor: PALETA.transparente },
     };
   }
   const sinAtras = nombre === 'Ingreso' ? { headerBackVisible: false } : {};

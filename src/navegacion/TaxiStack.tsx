@@ -9,6 +9,7 @@ import { cabeceraEdicion, crearPila, type PropsPila } from './crearPila';
 import { RUTAS } from './rutas';
 import * as grupos from './gruposRutas';
 import type { CargaPantalla, DefinicionPila, EntradaPila } from '@/rutas/tipos';
+import { PALETA } from '@/theme/paleta';
 
 const B = 'components.barranavegacion.barranavegaciontaxi.';
 
@@ -207,7 +208,7 @@ export function rutasTaxi(rol: RolTaxi): EntradaPila[] {
             title: '',
             headerTransparent: true,
             headerShadowVisible: false,
-            headerStyle: { backgroundColor: 'transparent' },
+            headerStyle: { backgroundColor: PALETA.transparente },
           },
         },
       ];

@@ -12,9 +12,10 @@ import * as grupos from './gruposRutas';
 import { RUTAS } from './rutas';
 import { conCabecera } from './tablaRutas';
 import type { DefinicionPila, EntradaPila, RutasDeArea } from '@/rutas/tipos';
+import { PROPIOS } from '@/theme/propios';
 
-export const AZUL_VEREDIX = '#1B2838';
-export const ORO_VEREDIX = '#D4AF37';
+export const AZUL_VEREDIX = PROPIOS.navegacion.azul16;
+export const ORO_VEREDIX = PROPIOS.navegacion.amarillo52;
 
 /** Fixed navy header with a gold title and back arrow; the configured colour is not used. */
 export const cabeceraVeredix = (): NativeStackNavigationOptions => ({

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { getColorHeader } from '@/config/themeColorsConfig';
+import { PALETA } from '@/theme/paleta';
 
 /** The tab bar floats over the screens, so each keeps this much room at its bottom. */
 export const alturaBarraPestanas = (inferior: number | undefined): number =>
@@ -13,9 +14,9 @@ export const alturaBarraPestanas = (inferior: number | undefined): number =>
  */
 export const cabeceraPestanas = (aire = 0): NativeStackNavigationOptions => ({
   headerStyle: { backgroundColor: getColorHeader() },
-  headerTintColor: '#FFFFFF',
+  headerTintColor: PALETA.blanco,
   headerTitleAlign: 'center',
-  headerTitleStyle: { color: '#FFFFFF', fontWeight: 'normal', fontSize: 16 },
+  headerTitleStyle: { color: PALETA.blanco, fontWeight: 'normal', fontSize: 16 },
   headerBackButtonDisplayMode: 'minimal',
   contentStyle: {
     paddingBottom: alturaBarraPestanas(initialWindowMetrics?.insets.bottom) + aire,

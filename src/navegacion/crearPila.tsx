@@ -13,6 +13,7 @@ import { perezosa } from './carga';
 import { opcionesAtras, opcionesMenuDrawer } from './menuDrawer';
 import { RUTAS } from './rutas';
 import type { DefinicionPila, EntradaPila } from '@/rutas/tipos';
+import { PALETA } from '@/theme/paleta';
 
 /** A shared screen's title in the edition's words where its tables have them. */
 function tituloDeEdicion(
@@ -35,9 +36,9 @@ export type PropsPila = { rutaInicial?: string; parametrosIniciales?: Record<str
 /** The common header of the edition stacks: the edition's colour, white centred title of size 16, no back text. */
 export const cabeceraEdicion = (): NativeStackNavigationOptions => ({
   headerStyle: { backgroundColor: getColorHeader() },
-  headerTintColor: '#FFFFFF',
+  headerTintColor: PALETA.blanco,
   headerTitleAlign: 'center',
-  headerTitleStyle: { color: '#FFFFFF', fontWeight: 'normal', fontSize: 16 },
+  headerTitleStyle: { color: PALETA.blanco, fontWeight: 'normal', fontSize: 16 },
   headerBackButtonDisplayMode: 'minimal',
 });
 
@@ -54,7 +55,7 @@ export const opcionesDeTitulo = (
         title: '',
         headerTransparent: true,
         headerShadowVisible: false,
-        headerStyle: { backgroundColor: 'transparent' },
+        headerStyle: { backgroundColor: PALETA.transparente },
       }
     : {}),
 });

@@ -33,7 +33,7 @@ export function BotonMenuDrawer({ tintColor }: { tintColor?: string }) {
       accessibilityLabel={t('screens:components.navegacion.abrirmenu')}
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
     >
-      <FontAwesome5 name="bars" size={20} color={tintColor ?? '#FFFFFF'} />
+      <FontAwesome5 name="bars" size={20} color={tintColor ?? PALETA.blanco} />
     </HeaderButton>
   );
 }

@@ -40,7 +40,7 @@ const FIJOS: Record<string, { razon: string; en?: string[] }> = {
     razon: 'demo card of the streamer role',
     en: ['ingreso/IngresoDemo.tsx'],
   },
-  'PROPIOS.propinas.magentaOscuro': {
+  'PROPIOS.compartidos.magentaOscuro': {
     razon: "the tips banner's gradient",
     en: ['propinas/Cabecera.tsx'],
   },

@@ -9,8 +9,6 @@ export const PROPIOS = {
   billetera: {
     // PanelServiciosBilletera, QRScanEnviar
     azulGrisaceo: '#4B5563',
-    // QRScanEnviar, QRScanPagoConfirmado
-    verdeIcono: '#22C55E',
     // Balance, ListMovimientos
     amarilloIcono: '#D4A017',
     // QRScanPagoConfirmado
@@ -43,17 +41,19 @@ export const PROPIOS = {
   },
   /** Drawn by several areas, each visibly apart from every role. */
   compartidos: {
-    // EditarPlanSuscripcion, EnVivo, EventoEnCurso, ImportarPlanilla and 9 more
+    // BarraNavegacionNubex, QRScanEnviar, QRScanPagoConfirmado
+    verdeIconoBilletera: '#22C55E',
+    // BankAccountSelectionModal, EditarPlanSuscripcion, EnVivo, EventoEnCurso and 8 more
     gris33Texto: '#555555',
     // AdminUsuariosModificar, DireccionCrear, EliminarCuenta, ExportarPDF and 4 more
     rojo: '#DC2626',
-    // CompartirDatos, ConteoCarbohidratos, DesarrolladoPor, EditarPlanSuscripcion and 7 more
+    // BankAccountSelectionModal, CompartirDatos,ConteoCarbohidratos,DatosContactoConsultar,DatosContactoGeneral,DesarrolladoPor,EditarPlanSuscripcion,ListDetalleItem
     rojo5: '#E74C3C',
-    // ConductorViajeEnCurso, DesarrolladoPor, PaginaIngresoNubex, PerfilUsuario and 2 more
+    // ConductorViajeEnCurso, DatosContactoConsultar, DatosContactoGeneral, DesarrolladoPor and 3 more
     verde: '#25D366',
-    // Carrito, ConfirmarRegistro, PagarBuscarDestino, RegistroPasoDocumento and 2 more
+    // Carrito, ConfirmarRegistro, ModalSinContacto, PagarBuscarDestino and 2 more
     azulTexto: '#1565C0',
-    // CampoTexto, ChatDetalle, PanelServiciosBilletera, UsuarioNotificaciones and 1 more
+    // CampoTexto, ChatDetalle, ModalPermisos, PanelServiciosBilletera and 1 more
     gris46B: '#6B7280',
     // BotonSalir, Formulario, MenuCuentaConductor, MiCuenta and 6 more
     rojoOscuro: '#9D0303',
@@ -61,19 +61,19 @@ export const PROPIOS = {
     rojo8: '#FF5252',
     // HotelIncidenciasReportes, ListaRevisiones, Ordenes, PlagasConfirmado and 1 more
     verdeOscuro: '#4A9B19',
-    // CambiarTema, IngresoDemo, Ventas
+    // BarraNavegacionTaxiDrawer, CambiarTema, IngresoDemo, Ventas
     magenta: '#9C27B0',
-    // BotonCarrito, DetalleCompra, Ganancias, PublicacionDetalleInventario and 3 more
+    // BarraNavegacionNubex, BotonCarrito,DetalleCompra,ErrorField,Ganancias,PublicacionDetalleInventario,colores
     rojo6: '#F44336',
     // MiCuentaBancaria, PanelInvitado, ReferenciasInsulina, UsuarioCalificaciones and 1 more
     naranjaVivo: '#F59E0B',
     // ConfirmarRegistro, EnVivo, IngresoNubex, IngresoNubexCare and 4 more
     rojoVivo: '#FF0000',
-    // IngresoNubexCare, Panel, PanelNubexCare, PublicacionDetalle and 1 more
+    // BarraNavegacionNubexCare, BarraNavegacionSorvani, IngresoNubexCare, Panel and 2 more
     rojoClaro: '#FF6B6B',
     // MisDirecciones, Ordenes, TicketReportes
     verdeOscuro4: '#29620D',
-    // EquipoModificar, IngresoDenunciaDemo, MiCuentaNubex, PublicacionDetalle and 1 more
+    // EquipoModificar, IngresoDenunciaDemo, MiCuentaNubex, ProfileHeader and 1 more
     rojoOscuro2: '#8B0000',
     // CompartirDatos, EliminarCuenta
     naranjaOscuro: '#92400E',
@@ -83,7 +83,7 @@ export const PROPIOS = {
     rojoFondo: '#E53935',
     // IngresoCalpari, IngresoCalpariDemo, IngresoHotelDemo, IngresoIncidencia and 1 more
     rosaClaroFondo: '#EACDC9',
-    // ConductorViajeFinalizado, ListaSuscriptores, UsuarioCalificaciones, planes
+    // BarraNavegacionTaxiDrawer, ConductorViajeFinalizado, ListaSuscriptores, UsuarioCalificaciones and 1 more
     amarilloVivo: '#FFD700',
     // BienvenidaZumbit, ChequeCaptura, ExplorarStreamers, InicioEspectador and 2 more
     negroFondoAlfa60: 'rgba(0,0,0,0.6)',
@@ -91,21 +91,21 @@ export const PROPIOS = {
     blancoFondoAlfa20: 'rgba(255,255,255,0.2)',
     // HotelIncidenciasReportes, ListaRevisiones, Ordenes, tipos
     azul: '#1794C6',
-    // PagarBuscarDestino, PanelInvitado, Recibir, Socios and 1 more
+    // Graficos,ModalPermisos,PagarBuscarDestino,PanelInvitado,Recibir,Socios, StripeNativePayModal
     azulIcono: '#4285F4',
     // EventoCargarResultado, ProductosPorVencer, Ventas
     azulGrisaceo: '#607D8B',
-    // IngresoRecoleccion, PagarBuscarDestino, RegistroRecoleccion
+    // IngresoRecoleccion, PagarBuscarDestino, ProfileHeader, RegistroRecoleccion
     rojoTexto2: '#B71C1C',
     // HotelIncidenciasReportes, ListaRevisiones, Ordenes, tipos
     naranja: '#C68417',
-    // PanelVendedor, RegistroPasoEmailConfirmar, ServicioListaAgregar, Socios
+    // EstadoUsuario, ModalPermisos, PanelVendedor, RegistroPasoEmailConfirmar and 2 more
     naranjaVivo4: '#F57C00',
-    // CanjePuntosDetalle, ReporteDetalle, Reportes, SolicitarPermisosUbicacion
+    // CanjePuntosDetalle, ReporteDetalle, Reportes, SolicitarPermisosUbicacion and 1 more
     amarilloVivoIcono: '#FFB300',
-    // InventarioProducto, RestauranteDetalle, SolicitarPermisosUbicacion, VerificacionFacialError
+    // EstadoUsuario, InventarioProducto, RestauranteDetalle, SolicitarPermisosUbicacion and 1 more
     amarilloMuyClaroFondo: '#FFF8E1',
-    // DeteccionSonrisa, PublicacionDetalle
+    // BankAccountSelectionModal, BotonPaso, DeteccionSonrisa, PublicacionDetalle
     gris67Icono: '#AAAAAA',
     // ChequeCaptura, DeteccionSonrisa, PantallaAgradecimientoRecibir, PublicacionesCategoria
     blancoAlfa30: 'rgba(255,255,255,0.3)',
@@ -113,11 +113,11 @@ export const PROPIOS = {
     blancoAlfa90: 'rgba(255,255,255,0.9)',
     // PanelInvitado, TipoRegistro
     violeta: '#8B5CF6',
-    // PerfilUsuario, RecibosPago
+    // BarraNavegacionNubex, PerfilUsuario, RecibosPago
     azulVivo: '#007AFF',
-    // PanelAdmin, PanelVendedor
+    // MarcoResumen, PanelAdmin, PanelVendedor
     turquesaOscuro: '#035166',
-    // ListaCategorias, QRScanEnviar
+    // ListaCategorias, ModalPermisos, QRScanEnviar
     azulMuyOscuroTexto: '#111827',
     // ReporteConfirmado, RequisitoConfirmado, SolicitarPermisosUbicacion
     verdeOscuro5: '#1B5E20',
@@ -131,7 +131,7 @@ export const PROPIOS = {
     verdeMuyClaro: '#F1F8E9',
     // IngresoRecoleccion, MiCuentaBancaria, RegistroRecoleccion
     rosaMuyClaroFondo: '#FDECEA',
-    // CompartirDatos, EliminarCuenta, MiCuentaBancaria
+    // CompartirDatos, EliminarCuenta, EstadoUsuario, MiCuentaBancaria
     amarilloMuyClaroFondo2: '#FEF3C7',
     // TipoRegistro, TipoRegistroMarket
     turquesa: '#0891B2',
@@ -141,7 +141,7 @@ export const PROPIOS = {
     marronGrisaceoTexto: '#5D4037',
     // ReporteConfirmado, SoporteConfirmadoGestion
     verdeIcono: '#5EB412',
-    // SolicitarPermisosUbicacion, VerificacionFacialError
+    // BarraNavegacionTaxiDrawer, BarraNavegacionVerdolin, EstadoUsuario, SolicitarPermisosUbicacion and 1 more
     naranjaGrisaceo: '#795548',
     // ReporteConfirmado, RequisitoConfirmado
     verdeClaro: '#C8E6C9',
@@ -149,9 +149,9 @@ export const PROPIOS = {
     verdeMuyClaroFondo: '#D1FAE5',
     // IngresoDemo, IngresoDenunciaDemo
     naranja7: '#D54F07',
-    // PanelAdmin, PanelVendedor
+    // MarcoResumen, PanelAdmin, PanelVendedor
     naranja8: '#E89815',
-    // IngresoDemo, Ventas
+    // BarraNavegacionTaxiDrawer, BarraNavegacionVerdolin, IngresoDemo, Ventas
     rosa: '#E91E63',
     // ConductorViajeYaAsignado, GuardarDatosStripe
     naranja9: '#F9A825',
@@ -159,7 +159,7 @@ export const PROPIOS = {
     amarilloIcono: '#DDC924',
     // InicioEspectador, agradecimiento
     negroAlfa75: 'rgba(0,0,0,0.75)',
-    // RegistroPasoDocumentoCapturar, Socios
+    // ModalPermisos, RegistroPasoDocumentoCapturar, Socios
     blancoAlfa25: 'rgba(255,255,255,0.25)',
     // PanelVendedorInventario, Registro
     blancoTextoAlfa85: 'rgba(255,255,255,0.85)',
@@ -169,24 +169,95 @@ export const PROPIOS = {
     negroFondoAlfa10: '#0000001A',
     // BienvenidaZumbit, HistorialTransmisiones, UsuarioImagenModificar
     negroFondoAlfa30: '#0000004D',
-    // ChatDetalle, HojaFiltros
+    // ChatDetalle, HojaFiltros, SelectorFecha
     negroFondoAlfa40: '#00000066',
     // ConductorViajeFinalizado, PanelVendedorInventario
     verde10: '#45A049',
-    //
+    // ConductorViajeFinalizado, ModalPermisos, PanelVendedorInventario
     azul9: '#1E40AF',
-    //
+    // ConductorViajeFinalizado, PanelVendedorInventario
     azulTexto4: '#2715AD',
-    //
+    // ConductorViajeFinalizado, PanelVendedorInventario
     azulGrisaceoTexto: '#2C3E50',
-    //
+    // ConductorViajeFinalizado, PanelVendedorInventario
     violetaTexto: '#8E44AD',
-    //
+    // ConductorViajeFinalizado, PanelVendedorInventario
     naranjaTexto: '#AD4015',
-    //
+    // ConductorViajeFinalizado, PanelVendedorInventario
     naranjaTexto2: '#D68022',
-    //
+    // ConductorViajeFinalizado, PanelVendedorInventario
     rojoTexto3: '#DB2F0D',
+    // BarraNavegacionControlGlucemia, ConteoCarbohidratos, ProfileHeader
+    verde8: '#27AE60',
+    // EstadoUsuario, ServicioListaAgregar
+    naranjaGrisaceoTexto: '#6D4C41',
+    // EstadoUsuario, PubliRedesPendientes
+    amarilloMuyClaroFondoGestion: '#FCF8E3',
+    // BarraNavegacionNubexCare, PublicacionDetalle
+    turquesaFondo: '#4ECDC4',
+    // BotonFlotante, ModalPermisos, Panel
+    azulTextoMarket: '#667EEA',
+    // BarraNavegacionBilleteraDrawer, Cabecera
+    magentaOscuro: '#6C076C',
+    // DatosContactoPlorix, Socios
+    turquesaOscuroPropinas: '#128C7E',
+    // Balance,EstadoUsuario, BarraNavegacionNubexCare
+    naranjaVivoFondo: '#FFA500',
+    // BankAccountSelectionModal, CuentaDetallePropia
+    blancoFondoAlfa95: 'rgba(255,255,255,0.95)',
+    // ContenidoDrawerSesion, MenuCuentaCliente, MenuCuentaConductor
+    rojoRecoleccion: '#FF4444',
+    // BarraNavegacionNubexCare, Ganancias
+    azulTextoStreaming: '#6C5CE7',
+    // BankAccountSelectionModal, BarraNavegacionNubexCare, controles
+    gris98: '#FFF5F5',
+  },
+  /** Shared components. */
+  componentes: {
+    // EstadoUsuario
+    naranja93: '#FFEBDD',
+    // EstadoUsuario
+    naranja46: '#ce8b1e',
+    // EstadoUsuario
+    naranja93B: '#FFE5D9',
+    // EstadoUsuario
+    rojo90: '#FFCDD2',
+    // AppEnDesarrollo
+    naranja42: '#CC6E0B',
+    // DetailRow
+    gris0Alfa8: 'rgba(0,0,0,0.08)',
+    // StepsFlow
+    azul21: '#003B6C',
+    // configToast
+    verde60: '#69C779',
+    // configToast
+    naranja50: '#FE6301',
+    // configToast
+    azul75: '#87CEFA',
+    // DatosContactoPlorix
+    verde87: '#DCF8C6',
+    // DatosContactoPlorix
+    turquesa20: '#075E54',
+    // VisorImagen
+    gris0Alfa90: 'rgba(0,0,0,0.9)',
+    // GraficoTorta
+    gris50: '#7F7F7F',
+    // ProfileHeader
+    rojo47: '#DC143C',
+    // ProfileHeader
+    rojo58: '#CD5C5C',
+    // ModalPermisos
+    violeta46: '#764ba2',
+    // ModalPermisos
+    turquesa30: '#059669',
+    // ModalPermisos
+    azul27: '#374151',
+    // Mapa
+    verde49Alfa30: 'rgba(76,175,80,0.3)',
+    // Mapa
+    naranja50Alfa30: 'rgba(255,152,0,0.3)',
+    // Mapa
+    azul54Alfa30: 'rgba(33,150,243,0.3)',
   },
   /** The screens of src/screens/controlglucemia. */
   controlglucemia: {
@@ -196,8 +267,6 @@ export const PROPIOS = {
     turquesaOscuroTexto: '#0C5460',
     // ModalRangosGlucemia
     verde: '#15AD37',
-    // ConteoCarbohidratos
-    verde8: '#27AE60',
     // PanelInvitado
     turquesaTexto: '#06B6D4',
     // RegistroMedicion
@@ -244,8 +313,6 @@ export const PROPIOS = {
   },
   /** The screens of src/screens/general. */
   general: {
-    // ServicioListaAgregar
-    naranjaGrisaceoTexto: '#6D4C41',
     // Salir
     rojoOscuroFondoAlfa8: '#9D030315',
   },
@@ -253,8 +320,6 @@ export const PROPIOS = {
   gestion: {
     // PubliRedesPendientes
     naranja: '#8A6D3B',
-    // PubliRedesPendientes
-    amarilloMuyClaroFondo: '#FCF8E3',
   },
   /** The screens of src/screens/hotel. */
   hotel: {
@@ -305,10 +370,6 @@ export const PROPIOS = {
     azul8: '#0E81B2',
     // PublicacionDetalleInventarioAccion
     verdeOscuro: '#137426',
-    // PublicacionDetalle
-    turquesaFondo: '#4ECDC4',
-    // Panel
-    azulTexto: '#667EEA',
     // TransporteSeguro
     verde12: '#66BB6A',
     // RestaurantCard
@@ -323,6 +384,51 @@ export const PROPIOS = {
     naranja: '#CD6514',
     // TransporteSeguro
     verdeOscuroAlfa80: 'rgba(46,125,50,0.8)',
+  },
+  /** Navigators. */
+  navegacion: {
+    // BarraNavegacionCalpari
+    amarillo47: '#C1932E',
+    // BarraNavegacionCalpari
+    turquesa31: '#1A7883',
+    // BarraNavegacionCalpari
+    azul37: '#1A58A5',
+    // BarraNavegacionControlGlucemia
+    violeta53: '#9b59b6',
+    // BarraNavegacionControlGlucemia
+    naranja52: '#e67e22',
+    // BarraNavegacionDenuncia
+    rojo38: '#c00000',
+    // BarraNavegacionNubex
+    azul59: '#5856D6',
+    // BarraNavegacionNubex
+    violeta60: '#AF52DE',
+    // BarraNavegacionNubex
+    azul67: '#5AC8FA',
+    // BarraNavegacionNubex
+    turquesa39: '#00C7BE',
+    // BarraNavegacionNubexCare
+    verde70: '#95E77E',
+    // BarraNavegacionNubexCare
+    azul61: '#546DE5',
+    // BarraNavegacionNubexCare
+    turquesa42: '#00D8D6',
+    // BarraNavegacionPlorix
+    violeta52: '#6B46C1',
+    // BarraNavegacionTaxiDrawer
+    turquesa42B: '#00BCD4',
+    // BarraNavegacionTaxiDrawer, BarraNavegacionVerdolin
+    azul48: '#3F51B5',
+    // BarraNavegacionTaxiDrawer, BarraNavegacionVerdolin
+    turquesa29: '#009688',
+    // BarraNavegacionVerdolin
+    gris95: '#EEF8F3',
+    // BarraNavegacionVeredix
+    azul65: '#8B9DC3',
+    // VeredixStack
+    azul16: '#1B2838',
+    // VeredixStack
+    amarillo52: '#D4AF37',
   },
   /** The screens of src/screens/nubex. */
   nubex: {
@@ -377,10 +483,6 @@ export const PROPIOS = {
     magentaOscuro2: '#8A2B8A',
     // Balance, RetiroPropinas
     magentaMuyClaroFondo: '#F3E5F3',
-    // Cabecera
-    magentaOscuro: '#6C076C',
-    // Socios
-    turquesaOscuro: '#128C7E',
     // MiCuentaBancaria
     azulOscuroTexto: '#1E3A8A',
     // MiCuentaBancaria
@@ -389,16 +491,12 @@ export const PROPIOS = {
     azulMuyClaroFondo: '#EFF6FF',
     // CuentaDetallePropia
     naranjaFondo: '#FF6B35',
-    // Balance
-    naranjaVivoFondo: '#FFA500',
     // Ingreso
     rosaClaroTexto: '#FFB4B4',
     // CuentaDetallePropia
     magentaOscuroFondoAlfa30: 'rgba(108,7,108,0.3)',
     // Ingreso
     rojoFondoAlfa15: 'rgba(214,38,38,0.15)',
-    // CuentaDetallePropia
-    blancoFondoAlfa95: 'rgba(255,255,255,0.95)',
   },
   /** The screens of src/screens/puntos. */
   puntos: {
@@ -407,8 +505,6 @@ export const PROPIOS = {
   },
   /** The screens of src/screens/recoleccion. */
   recoleccion: {
-    // MenuCuentaCliente, MenuCuentaConductor
-    rojo: '#FF4444',
     // ReporteConfirmado
     verdeOscuroTexto: '#1E7D55',
     // ReporteConfirmado
@@ -454,8 +550,6 @@ export const PROPIOS = {
     amarillo: '#F1C40F',
     // ExplorarStreamers
     azulGrisaceoFondo: '#10151B',
-    // Ganancias
-    azulTexto: '#6C5CE7',
     // EnVivo
     violetaTexto: '#9146FF',
     // planes

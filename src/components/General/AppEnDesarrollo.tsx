@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { leerTexto } from '@/api/respuesta';
 import { useAppSelector } from '@/store';
+import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 /** The tenant's in-development notice on the home panels; hidden while there is none. */
 export default function AppEnDesarrollo() {
@@ -22,10 +24,10 @@ const styles = StyleSheet.create({
   oculto: { display: 'none' },
   caja: {
     alignSelf: 'stretch',
-    backgroundColor: '#CC6E0B',
+    backgroundColor: PROPIOS.componentes.naranja42,
     borderRadius: 5,
     padding: 20,
     marginVertical: 10,
   },
-  texto: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  texto: { color: PALETA.blanco, fontSize: 14, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import CampoTexto from '@/components/ui/CampoTexto';
 import { lugares, type Sugerencia } from '@/platform/places';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
+import { PALETA } from '@/theme/paleta';
 
 export type LugarElegido = { direccion: string; latitud: number; longitud: number };
 
@@ -106,6 +107,6 @@ export default function BuscadorLugar({
 }
 
 const styles = StyleSheet.create({
-  entrada: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 8, padding: 10 },
-  sugerencia: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  entrada: { borderWidth: 1, borderColor: PALETA.borde, borderRadius: 8, padding: 10 },
+  sugerencia: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: PALETA.fondoSutil },
 });

@@ -2,6 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useColores } from '@/theme/useColores';
+import { PALETA } from '@/theme/paleta';
 
 type Props = { texto?: string | null; icon?: string; subtext?: string | null };
 
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
     padding: 24,
     alignItems: 'center',
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: PALETA.negro,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.1,
     shadowRadius: 6,

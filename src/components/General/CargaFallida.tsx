@@ -5,6 +5,7 @@ import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 
 import CardSinResultados from './CardSinResultados';
+import { PALETA } from '@/theme/paleta';
 
 /**
  * What a screen shows instead of its placeholder when its load got no answer (network, HTTP
@@ -42,5 +43,5 @@ export default function CargaFallida({
 const styles = StyleSheet.create({
   bloque: { padding: 16, alignItems: 'center' },
   boton: { borderRadius: 8, paddingVertical: 12, paddingHorizontal: 24 },
-  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+  textoBoton: { color: PALETA.blanco, fontWeight: '600' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
+import { PROPIOS } from '@/theme/propios';
 
 type Props = {
   icon?: string;
@@ -56,7 +57,7 @@ export default function DetailRow({
 
 const styles = StyleSheet.create({
   fila: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 16 },
-  borde: { borderBottomWidth: 1, borderBottomColor: 'rgba(0,0,0,0.08)' },
+  borde: { borderBottomWidth: 1, borderBottomColor: PROPIOS.componentes.gris0Alfa8 },
   cuadro: {
     width: 36,
     height: 36,

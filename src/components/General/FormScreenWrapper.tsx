@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { PALETA } from '@/theme/paleta';
 
 type Props = {
   children?: ReactNode;
@@ -43,6 +44,6 @@ export default function FormScreenWrapper({
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: '#F8F9FD' },
+  area: { flex: 1, backgroundColor: PALETA.fondo },
   lleno: { flex: 1 },
 });

@@ -11,6 +11,8 @@ import { urls } from '@/platform/urls';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 type Props = {
   titulo?: string | null;
@@ -68,11 +70,11 @@ export default function ListDetalleItem({
   const esAccion = !!phone || !!whatsapp || !!email || copiar || !!linkRedireccion;
   const textoCard = colores.cardOneTextColor;
   const icono: { nombre?: string; color: string; marca?: boolean } = phone
-    ? { nombre: 'phone-alt', color: '#4CAF50' }
+    ? { nombre: 'phone-alt', color: PALETA.exito }
     : whatsapp
-      ? { nombre: 'whatsapp', color: '#25D366', marca: true }
+      ? { nombre: 'whatsapp', color: PROPIOS.compartidos.verde, marca: true }
       : email
-        ? { nombre: 'envelope', color: '#EA4335' }
+        ? { nombre: 'envelope', color: PROPIOS.compartidos.rojo5 }
         : copiar
           ? { nombre: 'copy', color: textoCard }
           : { color: textoCard };
@@ -136,7 +138,11 @@ export default function ListDetalleItem({
       testID="listdetalleitem"
       style={[
         styles.fila,
-        { paddingLeft, opacity: opacidad, borderBottomColor: colores.borderColor ?? '#E5E7EB' },
+        {
+          paddingLeft,
+          opacity: opacidad,
+          borderBottomColor: colores.borderColor ?? PALETA.divisor,
+        },
       ]}
     >
       <Text style={[styles.titulo, { color: colores.textColorTwo, fontWeight }]}>{titulo}</Text>

@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { estadoAccesible } from '@/utils/accesibilidad';
+import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 type Props = { totalSteps?: number; step?: number };
 
-const LLENA = '#003B6C';
-const VACIA = '#c9ced5';
+const LLENA = PROPIOS.componentes.azul21;
+const VACIA = PALETA.bordeCampo;
 
 /** The progress bars of a multi-step form; a step outside 1..4 keeps what was shown. */
 export default function StepsFlow({ totalSteps = 3, step }: Props) {

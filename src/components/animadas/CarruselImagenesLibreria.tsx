@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { estilosCarrusel } from './CarruselPrimeraImagen';
 import { useTranslation } from 'react-i18next';
+import { PALETA } from '@/theme/paleta';
 
 export type PropsCarrusel = {
   /** Picture addresses; nothing is drawn without any. */
@@ -44,7 +45,7 @@ export default function CarruselImagenes({
   imagenes,
   alto = 180,
   intervalo = 0,
-  colorActivo = '#424242',
+  colorActivo = PALETA.textoMedio,
   visor = true,
   visorAbierto,
   turnoInicial = 0,
@@ -157,7 +158,7 @@ function VisorPantallaCompleta({
           hitSlop={12}
           style={styles.cerrar}
         >
-          <FontAwesome5 name="times" size={26} color="#FFFFFF" />
+          <FontAwesome5 name="times" size={26} color={PALETA.blanco} />
         </Pressable>
       </SafeAreaView>
     </Modal>
@@ -165,6 +166,6 @@ function VisorPantallaCompleta({
 }
 
 const styles = StyleSheet.create({
-  visor: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' },
+  visor: { flex: 1, backgroundColor: PALETA.negro, justifyContent: 'center' },
   cerrar: { position: 'absolute', top: 50, right: 20 },
 });

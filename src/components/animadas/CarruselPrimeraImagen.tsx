@@ -3,13 +3,14 @@ import { Image, Pressable, StyleSheet, View, type GestureResponderEvent } from '
 
 import type { PropsCarrusel, Turno } from './CarruselImagenesLibreria';
 import { useTranslation } from 'react-i18next';
+import { PALETA } from '@/theme/paleta';
 
 /** What the carousel draws, shared by its first frame and the carousel itself. */
 export const estilosCarrusel = StyleSheet.create({
   pagina: { flex: 1 },
   imagen: { width: '100%', height: '100%' },
   puntos: { position: 'absolute', bottom: 10, alignSelf: 'center', gap: 6 },
-  punto: { width: 20, height: 4, borderRadius: 2, backgroundColor: '#FFFFFF' },
+  punto: { width: 20, height: 4, borderRadius: 2, backgroundColor: PALETA.blanco },
   puntoActivo: { width: 30, height: 4, borderRadius: 2 },
   // The library gives each bar the room of the widest, centred.
   hueco: { width: 30, height: 4, alignItems: 'center', justifyContent: 'center' },
@@ -27,7 +28,7 @@ const xDe = (e: GestureResponderEvent) => e.nativeEvent.pageX;
 export default function CarruselPrimeraImagen({
   imagenes,
   alto = 180,
-  colorActivo = '#424242',
+  colorActivo = PALETA.textoMedio,
   visor = true,
   testID = 'carrusel',
   alTocar,

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import CampoTexto from '@/components/ui/CampoTexto';
 import { useColores } from '@/theme/useColores';
 import { useTranslation } from 'react-i18next';
+import { PALETA } from '@/theme/paleta';
 
 type Props = {
   testID: string;
@@ -42,7 +43,7 @@ export default function CampoBuscar({
         onFocus={onFocus}
         onBlur={onBlur}
         placeholder={placeholder}
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={PALETA.deshabilitado}
         style={[styles.campo, { color: colores.cardOneTextColor }]}
       />
       {value ? (

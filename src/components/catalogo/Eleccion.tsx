@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { leerTexto } from '@/api/respuesta';
 import { Dropdown } from '@/components/desplegable/Dropdown';
 import { useColores } from '@/theme/useColores';
+import { PALETA } from '@/theme/paleta';
 
 type Registro = Record<string, unknown>;
 
@@ -51,7 +52,7 @@ export default function Eleccion({
         placeholder={placeholder}
         maxHeight={200}
         onChange={(e: { fila: Registro }) => alElegir(e.fila)}
-        style={[styles.caja, { borderColor: colores.borderColor ?? '#D6D6D6' }]}
+        style={[styles.caja, { borderColor: colores.borderColor ?? PALETA.divisor }]}
         placeholderStyle={styles.texto}
         selectedTextStyle={styles.texto}
       />

@@ -29,6 +29,7 @@ import { useColores } from '@/theme/useColores';
 
 import Eleccion from './Eleccion';
 import { useListaCatalogo } from './useListaCatalogo';
+import { PALETA } from '@/theme/paleta';
 
 type Registro = Record<string, unknown>;
 type Entrada = Registro | null;
@@ -341,7 +342,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: PALETA.velo,
   },
   relleno: { flex: 1 },
   hoja: {
@@ -359,7 +360,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 5,
     borderRadius: 3,
-    backgroundColor: '#CCCCCC',
+    backgroundColor: PALETA.bordeSuave,
     marginTop: 8,
   },
   cabecera: {
@@ -373,7 +374,7 @@ const styles = StyleSheet.create({
   grupo: { marginBottom: 4 },
   pie: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingTop: 12 },
   boton: { flex: 1, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
-  limpiar: { backgroundColor: '#E0E0E0' },
-  textoLimpiar: { color: '#424242', fontWeight: 'bold' },
-  textoAplicar: { color: '#FFFFFF', fontWeight: 'bold' },
+  limpiar: { backgroundColor: PALETA.divisor },
+  textoLimpiar: { color: PALETA.textoMedio, fontWeight: 'bold' },
+  textoAplicar: { color: PALETA.blanco, fontWeight: 'bold' },
 });

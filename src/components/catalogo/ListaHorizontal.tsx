@@ -18,6 +18,7 @@ import {
   type PropsTira,
 } from './tiras';
 import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 export type PropsListaHorizontal = {
   valores?: Record<string, unknown>[] | null;
@@ -74,7 +75,7 @@ export default function ListaHorizontal({
         <View style={styles.cabecera}>
           {icon ? (
             <View style={[styles.insignia, { backgroundColor: color }]}>
-              <FontAwesome5 name={icon} size={12} color="#FFFFFF" />
+              <FontAwesome5 name={icon} size={12} color={PALETA.blanco} />
             </View>
           ) : null}
           <Text style={[styles.titulo, { color: colores.cardOneTextColor }]}>{titulo}</Text>

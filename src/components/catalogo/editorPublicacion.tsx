@@ -5,6 +5,7 @@ import { leerTexto } from '@/api/respuesta';
 import CampoTexto from '@/components/ui/CampoTexto';
 
 import { useListaCatalogo, type ReglasLista } from './useListaCatalogo';
+import { PALETA } from '@/theme/paleta';
 
 export type ListaPublicacion =
   'estados' | 'categorias' | 'condiciones' | 'unidades' | 'subcategorias' | 'ciudades' | 'regiones';
@@ -76,7 +77,7 @@ export function CampoValorUnidad({ onChangeText, style, ...resto }: PropsCampo) 
       onChangeText={(v) => onChangeText(v.replace(/\D/g, ''))}
       keyboardType="number-pad"
       maxLength={13}
-      placeholderTextColor="#9E9E9E"
+      placeholderTextColor={PALETA.deshabilitado}
       style={[estilosEditor.texto, style]}
     />
   );
@@ -90,7 +91,7 @@ export function CampoDescripcion({ style, ...resto }: PropsCampo) {
       etiqueta={resto.placeholder}
       testID="publicacioncrear.descripcion"
       {...resto}
-      placeholderTextColor="#9E9E9E"
+      placeholderTextColor={PALETA.deshabilitado}
       multiline
       numberOfLines={8}
       style={[estilosEditor.texto, estilosEditor.area, style]}
@@ -116,5 +117,5 @@ export const estilosEditor = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold' },
+  textoBoton: { color: PALETA.blanco, fontWeight: 'bold' },
 });

@@ -9,6 +9,8 @@ import { leerNumero, leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
+import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 type Registro = Record<string, unknown>;
 export type PropsTira = { valores: Registro[]; linkDireccionDetalle?: string };
@@ -41,7 +43,7 @@ export function Insignia({ condicion, textoNuevo }: { condicion: string; textoNu
     <View
       style={[
         styles.insignia,
-        { backgroundColor: condicion === textoNuevo ? '#FF9800' : '#4CAF50' },
+        { backgroundColor: condicion === textoNuevo ? PALETA.aviso : PALETA.exito },
       ]}
     >
       <Text style={styles.textoInsignia}>{condicion.toUpperCase()}</Text>
@@ -213,7 +215,7 @@ export function ListaHorizontalCanjePuntos({ valores, linkDireccionDetalle }: Pr
             {`Canjear ${leerTexto(c.listaplanpuntoscanje_monto)}`}
           </Text>
           <View style={styles.disponible}>
-            <FontAwesome5 name="coins" size={12} color="#FFB300" />
+            <FontAwesome5 name="coins" size={12} color={PROPIOS.compartidos.amarilloVivoIcono} />
             <Text style={{ color: colores.cardOneTextColor }}>
               {leerTexto(c.listaplanpuntoscanje_cantidad)}
             </Text>
@@ -292,8 +294,8 @@ export function ListaHorizontalSuscripcion({ valores }: PropsTira) {
 
 const styles = StyleSheet.create({
   fila: { flexDirection: 'row', gap: 10, paddingVertical: 6 },
-  marcador: { width: 160, height: 200, borderRadius: 10, backgroundColor: '#D6D6D6' },
-  separador: { width: 1, backgroundColor: '#E0E0E0', marginVertical: 8 },
+  marcador: { width: 160, height: 200, borderRadius: 10, backgroundColor: PALETA.divisor },
+  separador: { width: 1, backgroundColor: PALETA.divisor, marginVertical: 8 },
   tarjeta: { padding: 8, gap: 6 },
   imagenProducto: { width: '100%', height: 150 },
   imagenServicio: { width: '100%', height: 120 },
@@ -304,8 +306,8 @@ const styles = StyleSheet.create({
   precio: { fontSize: 15, fontWeight: 'bold', minHeight: 20 },
   monto: { fontSize: 20, fontWeight: 'bold' },
   insignia: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
-  textoInsignia: { color: '#FFFFFF', fontSize: 11, fontWeight: 'bold' },
+  textoInsignia: { color: PALETA.blanco, fontSize: 11, fontWeight: 'bold' },
   disponible: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  punto: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#4CAF50' },
-  textoDisponible: { color: '#4CAF50', fontSize: 12 },
+  punto: { width: 8, height: 8, borderRadius: 4, backgroundColor: PALETA.exito },
+  textoDisponible: { color: PALETA.exito, fontSize: 12 },
 });

@@ -21,6 +21,8 @@ import { describir, log } from '@/utils/log';
 import { TarjetaContacto } from './TarjetaContacto';
 import { abrirEnlace, enlaceCorreo, enlaceWhatsappWeb } from './enlaces';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const resolver = resolverZod((z) =>
   z.object({
@@ -98,7 +100,7 @@ export default function DatosContactoConsultar() {
             testID="datoscontactoconsultar.whatsapp"
             icono="whatsapp"
             marca
-            color="#25D366"
+            color={PROPIOS.compartidos.verde}
             etiqueta="WhatsApp"
             valor={`+${whatsapp}`}
             onPress={() =>
@@ -116,7 +118,7 @@ export default function DatosContactoConsultar() {
           <TarjetaContacto
             testID="datoscontactoconsultar.email"
             icono="envelope"
-            color="#EA4335"
+            color={PROPIOS.compartidos.rojo5}
             etiqueta="Email"
             valor={email}
             onPress={() =>
@@ -134,7 +136,7 @@ export default function DatosContactoConsultar() {
           <TarjetaContacto
             testID="datoscontactoconsultar.web"
             icono="globe"
-            color="#1976D2"
+            color={PALETA.info}
             etiqueta="Web"
             valor={web}
             onPress={() =>
@@ -156,7 +158,7 @@ export default function DatosContactoConsultar() {
   const mensaje = errors.codigo?.message;
   return (
     <View style={styles.bloque}>
-      <FontAwesome5 name="exclamation-triangle" size={32} color="#FF9800" />
+      <FontAwesome5 name="exclamation-triangle" size={32} color={PALETA.aviso} />
       <Text style={[styles.texto, { color: colores.textColorOne }]}>
         {t('screens:components.general.datoscontactoconsultar.coloqueelcodigodelagente')}
       </Text>
@@ -173,7 +175,7 @@ export default function DatosContactoConsultar() {
             onBlur={onBlur}
             autoCapitalize="none"
             placeholder={t('screens:components.general.datoscontactoconsultar.codigo')}
-            placeholderTextColor="#9E9E9E"
+            placeholderTextColor={PALETA.deshabilitado}
             style={[
               styles.campo,
               { color: colores.cardOneTextColor, backgroundColor: colores.cardOneBackgroundColor },
@@ -188,7 +190,7 @@ export default function DatosContactoConsultar() {
         texto={t('screens:components.general.datoscontactoconsultar.consultar')}
         ocupado={enviando}
         color={getColorHeader()}
-        colorContenido="#FFFFFF"
+        colorContenido={PALETA.blanco}
         onPress={handleSubmit((v) => handleOnSubmitEnviar2(v))}
         style={[styles.boton, enviando && styles.inactivo]}
         estiloTexto={styles.textoBoton}
@@ -205,14 +207,14 @@ const styles = StyleSheet.create({
   campo: {
     width: '100%',
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: PALETA.borde,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  error: { color: '#D32F2F', fontSize: 13, alignSelf: 'flex-start' },
+  error: { color: PALETA.peligro, fontSize: 13, alignSelf: 'flex-start' },
   boton: { width: '100%', borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
   inactivo: { opacity: 0.6 },
-  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+  textoBoton: { color: PALETA.blanco, fontWeight: '600' },
   version: { marginTop: 8, fontSize: 13 },
 });

@@ -8,6 +8,8 @@ import { appInfo } from '@/platform/appInfo';
 import { TarjetaContacto } from './TarjetaContacto';
 import { abrirEnlace, enlaceCorreo, enlaceWhatsappWeb } from './enlaces';
 import { useColores } from '@/theme/useColores';
+import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 /** The tenant's contact data from `companiainfo`, refreshed each time the page comes into view. */
 export default function DatosContactoGeneral() {
@@ -51,7 +53,7 @@ export default function DatosContactoGeneral() {
           testID="datoscontacto.whatsapp"
           icono="whatsapp"
           marca
-          color="#25D366"
+          color={PROPIOS.compartidos.verde}
           etiqueta={t('screens:components.general.datoscontactogeneral.whatsapp')}
           valor={`+${whatsappMostrar}`}
           onPress={sendWhatsAppMessage}
@@ -61,7 +63,7 @@ export default function DatosContactoGeneral() {
         <TarjetaContacto
           testID="datoscontacto.email"
           icono="envelope"
-          color="#EA4335"
+          color={PROPIOS.compartidos.rojo5}
           etiqueta={t('screens:components.general.datoscontactogeneral.email')}
           valor={email}
           onPress={sendEmail}
@@ -71,7 +73,7 @@ export default function DatosContactoGeneral() {
         <TarjetaContacto
           testID="datoscontacto.web"
           icono="globe"
-          color="#1976D2"
+          color={PALETA.info}
           etiqueta={t('screens:components.general.datoscontactogeneral.sitioweb')}
           valor={urlMostrar}
           onPress={sendWeb}

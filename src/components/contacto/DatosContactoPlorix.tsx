@@ -7,6 +7,7 @@ import { appInfo } from '@/platform/appInfo';
 import { useColores } from '@/theme/useColores';
 
 import { abrirEnlace, enlaceWhatsappWeb } from './enlaces';
+import { PROPIOS } from '@/theme/propios';
 
 const P = 'screens:components.general.datoscontactoplorix.';
 
@@ -41,9 +42,18 @@ export default function DatosContactoPlorix() {
         onPress={() => void sendWhatsAppMessage()}
         style={styles.whatsapp}
       >
-        <FontAwesome5 name="whatsapp" brand size={22} color="#128C7E" />
+        <FontAwesome5
+          name="whatsapp"
+          brand
+          size={22}
+          color={PROPIOS.compartidos.turquesaOscuroPropinas}
+        />
         <Text style={styles.numero}>{mostrar}</Text>
-        <FontAwesome5 name="angle-right" size={18} color="#128C7E" />
+        <FontAwesome5
+          name="angle-right"
+          size={18}
+          color={PROPIOS.compartidos.turquesaOscuroPropinas}
+        />
       </Pressable>
       <Text style={[styles.version, { color: colores.textColorOne }]}>
         {`Versión App: ${appInfo.version()}`}
@@ -62,8 +72,8 @@ const styles = StyleSheet.create({
     gap: 12,
     borderRadius: 12,
     padding: 14,
-    backgroundColor: '#DCF8C6',
+    backgroundColor: PROPIOS.componentes.verde87,
   },
-  numero: { flex: 1, fontSize: 16, fontWeight: '600', color: '#075E54' },
+  numero: { flex: 1, fontSize: 16, fontWeight: '600', color: PROPIOS.componentes.turquesa20 },
   version: { textAlign: 'center', fontSize: 13 },
 });

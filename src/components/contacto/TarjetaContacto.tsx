@@ -2,6 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useColores } from '@/theme/useColores';
+import { PALETA } from '@/theme/paleta';
 
 type Props = {
   icono: string;
@@ -24,7 +25,7 @@ export function TarjetaContacto({ icono, marca, color, etiqueta, valor, onPress,
       style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
     >
       <View style={[styles.icono, { backgroundColor: color }]}>
-        <FontAwesome5 name={icono} brand={marca} size={20} color="#FFFFFF" />
+        <FontAwesome5 name={icono} brand={marca} size={20} color={PALETA.blanco} />
       </View>
       <View style={styles.textos}>
         <Text style={[styles.etiqueta, { color: colores.cardOneTextColor }]}>{etiqueta}</Text>

@@ -33,7 +33,7 @@ export function BarraFechas(props: Props) {
   const colores = useColores();
   const primario = getColorButtonPrimary();
   const [abierto, setAbierto] = useState<'inicio' | 'fin' | null>(null);
-  const color = colores.textColorOne ?? '#222';
+  const color = colores.textColorOne ?? PALETA.texto;
   const boton = (lado: 'inicio' | 'fin') => {
     const valor = lado === 'inicio' ? props.inicio : props.fin;
     const placeholder = lado === 'inicio' ? props.placeholderInicio : props.placeholderFin;
@@ -62,7 +62,7 @@ export function BarraFechas(props: Props) {
           texto={props.textoBuscar}
           ocupado={props.buscando}
           color={primario}
-          colorContenido="#fff"
+          colorContenido={PALETA.blanco}
           onPress={props.onBuscar}
           style={[styles.buscar, props.buscando && styles.apagado]}
           estiloTexto={styles.buscarTexto}
@@ -138,10 +138,10 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   buscar: { flex: 1, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
-  buscarTexto: { color: '#fff', fontWeight: '600' },
+  buscarTexto: { color: PALETA.blanco, fontWeight: '600' },
   apagado: { opacity: 0.6 },
   icono: { padding: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 12 },
   chip: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5 },
-  chipTexto: { color: '#fff', fontSize: 13 },
+  chipTexto: { color: PALETA.blanco, fontSize: 13 },
 });

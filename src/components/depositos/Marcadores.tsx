@@ -1,4 +1,5 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { PALETA } from '@/theme/paleta';
 
 /** Grey placeholder bars while a first load runs. */
 export function Marcadores({
@@ -23,5 +24,5 @@ export function Marcadores({
 
 const styles = StyleSheet.create({
   contenedor: { alignItems: 'center', paddingVertical: 8 },
-  barra: { backgroundColor: '#e3e3e3', borderRadius: 10, marginVertical: 6, opacity: 0.8 },
+  barra: { backgroundColor: PALETA.divisor, borderRadius: 10, marginVertical: 6, opacity: 0.8 },
 });

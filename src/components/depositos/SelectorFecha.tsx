@@ -3,6 +3,8 @@ import { createElement } from 'react';
 import { Modal, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { dayjs } from '@/utils/fechas';
+import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 type Props = {
   visible: boolean;
@@ -98,9 +100,9 @@ export function SelectorFecha({
 const styles = StyleSheet.create({
   fondo: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: PROPIOS.compartidos.negroFondoAlfa40,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  caja: { backgroundColor: '#fff', borderRadius: 12, padding: 16 },
+  caja: { backgroundColor: PALETA.blanco, borderRadius: 12, padding: 16 },
 });

@@ -1,6 +1,8 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 /** A full-screen viewer on one picture; any tap or the system back closes it. */
 export function VisorImagen({
@@ -32,7 +34,7 @@ export function VisorImagen({
           style={[styles.cerrar, { right: width * 0.05 }]}
           hitSlop={12}
         >
-          <FontAwesome5 name="times" size={24} color="#fff" />
+          <FontAwesome5 name="times" size={24} color={PALETA.blanco} />
         </Pressable>
       </Pressable>
     </Modal>
@@ -42,7 +44,7 @@ export function VisorImagen({
 const styles = StyleSheet.create({
   fondo: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.9)',
+    backgroundColor: PROPIOS.componentes.gris0Alfa90,
     alignItems: 'center',
     justifyContent: 'center',
   },

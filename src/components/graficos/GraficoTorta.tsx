@@ -7,6 +7,8 @@ import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { configuracion, numero, type Medidas } from './comun';
+import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 export type Porcion = { nombre: string; valor: number; color: string };
 
@@ -26,7 +28,7 @@ export function datosTorta(porciones: readonly Porcion[]): PorcionTorta[] {
       name: p.nombre,
       population: numero(p.valor),
       color: p.color,
-      legendFontColor: '#7F7F7F',
+      legendFontColor: PROPIOS.componentes.gris50,
       legendFontSize: 12,
     }));
 }
@@ -62,11 +64,11 @@ export function GraficoTorta({
         width={ancho}
         height={alto}
         accessor="population"
-        backgroundColor="transparent"
+        backgroundColor={PALETA.transparente}
         paddingLeft="15"
         absolute={absoluto}
         hasLegend={leyenda}
-        chartConfig={configuracion('#000000')}
+        chartConfig={configuracion(PALETA.negro)}
       />
     </View>
   );

@@ -9,6 +9,7 @@ import LineChart from 'react-native-chart-kit/charts/line';
 import { View } from 'react-native';
 
 import { configuracion, numero, type Medidas } from './comun';
+import { PROPIOS } from '@/theme/propios';
 
 export type Serie = { etiquetas: readonly string[]; valores: readonly unknown[]; color?: string };
 
@@ -36,7 +37,7 @@ export function GraficoLinea({ serie, ancho, alto, testID }: Medidas & { serie: 
         data={datos}
         width={ancho}
         height={alto}
-        chartConfig={configuracion(serie.color ?? '#3B82F6')}
+        chartConfig={configuracion(serie.color ?? PROPIOS.compartidos.azulIcono)}
         bezier
       />
     </View>
@@ -55,7 +56,7 @@ export function GraficoBarras({ serie, ancho, alto, testID }: Medidas & { serie:
         yAxisLabel=""
         yAxisSuffix=""
         fromZero
-        chartConfig={configuracion(serie.color ?? '#3B82F6')}
+        chartConfig={configuracion(serie.color ?? PROPIOS.compartidos.azulIcono)}
       />
     </View>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Dropdown } from '@/components/desplegable/Dropdown';
+import { PALETA } from '@/theme/paleta';
 
 type Props = {
   testID: string;
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: PALETA.borde,
     paddingHorizontal: 10,
   },
 });

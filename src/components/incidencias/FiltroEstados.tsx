@@ -13,6 +13,7 @@ import { Dropdown } from '@/components/desplegable/Dropdown';
 import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
+import { PALETA } from '@/theme/paleta';
 
 export type FilaEstado = Record<string, unknown>;
 
@@ -94,10 +95,10 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: PALETA.borde,
     paddingHorizontal: 10,
   },
   boton: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
-  verde: { backgroundColor: '#4CAF50' },
-  texto: { color: '#FFFFFF', fontWeight: '600' },
+  verde: { backgroundColor: PALETA.exito },
+  texto: { color: PALETA.blanco, fontWeight: '600' },
 });

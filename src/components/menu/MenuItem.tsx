@@ -2,6 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useColores } from '@/theme/useColores';
+import { PALETA } from '@/theme/paleta';
 
 type Props = {
   iconName?: string;
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     padding: 12,
     marginTop: 8,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: PALETA.negro,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.05,
     shadowRadius: 2,

@@ -6,6 +6,7 @@ import { irARutaElegida } from '@/rutas/irA';
 import MenuItem from './MenuItem';
 import { rutaRegistrada } from './navegacion';
 import SectionTitle from './SectionTitle';
+import { PALETA } from '@/theme/paleta';
 
 export type FilaSeccion = {
   clave: string;
@@ -108,5 +109,5 @@ export default function MenuSecciones({
 }
 
 const estilos = StyleSheet.create({
-  linea: { height: StyleSheet.hairlineWidth, backgroundColor: '#D6D6D6', marginVertical: 10 },
+  linea: { height: StyleSheet.hairlineWidth, backgroundColor: PALETA.divisor, marginVertical: 10 },
 });

@@ -13,6 +13,8 @@ import { leerJsonGuardado } from '@/utils/guardado';
 import { log } from '@/utils/log';
 
 import { MARGEN_MENU } from './estilosMenu';
+import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 type Navegacion = { navigate: (ruta: string) => void };
 
@@ -34,18 +36,18 @@ export const CLAVE_ESTILO_OJO = 'profileheader.estiloOjo';
 export { AJUSTE_CORREO_OJO } from '@/config/perfilesConfig';
 
 const COLORES_OJO = [
-  '#DC143C',
-  '#8B0000',
-  '#DC143C',
-  '#B22222',
-  '#8B0000',
-  '#DC143C',
-  '#CD5C5C',
-  '#B22222',
-  '#8B0000',
-  '#DC143C',
-  '#CD5C5C',
-  '#B22222',
+  PROPIOS.componentes.rojo47,
+  PROPIOS.compartidos.rojoOscuro2,
+  PROPIOS.componentes.rojo47,
+  PROPIOS.compartidos.rojoTexto2,
+  PROPIOS.compartidos.rojoOscuro2,
+  PROPIOS.componentes.rojo47,
+  PROPIOS.componentes.rojo58,
+  PROPIOS.compartidos.rojoTexto2,
+  PROPIOS.compartidos.rojoOscuro2,
+  PROPIOS.componentes.rojo47,
+  PROPIOS.componentes.rojo58,
+  PROPIOS.compartidos.rojoTexto2,
 ];
 const PREFIJO_ESTILOS = 'screens:components.general.profileheader.estilos.';
 
@@ -128,7 +130,7 @@ export default function ProfileHeader({
           styles.avatar,
           {
             backgroundColor: colores.backgroundColor,
-            borderColor: colores.borderColor ?? '#E0E0E0',
+            borderColor: colores.borderColor ?? PALETA.divisor,
           },
         ]}
       >
@@ -156,9 +158,9 @@ export default function ProfileHeader({
               accessibilityLabel={t('screens:components.accesibilidad.mostrar')}
               testID="profileheader.ojo"
               onPress={() => setSelector(true)}
-              style={[styles.ojo, { backgroundColor: estilo?.color ?? '#DC143C' }]}
+              style={[styles.ojo, { backgroundColor: estilo?.color ?? PROPIOS.componentes.rojo47 }]}
             >
-              <FontAwesome5 name="eye" size={14} color="#FFFFFF" />
+              <FontAwesome5 name="eye" size={14} color={PALETA.blanco} />
             </Pressable>
           ) : null}
         </View>
@@ -205,7 +207,7 @@ export default function ProfileHeader({
                     style={[styles.celda, elegido && styles.celdaElegida]}
                   >
                     <View style={[styles.ojoGrande, { backgroundColor: item.color }]}>
-                      <FontAwesome5 name="eye" size={18} color="#FFFFFF" />
+                      <FontAwesome5 name="eye" size={18} color={PALETA.blanco} />
                     </View>
                     <Text style={[styles.nombreEstilo, { color: colores.textColorOne }]}>
                       {item.name}
@@ -214,7 +216,7 @@ export default function ProfileHeader({
                       <FontAwesome5
                         name="check-circle"
                         size={14}
-                        color="#27AE60"
+                        color={PROPIOS.compartidos.verde8}
                         style={styles.check}
                       />
                     ) : null}
@@ -244,7 +246,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 15,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: PALETA.negro,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.1,
     shadowRadius: 6,
@@ -258,7 +260,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  imagen: { width: 74, height: 74, borderRadius: 37, borderWidth: 2, borderColor: '#FFFFFF' },
+  imagen: { width: 74, height: 74, borderRadius: 37, borderWidth: 2, borderColor: PALETA.blanco },
   textos: { flex: 1, marginLeft: 15 },
   filaNombre: { flexDirection: 'row', alignItems: 'center' },
   nombre: { fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
@@ -268,14 +270,14 @@ const styles = StyleSheet.create({
     height: 30,
     borderRadius: 15,
     borderWidth: 1,
-    borderColor: '#000000',
+    borderColor: PALETA.negro,
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 8,
   },
   fondo: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: PALETA.velo,
     justifyContent: 'center',
     padding: 20,
   },
@@ -294,9 +296,9 @@ const styles = StyleSheet.create({
     margin: 4,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: 'transparent',
+    borderColor: PALETA.transparente,
   },
-  celdaElegida: { borderColor: '#27AE60' },
+  celdaElegida: { borderColor: PROPIOS.compartidos.verde8 },
   ojoGrande: {
     width: 44,
     height: 44,
@@ -307,5 +309,5 @@ const styles = StyleSheet.create({
   nombreEstilo: { fontSize: 12, marginTop: 6, textAlign: 'center' },
   check: { position: 'absolute', top: 4, right: 4 },
   botonCerrar: { borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginTop: 12 },
-  textoCerrar: { color: '#FFFFFF', fontWeight: '600' },
+  textoCerrar: { color: PALETA.blanco, fontWeight: '600' },
 });

@@ -1,4 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { PALETA } from '@/theme/paleta';
 
 type Props = {
   color?: string;
@@ -10,7 +11,7 @@ type Props = {
 
 /** The line between two groups of menu rows. */
 export default function SectionDivider({
-  color = '#D6D6D6',
+  color = PALETA.divisor,
   height = 1,
   marginTop = 0,
   marginBottom = 10,

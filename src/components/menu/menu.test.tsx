@@ -139,11 +139,11 @@ describe('MenuItem and SectionDivider', () => {
     expect(screen.getAllByTestId('menuitem.flecha')).toHaveLength(1);
   });
 
-  it('a divider without props is a 1-unit #D6D6D6 line with 10 below', async () => {
+  it('a divider without props is a 1-unit #E0E0E0 line with 10 below', async () => {
     await montar(() => <SectionDivider />);
     expect(screen.getByTestId('sectiondivider')).toHaveStyle({
       height: 1,
-      backgroundColor: expect.toBeColor('#D6D6D6'),
+      backgroundColor: expect.toBeColor('#E0E0E0'),
       marginBottom: 10,
       marginTop: 0,
     });

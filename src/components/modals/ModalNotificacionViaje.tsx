@@ -6,6 +6,7 @@ import { leerTexto } from '@/api/respuesta';
 import Boton from '@/components/ui/Boton';
 import { getColorHeader } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 export type OfertaViaje = Record<string, unknown>;
 
@@ -75,7 +76,12 @@ export default function ModalNotificacionViaje({
               <View style={styles.caja}>
                 {cliente ? (
                   <View style={styles.linea}>
-                    <FontAwesome5 name="user" size={14} color="#555" style={styles.icono} />
+                    <FontAwesome5
+                      name="user"
+                      size={14}
+                      color={PROPIOS.compartidos.gris33Texto}
+                      style={styles.icono}
+                    />
                     <Text style={styles.textoCaja}>{cliente}</Text>
                   </View>
                 ) : null}
@@ -84,7 +90,7 @@ export default function ModalNotificacionViaje({
                     <FontAwesome5
                       name="map-marker-alt"
                       size={14}
-                      color="#555"
+                      color={PROPIOS.compartidos.gris33Texto}
                       style={styles.icono}
                     />
                     <Text style={styles.textoCaja} numberOfLines={3}>
@@ -121,7 +127,7 @@ export default function ModalNotificacionViaje({
 const styles = StyleSheet.create({
   fondo: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: PALETA.velo,
     justifyContent: 'center',
     alignItems: 'center',
     padding: 24,
@@ -130,18 +136,23 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 420,
     maxHeight: '85%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     borderRadius: 16,
     borderWidth: 2,
   },
   contenido: { alignItems: 'center', padding: 20 },
-  titulo: { fontSize: 20, fontWeight: 'bold', color: '#222', textAlign: 'center' },
+  titulo: { fontSize: 20, fontWeight: 'bold', color: PALETA.texto, textAlign: 'center' },
   imagen: { width: 100, height: 100, marginTop: 12 },
-  tarifa: { fontSize: 14, color: '#555', marginTop: 8, textAlign: 'center' },
+  tarifa: {
+    fontSize: 14,
+    color: PROPIOS.compartidos.gris33Texto,
+    marginTop: 8,
+    textAlign: 'center',
+  },
   monto: { fontSize: 30, fontWeight: 'bold', marginTop: 8 },
   caja: {
     alignSelf: 'stretch',
-    backgroundColor: '#F1F1F1',
+    backgroundColor: PALETA.fondoSutil,
     borderRadius: 10,
     padding: 12,
     marginTop: 12,
@@ -149,7 +160,7 @@ const styles = StyleSheet.create({
   },
   linea: { flexDirection: 'row', alignItems: 'flex-start' },
   icono: { width: 20, marginTop: 2 },
-  textoCaja: { flex: 1, fontSize: 14, color: '#333' },
+  textoCaja: { flex: 1, fontSize: 14, color: PALETA.textoCuerpo },
   boton: {
     alignSelf: 'stretch',
     borderRadius: 10,
@@ -159,5 +170,5 @@ const styles = StyleSheet.create({
   },
   // The lightest grey under white text that reads at AA contrast.
   cancelar: { backgroundColor: PALETA.textoSecundario, marginTop: 10 },
-  textoBoton: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  textoBoton: { color: PALETA.blanco, fontSize: 16, fontWeight: '600' },
 });

@@ -29,6 +29,8 @@ import { useAppSelector } from '@/store';
 import type { PermisoConcedido, TipoPermiso } from '@/types/permisos';
 import { describir, log } from '@/utils/log';
 import { clavesDeEdicion } from '@/i18n/deEdicion';
+import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 export type PropsModalPermisos = {
   visible?: boolean;
@@ -78,7 +80,7 @@ function contenidoNotificaciones(
   if (rol === '19' && tipo !== 'market') {
     return {
       icono: 'shipping-fast',
-      colores: ['#FF9800', '#F57C00'],
+      colores: [PALETA.aviso, PROPIOS.compartidos.naranjaVivo4],
       titulo: 'Habilitar Notificaciones',
       descripcion:
         'Para recibir ofertas de viajes y actualizaciones de tus entregas en tiempo real, necesitamos que habilites las notificaciones.',
@@ -92,7 +94,7 @@ function contenidoNotificaciones(
   if (tipo === 'marketcontaxi') {
     return {
       icono: 'bell',
-      colores: ['#3B82F6', '#1E40AF'],
+      colores: [PROPIOS.compartidos.azulIcono, PROPIOS.compartidos.azul9],
       titulo: 'Habilitar Notificaciones',
       descripcion:
         'Activa las notificaciones para recibir actualizaciones sobre tus pedidos y viajes en tiempo real.',
@@ -109,7 +111,7 @@ function contenidoNotificaciones(
   const prefijo = candidatos.find((c) => i18n.exists(`${c}.titulo`)) ?? `${BASE_NOTIF}general`;
   return {
     icono: 'bell',
-    colores: ['#3B82F6', '#1E40AF'],
+    colores: [PROPIOS.compartidos.azulIcono, PROPIOS.compartidos.azul9],
     titulo: t(`${prefijo}.titulo`),
     descripcion: t(`${prefijo}.descripcion`),
     beneficios: [
@@ -131,7 +133,7 @@ function contenidoDe(
       t(clavesDeEdicion('screens:pages.general.modalPermisos.ubicacion.', clave));
     return {
       icono: 'map-marker-alt',
-      colores: ['#667eea', '#764ba2'],
+      colores: [PROPIOS.compartidos.azulTextoMarket, PROPIOS.componentes.violeta46],
       titulo: u('titulo'),
       descripcion: u(
         modo === 'segundoplano' ? 'descripcionSegundoPlano' : 'descripcionPrimerPlano',
@@ -146,7 +148,7 @@ function contenidoDe(
   if (tipo === 'camara') {
     return {
       icono: 'camera',
-      colores: ['#10b981', '#059669'],
+      colores: [PALETA.confirmacion, PROPIOS.componentes.turquesa30],
       titulo: t('screens:pages.general.modalPermisos.camara.titulo'),
       descripcion: t('screens:pages.general.modalPermisos.camara.descripcion'),
       beneficios: [
@@ -159,7 +161,7 @@ function contenidoDe(
   if (tipo === 'notificaciones') return contenidoNotificaciones(t, usuario);
   return {
     icono: 'question-circle',
-    colores: ['#667eea', '#764ba2'],
+    colores: [PROPIOS.compartidos.azulTextoMarket, PROPIOS.componentes.violeta46],
     titulo: 'Permisos necesarios',
     descripcion: 'Esta aplicación necesita permisos para funcionar correctamente.',
     beneficios: [],
@@ -346,7 +348,7 @@ export default function ModalPermisos({
               style={styles.cerrar}
               hitSlop={10}
             >
-              <FontAwesome5 name="times" size={20} color="#FFFFFF" />
+              <FontAwesome5 name="times" size={20} color={PALETA.blanco} />
             </Pressable>
             <View style={styles.insignia}>
               <FontAwesome5 name={contenido.icono} size={34} color={color1} />
@@ -357,7 +359,7 @@ export default function ModalPermisos({
                 <FontAwesome5
                   name={modoUbicacion === 'segundoplano' ? 'sync' : 'map-pin'}
                   size={12}
-                  color="#FFFFFF"
+                  color={PALETA.blanco}
                 />
                 <Text style={styles.textoModo}>
                   {modoUbicacion === 'segundoplano' ? 'Segundo plano' : 'Primer plano'}
@@ -379,7 +381,12 @@ export default function ModalPermisos({
               </View>
             ) : null}
             <View style={styles.privacidad}>
-              <FontAwesome5 name="lock" size={14} color="#6B7280" style={styles.iconoB} />
+              <FontAwesome5
+                name="lock"
+                size={14}
+                color={PROPIOS.compartidos.gris46B}
+                style={styles.iconoB}
+              />
               <Text style={styles.textoPrivacidad}>
                 {t('screens:components.general.modalpermisos.tuprivacidadesimportanteparano')}
               </Text>
@@ -402,14 +409,14 @@ export default function ModalPermisos({
                 {pidiendo ? (
                   <ActivityIndicator
                     accessibilityLabel={t('screens:components.accesibilidad.cargando')}
-                    color="#FFFFFF"
+                    color={PALETA.blanco}
                   />
                 ) : (
                   <>
                     <Text style={styles.textoBoton}>
                       {t('screens:components.general.modalpermisos.continuar')}
                     </Text>
-                    <FontAwesome5 name="arrow-right" size={16} color="#FFFFFF" />
+                    <FontAwesome5 name="arrow-right" size={16} color={PALETA.blanco} />
                   </>
                 )}
               </LinearGradient>
@@ -422,10 +429,10 @@ export default function ModalPermisos({
 }
 
 const styles = StyleSheet.create({
-  fondo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  fondo: { flex: 1, backgroundColor: PALETA.velo, justifyContent: 'flex-end' },
   hoja: {
     maxHeight: '85%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     overflow: 'hidden',
@@ -436,12 +443,12 @@ const styles = StyleSheet.create({
     width: 76,
     height: 76,
     borderRadius: 38,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 12,
   },
-  titulo: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  titulo: { color: PALETA.blanco, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   modo: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -450,19 +457,34 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
     borderRadius: 999,
-    backgroundColor: 'rgba(255,255,255,0.25)',
+    backgroundColor: PROPIOS.compartidos.blancoAlfa25,
   },
-  textoModo: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
+  textoModo: { color: PALETA.blanco, fontSize: 12, fontWeight: '600' },
   cuerpo: { padding: 20 },
-  descripcion: { fontSize: 15, color: '#374151', lineHeight: 22, textAlign: 'center' },
-  beneficios: { marginTop: 18, backgroundColor: '#F3F4F6', borderRadius: 12, padding: 14 },
-  tituloBeneficios: { fontSize: 14, fontWeight: '700', color: '#111827', marginBottom: 10 },
+  descripcion: {
+    fontSize: 15,
+    color: PROPIOS.componentes.azul27,
+    lineHeight: 22,
+    textAlign: 'center',
+  },
+  beneficios: { marginTop: 18, backgroundColor: PALETA.fondo, borderRadius: 12, padding: 14 },
+  tituloBeneficios: {
+    fontSize: 14,
+    fontWeight: '700',
+    color: PROPIOS.compartidos.azulMuyOscuroTexto,
+    marginBottom: 10,
+  },
   beneficio: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
   iconoB: { width: 24, marginRight: 8, textAlign: 'center' },
-  textoBeneficio: { flex: 1, fontSize: 14, color: '#374151' },
+  textoBeneficio: { flex: 1, fontSize: 14, color: PROPIOS.componentes.azul27 },
   privacidad: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  textoPrivacidad: { flex: 1, fontSize: 12, color: '#6B7280' },
-  barra: { paddingHorizontal: 20, paddingTop: 12, borderTopWidth: 1, borderTopColor: '#E5E7EB' },
+  textoPrivacidad: { flex: 1, fontSize: 12, color: PROPIOS.compartidos.gris46B },
+  barra: {
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    borderTopWidth: 1,
+    borderTopColor: PALETA.divisor,
+  },
   boton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -471,5 +493,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingVertical: 14,
   },
-  textoBoton: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  textoBoton: { color: PALETA.blanco, fontSize: 16, fontWeight: '700' },
 });

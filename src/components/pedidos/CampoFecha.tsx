@@ -6,6 +6,7 @@ import { SelectorFecha } from '@/components/depositos/SelectorFecha';
 import Boton from '@/components/ui/Boton';
 import { useColores } from '@/theme/useColores';
 import { formatearFecha } from '@/utils/fechas';
+import { PALETA } from '@/theme/paleta';
 
 /** A labelled date of a form: a tap opens the picker, a chosen day comes back as DD/MM/YYYY. */
 export default function CampoFecha({
@@ -31,7 +32,7 @@ export default function CampoFecha({
         aspecto="propio"
         testID={testID}
         texto={valor}
-        icono={<FontAwesome5 name="calendar" size={14} color="#616161" />}
+        icono={<FontAwesome5 name="calendar" size={14} color={PALETA.textoApagado} />}
         colorContenido={colores.textColorOne}
         onPress={() => setSelector(true)}
         style={estilos.fecha}
@@ -57,7 +58,7 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: PALETA.bordeSuave,
     borderRadius: 10,
     padding: 10,
   },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { leerTexto } from '@/api/respuesta';
 import { Dropdown } from '@/components/desplegable/Dropdown';
 import { useColores } from '@/theme/useColores';
+import { PALETA } from '@/theme/paleta';
 
 type Fila = Record<string, unknown>;
 
@@ -54,5 +55,5 @@ export default function DesplegableFila({
 const styles = StyleSheet.create({
   bloque: { gap: 4 },
   etiqueta: { fontWeight: 'bold', fontSize: 14 },
-  dropdown: { borderWidth: 1, borderColor: '#ccc', borderRadius: 10, padding: 10 },
+  dropdown: { borderWidth: 1, borderColor: PALETA.bordeSuave, borderRadius: 10, padding: 10 },
 });

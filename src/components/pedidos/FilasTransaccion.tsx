@@ -8,6 +8,7 @@ import DetailCard from '@/components/General/DetailCard';
 import DetailRow from '@/components/General/DetailRow';
 import InsigniaEstatus from '@/components/pedidos/InsigniaEstatus';
 import { useColores } from '@/theme/useColores';
+import { PALETA } from '@/theme/paleta';
 
 /** One delivery address of a transaction: the address, then what is filled in of the rest. */
 export function TarjetaDireccion({
@@ -115,7 +116,7 @@ export function TarjetaLineas({
               </Text>
             ))}
           </View>
-          <FontAwesome5 name="chevron-right" size={14} color="#9E9E9E" />
+          <FontAwesome5 name="chevron-right" size={14} color={PALETA.deshabilitado} />
         </Pressable>
       ))}
     </DetailCard>
@@ -126,16 +127,16 @@ const styles = StyleSheet.create({
   cabecera: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingBottom: 8 },
   titulo: { fontWeight: 'bold', fontSize: 15 },
   linea: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 10 },
-  foto: { width: 50, height: 50, backgroundColor: '#EEEEEE', borderRadius: 6 },
+  foto: { width: 50, height: 50, backgroundColor: PALETA.fondoSutil, borderRadius: 6 },
   textos: { flex: 1 },
-  gris: { color: '#757575', fontSize: 12 },
+  gris: { color: PALETA.textoSecundario, fontSize: 12 },
   filaEstatus: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: 12,
   },
-  enlace: { color: '#1976D2', fontSize: 12, textDecorationLine: 'underline' },
+  enlace: { color: PALETA.info, fontSize: 12, textDecorationLine: 'underline' },
 });
 
 /** A card's heading: an icon and a bold title. */
@@ -163,7 +164,7 @@ export function FilaEstatus({
   return (
     <View style={styles.filaEstatus}>
       <Text style={{ color: colores.textColorTwo }}>{etiqueta}</Text>
-      <InsigniaEstatus nombre={nombre} color={color} porDefecto="#878988" />
+      <InsigniaEstatus nombre={nombre} color={color} porDefecto={PALETA.neutro} />
     </View>
   );
 }

@@ -10,6 +10,7 @@ import Boton from '@/components/ui/Boton';
 import DesplegableFila from '@/components/pedidos/DesplegableFila';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
+import { PALETA } from '@/theme/paleta';
 
 type Fila = Record<string, unknown>;
 
@@ -58,7 +59,7 @@ export default function FiltroEstatus({
       </View>
     );
   }
-  const primario = getColorButtonPrimary() || '#1976D2';
+  const primario = getColorButtonPrimary() || PALETA.info;
   return (
     <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
       {encabezado ? (
@@ -106,6 +107,6 @@ const styles = StyleSheet.create({
   fila: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   titulo: { fontSize: 17, fontWeight: '700' },
   boton: { borderRadius: 12, paddingVertical: 13, alignItems: 'center' },
-  limpiar: { borderWidth: 1, backgroundColor: 'transparent' },
-  blanco: { color: '#FFFFFF', fontWeight: '600' },
+  limpiar: { borderWidth: 1, backgroundColor: PALETA.transparente },
+  blanco: { color: PALETA.blanco, fontWeight: '600' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { leerTexto } from '@/api/respuesta';
+import { PALETA } from '@/theme/paleta';
 
 /** A record's status on its own colour; each screen gives its fallback for an empty colour. */
 export default function InsigniaEstatus({
@@ -22,5 +23,5 @@ export default function InsigniaEstatus({
 
 const styles = StyleSheet.create({
   insignia: { alignSelf: 'flex-start', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  texto: { color: '#FFFFFF', fontSize: 11, fontWeight: 'bold' },
+  texto: { color: PALETA.blanco, fontSize: 11, fontWeight: 'bold' },
 });

@@ -6,6 +6,7 @@ import { SelectorFecha } from '@/components/depositos/SelectorFecha';
 import Boton from '@/components/ui/Boton';
 import { formatearFecha } from '@/utils/fechas';
 import { useTranslation } from 'react-i18next';
+import { PALETA } from '@/theme/paleta';
 
 type Props = {
   /** "DD/MM/YYYY", or "" while not chosen (the caption shows instead). */
@@ -61,7 +62,7 @@ export default function RangoFechas({
         testID={`${testID}.buscar`}
         texto={rotuloBuscar}
         icono="search"
-        colorContenido="#FFFFFF"
+        colorContenido={PALETA.blanco}
         ocupado={buscando}
         ocupadoConserva="icono"
         onPress={onBuscar}
@@ -75,7 +76,7 @@ export default function RangoFechas({
           accessibilityRole="button"
           onPress={onFiltro}
         >
-          <FontAwesome5 name="filter" size={18} color="#424242" />
+          <FontAwesome5 name="filter" size={18} color={PALETA.textoMedio} />
         </Pressable>
       ) : null}
       <SelectorFecha
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
   fecha: {
     flex: 1,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: PALETA.borde,
     borderRadius: 8,
     padding: 8,
     alignItems: 'center',
@@ -103,9 +104,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: '#424242',
+    backgroundColor: PALETA.textoMedio,
     borderRadius: 8,
     padding: 8,
   },
-  blanco: { color: '#FFFFFF', fontWeight: 'bold' },
+  blanco: { color: PALETA.blanco, fontWeight: 'bold' },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { PALETA } from '@/theme/paleta';
 
 /** The transaction lists' page, rows and placeholders: the order, sales and warehouse lists. */
 export const estilosLista = StyleSheet.create({
@@ -22,8 +23,8 @@ export const estilosLista = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: '#4CAF50',
+    backgroundColor: PALETA.exito,
   },
-  blanco: { color: '#FFFFFF' },
+  blanco: { color: PALETA.blanco },
   cuenta: { paddingHorizontal: 12, paddingVertical: 6 },
 });

@@ -5,6 +5,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { gradientePaso } from './colores';
 import { estadoAccesible } from '@/utils/accesibilidad';
 import { useTranslation } from 'react-i18next';
+import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 export type PropsBotonPaso = {
   texto: string;
@@ -27,7 +29,11 @@ export default function BotonPaso({
   const { t } = useTranslation();
   const inactivo = deshabilitado || cargando;
   const fondo = (
-    inactivo ? ['#CCCCCC', '#AAAAAA'] : colores?.length ? colores : gradientePaso()
+    inactivo
+      ? [PALETA.bordeSuave, PROPIOS.compartidos.gris67Icono]
+      : colores?.length
+        ? colores
+        : gradientePaso()
   ) as [string, string, ...string[]];
   return (
     // A gradient face under the label and the arrow after it: Boton draws neither.
@@ -49,13 +55,13 @@ export default function BotonPaso({
           <ActivityIndicator
             accessibilityLabel={t('screens:components.accesibilidad.cargando')}
             size="small"
-            color="#FFFFFF"
+            color={PALETA.blanco}
             testID={`${testID}-cargando`}
           />
         ) : (
           <>
             <Text style={estilos.texto}>{texto}</Text>
-            <FontAwesome5 name="arrow-right" size={16} color="#FFFFFF" />
+            <FontAwesome5 name="arrow-right" size={16} color={PALETA.blanco} />
           </>
         )}
       </LinearGradient>
@@ -66,7 +72,7 @@ export default function BotonPaso({
 const estilos = StyleSheet.create({
   contenedor: { borderRadius: 12, width: '100%' },
   sombra: {
-    shadowColor: '#000',
+    shadowColor: PALETA.negro,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
@@ -80,5 +86,5 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
     gap: 10,
   },
-  texto: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  texto: { color: PALETA.blanco, fontSize: 16, fontWeight: '600' },
 });

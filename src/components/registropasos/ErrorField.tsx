@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+import { PROPIOS } from '@/theme/propios';
 
 /** The red text under a form field; nothing when there is no error. */
 export default function ErrorField({ error }: { error?: string | null }) {
@@ -7,5 +8,5 @@ export default function ErrorField({ error }: { error?: string | null }) {
 }
 
 const estilos = StyleSheet.create({
-  texto: { color: '#F44336', textAlign: 'left', marginVertical: 4, fontSize: 13 },
+  texto: { color: PROPIOS.compartidos.rojo6, textAlign: 'left', marginVertical: 4, fontSize: 13 },
 });

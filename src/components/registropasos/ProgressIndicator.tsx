@@ -2,6 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colorPrimario } from './colores';
+import { PALETA } from '@/theme/paleta';
 
 const PASOS = [
   { id: 1, label: 'Email', icono: 'envelope' },
@@ -32,7 +33,10 @@ export default function ProgressIndicator({ mainStep = 1 }: PropsProgressIndicat
               {i < PASOS.length - 1 ? (
                 <View
                   testID={`conector-${paso.id}`}
-                  style={[estilos.conector, { backgroundColor: completado ? primario : '#E8E8E8' }]}
+                  style={[
+                    estilos.conector,
+                    { backgroundColor: completado ? primario : PALETA.fondoSutil },
+                  ]}
                 />
               ) : null}
               <View
@@ -43,8 +47,8 @@ export default function ProgressIndicator({ mainStep = 1 }: PropsProgressIndicat
                     width: tam,
                     height: tam,
                     borderRadius: tam / 2,
-                    backgroundColor: alcanzado ? primario : '#F0F0F0',
-                    borderColor: alcanzado ? primario : '#E0E0E0',
+                    backgroundColor: alcanzado ? primario : PALETA.fondoSutil,
+                    borderColor: alcanzado ? primario : PALETA.divisor,
                   },
                   actual && { shadowColor: primario, ...estilos.sombra },
                 ]}
@@ -52,13 +56,13 @@ export default function ProgressIndicator({ mainStep = 1 }: PropsProgressIndicat
                 <FontAwesome5
                   name={paso.icono}
                   size={actual ? 16 : 14}
-                  color={alcanzado ? '#FFFFFF' : '#999999'}
+                  color={alcanzado ? PALETA.blanco : PALETA.deshabilitado}
                 />
               </View>
               <Text
                 style={[
                   estilos.etiqueta,
-                  alcanzado && { color: '#666666' },
+                  alcanzado && { color: PALETA.textoApagado },
                   actual && { color: primario, fontWeight: '600' },
                 ]}
               >
@@ -73,7 +77,7 @@ export default function ProgressIndicator({ mainStep = 1 }: PropsProgressIndicat
 }
 
 const estilos = StyleSheet.create({
-  banda: { backgroundColor: '#FFFFFF', paddingTop: 20, paddingBottom: 15 },
+  banda: { backgroundColor: PALETA.blanco, paddingTop: 20, paddingBottom: 15 },
   fila: { flexDirection: 'row', marginHorizontal: 44 },
   columna: { flex: 1, alignItems: 'center' },
   conector: { position: 'absolute', top: 19, left: '50%', width: '100%', height: 3 },
@@ -84,5 +88,5 @@ const estilos = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  etiqueta: { marginTop: 8, fontSize: 12, fontWeight: '500', color: '#999999' },
+  etiqueta: { marginTop: 8, fontSize: 12, fontWeight: '500', color: PALETA.deshabilitado },
 });

@@ -18,19 +18,19 @@ const conectores = () =>
 
 describe('ProgressIndicator', () => {
   it.each([
-    [1, ['paso-1-alcanzado-actual', 'paso-2', 'paso-3'], ['#E8E8E8', '#E8E8E8']],
-    [2, ['paso-1-alcanzado', 'paso-2-alcanzado-actual', 'paso-3'], ['#424242', '#E8E8E8']],
+    [1, ['paso-1-alcanzado-actual', 'paso-2', 'paso-3'], ['#EEEEEE', '#EEEEEE']],
+    [2, ['paso-1-alcanzado', 'paso-2-alcanzado-actual', 'paso-3'], ['#424242', '#EEEEEE']],
     [
       3,
       ['paso-1-alcanzado', 'paso-2-alcanzado', 'paso-3-alcanzado-actual'],
       ['#424242', '#424242'],
     ],
-    [0, ['paso-1', 'paso-2', 'paso-3'], ['#E8E8E8', '#E8E8E8']],
+    [0, ['paso-1', 'paso-2', 'paso-3'], ['#EEEEEE', '#EEEEEE']],
     [4, ['paso-1-alcanzado', 'paso-2-alcanzado', 'paso-3-alcanzado'], ['#424242', '#424242']],
   ])('main step %s', async (mainStep, esperado, lineas) => {
     await montar(<ProgressIndicator mainStep={mainStep} subStep={3} totalSubSteps={8} />);
     expect(circulos()).toEqual(esperado);
-    expect(conectores()).toEqual(lineas);
+    expect(conectores()).toEqual(lineas.map((c) => expect.toBeColor(c)));
   });
 });
 

@@ -17,6 +17,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import BotonPaso from './BotonPaso';
 import { gradientePaso } from './colores';
 import ProgressIndicator from './ProgressIndicator';
+import { PALETA } from '@/theme/paleta';
 
 export type PropsStepContainer = {
   mainStep?: number;
@@ -89,7 +90,7 @@ export default function StepContainer({
       {showIcon ? (
         isSuccess ? (
           <View style={[estilos.disco, estilos.discoExito]} testID="icono-paso-exito">
-            <IconoPaso icon={icon} iconType={iconType} size={50} color="#4CAF50" />
+            <IconoPaso icon={icon} iconType={iconType} size={50} color={PALETA.exito} />
           </View>
         ) : (
           <LinearGradient
@@ -99,7 +100,7 @@ export default function StepContainer({
             end={{ x: 1, y: 1 }}
             style={estilos.disco}
           >
-            <IconoPaso icon={icon} iconType={iconType} size={40} color="#FFFFFF" />
+            <IconoPaso icon={icon} iconType={iconType} size={40} color={PALETA.blanco} />
           </LinearGradient>
         )
       ) : null}
@@ -154,7 +155,7 @@ function LineaSeguridad() {
   const { t } = useTranslation();
   return (
     <View style={estilos.seguridad} testID="linea-seguridad">
-      <FontAwesome5 name="shield-alt" size={14} color="#666" />
+      <FontAwesome5 name="shield-alt" size={14} color={PALETA.textoApagado} />
       <Text style={estilos.seguridadTexto}>
         {t('screens:components.registrologin.stepcontainer.tuinformacionestasegurayproteg')}
       </Text>
@@ -163,7 +164,7 @@ function LineaSeguridad() {
 }
 
 const estilos = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: '#FFFFFF' },
+  pagina: { flex: 1, backgroundColor: PALETA.blanco },
   flex: { flex: 1 },
   scroll: { flexGrow: 1 },
   cuerpo: { flex: 1, paddingHorizontal: 24, justifyContent: 'space-between' },
@@ -177,10 +178,16 @@ const estilos = StyleSheet.create({
     marginTop: 40,
     marginBottom: 30,
   },
-  discoExito: { backgroundColor: '#E8F5E9' },
+  discoExito: { backgroundColor: PALETA.exitoFondo },
   cabecera: { marginBottom: 40 },
-  titulo: { fontSize: 28, fontWeight: '700', color: '#1A1A1A', textAlign: 'center' },
-  descripcion: { fontSize: 16, color: '#666', textAlign: 'center', lineHeight: 24, marginTop: 8 },
+  titulo: { fontSize: 28, fontWeight: '700', color: PALETA.texto, textAlign: 'center' },
+  descripcion: {
+    fontSize: 16,
+    color: PALETA.textoApagado,
+    textAlign: 'center',
+    lineHeight: 24,
+    marginTop: 8,
+  },
   contenido: { flex: 1, marginBottom: 20 },
   pie: { width: '100%' },
   seguridad: {
@@ -190,5 +197,5 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
   },
-  seguridadTexto: { fontSize: 13, color: '#666' },
+  seguridadTexto: { fontSize: 13, color: PALETA.textoApagado },
 });

@@ -1,7 +1,9 @@
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
+import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
-export const ROJO_ERROR = '#F44336';
-export const VERDE_OK = '#4CAF50';
+export const ROJO_ERROR = PROPIOS.compartidos.rojo6;
+export const VERDE_OK = PALETA.exito;
 
 export const colorPrimario = (): string => getColorButtonPrimary();
 

@@ -14,6 +14,7 @@ import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 
 import { colorPrimario, ROJO_ERROR } from './colores';
+import { PROPIOS } from '@/theme/propios';
 
 /** A step's error line with its icon; nothing when there is no error. */
 export function LineaError({
@@ -51,7 +52,7 @@ export function BotonOtraVez({
     <Boton
       aspecto="propio"
       texto={texto}
-      icono={<FontAwesome5 name="redo" size={14} color="#424242" />}
+      icono={<FontAwesome5 name="redo" size={14} color={PALETA.textoMedio} />}
       deshabilitado={ocupado}
       onPress={() => navigation.canGoBack() && navigation.goBack()}
       style={[estilos.plano, style]}
@@ -102,16 +103,16 @@ export const estilosCaja = StyleSheet.create({
   caja: {
     height: 56,
     borderRadius: 12,
-    backgroundColor: '#F8F9FA',
+    backgroundColor: PALETA.fondo,
     borderWidth: 2,
-    borderColor: '#F8F9FA',
+    borderColor: PALETA.fondo,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     gap: 12,
   },
-  cajaError: { borderColor: ROJO_ERROR, backgroundColor: '#FFF5F5' },
-  campo: { flex: 1, fontSize: 16, color: '#1A1A1A' },
+  cajaError: { borderColor: ROJO_ERROR, backgroundColor: PROPIOS.compartidos.gris98 },
+  campo: { flex: 1, fontSize: 16, color: PALETA.texto },
 });
 
 const estilos = StyleSheet.create({
@@ -125,9 +126,9 @@ const estilos = StyleSheet.create({
     paddingVertical: 14,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#DDD',
+    borderColor: PALETA.divisor,
   },
-  planoTexto: { color: '#424242', fontSize: 15 },
+  planoTexto: { color: PALETA.textoMedio, fontSize: 15 },
   primario: {
     flexDirection: 'row',
     gap: 8,
@@ -136,5 +137,5 @@ const estilos = StyleSheet.create({
     paddingVertical: 14,
     borderRadius: 12,
   },
-  primarioTexto: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  primarioTexto: { color: PALETA.blanco, fontSize: 15, fontWeight: '600' },
 });

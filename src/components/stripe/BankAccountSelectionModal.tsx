@@ -7,9 +7,11 @@ import Boton from '@/components/ui/Boton';
 import Cargando from '@/components/ui/Cargando';
 import type { CuentaBancaria } from '@/api/propinas';
 import { estadoAccesible } from '@/utils/accesibilidad';
+import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const K = 'screens:components.stripe.bankaccountselectionmodal.';
-const ROJO = '#EA4D3E';
+const ROJO = PROPIOS.compartidos.rojo5;
 
 export const formatAccountType = (tipo: unknown) => (tipo === 'checking' ? 'Checking' : 'Savings');
 
@@ -40,7 +42,7 @@ export default function BankAccountSelectionModal(p: Props) {
               accessibilityRole="button"
               testID="cuentas.cerrar"
             >
-              <FontAwesome5 name="times" size={20} color="#555555" />
+              <FontAwesome5 name="times" size={20} color={PROPIOS.compartidos.gris33Texto} />
             </Pressable>
           </View>
           <Text style={estilos.etiqueta}>{t(`${K}amount`)}</Text>
@@ -64,7 +66,11 @@ export default function BankAccountSelectionModal(p: Props) {
                   onPress={() => p.onSelectAccount(cuenta.bank_account_id)}
                   style={[estilos.fila, porDefecto && estilos.filaDefecto]}
                 >
-                  <FontAwesome5 name="university" size={20} color={porDefecto ? ROJO : '#888888'} />
+                  <FontAwesome5
+                    name="university"
+                    size={20}
+                    color={porDefecto ? ROJO : PALETA.neutro}
+                  />
                   <View style={estilos.filaTexto}>
                     <Text style={estilos.banco}>
                       {leerTexto(cuenta.bank_name) || 'Bank Account'}
@@ -74,7 +80,11 @@ export default function BankAccountSelectionModal(p: Props) {
                     </Text>
                     {porDefecto ? <Text style={estilos.defecto}>{t(`${K}default`)}</Text> : null}
                   </View>
-                  <FontAwesome5 name="chevron-right" size={14} color="#AAAAAA" />
+                  <FontAwesome5
+                    name="chevron-right"
+                    size={14}
+                    color={PROPIOS.compartidos.gris67Icono}
+                  />
                 </Pressable>
               );
             })}
@@ -103,9 +113,9 @@ export default function BankAccountSelectionModal(p: Props) {
 }
 
 const estilos = StyleSheet.create({
-  fondo: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  fondo: { flex: 1, justifyContent: 'flex-end', backgroundColor: PALETA.velo },
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     padding: 20,
@@ -113,7 +123,7 @@ const estilos = StyleSheet.create({
   },
   cabecera: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
   titulo: { fontSize: 18, fontWeight: 'bold' },
-  etiqueta: { color: '#666666', marginTop: 6 },
+  etiqueta: { color: PALETA.textoApagado, marginTop: 6 },
   monto: { fontSize: 26, fontWeight: 'bold' },
   nombre: { fontSize: 15 },
   lista: { marginVertical: 12 },
@@ -122,14 +132,14 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     padding: 12,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: PALETA.divisor,
     borderRadius: 10,
     marginBottom: 8,
   },
-  filaDefecto: { borderColor: ROJO, borderWidth: 2, backgroundColor: '#FFF5F5' },
+  filaDefecto: { borderColor: ROJO, borderWidth: 2, backgroundColor: PROPIOS.compartidos.gris98 },
   filaTexto: { flex: 1, marginHorizontal: 12 },
   banco: { fontWeight: 'bold' },
-  detalle: { color: '#555555' },
+  detalle: { color: PROPIOS.compartidos.gris33Texto },
   defecto: { color: ROJO, fontSize: 12 },
   agregar: {
     flexDirection: 'row',
@@ -145,7 +155,7 @@ const estilos = StyleSheet.create({
   agregarTexto: { color: ROJO },
   capa: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(255,255,255,0.95)',
+    backgroundColor: PROPIOS.compartidos.blancoFondoAlfa95,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopLeftRadius: 20,

@@ -6,6 +6,7 @@ import ErrorField from '@/components/registropasos/ErrorField';
 import { siguienteTextoMonto } from '@/utils/dinero';
 
 import { errorDeMonto } from './pagoTarjeta';
+import { PALETA } from '@/theme/paleta';
 
 /** A tips amount in the money field's form, with its message shown once the field was left or a check failed. */
 export function useMontoPropina() {
@@ -69,7 +70,7 @@ export default function CampoMontoPropina({
 const estilos = StyleSheet.create({
   monto: {
     borderBottomWidth: 1,
-    borderColor: '#999999',
+    borderColor: PALETA.deshabilitado,
     fontSize: 24,
     textAlign: 'center',
     paddingVertical: 8,

@@ -15,6 +15,8 @@ import { log } from '@/utils/log';
 
 import { useModoDemo } from './demo';
 import { centavosOnulo } from './pagoTarjeta';
+import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const ESPERA_INICIAL_MS = 300;
 const REINICIO_FALLO_MS = 2000;
@@ -187,7 +189,7 @@ export default function ModalSinContacto({
   if (estado === 'success') {
     cuerpo = (
       <>
-        <FontAwesome5 name="check-circle" size={56} color="#2E7D32" />
+        <FontAwesome5 name="check-circle" size={56} color={PALETA.exitoOscuro} />
         <Text style={estilos.texto}>{t(`${v.k}paymentSuccessful`)}</Text>
         {v.montoEnExito ? <Text style={estilos.monto}>${p.amount}</Text> : null}
       </>
@@ -195,7 +197,7 @@ export default function ModalSinContacto({
   } else if (estado === 'error') {
     cuerpo = (
       <>
-        <FontAwesome5 name="times-circle" size={56} color="#C62828" />
+        <FontAwesome5 name="times-circle" size={56} color={PALETA.peligroOscuro} />
         <Text style={estilos.texto}>{t(`${v.k}paymentFailed`)}</Text>
       </>
     );
@@ -203,7 +205,7 @@ export default function ModalSinContacto({
     // Nothing can take a contactless payment here: say so instead of waiting for ever.
     cuerpo = (
       <>
-        <FontAwesome5 name="ban" size={48} color="#757575" />
+        <FontAwesome5 name="ban" size={48} color={PALETA.textoSecundario} />
         <Text style={estilos.texto} testID="sincontacto.nodisponible">
           {t(`${v.k}nodisponible`)}
         </Text>
@@ -259,7 +261,7 @@ export default function ModalSinContacto({
               testID="sincontacto.cerrar"
               accessibilityRole="button"
             >
-              <FontAwesome5 name="times" size={18} color="#555555" />
+              <FontAwesome5 name="times" size={18} color={PROPIOS.compartidos.gris33Texto} />
             </Pressable>
           </View>
           <View
@@ -270,7 +272,7 @@ export default function ModalSinContacto({
           </View>
           {estado === '' && demo ? (
             <View style={estilos.fila}>
-              <FontAwesome5 name="info-circle" size={12} color="#1565C0" />
+              <FontAwesome5 name="info-circle" size={12} color={PROPIOS.compartidos.azulTexto} />
               <Text style={estilos.etiqueta}>{t(`${v.k}testMode`)}</Text>
             </View>
           ) : null}
@@ -301,8 +303,8 @@ export default function ModalSinContacto({
 }
 
 const estilos = StyleSheet.create({
-  fondo: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.5)' },
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20 },
+  fondo: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: PALETA.velo },
+  panel: { backgroundColor: PALETA.blanco, borderRadius: 16, padding: 20 },
   cabecera: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
   titulo: { fontSize: 18, fontWeight: 'bold' },
   cuerpo: { alignItems: 'center', paddingVertical: 20, gap: 8 },
@@ -310,12 +312,12 @@ const estilos = StyleSheet.create({
     width: 96,
     height: 96,
     borderRadius: 48,
-    backgroundColor: '#E3F2FD',
+    backgroundColor: PALETA.infoFondo,
     alignItems: 'center',
     justifyContent: 'center',
   },
   texto: { fontSize: 16, textAlign: 'center' },
-  etiqueta: { color: '#666666' },
+  etiqueta: { color: PALETA.textoApagado },
   monto: { fontSize: 26, fontWeight: 'bold' },
   fila: { flexDirection: 'row', gap: 6, alignItems: 'center', justifyContent: 'center' },
   botones: { flexDirection: 'row', gap: 10, marginTop: 12 },
@@ -328,7 +330,7 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  gris: { backgroundColor: '#EEEEEE' },
-  simular: { backgroundColor: '#1565C0' },
-  blanco: { color: '#FFFFFF', fontWeight: 'bold' },
+  gris: { backgroundColor: PALETA.fondoSutil },
+  simular: { backgroundColor: PROPIOS.compartidos.azulTexto },
+  blanco: { color: PALETA.blanco, fontWeight: 'bold' },
 });

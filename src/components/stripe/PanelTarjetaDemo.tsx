@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Boton from '@/components/ui/Boton';
+import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const K = 'screens:components.stripe.stripecardpaymentmodal.';
 
@@ -33,7 +35,7 @@ export default function PanelTarjetaDemo({
               testID="tarjetademo.cerrar"
               accessibilityRole="button"
             >
-              <FontAwesome5 name="times" size={18} color="#555555" />
+              <FontAwesome5 name="times" size={18} color={PROPIOS.compartidos.gris33Texto} />
             </Pressable>
           </View>
           {filas.map(([etiqueta, valor]) => (
@@ -43,7 +45,7 @@ export default function PanelTarjetaDemo({
             </View>
           ))}
           <View style={estilos.nota}>
-            <FontAwesome5 name="exclamation-triangle" size={14} color="#E65100" />
+            <FontAwesome5 name="exclamation-triangle" size={14} color={PALETA.avisoTexto} />
             <Text style={estilos.notaTexto}>{t(`${K}notademotarjeta`)}</Text>
           </View>
           <Boton
@@ -65,15 +67,15 @@ const estilos = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: PALETA.velo,
   },
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20 },
+  panel: { backgroundColor: PALETA.blanco, borderRadius: 16, padding: 20 },
   cabecera: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
   titulo: { fontWeight: 'bold', fontSize: 16 },
   fila: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
   valor: { fontFamily: Platform.select({ ios: 'Menlo', default: 'monospace' }) },
   nota: { flexDirection: 'row', gap: 8, marginVertical: 12 },
-  notaTexto: { flex: 1, color: '#E65100' },
-  boton: { backgroundColor: '#424242', borderRadius: 8, padding: 12, alignItems: 'center' },
-  botonTexto: { color: '#FFFFFF', fontWeight: 'bold' },
+  notaTexto: { flex: 1, color: PALETA.avisoTexto },
+  boton: { backgroundColor: PALETA.textoMedio, borderRadius: 8, padding: 12, alignItems: 'center' },
+  botonTexto: { color: PALETA.blanco, fontWeight: 'bold' },
 });

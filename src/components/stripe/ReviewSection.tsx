@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { mostrarPropina } from './pagoTarjeta';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:pages.deposito.pagarbuscardestino.';
 
@@ -53,17 +54,17 @@ const estilos = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: PALETA.divisor,
     borderRadius: 10,
     padding: 12,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: PALETA.blanco,
+    shadowColor: PALETA.negro,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     elevation: 2,
   },
   reviewTitle: { fontWeight: 'bold', fontSize: 16, marginBottom: 6 },
-  reviewLabel: { color: '#666666', fontSize: 12, marginTop: 4 },
+  reviewLabel: { color: PALETA.textoApagado, fontSize: 12, marginTop: 4 },
   reviewAmountText: { fontSize: 18, fontWeight: 'bold' },
   reviewText: { fontSize: 14 },
   vacio: { flex: 1 },

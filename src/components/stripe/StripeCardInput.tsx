@@ -7,6 +7,8 @@ import CampoTexto from '@/components/ui/CampoTexto';
 import { getColorHeader } from '@/config/themeColorsConfig';
 import { CampoTarjeta, type DetallesTarjeta } from '@/platform/payments';
 import { log } from '@/utils/log';
+import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const K = 'screens:pages.deposito.solicitartarjetastripe.';
 
@@ -108,7 +110,7 @@ const StripeCardInput = forwardRef<ManejadorCardInput, PropsCardInput>(function 
           style={[estilos.formCompleteIndicator, customStyles.formCompleteIndicator]}
           testID="tarjeta.completa"
         >
-          <FontAwesome5 name="check-circle" size={14} color="#2E7D32" />
+          <FontAwesome5 name="check-circle" size={14} color={PALETA.exitoOscuro} />
           <Text style={[estilos.formCompleteText, customStyles.formCompleteText]}>
             {valido || 'Tarjeta válida'}
           </Text>
@@ -116,7 +118,7 @@ const StripeCardInput = forwardRef<ManejadorCardInput, PropsCardInput>(function 
       ) : null}
       {showSecurityNotice ? (
         <View style={[estilos.securityNotice, customStyles.securityNotice]}>
-          <FontAwesome5 name="lock" size={12} color="#777777" />
+          <FontAwesome5 name="lock" size={12} color={PALETA.textoSecundario} />
           <Text style={[estilos.securityText, customStyles.securityText]}>
             {t(`${K}security_notice`)}
           </Text>
@@ -132,18 +134,18 @@ const estilos = StyleSheet.create({
   cardSection: { marginVertical: 10 },
   cabecera: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   sectionTitle: { fontWeight: 'bold', fontSize: 15 },
-  fieldLabel: { color: '#555555', marginTop: 8, marginBottom: 4 },
+  fieldLabel: { color: PROPIOS.compartidos.gris33Texto, marginTop: 8, marginBottom: 4 },
   input: {
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: PALETA.bordeSuave,
     borderRadius: 8,
     paddingHorizontal: 12,
     height: 44,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
   },
   campo: { width: '100%', height: 50 },
   formCompleteIndicator: { flexDirection: 'row', gap: 6, alignItems: 'center', marginTop: 6 },
-  formCompleteText: { color: '#2E7D32' },
+  formCompleteText: { color: PALETA.exitoOscuro },
   securityNotice: { flexDirection: 'row', gap: 6, alignItems: 'center', marginTop: 10 },
-  securityText: { color: '#777777', fontSize: 12, flex: 1 },
+  securityText: { color: PALETA.textoSecundario, fontSize: 12, flex: 1 },
 });

@@ -27,6 +27,7 @@ import PanelTarjetaDemo from './PanelTarjetaDemo';
 import { centavosOnulo, esEmail, montoAceptable, mostrarPropina } from './pagoTarjeta';
 import StripeCardInput from './StripeCardInput';
 import { EnlaceTarjetaDemo, estilosModal } from './StripePaymentModal';
+import { PROPIOS } from '@/theme/propios';
 
 const K = 'screens:components.stripe.stripecardpaymentmodal.';
 
@@ -143,7 +144,7 @@ export default function StripeCardPaymentModal({
               testID="tarjetanueva.cerrar"
               accessibilityRole="button"
             >
-              <FontAwesome5 name="times" size={18} color="#555555" />
+              <FontAwesome5 name="times" size={18} color={PROPIOS.compartidos.gris33Texto} />
             </Pressable>
             <Text style={estilos.titulo}>{customTitle || t(`${K}enterpaymentdetails`)}</Text>
             <View style={estilos.fila}>

@@ -1,6 +1,8 @@
 import { registrarPagoNativo } from '@/api/propinas';
 
 import ModalSinContacto, { type PropsSinContacto } from './ModalSinContacto';
+import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 /** A payment from the payer's phone wallet, taken in collect mode. */
 export default function StripeNativePayModal({
@@ -16,8 +18,8 @@ export default function StripeNativePayModal({
         k: 'screens:components.stripe.stripenativepaymodal.',
         titulo: nombre,
         icono: apple
-          ? { nombre: 'apple', color: '#000000' }
-          : { nombre: 'google', color: '#4285F4' },
+          ? { nombre: 'apple', color: PALETA.negro }
+          : { nombre: 'google', color: PROPIOS.compartidos.azulIcono },
         descripcion: (n) => `Payment to ${n}`,
         registrar: registrarPagoNativo,
         resultado: () => ({ paymentMethod: nombre }),

@@ -10,6 +10,8 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 
 import { useModoDemo } from './demo';
 import PanelTarjetaDemo from './PanelTarjetaDemo';
+import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const K = 'screens:components.stripe.stripepaymentmodal.';
 
@@ -48,7 +50,7 @@ export default function StripePaymentModal(p: Props) {
             testID="tarjetaguardada.cerrar"
             accessibilityRole="button"
           >
-            <FontAwesome5 name="times" size={18} color="#555555" />
+            <FontAwesome5 name="times" size={18} color={PROPIOS.compartidos.gris33Texto} />
           </Pressable>
           <Text style={estilos.titulo}>{t(`${K}confirmpayment`)}</Text>
           <View style={estilos.detalles}>
@@ -63,7 +65,7 @@ export default function StripePaymentModal(p: Props) {
           </View>
           <Text style={estilos.seccion}>{t(`${K}paymentmethod`)}</Text>
           <View style={estilos.tarjeta} testID="tarjetaguardada.tarjeta">
-            <FontAwesome5 name="credit-card" size={22} color="#424242" />
+            <FontAwesome5 name="credit-card" size={22} color={PALETA.textoMedio} />
             <View style={estilos.tarjetaTexto}>
               <Text style={estilos.negrita}>{leerTexto(tarjeta.brand).toUpperCase()}</Text>
               <Text>{`•••• ${leerTexto(tarjeta.last4)}`}</Text>
@@ -89,14 +91,14 @@ export default function StripePaymentModal(p: Props) {
               icono="check"
               ocupado={ocupado}
               color={getColorButtonPrimary()}
-              colorContenido="#FFFFFF"
+              colorContenido={PALETA.blanco}
               onPress={() => p.onConfirm(leerTexto(tarjeta.payment_method_id))}
               style={[estilos.boton, ocupado && estilos.atenuado]}
               estiloTexto={estilos.blanco}
             />
           </View>
           <View style={estilos.seguro}>
-            <FontAwesome5 name="lock" size={12} color="#777777" />
+            <FontAwesome5 name="lock" size={12} color={PALETA.textoSecundario} />
             <Text style={estilos.gris}>{t(`${K}securelyprocessed`)}</Text>
           </View>
           {demo ? (
@@ -117,7 +119,7 @@ export function EnlaceTarjetaDemo({ testID, onPress }: { testID: string; onPress
       aspecto="propio"
       testID={testID}
       texto={t('screens:components.stripe.stripecardpaymentmodal.verdatostarjetademo')}
-      icono={<FontAwesome5 name="info-circle" size={12} color="#1565C0" />}
+      icono={<FontAwesome5 name="info-circle" size={12} color={PROPIOS.compartidos.azulTexto} />}
       onPress={onPress}
       style={estilos.seguro}
       estiloTexto={estilos.enlace}
@@ -130,9 +132,9 @@ export const estilosModal = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     padding: 20,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: PALETA.velo,
   },
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20 },
+  panel: { backgroundColor: PALETA.blanco, borderRadius: 16, padding: 20 },
   cruz: { position: 'absolute', top: 14, right: 14, zIndex: 1, padding: 4 },
   titulo: { fontSize: 18, fontWeight: 'bold', marginBottom: 12, textAlign: 'center' },
   seguro: {
@@ -142,31 +144,31 @@ export const estilosModal = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 10,
   },
-  gris: { color: '#777777' },
-  enlace: { color: '#1565C0' },
-  blanco: { color: '#FFFFFF', fontWeight: 'bold' },
+  gris: { color: PALETA.textoSecundario },
+  enlace: { color: PROPIOS.compartidos.azulTexto },
+  blanco: { color: PALETA.blanco, fontWeight: 'bold' },
   atenuado: { opacity: 0.5 },
 });
 
 const estilos = StyleSheet.create({
   ...estilosModal,
-  detalles: { backgroundColor: '#F5F5F5', borderRadius: 10, padding: 12 },
+  detalles: { backgroundColor: PALETA.fondo, borderRadius: 10, padding: 12 },
   fila: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 3 },
   negrita: { fontWeight: 'bold' },
-  seccion: { marginTop: 14, marginBottom: 6, color: '#555555' },
+  seccion: { marginTop: 14, marginBottom: 6, color: PROPIOS.compartidos.gris33Texto },
   tarjeta: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: PALETA.divisor,
     borderRadius: 10,
     padding: 12,
   },
   tarjetaTexto: { flex: 1 },
   insignia: {
-    backgroundColor: '#2E7D32',
-    color: '#FFFFFF',
+    backgroundColor: PALETA.exitoOscuro,
+    color: PALETA.blanco,
     fontSize: 10,
     paddingHorizontal: 6,
     paddingVertical: 2,
@@ -182,5 +184,5 @@ const estilos = StyleSheet.create({
     padding: 12,
     borderRadius: 8,
   },
-  cancelar: { backgroundColor: '#EEEEEE' },
+  cancelar: { backgroundColor: PALETA.fondoSutil },
 });

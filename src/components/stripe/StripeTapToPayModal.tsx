@@ -4,6 +4,7 @@ import { registrarPagoTarjetaAcercada } from '@/api/propinas';
 import { leerTexto } from '@/api/respuesta';
 
 import ModalSinContacto, { type PropsSinContacto } from './ModalSinContacto';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:components.stripe.stripetaptopaymodal.';
 
@@ -16,7 +17,7 @@ export default function StripeTapToPayModal(p: PropsSinContacto) {
       variante={{
         k: K,
         titulo: t(`${K}taptopay`),
-        icono: { nombre: 'credit-card', color: '#424242' },
+        icono: { nombre: 'credit-card', color: PALETA.textoMedio },
         descripcion: (n) => `Tap to Pay - Payment to ${n}`,
         registrar: registrarPagoTarjetaAcercada,
         resultado: (data) => ({

@@ -21,6 +21,7 @@ import { useColores } from '@/theme/useColores';
 import { alturaMapaPorcentaje, porcentajeDe } from '@/utils/rutas';
 
 import Mapa, { type ValoresMapa } from './Mapa';
+import { PALETA } from '@/theme/paleta';
 
 /** What a caller can do with the sheet. */
 export type ControlesHoja = {
@@ -184,11 +185,11 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     overflow: 'hidden',
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: PALETA.negro,
     shadowOpacity: 0.15,
     shadowRadius: 6,
   },
   asa: { alignItems: 'center', paddingVertical: 8 },
-  indicador: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#BDBDBD' },
+  indicador: { width: 40, height: 5, borderRadius: 3, backgroundColor: PALETA.borde },
   contenido: { paddingHorizontal: 12, paddingBottom: 20 },
 });

@@ -23,6 +23,8 @@ import {
 import type { InfoMapa, PuntoMapa } from '@/types/viaje';
 import { aDecimal, ajustarARuta, coordenadaValida, rumboEnRuta } from '@/utils/rutas';
 import { useTranslation } from 'react-i18next';
+import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const ICONOS: Record<string, number> = {
   mapuser: require('../../../assets/img/taxi/mapuser.png'),
@@ -252,7 +254,7 @@ export default function Mapa({ valores }: { valores?: ValoresMapa; opcion?: stri
           {ambos && ruta.puntos.length > 1 && (
             <LineaMapa
               coordinates={ruta.puntos}
-              strokeColor={animado ? '#2196F3' : '#000000'}
+              strokeColor={animado ? PALETA.enlace : PALETA.negro}
               strokeWidth={animado ? 4 : 3}
               lineDashPattern={animado ? [1] : undefined}
             />
@@ -264,7 +266,9 @@ export default function Mapa({ valores }: { valores?: ValoresMapa; opcion?: stri
               anchor={{ x: 0.5, y: 0.5 }}
             >
               <View style={styles.marcador}>
-                {animado && origen!.icono === 'caricon' && <Pulso color="rgba(33,150,243,0.3)" />}
+                {animado && origen!.icono === 'caricon' && (
+                  <Pulso color={PROPIOS.componentes.azul54Alfa30} />
+                )}
                 <Image
                   source={imagenDeIcono(origen!.icono)}
                   style={[styles.icono, { transform: [{ rotate: `${origen!.heading || 0}deg` }] }]}
@@ -282,7 +286,9 @@ export default function Mapa({ valores }: { valores?: ValoresMapa; opcion?: stri
                 {valores?.marcarDestinoAnimado && (
                   <Pulso
                     color={
-                      destino.icono === 'mapuser' ? 'rgba(76,175,80,0.3)' : 'rgba(255,152,0,0.3)'
+                      destino.icono === 'mapuser'
+                        ? PROPIOS.componentes.verde49Alfa30
+                        : PROPIOS.componentes.naranja50Alfa30
                     }
                   />
                 )}
@@ -301,9 +307,9 @@ export default function Mapa({ valores }: { valores?: ValoresMapa; opcion?: stri
           testID="mapa.recentrar"
           accessibilityRole="button"
           onPress={alRecentrar}
-          style={[styles.recentrar, { backgroundColor: getColorButtonPrimary() || '#2196F3' }]}
+          style={[styles.recentrar, { backgroundColor: getColorButtonPrimary() || PALETA.enlace }]}
         >
-          <FontAwesome5 name="crosshairs" size={18} color="#FFFFFF" />
+          <FontAwesome5 name="crosshairs" size={18} color={PALETA.blanco} />
         </Pressable>
       )}
       <Pressable
@@ -313,7 +319,11 @@ export default function Mapa({ valores }: { valores?: ValoresMapa; opcion?: stri
         onPress={() => setTipoMapa((t) => (t === 'standard' ? 'satellite' : 'standard'))}
         style={styles.tipo}
       >
-        <FontAwesome5 name={tipoMapa === 'standard' ? 'map' : 'globe'} size={18} color="#424242" />
+        <FontAwesome5
+          name={tipoMapa === 'standard' ? 'map' : 'globe'}
+          size={18}
+          color={PALETA.textoMedio}
+        />
       </Pressable>
     </View>
   );
@@ -331,7 +341,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 3,

@@ -11,8 +11,9 @@ import { tieneRuta } from '@/utils/navegacion';
 import { esAlerta, mismoCodigo, TIPO_SIGUEME, type Viaje } from '@/types/viaje';
 import type { Navegacion } from '@/rutas/navegacion';
 import { fondoParaTextoBlanco } from '@/utils/accesibilidad';
+import { PALETA } from '@/theme/paleta';
 
-const GRIS = '#878988';
+const GRIS = PALETA.neutro;
 
 /** The screen a trip card opens, by the user's side of the trip and its status. */
 export function rutaDeViaje(
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#EEEEEE',
+    backgroundColor: PALETA.fondoSutil,
   },
   imagen: { width: 50, height: 50, resizeMode: 'contain' },
   textos: { flex: 1, gap: 2 },
@@ -123,5 +124,5 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     marginTop: 4,
   },
-  insigniaTexto: { color: '#FFFFFF', fontWeight: '700', fontSize: 12 },
+  insigniaTexto: { color: PALETA.blanco, fontWeight: '700', fontSize: 12 },
 });

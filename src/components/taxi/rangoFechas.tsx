@@ -5,6 +5,7 @@ import { SelectorFecha } from '@/components/depositos/SelectorFecha';
 import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { formatearFecha } from '@/utils/fechas';
+import { PALETA } from '@/theme/paleta';
 
 /**
  * The two bounds of a report searched by dates (null: not chosen) and the picker open on one of
@@ -92,7 +93,7 @@ export function BotonBuscarReporte({
       testID={testID}
       texto={texto}
       icono="search"
-      colorContenido="#FFFFFF"
+      colorContenido={PALETA.blanco}
       ocupado={ocupado}
       onPress={alPulsar}
       style={[estilos.buscar, style, { backgroundColor: primario, opacity: ocupado ? 0.7 : 1 }]}
@@ -119,5 +120,5 @@ const estilos = StyleSheet.create({
     paddingVertical: 12,
     minHeight: 46,
   },
-  buscarTexto: { color: '#FFFFFF', fontWeight: '700' },
+  buscarTexto: { color: PALETA.blanco, fontWeight: '700' },
 });

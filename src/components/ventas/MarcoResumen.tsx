@@ -6,9 +6,11 @@ import { leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import { useColores } from '@/theme/useColores';
 import { sinCorte } from '@/utils/dinero';
+import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
-export const AZUL = '#035166';
-export const NARANJA = '#E89815';
+export const AZUL = PROPIOS.compartidos.turquesaOscuro;
+export const NARANJA = PROPIOS.compartidos.naranja8;
 
 /** The frame shared by the summary cards: title row, then tiles or placeholders. */
 export function MarcoResumen({
@@ -129,7 +131,7 @@ const styles = StyleSheet.create({
   tituloTexto: { fontSize: 16, fontWeight: 'bold' },
   fila: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   baldosa: { borderRadius: 12, padding: RELLENO, minHeight: 95, justifyContent: 'center' },
-  etiqueta: { color: '#FFFFFF', fontSize: 14 },
-  grande: { color: '#FFFFFF', fontSize: CIFRA_MAXIMA, fontWeight: 'bold' },
-  blanco: { color: '#FFFFFF' },
+  etiqueta: { color: PALETA.blanco, fontSize: 14 },
+  grande: { color: PALETA.blanco, fontSize: CIFRA_MAXIMA, fontWeight: 'bold' },
+  blanco: { color: PALETA.blanco },
 });

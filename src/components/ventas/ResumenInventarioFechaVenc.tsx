@@ -8,6 +8,7 @@ import { tieneRuta } from '@/utils/navegacion';
 
 import { MarcoResumen } from './MarcoResumen';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:components.general.resumeninventariofechavenc.';
 
@@ -40,7 +41,7 @@ export default function ResumenInventarioFechaVenc({
       >
         <Text style={styles.grande}>
           {`${leerTexto(g.cantidad)} `}
-          <FontAwesome5 name={icono} size={24} color="#FFFFFF" />
+          <FontAwesome5 name={icono} size={24} color={PALETA.blanco} />
         </Text>
         <Text style={styles.blanco}>{`${leerTexto(g.estatus_nombre)}${sufijo}`}</Text>
       </Pressable>
@@ -70,6 +71,6 @@ const styles = StyleSheet.create({
     margin: '2%',
     justifyContent: 'center',
   },
-  grande: { color: '#FFFFFF', fontSize: 30, fontWeight: 'bold' },
-  blanco: { color: '#FFFFFF' },
+  grande: { color: PALETA.blanco, fontSize: 30, fontWeight: 'bold' },
+  blanco: { color: PALETA.blanco },
 });

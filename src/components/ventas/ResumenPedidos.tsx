@@ -9,6 +9,7 @@ import { tieneRuta } from '@/utils/navegacion';
 
 import { AZUL, MarcoResumen, NARANJA } from './MarcoResumen';
 import type { Navegacion, ParametrosRuta } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:components.general.resumenpedidos.';
 type Registro = { total?: unknown };
@@ -46,7 +47,7 @@ export default function ResumenPedidos({
     >
       <Text style={styles.grande}>
         {`${leerTexto(total)} `}
-        <FontAwesome5 name="file" size={24} color="#FFFFFF" />
+        <FontAwesome5 name="file" size={24} color={PALETA.blanco} />
       </Text>
       <Text style={styles.blanco}>{etiqueta}</Text>
     </Pressable>
@@ -80,6 +81,6 @@ export default function ResumenPedidos({
 
 const styles = StyleSheet.create({
   baldosa: { width: '46%', height: 95, borderRadius: 12, padding: 10, justifyContent: 'center' },
-  grande: { color: '#FFFFFF', fontSize: 30, fontWeight: 'bold' },
-  blanco: { color: '#FFFFFF' },
+  grande: { color: PALETA.blanco, fontSize: 30, fontWeight: 'bold' },
+  blanco: { color: PALETA.blanco },
 });

@@ -268,7 +268,11 @@ export default function QRScanEnviar() {
             />
           ))}
           {lectura === 'aceptada' ? (
-            <FontAwesome5 name="check-circle" size={56} color={PROPIOS.billetera.verdeIcono} />
+            <FontAwesome5
+              name="check-circle"
+              size={56}
+              color={PROPIOS.compartidos.verdeIconoBilletera}
+            />
           ) : null}
           {lectura === 'rechazada' ? (
             <FontAwesome5 name="times-circle" size={56} color={PALETA.error} />

@@ -26,7 +26,7 @@ export default function QRScanPagoConfirmado() {
       style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}
       testID="qrscanpagoconfirmado"
     >
-      <FontAwesome5 name="check-circle" size={96} color={PROPIOS.billetera.verdeIcono} />
+      <FontAwesome5 name="check-circle" size={96} color={PROPIOS.compartidos.verdeIconoBilletera} />
       <Text style={[styles.texto, { color: colores.textColorOne }]}>
         {t(`${CLAVE}pagoconfirmado`)}
       </Text>

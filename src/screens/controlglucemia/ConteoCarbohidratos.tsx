@@ -286,7 +286,7 @@ export default function ConteoCarbohidratos() {
                   <FontAwesome5
                     name={si ? 'check-circle' : 'plus-circle'}
                     size={16}
-                    color={si ? PROPIOS.controlglucemia.verde8 : colores.textColorTwo}
+                    color={si ? PROPIOS.compartidos.verde8 : colores.textColorTwo}
                   />
                 ) : null}
                 <View style={estilos.flex}>

@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
   },
   textosAviso: { flex: 1, gap: 4 },
   tituloAviso: { fontWeight: 'bold', color: PALETA.avisoTexto },
-  textoAviso: { color: PROPIOS.general.naranjaGrisaceoTexto },
+  textoAviso: { color: PROPIOS.compartidos.naranjaGrisaceoTexto },
 });

@@ -215,7 +215,7 @@ const estilos = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    backgroundColor: PROPIOS.gestion.amarilloMuyClaroFondo,
+    backgroundColor: PROPIOS.compartidos.amarilloMuyClaroFondoGestion,
     borderRadius: 8,
     padding: 10,
   },

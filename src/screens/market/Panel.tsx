@@ -249,7 +249,7 @@ export default function Panel() {
       {crear ? (
         <BotonFlotante
           testID="panel.flotante"
-          color={getColorButtonPrimary() || PROPIOS.market.azulTexto}
+          color={getColorButtonPrimary() || PROPIOS.compartidos.azulTextoMarket}
           tamano={56}
           anchoIcono={24}
           altoIcono={24}

@@ -396,7 +396,7 @@ export default function PublicacionDetalle({ route }: { route: { params?: Params
                   backgroundColor:
                     venta === t(`${P}pormayor`)
                       ? PROPIOS.compartidos.rojoClaro
-                      : PROPIOS.market.turquesaFondo,
+                      : PROPIOS.compartidos.turquesaFondo,
                 },
               ]}
             >

@@ -85,7 +85,10 @@ export default function Balance() {
             texto={t(`${C}selfgratitud`)}
             icono={
               <View
-                style={[estilos.insignia, { backgroundColor: PROPIOS.propinas.naranjaVivoFondo }]}
+                style={[
+                  estilos.insignia,
+                  { backgroundColor: PROPIOS.compartidos.naranjaVivoFondo },
+                ]}
               >
                 <FontAwesome5 name="heart" size={18} color={PALETA.blanco} solid />
               </View>

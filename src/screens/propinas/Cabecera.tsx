@@ -8,7 +8,7 @@ import { PROPIOS } from '@/theme/propios';
 export default function Cabecera(p: { icono: string; titulo: string; subtitulo: string }) {
   return (
     <LinearGradient
-      colors={[PROPIOS.propinas.magentaOscuro2, PROPIOS.propinas.magentaOscuro]}
+      colors={[PROPIOS.propinas.magentaOscuro2, PROPIOS.compartidos.magentaOscuro]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={estilos.banda}

@@ -258,7 +258,7 @@ const estilos = StyleSheet.create({
   },
   contenido: { padding: 16, gap: 12 },
   tarjeta: {
-    backgroundColor: PROPIOS.propinas.blancoFondoAlfa95,
+    backgroundColor: PROPIOS.compartidos.blancoFondoAlfa95,
     borderRadius: 16,
     padding: 16,
     alignItems: 'center',

@@ -116,7 +116,7 @@ export default function Partners() {
               id="whatsapp"
               icon="whatsapp"
               iconColor={PROPIOS.compartidos.verde}
-              bgGradient={[PROPIOS.compartidos.verde, PROPIOS.propinas.turquesaOscuro]}
+              bgGradient={[PROPIOS.compartidos.verde, PROPIOS.compartidos.turquesaOscuroPropinas]}
               text={`+${campo('compania_whatsappmostrar')}`}
               onPress={() => void sendWhatsAppMessage(campo('compania_whatsapp'))}
               delay={100}

@@ -19,7 +19,7 @@ import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
 import { PROPIOS } from '@/theme/propios';
 
 const P = 'screens:pages.recoleccion.menucuenta.';
-const ROJO = PROPIOS.recoleccion.rojo;
+const ROJO = PROPIOS.compartidos.rojoRecoleccion;
 
 const SECCIONES: { titulo: string; filas: [string, string, NombreRuta][] }[] = [
   {

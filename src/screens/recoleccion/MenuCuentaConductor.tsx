@@ -15,7 +15,7 @@ import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.recoleccion.menucuentaconductor.';
-const ROJO = PROPIOS.recoleccion.rojo;
+const ROJO = PROPIOS.compartidos.rojoRecoleccion;
 
 const SECCIONES: { titulo: string; filas: [string, string, NombreRuta][] }[] = [
   { titulo: 'solicitudesrecoleccion', filas: [['solicitudes', 'list', 'Reportes']] },

@@ -92,7 +92,7 @@ export default function Earnings() {
           serie={{
             etiquetas: ['Lun', 'Mar', 'Mié', 'Jue', 'Vie', 'Sáb', 'Dom'],
             valores: [20, 45, 28, 80, 99, 43, 65],
-            color: PROPIOS.streaming.azulTexto,
+            color: PROPIOS.compartidos.azulTextoStreaming,
           }}
         />
       </View>
