@@ -66,7 +66,7 @@ export default function StreamerEarnings() {
       <View style={[styles.cabecera, { backgroundColor: FONDO }]}>
         <View style={styles.fila}>
           <Text style={styles.titulo}>Ganancias</Text>
-          {/* A sample with no press, its chevron after the label: Boton takes a press and puts the icon first. */}
+          {/* A sample with no press: Boton takes one. */}
           <Pressable style={styles.fila}>
             <Text style={styles.blanco}>Este Mes </Text>
             <FontAwesome5 name="chevron-down" size={10} color={PALETA.blanco} />
