@@ -3,6 +3,7 @@ import { getCurrentDateFormato } from '@/components/General/Funciones';
 import { backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
 
 import { montarMarket } from '../market/pilaDePrueba.testutil';
+import { PALETA } from '@/theme/paleta';
 
 const fila = (id: number | string, extra: Record<string, unknown> = {}) => ({
   trans_id: id,
@@ -97,7 +98,7 @@ describe.each(LISTAS)('%s', (ruta, endpoint, id, detalle) => {
     await abrir();
     expect(screen.getByTestId('insignia').props.style).toEqual(
       expect.arrayContaining([
-        expect.objectContaining({ backgroundColor: expect.toBeColor('#878988') }),
+        expect.objectContaining({ backgroundColor: expect.toBeColor(PALETA.neutro) }),
       ]),
     );
   });

@@ -10,6 +10,7 @@ import {
   renderScreen,
   screen,
 } from '@test/index';
+import { PALETA } from '@/theme/paleta';
 
 const movimiento = (extra: Record<string, unknown> = {}) => ({
   id: 1,
@@ -103,10 +104,10 @@ describe('Movimientos', () => {
   });
 
   it.each([
-    ['incoming 3', 3, '+$ 50,00', '#219b0e', '#E8F5E9'],
-    ['incoming as text "1"', '1', '+$ 50,00', '#219b0e', '#E8F5E9'],
-    ['outgoing 5', 5, '$ 50,00', '#D32F2F', '#FFEBEE'],
-    ['unknown 9', 9, '$ 50,00', undefined, '#EEEEEE'],
+    ['incoming 3', 3, '+$ 50,00', PALETA.positivo, PALETA.exitoFondo],
+    ['incoming as text "1"', '1', '+$ 50,00', PALETA.positivo, PALETA.exitoFondo],
+    ['outgoing 5', 5, '$ 50,00', PALETA.peligro, PALETA.peligroFondo],
+    ['unknown 9', 9, '$ 50,00', undefined, PALETA.fondoSutil],
   ])('list card for %s', async (_n, tipomonto, texto, color, fondo) => {
     backOffice.on('movimientos', ok({ items: [movimiento({ tipomonto })] }));
     await montar();
@@ -149,15 +150,15 @@ describe('Movimientos', () => {
     await montar();
     const pildoras = screen.getAllByTestId('movimientos.lista.estatus');
     expect(pildoras).toHaveLength(1);
-    expect(estiloDe(pildoras[0]).backgroundColor).toBeColor('#878988');
+    expect(estiloDe(pildoras[0]).backgroundColor).toBeColor(PALETA.neutro);
   });
 });
 
 describe('DetalleMovimiento', () => {
   it.each([
     ['incoming', 3, '+$ 50,00', '#219b0e'],
-    ['outgoing', 5, '-$ 50,00', '#D32F2F'],
-    ['unknown kind', 9, '-$ 50,00', '#D32F2F'],
+    ['outgoing', 5, '-$ 50,00', PALETA.peligro],
+    ['unknown kind', 9, '-$ 50,00', PALETA.peligro],
   ])('shows the %s amount with its sign and colour', async (_n, tipomonto, texto, color) => {
     await renderScreen('DetalleMovimiento', {
       pila: 'AllScreensStack',

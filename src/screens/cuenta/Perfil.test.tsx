@@ -12,6 +12,7 @@ import {
 } from '@test/index';
 
 import { posicionesEstrellas } from './componentes/StarCard';
+import { PALETA } from '@/theme/paleta';
 
 const REGISTRO = {
   id: '202',
@@ -164,7 +165,7 @@ describe("PerfilUsuario's header over the page", () => {
       params: { id: '202' },
       usuario: fakeUsuario(),
     });
-    expect(tinta(vista)).toBeColor('#FFFFFF');
+    expect(tinta(vista)).toBeColor(PALETA.blanco);
     const bajar = (y: number) =>
       fireEvent.scroll(screen.getByTestId('perfil-usuario'), {
         nativeEvent: { contentOffset: { x: 0, y } },
@@ -172,7 +173,7 @@ describe("PerfilUsuario's header over the page", () => {
     bajar(400);
     expect(tinta(vista)).toBe(TEXTO_PAGINA);
     bajar(0);
-    expect(tinta(vista)).toBeColor('#FFFFFF');
+    expect(tinta(vista)).toBeColor(PALETA.blanco);
   });
 
   it.each([

@@ -20,6 +20,7 @@ import {
   renderScreen,
   screen,
 } from '@test/index';
+import { PALETA } from '@/theme/paleta';
 
 const OPERADOR = fakeUsuario({ perfil: '10', id: '202' });
 const EDICION = { tipoApp: 'denuncia' };
@@ -283,7 +284,7 @@ describe('admin alert summary', () => {
     });
     expect([screen.getByTestId('resumenviajes.estatus.6').props.style].flat(3)).toEqual(
       expect.arrayContaining([
-        expect.objectContaining({ backgroundColor: expect.toBeColor('#616161') }),
+        expect.objectContaining({ backgroundColor: expect.toBeColor(PALETA.textoApagado) }),
       ]),
     );
     fireEvent.press(screen.getByTestId('resumenviajes.estatus.6'));

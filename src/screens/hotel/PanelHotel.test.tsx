@@ -12,6 +12,7 @@ import {
 } from '@test/index';
 
 import { olvidarRechazo } from './componentes/comun';
+import { PALETA } from '@/theme/paleta';
 
 const PILA = 'HotelAllScreensStack';
 const ESTATUS = [{ id: '1', nombre: 'Limpia', color: '#00AA00', icono: 'check' }];
@@ -96,8 +97,10 @@ describe('status tiles', () => {
     );
     await renderScreen('PanelHotel', { pila: PILA, usuario: fakeUsuario() });
     const sucia = screen.getByTestId('panelhotel.tile.2');
-    expect(sucia).toHaveStyle({ borderColor: expect.toBeColor('#767676') });
-    expect(screen.getByText('Sucia')).toHaveStyle({ color: expect.toBeColor('#767676') });
+    expect(sucia).toHaveStyle({ borderColor: expect.toBeColor(PALETA.textoSecundario) });
+    expect(screen.getByText('Sucia')).toHaveStyle({
+      color: expect.toBeColor(PALETA.textoSecundario),
+    });
     expect(screen.getByText('Limpia')).toHaveStyle({ color: expect.toBeColor('#00AA00') });
     expect(screen.getByText(/3$/)).toBeTruthy();
   });

@@ -15,6 +15,7 @@ import type { RootState } from '@/store';
 
 import { olvidarRechazo } from './componentes/comun';
 import { alternarSeleccion, textosSeleccion } from './HotelAsignarHabitaciones';
+import { PALETA } from '@/theme/paleta';
 
 const PILA = 'HotelAllScreensStack';
 const ASIGNADA = {
@@ -136,7 +137,7 @@ describe('room status board', () => {
     );
     await montar('HotelHabitaciones');
     expect(screen.getByTestId('hotelhabitaciones.tile.12')).toHaveStyle({
-      backgroundColor: expect.toBeColor('#767676'),
+      backgroundColor: expect.toBeColor(PALETA.textoSecundario),
     });
     fireEvent(screen.getByTestId('hotelhabitaciones.tile.12'), 'longPress');
     expect(screen.getByTestId('hotelhabitaciones.info')).toHaveTextContent(
@@ -212,7 +213,7 @@ describe('room table', () => {
   it('a room without a status colour shows its status in black; a refused save says nothing', async () => {
     backOffice.on('hotelasignarvivienda', codigo(1));
     await montar('HotelHabitacionesTabla');
-    expect(screen.getByText('Limpia')).toHaveStyle({ color: expect.toBeColor('#000000') });
+    expect(screen.getByText('Limpia')).toHaveStyle({ color: expect.toBeColor(PALETA.negro) });
     fireEvent.press(screen.getByTestId('hoteltabla.fila.12'));
     fireEvent.press(screen.getByTestId('hoteltabla.estatus.1'));
     fireEvent.press(screen.getByTestId('hoteltabla.omitir'));

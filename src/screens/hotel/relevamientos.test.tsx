@@ -18,6 +18,8 @@ import {
 
 import { olvidarRechazo } from './componentes/comun';
 import { pdf } from '@test/archivos';
+import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const PILA = 'HotelAllScreensStack';
 const HAB = { id: '12', numero: '102', estatuscolor: '', empleado: '' };
@@ -54,7 +56,7 @@ describe('filing an inspection', () => {
     fireEvent.press(screen.getByTestId('hotelreportar.habitacion'));
     await flush();
     expect(screen.getByTestId('hotelincidenciashabitacion.tile.12')).toHaveStyle({
-      backgroundColor: expect.toBeColor('#767676'),
+      backgroundColor: expect.toBeColor(PALETA.textoSecundario),
     });
     fireEvent.press(screen.getByTestId('hotelincidenciashabitacion.tile.12'));
     await flush();
@@ -157,7 +159,7 @@ describe('inspection list and detail', () => {
       'Total de Reportes: 2',
     );
     expect(screen.getByTestId('hotelrelevamientos.insignia.1')).toHaveStyle({
-      backgroundColor: expect.toBeColor('#4A9B19'),
+      backgroundColor: expect.toBeColor(PROPIOS.compartidos.verdeOscuro),
     });
     expect(screen.getByTestId('hotelrelevamientos.insignia.4')).not.toHaveStyle({
       backgroundColor: expect.anything(),

@@ -10,6 +10,7 @@ import {
   renderScreen,
   screen,
 } from '@test/index';
+import { PALETA } from '@/theme/paleta';
 
 const montar = () =>
   renderScreen('UsuarioRequisitos', { pila: 'ProvisionalStack', usuario: fakeUsuario() });
@@ -35,7 +36,7 @@ describe('UsuarioRequisitos', () => {
       backgroundColor: expect.toBeColor('#F00'),
     });
     expect(screen.getByTestId('requisito-2-estado')).toHaveStyle({
-      backgroundColor: expect.toBeColor('#878988'),
+      backgroundColor: expect.toBeColor(PALETA.neutro),
     });
     // The banner draws without its button.
     expect(screen.getByText('Cargar Requisitos')).toBeTruthy();

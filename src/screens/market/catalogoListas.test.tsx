@@ -13,6 +13,7 @@ import { backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@
 
 import { chipsDeFiltro } from './Publicaciones';
 import { montarMarket } from './pilaDePrueba.testutil';
+import { PALETA } from '@/theme/paleta';
 
 const PRODUCTOS = [
   { prod_id: 1, prod_nombre: 'Chocolate', categ_nombre: 'Dulces' },
@@ -159,10 +160,10 @@ describe('catalogue list: chips and the sheet', () => {
 
   it('colours a "Nuevo" condition orange and any other green', () => {
     expect(chipsDeFiltro({ condicion: { lista_nombre: 'Nuevo' } }, '')[0].color).toBeColor(
-      '#FF9800',
+      PALETA.aviso,
     );
     expect(chipsDeFiltro({ condicion: { lista_nombre: 'Usado' } }, '')[0].color).toBeColor(
-      '#4CAF50',
+      PALETA.exito,
     );
   });
 

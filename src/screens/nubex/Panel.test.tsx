@@ -18,6 +18,8 @@ import {
   screen,
 } from '@test/index';
 import { avanzar } from '@test/tiempo';
+import { PALETA } from '@/theme/paleta';
+import { PROPIOS } from '@/theme/propios';
 
 const PILA = { pila: 'NubexStack', extra: { compania: '957', tipoApp: 'nubex', moneda: 'PYG' } };
 const CLIENTE = {
@@ -62,7 +64,7 @@ describe('subscriber home', () => {
     expect(texto('panelnubex.saldo')).toBe('Gs.\u00A0150.000');
     expect(texto('panelnubex.actualizado')).toBe('Actualizado: 20/12/2026');
     expect(texto('panelnubex.abonado')).toBe('7788');
-    expect(colorInsignia()).toBeColor('#28A745');
+    expect(colorInsignia()).toBeColor(PROPIOS.nubex.verde);
   });
 
   it('a refusal blanks the values; a failed request keeps what was shown', async () => {
@@ -82,15 +84,15 @@ describe('subscriber home', () => {
     await flush();
     expect(texto('panelnubex.saldo')).toBe('');
     expect(screen.queryByTestId('panelnubex.actualizado')).toBeNull();
-    expect(colorInsignia()).toBeColor('#FF9800');
+    expect(colorInsignia()).toBeColor(PALETA.aviso);
   });
 
   it.each([
     ['Spanish, "Activo"', 'es', 'Activo', '#28A745'],
     ['English, "Activo"', 'en', 'Activo', '#28A745'],
-    ['English, "Active"', 'en', 'Active', '#FF9800'],
-    ['a different case', 'es', 'activo', '#FF9800'],
-    ['a trailing space', 'es', 'Activo ', '#FF9800'],
+    ['English, "Active"', 'en', 'Active', PALETA.aviso],
+    ['a different case', 'es', 'activo', PALETA.aviso],
+    ['a trailing space', 'es', 'Activo ', PALETA.aviso],
   ])('status badge, %s', async (_n, idioma, estatus, color) => {
     await act(async () => {
       await i18n.changeLanguage(idioma);

@@ -7,6 +7,7 @@ import { montarMarket } from '../market/pilaDePrueba.testutil';
 import { reglasCompra } from './DetalleCompra';
 import { resolverRango } from './fechasListado';
 import { productosTexto } from './Compras';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.pedidos.compras.';
 const D = 'screens:pages.pedidos.detallecompra.';
@@ -79,7 +80,7 @@ describe('purchase list', () => {
     expect(screen.queryByTestId('compras.cuenta')).toBeNull();
     expect(screen.getByTestId('insignia').props.style).toEqual(
       expect.arrayContaining([
-        expect.objectContaining({ backgroundColor: expect.toBeColor('#4CAF50') }),
+        expect.objectContaining({ backgroundColor: expect.toBeColor(PALETA.exito) }),
       ]),
     );
     fireEvent.press(screen.getByTestId('compras.fila.7'));

@@ -4,6 +4,7 @@ import { definicion as pilaTaxi } from '@/navegacion/TaxiStack';
 import { act, backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
 
 import { montarEnPila, montarMarket } from '../market/pilaDePrueba.testutil';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.pedidos.pedidos.';
 
@@ -96,7 +97,7 @@ describe('order list', () => {
     const [gris] = screen.getAllByTestId('insignia');
     expect(gris.props.style).toEqual(
       expect.arrayContaining([
-        expect.objectContaining({ backgroundColor: expect.toBeColor('#878988') }),
+        expect.objectContaining({ backgroundColor: expect.toBeColor(PALETA.neutro) }),
       ]),
     );
     await pulsar('pedidos.fila.2');

@@ -2,6 +2,7 @@ import i18n from '@/i18n';
 import { backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen, within } from '@test/index';
 
 import { montarPlorix, volver } from './pila.testutil';
+import { PALETA } from '@/theme/paleta';
 
 const fila = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -111,7 +112,7 @@ describe('registered tournaments', () => {
           .flat()
           .find((s) => s?.backgroundColor)?.backgroundColor;
       expect(color(1)).toBeColor('#2D88BF');
-      expect(color(2)).toBeColor('#878988');
+      expect(color(2)).toBeColor(PALETA.neutro);
       expect(screen.queryByTestId('eventoslistregistrados.jugadores.2')).toBeNull();
       expect(screen.queryByTestId('eventoslistregistrados.fecha.2')).toBeNull();
       expect(screen.getByTestId('eventoslistregistrados.jugadores.1')).toBeTruthy();

@@ -16,6 +16,7 @@ import TimerCountdown from '@/components/TimerCountdown';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import { actualizar } from '@/store/usuarioSlice';
 import { render } from '@testing-library/react-native';
+import { PALETA } from '@/theme/paleta';
 
 const SESION = { token: 'ses-1', id: '9', nombre: 'Ana' };
 
@@ -111,7 +112,7 @@ describe('tips ConfirmarRegistro', () => {
     expect(backOffice.bodies('logincode')).toEqual([{ email: '', whatsapp: '', compania: '483' }]);
     expect(screen.getByTestId('timercountdown')).toHaveTextContent('01:00');
     expect(reenviarActivo()).toBe(false);
-    expect(mensaje()).toHaveStyle({ color: expect.toBeColor('#219b0e') });
+    expect(mensaje()).toHaveStyle({ color: expect.toBeColor(PALETA.positivo) });
     await avanzar(3000);
     expect(mensaje()).toBeNull();
   });

@@ -1,6 +1,7 @@
 import { renderScreen, screen } from '@test/index';
 
 import { deParaDetalle, lineaMonto } from './movimientos';
+import { PALETA } from '@/theme/paleta';
 
 const OTRA = { usuario_destino_nombre: 'Bea' };
 
@@ -18,7 +19,7 @@ describe('tips movement detail', () => {
       'status 21',
       { estatus_cod: '21', monto: '5.00', ...OTRA },
       '-$\u00A05,00',
-      '#D32F2F',
+      PALETA.peligro,
       'Me',
       'Bea',
     ],
@@ -64,7 +65,7 @@ describe('tips movement detail', () => {
       'no amount at all, sent',
       { tipo: 'enviado', moneda: 'ARS' },
       '-$\u00A00,00',
-      '#D32F2F',
+      PALETA.peligro,
       'Me',
       'Usuario',
     ],
@@ -86,7 +87,7 @@ describe('tips movement detail', () => {
     expect(screen.queryByText('DE')).toBeNull();
     expect(screen.getByText('PARA')).toBeTruthy();
     expect(screen.getByTestId('detallemovimientozumbit.estatus')).toHaveStyle({
-      backgroundColor: expect.toBeColor('#878988'),
+      backgroundColor: expect.toBeColor(PALETA.neutro),
     });
     expect(screen.getByText('01/02/2026')).toBeTruthy();
   });

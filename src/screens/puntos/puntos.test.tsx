@@ -16,6 +16,7 @@ import {
   renderScreen,
   screen,
 } from '@test/index';
+import { PALETA } from '@/theme/paleta';
 
 const PILA = 'RecoleccionAllScreensStack';
 const OPCION = {
@@ -310,7 +311,7 @@ describe('the recycling points plans', () => {
     await montarEnPila(pilaRecaudacion, 'PlanPuntosRecogida', {});
     await flush(5);
     expect(screen.getByText('20 Puntos')).toBeTruthy();
-    expect(fondo('planpuntos.plan.0')).toBeColor('#27AF7B');
+    expect(fondo('planpuntos.plan.0')).toBeColor(PALETA.reciclaje);
     expect(screen.queryByTestId('planpuntos.maspopular')).toBeNull();
   });
 });

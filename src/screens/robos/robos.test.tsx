@@ -4,6 +4,7 @@ import { getCurrentDateFormato } from '@/components/General/Funciones';
 import { montarPlorix, volver } from '@/screens/plorix/pila.testutil';
 import { destinoFila } from '@/screens/robos/Reportes';
 import { act, backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
+import { PALETA } from '@/theme/paleta';
 
 const CATEGORIAS = [
   { lista_id: '7', lista_nombre: 'Celular', lista_img: 'https://img/celular.png' },
@@ -205,7 +206,9 @@ describe('theft-report list (games copy)', () => {
   it('the games rows show their account and amount in fixed grey', async () => {
     backOffice.on('transaccionincidente', ok([fila(1)]));
     await montarPlorix('Reportes', { usuario: usuario() });
-    expect(screen.getByText('$ 1.000,00').props.style).toEqual({ color: expect.toBeColor('#616161') });
+    expect(screen.getByText('$ 1.000,00').props.style).toEqual({
+      color: expect.toBeColor(PALETA.textoApagado),
+    });
   });
 
   it('code 100 shows the empty text and a count of 0; 103 keeps the rows', async () => {

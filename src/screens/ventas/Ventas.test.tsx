@@ -5,6 +5,7 @@ import { act, backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } fr
 import { montarMarket } from '../market/pilaDePrueba.testutil';
 
 import { insigniasVentas, tituloVentas } from './Ventas';
+import { PALETA } from '@/theme/paleta';
 
 const t = (k: string) => i18n.t(k);
 const fila = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -47,7 +48,7 @@ describe('sales list', () => {
     expect(screen.queryByText('Nro Pedido Vendedor: 0')).toBeNull();
     expect(screen.getByText('Nro Pedido Vendedor: X9')).toBeTruthy();
     expect(screen.getAllByTestId('insignia')[0]).toHaveStyle({
-      backgroundColor: expect.toBeColor('#878988'),
+      backgroundColor: expect.toBeColor(PALETA.neutro),
     });
   });
 
