@@ -152,4 +152,35 @@ describe('volverAlInicio', () => {
     );
     expect(nav.dispatch).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [
+      'the form alone in its own tab starts afresh and the tabs show the home tab',
+      ['Registro'],
+      true,
+    ],
+    ['a form over a home stays in its tab and pops to it', ['Panel', 'Registro'], false],
+  ])('%s', (_caso, pila, aPestana) => {
+    const pestanas = {
+      dispatch: jest.fn(),
+      getState: () => ({ routeNames: ['InicioTab', 'RegistroTab'] }),
+    };
+    const nav = { ...navegacion(pila, [...pila, 'Panel']), getParent: () => pestanas };
+    expect(volverAlInicio(nav as never, 'Panel', 'InicioTab')).toBe(true);
+    if (aPestana) {
+      expect(nav.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'RESET',
+          payload: { index: 0, routes: [{ name: 'Registro' }] },
+          target: 'pila-k',
+        }),
+      );
+      expect(pestanas.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'NAVIGATE', payload: { name: 'InicioTab' } }),
+      );
+    } else {
+      expect(nav.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP' }));
+      expect(pestanas.dispatch).not.toHaveBeenCalled();
+    }
+  });
 });

@@ -87,12 +87,32 @@ export function useTrabajoTerminado(inicio?: string): void {
 /**
  * "Volver al inicio": back to the home that is already under this stack (`inicio` where the stack
  * holds it, else its first route), never a second copy of it; a stack without a home under it (or
- * only this screen) gets `inicio` alone.
+ * only this screen) gets `inicio` alone. A form that is the whole stack of its own tab, with
+ * `pestanaInicio` among the tabs, starts its tab afresh and the tabs show `pestanaInicio`.
  * False when there was nowhere to go.
  */
-export function volverAlInicio(navigation: Navegacion, inicio?: string): boolean {
+export function volverAlInicio(
+  navigation: Navegacion,
+  inicio?: string,
+  pestanaInicio?: string,
+): boolean {
   try {
     const estado = navigation.getState() as EstadoPila | undefined;
+    const pestanas = navigation.getParent();
+    if (
+      pestanaInicio &&
+      estado?.type === 'stack' &&
+      estado.routes?.length === 1 &&
+      pestanas &&
+      tieneRuta(pestanas, pestanaInicio)
+    ) {
+      navigation.dispatch({
+        ...CommonActions.reset({ index: 0, routes: [{ name: estado.routes[0].name }] }),
+        target: estado.key,
+      });
+      pestanas.dispatch(CommonActions.navigate(pestanaInicio));
+      return true;
+    }
     // A screen right in a drawer or tabs has no history of its own: the home is an item there.
     if (estado?.type !== 'stack') {
       if (!inicio || !tieneRuta(navigation, inicio)) return false;

@@ -156,7 +156,7 @@ describe('Movimientos', () => {
 
 describe('DetalleMovimiento', () => {
   it.each([
-    ['incoming', 3, '+$ 50,00', '#219b0e'],
+    ['incoming', 3, '+$ 50,00', PALETA.positivo],
     ['outgoing', 5, '-$ 50,00', PALETA.peligro],
     ['unknown kind', 9, '-$ 50,00', PALETA.peligro],
   ])('shows the %s amount with its sign and colour', async (_n, tipomonto, texto, color) => {

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import Slider from '@react-native-community/slider';
-import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -27,7 +27,6 @@ import { useColores } from '@/theme/useColores';
 import { dayjs } from '@/utils/fechas';
 import { leerGlucosa } from '@/utils/glucoseRanges';
 import { log } from '@/utils/log';
-import { tieneRuta } from '@/utils/navegacion';
 
 import { CabeceraGlucemia, comoRespuesta, leerFechaMedicion, mensajeError } from './comun';
 import {
@@ -81,23 +80,6 @@ const fotoDe = (imagen: string): Foto => ({
   uri: imagen.startsWith('data:') ? imagen : `data:image/jpeg;base64,${imagen}`,
   base64: imagen,
 });
-
-/**
- * A saved measurement leaves no filled form behind: in the form's own tab the tab starts afresh
- * (an empty form) and the home tab shows; elsewhere the stack returns to the home under it.
- */
-function alGuardar(navigation: Navegacion): void {
-  const estado = navigation.getState();
-  const pestanas = navigation.getParent();
-  if (estado?.routes?.length === 1 && pestanas && tieneRuta(pestanas, 'InicioTab')) {
-    navigation.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: estado.routes[0].name }] }),
-    );
-    pestanas.navigate('InicioTab');
-    return;
-  }
-  volverAlInicio(navigation, 'Panel');
-}
 
 /** The form of one measurement, new or a change of one. */
 export default function RegistroMedicion() {
@@ -314,7 +296,8 @@ export default function RegistroMedicion() {
           ? 'Medición actualizada correctamente'
           : 'Medición registrada correctamente',
       });
-      alGuardar(navigation);
+      // No filled form stays behind: from its own tab the tab starts afresh on the home tab.
+      volverAlInicio(navigation, 'Panel', 'InicioTab');
     } catch (error) {
       log.error('Error guardando medición:', mensajeError(error, ''));
       Toast.show({
