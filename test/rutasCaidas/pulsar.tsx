@@ -47,6 +47,12 @@ function controles(raiz: ReactTestInstance): ReactTestInstance[] {
 
 const LIMITE = 30;
 
+/**
+ * One case's walk. Once the case is over (it ran out of time, and the harness has unmounted its
+ * screen), the walk presses nothing more: left running, it would act on the next case's tree.
+ */
+export type Caso = { terminado: boolean; pulsados?: number };
+
 // Every tenant switch on, so the controls they gate are on screen too.
 const TODO_ACTIVO = {
   parametros: {
@@ -65,7 +71,11 @@ const TODO_ACTIVO = {
  * each one that navigates) and gives the routes any of them tried to open that the stack
  * cannot show: dropped ones, and ones it never lists (a dead button either way).
  */
-export async function intentosHaciaCaidas(pila: DefinicionPila, ruta: string): Promise<string[]> {
+export async function intentosHaciaCaidas(
+  pila: DefinicionPila,
+  ruta: string,
+  caso: Caso = { terminado: false },
+): Promise<string[]> {
   // Opened over the stack's first route, as a user reaches it, so "back" has somewhere to go.
   const base = pila.rutaInicial;
   const rutas = base === ruta ? [{ name: ruta }] : [{ name: base }, { name: ruta }];
@@ -77,6 +87,7 @@ export async function intentosHaciaCaidas(pila: DefinicionPila, ruta: string): P
   // Back to the route after a control left it; false when the navigator on screen no longer
   // holds it (a sign-out, a change of role: a role's stack may lack the route from the start).
   const volver = async (): Promise<boolean> => {
+    if (caso.terminado) return false;
     const nombres = vista.navigationRef.getRootState()?.routeNames ?? [];
     if (!rutas.every((r) => nombres.includes(r.name))) return false;
     await act(async () => {
@@ -86,16 +97,18 @@ export async function intentosHaciaCaidas(pila: DefinicionPila, ruta: string): P
     return true;
   };
   let enRuta = base === ruta || (await volver());
-  for (let i = 0; enRuta && i < LIMITE; i += 1) {
+  for (let i = 0; enRuta && !caso.terminado && i < LIMITE; i += 1) {
     // Only the screen on top is visible: the stack's screens below it stay mounted.
     const pantallas = vista.UNSAFE_root.findAll((n) => n.type === ('RNSScreen' as never));
     const lista = controles(pantallas[pantallas.length - 1] ?? vista.UNSAFE_root);
     if (i >= lista.length) break;
     fireEvent.press(lista[i]);
+    caso.pulsados = i + 1;
     await flush(4);
+    if (caso.terminado) break;
     if (vista.rutaActual() !== ruta) enRuta = await volver();
   }
-  vista.unmount();
+  if (!caso.terminado) vista.unmount();
   return lineasLog.map((l) => INTENTO.exec(l.texto)?.[1]).filter((r): r is string => !!r);
 }
 
@@ -110,6 +123,10 @@ function casos(): [DefinicionPila, string][] {
 // first, with a budget of their own (npm test has transformed every module before).
 const LIMITE_CARGA_MS = 300000;
 
+// Each case presses at most LIMITE controls; a loaded machine with the browser tests beside it
+// has taken twenty times the usual second over them.
+const LIMITE_CASO_MS = 120000;
+
 /** One shard of the pairs, so the shards run in parallel workers. */
 export function barrerControles(parte: number, partes: number): void {
   const mios = casos().filter((_, i) => i % partes === parte);
@@ -119,10 +136,19 @@ export function barrerControles(parte: number, partes: number): void {
       await cargarPantalla(pila.nombre, ruta);
     }
   }, LIMITE_CARGA_MS);
-  it.each(mios.map(([pila, ruta]) => [pila.nombre, ruta, pila] as const))(
-    '%s › %s: no visible control opens a route the stack cannot show',
-    async (_n, ruta, pila) => {
-      expect(await intentosHaciaCaidas(pila, ruta)).toEqual([]);
-    },
-  );
+  // In a block of its own, so the case is marked over before the harness unmounts its screen.
+  describe('pressing every control', () => {
+    let caso: Caso = { terminado: false };
+    afterEach(() => {
+      caso.terminado = true;
+    });
+    it.each(mios.map(([pila, ruta]) => [pila.nombre, ruta, pila] as const))(
+      '%s › %s: no visible control opens a route the stack cannot show',
+      async (_n, ruta, pila) => {
+        caso = { terminado: false };
+        expect(await intentosHaciaCaidas(pila, ruta, caso)).toEqual([]);
+      },
+      LIMITE_CASO_MS,
+    );
+  });
 }
