@@ -5,15 +5,21 @@ import type { ComponentType } from 'react';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import { crearStore } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';
+import { temaPara } from '@/theme/TemaNavegacion';
 
 import { Proveedores } from './renderScreen';
 import { flush } from './tiempo';
 
 /**
  * Mounts an edition's root navigator in its own container. `valores`, when given, is the session
- * user both in the store and in the stored session, as after a sign-in.
+ * user both in the store and in the stored session, as after a sign-in. `tema` gives the container
+ * the app's colours of that theme, as the app's own container has (else the library's).
  */
-export async function montarNavegador(Navegador: ComponentType, valores?: Record<string, unknown>) {
+export async function montarNavegador(
+  Navegador: ComponentType,
+  valores?: Record<string, unknown>,
+  { tema }: { tema?: 'light' | 'dark' } = {},
+) {
   const store = crearStore();
   if (valores) {
     store.dispatch(actualizar(valores));
@@ -22,7 +28,7 @@ export async function montarNavegador(Navegador: ComponentType, valores?: Record
   const ref = createNavigationContainerRef<any>();
   render(
     <Proveedores store={store}>
-      <NavigationContainer ref={ref}>
+      <NavigationContainer ref={ref} theme={tema ? temaPara(tema) : undefined}>
         <Navegador />
       </NavigationContainer>
     </Proveedores>,

@@ -2,8 +2,11 @@ import { montarMarket } from '@/screens/market/pilaDePrueba.testutil';
 import { montarPlorix } from '@/screens/plorix/pila.testutil';
 import { backOffice, fakeUsuario, ok, renderScreen, screen } from '@test/index';
 
-/** Rows of a long reply; each names itself so the first and last can be told apart. */
-const MUCHAS = 10_000;
+/**
+ * Rows of a long reply; each names itself so the first and last can be told apart. Several times
+ * the window, and few enough that a list drawing them all fails in seconds.
+ */
+const MUCHAS = 250;
 const filas = (extra: (i: number) => Record<string, unknown>) =>
   Array.from({ length: MUCHAS }, (_v, i) => ({ id: i + 1, ...extra(i + 1) }));
 const torneo = (i: number) => ({

@@ -2,18 +2,23 @@ import {
   avanzar,
   backOffice,
   codigo,
+  configurar,
   fakeUsuario,
   flush,
   lineasLog,
   ok,
+  Proveedores,
   render,
   screen,
 } from '@test/index';
+import { EDICIONES_MAPA } from '@test/alcance/ediciones';
 
 import App from '@/App';
 import { fijarRed } from '@/platform/network';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import { crearStore } from '@/store';
+
+import BarraNavegacion from './BarraNavegacion';
 
 async function arrancar() {
   const store = crearStore();
@@ -154,5 +159,54 @@ describe('splash overlay', () => {
     expect(screen.queryByTestId('splash.overlay')).toBeTruthy();
     await avanzar(1);
     expect(screen.queryByTestId('splash.overlay')).toBeNull();
+  });
+});
+
+describe("the browser tab's title", () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const BIBLIOTECA = '../../node_modules/@react-navigation/native/lib/module/useDocumentTitle';
+  // The container calls the phones' no-op; the web's hook, which titles the page, stands in.
+  const nativo = require(`${BIBLIOTECA}.native.js`);
+  const web = jest.requireActual(`${BIBLIOTECA}.js`);
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const pagina = { title: '' };
+  beforeAll(() => {
+    jest.spyOn(nativo, 'useDocumentTitle').mockImplementation(web.useDocumentTitle);
+    Object.assign(globalThis, { document: pagina });
+  });
+  afterAll(() => {
+    jest.restoreAllMocks();
+    Reflect.deleteProperty(globalThis, 'document');
+  });
+
+  beforeEach(() => {
+    pagina.title = '';
+  });
+
+  it.each(EDICIONES_MAPA.map((e) => [e.nombre, e.ajustes] as const))(
+    "%s: the edition's name on its first screen, not the screen's",
+    async (_n, ajustes) => {
+      configurar(ajustes);
+      render(
+        <Proveedores store={crearStore()}>
+          <BarraNavegacion />
+        </Proveedores>,
+      );
+      await flush(10);
+      expect(pagina.title).toBe(ajustes.appName);
+    },
+  );
+
+  it('the no-internet screen keeps it too', async () => {
+    fijarRed(false);
+    configurar({ appName: 'Nubex Care' });
+    render(
+      <Proveedores store={crearStore()}>
+        <BarraNavegacion />
+      </Proveedores>,
+    );
+    await flush(10);
+    expect(screen.getByTestId('nointernet.comprobar')).toBeTruthy();
+    expect(pagina.title).toBe('Nubex Care');
   });
 });

@@ -33,7 +33,7 @@ import { perezosa } from './carga';
 import { rutasDePila, type PropsPila } from './crearPila';
 import * as grupos from './gruposRutas';
 import { BotonAtras } from '@/components/BotonAtras';
-import { BotonMenuDrawer, opcionesDrawerAccesibles } from './menuDrawer';
+import { BotonMenuDrawer, useOpcionesDrawerAccesibles } from './menuDrawer';
 import { RUTAS } from './rutas';
 import type { Navegacion } from '@/rutas/navegacion';
 import type { CargaPantalla, ComponentePantalla, DefinicionPila, EntradaPila } from '@/rutas/tipos';
@@ -381,6 +381,7 @@ export function drawerTrasCambio(conSesion: boolean) {
 /** The tips edition: one drawer, every screen a route of it, kept while the app runs. */
 export function DrawerPropinas({ rutaInicial, parametrosIniciales }: PropsPila) {
   const { t } = useTranslation();
+  const accesibles = useOpcionesDrawerAccesibles();
   const dispatch = useAppDispatch();
   const colores = useColores();
   const insets = useSafeAreaInsets();
@@ -406,7 +407,7 @@ export function DrawerPropinas({ rutaInicial, parametrosIniciales }: PropsPila) 
     headerTitleStyle: { color: colores.headerText, fontWeight: 'normal', fontSize: 16 },
     headerTitleContainerStyle: { marginLeft: 0 },
     headerTintColor: colores.headerTintColor,
-    ...opcionesDrawerAccesibles(t),
+    ...accesibles,
     headerRight: () => null,
     swipeEnabled: !collect,
     drawerStyle: { backgroundColor: PALETA.blanco },

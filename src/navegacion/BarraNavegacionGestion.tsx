@@ -10,7 +10,7 @@ import { copiasPorRuta, rutasDePila } from './crearPila';
 import { alPulsarInicio } from './DrawerEdicion';
 import GestionAllScreensStack, { definicion } from './GestionAllScreensStack';
 import { nombreCajon, idDeItem } from '@/rutas/items';
-import { opcionesDrawerAccesibles } from './menuDrawer';
+import { useOpcionesDrawerAccesibles } from './menuDrawer';
 
 const Drawer = createDrawerNavigator();
 const CLAVE = 'screens:components.barranavegacion.barranavegaciongestion.';
@@ -53,6 +53,7 @@ const componenteDe = copiasPorRuta(GestionAllScreensStack, 'Item');
 
 function DrawerGestion() {
   const { t } = useTranslation();
+  const accesibles = useOpcionesDrawerAccesibles();
   const primario = getColorButtonPrimary();
   return (
     <Drawer.Navigator
@@ -60,7 +61,7 @@ function DrawerGestion() {
       initialRouteName={nombreCajon('Panel')}
       backBehavior="history"
       screenOptions={{
-        ...opcionesDrawerAccesibles(t),
+        ...accesibles,
         headerShown: false,
         swipeEnabled: true,
         drawerStyle: { width: 240 },

@@ -8,7 +8,7 @@ import { useToken } from '@/hooks/useSesion';
 import { copiasPorRuta, rutasDePila } from './crearPila';
 import HotelAllScreensStack, { definicion } from './HotelAllScreensStack';
 import { nombreCajon, idDeItem } from '@/rutas/items';
-import { opcionesDrawerAccesibles } from './menuDrawer';
+import { useOpcionesDrawerAccesibles } from './menuDrawer';
 
 const Drawer = createDrawerNavigator();
 const CLAVE = 'screens:components.barranavegacion.barranavegacionhotel.';
@@ -60,6 +60,7 @@ export const inicioHotel = (item: ItemDrawerHotel, token: string): string =>
  */
 export function HotelStack() {
   const { t } = useTranslation();
+  const accesibles = useOpcionesDrawerAccesibles();
   const token = useToken();
   const primario = getColorButtonPrimary();
   return (
@@ -68,7 +69,7 @@ export function HotelStack() {
       initialRouteName="Panel"
       backBehavior="history"
       screenOptions={{
-        ...opcionesDrawerAccesibles(t),
+        ...accesibles,
         headerShown: false,
         swipeEnabled: true,
         drawerStyle: { width: 240 },

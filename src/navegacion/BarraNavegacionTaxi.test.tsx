@@ -82,18 +82,23 @@ describe('taxi tab sets', () => {
   });
 
   it.each([
-    ['ViajesTab', 'Viajes'],
-    ['Solicitar', 'ViajeBuscar'],
-    ['Billetera', 'Balance'],
-    ['MiCuenta', 'MenuCuentaClienteTaxi'],
-  ])('the passenger tab %s opens %s', async (tab, primera) => {
-    const { ruta } = await montar(fakeUsuario({ perfil: '4' }));
+    ['passenger', 'ViajesTab', 'Viajes', 'Mis viajes'],
+    ['passenger', 'Solicitar', 'ViajeBuscar', 'Solicitar viaje'],
+    ['passenger', 'Billetera', 'Balance', 'Billetera'],
+    ['passenger', 'MiCuenta', 'MenuCuentaClienteTaxi', 'Mi cuenta'],
+    ['driver', 'MiCuenta', 'MenuCuentaConductor', 'Mi cuenta'],
+    // The visitor has no account: its menu is no "Mi cuenta".
+    ['visitor', 'Menu', 'MenuCuenta', 'Menú'],
+  ])('the %s tab %s opens %s, titled %j', async (quien, tab, primera, titulo) => {
+    const perfil = { passenger: '4', driver: '10', visitor: undefined }[quien];
+    const { ruta, ref } = await montar(perfil ? fakeUsuario({ perfil }) : undefined);
     fireEvent.press(screen.getByTestId(`taxi.tab.${tab}`));
     await flush();
     expect(ruta()).toBe(primera);
+    expect((ref.getCurrentOptions() as { title?: string } | undefined)?.title).toBe(titulo);
   });
 
-  it('the visitor\'s menu tab offers the guest rows, not the signed-in account menu', async () => {
+  it("the visitor's menu tab offers the guest rows, not the signed-in account menu", async () => {
     const { ruta } = await montar();
     fireEvent.press(screen.getByTestId('taxi.tab.Menu'));
     await flush();

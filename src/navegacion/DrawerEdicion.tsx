@@ -16,7 +16,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@/compo
 import { useUsuario } from '@/hooks/useSesion';
 import type { UsuarioConectado } from '@/types/usuario';
 import { idDeItem } from '@/rutas/items';
-import { opcionesDrawerAccesibles } from './menuDrawer';
+import { useOpcionesDrawerAccesibles } from './menuDrawer';
 
 const Drawer = createDrawerNavigator();
 
@@ -73,6 +73,7 @@ export type DefinicionDrawer<E extends EntradaBase> = {
 export function crearDrawer<E extends EntradaBase>(def: DefinicionDrawer<E>) {
   function DrawerEdicion() {
     const { t } = useTranslation();
+    const accesibles = useOpcionesDrawerAccesibles();
     const usuario = useUsuario();
     const entradas = def.entradas(usuario);
     const { opciones, activo } = def.aspecto();
@@ -97,7 +98,7 @@ export function crearDrawer<E extends EntradaBase>(def: DefinicionDrawer<E>) {
         drawerContent={(props) => <Contenido {...props} />}
         screenOptions={{
           headerShown: false,
-          ...opcionesDrawerAccesibles(t),
+          ...accesibles,
           ...opciones,
         }}
       >

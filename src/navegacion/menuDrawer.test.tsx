@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import { DrawerActions } from '@react-navigation/native';
+import { act, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { precargarAnimadas } from '@/components/animadas';
@@ -15,6 +16,9 @@ import {
   waitFor,
 } from '@test/index';
 import { CLIC } from '@test/clicWeb';
+import { textosDentro, textosIlegibles } from '@test/colores';
+
+import BarraNavegacionBilleteraDrawer from './BarraNavegacionBilleteraDrawer';
 
 import BarraNavegacionGestion from './BarraNavegacionGestion';
 import BarraNavegacionHotel from './BarraNavegacionHotel';
@@ -109,6 +113,35 @@ beforeAll(() => precargarAnimadas());
 beforeEach(() => olvidarRechazo());
 
 afterEach(() => jest.restoreAllMocks());
+
+/** The drawer rows not focused now (the library marks the focused one selected). */
+const filasInactivas = () =>
+  screen.UNSAFE_root.findAll(
+    (n) => typeof n.type === 'string' && n.props.accessibilityState?.selected === false,
+  );
+
+type Drawer = Pick<Caso, 'edicion' | 'Navegador' | 'usuario'>;
+
+describe("drawers' rows read at AA", () => {
+  const TIPS: Drawer = {
+    edicion: { tipoApp: 'billetera', barraNavegacion: 'BarraNavegacionBilleteraDrawer' },
+    Navegador: BarraNavegacionBilleteraDrawer,
+    usuario: fakeUsuario({ perfil: '4' }),
+  };
+  it.each<[string, 'light' | 'dark', Drawer]>([
+    ...CASOS.map(([n, caso]) => [n, 'light', caso] as [string, 'light', Drawer]),
+    ['tips', 'light', TIPS],
+    // The one drawer edition whose menu offers the dark theme.
+    ['hotel', 'dark', CASOS[1][1]],
+  ])('%s, %s theme: every label of a row not focused', async (_n, tema, caso) => {
+    configurar(caso.edicion);
+    const { ref } = await montarNavegador(caso.Navegador, caso.usuario, { tema });
+    await act(async () => ref.dispatch(DrawerActions.openDrawer()));
+    const etiquetas = filasInactivas().flatMap(textosDentro);
+    expect(etiquetas.length).toBeGreaterThan(1);
+    expect(textosIlegibles(etiquetas)).toEqual([]);
+  });
+});
 
 describe('drawer menu button on the web', () => {
   it.each(CASOS)(

@@ -7,12 +7,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { BotonAtras } from '@/components/BotonAtras';
 import { PALETA } from '@/theme/paleta';
+import { useColores } from '@/theme/useColores';
 
 /**
  * The stacks' back arrow on the web, where the library draws its own one named in English. The
@@ -43,12 +43,19 @@ export function BotonMenuDrawer({ tintColor }: { tintColor?: string }) {
  * that closes it, both named in the user's language (the library names them in English), and
  * labels dark enough to read. A navigator's own options go after these.
  */
-export const opcionesDrawerAccesibles = (t: TFunction) => ({
-  headerLeft: ({ tintColor }: { tintColor?: string }) => <BotonMenuDrawer tintColor={tintColor} />,
-  overlayAccessibilityLabel: t('screens:components.navegacion.cerrarmenu'),
-  // The library's own inactive label grey (#929292 on the drawer's #f9f9f9) does not read at AA.
-  drawerInactiveTintColor: PALETA.textoSecundario,
-});
+export function useOpcionesDrawerAccesibles() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  return {
+    headerLeft: ({ tintColor }: { tintColor?: string }) => (
+      <BotonMenuDrawer tintColor={tintColor} />
+    ),
+    overlayAccessibilityLabel: t('screens:components.navegacion.cerrarmenu'),
+    // The library fades the theme's text to 68 % for these (#929292 on the light drawer's
+    // #f9f9f9), under AA; unfaded it reads on the drawer of either theme.
+    drawerInactiveTintColor: colores.text,
+  };
+}
 
 type PropsIzquierda = Parameters<NonNullable<NativeStackNavigationOptions['headerLeft']>>[0] & {
   onPress?: () => void;

@@ -1,3 +1,5 @@
+import { contraste } from '@test/colores';
+
 import { estadoAccesible, fondoParaTextoBlanco } from './accesibilidad';
 
 describe('a control state for every reader', () => {
@@ -35,5 +37,20 @@ describe('a back-office background under white text', () => {
     ['rojo', 'rojo'],
   ])('%j gives %j', (color, esperado) => {
     expect(fondoParaTextoBlanco(color)).toBe(esperado);
+  });
+});
+
+describe('WCAG contrast', () => {
+  it.each([
+    ['black', 'white', 21],
+    ['#FFFFFF', '#000', 21],
+    ['#767676', '#FFFFFF', 4.54],
+    ['#767676', '#f9f9f9', 4.31],
+    // The drawer library's inactive grey: the theme's text at 68 %, #929292 on the drawer.
+    ['rgba(97, 97, 97, 0.68)', '#f9f9f9', 2.96],
+    // A translucent fill lies on white (its alpha kept in a byte, as the screen keeps it).
+    ['#000000', 'rgba(0, 0, 0, 0.5)', 5.24],
+  ])('%s on %s is %s:1', (texto, fondo, razon) => {
+    expect(contraste(texto, fondo)).toBeCloseTo(razon, 2);
   });
 });

@@ -17,12 +17,14 @@ export function estadoAccesible(estado?: AccessibilityState) {
   };
 }
 
-const canales = (color: string): [number, number, number] | null => {
+export type Rgb = [number, number, number];
+
+const canales = (color: string): Rgb | null => {
   const m = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(color.trim());
   return m ? [parseInt(m[1], 16), parseInt(m[2], 16), parseInt(m[3], 16)] : null;
 };
 
-const luminancia = ([r, g, b]: [number, number, number]) => {
+const luminancia = ([r, g, b]: Rgb) => {
   const lineal = (c: number) => {
     const v = c / 255;
     return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
@@ -30,8 +32,13 @@ const luminancia = ([r, g, b]: [number, number, number]) => {
   return 0.2126 * lineal(r) + 0.7152 * lineal(g) + 0.0722 * lineal(b);
 };
 
-/** WCAG contrast of white text on a colour. */
-const contrasteConBlanco = (rgb: [number, number, number]) => 1.05 / (luminancia(rgb) + 0.05);
+/** WCAG contrast ratio of two opaque colours (1 to 21), in either order. */
+export function contrasteEntre(a: Rgb, b: Rgb): number {
+  const [clara, oscura] = [luminancia(a), luminancia(b)].sort((x, y) => y - x);
+  return (clara + 0.05) / (oscura + 0.05);
+}
+
+const BLANCO: Rgb = [255, 255, 255];
 
 /**
  * A background for white text given by the back office: a grey under which white does not read
@@ -42,8 +49,8 @@ export function fondoParaTextoBlanco(color: string): string {
   const rgb = canales(color);
   if (!rgb || Math.max(...rgb) - Math.min(...rgb) > 24) return color;
   let actual = rgb;
-  while (contrasteConBlanco(actual) < 4.5) {
-    actual = actual.map((c) => Math.max(0, c - 1)) as [number, number, number];
+  while (contrasteEntre(BLANCO, actual) < 4.5) {
+    actual = actual.map((c) => Math.max(0, c - 1)) as Rgb;
   }
   return `#${actual.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
 }

@@ -3,6 +3,8 @@ import { montarEnPila } from '@/screens/market/pilaDePrueba.testutil';
 import { montarPlorix, volver } from '@/screens/plorix/pila.testutil';
 import { act, backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
 
+import { textosDentro, textosIlegibles } from '@test/colores';
+
 import { conUsuarios } from './PanelAdmin';
 
 const ESTADOS = [
@@ -86,5 +88,19 @@ describe('theft reports administrators dashboard', () => {
     await montarEnPila(definicion, 'PanelAdmin', {});
     expect(backOffice.bodies('usuarioplan')).toHaveLength(0);
     expect(screen.queryByTestId('paneladmin.usuarios')).toBeNull();
+  });
+
+  // The back office picks each state's colour; its white texts must read on whatever it sends.
+  it.each([
+    ['a mid grey', '#9E9E9E'],
+    ['a light grey', '#BDBDBD'],
+    ['no colour', ''],
+    ['a blue', '#1565C0'],
+  ])('a state tile on %s reads at AA', async (_n, color) => {
+    backOffice.on('usuarioplan', ok({ usuario: 'Ana Admin' }));
+    backOffice.on('transaccionincidenteresumenadmin', ok([{ ...ESTADOS[0], lista_color: color }]));
+    await montarEnPila(definicion, 'PanelAdmin', { usuario: fakeUsuario({ perfil: '3' }) });
+    const tile = screen.getByTestId('paneladmin.estado.31');
+    expect(textosIlegibles(textosDentro(tile))).toEqual([]);
   });
 });

@@ -264,6 +264,14 @@ describe('theft report form, entries', () => {
     expect(toasts()).toEqual([i18n.t(`${G}faltaloocurrido`)]);
   });
 
+  it.each([
+    ['the place search', 'reportar.lugar', '¿Donde te ocurrio el incidente?'],
+    ['what happened', 'reportar.descripcion', 'Contanos más de lo ocurrido'],
+  ])('%s is named by the question above it', async (_n, testID, pregunta) => {
+    await montar();
+    expect(screen.getByLabelText(pregunta)).toBe(screen.getByTestId(testID));
+  });
+
   it('without the place search only the note shows, and going on asks for every field', async () => {
     await montar({ state: conBuscador('0') });
     expect(screen.getByTestId('reportar.contacto')).toBeTruthy();

@@ -78,6 +78,25 @@ type Caso = [
   { estado: string; titulo: string; propias: string[]; ajenas: RegExp[] },
 ];
 
+/** A screen of the trip or alert in `estado`, as the edition's back office answers it. */
+async function montar(
+  ruta: string,
+  edicion: typeof DENUNCIA,
+  usuario: ReturnType<typeof fakeUsuario>,
+  estado: string,
+) {
+  const servicio = edicion === TAXI ? { tiposervicio_cod: '1' } : {};
+  const registro = { ...ALERTA, ...servicio, estatuscod: estado };
+  backOffice.on('taxiviajedetalle', ok(registro)).on('taxiviajeencurso', ok(registro));
+  await renderScreen(ruta, {
+    ...edicion,
+    usuario,
+    state: ESTADO,
+    params: { item: { transid: 'T1', idnotif: 'N1' } },
+  });
+  await flush(6);
+}
+
 // The header's title, which the native stack holds as a prop, not as a text.
 const titulos = () =>
   screen.UNSAFE_root.findAll(
@@ -195,16 +214,7 @@ describe.each<Caso>([
   ],
 ])('%s (%s)', (_n, ruta, edicion, usuario, { estado, titulo, propias, ajenas }) => {
   it('speaks in its edition words and no other', async () => {
-    const servicio = edicion === TAXI ? { tiposervicio_cod: '1' } : {};
-    const registro = { ...ALERTA, ...servicio, estatuscod: estado };
-    backOffice.on('taxiviajedetalle', ok(registro)).on('taxiviajeencurso', ok(registro));
-    await renderScreen(ruta, {
-      ...edicion,
-      usuario,
-      state: ESTADO,
-      params: { item: { transid: 'T1', idnotif: 'N1' } },
-    });
-    await flush(6);
+    await montar(ruta, edicion, usuario, estado);
     // Detail rows show their labels in capitals.
     for (const texto of propias)
       expect(await screen.findAllByText(new RegExp(`^${texto}$`, 'i'))).not.toHaveLength(0);
@@ -212,6 +222,35 @@ describe.each<Caso>([
       expect(screen.queryAllByText(ajena).map((n) => n.props.children)).toEqual([]);
     expect(titulos()).toContain(titulo);
     for (const ajena of ajenas) expect(titulos().filter((t) => ajena.test(t))).toEqual([]);
+  });
+});
+
+describe("the operator's or driver's row of a finished detail", () => {
+  it.each([
+    ["the citizen's alert", 'ViajeDetalle', DENUNCIA, CIUDADANO, 'viajedetalle', 'user-shield'],
+    ["the passenger's trip", 'ViajeDetalle', TAXI, CIUDADANO, 'viajedetalle', 'car'],
+    [
+      "the operator's alert",
+      'ConductorViajeDetalle',
+      DENUNCIA,
+      OPERADOR,
+      'conductorviajedetalle',
+      'user-shield',
+    ],
+    [
+      "the driver's trip",
+      'ConductorViajeDetalle',
+      TAXI,
+      OPERADOR,
+      'conductorviajedetalle',
+      'id-card',
+    ],
+  ])('%s (%s) draws it with its edition icon', async (_n, ruta, edicion, usuario, id, icono) => {
+    await montar(ruta, edicion, usuario, '4');
+    const fila = await screen.findByTestId(`${id}.conductor`);
+    // The icon component itself: its host text holds the glyph, not its name.
+    const iconos = fila.findAll((n) => typeof n.props.name === 'string');
+    expect(iconos.map((n) => n.props.name)).toContain(icono);
   });
 });
 

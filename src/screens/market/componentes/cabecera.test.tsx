@@ -58,6 +58,16 @@ describe('header buttons', () => {
     else expect(screen.getByText(badge)).toBeTruthy();
   });
 
+  // Their icon and badge name nothing: a reader hears the button's own name.
+  it.each([
+    ['the cart, empty', 'Carrito (0)', 'cabecera.carrito', []],
+    ['the cart with two lines', 'Carrito (2)', 'cabecera.carrito', [linea('a', 4), linea('b', 1)]],
+    ['the notices', 'Notificaciones', 'cabecera.notificaciones', []],
+  ])('%s is a button named %j', async (_n, nombre, boton, lineas) => {
+    await montar(lineas);
+    expect(screen.getByRole('button', { name: nombre })).toBe(screen.getByTestId(boton));
+  });
+
   it('draws both icons white when the header gives no tint, else in its tint', async () => {
     await montar([]);
     expect(colorIcono('cabecera.carrito')).toBeColor(PALETA.blanco);
