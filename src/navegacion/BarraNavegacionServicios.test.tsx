@@ -30,7 +30,6 @@ import BarraNavegacionServicios, {
 import { rutasDePila } from './crearPila';
 import { EDICIONES } from './ediciones';
 import { definicion, RUTAS_SERVICIOS } from './ServiciosStack';
-import { propiasControlGlucemia } from '@/screens/controlglucemia/rutas';
 
 const EDICION = {
   tipoApp: 'servicios',
@@ -113,14 +112,14 @@ describe('services tab sets', () => {
     expect(pestanasServicios(perfil).map((p) => p.pantalla)).toEqual(primeras);
   });
 
-  it("signed out, the home is the glucose panel's guest form, whose sign-in opens in the home tab", async () => {
+  it('signed out, the home is the services panel, whose request button opens in the home tab', async () => {
     const vista = await montar();
     expect(vista.pestanas()).toEqual(INVITADO);
     expect(vista.ruta()).toBe('Panel');
-    fireEvent.press(screen.getByTestId('panel.iniciarsesion'));
+    fireEvent.press(screen.getByTestId('panelsolicitante.consigue'));
     await flush(6);
     expect(vista.enfocada()).toBe('Home');
-    expect(vista.ruta()).toBe('Ingreso');
+    expect(vista.ruta()).toBe('PublicacionPasoCategoria');
   });
 
   it('a signed-in role "2" sees the guest set, whose menu tab is the sign-in', async () => {
@@ -140,9 +139,10 @@ describe('services tab sets', () => {
     await pulsar(pestana);
     expect(vista.ruta()).toBe('Publicaciones');
     expect(vista.ref.getCurrentRoute()?.params).toBeUndefined();
-    expect(backOffice.bodies('proyecto/proyectos')).toEqual([
-      { token: 'tok-usuario-1', compania: '483', subtipo: 'activos' },
-    ]);
+    // The home panel's own requests aside.
+    expect(
+      backOffice.bodies('proyecto/proyectos').filter((b) => b.tipo !== 'misproyectos'),
+    ).toEqual([{ token: 'tok-usuario-1', compania: '483', subtipo: 'activos' }]);
     expect((vista.ref.getCurrentOptions() as { title?: string }).title).toBe(
       i18n.t('screens:pages.servicios.publicaciones.solicitudes'),
     );
@@ -292,46 +292,41 @@ describe('services stack', () => {
         'PublicacionPasoProyecto',
         'PublicacionPasoConfirmado',
         'SolicitarIngresarPublicacion',
-        'RegistroMedicion',
-        'Historial',
         'PantallaMapaMarcarPosicion',
       ]),
     );
+    // No glucose screen: the edition's home is its own.
+    expect(nombres).not.toEqual(expect.arrayContaining(['RegistroMedicion']));
+    expect(nombres).not.toEqual(expect.arrayContaining(['Historial']));
   });
 
-  it('is the navigator of its edition name, with the glucose dashboard as "Panel"', async () => {
+  it('is the navigator of its edition name, with the services panel as "Panel"', async () => {
     expect((await EDICIONES.BarraNavegacionServicios()).default).toBe(BarraNavegacionServicios);
     const panel = definicion.rutas.find((e) => typeof e !== 'string' && e[0] === 'Panel');
     const cargar = typeof panel === 'string' ? undefined : panel?.[1].cargar;
-    expect((await cargar?.())?.default).toBe((await propiasControlGlucemia.Panel.cargar()).default);
-  });
-
-  it('the glucose home\'s "Medir" opens the measurement form under its title', async () => {
-    const vista = await renderScreen('Panel', {
-      pila: 'ServiciosStack',
-      extra: EDICION,
-      usuario: fakeUsuario({ perfil: '4' }),
-    });
-    await flush(5);
-    fireEvent.press(screen.getByTestId('panel.medir'));
-    await flush();
-    expect(vista.rutaActual()).toBe('RegistroMedicion');
-    expect((vista.navigationRef.getCurrentOptions() as { title?: string }).title).toBe(
-      'Nueva Medición',
+    expect((await cargar?.())?.default).toBe(
+      (await import('@/screens/sorvani/PanelSolicitante')).default,
     );
   });
 
   it.each([
-    ['RegistroMedicion', 'Nueva Medición'],
-    ['Historial', 'Historial'],
-  ])('%s is titled %j, not with its route name', async (ruta, titulo) => {
-    const vista = await renderScreen(ruta, {
+    ['a client', '4'],
+    ['a professional', '21'],
+    ['an administrator', '3'],
+    ['a guest', undefined],
+  ])("%s's home is the services panel, whose search opens the map", async (_r, perfil) => {
+    const vista = await renderScreen('Panel', {
       pila: 'ServiciosStack',
       extra: EDICION,
-      usuario: fakeUsuario({ perfil: '4' }),
+      usuario: perfil ? fakeUsuario({ perfil }) : undefined,
     });
+    await flush(5);
+    expect(screen.getByTestId('panelsolicitante')).toBeTruthy();
+    expect(screen.queryByTestId('panel.medir')).toBeNull();
+    expect(screen.queryByText(/Control de Glucemia/)).toBeNull();
+    fireEvent.press(screen.getByTestId('panelsolicitante.buscar'));
     await flush();
-    expect((vista.navigationRef.getCurrentOptions() as { title?: string }).title).toBe(titulo);
+    expect(vista.rutaActual()).toBe('ServiciosConMapa');
   });
 
   it('"MarketHome" returns to the first screen of the tab', async () => {

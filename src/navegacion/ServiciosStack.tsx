@@ -1,6 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { propias as propiasControlGlucemia } from './areas/controlglucemia';
 import { propias as propiasMarketplace } from './areas/servicios';
 import { propias as propiasEdicion } from './areas/serviciosEdicion';
 import { cabeceraPestanas } from './cabecera';
@@ -85,8 +84,7 @@ export const RUTAS_SERVICIOS: string[] = [
 
 /**
  * Existing screens that the edition's screens open, registered so the request and proposal
- * loop and the glucose home's buttons lead somewhere; "MarketHome" returns to the tab's first
- * screen.
+ * loop leads somewhere; "MarketHome" returns to the tab's first screen.
  */
 export const ABIERTAS_SERVICIOS = [
   'MarketHome',
@@ -98,8 +96,6 @@ export const ABIERTAS_SERVICIOS = [
   'PublicacionPostular',
   'PublicacionCompletar',
   'SolicitarIngresar',
-  'RegistroMedicion',
-  'Historial',
   // The address form picks its position on this map.
   'PantallaMapaMarcarPosicion',
 ];
@@ -116,7 +112,6 @@ const tituloDe = (nombre: string): string | undefined => {
  * with its area's texts, so the navigator's own part holds only what the tabs and titles show.
  */
 const PROPIAS: Record<string, CargaPantalla> = {
-  Panel: propiasControlGlucemia.Panel,
   ...propiasEdicion,
   ...propiasMarketplace,
 };

@@ -123,7 +123,10 @@ document.getElementById('cancelar').onclick = () => { fin('Pago cancelado'); avi
 </script></body></html>`;
 }
 
-/** A card payment approved on the checkout page: kept among the payments. */
+/**
+ * A card payment approved on the checkout page: kept among the payments; one that names a
+ * guarantee transaction (`tipopago` "cargarpago", `id`) settles it as a transfer does.
+ */
 export function pagarCheckout(datos, estado) {
   const monto = Number(datos?.amount);
   if (!Number.isFinite(monto) || monto <= 0) return { code: 120, message: 'Monto inválido' };
@@ -140,11 +143,17 @@ export function pagarCheckout(datos, estado) {
     estatus_nombre: 'Aprobado',
     estatus_color: '#2E7D32',
   });
+  if (datos.tipopago === 'cargarpago') pagarGarantia(estado, datos.id);
   return { code: 0, message: 'OK', data: { id } };
 }
 
 export default {
-  formapago: () => ({ code: 0, message: 'OK', data: METODOS }),
+  // With `unico` the one method a request shows: the one chosen (`id`), or the first at first.
+  formapago: (body) => {
+    if (!body?.unico) return { code: 0, message: 'OK', data: METODOS };
+    const elegido = METODOS.find((m) => String(m.id) === String(body.id ?? ''));
+    return { code: 0, message: 'OK', data: [elegido ?? METODOS[0]] };
+  },
   pago: (body, { estado }) => {
     const lista = pagosDe(estado);
     const id = lista.length + 1;

@@ -169,8 +169,21 @@ const LISTAS_EQUIPO = {
   316: ['Nubex Centro', 'Nubex Norte'],
 };
 
-/** The lists of the `listado/lista` chain this module answers. */
+/**
+ * The lists of the `listado/lista` chain this module answers: the equipment editor's, and for
+ * the staff's session the work-order statuses (list 31, which other editions read as their
+ * tickets' statuses).
+ */
 export function listas(body) {
+  if (String(body?.tipo) === '31' && delPersonal(body)) {
+    return ok(
+      ESTADOS_ORDEN.map((e) => ({
+        lista_id: 3110 + Number(e.cod),
+        lista_cod: e.cod,
+        lista_nombre: e.nombre,
+      })),
+    );
+  }
   const lista = LISTAS_EQUIPO[String(body?.tipo)];
   if (!lista) return undefined;
   if (!body.token) return sinSesion;

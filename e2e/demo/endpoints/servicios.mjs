@@ -149,10 +149,11 @@ export default {
     if (recoleccion) return recoleccion;
     const robos = listasRobos(body);
     if (robos) return robos;
-    const denuncia = listasDenuncia(body);
-    if (denuncia) return denuncia;
+    // Before the alerts' lists: the TV staff reads list 31 as its work orders' statuses.
     const equipo = listasEquipo(body);
     if (equipo) return equipo;
+    const denuncia = listasDenuncia(body);
+    if (denuncia) return denuncia;
     if (tipo === '16') return ok(MONEDAS);
     if (LISTAS_TRANSACCION[tipo]) return ok(LISTAS_TRANSACCION[tipo]);
     if (tipo === '39' && body.tipocategoria === 'Servicios') return ok(CATEGORIAS);

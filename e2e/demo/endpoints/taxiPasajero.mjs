@@ -1,6 +1,8 @@
 // The passenger's trips for the demo: quotes create a trip, confirming it notifies three
 // drivers, the second acceptance poll finds a driver, and the live trip runs in status 2.
 import { cuentaPorToken } from '../cuentas.mjs';
+import { METODOS } from './depositos.mjs';
+import { pesos } from './pedidos.mjs';
 
 const ORIGEN = { latitud: -34.6037, longitud: -58.3816 };
 const CONDUCTOR = { latitud: -34.6001, longitud: -58.3902 };
@@ -69,15 +71,32 @@ const cotizacionDe = (v) => {
   return lista.find((c) => v.transid * 10 + c.sufijo === Number(v.transcalc)) ?? lista[0];
 };
 
-// An alert or a follow-me route has no fare and no payment method.
-const importes = (v) =>
-  esAlerta(v) || String(v.tiposervicio) === '7'
-    ? { monto: '', montoservicio: '', formapago: '' }
-    : {
-        monto: cotizacionDe(v).precio,
-        montoservicio: cotizacionDe(v).precio,
-        formapago: 'Información de pago',
-      };
+/** The passenger's own fare as typed ("500", "1.500,50"), or 0 when none. */
+function montoPropio(texto) {
+  const t = String(texto ?? '').trim();
+  const n = Number(t.includes(',') ? t.replace(/\./g, '').replace(',', '.') : t);
+  return Number.isFinite(n) && n > 0 ? n : 0;
+}
+
+// An alert or a follow-me route has no fare and no payment method. Otherwise the fare is the
+// passenger's own when one was given (a seller's delivery carries what the buyer paid), else
+// the quote confirmed; the method is the one confirmed.
+function importes(v) {
+  if (esAlerta(v) || String(v.tiposervicio) === '7')
+    return { monto: '', montoservicio: '', formapago: '', formapagocod: '' };
+  const propio = montoPropio(v.tarifaUsuario);
+  const monto = propio > 0 ? pesos(propio) : cotizacionDe(v).precio;
+  const metodo = METODOS.find((m) => String(m.id) === String(v.formapago ?? ''));
+  return {
+    monto,
+    montoservicio: monto,
+    formapago: metodo?.formapago ?? '',
+    formapagocod: metodo?.formapagocod ?? '',
+  };
+}
+
+// The order a seller hands to delivery: its shipment is paid already.
+const envio = (v) => (v.pedido === undefined ? '' : String(v.pedido));
 
 export function registro(v, extra = {}) {
   return {
@@ -96,9 +115,19 @@ export function registro(v, extra = {}) {
     cliente_id: 101,
     ...importes(v),
     montopersonalizado: 0,
-    transenvio_id: '',
+    transenvio_id: envio(v),
+    trans_idenvio: envio(v),
     ...extra,
   };
+}
+
+/** What a request says of the own fare and of the order handed over (its field `campoPedido`). */
+function pedidoYTarifa(body, campoPedido) {
+  const r = {};
+  if (body.tarifaUsuario !== undefined) r.tarifaUsuario = body.tarifaUsuario;
+  const pedido = body[campoPedido];
+  if (pedido !== undefined && pedido !== null && pedido !== '') r.pedido = pedido;
+  return r;
 }
 
 export default {
@@ -120,6 +149,7 @@ export default {
       pasajero: body.token,
       sondeos: 0,
       estatus: null,
+      ...pedidoYTarifa(body, 'trans_id'),
     };
     return {
       code: 0,
@@ -141,6 +171,9 @@ export default {
     if (body.tarifa !== undefined && body.tarifa !== null && body.tarifa !== '') {
       v.transcalc = Number(body.tarifa);
     }
+    // So are the own fare, the method and the order handed over that the confirmation carries.
+    Object.assign(v, pedidoYTarifa(body, 'trans_idpedido'));
+    if (body.formapago !== undefined) v.formapago = body.formapago;
     v.estatus = '6';
     return { code: 0, message: 'OK', data: { totalnotificados: 3, conductores: [] } };
   },

@@ -1,6 +1,5 @@
 import textosMarcoServicios from '@/i18n/partes/marcoServicios';
 import billetera from '../areas/billetera';
-import controlglucemia from '../areas/controlglucemia';
 import cuenta from '../areas/cuenta';
 import depositos from '../areas/depositos';
 import general from '../areas/general';
@@ -28,7 +27,6 @@ const edicion: Edicion = {
     pedidos,
     servicios,
     serviciosEdicion,
-    controlglucemia,
   ],
 };
 

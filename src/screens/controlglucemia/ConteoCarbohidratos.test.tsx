@@ -9,6 +9,7 @@ import {
   ok,
   renderScreen,
   screen,
+  within,
 } from '@test/index';
 
 import { filtrarGuia, gruposAlimentos } from './tablaCarbohidratos';
@@ -112,7 +113,7 @@ describe('carbohydrate guide', () => {
             ref(181, 250, 0, 'Control'),
           ]),
         ),
-      'Tus referencias de insulina:',
+      'Tus referencias de insulina de corrección',
       [
         '131 - 180 mg/dL: Aplicar 1 unidades de insulina · Ligeramente elevado',
         '181 - 250 mg/dL: Control',
@@ -132,7 +133,7 @@ describe('carbohydrate guide', () => {
       [],
     ],
   ])(
-    'signed in with %s: the calculator shows them, never a fixed dose',
+    'signed in with %s: a card apart from the count shows them, never a fixed dose',
     async (_n, preparar, cabeza, lineas) => {
       preparar();
       await renderScreen('ConteoCarbohidratos', { pila: PILA, usuario: fakeUsuario() });
@@ -147,6 +148,15 @@ describe('carbohydrate guide', () => {
         lineas,
       );
       expect(screen.queryByText(/Insulina recomendada|1:10/)).toBeNull();
+      // The count's card holds the count only: the corrections stand apart, said to be no dose.
+      const conteo = within(screen.getByTestId('conteo.calculo'));
+      expect(conteo.getByText('Calculadora de carbohidratos')).toBeTruthy();
+      expect(conteo.queryByText(/insulina|mg\/dL/i)).toBeNull();
+      const correcciones = within(screen.getByTestId('conteo.correcciones'));
+      expect(correcciones.getByTestId('conteo.insulina')).toHaveTextContent(cabeza);
+      expect(correcciones.queryAllByText(/no son la dosis de esta comida/)).toHaveLength(
+        lineas.length ? 1 : 0,
+      );
     },
   );
 

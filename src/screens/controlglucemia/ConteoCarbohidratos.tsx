@@ -51,7 +51,8 @@ export function lineasReferencias(referencias: readonly ReferenciaInsulina[]): s
 
 /**
  * The carbohydrate guide: the food table, a carbohydrate calculator and the PDF guide. No dose is
- * worked out for everybody: beside the total stand the patient's own insulin references.
+ * worked out for everybody: the patient's own correction references stand in a card of their own,
+ * apart from the total, since they go by the glucose reading and not by the meal.
  */
 export default function ConteoCarbohidratos() {
   const { t } = useTranslation();
@@ -229,17 +230,6 @@ export default function ConteoCarbohidratos() {
             style={[estilos.total, { color: primario }]}
             testID="conteo.total"
           >{`${total}g`}</Text>
-          <View style={estilos.fila}>
-            <FontAwesome5 name="syringe" size={14} color={primario} />
-            <Text style={[estilos.flex, texto1]} testID="conteo.insulina">
-              {lineas.length ? t(`${C}tusreferenciasdeinsulina`) : SIN_REFERENCIA}
-            </Text>
-          </View>
-          {lineas.map((linea) => (
-            <Text key={linea} style={texto2} testID="conteo.referencia">
-              {linea}
-            </Text>
-          ))}
           {elegidos.length > 0 ? (
             <>
               <Text style={[estilos.titulo, texto1]}>{t(`${C}alimentosseleccionados`)}</Text>
@@ -258,6 +248,23 @@ export default function ConteoCarbohidratos() {
               ))}
             </>
           ) : null}
+        </View>
+      ) : null}
+      {calculadora ? (
+        // Apart from the count: these go by the glucose reading, not by the meal's carbohydrates.
+        <View style={tarjeta} testID="conteo.correcciones">
+          <View style={estilos.fila}>
+            <FontAwesome5 name="syringe" size={14} color={primario} />
+            <Text style={[estilos.flex, estilos.titulo, texto1]} testID="conteo.insulina">
+              {lineas.length ? t(`${C}tusreferenciasdeinsulina`) : SIN_REFERENCIA}
+            </Text>
+          </View>
+          {lineas.length ? <Text style={texto2}>{t(`${C}correccionsegunglucemia`)}</Text> : null}
+          {lineas.map((linea) => (
+            <Text key={linea} style={texto2} testID="conteo.referencia">
+              {linea}
+            </Text>
+          ))}
         </View>
       ) : null}
 

@@ -5,6 +5,7 @@ import { storage } from '@/platform/storage';
 import { fijarUltimaConocida, reiniciarUbicacion } from '@/platform/location';
 import {
   act,
+  avanzar,
   backOffice,
   codigo,
   fakeParametros,
@@ -14,6 +15,7 @@ import {
   ok,
   renderScreen,
   screen,
+  usarRelojFalso,
 } from '@test/index';
 
 import { CLAVE_TIPOS } from './componentes/ComponenteListarCategorias';
@@ -346,5 +348,55 @@ describe('after an alert is sent, its screens speak of the alert', () => {
     expect(screen.queryByText(/1\.100/)).toBeNull();
     expect(screen.UNSAFE_getByProps({ name: 'exclamation-triangle' })).toBeTruthy();
     expect(screen.UNSAFE_queryByProps({ name: 'taxi' })).toBeNull();
+  });
+});
+
+describe('the citizen waiting for help follows the alert to its end', () => {
+  beforeEach(() => usarRelojFalso());
+  afterEach(() => jest.useRealTimers());
+  // An operator on the way; the live map refresh is off, as the tenant's parameters start.
+  const EN_CAMINO = {
+    transid: 900,
+    idnotif: 4321,
+    estatuscod: '2',
+    tiposervicio_cod: '6',
+    conductor: 'Operador Uno',
+    duracion: '4 minutos',
+    origen: 'Florida 100',
+    latitudorigen: '-34.6037',
+    longitudorigen: '-58.3816',
+  };
+
+  it.each([
+    ['an alert: it is read again every 10 s until it ends, then no more', '6', true],
+    ['a trip: only on opening, as the live map refresh is off', '1', false],
+  ])('%s', async (_n, servicio, sigue) => {
+    backOffice.on('taxiviajeencurso', ok({ ...EN_CAMINO, tiposervicio_cod: servicio }));
+    const vista = await renderScreen('ViajeEnCurso', {
+      pila: 'DenunciaStack',
+      extra: EDICION,
+      usuario: CIUDADANO,
+      params: { item: { transid: 900 } },
+    });
+    await avanzar(600);
+    const lecturas = () => backOffice.calls('taxiviajeencurso').length;
+    const antes = lecturas();
+    await avanzar(10000);
+    expect(lecturas() - antes).toBe(sigue ? 1 : 0);
+    // The operator finishes it.
+    backOffice.on(
+      'taxiviajeencurso',
+      ok({ ...EN_CAMINO, tiposervicio_cod: servicio, estatuscod: '4' }),
+    );
+    backOffice.on('taxiviajedetalle', ok({ ...EN_CAMINO, estatus: 'Finalizado' }));
+    await avanzar(10000);
+    expect(vista.rutaActual()).toBe(sigue ? 'ViajeDetalle' : 'ViajeEnCurso');
+    if (sigue) {
+      expect(screen.getByTestId('viajedetalle.estatus')).toHaveTextContent('Finalizado');
+      const alTerminar = lecturas();
+      await avanzar(30000);
+      expect(lecturas()).toBe(alTerminar);
+    }
+    vista.unmount();
   });
 });

@@ -302,6 +302,9 @@ describe('DepositarDetalle, hosted checkout', () => {
     expect(direccion.searchParams.get('title')).toBe('Pedido #V-9');
     expect(direccion.searchParams.get('usuario')).toBe(fakeUsuario().id);
     expect(direccion.searchParams.get('amount')).toBe('50');
+    // What it pays, as the transfer's `pago` names it: the back office settles that order.
+    expect(direccion.searchParams.get('tipopago')).toBe('cargarpago');
+    expect(direccion.searchParams.get('id')).toBe('T1');
   });
 
   it('never shows a payment as confirmed on its own: back from the page nothing is registered', async () => {

@@ -390,6 +390,13 @@ export default function DepositarDetalle() {
       ['compania', getCompania()],
       ['formapago', codigo],
       ['usuarioDestino', usuarioId],
+      // What the card pays, as a transfer's `pago` names it, so the back office settles it.
+      ...(orden
+        ? ([
+            ['tipopago', proposito],
+            ['id', leerTexto(orden.trans_id) || items.id],
+          ] as [string, unknown][])
+        : []),
     ]);
     // The page, on the back office's host, reports the payment it took; the app confirms it then.
     irA(navigation, 'WebViewURL', {

@@ -33,12 +33,17 @@ export const colorEstatus = (codigo: unknown): string => {
   return Object.prototype.hasOwnProperty.call(COLORES, c) ? COLORES[c] : PALETA.neutro;
 };
 
-/** The status filter of the route's parameters: none when absent or empty. */
+/**
+ * The status filter of the route's parameters: none when absent or empty. It sends the entry's
+ * status code, or its list id where the entry carries no code: a chip never stands for a filter
+ * that sends nothing.
+ */
 export function filtroDe(params: unknown): { lista_cod: unknown; lista_nombre: string } | null {
   const estatus = leerRegistro(leerRegistro(params).item).estatus;
   if (!estatus || typeof estatus !== 'object') return null;
   const e = estatus as Record<string, unknown>;
-  return { lista_cod: e.lista_cod, lista_nombre: leerTexto(e.lista_nombre) };
+  const codigo = leerTexto(e.lista_cod) !== '' ? e.lista_cod : e.lista_id;
+  return { lista_cod: codigo, lista_nombre: leerTexto(e.lista_nombre) };
 }
 
 /** The work orders of a period, optionally of one status (kept in the route parameters only). */

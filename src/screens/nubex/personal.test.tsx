@@ -536,6 +536,22 @@ describe('work-order list', () => {
     expect(backOffice.bodies('tickets').at(-1)).toMatchObject({ fechahasta: '01/12/2026' });
   });
 
+  it.each([
+    ['its status code', { lista_id: 12, lista_cod: '2', lista_nombre: 'En proceso' }, '2'],
+    ['its list id, where it carries no code', { lista_id: 3, lista_nombre: 'Terminada' }, 3],
+  ])('a status chosen in the filter sends %s', async (_n, entrada, enviado) => {
+    backOffice.on('tickets', ok(FILAS)).on('listado/lista', ok([entrada]));
+    const vista = await renderScreen('Ordenes', { ...PILA, usuario: fakeUsuario() });
+    fireEvent.press(screen.getByTestId('ordenes.filtro'));
+    await flush();
+    elegir(0, entrada);
+    fireEvent.press(screen.getByTestId('ordenesfiltros.filtrar'));
+    await flush();
+    expect(vista.rutaActual()).toBe('Ordenes');
+    expect(screen.getByTestId('ordenes.chip')).toHaveTextContent(entrada.lista_nombre);
+    expect(backOffice.bodies('tickets').at(-1)).toMatchObject({ estatus: enviado });
+  });
+
   it('a dismissed date picker keeps the label', async () => {
     backOffice.on('tickets', ok([]));
     await renderScreen('Ordenes', { ...PILA, usuario: fakeUsuario() });

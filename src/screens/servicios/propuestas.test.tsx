@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { alertasMostradas, pulsarBotonAlerta, reiniciarAlertas } from '@/platform/alerts';
+import { archivosLocal } from '@/platform/files';
+import { webviewLocal } from '@/platform/webview';
 import {
   act,
   backOffice,
@@ -14,6 +16,7 @@ import {
   renderScreen,
   screen,
 } from '@test/index';
+import { jpeg } from '@test/archivos';
 
 import { montoParaMascara } from './PublicacionPostular';
 
@@ -318,6 +321,78 @@ describe('the proposal detail', () => {
     expect(vista.rutaActual()).toBe('DepositarDetalle');
     expect(vista.parametrosActuales()).toMatchObject({ items: { id: 'tx1', tipo: 'cargarpago' } });
   });
+
+  // The back office moves the job on when the guarantee is paid ("6", no payment any more).
+  const ITEM = { id: 'pr1', proyecto: { id: 'p1' } };
+  it.each([
+    [
+      'by card, once the checkout page reports it taken',
+      async () => {
+        fireEvent.press(screen.getByTestId('formapago.3'));
+        await flush();
+        fireEvent.press(screen.getByTestId('depositardetalle.tile.checkout'));
+        await flush();
+        const pagina = new URL(String(webviewLocal.abiertas().at(-1)));
+        // The page is told what it pays, as the transfer's `pago` is.
+        expect(pagina.searchParams.get('tipopago')).toBe('cargarpago');
+        expect(pagina.searchParams.get('id')).toBe('tx1');
+        backOffice.on('proyecto/propuestas', ok(propuesta('6')));
+        act(() => webviewLocal.emitirMensaje('{"status":"success"}'));
+        await flush();
+      },
+    ],
+    [
+      'by bank transfer',
+      async () => {
+        fireEvent.press(screen.getByTestId('formapago.2'));
+        await flush();
+        archivosLocal.entregar({ nombre: 'garantia.jpg', base64: jpeg('QUJD') });
+        fireEvent.press(screen.getByTestId('depositardetalle.comprobante'));
+        await flush();
+        backOffice.on('proyecto/propuestas', ok(propuesta('6')));
+        fireEvent.press(screen.getByTestId('depositardetalle.enviar'));
+        await flush();
+      },
+    ],
+  ])(
+    'the guarantee paid %s: the proposal opened again offers no payment of before',
+    async (_v, pagar) => {
+      backOffice.on('proyecto/propuestas', ok(propuesta('2')));
+      const vista = await renderScreen('PropuestaDetalle', {
+        pila: PILA,
+        usuario: REQUIRENTE,
+        params: { item: ITEM },
+        debajo: ['Publicaciones'],
+      });
+      backOffice
+        .on(
+          'formapago',
+          ok([
+            { id: 2, formapago: 'Transferencia', formapagocod: '6' },
+            { id: 3, formapago: 'Tarjeta', formapagocod: '8' },
+          ]),
+        )
+        .on(
+          'pedidos',
+          ok({ trans_id: 'tx1', trans_codigo: 'tx1', trans_montopagar_procesar: '1500.50' }),
+        )
+        .on('pago', ok());
+      fireEvent.press(screen.getByTestId('propuestadetalle.pago'));
+      await flush();
+      await pagar();
+      await flush();
+      expect(vista.rutaActual()).toBe('DepositoConfirmado');
+      // The proposal opened again from the list, while its read is still on its way.
+      const soltar = backOffice.pause('proyecto/propuestas');
+      act(() => vista.navigationRef.navigate('PropuestaDetalle', { item: ITEM }));
+      await flush();
+      expect(vista.rutaActual()).toBe('PropuestaDetalle');
+      expect(screen.queryByTestId('propuestadetalle.pago')).toBeNull();
+      soltar();
+      await flush();
+      expect(screen.queryByTestId('propuestadetalle.pago')).toBeNull();
+    },
+  );
 
   it.each([
     [103, 'Error aceptando la propuesta, inicie sesión e intente nuevamente'],

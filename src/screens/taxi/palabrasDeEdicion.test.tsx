@@ -1,3 +1,5 @@
+import Toast from 'react-native-toast-message';
+
 import { backOffice, fakeUsuario, flush, ok, renderScreen, screen, within } from '@test/index';
 
 import { valorInicial } from '@/store/parametrosSlice';
@@ -291,5 +293,26 @@ describe('the follow-me route of the citizen-alert edition', () => {
       expect(titulos().filter((t) => ajena.test(t))).toEqual([]);
     }
     expect(within(screen.root).queryAllByTestId(/viajesolicitar\.formapago\./)).toEqual([]);
+  });
+});
+
+describe('an offer no longer waiting, opened from the pop-up', () => {
+  it.each([
+    ['an alert another operator attended', DENUNCIA, '2', 'Esta alerta ya fue atendida'],
+    ['a cancelled alert', DENUNCIA, '5', 'Esta alerta fue cancelada'],
+    ['a trip another driver took', TAXI, '2', 'Este viaje ya fue tomado'],
+  ])('%s: the home opens with a word of why', async (_n, edicion, estado, texto) => {
+    const toast = jest.spyOn(Toast, 'show');
+    backOffice.on('taxiviajedetalle', ok({ ...ALERTA, estatuscod: estado }));
+    const vista = await renderScreen('ConductorConfirmarViaje', {
+      ...edicion,
+      usuario: OPERADOR,
+      params: { item: { transid: 'T1' } },
+      debajo: ['PanelConductor'],
+    });
+    await flush();
+    expect(vista.rutaActual()).not.toBe('ConductorConfirmarViaje');
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: texto }));
+    toast.mockRestore();
   });
 });

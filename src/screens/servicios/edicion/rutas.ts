@@ -22,10 +22,11 @@ export const rutas = {
 } satisfies RutasDeArea;
 
 /**
- * The edition's stack's own screens under names the registry gives to other editions' screens;
- * "MarketHome" returns to the tab's first screen.
+ * The edition's stack's own screens under names the registry gives to other editions' screens:
+ * its home is the requester's services panel; "MarketHome" returns to the tab's first screen.
  */
 export const propias: PropiasDeArea = {
+  Panel: { cargar: () => import('@/screens/sorvani/PanelSolicitante') },
   MenuCuentaCliente: { cargar: () => import('@/screens/sorvani/MenuCuentaCliente') },
   MenuCuentaAdmin: { cargar: () => import('@/screens/sorvani/MenuCuentaAdmin') },
   MarketHome: { cargar: () => import('./VolverAlInicio') },

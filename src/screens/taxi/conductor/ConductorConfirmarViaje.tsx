@@ -67,7 +67,11 @@ export default function ConductorConfirmarViaje() {
         if (esExito(r) && mismoCodigo(datos.estatuscod, '6')) setOferta(datos);
         else {
           setOferta(null);
-          if (esExito(r)) irAPanelConductor(navigation);
+          if (!esExito(r)) return;
+          // Taken by another, attended or withdrawn: say so before going home.
+          const cancelada = mismoCodigo(datos.estatuscod, '5');
+          Toast.show({ type: 'info', text1: te(cancelada ? 'ofertacancelada' : 'ofertaatendida') });
+          irAPanelConductor(navigation);
         }
       },
       alFallar: (error) => {

@@ -19,6 +19,7 @@ import { describir, log } from '@/utils/log';
 import {
   esDelUsuario,
   GRIS,
+  puedeAprobarGasto,
   puedeRevisarGastos,
   tieneRecibo,
   type TransaccionGasto,
@@ -60,10 +61,10 @@ export default function ReporteGastoDetalle() {
   });
 
   const pendiente = mismoCodigo(gasto.estatus_cod, '1');
-  const revisor = puedeRevisarGastos(usuario.perfil);
-  // A reviewer may delete any expense; its owner only while it waits for review.
+  const aprobable = pendiente && puedeAprobarGasto(gasto, item, usuario);
+  // A reviewer role may delete any expense; its owner only while it waits for review.
   const propio = esDelUsuario(gasto, usuario.id) || esDelUsuario(item, usuario.id);
-  const puedeEliminar = revisor || (pendiente && propio);
+  const puedeEliminar = puedeRevisarGastos(usuario.perfil) || (pendiente && propio);
 
   const estatusEnvio = useEnvio(async (estatuscod: 2 | 3) => {
     try {
@@ -163,7 +164,7 @@ export default function ReporteGastoDetalle() {
           </Pressable>
         </View>
       )}
-      {pendiente && revisor && (
+      {aprobable && (
         <View style={[styles.tarjeta, tarjeta]}>
           <Text style={texto}>{`${t(`${T}accionesparaelgasto`)}:`}</Text>
           <Boton

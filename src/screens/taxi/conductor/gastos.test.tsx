@@ -180,6 +180,28 @@ describe('fuel expense review', () => {
     expect(m.rutaActual()).toBe('ReporteGastos');
   });
 
+  // The driver reaches the list, the reviewer roles may not: the review goes to whoever is not
+  // the expense's owner (a role that is no reviewer only when the record names its owner).
+  it.each([
+    ["a driver, another driver's pending expense", true, CONDUCTOR, { usuarioid: '303' }],
+    ['a driver, its own pending expense', false, CONDUCTOR, { usuarioid: 202 }],
+    ['a driver, a pending record that names no owner', false, CONDUCTOR, {}],
+    [
+      "a driver, another driver's reviewed expense",
+      false,
+      CONDUCTOR,
+      { usuarioid: '303', estatus_cod: '3' },
+    ],
+    ['an administrator, its own pending expense', false, ADMIN, { usuarioid: '1' }],
+    ['an administrator, a pending record that names no owner', true, ADMIN, {}],
+  ])('%s: approve and reject offered %s', async (_caso, ofrecido, usuario, campos) => {
+    backOffice.on('transacciongasto', ok({ ...GASTO, ...campos }));
+    await renderScreen('ReporteGastoDetalle', { usuario, params: { item: { id: 55 } } });
+    await flush();
+    expect(!!screen.queryByTestId('reportegastodetalle.aprobar')).toBe(ofrecido);
+    expect(!!screen.queryByTestId('reportegastodetalle.rechazar')).toBe(ofrecido);
+  });
+
   it('a reviewed expense offers its owner nothing to change', async () => {
     backOffice.on('transacciongasto', ok({ ...GASTO, usuarioid: '202', estatus_cod: '2' }));
     await renderScreen('ReporteGastoDetalle', {

@@ -20,9 +20,24 @@ export type TransaccionGasto = {
 
 export const GRIS = PALETA.neutro;
 
-/** The roles that review (approve or reject) fuel expenses: the administrators by default. */
+/** The roles that review fuel expenses of anyone: the administrators by default. */
 export function puedeRevisarGastos(perfil: unknown): boolean {
   return getPerfilesRevisanGastos().includes(leerTexto(perfil));
+}
+
+/**
+ * Whether the user may approve or reject this expense: never its own, whatever the role; a
+ * reviewer role any other; any other role (a driver, who reaches the list) one that names
+ * another owner. `ruta` is the list's row the detail was opened with.
+ */
+export function puedeAprobarGasto(
+  gasto: TransaccionGasto | undefined,
+  ruta: TransaccionGasto | undefined,
+  usuario: { id?: unknown; perfil?: unknown },
+): boolean {
+  if (esDelUsuario(gasto, usuario.id) || esDelUsuario(ruta, usuario.id)) return false;
+  const duenio = leerTexto(gasto?.usuarioid) || leerTexto(ruta?.usuarioid);
+  return puedeRevisarGastos(usuario.perfil) || duenio !== '';
 }
 
 /**

@@ -66,6 +66,11 @@ const T = 'screens:pages.taxi.viajeencurso.';
 const ESTADOS_VIVOS = ['2', '3', '8', '10', '11'];
 /** Below this the passenger is told the driver is near. */
 const METROS_CERCA = 500;
+/**
+ * A citizen waiting for help follows the alert to its end even where the live map refresh is
+ * off: it is read again this often (the waiting screen's own period) until it ends.
+ */
+const SEGUIMIENTO_ALERTA_MS = 10000;
 
 /** Texts that mean the back office has no arrival time. */
 function sinTiempo(valor: unknown, nan: string): boolean {
@@ -103,11 +108,14 @@ export default function ViajeEnCurso() {
   const puedeIniciar = useCallback(() => !terminado.current && !!ultimos.current.token, []);
 
   const periodo = leerNumero(miliSegundosTiempoRealMapa);
+  const mapaEnVivo = activo(tiempoRealMapa) && periodo > 2;
+  const esAlerta = mismoCodigo(viaje.tiposervicio_cod, SERVICIO_ALERTA);
+  const seguimiento = mapaEnVivo ? periodo : esAlerta ? SEGUIMIENTO_ALERTA_MS : false;
   const refresco = useConsulta(
     ['taxiviajeencurso', leerTexto(item?.transid)],
     (tk) => pedirViajeEnCurso(tk, ultimos.current.item?.transid),
     {
-      intervalo: enVivo && enfocada && activo(tiempoRealMapa) && periodo > 2 ? periodo : false,
+      intervalo: enVivo && enfocada ? seguimiento : false,
       sesionRechazada: 'silencio',
       alResponder: (r) => {
         if (esExito(r)) {
