@@ -178,6 +178,7 @@ module.exports = defineConfig([
       'accesibilidad/pulsable-con-nombre': 'error',
       'accesibilidad/estado-accesible': 'error',
       'accesibilidad/campo-con-nombre': 'error',
+      'accesibilidad/desplazable-con-teclado': 'error',
     },
   },
   {

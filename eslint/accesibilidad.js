@@ -4,6 +4,8 @@
 // "button" with nothing else; it needs an accessibilityLabel in the user's language.
 // `estado-accesible`: `accessibilityState` alone is lost on the web build (react-native-web reads
 // only the aria-* props); `estadoAccesible(...)` gives both forms.
+// `campo-con-nombre`: a text field, spinner, slider, switch or drop-down says what it is.
+// `desplazable-con-teclado`: a region that scrolls sideways takes keyboard focus on the web.
 
 const PULSABLES =
   /^(Pressable|PlatformPressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|HeaderButton|Boton)$/;
@@ -17,6 +19,10 @@ const NOMBRES = new Set([
 const FIGURAS =
   /^(Image|ImageBackground|FontAwesome5?|Ionicons|MaterialIcons|MaterialCommunityIcons|ActivityIndicator|Avatar|Svg|Path|Circle|\w*Icon\w*|Icono\w*)$/;
 const CAJAS = /^(View|SafeAreaView|LinearGradient|Fragment)$/;
+// Controls that draw no text of their own to be named by.
+const CONTROLES = /^(Slider|Switch|Dropdown|MultiSelect)$/;
+// Lists and scroll views, which may scroll sideways.
+const DESPLAZABLES = /^(ScrollView|FlatList|SectionList|VirtualizedList)$/;
 
 const nombreDe = (nodo) =>
   nodo.type === 'JSXIdentifier'
@@ -162,35 +168,70 @@ const estadoAccesibleRegla = {
 const campoConNombre = {
   meta: {
     type: 'problem',
-    docs: { description: 'A text field or a spinner tells a screen reader what it is.' },
+    docs: { description: 'A field, spinner or control tells a screen reader what it is.' },
     messages: {
       sinNombre:
         'This TextInput has neither an accessibilityLabel nor a placeholder: a screen reader announces an unnamed field.',
       indicadorSinNombre:
         'This ActivityIndicator has no accessibilityLabel: a screen reader announces an unnamed progress bar.',
+      controlSinNombre:
+        'This {{nombre}} has no accessibilityLabel: a screen reader announces an unnamed control, a fault on the web. A slider is Deslizador, named by its etiqueta.',
+    },
+    schema: [],
+  },
+  create(context) {
+    // Named by one of the label props, or by a spread that may carry one.
+    const nombrado = (abre, otros = []) =>
+      propagaNombre(abre) ||
+      abre.attributes.some(
+        (a) =>
+          a.type === 'JSXAttribute' && (NOMBRES.has(a.name.name) || otros.includes(a.name.name)),
+      );
+    return {
+      JSXOpeningElement(abre) {
+        const nombre = nombreDe(abre.name);
+        // A spinner is read as an unnamed progress bar.
+        if (nombre === 'ActivityIndicator' && !nombrado(abre))
+          context.report({ node: abre, messageId: 'indicadorSinNombre' });
+        // A slider, a switch or a drop-down shows no text that names it.
+        if (CONTROLES.test(nombre) && !nombrado(abre))
+          context.report({ node: abre, messageId: 'controlSinNombre', data: { nombre } });
+        if (nombre === 'TextInput' && !nombrado(abre, ['placeholder']))
+          context.report({ node: abre, messageId: 'sinNombre' });
+      },
+    };
+  },
+};
+
+/** Whether an attribute is there and not plainly `{false}`. */
+const activo = (abre, nombre) => {
+  const a = atributo(abre, nombre);
+  if (!a) return false;
+  const v = a.value;
+  return !(
+    v?.type === 'JSXExpressionContainer' &&
+    v.expression.type === 'Literal' &&
+    !v.expression.value
+  );
+};
+
+const desplazableConTeclado = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'A region that scrolls sideways takes keyboard focus on the web.' },
+    messages: {
+      sinFoco:
+        "This {{nombre}} scrolls sideways without taking keyboard focus: on the web a keyboard cannot scroll it unless it holds something focusable. Use FilaDesplazable or ListaEnFila of '@/components/ui/Desplazables'.",
     },
     schema: [],
   },
   create(context) {
     return {
       JSXOpeningElement(abre) {
-        // A spinner is read as an unnamed progress bar.
-        if (nombreDe(abre.name) === 'ActivityIndicator') {
-          const nombrado = abre.attributes.some(
-            (a) => a.type === 'JSXAttribute' && NOMBRES.has(a.name.name),
-          );
-          if (!nombrado && !propagaNombre(abre))
-            context.report({ node: abre, messageId: 'indicadorSinNombre' });
-          return;
-        }
-        if (nombreDe(abre.name) !== 'TextInput') return;
-        const nombrado = abre.attributes.some(
-          (a) =>
-            a.type === 'JSXAttribute' &&
-            (NOMBRES.has(a.name.name) || a.name.name === 'placeholder'),
-        );
-        if (!nombrado && !propagaNombre(abre))
-          context.report({ node: abre, messageId: 'sinNombre' });
+        const nombre = nombreDe(abre.name);
+        if (!DESPLAZABLES.test(nombre) || !activo(abre, 'horizontal')) return;
+        if (!activo(abre, 'focusable'))
+          context.report({ node: abre, messageId: 'sinFoco', data: { nombre } });
       },
     };
   },
@@ -201,5 +242,6 @@ module.exports = {
     'pulsable-con-nombre': pulsableConNombre,
     'estado-accesible': estadoAccesibleRegla,
     'campo-con-nombre': campoConNombre,
+    'desplazable-con-teclado': desplazableConTeclado,
   },
 };

@@ -9,7 +9,7 @@ const probador = new RuleTester({
 
 const sinNombre = [{ messageId: 'sinNombre' }];
 
-describe('lint: every pressable is named for screen readers', () => {
+describe('lint: every control is named and reachable for screen readers and keyboards', () => {
   probador.run('pulsable-con-nombre', rules['pulsable-con-nombre'], {
     valid: [
       // Its text names it.
@@ -53,6 +53,37 @@ describe('lint: every pressable is named for screen readers', () => {
         errors: [{ messageId: 'sinRol' }],
       },
     ],
+  });
+
+  probador.run('campo-con-nombre', rules['campo-con-nombre'], {
+    valid: [
+      '<Switch accessibilityLabel={t("x")} value={v} />',
+      '<Dropdown accessibilityLabel={t("x")} data={d} />',
+      '<Slider {...props} />',
+      '<TextInput placeholder="Nombre" />',
+    ],
+    invalid: [
+      ...['<Slider value={v} />', '<Switch value={v} />', '<Dropdown data={d} />'].map((code) => ({
+        code,
+        errors: [{ messageId: 'controlSinNombre' }],
+      })),
+      { code: '<TextInput value={v} />', errors: [{ messageId: 'sinNombre' }] },
+    ],
+  });
+
+  probador.run('desplazable-con-teclado', rules['desplazable-con-teclado'], {
+    valid: [
+      '<ScrollView />',
+      '<FlatList horizontal={false} data={d} />',
+      '<ScrollView horizontal focusable />',
+      '<FilaDesplazable>{hijos}</FilaDesplazable>',
+    ],
+    invalid: [
+      '<ScrollView horizontal>{hijos}</ScrollView>',
+      '<FlatList horizontal data={d} />',
+      '<Animated.FlatList horizontal={true} data={d} />',
+      '<ScrollView horizontal focusable={false} />',
+    ].map((code) => ({ code, errors: [{ messageId: 'sinFoco' }] })),
   });
 
   probador.run('estado-accesible', rules['estado-accesible'], {

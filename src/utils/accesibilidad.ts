@@ -17,6 +17,21 @@ export function estadoAccesible(estado?: AccessibilityState) {
   };
 }
 
+/**
+ * A slider's range and value for every reader: `accessibilityValue` for the phones and the
+ * `aria-value*` props for the web, where a slider without them is a fault (the web build drops
+ * `accessibilityValue`). `now` lies inside the range, as the web requires.
+ */
+export function valorAccesible(valor: { min: number; max: number; now: number; text?: string }) {
+  return {
+    accessibilityValue: valor,
+    'aria-valuemin': valor.min,
+    'aria-valuemax': valor.max,
+    'aria-valuenow': valor.now,
+    'aria-valuetext': valor.text,
+  };
+}
+
 export type Rgb = [number, number, number];
 
 const canales = (color: string): Rgb | null => {

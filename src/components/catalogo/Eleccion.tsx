@@ -16,9 +16,12 @@ type Props = {
   elegido: Registro | null | '' | undefined;
   placeholder: string;
   alElegir: (entrada: Registro) => void;
-  titulo?: string;
   style?: StyleProp<ViewStyle>;
-};
+} & (
+  | { titulo: string; nombre?: string }
+  // No title drawn: the picker's name for screen readers ("Categoría").
+  | { titulo?: undefined; nombre: string }
+);
 
 /** One choice of a catalogue list: the whole entry is handed back, matched by its id field. */
 export default function Eleccion({
@@ -30,6 +33,7 @@ export default function Eleccion({
   placeholder,
   alElegir,
   titulo,
+  nombre,
   style,
 }: Props) {
   const colores = useColores();
@@ -41,6 +45,7 @@ export default function Eleccion({
       ) : null}
       <Dropdown
         testID={`${testID}.desplegable`}
+        accessibilityLabel={nombre ?? titulo ?? ''}
         data={opciones.map((fila) => ({
           label: leerTexto(fila[etiqueta]),
           value: leerTexto(fila[valor]),
@@ -77,6 +82,7 @@ export function eleccionesPorCampo<C extends string>(
   prefijo: string,
   elecciones: Record<C, Elegido>,
   elegir: (campo: C, etiqueta: string, valor: string) => (fila: Registro) => void,
+  nombres: Record<C, string>,
 ) {
   return function eleccion(
     campo: C,
@@ -88,6 +94,7 @@ export function eleccionesPorCampo<C extends string>(
     return opciones.length > 0 || siempre ? (
       <Eleccion
         testID={`${prefijo}.${campo}`}
+        nombre={nombres[campo]}
         opciones={opciones}
         etiqueta={etiqueta}
         valor={valor}

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { crearStore } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';
@@ -171,6 +171,23 @@ describe('ListaHorizontal', () => {
     await flush();
     expect(v.ruta()).toBe(destino);
   });
+  it.each([
+    ['productos', undefined],
+    ['noticias', undefined],
+    ['usuariosvendedores', undefined],
+    // An administrator's plan cards are disabled: the row is all a keyboard can reach.
+    ['suscripcion', '3'],
+  ])(
+    'the %s row takes keyboard focus, so it can be scrolled on the web',
+    async (seccion, perfil) => {
+      const v = await montar(tira({ valores: [prod('1'), prod('2')], seccion }), perfil);
+      await flush();
+      expect(v.UNSAFE_getByType(ScrollView).props).toMatchObject({
+        horizontal: true,
+        focusable: true,
+      });
+    },
+  );
 });
 
 describe('PublicacionesLista', () => {

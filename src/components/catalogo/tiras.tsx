@@ -2,7 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { precioMostrado, type Publicacion } from '@/api/catalogo';
 import { leerNumero, leerTexto } from '@/api/respuesta';
@@ -11,6 +11,7 @@ import { useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
+import { ListaEnFila } from '@/components/ui/Desplazables';
 
 type Registro = Record<string, unknown>;
 export type PropsTira = { valores: Registro[]; linkDireccionDetalle?: string };
@@ -83,10 +84,8 @@ function Tira<T extends Registro>({
   render: (r: T) => React.ReactNode;
 }) {
   return (
-    <FlatList
-      horizontal
+    <ListaEnFila
       data={datos}
-      showsHorizontalScrollIndicator={false}
       keyExtractor={(r, i) => `${claveProducto(r)}-${i}`}
       ItemSeparatorComponent={() => <View style={styles.separador} />}
       getItemLayout={(_d, i) => ({ length: ancho + 1, offset: (ancho + 1) * i, index: i })}

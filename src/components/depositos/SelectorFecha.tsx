@@ -1,5 +1,6 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { createElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { dayjs } from '@/utils/fechas';
@@ -18,6 +19,8 @@ type Props = {
   maximo?: Date;
   /** The earliest day that can be picked. */
   minimo?: Date;
+  /** What the date is for ("Fecha de nacimiento"); by default "Fecha" or "Hora". */
+  etiqueta?: string;
 };
 
 // The browser's own field: its value text and the date it stands for.
@@ -54,7 +57,9 @@ export function SelectorFecha({
   testID = 'selectorfecha',
   maximo,
   minimo,
+  etiqueta,
 }: Props) {
+  const { t } = useTranslation();
   if (!visible) return null;
   const inicial = valor ?? new Date();
   if (Platform.OS === 'web') {
@@ -67,6 +72,10 @@ export function SelectorFecha({
             {createElement('input', {
               type: modo,
               autoFocus: true,
+              // A field without a name is a fault on the web.
+              'aria-label':
+                etiqueta ??
+                t(`screens:components.general.selectorfecha.${modo === 'time' ? 'hora' : 'fecha'}`),
               'data-testid': testID,
               defaultValue: dayjs(inicial).format(campo.formato),
               max: maximo && modo === 'date' ? dayjs(maximo).format('YYYY-MM-DD') : undefined,

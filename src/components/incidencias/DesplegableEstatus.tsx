@@ -5,6 +5,8 @@ import { PALETA } from '@/theme/paleta';
 
 type Props = {
   testID: string;
+  /** What is chosen ("Estado"), for screen readers. */
+  nombre: string;
   /** The ticket family's status texts: each is both label and value. */
   opciones: string[];
   elegido: string;
@@ -14,10 +16,18 @@ type Props = {
 };
 
 /** The status choice of a ticket's detail (guard reports and room inspections). */
-export default function DesplegableEstatus({ testID, opciones, elegido, actual, alElegir }: Props) {
+export default function DesplegableEstatus({
+  testID,
+  nombre,
+  opciones,
+  elegido,
+  actual,
+  alElegir,
+}: Props) {
   return (
     <Dropdown
       testID={testID}
+      accessibilityLabel={nombre}
       data={opciones.map((o) => ({ label: o, value: o }))}
       labelField="label"
       valueField="value"

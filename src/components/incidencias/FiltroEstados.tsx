@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
@@ -35,6 +36,7 @@ type Props = {
  * rejected session keeps the options; another refusal or a failure empties them.
  */
 export default function FiltroEstados(p: Props) {
+  const { t } = useTranslation();
   const colores = useColores();
   const [opciones, setOpciones] = useState<FilaEstado[]>([]);
   const [elegido, setElegido] = useState<FilaEstado | null>(null);
@@ -53,6 +55,7 @@ export default function FiltroEstados(p: Props) {
     >
       <Dropdown
         testID={`${p.testID}.estatus`}
+        accessibilityLabel={t('screens:components.general.nombrecampo.estatus')}
         data={opciones.map((o) => ({
           label: leerTexto(o.lista_nombre),
           value: leerTexto(o.lista_id),

@@ -11,6 +11,7 @@ type Fila = Record<string, unknown>;
 export default function DesplegableFila({
   testID,
   etiqueta,
+  nombre,
   filas,
   campoNombre,
   campoId,
@@ -19,7 +20,6 @@ export default function DesplegableFila({
   onElegir,
 }: {
   testID: string;
-  etiqueta?: string;
   filas: Fila[];
   campoNombre: string;
   campoId: string;
@@ -27,7 +27,11 @@ export default function DesplegableFila({
   valor: string | null;
   placeholder: string;
   onElegir: (fila: Fila) => void;
-}) {
+} & (
+  | { etiqueta: string; nombre?: string }
+  // No label drawn: the field's name for screen readers.
+  | { etiqueta?: undefined; nombre: string }
+)) {
   const colores = useColores();
   return (
     <View style={styles.bloque}>
@@ -36,6 +40,8 @@ export default function DesplegableFila({
       ) : null}
       <Dropdown
         testID={testID}
+        // The drawn label may end in a colon; the name is read before the field's text.
+        accessibilityLabel={(nombre ?? etiqueta ?? '').replace(/:\s*$/, '')}
         data={filas.map((f) => ({
           label: leerTexto(f[campoNombre]),
           value: leerTexto(f[campoId]),

@@ -1,14 +1,19 @@
-import { act, fireEvent, render, screen } from '@test/index';
+import { act, fireEvent, flush, render, screen } from '@test/index';
 import { ThemeProvider } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
 import { temaPara } from '@/theme/TemaNavegacion';
 
+import { SelectorFecha } from '@/components/depositos/SelectorFecha';
+import { Dropdown } from '@/components/desplegable/Dropdown';
+
 import Boton from './Boton';
 import CampoTexto from './CampoTexto';
 import Cargando from './Cargando';
+import Deslizador from './Deslizador';
+import { FilaDesplazable, ListaEnFila } from './Desplazables';
 
 const estilo = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -255,5 +260,92 @@ describe('CampoTexto', () => {
       <CampoTexto aspecto="propio" testID="campo" etiqueta="Buscar" error="Requerido" value="" />,
     );
     expect(screen.getByText('Requerido')).toBeTruthy();
+  });
+});
+
+describe('controls that show no text of their own tell screen readers what they are', () => {
+  const OPCIONES = [
+    { label: 'Abierto', value: '1' },
+    { label: 'Cerrado', value: '2' },
+  ];
+  const desplegable = (value: string | null) => (
+    <Dropdown
+      testID="control"
+      accessibilityLabel="Estado"
+      data={OPCIONES}
+      labelField="label"
+      valueField="value"
+      value={value}
+      placeholder="-- Seleccione --"
+      onChange={jest.fn()}
+    />
+  );
+
+  it.each([
+    [
+      'a slider past its maximum',
+      <Deslizador
+        key="d"
+        testID="control"
+        etiqueta="Glucosa"
+        unidad="mg/dL"
+        minimo={20}
+        maximo={400}
+        valor={450}
+      />,
+      {
+        accessibilityLabel: 'Glucosa',
+        'aria-valuemin': 20,
+        'aria-valuemax': 400,
+        'aria-valuenow': 400,
+        'aria-valuetext': '400 mg/dL',
+      },
+    ],
+    [
+      'a drop-down with nothing chosen',
+      desplegable(null),
+      { accessibilityRole: 'button', accessibilityLabel: 'Estado: -- Seleccione --' },
+    ],
+    [
+      'a drop-down with a choice',
+      desplegable('2'),
+      { accessibilityRole: 'button', accessibilityLabel: 'Estado: Cerrado' },
+    ],
+    // A region that scrolls sideways is reached by the keyboard even when it holds no control.
+    [
+      'a row that scrolls sideways',
+      <FilaDesplazable key="f" testID="control" />,
+      { horizontal: true, focusable: true },
+    ],
+    [
+      'a list drawn as a row',
+      <ListaEnFila key="l" testID="control" data={[1]} renderItem={() => null} />,
+      { horizontal: true, focusable: true },
+    ],
+  ])('%s', async (_caso, elemento, esperado) => {
+    render(elemento);
+    // The drop-down's library comes with its first use.
+    await flush();
+    expect(screen.getByTestId('control').props).toMatchObject(esperado);
+  });
+
+  it.each([
+    ['date', undefined, 'Fecha'],
+    ['time', undefined, 'Hora'],
+    ['date', 'Fecha de nacimiento', 'Fecha de nacimiento'],
+  ] as const)("the web's %s field is named (given %p): %s", (modo, etiqueta, nombre) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(
+      <SelectorFecha
+        visible
+        modo={modo}
+        etiqueta={etiqueta}
+        onElegir={jest.fn()}
+        onCerrar={jest.fn()}
+      />,
+    );
+    // The browser's own field, found by the page's test id.
+    const campo = screen.UNSAFE_getByProps({ 'data-testid': 'selectorfecha' });
+    expect(campo.props['aria-label']).toBe(nombre);
   });
 });

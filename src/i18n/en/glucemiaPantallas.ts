@@ -37,6 +37,7 @@ const tabla: Tabla = {
         fechayhora: 'Date and time',
         fotodelamedicion: 'Measurement photo',
         glucosamgdllabel: 'Glucose (mg/dL)',
+        glucosa: 'Glucose',
         iniciarsesion: 'Sign in',
         losalimentosseleccionadosnotie: 'The chosen foods have no valid ids',
         momentodelamedicion: 'Moment of the measurement',

@@ -484,6 +484,13 @@ const tabla: Tabla = {
       listahorizontalproductos: { nuevo: 'New' },
       listahorizontalservicios: { disponible: 'Available' },
       publicacioneslista: { nuevo: 'New' },
+      selectorfecha: { fecha: 'Date', hora: 'Time' },
+      nombrecampo: {
+        estatus: 'Status',
+        pais: 'Country',
+        moneda: 'Currency',
+        tipodeusuario: 'User type',
+      },
     },
     estadousuario: {
       noreenviado: 'The code could not be sent to your e-mail again; please contact support',

@@ -38,6 +38,7 @@ const tabla: Tabla = {
         fechayhora: 'Fecha y hora',
         fotodelamedicion: 'Foto de la medición',
         glucosamgdllabel: 'Glucosa (mg/dL)',
+        glucosa: 'Glucosa',
         iniciarsesion: 'Iniciar sesión',
         losalimentosseleccionadosnotie: 'Los alimentos seleccionados no tienen IDs válidos',
         momentodelamedicion: 'Momento de la medición',

@@ -492,6 +492,13 @@ const tabla: Tabla = {
       listahorizontalproductos: { nuevo: 'Nuevo' },
       listahorizontalservicios: { disponible: 'Disponible' },
       publicacioneslista: { nuevo: 'Nuevo' },
+      selectorfecha: { fecha: 'Fecha', hora: 'Hora' },
+      nombrecampo: {
+        estatus: 'Estatus',
+        pais: 'País',
+        moneda: 'Moneda',
+        tipodeusuario: 'Tipo de usuario',
+      },
     },
     estadousuario: {
       noreenviado: 'No se ha podido reenviar el código al e-mail, contacte a soporte',

@@ -130,6 +130,7 @@ export default function SalidaAlmacen({ route }: { route: { params?: { item?: un
               {icono('file-invoice', '¿Requiere factura?')}
               <DesplegableFila
                 testID="salidaalmacen.factura"
+                nombre="¿Requiere factura?"
                 filas={[]}
                 campoNombre="nombre"
                 campoId="id"
@@ -140,6 +141,7 @@ export default function SalidaAlmacen({ route }: { route: { params?: { item?: un
               {icono('credit-card', t(`${P}tipodepago`))}
               <DesplegableFila
                 testID="salidaalmacen.tipopago"
+                nombre={t(`${P}tipodepago`)}
                 filas={[]}
                 campoNombre="lista_nombre"
                 campoId="lista_id"

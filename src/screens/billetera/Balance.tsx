@@ -2,7 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { leerNumero, leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -17,6 +17,7 @@ import { useRecargaBalance } from './useRecargaBalance';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
+import { FilaDesplazable } from '@/components/ui/Desplazables';
 
 const CLAVE = 'screens:pages.cuenta.balance.';
 const OCULTO = '• • • • •';
@@ -170,11 +171,7 @@ export default function Balance() {
           <Text style={[styles.seccion, { color: colores.textColorOne }]}>
             {t(`${CLAVE}descubre`)}
           </Text>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.acciones}
-          >
+          <FilaDesplazable contentContainerStyle={styles.acciones}>
             {DESCUBRE.filter((d) => tieneRuta(navigation, d.ruta)).map((d) => (
               <Pressable
                 key={d.ruta}
@@ -194,7 +191,7 @@ export default function Balance() {
                 </Text>
               </Pressable>
             ))}
-          </ScrollView>
+          </FilaDesplazable>
         </View>
       ) : null}
     </View>

@@ -272,6 +272,7 @@ export default function CompartirDatos() {
           </View>
           <Switch
             testID="compartirdatos.notificaciones"
+            accessibilityLabel={t(`${K}enviarnotificaciones`)}
             value={notificaciones}
             disabled={guardarNotificaciones.enviando}
             onValueChange={actualizarNotificaciones}
@@ -300,6 +301,7 @@ export default function CompartirDatos() {
           <Text style={[estilos.flex, texto1]}>{t(`${K}verhistorialcompleto`)}</Text>
           <Switch
             testID="compartirdatos.verhistorial"
+            accessibilityLabel={t(`${K}verhistorialcompleto`)}
             value={verHistorial}
             onValueChange={setVerHistorial}
           />
@@ -308,6 +310,7 @@ export default function CompartirDatos() {
           <Text style={[estilos.flex, texto1]}>{t(`${K}recibirnotificacionesdenuevasm`)}</Text>
           <Switch
             testID="compartirdatos.recibirnotificaciones"
+            accessibilityLabel={t(`${K}recibirnotificacionesdenuevasm`)}
             value={recibirNotificaciones}
             onValueChange={setRecibirNotificaciones}
           />

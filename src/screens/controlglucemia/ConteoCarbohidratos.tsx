@@ -32,6 +32,7 @@ import { textoRecomendacion } from './formularioMedicion';
 import { CATEGORIAS_GUIA, filtrarGuia, type AlimentoGuia } from './tablaCarbohidratos';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
+import { FilaDesplazable } from '@/components/ui/Desplazables';
 
 const C = 'screens:pages.controlglucemia.conteocarbohidratos.';
 const GUIA = require('../../../assets/conteocarbohidratos.pdf') as number;
@@ -139,11 +140,7 @@ export default function ConteoCarbohidratos() {
           onChangeText={setBusqueda}
         />
       </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={estilos.chips}
-      >
+      <FilaDesplazable contentContainerStyle={estilos.chips}>
         {CATEGORIAS_GUIA.map((c) => (
           <Pressable
             key={c}
@@ -160,7 +157,7 @@ export default function ConteoCarbohidratos() {
             </Text>
           </Pressable>
         ))}
-      </ScrollView>
+      </FilaDesplazable>
 
       {/* A card with a title, a caption and its own spinner at the end: Boton draws one label. */}
       <Pressable

@@ -2,16 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Modal, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta } from '@/api/consultas';
@@ -50,6 +41,7 @@ import HojaContactos from './HojaContactos';
 import ModalDetalleMedicion from './ModalDetalleMedicion';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { FilaDesplazable } from '@/components/ui/Desplazables';
 
 const H = 'screens:pages.controlglucemia.historial.';
 
@@ -382,11 +374,7 @@ export default function Historial() {
                 ))}
               </View>
             ) : null}
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={estilos.chips}
-            >
+            <FilaDesplazable contentContainerStyle={estilos.chips}>
               {[
                 { id: 'todos', etiqueta: t(`${H}todos`), color: primario },
                 ...chips.map((r) => ({
@@ -410,7 +398,7 @@ export default function Historial() {
                   </Text>
                 </Pressable>
               ))}
-            </ScrollView>
+            </FilaDesplazable>
           </View>
         }
         renderItem={({ item }) => (

@@ -147,6 +147,28 @@ describe('measurement form', () => {
     expect(screen.queryByTestId('registromedicion.deslizador')).toBeNull();
   });
 
+  it.each([
+    ['120', 120],
+    ['120.5', 120.5],
+    ['600', 400],
+  ])(
+    'the slider at %s is read as "Glucosa", %p mg/dL, within 20 to 400',
+    async (tecleado, ahora) => {
+      await renderScreen('RegistroMedicion', { pila: PILA });
+      escribir('glucosa', tecleado);
+      const texto = `${ahora} mg/dL`;
+      // The web build reads a slider's name and value only from these props.
+      expect(screen.getByTestId('registromedicion.deslizador').props).toMatchObject({
+        accessibilityLabel: 'Glucosa',
+        accessibilityValue: { min: 20, max: 400, now: ahora, text: texto },
+        'aria-valuemin': 20,
+        'aria-valuemax': 400,
+        'aria-valuenow': ahora,
+        'aria-valuetext': texto,
+      });
+    },
+  );
+
   it('values typed before the moment options arrive stay', async () => {
     backOffice.on('listado/lista', MOMENTOS);
     const soltar = backOffice.pause('listado/lista');

@@ -1,5 +1,4 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
-import Slider from '@react-native-community/slider';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -52,6 +51,7 @@ import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 import CampoTexto from '@/components/ui/CampoTexto';
+import Deslizador from '@/components/ui/Deslizador';
 
 const R = 'screens:pages.controlglucemia.registromedicion.';
 
@@ -391,12 +391,14 @@ export default function RegistroMedicion() {
             >
               {lectura?.nombre ?? ''}
             </Text>
-            <Slider
+            <Deslizador
               testID="registromedicion.deslizador"
-              minimumValue={20}
-              maximumValue={400}
+              etiqueta={t(`${R}glucosa`)}
+              unidad="mg/dL"
+              minimo={20}
+              maximo={400}
               step={1}
-              value={Math.min(glucosa ?? 20, 400)}
+              valor={glucosa ?? 20}
               minimumTrackTintColor={color}
               thumbTintColor={color}
               onValueChange={(v: number) => poner('glucosa', String(Math.round(v)))}

@@ -383,6 +383,7 @@ export default function AdminUsuariosModificar() {
             </View>
             <Dropdown
               testID="usuario-rol"
+              accessibilityLabel={t('screens:pages.usuarios.adminusuariosmodificar.perfilusuario')}
               data={roles.map((r) => ({
                 ...r,
                 lista_cod: leerTexto(r.lista_cod),

@@ -3,15 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import Boton from '@/components/ui/Boton';
 import Toast from 'react-native-toast-message';
 
@@ -38,6 +30,7 @@ import { confirmar, Esqueleto, rutaRegistrada } from './componentes/comunes';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
+import { FilaDesplazable } from '@/components/ui/Desplazables';
 
 dayjs.extend(relativeTime);
 
@@ -238,15 +231,11 @@ export default function UsuarioNotificaciones() {
   const renderFiltros = () =>
     token && lista.length > 0 ? (
       <View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={estilos.chips}
-        >
+        <FilaDesplazable contentContainerStyle={estilos.chips}>
           {chip('todas', 'Todas', lista.length)}
           {chip('nuevas', 'Nuevas', noLeidas)}
           {chip('leidas', 'Leídas', lista.length - noLeidas)}
-        </ScrollView>
+        </FilaDesplazable>
         {noLeidas > 0 ? (
           <Boton
             aspecto="propio"

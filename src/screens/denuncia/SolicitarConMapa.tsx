@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imagenTipoAlerta, leerTiposAlerta, useTiposAlerta } from '@/api/denuncia';
 import { esExito, esSesionRechazada, leerNumero, leerRegistro, leerTexto } from '@/api/respuesta';
@@ -15,6 +15,7 @@ import { direccionDelUltimo } from '@/utils/rutas';
 import type { TipoTarifa } from './componentes/ComponenteListarCategorias';
 import type { PosicionAlerta } from './posicion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { FilaDesplazable } from '@/components/ui/Desplazables';
 
 const T = 'screens:pages.denuncia.solicitarconmapa.';
 
@@ -119,7 +120,7 @@ export default function SolicitarConMapa() {
         <Text style={[estilos.texto, { color: colores.textColorTwo }]}>
           {t(`${T}teconseguiremosasistenciainmed`)}
         </Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <FilaDesplazable>
           {tipos.map((tipo, i) => (
             <Pressable
               key={`${leerTexto(tipo.tipotarifa)}-${i}`}
@@ -139,7 +140,7 @@ export default function SolicitarConMapa() {
               </Text>
             </Pressable>
           ))}
-        </ScrollView>
+        </FilaDesplazable>
       </View>
     </View>
   );

@@ -173,6 +173,7 @@ export default function TicketReporteDetalle() {
           <Text style={{ color: colores.textColorOne }}>{`${t(`${T}estatus`)}:`}</Text>
           <Dropdown
             testID="ticketdetalle.desplegable"
+            accessibilityLabel={t(`${T}estatus`)}
             data={opciones.map((o) => ({
               label: leerTexto(o.lista_nombre),
               value: leerTexto(o.lista_id),

@@ -252,6 +252,7 @@ export default function PagosDetalle() {
               <Text style={[styles.etiqueta, { color }]}>{t(`${K}estatus`)}:</Text>
               <Dropdown
                 testID="pagosdetalle.selectestatus"
+                accessibilityLabel={t(`${K}estatus`)}
                 data={estatusOpciones.map((e) => ({
                   label: leerTexto(e.lista_nombre),
                   value: leerTexto(e.lista_id),
@@ -266,6 +267,7 @@ export default function PagosDetalle() {
               <Text style={[styles.etiqueta, { color }]}>{t(`${K}formadepago`)}:</Text>
               <Dropdown
                 testID="pagosdetalle.selectformapago"
+                accessibilityLabel={t(`${K}formadepago`)}
                 data={metodos.map((m) => ({
                   label: leerTexto(m.formapago),
                   value: leerTexto(m.id),

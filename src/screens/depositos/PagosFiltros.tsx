@@ -73,6 +73,7 @@ export default function PagosFiltros() {
       <Text style={[styles.etiqueta, { color }]}>Estatus del Pago</Text>
       <Dropdown
         testID="pagosfiltros.estatus"
+        accessibilityLabel="Estatus del Pago"
         data={opciones.map((o) => ({
           label: leerTexto(o.lista_nombre),
           value: leerTexto(o.lista_id),

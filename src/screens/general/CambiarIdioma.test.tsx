@@ -1,6 +1,7 @@
 import i18n, { CLAVE_IDIOMA } from '@/i18n';
 import { storage } from '@/platform/storage';
 import { act, fireEvent, flush } from '@test/index';
+import { Switch } from 'react-native';
 
 import { montarPila } from './pilaDePrueba.testutil';
 
@@ -40,5 +41,15 @@ describe('CambiarIdioma', () => {
     await flush();
     expect(i18n.language).toBe('en');
     expect(v.getByText(i18n.t('screens:pages.general.cambiaridioma.activo'))).toBeTruthy();
+  });
+
+  it('each card is the one switch: the switch drawn in it is no control of its own', async () => {
+    const v = await montarPila('CambiarIdioma');
+    // A switch inside the switch card is a control within a control, a fault on the web.
+    expect(v.UNSAFE_queryAllByType(Switch)).toEqual([]);
+    expect(v.getAllByRole('switch').map((c) => c.props.testID)).toEqual([
+      'cambiaridioma.es',
+      'cambiaridioma.en',
+    ]);
   });
 });

@@ -23,6 +23,7 @@ import { useColores } from '@/theme/useColores';
 import { activo } from '@/types/parametros';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { ListaEnFila } from '@/components/ui/Desplazables';
 
 type Pagina = { imagen: ImageSourcePropType; titulo: string; descripcion: string };
 
@@ -135,13 +136,11 @@ export default function InicioPasoGeneral() {
         style={styles.logo}
         resizeMode="contain"
       />
-      <FlatList
+      <ListaEnFila
         ref={lista}
         testID="iniciopasogeneral.carrusel"
         data={paginas}
-        horizontal
         pagingEnabled
-        showsHorizontalScrollIndicator={false}
         keyExtractor={(_p, i) => String(i)}
         onMomentumScrollEnd={alDeslizar}
         getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}

@@ -222,6 +222,7 @@ export default function PlagasEvaluar() {
       <Text style={[estilos.etiqueta, texto]}>{t(`${P}lote`)}</Text>
       <Dropdown
         testID="plagasevaluar.lote"
+        accessibilityLabel={t(`${P}lote`)}
         style={caja}
         data={lotes.map((l) => ({ label: l, value: l }))}
         labelField="label"

@@ -111,6 +111,7 @@ export default function PlagasReporteDetalle() {
             <Text style={[estilos.titulo, texto]}>{t(`${P}evaluar`)}</Text>
             <Dropdown
               testID="plagasdetalle.estado"
+              accessibilityLabel={t(`${P}estatusderevision`)}
               style={estilos.desplegable}
               data={estatus.map((e) => ({ label: e, value: e }))}
               labelField="label"

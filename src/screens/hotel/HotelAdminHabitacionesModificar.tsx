@@ -106,6 +106,7 @@ export default function HotelAdminHabitacionesModificar() {
           <Text style={[styles.etiqueta, texto]}>{t(`${P}categoriadehabitacion`)}</Text>
           <DesplegableEstatus
             testID="hoteladminhabitacion.categoria"
+            nombre={t(`${P}categoriadehabitacion`)}
             opciones={categorias}
             elegido={categoria}
             actual={t(`${P}seleccione`)}

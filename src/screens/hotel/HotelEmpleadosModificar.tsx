@@ -121,6 +121,7 @@ export default function HotelEmpleadosModificar() {
       <Text style={[styles.etiqueta, { color: colores.textColorOne }]}>{t(`${P}perfil`)}</Text>
       <DesplegableEstatus
         testID="hotelempleado.perfil"
+        nombre={t(`${P}perfil`)}
         opciones={perfiles}
         elegido={perfil}
         actual={t(`${P}seleccione`)}

@@ -121,6 +121,7 @@ export default function HotelIncidenciasDetalle() {
           <Text style={[styles.negrita, { color: colores.textColorOne }]}>{t(`${P}estado`)}</Text>
           <DesplegableEstatus
             testID="hotelrelevamiento.estado"
+            nombre={t(`${P}estado`)}
             opciones={opciones}
             elegido={estatus}
             actual={leerTexto(registro.estatusnombre)}

@@ -234,6 +234,7 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
             <Text style={[styles.etiqueta, texto]}>{t(`${P}servicio`)}</Text>
             <Dropdown
               testID="reportar.servicio"
+              accessibilityLabel={t(`${P}servicio`)}
               data={servicios.map((s) => ({
                 label: leerTexto(s.lista_nombre),
                 value: leerTexto(s.lista_id),

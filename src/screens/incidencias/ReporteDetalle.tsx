@@ -117,6 +117,7 @@ export default function ReporteDetalle({ route }: { route: { params?: Params } }
               <Text style={[styles.encabezado, styles.negrita, texto]}>{t(`${P}estatus`)}</Text>
               <DesplegableEstatus
                 testID="reportedetalle.opciones"
+                nombre={t(`${P}estatus`)}
                 opciones={opciones}
                 elegido={elegido}
                 actual={leerTexto(ticket.estatusnombre)}

@@ -173,6 +173,7 @@ function PasoDatos({
     <View>
       <Dropdown
         testID="registro-pais"
+        accessibilityLabel={t('screens:components.general.nombrecampo.pais')}
         style={estilos.desplegable}
         data={paises}
         labelField="nombre"

@@ -30,6 +30,7 @@ import { abrir, debeIngresar, siExiste } from './componentes/navegar';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
+import { FilaDesplazable } from '@/components/ui/Desplazables';
 
 const P = 'screens:pages.market.panel.';
 const LOGO = require('../../../assets/img/logo.png');
@@ -218,7 +219,7 @@ export default function Panel() {
           {consultaCategorias.actualizando ? (
             <Placeholders cantidad={3} ancho={80} alto={100} redondo />
           ) : (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            <FilaDesplazable>
               {categorias.map((c, i) => (
                 <Pressable
                   key={leerTexto(c.lista_id, String(i))}
@@ -241,7 +242,7 @@ export default function Panel() {
                   </Text>
                 </Pressable>
               ))}
-            </ScrollView>
+            </FilaDesplazable>
           )}
         </Seccion>
         <View style={styles.pie} />

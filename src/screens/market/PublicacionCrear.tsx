@@ -36,6 +36,7 @@ import {
   elegirEn,
   formularioDe,
   formularioVacio,
+  nombresDeCampos,
   primerError,
   type Campo,
   type Formulario,
@@ -173,7 +174,7 @@ export default function PublicacionCrear({ route }: { route: { key: string; para
     color: colores.textColorOne,
     borderColor: colores.borderColor ?? PALETA.divisor,
   };
-  const eleccion = eleccionesPorCampo<Campo>('publicacioncrear', e, elegir);
+  const eleccion = eleccionesPorCampo<Campo>('publicacioncrear', e, elegir, nombresDeCampos(t));
   const campoTexto = (nombre: 'codigodebarra' | 'titulo', placeholder: string) => (
     <CampoTexto
       aspecto="propio"

@@ -219,6 +219,7 @@ export default function PublicacionFiltros() {
                   </View>
                   <Eleccion
                     testID={`publicacionfiltros.${g.clave}`}
+                    nombre={g.titulo}
                     opciones={g.lista}
                     etiqueta={g.lugar ? 'nombre' : 'lista_nombre'}
                     valor={g.lugar ? 'id' : 'lista_id'}

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { consultarCategoriasRestaurante, consultarVendedores } from '@/api/opcionesCompra';
@@ -28,6 +28,7 @@ import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import { estadoAccesible } from '@/utils/accesibilidad';
 import { useTranslation } from 'react-i18next';
+import { FilaDesplazable } from '@/components/ui/Desplazables';
 
 const sinToken = (tk: string) => tk || undefined;
 const comun = { conSesion: false, sesionRechazada: 'silencio', alEnfocar: false } as const;
@@ -51,7 +52,7 @@ function usePosicion(): Posicion | undefined {
 
 function Banners() {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.banners}>
+    <FilaDesplazable style={styles.banners}>
       <View style={[styles.banner, { backgroundColor: PROPIOS.market.rosaFondo }]}>
         <Text style={styles.badgeNegro}>Express</Text>
         <Text style={styles.tituloBanner}>Envíos Rápidos</Text>
@@ -75,7 +76,7 @@ function Banners() {
         </Text>
         <FontAwesome5 name="percent" size={28} color={PALETA.texto} style={styles.iconoBanner} />
       </View>
-    </ScrollView>
+    </FilaDesplazable>
   );
 }
 
@@ -139,7 +140,7 @@ export default function RestaurantesLista() {
 
   const cabeceraLista = (
     <>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.categorias}>
+      <FilaDesplazable style={styles.categorias}>
         {listaCategorias.map((c) => {
           const elegida = c.id === categoria;
           return (
@@ -160,7 +161,7 @@ export default function RestaurantesLista() {
             </Pressable>
           );
         })}
-      </ScrollView>
+      </FilaDesplazable>
       <Banners />
     </>
   );

@@ -104,6 +104,7 @@ export default function CargarReciboPago() {
       <Text style={[estilos.etiqueta, { color: colores.textColorOne }]}>{t(`${C}periodo`)}</Text>
       <Dropdown
         testID="cargarrecibopago.periodo"
+        accessibilityLabel={t(`${C}periodo`)}
         data={periodos.map((p) => ({ label: p, value: p }))}
         labelField="label"
         valueField="value"

@@ -211,6 +211,7 @@ export default function EquipoModificar() {
       <Text style={[estilos.etiqueta, { color: colores.textColorOne }]}>{t(e.etiqueta)}</Text>
       <Dropdown
         testID={`equipomodificar.${e.campo}`}
+        accessibilityLabel={t(e.etiqueta)}
         data={opcionesCon(listas[e.campo], elecciones[e.campo])}
         labelField="label"
         valueField="value"

@@ -161,6 +161,7 @@ export default function OrdenDetalle() {
         <Text style={[estilos.titulo, { color: colores.textColorOne }]}>{t(`${D}estatus`)}</Text>
         <Dropdown
           testID="ordendetalle.estado"
+          accessibilityLabel={t(`${D}estatus`)}
           data={estados.map((e) => ({ label: e, value: e }))}
           labelField="label"
           valueField="value"

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
@@ -18,6 +19,7 @@ type Estatus = Record<string, unknown>;
 
 /** The work-order status the list is filtered by, handed back to the list. */
 export default function OrdenesFiltros() {
+  const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
   const [estados, setEstados] = useState<Estatus[]>([]);
@@ -39,6 +41,7 @@ export default function OrdenesFiltros() {
       <View style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
         <Dropdown
           testID="ordenesfiltros.estatus"
+          accessibilityLabel={t('screens:components.general.nombrecampo.estatus')}
           data={estados}
           labelField="lista_nombre"
           valueField="lista_id"

@@ -162,6 +162,7 @@ export default function ReportarOrden() {
       </Text>
       <Dropdown
         testID="reportarorden.tecnico"
+        accessibilityLabel={t(`${R}tecnicoasignado`)}
         data={tecnicos.map((x) => ({ label: x, value: x }))}
         labelField="label"
         valueField="value"

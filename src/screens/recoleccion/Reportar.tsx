@@ -322,6 +322,7 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
         <Text style={[estilos.tituloTarjeta, textoColor]}>{t(`${P}rangodepeso`)}</Text>
         <DesplegableLista
           testID="recoleccion.reportar.peso"
+          nombre={t(`${P}rangodepeso`)}
           opciones={pesos}
           elegido={peso}
           onElegir={setPeso}

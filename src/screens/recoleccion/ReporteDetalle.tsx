@@ -181,6 +181,7 @@ export default function ReporteDetalle({ route }: { route: { params?: Params } }
             <Text style={[estilos.etiqueta, texto]}>{t(`${P}estatus`)}</Text>
             <DesplegableLista
               testID="recoleccion.reportedetalle.opciones"
+              nombre={t(`${P}estatus`)}
               opciones={opciones}
               elegido={elegido}
               onElegir={setElegido}

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
@@ -17,6 +18,7 @@ import Boton from '@/components/ui/Boton';
 
 /** The status choice of the request list, handed back to it. */
 export default function ReportesFiltros() {
+  const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
   const [opciones, setOpciones] = useState<ListadoTipo[]>([]);
@@ -38,6 +40,7 @@ export default function ReportesFiltros() {
     <View style={[estilos.fondo, { backgroundColor: colores.backgroundColor }]}>
       <DesplegableLista
         testID="recoleccion.reportesfiltros.estatus"
+        nombre={t('screens:components.general.nombrecampo.estatus')}
         opciones={opciones}
         elegido={elegido}
         onElegir={setElegido}

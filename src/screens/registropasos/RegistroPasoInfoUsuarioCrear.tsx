@@ -166,6 +166,7 @@ export default function RegistroPasoInfoUsuarioCrear() {
           <Text style={estilos.etiqueta}>{t(`${P}genero`)}</Text>
           <Dropdown
             testID="campo-genero"
+            accessibilityLabel={t(`${P}genero`)}
             style={estilos.campo}
             data={generos}
             labelField="nombre"

@@ -98,6 +98,7 @@ export default function PublicacionFiltros() {
           </Text>
           <Dropdown
             testID="publicacionfiltros.categoria"
+            accessibilityLabel={t('screens:pages.servicios.publicacionfiltros.categoria')}
             data={categorias.map((c) => ({
               label: leerTexto(c.lista_nombre),
               value: leerTexto(c.lista_id),

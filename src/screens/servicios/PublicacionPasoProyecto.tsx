@@ -179,6 +179,7 @@ export default function PublicacionPasoProyecto() {
           </Text>
           <Dropdown
             testID="publicacionpasoproyecto.pais"
+            accessibilityLabel={t(`${CLAVE}paisdelcliente`)}
             data={listaPaises.map((p) => ({ label: leerTexto(p.nombre), value: leerTexto(p.id) }))}
             labelField="label"
             valueField="value"

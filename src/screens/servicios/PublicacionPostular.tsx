@@ -148,6 +148,7 @@ export default function PublicacionPostular() {
       <Text style={[estilos.parrafo, texto]}>{leerTexto(leerRegistro(params.item).nombre)}</Text>
       <Dropdown
         testID="publicacionpostular.moneda"
+        accessibilityLabel={t('screens:components.general.nombrecampo.moneda')}
         data={opciones.map((o) => ({
           label: leerTexto(o.lista_nombre),
           value: leerTexto(o.lista_id),

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { esExito, leerLista, leerTexto } from '@/api/respuesta';
@@ -17,6 +17,7 @@ import { tieneRuta } from '@/utils/navegacion';
 import type { OpcionesPanelServicios } from './entradas';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { ListaEnFila } from '@/components/ui/Desplazables';
 
 type Registro = Record<string, unknown>;
 
@@ -75,9 +76,7 @@ export function PanelServiciosBanners({
           <Text style={[styles.tituloGrupo, { color: colores.cardOneTextColor }]}>
             {leerTexto(grupo.nombre)}
           </Text>
-          <FlatList
-            horizontal
-            showsHorizontalScrollIndicator={false}
+          <ListaEnFila
             data={leerLista<Registro>(grupo.items)}
             keyExtractor={(b, j) => leerTexto(b.id) || `b${j}`}
             renderItem={({ item }) => (

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { esExito, leerLista, leerTexto } from '@/api/respuesta';
@@ -19,6 +19,7 @@ import CardServiciosCategoria from './CardServiciosCategoria';
 import { Boton } from './componentes';
 import type { Navegacion, NombreRuta, ParametrosRuta } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { ListaEnFila } from '@/components/ui/Desplazables';
 
 const P = 'screens:pages.servicios.panelsolicitante.';
 
@@ -117,12 +118,10 @@ export default function PanelSolicitante() {
           />
         </View>
       ) : (
-        <FlatList
-          horizontal
+        <ListaEnFila
           testID="panelsolicitante.lista"
           data={proyectos}
           keyExtractor={(p, i) => leerTexto(p.id) || `p${i}`}
-          showsHorizontalScrollIndicator={false}
           renderItem={({ item }) => (
             <Pressable
               testID={`panelsolicitante.proyecto.${leerTexto(item.id)}`}

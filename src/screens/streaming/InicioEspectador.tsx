@@ -9,6 +9,7 @@ import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
+import { FilaDesplazable } from '@/components/ui/Desplazables';
 
 const PRIMARIO = getColorButtonPrimary();
 const FONDO = getColorBackground();
@@ -102,8 +103,7 @@ export default function ViewerFeed() {
         </Text>
       </View>
       <Seccion titulo="📝 Últimas Publicaciones">
-        {/* Its cards take no focus: the row does, so the keyboard can scroll it. */}
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable>
+        <FilaDesplazable>
           {POSTS.map((p) => (
             <View key={p.id} style={[styles.post, { width: ANCHO * 0.75 }]}>
               <View style={styles.filaAutor}>
@@ -126,10 +126,10 @@ export default function ViewerFeed() {
               </View>
             </View>
           ))}
-        </ScrollView>
+        </FilaDesplazable>
       </Seccion>
       <Seccion titulo="🔴 En Vivo Ahora" enlace={() => navigation.navigate('ExploreStreamers')}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <FilaDesplazable>
           {EN_VIVO.map((s) => (
             <Pressable
               key={s.id}
@@ -160,7 +160,7 @@ export default function ViewerFeed() {
               </View>
             </Pressable>
           ))}
-        </ScrollView>
+        </FilaDesplazable>
       </Seccion>
       <Seccion titulo="📅 Próximos Streams">
         {PROXIMOS.map((s) => (
@@ -182,8 +182,7 @@ export default function ViewerFeed() {
         ))}
       </Seccion>
       <Seccion titulo="🎬 Videos Recientes">
-        {/* Its cards take no focus: the row does, so the keyboard can scroll it. */}
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable>
+        <FilaDesplazable>
           {VIDEOS.map((v) => (
             <View key={v.id} style={[styles.videoCard, { width: ANCHO * 0.6 }]}>
               <View>
@@ -198,7 +197,7 @@ export default function ViewerFeed() {
               <Text style={styles.gris}>{`${v.streamer} • ${v.views} vistas`}</Text>
             </View>
           ))}
-        </ScrollView>
+        </FilaDesplazable>
       </Seccion>
       <View style={styles.espacio} />
     </ScrollView>

@@ -11,6 +11,7 @@ import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
+import { FilaDesplazable } from '@/components/ui/Desplazables';
 
 const PRIMARIO = getColorButtonPrimary();
 const FONDO = getColorBackground();
@@ -148,8 +149,7 @@ export default function StreamFeed() {
       </View>
       <View style={[styles.tarjeta, { backgroundColor: FONDO }]}>
         <Text style={[styles.tituloTarjeta, styles.blanco]}>Nuevos Suscriptores</Text>
-        {/* Nothing in the row takes focus: the row itself does, so the keyboard can scroll it. */}
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable>
+        <FilaDesplazable>
           {NUEVOS.map((s) => (
             <View key={s.id} style={styles.nuevo}>
               <Image
@@ -162,7 +162,7 @@ export default function StreamFeed() {
               <Text style={styles.nombreNuevo}>{s.name}</Text>
             </View>
           ))}
-        </ScrollView>
+        </FilaDesplazable>
       </View>
       <View style={styles.espacio} />
     </ScrollView>

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { pedirListado } from '@/api/general';
@@ -20,6 +20,7 @@ import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import { estadoAccesible } from '@/utils/accesibilidad';
+import { FilaDesplazable } from '@/components/ui/Desplazables';
 
 const P = 'screens:pages.pedidos.productosporvencer.';
 type Estatus = { lista_id?: unknown; lista_nombre?: unknown; lista_cod?: unknown };
@@ -117,9 +118,7 @@ export default function ProductosPorVencer({
       style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}
     >
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
-          {estados.map(chip)}
-        </ScrollView>
+        <FilaDesplazable style={styles.chips}>{estados.map(chip)}</FilaDesplazable>
       </View>
       {cargando ? (
         <>

@@ -178,6 +178,7 @@ export default function RegistroIncidencia() {
         <CajaError texto={mensaje} testID={`${ID}.mensaje`} />
         <Dropdown
           testID={`${ID}.tipo`}
+          accessibilityLabel={t('screens:components.general.nombrecampo.tipodeusuario')}
           style={styles.desplegable}
           data={tipos}
           labelField="lista_nombre"

@@ -3,13 +3,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Switch,
   Text,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 import { PALETA } from '@/theme/paleta';
 import { estadoAccesible } from '@/utils/accesibilidad';
@@ -81,8 +81,29 @@ export function TarjetaAjuste({
         <Text style={[estilos.nombre, { color: colorNombre }]}>{nombre}</Text>
         {linea}
       </View>
-      <Switch testID={testIDSwitch} value={activo} onValueChange={alCambiar} />
+      <MarcaInterruptor testID={testIDSwitch} activo={activo} />
     </Pressable>
+  );
+}
+
+/**
+ * The card's switch, drawn: the card is the switch screen readers and keyboards use, so this is
+ * only its picture (a real switch inside it would be a control within a control, and on the web
+ * a second, unnamed tab stop).
+ */
+function MarcaInterruptor({ testID, activo }: { testID?: string; activo: boolean }) {
+  return (
+    <View
+      testID={testID}
+      style={[
+        estilos.pista,
+        {
+          backgroundColor: activo ? getColorButtonPrimary() || PALETA.exito : PALETA.deshabilitado,
+        },
+      ]}
+    >
+      <View style={[estilos.perilla, activo && estilos.perillaActiva]} />
+    </View>
   );
 }
 
@@ -100,4 +121,7 @@ const estilos = StyleSheet.create({
   },
   textos: { flex: 1, marginHorizontal: 12 },
   nombre: { fontWeight: '600', fontSize: 16 },
+  pista: { width: 44, height: 26, borderRadius: 13, padding: 3, justifyContent: 'center' },
+  perilla: { width: 20, height: 20, borderRadius: 10, backgroundColor: PALETA.blanco },
+  perillaActiva: { alignSelf: 'flex-end' },
 });

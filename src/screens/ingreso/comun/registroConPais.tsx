@@ -62,9 +62,11 @@ export function SelectorPais({
   pais: Pais | null;
   alElegir: (p: Pais) => void;
 }) {
+  const { t } = useTranslation();
   return (
     <Dropdown
       testID={testID}
+      accessibilityLabel={t('screens:components.general.nombrecampo.pais')}
       style={estilos.desplegable}
       data={paises}
       labelField="nombre"

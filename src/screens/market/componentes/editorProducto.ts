@@ -36,6 +36,13 @@ const CLAVES_PLACEHOLDER: Record<Campo, `screens:pages.market.publicacioncrear.$
 
 type T = (clave: string) => string;
 
+/** Each choice's name, as screen readers hear it with what the picker shows. */
+export function nombresDeCampos(t: T): Record<Campo, string> {
+  const n = {} as Record<Campo, string>;
+  for (const c of CAMPOS) n[c] = t(CLAVES_PLACEHOLDER[c]);
+  return n;
+}
+
 /** Every choice empty, each with its "-- name --" placeholder. */
 export function eleccionesVacias(t: T): Elecciones {
   const e = {} as Elecciones;

@@ -2,7 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   cuerpoBuscador,
@@ -24,6 +24,7 @@ import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { FilaDesplazable } from '@/components/ui/Desplazables';
 
 const P = 'screens:pages.market.buscadorproductos.';
 
@@ -168,7 +169,11 @@ export default function BuscadorProductos({
         />
       </View>
       {filtro ? (
-        <ScrollView horizontal style={estilos.chips} contentContainerStyle={estilos.chipsDentro}>
+        <FilaDesplazable
+          showsHorizontalScrollIndicator
+          style={estilos.chips}
+          contentContainerStyle={estilos.chipsDentro}
+        >
           {categoria ? (
             <Pressable
               testID="buscadorproductos.chip.categoria"
@@ -190,7 +195,7 @@ export default function BuscadorProductos({
               <FontAwesome5 name="times" size={12} color={PALETA.textoMedio} />
             </Pressable>
           ) : null}
-        </ScrollView>
+        </FilaDesplazable>
       ) : null}
       <View style={estilos.contenido}>
         {cargando ? (

@@ -9,6 +9,7 @@ import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import { estadoAccesible } from '@/utils/accesibilidad';
 import { useTranslation } from 'react-i18next';
+import { FilaDesplazable } from '@/components/ui/Desplazables';
 
 export const ORDENES: [string, Orden][] = [
   ['Sugeridos', 'sugeridos'],
@@ -25,14 +26,14 @@ export function ChipsActivos({ orden, alQuitar }: { orden: Orden; alQuitar: () =
   const chips = chipsActivos(orden);
   if (chips.length === 0) return null;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+    <FilaDesplazable style={styles.chips}>
       {chips.map((c) => (
         <Pressable key={c.clave} testID={`chip.${c.clave}`} style={styles.chip} onPress={alQuitar}>
           <Text style={styles.textoChip}>{c.etiqueta}</Text>
           <FontAwesome5 name="times" size={10} color={ACENTO} />
         </Pressable>
       ))}
-    </ScrollView>
+    </FilaDesplazable>
   );
 }
 

@@ -6,6 +6,8 @@ import { PALETA } from '@/theme/paleta';
 
 type Props = {
   testID: string;
+  /** What is chosen ("Estatus"), for screen readers. */
+  nombre: string;
   opciones: ListadoTipo[];
   elegido: ListadoTipo | null;
   onElegir: (entrada: ListadoTipo) => void;
@@ -16,6 +18,7 @@ type Props = {
 /** A drop-down of typed-list entries by `lista_nombre`; a choice keeps the whole entry. */
 export default function DesplegableLista({
   testID,
+  nombre,
   opciones,
   elegido,
   onElegir,
@@ -25,6 +28,7 @@ export default function DesplegableLista({
   return (
     <Dropdown
       testID={testID}
+      accessibilityLabel={nombre}
       data={opciones}
       labelField="lista_nombre"
       valueField="lista_id"

@@ -38,6 +38,7 @@ import {
   esEdicion,
   formularioDe,
   formularioInicial,
+  NOMBRES,
   primerError,
   type Campo,
   type Formulario,
@@ -191,7 +192,7 @@ export default function PublicacionCrear({ route, espacio }: PropsPublicacionCre
     color: colores.textColorOne,
     borderColor: colores.borderColor ?? PALETA.divisor,
   };
-  const eleccion = eleccionesPorCampo<Campo>('publicacioncrear', e, elegir);
+  const eleccion = eleccionesPorCampo<Campo>('publicacioncrear', e, elegir, NOMBRES);
 
   return (
     <FormScreenWrapper>

@@ -34,6 +34,11 @@ export const VACIOS: Record<Campo, string> = {
 
 const vacia = (campo: Campo): Valor => ({ id: '', nombre: VACIOS[campo] });
 
+/** Each picker's name, as screen readers hear it with what it shows: its cleared prompt's. */
+export const NOMBRES = Object.fromEntries(
+  Object.entries(VACIOS).map(([campo, vacio]) => [campo, vacio.replace(/^-- | --$/g, '')]),
+) as Record<Campo, string>;
+
 export function eleccionesVacias(): Elecciones {
   const e = {} as Elecciones;
   for (const campo of Object.keys(VACIOS) as Campo[]) e[campo] = vacia(campo);

@@ -43,6 +43,7 @@ export default function ReporteGastosFiltros() {
         <Text style={{ color: colores.textColorOne }}>{t(`${T}estatus`)}</Text>
         <Dropdown
           testID="reportegastosfiltros.estatus"
+          accessibilityLabel={t(`${T}estatus`)}
           data={opciones.map((o) => ({
             label: leerTexto(o.lista_nombre),
             value: leerTexto(o.lista_id),

@@ -2,7 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { leerRegistro, leerTexto } from '@/api/respuesta';
 import AppEnDesarrollo from '@/components/General/AppEnDesarrollo';
@@ -21,6 +21,7 @@ import { leerSesion } from '@/utils/auth/sesion';
 import { navegar } from '../navegar';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { ListaEnFila } from '@/components/ui/Desplazables';
 
 const T = 'screens:pages.taxi.paneltaxi.';
 const BANNER = require('../../../../assets/img/taxi/bannercompartir.png');
@@ -142,11 +143,9 @@ export default function PanelTaxi() {
       {!enEntrega && servicios.length > 0 && (
         <>
           <Text style={[styles.seccion, texto]}>{t(`${T}viajaconseguridad`)}</Text>
-          <FlatList
-            horizontal
+          <ListaEnFila
             data={servicios}
             keyExtractor={(s, i) => leerTexto(s.id, String(i))}
-            showsHorizontalScrollIndicator={false}
             renderItem={({ item: s, index }) => (
               <Pressable
                 testID={`paneltaxi.banner.${index}`}

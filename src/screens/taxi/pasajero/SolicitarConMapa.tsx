@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta } from '@/api/consultas';
@@ -28,6 +28,7 @@ import { PALETA } from '@/theme/paleta';
 import Cargando from '@/components/ui/Cargando';
 import { estadoAccesible } from '@/utils/accesibilidad';
 import Boton from '@/components/ui/Boton';
+import { FilaDesplazable } from '@/components/ui/Desplazables';
 
 const T = 'screens:pages.taxi.solicitarconmapa.';
 /** The fixed place of the last resort. */
@@ -273,7 +274,7 @@ export default function SolicitarConMapa() {
       </View>
       <View style={[styles.panel, { backgroundColor: colores.cardOneBackgroundColor }]}>
         <Text style={[styles.titulo, texto]}>{t(`${T}seleccionatiposervicio`)}</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <FilaDesplazable>
           {servicios.slice(0, MAXIMO_SERVICIOS).map((s, i) => {
             const activoBoton = elegido !== null && leerTexto(elegido.id) === leerTexto(s.id);
             const etiqueta =
@@ -298,7 +299,7 @@ export default function SolicitarConMapa() {
               </Pressable>
             );
           })}
-        </ScrollView>
+        </FilaDesplazable>
         <Boton
           aspecto="propio"
           testID="solicitarconmapa.adonde"
