@@ -7,3 +7,4 @@ export { renderScreen, Proveedores, METRICAS, type Montaje } from './renderScree
 export { flush, avanzar, avanzarAPasos, usarRelojFalso } from './tiempo';
 export { montarNavegador } from './montarNavegador';
 export { probarEnvios, talCual, type CasoEnvio } from './envios';
+export { sinNadaQueReenviar, claveEnVista, clavesDeRutas } from './reenvio';

@@ -16,6 +16,7 @@ import type { UsuarioConectado } from '@/types/usuario';
 import { getTabBarStyle } from '@/utils/tabBar';
 import { idDeItem } from '@/rutas/items';
 import { PALETA } from '@/theme/paleta';
+import { PestanaDeFormulario } from '@/rutas/trabajoTerminado';
 
 const Tab = createBottomTabNavigator();
 
@@ -215,6 +216,27 @@ export function enDosLineas(
   };
 }
 
+const deFormulario = new WeakMap<ComponentType, ComponentType>();
+
+/**
+ * A raised tab's stack, told that its first route is a form (so a finished flow starts it
+ * afresh); one wrapper per stack, so the tab keeps its screens across renders.
+ */
+function comoFormulario(Componente: ComponentType): ComponentType {
+  let envuelto = deFormulario.get(Componente);
+  if (!envuelto) {
+    const Envuelto = () => (
+      <PestanaDeFormulario.Provider value>
+        <Componente />
+      </PestanaDeFormulario.Provider>
+    );
+    Envuelto.displayName = `Formulario(${Componente.displayName ?? Componente.name})`;
+    envuelto = Envuelto;
+    deFormulario.set(Componente, envuelto);
+  }
+  return envuelto;
+}
+
 /** The bottom tabs of an edition, chosen from the session at every render. */
 export function crearPestanas<P extends PestanaBase>(def: DefinicionPestanas<P>) {
   function Pestanas() {
@@ -275,7 +297,7 @@ export function crearPestanas<P extends PestanaBase>(def: DefinicionPestanas<P>)
             key={p.nombre}
             name={p.nombre}
             navigationKey={def.llavePestana?.(p)}
-            component={def.componenteDe(p)}
+            component={p.etiqueta ? def.componenteDe(p) : comoFormulario(def.componenteDe(p))}
             listeners={def.oyentes?.(p, usuario)}
             options={enDosLineas(opciones[i], barra.tabBarLabelStyle, palabra)}
           />

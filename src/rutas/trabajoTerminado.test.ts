@@ -1,4 +1,10 @@
-import { pilaTerminada, volverAlInicio, type RutaPila } from './trabajoTerminado';
+import {
+  abrirTrasEnvio,
+  itemsTerminados,
+  pilaTerminada,
+  volverAlInicio,
+  type RutaPila,
+} from './trabajoTerminado';
 
 const r = (name: string): RutaPila => ({ key: `${name}-k`, name });
 const nombres = (rutas: RutaPila[] | null) => rutas?.map((x) => x.name) ?? null;
@@ -182,5 +188,107 @@ describe('volverAlInicio', () => {
       expect(nav.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP' }));
       expect(pestanas.dispatch).not.toHaveBeenCalled();
     }
+  });
+});
+
+describe('pilaTerminada in a tab that is itself a form', () => {
+  it.each([
+    ['the flow over the form', ['Reportar', 'ReportarConfirmar', 'SoporteConfirmado'], 2],
+    ['the confirmation right over the form', ['Reportar', 'SoporteConfirmado'], 1],
+  ])('%s: the form comes back as a new route under the confirmation', (_caso, pila, indice) => {
+    const rutas = pila.map(r);
+    const nueva = pilaTerminada(rutas, indice, undefined, true);
+    expect(nueva).toEqual([{ name: 'Reportar' }, rutas[indice]]);
+    expect(nueva![1]).toBe(rutas[indice]);
+  });
+});
+
+describe('itemsTerminados (a confirmation that is a drawer item)', () => {
+  const estado = (historia: string[]) => ({
+    key: 'cajon-k',
+    type: 'drawer',
+    index: 3,
+    routes: ['Balance', 'Pagar', 'Buscar', 'Gracias', 'Partners'].map(r),
+    history: historia.map((n) => ({ type: 'route', key: `${n}-k` })),
+  });
+
+  it('the items between the first of the history and it start afresh and leave the history', () => {
+    const nuevo = itemsTerminados(estado(['Balance', 'Pagar', 'Buscar', 'Gracias']), 'Gracias-k');
+    expect(nuevo?.routes).toEqual([
+      r('Balance'),
+      { name: 'Pagar' },
+      { name: 'Buscar' },
+      r('Gracias'),
+      r('Partners'),
+    ]);
+    expect(nuevo?.index).toBe(3);
+    expect(nuevo?.history).toEqual([
+      { type: 'route', key: 'Balance-k' },
+      { type: 'route', key: 'Gracias-k' },
+    ]);
+  });
+
+  it('nothing between: no change', () => {
+    expect(itemsTerminados(estado(['Balance', 'Gracias']), 'Gracias-k')).toBeNull();
+  });
+});
+
+describe('abrirTrasEnvio', () => {
+  function conDestino(pila: string[], registradas = [...pila, 'EventoDetalle', 'Ventas']) {
+    const base = navegacion(pila, registradas);
+    const estado = { ...base.getState(), index: pila.length - 1 };
+    return {
+      dispatch: base.dispatch,
+      getParent: base.getParent,
+      navigate: jest.fn(),
+      getState: () => estado,
+    };
+  }
+
+  it.each<[string, string[], object | undefined, object]>([
+    [
+      'a list under the form: back to it, its params kept',
+      ['Ventas', 'EventoDetalle', 'Form'],
+      undefined,
+      { pop: true, merge: true },
+    ],
+    [
+      'a list under the form, new params: back to it with them',
+      ['Ventas', 'Form'],
+      { item: undefined },
+      { pop: true, merge: false },
+    ],
+  ])('%s', (_caso, pila, params, opciones) => {
+    const nav = conDestino(pila);
+    expect(abrirTrasEnvio(nav as never, 'Ventas', params)).toBe(true);
+    expect(nav.navigate).toHaveBeenCalledWith('Ventas', params, opciones);
+    expect(nav.dispatch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the flow leaves, the home stays', ['Panel', 'Paso1', 'Paso2', 'Form'], false, r('Panel')],
+    ['the form first in its stack comes back empty', ['Form'], false, { name: 'Form' }],
+    [
+      'in a form tab the first step comes back empty',
+      ['Buscar', 'Cotizar', 'Form'],
+      true,
+      { name: 'Buscar' },
+    ],
+  ])('%s', (_caso, pila, renovar, casa) => {
+    const nav = conDestino(pila);
+    expect(abrirTrasEnvio(nav as never, 'EventoDetalle', { item: { id: 7 } }, renovar)).toBe(true);
+    expect(nav.dispatch).toHaveBeenCalledWith({
+      type: 'RESET',
+      payload: { index: 1, routes: [casa, { name: 'EventoDetalle', params: { item: { id: 7 } } }] },
+      target: 'pila-k',
+    });
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a route this edition lacks opens nothing', () => {
+    const nav = conDestino(['Panel', 'Form'], ['Panel', 'Form']);
+    expect(abrirTrasEnvio(nav as never, 'EventoDetalle')).toBe(false);
+    expect(nav.dispatch).not.toHaveBeenCalled();
+    expect(nav.navigate).not.toHaveBeenCalled();
   });
 });

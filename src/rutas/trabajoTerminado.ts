@@ -6,12 +6,14 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { createContext, useCallback, useContext, useEffect } from 'react';
 
 import { log, describir } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
+import type { NombreRuta } from '@/rutas/navegacion';
 
 type Navegacion = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState' | 'getParent'>;
+type NavegacionEnvio = Navegacion & Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
 export type RutaPila = { key?: string; name: string; params?: object };
 
@@ -37,51 +39,155 @@ export const esInicio = (nombre: string | undefined, actual?: string): nombre is
   !!nombre && nombre !== actual && !NO_SON_INICIO.has(nombre);
 
 /**
+ * True inside a tab that is itself a form (the bar's raised "create" button): the first route of
+ * its stack is the form's first step, no home, so a finished flow starts it afresh.
+ */
+export const PestanaDeFormulario = createContext(false);
+
+/**
  * The stack a confirmation of finished work leaves: the home of the tab (or `inicio` when the
- * first route is no home) and the confirmation itself, nothing of the flow between. Null when
- * the stack is already so.
+ * first route is no home) and the confirmation itself, nothing of the flow between. With
+ * `renovarPrimera` (the first route is the flow's own first step) it comes back as a new route,
+ * so it mounts empty. Null when the stack is already so.
  */
 export function pilaTerminada(
   rutas: readonly RutaPila[],
   indice: number,
   inicio?: string,
+  renovarPrimera = false,
 ): RutaPila[] | null {
   const actual = rutas[indice];
   if (!actual || indice <= 0) return null;
   const primera = rutas[0];
-  const casa = esInicio(primera.name, actual.name) || !inicio ? primera : { name: inicio };
+  let casa = esInicio(primera.name, actual.name) || !inicio ? primera : { name: inicio };
+  if (renovarPrimera && casa === primera) casa = { name: primera.name };
   if (casa === primera && indice === 1 && rutas.length === 2) return null;
   return [casa, actual];
 }
 
-type EstadoPila = { key?: string; type?: string; routes?: RutaPila[] };
+type EstadoPila = { key?: string; type?: string; index?: number; routes?: RutaPila[] };
+
+function reiniciarPila(navigation: Navegacion, clave: string | undefined, rutas: RutaPila[]) {
+  navigation.dispatch({
+    ...CommonActions.reset({ index: rutas.length - 1, routes: rutas }),
+    target: clave,
+  });
+}
+
+type EntradaHistoria = { type: string; key?: string };
+export type EstadoItems = EstadoPila & { history?: EntradaHistoria[] };
+
+/**
+ * A confirmation that is itself an item of a drawer or tabs with a history: the items opened
+ * between the first one of the history and it start afresh (new routes, so they mount empty) and
+ * leave the history, so back goes to that first item. Null when nothing lies between.
+ */
+export function itemsTerminados(estado: EstadoItems, clave: string): EstadoItems | null {
+  const historia = estado.history ?? [];
+  const entradas = historia.filter((h) => h.type === 'route');
+  const propia = entradas.findIndex((h) => h.key === clave);
+  const [casa, ...flujo] = propia < 0 ? entradas : entradas.slice(0, propia);
+  const renovar = new Set(flujo.map((h) => h.key).filter((k) => k !== casa?.key && k !== clave));
+  if (!casa || renovar.size === 0) return null;
+  const routes = (estado.routes ?? []).map((r) =>
+    r.key && renovar.has(r.key) ? { name: r.name } : r,
+  );
+  return {
+    ...estado,
+    routes,
+    index: routes.findIndex((r) => r.key === clave),
+    history: [...historia.filter((h) => h.type !== 'route'), casa, { type: 'route', key: clave }],
+  };
+}
 
 /**
  * For the screen that confirms a finished submit: once mounted, the flow's screens leave the
- * stack, so no back press reaches a submit of work already done. The screen keeps its route
- * (same key and params).
+ * stack (or, for a drawer or tab item, its history, starting afresh), so no back press reaches
+ * a submit of work already done. The screen keeps its route (same key and params).
  */
 export function useTrabajoTerminado(inicio?: string): void {
   const navigation = useNavigation<Navegacion>();
   const { key } = useRoute();
+  const deFormulario = useContext(PestanaDeFormulario);
   useEffect(() => {
     try {
-      const estado = navigation.getState() as EstadoPila | undefined;
-      if (!estado?.routes || estado.type !== 'stack') return;
+      const estado = navigation.getState() as EstadoItems | undefined;
+      if (!estado?.routes) return;
+      if (estado.type === 'drawer' || estado.type === 'tab') {
+        const items = itemsTerminados(estado, key);
+        // `stale: false`: the state as given, history and all; the new routes get their keys.
+        if (items) {
+          navigation.dispatch({
+            ...CommonActions.reset({ ...items, stale: false } as Parameters<
+              typeof CommonActions.reset
+            >[0]),
+            target: estado.key,
+          });
+        }
+        return;
+      }
+      if (estado.type !== 'stack') return;
       const indice = estado.routes.findIndex((r) => r.key === key);
       const inicioValido = inicio && tieneRuta(navigation, inicio) ? inicio : undefined;
-      const rutas = pilaTerminada(estado.routes, indice, inicioValido);
-      if (!rutas) return;
-      navigation.dispatch({
-        ...CommonActions.reset({ index: rutas.length - 1, routes: rutas }),
-        target: estado.key,
-      });
+      const rutas = pilaTerminada(estado.routes, indice, inicioValido, deFormulario);
+      if (rutas) reiniciarPila(navigation, estado.key, rutas);
     } catch (error) {
       log.warn('No se pudo cerrar el flujo terminado:', describir(error));
     }
     // Once, when the confirmation shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+}
+
+/**
+ * After a successful submit, opens `ruta` in the place of the form in view (the sender): back to
+ * it where the stack holds it under the form (`params`, when given, in place of its own), else the stack becomes its home and `ruta`, the
+ * form and the steps that led to it gone; a form that is its stack's first route comes back
+ * empty under `ruta`. False when the edition has no such route.
+ */
+export function abrirTrasEnvio(
+  navigation: NavegacionEnvio,
+  ruta: NombreRuta,
+  params?: object,
+  renovarPrimera = false,
+): boolean {
+  if (!tieneRuta(navigation, ruta)) {
+    log.warn('Ruta no disponible en esta edición:', ruta);
+    return false;
+  }
+  // The params were checked against the route's declaration at the call.
+  const nombre: string = ruta;
+  try {
+    const estado = navigation.getState() as (EstadoPila & { routeNames?: string[] }) | undefined;
+    const rutas = estado?.routes;
+    if (!rutas || estado.type !== 'stack' || !estado.routeNames?.includes(ruta)) {
+      navigation.navigate(nombre, params);
+      return true;
+    }
+    const indice = estado.index ?? rutas.length - 1;
+    if (rutas.slice(0, indice).some((r) => r.name === ruta)) {
+      // Its own params stay unless new ones are given.
+      navigation.navigate(nombre, params, { pop: true, merge: params === undefined });
+      return true;
+    }
+    const conDestino = [...rutas.slice(0, indice + 1), { name: ruta, params }];
+    const nueva = pilaTerminada(conDestino, indice + 1, undefined, renovarPrimera || indice === 0);
+    reiniciarPila(navigation, estado.key, nueva ?? conDestino);
+    return true;
+  } catch (error) {
+    log.warn('No se pudo abrir la ruta tras el envío:', describir(error));
+    return false;
+  }
+}
+
+/** `abrirTrasEnvio` for the screen in view, knowing whether its tab is a form. */
+export function useTrasEnvio(): (ruta: NombreRuta, params?: object) => boolean {
+  const navigation = useNavigation<NavegacionEnvio>();
+  const deFormulario = useContext(PestanaDeFormulario);
+  return useCallback(
+    (ruta: NombreRuta, params?: object) => abrirTrasEnvio(navigation, ruta, params, deFormulario),
+    [navigation, deFormulario],
+  );
 }
 
 /**

@@ -21,6 +21,7 @@ import ListDetalleItem from '@/components/General/ListDetalleItem';
 import { useToken } from '@/hooks/useSesion';
 import BotonPrimario from '@/screens/gestion/componentes/BotonPrimario';
 import { irA } from '@/rutas/irA';
+import { useTrasEnvio } from '@/rutas/trabajoTerminado';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 
@@ -35,6 +36,7 @@ export default function HotelIncidenciasDetalle() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
+  const trasEnvio = useTrasEnvio();
   const token = useToken();
   const alRechazar = useIngresoSiRechaza();
   const item = leerRegistro(leerRegistro(useRoute().params).item);
@@ -72,7 +74,8 @@ export default function HotelIncidenciasDetalle() {
       const r = await guardarEstadoTicket(token, id, { estatus });
       if (esExito(r)) {
         aviso('success', t(`${P}guardadocorrectamenteelestado`));
-        irA(navigation, 'HotelIncidenciasReportes', undefined, { volver: true });
+        // The list in the detail's place: back never reaches the saved status, live.
+        trasEnvio('HotelIncidenciasReportes');
         return;
       }
       // A refusal is told in the back office's own words; the detail stays.

@@ -13,6 +13,7 @@ import { useToken } from '@/hooks/useSesion';
 import { archivos } from '@/platform/files';
 import BotonPrimario from '@/screens/gestion/componentes/BotonPrimario';
 import { irA } from '@/rutas/irA';
+import { useTrasEnvio } from '@/rutas/trabajoTerminado';
 import { useColores } from '@/theme/useColores';
 import { esperar } from '@/utils/esperar';
 import { describir, log } from '@/utils/log';
@@ -32,6 +33,7 @@ export default function HotelIncidenciasReportar() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
+  const trasEnvio = useTrasEnvio();
   const token = useToken();
   const params = leerRegistro(useRoute().params);
   const item = params.item === undefined ? undefined : leerRegistro(params.item);
@@ -67,11 +69,9 @@ export default function HotelIncidenciasReportar() {
         archivo: adjunto,
       });
       if (esExito(r)) {
-        setObservaciones('');
-        setAdjunto(null);
-        setHabitacion({});
         aviso('success', t(`${P}relevamientoregistrado`));
-        irA(navigation, 'HotelIncidenciasDetalle', { item: { id: leerRegistro(r.data).id } });
+        // The filed inspection in the form's place: the picked room stays in the form's route.
+        trasEnvio('HotelIncidenciasDetalle', { item: { id: leerRegistro(r.data).id } });
         return;
       }
       // Refused: room, observations and attachment stay, and the reason is told.

@@ -77,11 +77,18 @@ describe('filing an inspection', () => {
     expect(vista.parametrosActuales()).toEqual({ item: { id: 77 } });
     await waitFor(() => expect(screen.getByText('(Sin foto cargada)')).toBeTruthy());
     expect(backOffice.bodies('ticketviviendadetalle')[0]).toMatchObject({ id: 77 });
-    // Back on the form: empty, the last room chosen again from its route.
+    // The detail took the form's place: back shows a new, empty form (no room kept in its
+    // route), and "Registrar" files nothing a second time.
     await act(async () => vista.navigationRef.goBack());
     await flush();
+    expect(vista.rutaActual()).toBe('HotelIncidenciasReportar');
     expect(screen.getByTestId('hotelreportar.observaciones')).toHaveProp('value', '');
-    expect(screen.getByTestId('hotelreportar.habitacion')).toHaveTextContent(/Habitacion 102/);
+    expect(screen.getByTestId('hotelreportar.habitacion')).toHaveTextContent(
+      /Seleccionar habitación/,
+    );
+    fireEvent.press(screen.getByTestId('hotelreportar.registrar'));
+    await flush();
+    expect(backOffice.calls('registrarticketvivienda')).toHaveLength(1);
   });
 
   it.each([

@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, StatusBar, Text, View } from 'react-native';
 
 import { navegarAPrimera } from '@/components/registropasos/navegacion';
+import { useTrabajoTerminado, volverAlInicio } from '@/rutas/trabajoTerminado';
+import { tieneRuta } from '@/utils/navegacion';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 
 import { estilosPin } from './PantallaBloqueoAsignarInfo';
@@ -15,8 +17,13 @@ const P = 'screens:pages.registrologin.pantallabloqueoasignado.';
 export default function PantallaBloqueoAsignado() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  // The wallet stack has no `Panel`; its home is `Balance`.
-  const continuar = () => navegarAPrimera(navigation, ['Panel', 'Balance']);
+  // The keypad that set the PIN leaves the stack: back never reopens it.
+  useTrabajoTerminado();
+  // The wallet stack has no `Panel`; its home is `Balance`. The home under this page, not a
+  // second one over it.
+  const continuar = () =>
+    volverAlInicio(navigation, tieneRuta(navigation, 'Panel') ? 'Panel' : 'Balance') ||
+    navegarAPrimera(navigation, ['Panel', 'Balance']);
 
   return (
     <View style={estilosPin.pagina}>

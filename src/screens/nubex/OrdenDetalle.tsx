@@ -22,6 +22,7 @@ import Esqueleto from '@/components/Esqueleto';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { irA } from '@/rutas/irA';
+import { useTrasEnvio } from '@/rutas/trabajoTerminado';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
@@ -42,6 +43,7 @@ export default function OrdenDetalle() {
   const colores = useColores();
   const token = useToken();
   const navigation = useNavigation<Navegacion>();
+  const trasEnvio = useTrasEnvio();
   const item = leerRegistro(useRoute<RutaDe<'OrdenDetalle'>>().params?.item);
   const [orden, setOrden] = useState<Record<string, unknown>>({});
   const [estados, setEstados] = useState<string[]>([]);
@@ -81,7 +83,7 @@ export default function OrdenDetalle() {
         return;
       }
       Toast.show({ type: 'success', text1: t(`${D}guardadocorrectamenteelestado`) });
-      irA(navigation, 'Ordenes', undefined, { volver: true });
+      trasEnvio('Ordenes');
     } catch (error) {
       log.warn('Cambio de estado fallido:', describir(error));
       Toast.show({ type: 'error', text1: t(`${D}nosepudoguardarelestado`) });

@@ -17,6 +17,7 @@ import { avisar } from '@/utils/avisos';
 import { describir, log } from '@/utils/log';
 import { reiniciarSesionRechazada, tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { abrirTrasEnvio } from '@/rutas/trabajoTerminado';
 
 /**
  * A status save or a delete of a transaction: both outcomes toast (a refusal with the back
@@ -59,9 +60,13 @@ export function confirmarEliminacion(
   ]);
 }
 
-/** The route where it exists in this edition, else back to where the user came from. */
+/**
+ * After a save or a delete: the route in the detail's place where this edition has it (back to
+ * the list under it, not a second list over a detail that could be sent again), else back to
+ * where the user came from.
+ */
 export function irOVolver(navigation: Navegacion, ruta: string): void {
-  if (tieneRuta(navigation, ruta)) navigation.navigate(ruta);
+  if (tieneRuta(navigation, ruta)) abrirTrasEnvio(navigation, ruta);
   else if (navigation.canGoBack?.()) navigation.goBack();
 }
 

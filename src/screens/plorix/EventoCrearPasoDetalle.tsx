@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
@@ -9,10 +9,9 @@ import { jugadoresValidos, montoValido, registrarEvento } from '@/api/plorix';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import { useToken } from '@/hooks/useSesion';
-import { irA } from '@/rutas/irA';
+import { useTrasEnvio } from '@/rutas/trabajoTerminado';
 import { useColores } from '@/theme/useColores';
 import { avisar } from '@/utils/avisos';
-import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
 import CampoTexto from '@/components/ui/CampoTexto';
@@ -40,7 +39,7 @@ export function faltaEnTorneo(
 export default function EventoCrearPasoDetalle() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<Navegacion>();
+  const trasEnvio = useTrasEnvio();
   const token = useToken();
   const params = leerRegistro(useRoute().params);
   const juego = leerRegistro(params.item);
@@ -81,9 +80,8 @@ export default function EventoCrearPasoDetalle() {
         return;
       }
       avisar('success', t(`${P}torneoregistrado`));
-      setMonto(undefined);
-      setModalidad(null);
-      irA(navigation, 'EventoDetalle', { item: { id: leerRegistro(r.data).id } }, { unir: true });
+      // The registered tournament in the form's place: back never reaches a live "Registrar".
+      trasEnvio('EventoDetalle', { item: { id: leerRegistro(r.data).id } });
     } catch {
       avisar('error', t(`${P}errorregistrandoeltorneo`));
     }

@@ -22,6 +22,7 @@ import { useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { urls } from '@/platform/urls';
 import { irA } from '@/rutas/irA';
+import { useTrasEnvio } from '@/rutas/trabajoTerminado';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 
@@ -67,6 +68,7 @@ export default function ReporteDetalle({ route }: { route: { params?: Params } }
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
+  const trasEnvio = useTrasEnvio();
   const usuario = useUsuario();
   const id = leerRegistro(route.params?.item).id;
   const [registro, setRegistro] = useState<Record<string, unknown>>({});
@@ -108,7 +110,7 @@ export default function ReporteDetalle({ route }: { route: { params?: Params } }
     guardar: (estatus) => guardarEstadoRecoleccion(usuario.token ?? '', estatus.lista_id, id),
     textoFalta: t(`${P}debeseleccionarunestatus`),
     textoHecho: t(`${P}guardadocorrectamente`),
-    alGuardar: () => irA(navigation, 'Reportes', { item: undefined }, { volver: true }),
+    alGuardar: () => trasEnvio('Reportes', { item: undefined }),
   });
 
   // The record's request ends the placeholders whether or not it got a reply.

@@ -4,7 +4,9 @@ import { detenerReportesConductor } from '@/services/ubicacionConductor';
 import type { AppDispatch } from '@/store';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
-import { navegar } from '../navegar';
+import { volverAlInicio } from '@/rutas/trabajoTerminado';
+
+import { navegar, rutaDisponible } from '../navegar';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -15,16 +17,17 @@ const esPanel = (nombre: unknown): nombre is (typeof PANELES)[number] =>
   PANELES.some((p) => p === nombre);
 
 /**
- * The driver's home: back to the panel the stack starts at, else `Panel` where the stack has
- * it, else the driver panel by its own name. A second copy on top would start from a stale
- * record and put the driver off duty.
+ * The driver's home: back to the panel the stack starts at; in another tab, back to that tab's
+ * first screen; alone, the panel the stack registers in its place. Never a copy pushed on top:
+ * it would start from a stale record, put the driver off duty, and leave a back arrow to the
+ * finished work.
  */
 export function irAPanelConductor(navigation: Nav): boolean {
   const primera = navigation.getState?.()?.routes[0]?.name;
   if (esPanel(primera)) return navegar(navigation, primera, undefined, true);
-  return (
-    navegar(navigation, 'Panel', undefined, true) ||
-    navegar(navigation, 'PanelConductor', undefined, true)
+  return volverAlInicio(
+    navigation,
+    PANELES.find((p) => rutaDisponible(navigation, p)),
   );
 }
 

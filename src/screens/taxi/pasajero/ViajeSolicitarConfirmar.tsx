@@ -36,6 +36,7 @@ import { reiniciarSesionRechazada, safeNavigateToLoginSimple } from '@/utils/nav
 
 import { irAPanel, navegar, rutaDisponible } from '../navegar';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { useTrasEnvio } from '@/rutas/trabajoTerminado';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import Cargando from '@/components/ui/Cargando';
@@ -57,6 +58,7 @@ export default function ViajeSolicitarConfirmar() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
+  const trasEnvio = useTrasEnvio();
   const params = useRoute<RutaDe<'ViajeSolicitarConfirmar'>>().params ?? {};
   const dispatch = useAppDispatch();
   const token = useToken();
@@ -111,10 +113,11 @@ export default function ViajeSolicitarConfirmar() {
         else if (esExito(r) && leerNumero(leerRegistro(r.data).aceptado) === 1) {
           detenerSondeo();
           const p = ultimos.current.params;
-          // The trip takes this screen's place: back from it must not show a stale wait.
+          // The trip takes the place of this wait and of the quote before it: back from it must
+          // reach neither a stale wait nor a live quote that would confirm the trip again.
           if (!abierto.current && rutaDisponible(navigation, 'ViajeEnCurso')) {
             abierto.current = true;
-            navigation.replace('ViajeEnCurso', { item: p.item });
+            trasEnvio('ViajeEnCurso', { item: p.item });
           }
         }
       },

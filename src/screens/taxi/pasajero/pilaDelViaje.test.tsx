@@ -9,6 +9,7 @@ import {
   ok,
   renderScreen,
   screen,
+  sinNadaQueReenviar,
 } from '@test/index';
 
 // Once a request is accepted, or a trip or alert is over, back never reaches a screen of it.
@@ -51,6 +52,25 @@ describe.each(['TaxiStack', 'TaxiDrawerStack'])('%s, the passenger', (pila) => {
     expect(pilaDe(vista)).toEqual(['Panel', 'ViajeEnCurso']);
     await avanzar(600);
     expect(screen.queryByText('Esperando que un conductor acepte')).toBeNull();
+  });
+
+  it('the accepted trip also takes the place of the fare quote: back reaches no live fare', async () => {
+    backOffice.on('taxipasajeroviajeporaceptar', ok({ aceptado: 1 }));
+    const vista = await renderScreen('ViajeSolicitarConfirmar', {
+      pila,
+      usuario: fakeUsuario(),
+      params: { item: TARIFA, formapago: [{ id: 3 }], tarifaUsuario: '' },
+      debajo: ['Panel', 'ViajeSolicitar'],
+    });
+    const [, cotizacion, espera] = vista.navigationRef.getRootState()!.routes.map((r) => r.key);
+    await avanzar(10000);
+    await flush();
+    expect(pilaDe(vista)).toEqual(['Panel', 'ViajeEnCurso']);
+    await sinNadaQueReenviar(vista, {
+      claves: [cotizacion, espera],
+      envio: /^viajesolicitar\.tarifa\./,
+      endpoint: 'taxitarifaconfirmar',
+    });
   });
 });
 

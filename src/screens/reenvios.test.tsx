@@ -1,0 +1,286 @@
+import DropdownLibreria from '@/components/desplegable/DropdownLibreria';
+import BarraNavegacionRecoleccion from '@/navegacion/BarraNavegacionRecoleccion';
+import { Dropdown } from '@/components/desplegable/Dropdown';
+import type { OpcionesRender } from '@test/renderScreen';
+import {
+  act,
+  backOffice,
+  claveEnVista,
+  configurar,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  montarNavegador,
+  ok,
+  renderScreen,
+  screen,
+  sinNadaQueReenviar,
+  waitFor,
+  type Montaje,
+} from '@test/index';
+import { jpeg } from '@test/archivos';
+
+// Forms that submit through the shared submit hook, each sent once over the history a user
+// leaves behind: afterwards the route that held the form filled is gone (off the stack, or a new
+// one in its place), and no screen back presses reach sends it again.
+const rutasDe = (vista: Montaje) => vista.navigationRef.getRootState()?.routes.map((r) => r.name);
+
+const escribir = (testID: string, texto: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), texto);
+const elegirLibreria = (fila: Record<string, unknown>) =>
+  act(() => screen.UNSAFE_getByType(DropdownLibreria).props.onChange(fila));
+const elegirLista = async (testID: string, fila: Record<string, unknown>) => {
+  const d = screen.UNSAFE_getAllByType(Dropdown).find((x) => x.props.testID === testID);
+  await act(async () => d!.props.onChange({ fila }));
+};
+
+const VENTA = {
+  trans_id: 7,
+  usuarioid: 44,
+  usuario_idventa: 57,
+  formadepago_id: 1,
+  tipopagoventa_id: 2405,
+  requierefactura: 'Si',
+  fechaentrega: '05/03/2025',
+  estatus_id: 2401,
+  estatus_cod: '2',
+  estatus_nombre: 'Por pagar',
+  items: [],
+};
+
+const RECOGIDA = {
+  valores: { origen: 'Calle 1', latitudorigen: -34.1, longitudorigen: -58.2 },
+  envioTexto: 'Vidrio',
+  file: jpeg('QUJD'),
+  tipoPeso: { lista_id: 2, lista_nombre: '5 - 10 kg' },
+};
+
+type Caso = {
+  ruta: string;
+  opciones: OpcionesRender;
+  preparar: () => void;
+  llenar: () => Promise<void> | void;
+  envio: string;
+  endpoint: string;
+  /** The stack after the send. */
+  despues: string[];
+};
+
+const CASOS: [string, Caso][] = [
+  [
+    'a tournament ("Registrar", then its detail)',
+    {
+      ruta: 'EventoCrearPasoDetalle',
+      opciones: {
+        pila: 'PlorixAllScreensStack',
+        debajo: ['Panel', 'EventoCrearPasoJuego', 'EventoCrearPasoModalidad'],
+        params: {
+          item: { id: 3, juego_nombre: 'Ajedrez' },
+          modalidad: { id: 8, juegomodalidad_nombre: 'Relámpago' },
+        },
+      },
+      preparar: () => {
+        backOffice.on('usuarioinfo', ok({ moneda_id: 2, moneda_nombre: 'Pesos' }));
+        backOffice.on('evento/registrarevento', ok({ id: 77 }));
+      },
+      llenar: () => {
+        escribir('eventocrearpasodetalle.jugadores', '4');
+        escribir('eventocrearpasodetalle.monto', '5');
+      },
+      envio: 'eventocrearpasodetalle.registrar',
+      endpoint: 'evento/registrarevento',
+      despues: ['Panel', 'EventoDetalle'],
+    },
+  ],
+  [
+    'a room inspection ("Registrar", then its detail)',
+    {
+      ruta: 'HotelIncidenciasReportar',
+      opciones: {
+        pila: 'HotelAllScreensStack',
+        debajo: ['PanelHotel'],
+        params: { item: { id: '12', numero: '102' } },
+      },
+      preparar: () => backOffice.on('registrarticketvivienda', ok({ id: 77 })),
+      llenar: () => escribir('hotelreportar.observaciones', 'Falta toalla'),
+      envio: 'hotelreportar.registrar',
+      endpoint: 'registrarticketvivienda',
+      despues: ['PanelHotel', 'HotelIncidenciasDetalle'],
+    },
+  ],
+  [
+    "an inspection's status, opened away from its list",
+    {
+      ruta: 'HotelIncidenciasDetalle',
+      opciones: {
+        pila: 'HotelAllScreensStack',
+        debajo: ['PanelHotel'],
+        params: { item: { id: '5' } },
+      },
+      preparar: () => {
+        backOffice.on('ticketviviendadetalle', ok({ descrip: 'Toalla', estatusnombre: 'Abierto' }));
+        backOffice.on('ticketestatus', ok(['Abierto', 'Cerrado']));
+        backOffice.on('ticketguardarestado', ok({}));
+      },
+      llenar: () => {
+        const dd = screen.UNSAFE_getByType(DropdownLibreria);
+        act(() => dd.props.onChange(dd.props.data[1]));
+      },
+      envio: 'hotelrelevamiento.guardar',
+      endpoint: 'ticketguardarestado',
+      despues: ['PanelHotel', 'HotelIncidenciasReportes'],
+    },
+  ],
+  [
+    "a TV-service order's status, opened from the staff home",
+    {
+      ruta: 'OrdenDetalle',
+      opciones: {
+        pila: 'NubexCareStack',
+        debajo: ['PanelNubexCare'],
+        params: { item: { id: '44' } },
+        extra: { compania: '957', tipoApp: 'nubex' },
+      },
+      preparar: () => {
+        backOffice.on('ticketdetalle', ok({ descrip: 'Instalación', estatusnombre: 'Pendiente' }));
+        backOffice.on('ticketestatus', ok(['Pendiente', 'Terminado']));
+        backOffice.on('ticketguardarestado', ok({}));
+      },
+      llenar: () => elegirLibreria({ value: 'Terminado' }),
+      envio: 'ordendetalle.guardar',
+      endpoint: 'ticketguardarestado',
+      despues: ['PanelNubexCare', 'Ordenes'],
+    },
+  ],
+  ...(
+    [
+      ['orders, administrator', 'PedidosAllScreensStack', '2'],
+      ['market, administrator', 'MarketAllScreensStack', '2'],
+      ['market, seller', 'MarketAllScreensStack', '5'],
+    ] as const
+  ).map(([edicion, pila, perfil]): [string, Caso] => [
+    `a sale's status from its list (${edicion})`,
+    {
+      ruta: 'DetalleVenta',
+      opciones: {
+        pila,
+        debajo: ['Ventas'],
+        params: { item: { trans_id: 7 } },
+        usuario: fakeUsuario({ perfil }),
+      },
+      preparar: () => {
+        backOffice.on('pedidos', ok(VENTA));
+        backOffice.on('transaccionventaguardarestado', ok({}));
+      },
+      llenar: () =>
+        elegirLista('detalleventa.estatus', { lista_id: 2402, lista_nombre: 'Entregada' }),
+      envio: 'detalleventa.guardar',
+      endpoint: 'transaccionventaguardarestado',
+      despues: ['Ventas'],
+    },
+  ]),
+  [
+    "an order's status from its list (orders, seller)",
+    {
+      ruta: 'DetallePedido',
+      opciones: {
+        pila: 'PedidosAllScreensStack',
+        debajo: ['Pedidos'],
+        params: { item: { trans_id: 7 } },
+        usuario: fakeUsuario({ perfil: '2' }),
+      },
+      preparar: () => {
+        backOffice.on('pedidos', ok(VENTA));
+        backOffice.on('transaccionpedidoguardarestado', ok({}));
+      },
+      llenar: () => undefined,
+      envio: 'detallepedido.guardar',
+      endpoint: 'transaccionpedidoguardarestado',
+      despues: ['Pedidos'],
+    },
+  ],
+  [
+    "a pickup's status, opened away from the list",
+    {
+      ruta: 'ReporteDetalle',
+      opciones: {
+        pila: 'RecoleccionAllScreensStack',
+        debajo: ['Panel'],
+        params: { item: { id: 3 } },
+        usuario: fakeUsuario({ perfil: '10' }),
+      },
+      preparar: () => {
+        backOffice.on('transaccionrecoleccion', ok({ id: 3, direccion: 'Calle 3' }));
+        backOffice.on('listado/lista', ok([{ lista_id: 4, lista_nombre: 'Retirado' }]));
+        backOffice.on('transaccionrecoleccionguardarestado', ok({}));
+      },
+      llenar: () => elegirLibreria({ lista_id: 4, lista_nombre: 'Retirado' }),
+      envio: 'recoleccion.reportedetalle.guardar',
+      endpoint: 'transaccionrecoleccionguardarestado',
+      despues: ['Panel', 'Reportes'],
+    },
+  ],
+  [
+    'a pickup request (its confirmation page)',
+    {
+      ruta: 'ReportarConfirmar',
+      opciones: {
+        pila: 'RecoleccionAllScreensStack',
+        debajo: ['Panel', 'Reportar'],
+        params: RECOGIDA,
+      },
+      preparar: () => backOffice.on('registrarrecoleccion', ok({})),
+      llenar: () => undefined,
+      envio: 'recoleccion.reportarconfirmar.confirmar',
+      endpoint: 'registrarrecoleccion',
+      despues: ['Panel', 'SoporteConfirmado'],
+    },
+  ],
+];
+
+describe('a form sent once has nothing left to send again', () => {
+  it.each(CASOS)('%s', async (_caso, c) => {
+    c.preparar();
+    const vista = await renderScreen(c.ruta, { usuario: fakeUsuario(), ...c.opciones });
+    await flush();
+    const formulario = claveEnVista(vista);
+    await c.llenar();
+    fireEvent.press(screen.getByTestId(c.envio));
+    await waitFor(() => expect(backOffice.calls(c.endpoint)).toHaveLength(1));
+    await waitFor(() => expect(rutasDe(vista)).toEqual(c.despues));
+    await sinNadaQueReenviar(vista, { claves: [formulario], envio: c.envio, endpoint: c.endpoint });
+  });
+});
+
+describe('a form that is its own tab', () => {
+  it('recycling: the pickup sent from the "+" tab leaves an empty form there, never the filled one', async () => {
+    configurar({ tipoApp: 'recoleccion', barraNavegacion: 'BarraNavegacionRecoleccion' });
+    backOffice.on('registrarrecoleccion', ok({}));
+    const vista = await montarNavegador(BarraNavegacionRecoleccion, {
+      token: 'tok-1',
+      perfil: '4',
+      id: 1,
+    });
+    fireEvent.press(screen.getByTestId('recoleccion.tab.CrearTab'));
+    await flush(5);
+    expect(vista.ruta()).toBe('Reportar');
+    const lleno = claveEnVista({ navigationRef: vista.ref });
+    escribir('recoleccion.reportar.descripcion', 'Cartones');
+    // What "Continuar" opens, with the form's values.
+    act(() => vista.ref.navigate('CrearTab', { screen: 'ReportarConfirmar', params: RECOGIDA }));
+    await flush(5);
+    fireEvent.press(screen.getByTestId('recoleccion.reportarconfirmar.confirmar'));
+    fireEvent.press(await screen.findByTestId('soporteconfirmado.volver'));
+    await flush(5);
+    expect(vista.ruta()).toBe('Reportar');
+    expect(screen.getByTestId('recoleccion.reportar.descripcion')).toHaveProp('value', '');
+    await sinNadaQueReenviar(
+      { navigationRef: vista.ref },
+      {
+        claves: [lleno],
+        envio: 'recoleccion.reportarconfirmar.confirmar',
+        endpoint: 'registrarrecoleccion',
+      },
+    );
+  });
+});
