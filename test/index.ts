@@ -7,4 +7,13 @@ export { renderScreen, Proveedores, METRICAS, type Montaje } from './renderScree
 export { flush, avanzar, avanzarAPasos, usarRelojFalso } from './tiempo';
 export { montarNavegador } from './montarNavegador';
 export { probarEnvios, talCual, type CasoEnvio } from './envios';
-export { sinNadaQueReenviar, claveEnVista, clavesDeRutas } from './reenvio';
+export {
+  sinNadaQueReenviar,
+  claveEnVista,
+  clavesDeRutas,
+  enviarUnaVez,
+  escribir,
+  elegirLibreria,
+  elegirLista,
+} from './reenvio';
+export type { CasoReenvio } from './reenvio';

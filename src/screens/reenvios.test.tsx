@@ -1,38 +1,28 @@
 import DropdownLibreria from '@/components/desplegable/DropdownLibreria';
 import BarraNavegacionRecoleccion from '@/navegacion/BarraNavegacionRecoleccion';
-import { Dropdown } from '@/components/desplegable/Dropdown';
-import type { OpcionesRender } from '@test/renderScreen';
 import {
   act,
   backOffice,
   claveEnVista,
   configurar,
+  elegirLibreria,
+  elegirLista,
+  enviarUnaVez,
+  escribir,
   fakeUsuario,
   fireEvent,
   flush,
   montarNavegador,
   ok,
-  renderScreen,
   screen,
   sinNadaQueReenviar,
-  waitFor,
-  type Montaje,
+  type CasoReenvio,
 } from '@test/index';
 import { jpeg } from '@test/archivos';
 
 // Forms that submit through the shared submit hook, each sent once over the history a user
 // leaves behind: afterwards the route that held the form filled is gone (off the stack, or a new
 // one in its place), and no screen back presses reach sends it again.
-const rutasDe = (vista: Montaje) => vista.navigationRef.getRootState()?.routes.map((r) => r.name);
-
-const escribir = (testID: string, texto: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), texto);
-const elegirLibreria = (fila: Record<string, unknown>) =>
-  act(() => screen.UNSAFE_getByType(DropdownLibreria).props.onChange(fila));
-const elegirLista = async (testID: string, fila: Record<string, unknown>) => {
-  const d = screen.UNSAFE_getAllByType(Dropdown).find((x) => x.props.testID === testID);
-  await act(async () => d!.props.onChange({ fila }));
-};
 
 const VENTA = {
   trans_id: 7,
@@ -55,16 +45,23 @@ const RECOGIDA = {
   tipoPeso: { lista_id: 2, lista_nombre: '5 - 10 kg' },
 };
 
-type Caso = {
-  ruta: string;
-  opciones: OpcionesRender;
-  preparar: () => void;
-  llenar: () => Promise<void> | void;
-  envio: string;
-  endpoint: string;
-  /** The stack after the send. */
-  despues: string[];
+const PROPUESTA_CONTRATADA = {
+  id: 'pr1',
+  proyecto: { id: 'p1', nombre: 'Pintar la casa' },
+  propuesta: { monto: '1500.50', moneda_nombre: 'Dólar', estatus: { codigo: '6' } },
+  empleador: { id: 5 },
+  trabajador: { id: '9', usuario: 'juanp' },
 };
+
+const EVENTO_EN_CURSO = {
+  id: 55,
+  eventocalendario_id: 55,
+  evento_nombre: 'Copa',
+  estatus_cod: '4',
+  estatusdelregistro_cod: '7',
+};
+
+type Caso = CasoReenvio;
 
 const CASOS: [string, Caso][] = [
   [
@@ -236,19 +233,157 @@ const CASOS: [string, Caso][] = [
       despues: ['Panel', 'SoporteConfirmado'],
     },
   ],
+  [
+    'an alert with its motive (the waiting page)',
+    {
+      ruta: 'Informar',
+      opciones: {
+        pila: 'DenunciaStack',
+        extra: { tipoApp: 'denuncia' },
+        debajo: ['Panel'],
+        params: {
+          item: { tipotarifa_id: 11, tipotarifa: 'Robo' },
+          locationActual: { latitude: -34.6, longitude: -58.38, address: 'Florida 100' },
+        },
+      },
+      preparar: () => {
+        backOffice.on('listado/lista', ok([{ lista_id: 'M2', lista_nombre: 'Robo' }]));
+        backOffice.on('reportaralerta', ok({ transid: 'A1', transcalc: 'C1', tipo: '6' }));
+      },
+      envio: 'informar.enviar',
+      endpoint: 'reportaralerta',
+      despues: ['Panel', 'ViajeSolicitarConfirmar'],
+    },
+  ],
+  [
+    'a logbook of the listed reports (the logbooks, then)',
+    {
+      ruta: 'ReportesGenerar',
+      opciones: {
+        pila: 'CalpariAllScreensStack',
+        extra: { tipoApp: 'calpari' },
+        debajo: ['ReporteMenu', 'Reportes'],
+        params: { tipoticketcodigo: '1', cantidad: 2, estatuscod: '1' },
+        usuario: fakeUsuario({ perfil: '3' }),
+      },
+      preparar: () => backOffice.on('tickets', ok({})),
+      llenar: () => escribir('reportesgenerar.nombre', 'Ana'),
+      envio: 'reportesgenerar.generar',
+      endpoint: 'tickets',
+      cuerpo: { generarbitacora: 1 },
+      despues: ['ReporteMenu', 'ReportesBitacora'],
+    },
+  ],
+  [
+    'a proposal for a request (the requests, then)',
+    {
+      ruta: 'PublicacionPostular',
+      opciones: {
+        pila: 'SorvaniStack',
+        debajo: ['Publicaciones', 'PublicacionDetalle'],
+        params: { item: { id: 'p7', nombre: 'Cortar el pasto' }, propuesta: null },
+        usuario: fakeUsuario({ id: '9', perfil: '21' }),
+      },
+      preparar: () => {
+        backOffice.on('listado/lista', ok([{ lista_id: '2', lista_nombre: 'Peso' }]));
+        backOffice.on('proyecto/postular', ok());
+      },
+      llenar: async () => {
+        await act(async () =>
+          screen.UNSAFE_getByType(DropdownLibreria).props.onChange({ value: '2', label: 'Peso' }),
+        );
+        escribir('publicacionpostular.precio', '1.234,50');
+        escribir('publicacionpostular.mensaje', 'Puedo mañana');
+      },
+      envio: 'publicacionpostular.enviar',
+      endpoint: 'proyecto/postular',
+      despues: ['Publicaciones'],
+    },
+  ],
+  [
+    "a job's completion, releasing its guarantee (the home, then)",
+    {
+      ruta: 'PublicacionCompletar',
+      opciones: {
+        pila: 'SorvaniStack',
+        debajo: ['Publicaciones', 'PublicacionDetalle', 'PropuestaDetalle'],
+        params: { item: { id: 'pr1', proyecto: { id: 'p1' } } },
+        usuario: fakeUsuario({ id: '5', perfil: '4' }),
+      },
+      preparar: () => {
+        backOffice.on('proyecto/propuestas', ok(PROPUESTA_CONTRATADA));
+        backOffice.on('proyecto/finalizarproyecto', ok());
+      },
+      envio: 'publicacioncompletar.liberar',
+      confirmar: 'Sí',
+      endpoint: 'proyecto/finalizarproyecto',
+      despues: ['Publicaciones', 'Panel'],
+    },
+  ],
+  [
+    "a tournament match's result (the live tournament, then)",
+    {
+      ruta: 'EventoCargarResultado',
+      opciones: {
+        pila: 'PlorixAllScreensStack',
+        debajo: ['Panel', 'EventoEnCurso'],
+        params: { item: { eventocalendario_id: 55 } },
+      },
+      preparar: () => {
+        backOffice.on('evento/eventosdetalle', ok(EVENTO_EN_CURSO));
+        backOffice.on('evento/eventosequipo', ok([]));
+        backOffice.on('evento/eventosdetallesala', ok({}));
+        backOffice.on('evento/registrareventoresultado', ok());
+      },
+      envio: 'eventocargarresultado.perdi',
+      endpoint: 'evento/registrareventoresultado',
+      despues: ['Panel', 'EventoEnCurso'],
+    },
+  ],
+  [
+    'a withdrawal option added from the options list',
+    {
+      ruta: 'ConfigurarOpcionRetiro',
+      opciones: {
+        pila: 'AllScreensStack',
+        debajo: ['Balance', 'UsuarioOpcionRetiro', 'SeleccionFormaPago'],
+        params: { item: { id: 4, formapago: 'Billetera', formapagocod: '13' } },
+      },
+      preparar: () => backOffice.on('usuarioretiroopcionguardar', ok()),
+      llenar: () => {
+        escribir('configuraropcionretiro.titular', 'Ana Pérez');
+        escribir('configuraropcionretiro.email', 'ana@example.com');
+        escribir('configuraropcionretiro.cuenta', '0xABCDEF123456');
+      },
+      envio: 'configuraropcionretiro.guardar',
+      endpoint: 'usuarioretiroopcionguardar',
+      despues: ['Balance', 'UsuarioOpcionRetiro'],
+    },
+  ],
+  [
+    "a driver's acceptance of a trip offer (the trip, then)",
+    {
+      ruta: 'ConductorConfirmarViaje',
+      opciones: {
+        pila: 'TaxiStack',
+        debajo: ['Panel'],
+        params: { item: { transid: 'T1' } },
+        usuario: fakeUsuario({ perfil: '21' }),
+      },
+      preparar: () => {
+        backOffice.on('taxiviajedetalle', ok({ transid: 'T1', estatuscod: '6', idnotif: 'N1' }));
+        backOffice.on('taxiconductorconfirmarviaje', ok());
+      },
+      envio: 'conductorconfirmarviaje.aceptar',
+      endpoint: 'taxiconductorconfirmarviaje',
+      despues: ['Panel', 'ConductorViajeEnCurso'],
+    },
+  ],
 ];
 
 describe('a form sent once has nothing left to send again', () => {
   it.each(CASOS)('%s', async (_caso, c) => {
-    c.preparar();
-    const vista = await renderScreen(c.ruta, { usuario: fakeUsuario(), ...c.opciones });
-    await flush();
-    const formulario = claveEnVista(vista);
-    await c.llenar();
-    fireEvent.press(screen.getByTestId(c.envio));
-    await waitFor(() => expect(backOffice.calls(c.endpoint)).toHaveLength(1));
-    await waitFor(() => expect(rutasDe(vista)).toEqual(c.despues));
-    await sinNadaQueReenviar(vista, { claves: [formulario], envio: c.envio, endpoint: c.endpoint });
+    await enviarUnaVez(c);
   });
 });
 

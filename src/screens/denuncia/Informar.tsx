@@ -18,6 +18,7 @@ import { describir, log } from '@/utils/log';
 import RadioButton from './componentes/RadioButton';
 import { posicionUtil } from './posicion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { useTrasEnvio } from '@/rutas/trabajoTerminado';
 import type { Viaje } from '@/types/viaje';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
@@ -34,6 +35,7 @@ export default function Informar() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
+  const trasEnvio = useTrasEnvio();
   const params = leerRegistro(useRoute().params);
   const item = leerRegistro(params.item);
   const locationActual = params.locationActual;
@@ -70,7 +72,8 @@ export default function Informar() {
       });
       if (esExito(r)) {
         Toast.show({ type: 'success', text1: t(`${T}alertaenviadacorrectamente`) });
-        navigation.navigate('ViajeSolicitarConfirmar', { item: leerRegistro(r.data) as Viaje });
+        // The waiting page in the form's place: back never reaches the sent alert, live.
+        trasEnvio('ViajeSolicitarConfirmar', { item: leerRegistro(r.data) as Viaje });
         return;
       }
       Toast.show({ type: 'error', text1: t(`${T}noseenviolaalerta`) });

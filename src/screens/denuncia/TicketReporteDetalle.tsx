@@ -19,6 +19,7 @@ import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { useTrasEnvio } from '@/rutas/trabajoTerminado';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
@@ -69,7 +70,9 @@ export default function TicketReporteDetalle() {
     },
   );
 
-  const vuelta = () => navigation.navigate('TicketReportes');
+  const trasEnvio = useTrasEnvio();
+  // The list in the detail's place: back never reaches the saved ticket, live.
+  const vuelta = () => trasEnvio('TicketReportes');
 
   const guardar = useEnvio(async () => {
     try {

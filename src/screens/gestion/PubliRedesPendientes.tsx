@@ -48,6 +48,8 @@ export default function PubliRedesPendientes() {
   const [avisos, setAvisos] = useState<Avisos>({ banner: false, cambioCuenta: false });
   const ultimaCuenta = useRef('');
   const trasGuardar = useRef(false);
+  // The post last marked: shown still while the next one fails to load, it is not sent again.
+  const [gestionada, setGestionada] = useState<string | null>(null);
 
   const consulta = useConsulta(['gestion', 'publicacionredgestionar'], pedirPublicacionPendiente, {
     sesionRechazada: 'silencio',
@@ -77,10 +79,12 @@ export default function PubliRedesPendientes() {
 
   const { enviar, enviando } = useEnvio(async () => {
     if (id === '') return toast('error', t(`${P}noexistepublicacionporgestionar`));
+    if (id === gestionada) return undefined;
     try {
       const r = await guardarPublicacionGestionada(token, id);
       if (esExito(r)) {
         toast('success', t(`${P}guardadocorrectamentelagestion`));
+        setGestionada(id);
         trasGuardar.current = true;
         await consulta.recargar();
       } else if (!esSesionRechazada(r)) {
@@ -171,13 +175,15 @@ export default function PubliRedesPendientes() {
           </View>
           <Text style={texto}>{mensaje}</Text>
         </View>
-        <BotonPrimario
-          testID="publiredes.guardar"
-          icono="check"
-          texto={t(`${P}guardargestionado`)}
-          ocupado={enviando}
-          onPress={() => void enviar()}
-        />
+        {id === gestionada ? null : (
+          <BotonPrimario
+            testID="publiredes.guardar"
+            icono="check"
+            texto={t(`${P}guardargestionado`)}
+            ocupado={enviando}
+            onPress={() => void enviar()}
+          />
+        )}
       </View>
     );
   } else {

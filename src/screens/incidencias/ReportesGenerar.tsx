@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,11 +8,10 @@ import { esExito, leerTexto } from '@/api/respuesta';
 import { generarBitacora } from '@/api/tickets';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import { useToken } from '@/hooks/useSesion';
-import { irA } from '@/rutas/irA';
+import { useTrasEnvio } from '@/rutas/trabajoTerminado';
 import { useColores } from '@/theme/useColores';
 
 import { etiquetaTipo } from './tipos';
-import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
 import CampoTexto from '@/components/ui/CampoTexto';
@@ -32,7 +30,7 @@ type Params = {
 export default function ReportesGenerar({ route }: { route: { params?: Params } }) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<Navegacion>();
+  const trasEnvio = useTrasEnvio();
   const token = useToken();
   const p = route.params ?? {};
   const tipo = leerTexto(p.tipoticketcodigo);
@@ -52,7 +50,7 @@ export default function ReportesGenerar({ route }: { route: { params?: Params } 
           text1: t(`${P}generadocorrectamenteelreporte`),
           text1NumberOfLines: 2,
         } as never);
-        irA(navigation, 'ReportesBitacora', { tipoticketcodigo: tipo });
+        trasEnvio('ReportesBitacora', { tipoticketcodigo: tipo });
       }
     } catch {
       // The button is free again; the typed name stays.

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
@@ -10,12 +10,11 @@ import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { getColorHeader } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { archivos as selector } from '@/platform/files';
-import { irA } from '@/rutas/irA';
+import { useTrasEnvio } from '@/rutas/trabajoTerminado';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 
 import { Esqueletos, Foto } from './componentes/comun';
-import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
@@ -31,7 +30,7 @@ const aviso = (type: 'success' | 'error', text1: string) => Toast.show({ type, t
 export default function EventoCargarResultado() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<Navegacion>();
+  const trasEnvio = useTrasEnvio();
   const enfocada = useIsFocused();
   const token = useToken();
   const id = leerRegistro(leerRegistro(useRoute().params).item).eventocalendario_id;
@@ -77,7 +76,7 @@ export default function EventoCargarResultado() {
         return;
       }
       aviso('success', t(`${P}guardadocorrectamenteelresulta`));
-      irA(navigation, 'EventoEnCurso', { item: evento }, { unir: true });
+      trasEnvio('EventoEnCurso', { item: evento });
     } catch (error) {
       log.warn(t(`${P}erroreventoregistrareventoresultado`), String(error));
       aviso('error', t(`${P}errorguardandoelresultado`));

@@ -15,7 +15,7 @@ import ListDetalleItem from '@/components/General/ListDetalleItem';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
-import { irA } from '@/rutas/irA';
+import { useTrasEnvio } from '@/rutas/trabajoTerminado';
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
@@ -61,6 +61,7 @@ export function ReporteDetalle({ prefijo, route }: PropsReporteDetalle) {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
+  const trasEnvio = useTrasEnvio();
   const dispatch = useAppDispatch();
   const usuario = useUsuario();
   const { id, reporte, actualizando } = useReporteRobo(route.params?.item);
@@ -76,7 +77,7 @@ export function ReporteDetalle({ prefijo, route }: PropsReporteDetalle) {
       const r = await guardarEstadoRobo(tk, id, estado);
       if (esExito(r)) {
         aviso('success', 'guardadocorrectamenteelestatus');
-        irA(navigation, 'Reportes');
+        trasEnvio('Reportes');
       } else if (esSesionRechazada(r)) {
         // The loading ends; the shared reset signs the rejected session out.
         await reiniciarSesionRechazada(navigation, dispatch);
@@ -95,7 +96,7 @@ export function ReporteDetalle({ prefijo, route }: PropsReporteDetalle) {
       const r = await eliminarReporteRobo(tk, id);
       if (esExito(r)) {
         aviso('success', 'eliminadocorrectamente');
-        irA(navigation, 'Reportes');
+        trasEnvio('Reportes');
         return;
       }
     } catch (e) {

@@ -13,6 +13,7 @@ import { useColores } from '@/theme/useColores';
 import { avisar } from '@/utils/avisos';
 import { tieneRuta } from '@/utils/navegacion';
 import { irA } from '@/rutas/irA';
+import { useTrasEnvio } from '@/rutas/trabajoTerminado';
 
 import { BotonIcono, estilos, montoDeOferta } from './componentes/comunes';
 import { MarcoDetalle } from './componentes/MarcoDetalle';
@@ -26,6 +27,7 @@ const CLAVE = 'screens:pages.servicios.publicacioncompletar.';
 export default function PublicacionCompletar() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
+  const trasEnvio = useTrasEnvio();
   const token = useToken();
   const usuario = useUsuario();
   const colores = useColores();
@@ -42,7 +44,7 @@ export default function PublicacionCompletar() {
       if (esExito(r)) {
         avisar('success', t(`${CLAVE}finalizadoelproyectocorrectame`));
         // The requester's home where the edition has one, else the request list.
-        irA(navigation, tieneRuta(navigation, 'Panel') ? 'Panel' : 'Publicaciones');
+        trasEnvio(tieneRuta(navigation, 'Panel') ? 'Panel' : 'Publicaciones');
       } else if (esSesionRechazada(r))
         avisar('error', t(`${CLAVE}errorfinalizandoelproyectointentenuevamente`));
       else avisar('error', t(`${CLAVE}errorfinalizandoelproyectointe`));

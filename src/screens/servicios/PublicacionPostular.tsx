@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { actualizarTextoPropuesta } from '@/store/proyectoSlice';
 import { useColores } from '@/theme/useColores';
 import { avisar } from '@/utils/avisos';
-import { irA } from '@/rutas/irA';
+import { useTrasEnvio } from '@/rutas/trabajoTerminado';
 import {
   FORMATO_COMA,
   FORMATO_PUNTO,
@@ -71,6 +71,7 @@ export function proyectoDe(item: unknown, propuesta: unknown): unknown {
 export default function PublicacionPostular() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
+  const trasEnvio = useTrasEnvio();
   const params = useRoute<RutaDe<'PublicacionPostular'>>().params ?? {};
   const token = useToken();
   const dispatch = useAppDispatch();
@@ -114,7 +115,7 @@ export default function PublicacionPostular() {
       dispatch(actualizarTextoPropuesta({ textoPropuesta: '' }));
       if (esExito(r)) {
         avisar('success', t(`${CLAVE}postulacioncorrecta`));
-        irA(navigation, 'Publicaciones');
+        trasEnvio('Publicaciones');
       } else if (esSesionRechazada(r))
         avisar('error', t(`${CLAVE}errornosepudopostularalproyecto`));
       else avisar('error', t(`${CLAVE}errornosepudopostularalproyect`));

@@ -15,6 +15,8 @@ import { useAppDispatch } from '@/store';
 import { mostrarMonto } from '@/utils/dinero';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { rutaAlcanzable } from '@/rutas/irA';
+import { useTrasEnvio } from '@/rutas/trabajoTerminado';
 import { PALETA } from '@/theme/paleta';
 
 /** A recipient as the back office sends it; shown and handed on unchanged. */
@@ -97,6 +99,7 @@ export function useCambioOpcionRetiro<A extends unknown[]>(
   volverA?: string,
 ) {
   const navigation = useNavigation<Navegacion>();
+  const trasEnvio = useTrasEnvio();
   const dispatch = useAppDispatch();
   return useEnvio(async (...args: A) => {
     try {
@@ -104,16 +107,9 @@ export function useCambioOpcionRetiro<A extends unknown[]>(
       if (esExito(r)) {
         Toast.show({ type: 'success', text1: textos.hecho });
         const rutas = navigation.getState()?.routes ?? [];
-        if (volverA && rutas.some((ruta) => ruta.name === volverA)) {
-          (navigation.navigate as (n: string, p: undefined, o: object) => void)(
-            volverA,
-            undefined,
-            {
-              pop: true,
-              merge: true,
-            },
-          );
-        } else navigation.navigate('UsuarioOpcionRetiro');
+        const debajo = !!volverA && rutas.some((ruta) => ruta.name === volverA);
+        // Back to that screen, or the options list in the form's place: never over the form.
+        trasEnvio(debajo && rutaAlcanzable(navigation, volverA) ? volverA : 'UsuarioOpcionRetiro');
       } else if (esSesionRechazada(r)) {
         await reiniciarSesionRechazada(navigation, dispatch);
       } else {

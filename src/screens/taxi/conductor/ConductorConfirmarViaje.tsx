@@ -19,9 +19,9 @@ import { useColores } from '@/theme/useColores';
 import { mismoCodigo, valorPuesto, type Viaje } from '@/types/viaje';
 import { describir, log } from '@/utils/log';
 
-import { navegar } from '../navegar';
 import { irAPanelConductor, terminarSesionConductor } from './navegarConductor';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { useTrasEnvio } from '@/rutas/trabajoTerminado';
 import { PROPIOS } from '@/theme/propios';
 import { edicionSinTarifas, useTextosDeEdicion } from '@/i18n/deEdicion';
 import Cargando from '@/components/ui/Cargando';
@@ -43,6 +43,7 @@ export default function ConductorConfirmarViaje() {
   const conTarifas = !edicionSinTarifas();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
+  const trasEnvio = useTrasEnvio();
   const item = useRoute<RutaDe<'ConductorConfirmarViaje'>>().params?.item;
   const dispatch = useAppDispatch();
   const token = useToken();
@@ -96,7 +97,8 @@ export default function ConductorConfirmarViaje() {
     try {
       const r = await aceptarOferta(token, transnotif);
       if (esExito(r)) {
-        navegar(navigation, 'ConductorViajeEnCurso', { item: { transid: oferta?.transid } });
+        // The trip in the offer's place: back never reaches the accepted offer, live.
+        trasEnvio('ConductorViajeEnCurso', { item: { transid: oferta?.transid } });
       } else if (esSesionRechazada(r)) {
         await terminarSesionConductor(navigation, dispatch);
       } else {

@@ -26,6 +26,7 @@ import {
 } from './gastos';
 import { navegar } from '../navegar';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { useTrasEnvio } from '@/rutas/trabajoTerminado';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
@@ -37,6 +38,7 @@ export default function ReporteGastoDetalle() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
+  const trasEnvio = useTrasEnvio();
   const item = useRoute<RutaDe<'ReporteGastoDetalle'>>().params?.item;
   const id = leerTexto(item?.id);
   const token = useToken();
@@ -71,7 +73,7 @@ export default function ReporteGastoDetalle() {
       const r = await cambiarEstatusGasto(token, estatuscod, item?.id);
       if (esExito(r)) {
         Toast.show({ type: 'success', text1: t(`${T}guardadocorrectamenteelestatus`) });
-        navegar(navigation, 'ReporteGastos', { item: { estatus: '' } });
+        trasEnvio('ReporteGastos', { item: { estatus: '' } });
       } else {
         Toast.show({ type: 'error', text1: mensajeDe(r, t(`${T}nosepudoguardarelestatus`)) });
       }
@@ -86,7 +88,7 @@ export default function ReporteGastoDetalle() {
       const r = await eliminarGasto(token, item?.id);
       if (esExito(r)) {
         Toast.show({ type: 'success', text1: t(`${T}eliminadocorrectamente`) });
-        navegar(navigation, 'ReporteGastos', { item: { estatus: '' } });
+        trasEnvio('ReporteGastos', { item: { estatus: '' } });
       } else {
         Toast.show({ type: 'error', text1: mensajeDe(r, t(`${T}nosepudoeliminarelgasto`)) });
       }
