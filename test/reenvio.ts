@@ -6,8 +6,7 @@ import { alertasMostradas, pulsarBotonAlerta, reiniciarAlertas } from '@/platfor
 
 import { backOffice } from './backOffice';
 import { fakeUsuario } from './fabricas';
-import { renderScreen, type Montaje } from './renderScreen';
-import type { OpcionesRender } from './renderScreen';
+import { renderScreen, type Montaje, type OpcionesRender } from './renderScreen';
 import { flush } from './tiempo';
 
 type Estado = { routes?: { key?: string; state?: Estado }[] };

@@ -18,7 +18,9 @@ import {
   sinNadaQueReenviar,
   type CasoReenvio,
 } from '@test/index';
-import { jpeg } from '@test/archivos';
+import { jpeg, xlsx } from '@test/archivos';
+import { archivosLocal } from '@/platform/files';
+import StarRating from 'react-native-star-rating-widget';
 
 // Forms that submit through the shared submit hook, each sent once over the history a user
 // leaves behind: afterwards the route that held the form filled is gone (off the stack, or a new
@@ -377,6 +379,344 @@ const CASOS: [string, Caso][] = [
       envio: 'conductorconfirmarviaje.aceptar',
       endpoint: 'taxiconductorconfirmarviaje',
       despues: ['Panel', 'ConductorViajeEnCurso'],
+    },
+  ],
+  [
+    'a support ticket (its confirmation page)',
+    {
+      ruta: 'Reportar',
+      opciones: { pila: 'AllScreensStack', debajo: ['Balance'], params: { item: { transid: 'T-55' } } },
+      preparar: () => backOffice.on('registrarticket', ok()),
+      llenar: () => escribir('reportar.observaciones', 'La app se cierra al pagar'),
+      envio: 'reportar.registrar',
+      endpoint: 'registrarticket',
+      despues: ['Balance', 'SoporteConfirmado'],
+    },
+  ],
+  [
+    'a pest evaluation (its confirmation page)',
+    {
+      ruta: 'PlagasEvaluar',
+      opciones: {
+        pila: 'GestionAllScreensStack',
+        debajo: ['Panel'],
+        usuario: fakeUsuario({ perfil: '3' }),
+      },
+      preparar: () => {
+        backOffice.on('revisionlote', ok(['Lote A']));
+        backOffice.on('revisiontipoevaluacion', ok([{ id: '3', nombre: 'Roya' }]));
+        backOffice.on('revisiontipocalificacion', ok(['Bajo', 'Medio', 'Alto']));
+        backOffice.on('revisionregistrar', ok());
+      },
+      llenar: () => {
+        fireEvent.press(screen.getByTestId('plagasevaluar.tipo.3.estrella.2'));
+        elegirLibreria({ value: 'Lote A' });
+      },
+      envio: 'plagasevaluar.registrar',
+      endpoint: 'revisionregistrar',
+      despues: ['Panel', 'PlagasConfirmado'],
+    },
+  ],
+  [
+    'a work order for a client (its confirmation page)',
+    {
+      ruta: 'ReportarOrden',
+      opciones: {
+        pila: 'NubexCareStack',
+        extra: { compania: '957', tipoApp: 'nubex' },
+        debajo: ['PanelNubexCare', 'Clientes'],
+        params: { item: { id: '31', usuario: 'Rosa Benítez' } },
+      },
+      preparar: () => {
+        backOffice.on('empleados', ok(['Técnico Uno']));
+        backOffice.on('registrarticket', ok());
+      },
+      llenar: () => {
+        escribir('reportarorden.observaciones', 'Sin señal');
+        elegirLibreria({ value: 'Técnico Uno' });
+      },
+      envio: 'reportarorden.registrar',
+      endpoint: 'registrarticket',
+      despues: ['PanelNubexCare', 'OrdenConfirmado'],
+    },
+  ],
+  [
+    'a rating (its confirmation page)',
+    {
+      ruta: 'UsuarioCalificar',
+      opciones: {
+        pila: 'TaxiStack',
+        debajo: ['Panel', 'ViajeDetalle'],
+        params: { usuarioid: '202', elementoid: '77', tipo: 'viaje' },
+      },
+      preparar: () => {
+        backOffice.on('usuarioinfo', ok({ usuario: 'Beto' }));
+        backOffice.on('calificacionregistro', ok());
+      },
+      llenar: () => {
+        act(() => screen.UNSAFE_getByType(StarRating).props.onChange(4));
+        escribir('calificar-comentario', 'Muy buen viaje');
+      },
+      envio: 'calificar-enviar',
+      endpoint: 'calificacionregistro',
+      despues: ['Panel', 'UsuarioCalificacionConfirmado'],
+    },
+  ],
+  [
+    'a service request (its confirmation page)',
+    {
+      ruta: 'PublicacionPasoProyecto',
+      opciones: {
+        pila: 'SorvaniStack',
+        debajo: ['Publicaciones', 'PublicacionPasoCategoria'],
+        params: { item: { categoria: { lista_id: '8', lista_nombre: 'Plomería' } } },
+        usuario: fakeUsuario({ id: '12', perfil: '4' }),
+      },
+      preparar: () =>
+        backOffice.on(
+          'proyecto/registrar',
+          ok({ id: '501', urlproyecto: 'https://demo.local/p/501', mensajecompartir: 'Mira' }),
+        ),
+      llenar: () => escribir('publicacionpasoproyecto.descripcion', 'Pintar la casa'),
+      envio: 'publicacionpasoproyecto.confirmar',
+      endpoint: 'proyecto/registrar',
+      despues: ['Publicaciones', 'PublicacionPasoConfirmado'],
+    },
+  ],
+  [
+    'an equipment spreadsheet (its confirmation page)',
+    {
+      ruta: 'ImportarEquipos',
+      opciones: {
+        pila: 'NubexCareStack',
+        extra: { compania: '957', tipoApp: 'nubex' },
+        debajo: ['PanelNubexCare'],
+      },
+      preparar: () => backOffice.on('nubex/importarequipos', ok()),
+      llenar: async () => {
+        archivosLocal.entregar({ nombre: 'equipos.xlsx', base64: xlsx(), tamano: 6 });
+        fireEvent.press(screen.getByTestId('importar.elegir'));
+        await flush();
+      },
+      envio: 'importar.procesar',
+      endpoint: 'nubex/importarequipos',
+      despues: ['PanelNubexCare', 'ImportarEquiposConfirmado'],
+    },
+  ],
+  [
+    'a theft report (its confirmation page)',
+    {
+      ruta: 'ReportarConfirmar',
+      opciones: {
+        pila: 'RecaudacionStack',
+        debajo: ['Panel', 'Reportar'],
+        params: {
+          item: { categoriaincidencia: { lista_id: '7', lista_nombre: 'Celular' } },
+          valores: { origen: 'Av. Siempre Viva 742', latitudorigen: -34.6, longitudorigen: -58.4 },
+          monto: '1500',
+          envioTexto: 'Me lo sacaron',
+          file: 'QUJD',
+        },
+      },
+      preparar: () => {
+        backOffice.on('usuarioretiroopcion', ok({ items: { id: 9 } }));
+        backOffice.on('registrarincidente', ok({}));
+      },
+      envio: 'reportarconfirmar.confirmar',
+      endpoint: 'registrarincidente',
+      despues: ['Panel', 'ReporteConfirmado'],
+    },
+  ],
+  [
+    'an incident ticket (its detail over an emptied form)',
+    {
+      ruta: 'TicketReporteCrear',
+      opciones: {
+        pila: 'DenunciaStack',
+        extra: { tipoApp: 'denuncia' },
+        debajo: ['Panel', 'TicketReporteCategoria'],
+        params: { item: { categoria: { lista_id: '31', lista_nombre: 'Baches' } } },
+      },
+      preparar: () => backOffice.on('registrarticket', ok({ id: 'TK1' })),
+      llenar: () => escribir('ticketcrear.descripcion', 'Hay un bache'),
+      envio: 'ticketcrear.guardar',
+      endpoint: 'registrarticket',
+      despues: ['Panel', 'TicketReporteCategoria', 'TicketReporteCrear', 'TicketReporteDetalle'],
+      queda: true,
+    },
+  ],
+  [
+    "a batch's promotion at its expiry date (the stock, then)",
+    {
+      ruta: 'PublicacionDetalleInventarioAccion',
+      opciones: {
+        pila: 'MarketAllScreensStack',
+        debajo: ['PanelProductos', 'PublicacionDetalleInventario'],
+        params: {
+          accion: 'agregarinventarioporfecha',
+          item: { prod_id: 5, fechavence: '30/06/2027', cantidad: 12 },
+        },
+      },
+      preparar: () => {
+        backOffice.on('producto/productos', ok({ prod_id: 5, prod_nombre: 'Yerba' }));
+        backOffice.on('inventario/promocionarinventario', ok());
+      },
+      llenar: () => fireEvent.press(screen.getByTestId('publicaciondetalleinventarioaccion.modo.promocionar')),
+      envio: 'publicaciondetalleinventarioaccion.guardar',
+      endpoint: 'inventario/promocionarinventario',
+      despues: ['PanelProductos', 'PublicacionDetalleInventario'],
+    },
+  ],
+  [
+    'a warehouse pick-up request (its list over the emptied form)',
+    {
+      ruta: 'AlmacenSolicitudRegistrar',
+      opciones: {
+        pila: 'MarketAllScreensStack',
+        debajo: ['PanelProductos'],
+        params: { item: { trans_id: 5, trans_codigo: 'V-5' } },
+        usuario: fakeUsuario({ perfil: '5' }),
+      },
+      preparar: () => {
+        backOffice.on('pedidos', (c) =>
+          c.tipo === 'varios' ? ok([{ id: 1, prod_nombre: 'Mesa', cantidad: 2 }]) : { code: 100 },
+        );
+        backOffice.on('inventario/registrarsolicitudinventario', ok({}));
+      },
+      llenar: async () => {
+        fireEvent.press(screen.getByTestId('almacensolicitudregistrar.fecha'));
+        const selector = screen.getByTestId('almacensolicitudregistrar.selector');
+        fireEvent(selector, 'onValueChange', {}, new Date(2025, 2, 9));
+        await flush();
+      },
+      envio: 'almacensolicitudregistrar.confirmar',
+      endpoint: 'inventario/registrarsolicitudinventario',
+      despues: ['PanelProductos', 'AlmacenSolicitudRegistrar', 'AlmacenSolicitud'],
+      queda: true,
+    },
+  ],
+  [
+    'an address (back at the addresses)',
+    {
+      ruta: 'DireccionCrear',
+      opciones: {
+        pila: 'AllScreensStack',
+        debajo: ['Balance', 'Direcciones', 'DireccionMapa'],
+        params: {
+          item: { usuariodireccion_dirmapa: 'Plaza de Mayo', latitud: -34.6, longitud: -58.37 },
+        },
+      },
+      preparar: () => backOffice.on('direccionesregistro', ok()),
+      llenar: () => escribir('direccion-nombre', 'Luis'),
+      envio: 'direccion-guardar',
+      endpoint: 'direccionesregistro',
+      despues: ['Balance', 'Direcciones'],
+    },
+  ],
+  [
+    'an entry of an administered list (back at the list)',
+    {
+      ruta: 'ListadoAgregar',
+      opciones: {
+        pila: 'MarketAllScreensStack',
+        debajo: ['PanelProductos', 'Listado'],
+        params: { tipo: 259, title: 'Sectores' },
+      },
+      preparar: () => backOffice.on('listado/listaregistrar', ok()),
+      llenar: () => escribir('listadoagregar.nombre', 'Ferretería'),
+      envio: 'listadoagregar.guardar',
+      endpoint: 'listado/listaregistrar',
+      despues: ['PanelProductos', 'Listado'],
+    },
+  ],
+  [
+    'a new user, by an administrator (back at the users)',
+    {
+      ruta: 'AdminUsuariosModificar',
+      opciones: {
+        pila: 'AllScreensStack',
+        debajo: ['Balance', 'AdminUsuarios'],
+        usuario: fakeUsuario({ perfil: '3' }),
+      },
+      preparar: () => {
+        backOffice.on('perfil', ok([]));
+        backOffice.on('usuariosadminguardar', ok({}, { message: 'Guardado' }));
+      },
+      llenar: () => {
+        escribir('usuario-nombre', 'Nuevo');
+        escribir('usuario-clave', 'abc12345');
+      },
+      envio: 'usuario-guardar',
+      endpoint: 'usuariosadminguardar',
+      despues: ['Balance', 'AdminUsuarios'],
+    },
+  ],
+  [
+    "a driver's referred contact (back at the contacts)",
+    {
+      ruta: 'UsuariosReferidosAgregar',
+      opciones: {
+        pila: 'TaxiStack',
+        debajo: ['Panel', 'UsuariosReferidosConductores'],
+        usuario: fakeUsuario({ perfil: '10', id: '202' }),
+      },
+      preparar: () => backOffice.on('usuariosrelguardar', ok()),
+      llenar: () => escribir('contactoagregar.email', 'ana@example.com'),
+      envio: 'contactoagregar.guardar',
+      endpoint: 'usuariosrelguardar',
+      despues: ['Panel', 'UsuariosReferidosConductores'],
+    },
+  ],
+  [
+    'a new room, by the hotel administrator (back at the rooms)',
+    {
+      ruta: 'HotelAdminHabitacionesModificar',
+      opciones: { pila: 'HotelAllScreensStack', debajo: ['PanelHotel', 'HotelAdminHabitaciones'] },
+      preparar: () => {
+        backOffice.on('viviendascateglista', ok(['Simple', 'Doble']));
+        backOffice.on('viviendasadminguardar', ok({}));
+      },
+      llenar: () => {
+        escribir('hoteladminhabitacion.piso', '3');
+        escribir('hoteladminhabitacion.numero', '305');
+        elegirLibreria({ value: 'Doble', label: 'Doble' });
+      },
+      envio: 'hoteladminhabitacion.guardar',
+      endpoint: 'viviendasadminguardar',
+      despues: ['PanelHotel', 'HotelAdminHabitaciones'],
+    },
+  ],
+  [
+    'a user given access to the glucose records (the field emptied)',
+    {
+      ruta: 'CompartirDatos',
+      opciones: { pila: 'ControlGlucemiaStack', debajo: ['Panel'] },
+      preparar: () => backOffice.on('glucemia/compartir-agregar', ok()),
+      llenar: () => escribir('compartirdatos.email', 'ana@x.com'),
+      envio: 'compartirdatos.agregar',
+      endpoint: 'glucemia/compartir-agregar',
+      despues: ['Panel', 'CompartirDatos'],
+      queda: true,
+    },
+  ],
+  [
+    'a chat message (the field emptied)',
+    {
+      ruta: 'ChatDetalle',
+      opciones: {
+        pila: 'AllScreensStack',
+        debajo: ['Balance'],
+        params: { usuarioid: '202', tipo: 'usuario', elemento_id: 0, titulousuario: 'Beto' },
+      },
+      preparar: () => {
+        backOffice.on('chatdetalle', ok({ items: [] }));
+        backOffice.on('chatenviar', ok());
+      },
+      llenar: () => escribir('chat-texto', 'Hola'),
+      envio: 'chat-enviar',
+      endpoint: 'chatenviar',
+      despues: ['Balance', 'ChatDetalle'],
+      queda: true,
     },
   ],
 ];

@@ -170,6 +170,41 @@ const CASOS: [string, CasoReenvio][] = [
       queda: true,
     },
   ],
+  [
+    "a proposal accepted by its requester, when its new status fails to load",
+    {
+      ruta: 'PropuestaDetalle',
+      opciones: {
+        pila: 'SorvaniStack',
+        debajo: ['Publicaciones', 'PublicacionDetalle'],
+        params: { item: { id: 'pr1', proyecto: { id: 'p1' } } },
+        usuario: fakeUsuario({ id: '5', perfil: '4' }),
+      },
+      preparar: () => {
+        backOffice.on(
+          'proyecto/propuestas',
+          ok({
+            id: 'pr1',
+            proyecto: { id: 'p1', nombre: 'Pintar la casa' },
+            propuesta: { monto: '1500.50', estatus: { codigo: '1', nombre: 'Enviada' } },
+            empleador: { id: 5 },
+            propietario: { id: '5' },
+            trabajador: { id: '9' },
+          }),
+        );
+        // Accepted: the proposal's new read finds no network.
+        backOffice.on('proyecto/aceptarpropuesta', () => {
+          backOffice.fail('proyecto/propuestas', 'red');
+          return ok();
+        });
+      },
+      envio: 'propuestadetalle.aceptar',
+      confirmar: 'Sí',
+      endpoint: 'proyecto/aceptarpropuesta',
+      despues: ['Publicaciones', 'PublicacionDetalle', 'PropuestaDetalle'],
+      queda: true,
+    },
+  ],
 ];
 
 describe('a status saved once is not sent again', () => {

@@ -17,6 +17,7 @@ import { mostrarMonto } from '@/utils/dinero';
 import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple, tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { useTrasEnvio } from '@/rutas/trabajoTerminado';
 import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.market.compradirecta.';
@@ -60,6 +61,7 @@ export async function comprarConSaldo(
 export default function CompraDirecta({ route }: { route: { params?: { item?: unknown } } }) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
+  const trasEnvio = useTrasEnvio();
   const token = useToken();
   const primario = getColorButtonPrimary();
   const item = route.params?.item ? leerRegistro(route.params.item) : undefined;
@@ -90,7 +92,7 @@ export default function CompraDirecta({ route }: { route: { params?: { item?: un
       else {
         avisar('success', t(`${P}compracorrectayapuedesverlosdatos`));
         if (tieneRuta(navigation, 'PerfilUsuario')) {
-          navigation.navigate('PerfilUsuario', { id: item.usuario_idproducto }, { merge: true });
+          trasEnvio('PerfilUsuario', { id: item.usuario_idproducto });
         }
       }
     } catch (e) {

@@ -16,6 +16,7 @@ import { useToken } from '@/hooks/useSesion';
 import { log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { useTrasEnvio } from '@/rutas/trabajoTerminado';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 
@@ -41,6 +42,7 @@ export default function PromocionarProducto({
 }) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
+  const trasEnvio = useTrasEnvio();
   const token = useToken();
   const primario = getColorButtonPrimary();
   const item = route.params?.item ? leerRegistro(route.params.item) : undefined;
@@ -68,7 +70,7 @@ export default function PromocionarProducto({
       if (esExito(r)) {
         aviso('success', t(`${P}promocionhabilitada`));
         if (tieneRuta(navigation, 'AdminPublicacion')) {
-          navigation.navigate('AdminPublicacion', { promocion: 1 });
+          trasEnvio('AdminPublicacion', { promocion: 1 });
         }
       } else if (codigoEs(r, 110)) {
         aviso('error', t(`${P}notienesaldosuficiente`));

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -28,9 +28,8 @@ import { avisar } from '@/utils/avisos';
 import { dayjs } from '@/utils/fechas';
 
 import { cantidadTecleada, errorLote, paso, SIN_FECHA } from './componentes/lotes';
-import { abrir } from './componentes/navegar';
 import TarjetaProducto from './componentes/TarjetaProducto';
-import type { Navegacion } from '@/rutas/navegacion';
+import { useTrasEnvio } from '@/rutas/trabajoTerminado';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
@@ -100,7 +99,7 @@ export default function PublicacionDetalleInventarioAccion({
 }) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<Navegacion>();
+  const trasEnvio = useTrasEnvio();
   const token = useToken();
   const item = leerRegistro(route.params?.item);
   const existente = leerTexto(route.params?.accion) === 'agregarinventarioporfecha';
@@ -167,7 +166,8 @@ export default function PublicacionDetalleInventarioAccion({
       avisar('success', exito ? t(`${P}${exito}`) : 'Agregado el inventario correctamente');
       setFecha(SIN_FECHA);
       setCantidad('1');
-      abrir(navigation, 'PublicacionDetalleInventario', { item: { prod_id: prodId } });
+      // The stock in the form's place: a return would fill the batch's date in again.
+      trasEnvio('PublicacionDetalleInventario', { item: { prod_id: prodId } });
       return;
     }
     avisar(

@@ -20,7 +20,8 @@ describe('PromocionarProducto', () => {
       () => backOffice.on('pago', ok()),
       'Promoción habilitada',
       'AdminPublicacion',
-      1,
+      // The page it was opened as comes back afresh under the list, and reads its own.
+      2,
     ],
     [
       '110 says the balance is short and reloads it',

@@ -17,7 +17,7 @@ import {
 import { codigoEs, esExito, leerRegistro, leerTexto, type RespuestaApi } from '@/api/respuesta';
 import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
 import { useToken } from '@/hooks/useSesion';
-import { irA } from '@/rutas/irA';
+import { useTrasEnvio } from '@/rutas/trabajoTerminado';
 import { useColores } from '@/theme/useColores';
 
 import type { AreaPuntos } from './rutas';
@@ -40,7 +40,7 @@ type Params = { item?: Record<string, unknown> | null };
 /** The redeem button and its request; a new one is mounted each time the screen regains focus. */
 function BotonCanjear({ P, item }: { P: string; item: Record<string, unknown> }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navegacion>();
+  const trasEnvio = useTrasEnvio();
   const token = useToken();
   const aviso = (type: 'success' | 'error', clave: string) =>
     Toast.show({ type, text1: t(`${P}${clave}`), text1NumberOfLines: 2 } as never);
@@ -74,7 +74,8 @@ function BotonCanjear({ P, item }: { P: string; item: Record<string, unknown> })
       return;
     }
     aviso('success', 'canjecorrecto');
-    irA(navigation, 'Balance', undefined, { unir: true });
+    // The wallet in the redemption's place: back never reaches it, live.
+    trasEnvio('Balance');
   }, unaALaVez);
 
   return (

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
@@ -26,7 +26,7 @@ import {
 } from '@/utils/dinero';
 
 import { estilos, useAlEnfocar } from './componentes/comunes';
-import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import type { RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
 import CampoTexto from '@/components/ui/CampoTexto';
@@ -70,7 +70,6 @@ export function proyectoDe(item: unknown, propuesta: unknown): unknown {
 /** A professional's proposal on a request: new, or a change while it waits for a decision. */
 export default function PublicacionPostular() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navegacion>();
   const trasEnvio = useTrasEnvio();
   const params = useRoute<RutaDe<'PublicacionPostular'>>().params ?? {};
   const token = useToken();
