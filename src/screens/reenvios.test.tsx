@@ -18,7 +18,7 @@ import {
   sinNadaQueReenviar,
   type CasoReenvio,
 } from '@test/index';
-import { jpeg, xlsx } from '@test/archivos';
+import { jpeg, pdf, xlsx } from '@test/archivos';
 import { archivosLocal } from '@/platform/files';
 import StarRating from 'react-native-star-rating-widget';
 
@@ -717,6 +717,102 @@ const CASOS: [string, Caso][] = [
       endpoint: 'chatenviar',
       despues: ['Balance', 'ChatDetalle'],
       queda: true,
+    },
+  ],
+  [
+    'a glucose measurement (back at the dashboard)',
+    {
+      ruta: 'RegistroMedicion',
+      opciones: {
+        pila: 'ControlGlucemiaStack',
+        debajo: ['Panel'],
+        params: { modo: 'nueva', timestamp: 1 },
+      },
+      preparar: () => {
+        backOffice.on('listado/lista', ok([{ lista_id: 11, lista_nombre: 'Antes del desayuno' }]));
+        backOffice.on('control_glucemia/mediciones', ok({ id: 9 }));
+      },
+      llenar: () => escribir('registromedicion.glucosa', '120'),
+      envio: 'registromedicion.guardar',
+      endpoint: 'control_glucemia/mediciones',
+      cuerpo: { valor: 120 },
+      despues: ['Panel'],
+    },
+  ],
+  [
+    "a requirement's document (back at the requirements)",
+    {
+      ruta: 'RequisitoCargar',
+      opciones: {
+        pila: 'TaxiStack',
+        debajo: ['Panel', 'UsuarioRequisitos'],
+        params: { item: { id: 77, codigo: 'dni', nombre: 'Documento' } },
+      },
+      preparar: () => {
+        backOffice.on('usuariorequisitodetalle', ok({ estatuscod: '4', cargados: [] }));
+        backOffice.on('registrarrequisito', ok());
+      },
+      llenar: async () => {
+        archivosLocal.entregar({ nombre: 'dni.pdf', base64: pdf('QUJD') });
+        fireEvent.press(screen.getByTestId('requisito-elegir'));
+        await flush();
+      },
+      envio: 'requisito-guardar',
+      endpoint: 'registrarrequisito',
+      despues: ['Panel', 'UsuarioRequisitos'],
+    },
+  ],
+  [
+    'a new PIN (its confirmation page)',
+    {
+      ruta: 'PantallaBloqueo',
+      opciones: {
+        pila: 'AllScreensStack',
+        debajo: ['Balance', 'PantallaBloqueoAsignarInfo'],
+        params: { tipo: 'asignar' },
+      },
+      preparar: () => backOffice.on('asignarpin', ok()),
+      llenar: async () => {
+        for (const d of '12345') {
+          fireEvent.press(screen.getByTestId(`tecla-${d}`));
+          await flush(1);
+        }
+      },
+      // The sixth digit sends it.
+      envio: 'tecla-11',
+      endpoint: 'asignarpin',
+      despues: ['Balance', 'PantallaBloqueoAsignado'],
+    },
+  ],
+  [
+    'a TV-service equipment record (back at the equipment)',
+    {
+      ruta: 'EquipoModificar',
+      opciones: {
+        pila: 'NubexCareStack',
+        extra: { compania: '957', tipoApp: 'nubex' },
+        debajo: ['PanelNubexCare', 'Equipos'],
+      },
+      preparar: () => {
+        const listas: Record<number, string[]> = {
+          312: ['Router'],
+          313: ['HG8145'],
+          314: ['Internet'],
+          315: ['Centro'],
+          316: ['Nubex Centro'],
+        };
+        backOffice.on('listado/lista', (cuerpo) => ok(listas[Number(cuerpo.tipo)] ?? []));
+        backOffice.on('nubex/equiposadminguardar', ok());
+      },
+      llenar: () => {
+        escribir('equipomodificar.mac', 'CC:DD');
+        screen.UNSAFE_getAllByType(DropdownLibreria).forEach((d) =>
+          act(() => d.props.onChange(d.props.data[0])),
+        );
+      },
+      envio: 'equipomodificar.guardar',
+      endpoint: 'nubex/equiposadminguardar',
+      despues: ['PanelNubexCare', 'Equipos'],
     },
   ],
 ];

@@ -4,7 +4,7 @@ import { capturaLocal } from '@/platform/cameraCapture';
 import { archivosLocal } from '@/platform/files';
 import { imagenesLocal } from '@/platform/images';
 import { prepararCheque } from '@/screens/depositos/chequePrueba.testutil';
-import { pdf } from '@test/archivos';
+import { jpeg, pdf } from '@test/archivos';
 import {
   act,
   backOffice,
@@ -304,6 +304,36 @@ const CASOS: [string, CasoReenvio][] = [
       envio: 'compradirecta.pagar',
       endpoint: 'pago',
       despues: ['PanelProductos', 'PerfilUsuario'],
+    },
+  ],
+  [
+    "a supplier's paid offer (its list over the emptied form)",
+    {
+      ruta: 'PublicacionProveedorCrear',
+      opciones: { pila: 'MarketAllScreensStack', debajo: ['PanelProductos', 'AdminPublicacionProveedor'] },
+      preparar: () => {
+        backOffice.on('planproductoproveedor', ok({ monto: '$ 5.000,00', duracion: 30 }));
+        backOffice.on('balance', ok({ saldo_disponible: '$ 9.000,00' }));
+        backOffice.on('producto/registrarproducto', ok({ id: 88 }));
+      },
+      llenar: async () => {
+        archivosLocal.entregarVarios([{ nombre: 'f.jpg', base64: jpeg('RkFD') }]);
+        fireEvent.press(screen.getByTestId('publicacionproveedorcrear.imagenes'));
+        await flush();
+        escribir('publicacionproveedorcrear.titulo', 'Mayorista');
+        escribir('publicacionproveedorcrear.urlexterno', 'https://x.test');
+        escribir('publicacionproveedorcrear.precio', '1.234,50');
+        escribir('publicacionproveedorcrear.observaciones', 'Ofertas');
+      },
+      envio: 'publicacionproveedorcrear.publicar',
+      endpoint: 'producto/registrarproducto',
+      despues: [
+        'PanelProductos',
+        'AdminPublicacionProveedor',
+        'PublicacionProveedorCrear',
+        'AdminPublicacionProveedor',
+      ],
+      queda: true,
     },
   ],
 ];
