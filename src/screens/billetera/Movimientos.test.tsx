@@ -83,6 +83,31 @@ describe('Movimientos', () => {
     expect(screen.queryByText('Vieja')).toBeNull();
   });
 
+  // The balance answers first: its end reloads the list while the first list reply is still on
+  // its way. That reply is shown when it lands, not dropped for the reload behind it.
+  it.each(['Movimientos', 'Balance'])(
+    '%s shows the first list reply that lands after the balance, then the newer one',
+    async (ruta) => {
+      const soltar: (() => void)[] = [];
+      backOffice.on('balance', ok({ saldo_disponible: '$ 9,00' })).on('movimientos', async () => {
+        const vuelta = soltar.length + 1;
+        await new Promise<void>((r) => soltar.push(r));
+        return ok({ items: [movimiento({ tipomovimiento: `Respuesta ${vuelta}` })] });
+      });
+      await renderScreen(ruta, { usuario: fakeUsuario(), pila: 'AllScreensStack' });
+      expect(soltar).toHaveLength(2);
+      expect(screen.getByTestId('movimientos.cargando')).toBeTruthy();
+      await act(async () => soltar[0]());
+      await flush();
+      expect(screen.getByText('Respuesta 1')).toBeTruthy();
+      expect(screen.queryByTestId('movimientos.cargando')).toBeNull();
+      await act(async () => soltar[1]());
+      await flush();
+      expect(screen.getByText('Respuesta 2')).toBeTruthy();
+      expect(screen.queryByText('Respuesta 1')).toBeNull();
+    },
+  );
+
   it.each([
     ['timed out', 'timeout'],
     ['failed', 'red'],
