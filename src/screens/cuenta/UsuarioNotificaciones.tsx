@@ -38,6 +38,7 @@ import { confirmar, Esqueleto, rutaRegistrada } from './componentes/comunes';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
+import { useClaveFila } from '@/hooks/useClaveFila';
 
 dayjs.extend(relativeTime);
 
@@ -126,6 +127,7 @@ export default function UsuarioNotificaciones() {
         : lista.filter((n) => (filtro === 'nuevas' ? !leida(n) : leida(n))),
     [lista, filtro],
   );
+  const claveDe = useClaveFila(mostradas);
 
   const { enviar: marcarComoLeida } = useEnvio(async (id: unknown) => {
     try {
@@ -363,7 +365,7 @@ export default function UsuarioNotificaciones() {
       ) : (
         <FlatList
           data={mostradas}
-          keyExtractor={(n, i) => leerTexto(n.id) || String(i)}
+          keyExtractor={claveDe}
           renderItem={renderNotificacion}
           ListEmptyComponent={renderEmptyState}
           initialNumToRender={12}

@@ -17,6 +17,7 @@ import { tieneRuta } from '@/utils/navegacion';
 import type { OpcionesPanelServicios } from './entradas';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { clavesDeFilas } from '@/hooks/useClaveFila';
 
 type Registro = Record<string, unknown>;
 
@@ -47,6 +48,7 @@ export function PanelServiciosBanners({
     },
   );
   const grupos = !fallo && esExito(respuesta) ? leerLista(respuesta?.data) : [];
+  const clavesGrupos = clavesDeFilas(grupos);
   // The request flow is not offered by every stack that shows this panel: where it is missing,
   // a banner starts the edition's own request wizard, or nothing where there is none.
   const destino = ['ViajeBuscar', 'PublicacionPasoInfo'].find((r) => tieneRuta(navigation, r));
@@ -70,40 +72,44 @@ export function PanelServiciosBanners({
           subtext={t('screens:pages.sorvani.panelservicios.vuelvemastarde')}
         />
       ) : null}
-      {grupos.map((grupo, i) => (
-        <View key={leerTexto(grupo.id) || `g${i}`} style={styles.grupo}>
-          <Text style={[styles.tituloGrupo, { color: colores.cardOneTextColor }]}>
-            {leerTexto(grupo.nombre)}
-          </Text>
-          <FlatList
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            data={leerLista<Registro>(grupo.items)}
-            keyExtractor={(b, j) => leerTexto(b.id) || `b${j}`}
-            renderItem={({ item }) => (
-              <Pressable
-                testID={`panelservicios.banner.${leerTexto(item.id)}`}
-                disabled={!destino}
-                onPress={() =>
-                  destino === 'ViajeBuscar'
-                    ? navigation.navigate(destino, { item })
-                    : destino && navigation.navigate(destino)
-                }
-                style={[styles.banner, { backgroundColor: colores.cardOneBackgroundColor }]}
-              >
-                {leerTexto(item.imagen) ? (
-                  <Image source={{ uri: leerTexto(item.imagen) }} style={styles.imagen} />
-                ) : (
-                  <View style={styles.imagen} />
-                )}
-                <Text style={[styles.texto, { color: colores.cardOneTextColor }]}>
-                  {leerTexto(item.texto)}
-                </Text>
-              </Pressable>
-            )}
-          />
-        </View>
-      ))}
+      {grupos.map((grupo, i) => {
+        const banners = leerLista<Registro>(grupo.items);
+        const claves = clavesDeFilas(banners);
+        return (
+          <View key={clavesGrupos[i]} style={styles.grupo}>
+            <Text style={[styles.tituloGrupo, { color: colores.cardOneTextColor }]}>
+              {leerTexto(grupo.nombre)}
+            </Text>
+            <FlatList
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              data={banners}
+              keyExtractor={(_b, j) => claves[j]}
+              renderItem={({ item }) => (
+                <Pressable
+                  testID={`panelservicios.banner.${leerTexto(item.id)}`}
+                  disabled={!destino}
+                  onPress={() =>
+                    destino === 'ViajeBuscar'
+                      ? navigation.navigate(destino, { item })
+                      : destino && navigation.navigate(destino)
+                  }
+                  style={[styles.banner, { backgroundColor: colores.cardOneBackgroundColor }]}
+                >
+                  {leerTexto(item.imagen) ? (
+                    <Image source={{ uri: leerTexto(item.imagen) }} style={styles.imagen} />
+                  ) : (
+                    <View style={styles.imagen} />
+                  )}
+                  <Text style={[styles.texto, { color: colores.cardOneTextColor }]}>
+                    {leerTexto(item.texto)}
+                  </Text>
+                </Pressable>
+              )}
+            />
+          </View>
+        );
+      })}
       <ModalPermisos {...permisos.modalProps} />
     </ScrollView>
   );

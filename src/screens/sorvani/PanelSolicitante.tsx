@@ -19,6 +19,7 @@ import CardServiciosCategoria from './CardServiciosCategoria';
 import { Boton } from './componentes';
 import type { Navegacion, NombreRuta, ParametrosRuta } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { useClaveFila } from '@/hooks/useClaveFila';
 
 const P = 'screens:pages.servicios.panelsolicitante.';
 
@@ -40,6 +41,8 @@ export default function PanelSolicitante() {
     { sesionRechazada: 'silencio', activa: id !== '' },
   );
   const proyectos = !fallo && esExito(respuesta) ? leerLista<Registro>(respuesta?.data) : [];
+  const claveDe = useClaveFila(proyectos);
+
   const abrir = (ruta: NombreRuta, params?: ParametrosRuta<NombreRuta>) =>
     navigation.navigate(ruta, params, { merge: true });
   // The professionals' map is not offered by every stack.
@@ -121,7 +124,7 @@ export default function PanelSolicitante() {
           horizontal
           testID="panelsolicitante.lista"
           data={proyectos}
-          keyExtractor={(p, i) => leerTexto(p.id) || `p${i}`}
+          keyExtractor={claveDe}
           showsHorizontalScrollIndicator={false}
           renderItem={({ item }) => (
             <Pressable
