@@ -16,6 +16,7 @@ import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
 import CampoTexto from '@/components/ui/CampoTexto';
+import { tomarMontoEscrito } from '@/utils/dinero';
 
 const P = 'screens:pages.plorix.eventocrearpasodetalle.';
 type Registro = Record<string, unknown>;
@@ -135,7 +136,7 @@ export default function EventoCrearPasoDetalle() {
         etiqueta={t(`${P}montoporjugadorlabel`)}
         testID="eventocrearpasodetalle.monto"
         value={monto ?? ''}
-        onChangeText={setMonto}
+        onChangeText={(texto) => setMonto((antes) => tomarMontoEscrito(texto, antes ?? ''))}
         keyboardType="numeric"
         placeholder={t(`${P}montoporjugadorplaceholder`)}
         placeholderTextColor={PALETA.neutro}
