@@ -149,6 +149,9 @@ describe('Movimientos', () => {
     ['PYG', { monto: '$ 150.000,00', moneda_siglas: '' }, 'Gs. 150.000'],
     ['PYG', { monto: '$150.000', moneda_siglas: 'PYG' }, 'Gs. 150.000'],
     ['USD', { monto: '$ 1.000,00', moneda_siglas: 'USD' }, '$ 1.000,00'],
+    // A record in another currency than the edition's keeps its own.
+    ['PYG', { monto: '$ 1.000,00', moneda_siglas: 'USD' }, '$ 1.000,00'],
+    ['ARS', { monto: '150.000', moneda_siglas: 'PYG' }, 'Gs. 150.000'],
   ])('in %s the movement %j shows %j', async (moneda, campos, texto) => {
     usarConfigExtra({ moneda });
     backOffice.on('movimientos', ok({ items: [movimiento({ tipomonto: 5, ...campos })] }));
