@@ -111,6 +111,13 @@ export type OpcionesConsulta<T> = {
   alResponder?: (respuesta: RespuestaApi<T>) => void;
   /** Each failed request (network, HTTP status, time-out), while the screen is mounted. */
   alFallar?: (error: unknown) => void;
+  /**
+   * A key that changes on each reload (a reload counter): a reply of an earlier key that lands
+   * before any newer one still reaches `alResponder`, so replies are taken in the order they
+   * land and none is dropped for a reload still on its way; one older than a reply already
+   * given is not.
+   */
+  tardias?: boolean;
 };
 
 export type Consulta<T> = {
@@ -163,9 +170,10 @@ export function useConsulta<T = unknown>(
     refetchInterval: habilitada ? intervalo : false,
   });
   const { refetch } = consulta;
+  const cliente = useQueryClient();
   // Counted, not timed: two replies within one clock tick (or under a test's frozen clock)
   // each reach the screen.
-  const respuestas = useQueryClient().getQueryState(claveCompleta)?.dataUpdateCount ?? 0;
+  const respuestas = cliente.getQueryState(claveCompleta)?.dataUpdateCount ?? 0;
   const fallos = consulta.errorUpdateCount;
 
   const recargar = useCallback(async () => {
@@ -189,9 +197,26 @@ export function useConsulta<T = unknown>(
   const vista = (n: number, de: 'respuestas' | 'fallos') =>
     hash === alMontar.current.hash && n <= alMontar.current[de];
 
+  // The order of this hook's keys, and the newest of them whose reply was given.
+  const orden = useRef({ porHash: new Map<string, number>(), dada: -1 });
+  if (!orden.current.porHash.has(hash)) orden.current.porHash.set(hash, orden.current.porHash.size);
+  const ordenActual = orden.current.porHash.get(hash) ?? 0;
+  const { tardias = false } = opciones;
+  useEffect(() => {
+    if (!tardias) return undefined;
+    return cliente.getQueryCache().subscribe((evento) => {
+      if (evento.type !== 'updated' || evento.action.type !== 'success') return;
+      const n = orden.current.porHash.get(evento.query.queryHash);
+      if (n === undefined || n >= ordenActual || n <= orden.current.dada) return;
+      orden.current.dada = n;
+      ultimasOpciones.current.alResponder?.(evento.query.state.data as RespuestaApi<T>);
+    });
+  }, [tardias, cliente, ordenActual]);
+
   const data = consulta.data;
   useEffect(() => {
     if (!respuestas || data === undefined || vista(respuestas, 'respuestas')) return;
+    orden.current.dada = Math.max(orden.current.dada, ordenActual);
     ultimasOpciones.current.alResponder?.(data);
     if (sesionRechazada === 'reinicio' && esSesionRechazada(data)) {
       if (navigation) void reiniciarSesionRechazada(navigation, dispatch);

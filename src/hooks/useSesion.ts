@@ -14,3 +14,11 @@ export function useUsuario(): UsuarioConectado {
 export function useToken(): string {
   return useAppSelector(tokenDeSesion);
 }
+
+/** The administering roles: only the exact texts "3" and "2". */
+export const esAdministrador = (perfil: unknown): boolean => perfil === '3' || perfil === '2';
+
+/** Whether the session's user holds an administering role. */
+export function useEsAdministrador(): boolean {
+  return esAdministrador(useUsuario().perfil);
+}

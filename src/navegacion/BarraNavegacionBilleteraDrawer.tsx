@@ -21,7 +21,6 @@ import { getStoreUrl } from '@/config/storeConfig';
 import { salirDeCuenta } from '@/hooks/useSalirDeCuenta';
 import { useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
-import { compartir } from '@/platform/share';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
 import { activarSonido } from '@/store/usuarioSlice';
 import { useAlCambiarSesion } from '@/utils/auth/sesion';
@@ -39,6 +38,7 @@ import type { Navegacion } from '@/rutas/navegacion';
 import type { CargaPantalla, ComponentePantalla, DefinicionPila, EntradaPila } from '@/rutas/tipos';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
+import { compartirOAvisar } from '@/utils/compartirApp';
 
 const Drawer = createDrawerNavigator();
 const K = 'screens:components.barranavegacion.barranavegacionbilleteradrawer.';
@@ -281,11 +281,9 @@ export function toogleSwitchSonidosApp(dispatch: AppDispatch, sonido: boolean): 
 }
 
 export async function compartirAplicacion(texto: string): Promise<void> {
-  try {
-    await compartir.compartir({ message: `${texto} ${getStoreUrl() ?? ''}`.trim() });
-  } catch (error) {
-    alertas.mostrar('Error', describir(error));
-  }
+  await compartirOAvisar({ message: `${texto} ${getStoreUrl() ?? ''}`.trim() }, (error) =>
+    alertas.mostrar('Error', describir(error)),
+  );
 }
 
 type Traducir = (clave: string) => string;

@@ -65,16 +65,35 @@ describe('hotel frame', () => {
     const { ref, item, ruta } = await montar();
     const construidas = rutasDePila(definicion);
     expect(ref.getRootState()?.routeNames).toEqual(
-      ITEMS_HOTEL.filter((i) => construidas.includes(i.inicio)).map((i) => i.nombre),
+      ITEMS_HOTEL.filter((i) => construidas.includes(i.inicio) && !i.admin).map((i) => i.nombre),
     );
     expect([item(), ruta()]).toEqual(['Panel', 'SolicitarIngresar']);
     expect(screen.queryByTestId('panelhotel.habitaciones')).toBeNull();
     expect(backOffice.calls('viviendareporte')).toHaveLength(0);
   });
 
+  // Staff administration (a colleague's password, deleting staff) is the administering roles'.
+  it.each([
+    ['an administrator "3"', '3', true],
+    ['an administrator "2"', '2', true],
+    ['a housekeeper', '7', false],
+    ['the rooms-only role', '261', false],
+    ['the linen-only role', '269', false],
+  ])('the staff item is offered to %s: %s', async (_n, perfil, ofrecido) => {
+    const { ref } = await montar(fakeUsuario({ perfil }));
+    expect(ref.getRootState()?.routeNames.includes('Empleados')).toBe(ofrecido);
+    expect(!!screen.queryByTestId('hotel.drawer.Empleados')).toBe(ofrecido);
+    expect(screen.getByTestId('hotel.drawer.Habitaciones')).toBeTruthy();
+  });
+
+  it('the staff item opens the staff list for an administrator', async () => {
+    const { ruta } = await montar(fakeUsuario({ perfil: '3' }));
+    await abrirItem('Empleados');
+    expect(ruta()).toBe('HotelEmpleados');
+  });
+
   it.each([
     ['Habitaciones', 'SolicitarIngresar', 'HotelHabitaciones'],
-    ['Empleados', 'SolicitarIngresar', 'HotelEmpleados'],
     ['Relevamientos', 'SolicitarIngresar', 'HotelIncidenciasPanel'],
     ['MiCuenta', 'MenuCuenta', 'MenuCuenta'],
   ])('the item %s opens %s for a guest and %s signed in', async (nombre, invitado, conSesion) => {

@@ -3,7 +3,7 @@ import { createDrawerNavigator } from '@/components/animadas';
 import { useTranslation } from 'react-i18next';
 
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { useToken } from '@/hooks/useSesion';
+import { useEsAdministrador, useToken } from '@/hooks/useSesion';
 
 import { copiasPorRuta, rutasDePila } from './crearPila';
 import HotelAllScreensStack, { definicion } from './HotelAllScreensStack';
@@ -13,7 +13,14 @@ import { useOpcionesDrawerAccesibles } from './menuDrawer';
 const Drawer = createDrawerNavigator();
 const CLAVE = 'screens:components.barranavegacion.barranavegacionhotel.';
 
-export type ItemDrawerHotel = { nombre: string; etiqueta: string; icono: string; inicio: string };
+export type ItemDrawerHotel = {
+  nombre: string;
+  etiqueta: string;
+  icono: string;
+  inicio: string;
+  /** Only for the hotel's administering roles. */
+  admin?: boolean;
+};
 
 /** The drawer's items in order, each with the first screen of its own stack. */
 export const ITEMS_HOTEL: ItemDrawerHotel[] = [
@@ -24,7 +31,14 @@ export const ITEMS_HOTEL: ItemDrawerHotel[] = [
     icono: 'bed',
     inicio: 'HotelHabitaciones',
   },
-  { nombre: 'Empleados', etiqueta: `${CLAVE}empleados`, icono: 'users', inicio: 'HotelEmpleados' },
+  // Staff administration sets passwords and deletes colleagues: a housekeeper never gets it.
+  {
+    nombre: 'Empleados',
+    etiqueta: `${CLAVE}empleados`,
+    icono: 'users',
+    inicio: 'HotelEmpleados',
+    admin: true,
+  },
   {
     nombre: 'Relevamientos',
     etiqueta: `${CLAVE}relevamientos`,
@@ -39,10 +53,11 @@ export const ITEMS_HOTEL: ItemDrawerHotel[] = [
   },
 ];
 
-// An item shows only when its first screen is in the stack: else it would open the panel instead.
-const itemsConPantalla = () => {
+// An item shows only when its first screen is in the stack (else it would open the panel
+// instead), and an administration item only to the administering roles.
+const itemsConPantalla = (admin: boolean) => {
   const rutas = new Set(rutasDePila(definicion));
-  return ITEMS_HOTEL.filter((i) => rutas.has(i.inicio));
+  return ITEMS_HOTEL.filter((i) => rutas.has(i.inicio) && (admin || !i.admin));
 };
 
 const componenteDe = copiasPorRuta(HotelAllScreensStack, 'Item');
@@ -55,13 +70,15 @@ export const inicioHotel = (item: ItemDrawerHotel, token: string): string =>
   token !== '' || item.nombre === nombreCajon('MiCuenta') ? item.inicio : 'SolicitarIngresar';
 
 /**
- * The same drawer items for every user, signed in or not. A route a screen opens is looked up in
+ * The same drawer items for every user, signed in or not, but staff administration, which only
+ * the administering roles get. A route a screen opens is looked up in
  * its own stack first, then here ("Panel" switches to that item as it was left).
  */
 export function HotelStack() {
   const { t } = useTranslation();
   const accesibles = useOpcionesDrawerAccesibles();
   const token = useToken();
+  const admin = useEsAdministrador();
   const primario = getColorButtonPrimary();
   return (
     <Drawer.Navigator
@@ -76,7 +93,7 @@ export function HotelStack() {
         drawerActiveTintColor: primario,
       }}
     >
-      {itemsConPantalla().map((item) => (
+      {itemsConPantalla(admin).map((item) => (
         <Drawer.Screen
           key={item.nombre}
           name={item.nombre}

@@ -5,6 +5,7 @@ import { DrawerNubex, type ItemNubex, type MarcoNubex } from './BarraNavegacionN
 import NubexStack from './NubexStack';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
+import { esAdministrador } from '@/hooks/useSesion';
 
 const B = 'screens:components.barranavegacion.barranavegacionnubex.';
 
@@ -38,9 +39,6 @@ const ITEMS: (ItemNubex & { admin?: boolean })[] = [
   i('MiCuenta', 'cuenta', 'user-circle', PALETA.textoSecundario, 'MenuCuenta'),
   i('Contacto', 'soporte', 'headset', PROPIOS.navegacion.turquesa39),
 ];
-
-/** Only the exact texts "3" and "2" are administrators here. */
-const esAdministrador = (perfil: unknown): boolean => perfil === '3' || perfil === '2';
 
 export const MARCO_NUBEX: MarcoNubex = {
   id: 'nubexdrawer',

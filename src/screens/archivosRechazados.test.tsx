@@ -188,7 +188,8 @@ const OTROS: [string, string, { nombre: string; base64: string }, Caso][] = [
       varios: true,
       enviar: 'eventocargarresultado.gane',
       endpoint: 'evento/registrareventoresultado',
-      clave: 'screens:pages.plorix.eventocargarresultado.capturasnoaceptadas',
+      // The several-pictures picker names what it left out.
+      clave: 'screens:components.general.archivo.variasnoaceptadas',
     },
   ],
   [
@@ -234,7 +235,7 @@ async function probar(caso: Caso, archivo: { nombre: string; base64: string }) {
   else archivosLocal.entregar(archivo);
   fireEvent.press(screen.getByTestId(caso.adjuntar));
   await flush();
-  const texto = i18n.t(caso.clave, { cantidad: 1 });
+  const texto = i18n.t(caso.clave, { cantidad: 1, nombres: archivo.nombre });
   expect(texto).not.toBe(caso.clave);
   expect(textos()).toContain(texto);
   if (caso.enviar) {

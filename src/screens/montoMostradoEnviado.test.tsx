@@ -332,3 +332,22 @@ describe('an amount field shows exactly the amount its request sends', () => {
     expect(e.enCentavos && valor !== undefined ? valor / 100 : valor).toBe(e.esperado);
   });
 });
+
+// Twenty pasted digits are more than a number carries exactly through the review and the
+// charge: every amount field keeps what it showed, and that is what is sent.
+const PEGADO = '12345678901234567000';
+
+describe('an amount field does not take a paste past its cap', () => {
+  const tecleadas = ENTRADAS.filter(([, e]) => e.tecleado !== undefined);
+  it.each(tecleadas)('%s', async (_n, e) => {
+    await e.montar();
+    const campo = () => screen.getByTestId(e.campo);
+    fireEvent.changeText(campo(), e.tecleado);
+    const antes = mostrado(e.campo);
+    fireEvent.changeText(campo(), PEGADO);
+    expect(mostrado(e.campo)).toBe(antes);
+    await e.enviar();
+    const valor = enviado(e.leer(backOffice.bodies(e.endpoint)[0]));
+    expect(e.enCentavos && valor !== undefined ? valor / 100 : valor).toBe(e.esperado);
+  });
+});

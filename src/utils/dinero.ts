@@ -250,14 +250,39 @@ export function enmascararMonto(texto: unknown, decimales: number = decimalesMon
 }
 
 /**
+ * The most digits an amount field takes, its decimals included: "99.999.999,99", or
+ * "9.999.999.999" without cents. A longer amount (20 pasted digits) no longer reads back as the
+ * same number once it goes through the review and the charge.
+ */
+export const MAX_DIGITOS_MONTO = 10;
+
+const digitosDe = (texto: string): number => texto.replace(/\D/g, '').replace(/^0+/, '').length;
+
+/** Whether an amount field takes this text: at most `MAX_DIGITOS_MONTO` digits (leading zeros aside). */
+export const cabeEnCampoMonto = (texto: string): boolean => digitosDe(texto) <= MAX_DIGITOS_MONTO;
+
+/** The longest text the money field shows: its cap of digits through the mask. */
+export const largoCampoMonto = (decimales: number = decimalesMoneda()): number =>
+  enmascararMonto('9'.repeat(MAX_DIGITOS_MONTO), decimales).length;
+
+/**
+ * A free-typed amount field's new text: taken while it fits the amount fields' cap, else the
+ * field keeps what it showed (a paste too long is not taken, never cut to another amount).
+ */
+export const tomarMontoEscrito = (texto: string, anterior: string): string =>
+  cabeEnCampoMonto(texto) ? texto : anterior;
+
+/**
  * The money field's new text after a key: the typed text through the mask, except that deleting
- * down to a zero empties the field, else "0,00" could never be cleared.
+ * down to a zero empties the field, else "0,00" could never be cleared. A text past the fields'
+ * cap is not taken: the field keeps what it showed.
  */
 export function siguienteTextoMonto(
   texto: string,
   anterior: string,
   decimales: number = decimalesMoneda(),
 ): string {
+  if (!cabeEnCampoMonto(texto)) return anterior;
   const nuevo = enmascararMonto(texto, decimales);
   return texto.length < anterior.length && aCentavos(nuevo) === 0 ? '' : nuevo;
 }

@@ -83,8 +83,15 @@ export const EDICIONES_MAPA: Edicion[] = [
     r('10', 'driver'),
     r('3', 'other role'),
   ]),
-  edicion('gestion', gestion, 'GestionAllScreensStack', [r('4', 'signed in')]),
-  edicion('hotel', hotel, 'HotelAllScreensStack', [r('4', 'signed in')]),
+  // Staff administration is offered to the administering roles only.
+  edicion('gestion', gestion, 'GestionAllScreensStack', [
+    r('4', 'signed in'),
+    r('3', 'administrator'),
+  ]),
+  edicion('hotel', hotel, 'HotelAllScreensStack', [
+    r('7', 'housekeeper'),
+    r('3', 'administrator'),
+  ]),
   edicion('recoleccion', recoleccion, 'RecoleccionAllScreensStack', [
     r('4', 'client'),
     r('10', 'collector'),

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { fireEvent, render, screen } from '@test/index';
 
 import { usarConfigExtra } from '@/config/configExtra';
-import { montoParaEnvio, parsearMonto } from '@/utils/dinero';
+import { montoParaEnvio, parsearMonto, tomarMontoEscrito } from '@/utils/dinero';
 
 import CampoMontoPropina, { useMontoPropina } from '@/components/stripe/CampoMontoPropina';
 import { centavosOnulo } from '@/components/stripe/pagoTarjeta';
@@ -95,4 +95,35 @@ describe('the tips amount field', () => {
       expect(teclear(teclas)).toEqual(vistos);
     },
   );
+});
+
+// Both money fields take at most ten digits, in every currency: a key past them does nothing
+// and a longer paste is not taken, so what the field shows is what is reviewed and charged.
+describe('the money fields cap what they take', () => {
+  it.each([
+    ['the money field', 'ARS', Campo, '99.999.999,99'],
+    ['the money field', 'PYG', Campo, '9.999.999.999'],
+    ['the tips amount field', 'USD', CampoPropina, '99.999.999,99'],
+    ['the tips amount field', 'PYG', CampoPropina, '9.999.999.999'],
+  ])('%s in %s', (_n, moneda, Componente, lleno) => {
+    usarConfigExtra({ moneda });
+    render(<Componente />);
+    const valor = () => screen.getByTestId('monto').props.value as string;
+    fireEvent.changeText(screen.getByTestId('monto'), '12345678901234567000');
+    expect(valor()).toBe('');
+    expect(teclear('99999999999').at(-1)).toBe(lleno);
+    expect(screen.getByTestId('monto').props.maxLength).toBe(lleno.length);
+    fireEvent.changeText(screen.getByTestId('monto'), '12345678901234567000');
+    expect(valor()).toBe(lleno);
+    expect(borrar()).not.toBe(lleno);
+  });
+
+  it.each([
+    ['within the cap', '1234567890', '1234567890'],
+    ['a formatted amount within it', '1.234.567,89', '1.234.567,89'],
+    ['past it', '12345678901', 'antes'],
+    ['twenty pasted digits', '12345678901234567000', 'antes'],
+  ])('a free-typed amount field takes %s', (_n, texto, queda) => {
+    expect(tomarMontoEscrito(texto, 'antes')).toBe(queda);
+  });
 });

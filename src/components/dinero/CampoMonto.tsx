@@ -1,6 +1,11 @@
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
-import { decimalesMoneda, siguienteTextoMonto, textoCampoMonto } from '@/utils/dinero';
+import {
+  decimalesMoneda,
+  largoCampoMonto,
+  siguienteTextoMonto,
+  textoCampoMonto,
+} from '@/utils/dinero';
 
 /** The field's empty look: "0,00", or "0" for a currency without cents. */
 export const placeholderMonto = (decimales: number = decimalesMoneda()) =>
@@ -18,7 +23,8 @@ type Props = {
 /**
  * The masked money input: "1.234,56", "," before the decimals and "." between thousands, as
  * many decimals as the edition's currency has. Digits fill it from the cents up ("0,02",
- * "0,25", "2,50"), so what it shows is the amount its screen sends.
+ * "0,25", "2,50"), so what it shows is the amount its screen sends; it takes up to
+ * `MAX_DIGITOS_MONTO` digits, a paste past them not at all.
  */
 export default function CampoMonto({
   value,
@@ -34,7 +40,7 @@ export default function CampoMonto({
     <TextInput
       testID={testID}
       value={value}
-      maxLength={13}
+      maxLength={largoCampoMonto(decimales)}
       keyboardType="numeric"
       placeholder={placeholder ?? placeholderMonto(decimales)}
       editable={editable}

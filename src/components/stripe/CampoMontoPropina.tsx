@@ -3,7 +3,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import ErrorField from '@/components/registropasos/ErrorField';
 
-import { siguienteTextoMonto } from '@/utils/dinero';
+import { largoCampoMonto, siguienteTextoMonto } from '@/utils/dinero';
 
 import { errorDeMonto } from './pagoTarjeta';
 import { PALETA } from '@/theme/paleta';
@@ -58,6 +58,7 @@ export default function CampoMontoPropina({
         style={estilos.monto}
         value={campo.monto}
         keyboardType="numeric"
+        maxLength={largoCampoMonto()}
         placeholder={placeholder}
         onChangeText={campo.cambiar}
         onBlur={campo.salir}

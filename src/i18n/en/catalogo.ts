@@ -168,8 +168,6 @@ const tabla: Tabla = {
         cargarimagenes: 'Add pictures',
         imagenesseleccionadas: 'Pictures chosen',
         porfavorcargue1foto: 'Please add at least one picture',
-        fotosnoaceptadas:
-          '{{cantidad}} files were left out: they are not pictures or are too large',
         eltituloesobligatorio: 'The title is required',
         laurlexternaesobligatoria: 'The web address is required',
         ladescripcionesobligatoria: 'The description is required',

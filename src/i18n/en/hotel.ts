@@ -138,6 +138,7 @@ const tabla: Tabla = {
         titulo: 'Room detail',
       },
       hotelempleados: {
+        soloadministracion: 'Only the hotel administration manages the staff.',
         buscar: 'Search',
         noexistenresultados: 'No results',
         crearempleado: 'New employee',

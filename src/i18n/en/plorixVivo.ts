@@ -118,8 +118,11 @@ const tabla: Tabla = {
         ganeeltorneo: 'I won the tournament',
         perdieltorneo: 'I lost the tournament',
         porfavorsubaunacapturadelresul: 'Please upload a screenshot of the result.',
-        capturasnoaceptadas:
-          '{{cantidad}} files were left out: they are not pictures or are too large.',
+        capturaselegidas_one: '{{count}} screenshot to send',
+        capturaselegidas_other: '{{count}} screenshots to send',
+        capturasenviadas_zero: 'Sent without screenshots.',
+        capturasenviadas_one: '{{count}} screenshot sent.',
+        capturasenviadas_other: '{{count}} screenshots sent.',
         guardadocorrectamenteelresulta: 'Result saved.',
         errorguardandoelresultado: 'Error saving the result.',
         erroreventoeventosdetalle: 'Error loading the tournament:',

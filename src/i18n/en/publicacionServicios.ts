@@ -20,7 +20,6 @@ const formulario = {
   errorreduciendolasfotos: 'The pictures could not be prepared, choose them again',
   porfavorcarguelasfotosdelproducto: 'Please upload the product pictures',
   porfavorcarguemaximo8fotos: 'Please upload at most 8 pictures',
-  fotosnoaceptadas: '{{cantidad}} files were left out: they are not pictures or are too large',
   eltituloesobligatorio: 'The title is required',
   seleccionelacondicion: 'Choose the condition',
   seleccionelacategoria: 'Choose the category',

@@ -422,6 +422,7 @@ const tabla: Tabla = {
           '"{{nombre}}" is {{megas}} MB and the limit is {{limite}} MB: it was not attached.',
         noaceptado: '"{{nombre}}" is not a file of an accepted kind: it was not attached.',
         noleido: 'The file could not be read: it was not attached.',
+        variassobrantes: 'At most {{limite}} are taken; left out: {{nombres}}.',
         variasnoaceptadas: 'Not attached (too big or of another kind): {{nombres}}.',
       },
       abrirenlace: {

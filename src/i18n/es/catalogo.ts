@@ -168,8 +168,6 @@ const tabla: Tabla = {
         cargarimagenes: 'Cargar imágenes',
         imagenesseleccionadas: 'Imágenes seleccionadas',
         porfavorcargue1foto: 'Por favor carga al menos una foto',
-        fotosnoaceptadas:
-          'Se dejaron fuera {{cantidad}} archivos que no son imágenes o pesan demasiado',
         eltituloesobligatorio: 'El título es obligatorio',
         laurlexternaesobligatoria: 'La dirección web es obligatoria',
         ladescripcionesobligatoria: 'La descripción es obligatoria',

@@ -138,6 +138,7 @@ const tabla: Tabla = {
         titulo: 'Detalle de habitación',
       },
       hotelempleados: {
+        soloadministracion: 'Solo la administración del hotel gestiona el personal.',
         buscar: 'Buscar',
         noexistenresultados: 'No existen resultados',
         crearempleado: 'Crear empleado',

@@ -121,8 +121,11 @@ const tabla: Tabla = {
         ganeeltorneo: 'Gané el torneo',
         perdieltorneo: 'Perdí el torneo',
         porfavorsubaunacapturadelresul: 'Por favor suba una captura del resultado.',
-        capturasnoaceptadas:
-          'Se dejaron fuera {{cantidad}} archivos que no son imágenes o pesan demasiado.',
+        capturaselegidas_one: '{{count}} captura para enviar',
+        capturaselegidas_other: '{{count}} capturas para enviar',
+        capturasenviadas_zero: 'Se envió sin capturas.',
+        capturasenviadas_one: 'Se envió {{count}} captura.',
+        capturasenviadas_other: 'Se enviaron {{count}} capturas.',
         guardadocorrectamenteelresulta: 'Guardado correctamente el resultado.',
         errorguardandoelresultado: 'Error guardando el resultado.',
         erroreventoeventosdetalle: 'Error consultando el torneo:',

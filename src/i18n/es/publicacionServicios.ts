@@ -20,7 +20,6 @@ const formulario = {
   errorreduciendolasfotos: 'No se pudieron preparar las fotos, elígelas nuevamente',
   porfavorcarguelasfotosdelproducto: 'Por favor carga las fotos del producto',
   porfavorcarguemaximo8fotos: 'Por favor carga máximo 8 fotos',
-  fotosnoaceptadas: 'Se dejaron fuera {{cantidad}} archivos que no son imágenes o pesan demasiado',
   eltituloesobligatorio: 'El título es obligatorio',
   seleccionelacondicion: 'Selecciona la condición',
   seleccionelacategoria: 'Selecciona la categoría',

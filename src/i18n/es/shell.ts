@@ -429,6 +429,7 @@ const tabla: Tabla = {
           '«{{nombre}}» pesa {{megas}} MB y el máximo es {{limite}} MB: no se adjuntó.',
         noaceptado: '«{{nombre}}» no es un archivo de un tipo aceptado: no se adjuntó.',
         noleido: 'No se pudo leer el archivo: no se adjuntó.',
+        variassobrantes: 'Se toman {{limite}} como máximo; quedaron fuera: {{nombres}}.',
         variasnoaceptadas: 'No se adjuntaron (demasiado grandes o de otro tipo): {{nombres}}.',
       },
       abrirenlace: {

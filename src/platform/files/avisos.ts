@@ -23,10 +23,25 @@ function avisarEleccion(r: ResultadoEleccion): ResultadoEleccion {
   return r;
 }
 
-function avisarVarias(r: ResultadoEleccionVarias): ResultadoEleccionVarias {
-  if (r.estado === 'elegidos' && r.rechazados.length > 0) {
-    decir('variasnoaceptadas', { cantidad: r.rechazados.length, nombres: r.rechazados.join(', ') });
-  } else if (r.estado === 'error') decir('noleido');
+/** What a several-pictures pick left out, in one text; empty when it took all. */
+export function textoDejadas(r: ResultadoEleccionVarias, limite: number): string {
+  if (r.estado !== 'elegidos') return '';
+  return [
+    r.sobrantes.length
+      ? i18n.t(`${K}variassobrantes`, { limite, nombres: r.sobrantes.join(', ') })
+      : '',
+    r.rechazados.length
+      ? i18n.t(`${K}variasnoaceptadas`, { nombres: r.rechazados.join(', ') })
+      : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
+}
+
+function avisarVarias(r: ResultadoEleccionVarias, limite: number): ResultadoEleccionVarias {
+  const dejadas = textoDejadas(r, limite);
+  if (dejadas) Toast.show({ type: 'error', text1: dejadas });
+  else if (r.estado === 'error') decir('noleido');
   return r;
 }
 
@@ -48,7 +63,7 @@ export function conAvisos(base: Archivos): Archivos {
     },
     elegirImagenes: async (opciones) => {
       const r = await base.elegirImagenes(opciones);
-      return opciones.avisos === false ? r : avisarVarias(r);
+      return opciones.avisos === false ? r : avisarVarias(r, opciones.limite);
     },
   };
 }

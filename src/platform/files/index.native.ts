@@ -14,6 +14,7 @@ import * as ImagePicker from 'expo-image-picker';
 import {
   bytesDeBase64,
   LIMITE_ARCHIVO_BYTES,
+  partirPorLimite,
   type ArchivoElegido,
   type Archivos,
   type OpcionesDocumento,
@@ -36,6 +37,7 @@ import { conAvisos } from './avisos';
 
 export * from './types';
 export * from './revision';
+export { textoDejadas } from './avisos';
 
 const mensajeError = (error: unknown) => describir(error);
 
@@ -83,6 +85,9 @@ async function leerSiCabe(
   };
 }
 
+const nombreDeImagen = (a: { fileName?: string | null; uri: string }) =>
+  a.fileName || a.uri.split('/').pop() || 'imagen.jpg';
+
 async function elegirDocumento(opciones: OpcionesDocumento = {}): Promise<ResultadoEleccion> {
   const limite = opciones.limiteBytes ?? LIMITE_ARCHIVO_BYTES;
   try {
@@ -124,8 +129,13 @@ async function elegirImagen(opciones: OpcionesImagen): Promise<ResultadoEleccion
         : await ImagePicker.launchImageLibraryAsync(ajustes);
     const primero = resultado.canceled ? undefined : resultado.assets?.[0];
     if (!primero) return { estado: 'cancelado' };
-    const nombre = primero.fileName || primero.uri.split('/').pop() || 'imagen.jpg';
-    return await leerSiCabe(primero.uri, nombre, primero.fileSize, limite, CLASES_IMAGEN);
+    return await leerSiCabe(
+      primero.uri,
+      nombreDeImagen(primero),
+      primero.fileSize,
+      limite,
+      CLASES_IMAGEN,
+    );
   } catch (error) {
     return { estado: 'error', mensaje: mensajeError(error) };
   }
@@ -145,14 +155,17 @@ async function elegirImagenes(opciones: OpcionesImagenes): Promise<ResultadoElec
     if (resultado.canceled) return { estado: 'cancelado' };
     const elegidos: ArchivoElegido[] = [];
     const rechazados: string[] = [];
-    for (const a of (resultado.assets ?? []).slice(0, opciones.limite)) {
-      const nombre = a.fileName || a.uri.split('/').pop() || 'imagen.jpg';
-      const r = await leerSiCabe(a.uri, nombre, a.fileSize, limite, CLASES_IMAGEN);
+    // Android's older pickers let more be marked than asked for: those are named, not dropped.
+    const { dentro, sobrantes } = partirPorLimite(resultado.assets ?? [], opciones.limite, (a) =>
+      limpiarNombre(nombreDeImagen(a)),
+    );
+    for (const a of dentro) {
+      const r = await leerSiCabe(a.uri, nombreDeImagen(a), a.fileSize, limite, CLASES_IMAGEN);
       if (r.estado === 'elegido') elegidos.push(r.archivo);
       else if (r.estado === 'rechazado' || r.estado === 'demasiadoGrande')
         rechazados.push(r.nombre);
     }
-    return { estado: 'elegidos', archivos: elegidos, rechazados };
+    return { estado: 'elegidos', archivos: elegidos, rechazados, sobrantes };
   } catch (error) {
     return { estado: 'error', mensaje: mensajeError(error) };
   }

@@ -1,6 +1,7 @@
 import {
   bytesDeBase64,
   LIMITE_ARCHIVO_BYTES,
+  partirPorLimite,
   type ArchivoElegido,
   type Archivos,
   type OpcionesDocumento,
@@ -21,6 +22,7 @@ import { conAvisos } from './avisos';
 
 export * from './types';
 export * from './revision';
+export { textoDejadas } from './avisos';
 
 type Guion =
   | { tipo: 'archivo'; archivo: Partial<ArchivoElegido> & { nombre: string } }
@@ -141,12 +143,16 @@ async function elegirVariasEnNavegador(
   if (!elegidos) return { estado: 'cancelado' };
   const archivosElegidos: ArchivoElegido[] = [];
   const rechazados: string[] = [];
-  for (const archivo of elegidos.slice(0, opciones.limite)) {
+  // The browser's dialog takes no limit: the pictures past it are named, not dropped.
+  const { dentro, sobrantes } = partirPorLimite(elegidos, opciones.limite, (a) =>
+    limpiarNombre(a.name),
+  );
+  for (const archivo of dentro) {
     const r = await leerDelNavegador(archivo, limite, CLASES_IMAGEN);
     if (r.estado === 'elegido') archivosElegidos.push(r.archivo);
     else rechazados.push(limpiarNombre(archivo.name));
   }
-  return { estado: 'elegidos', archivos: archivosElegidos, rechazados };
+  return { estado: 'elegidos', archivos: archivosElegidos, rechazados, sobrantes };
 }
 
 const enNavegador = () => typeof document !== 'undefined' && typeof FileReader !== 'undefined';
@@ -212,7 +218,10 @@ export const archivos: Archivos = conAvisos({
     const lista = guion.tipo === 'varios' ? guion.archivos : [guion.archivo];
     const archivosElegidos: ArchivoElegido[] = [];
     const rechazados: string[] = [];
-    for (const a of lista.slice(0, opciones.limite)) {
+    const { dentro, sobrantes } = partirPorLimite(lista, opciones.limite, (a) =>
+      limpiarNombre(a.nombre),
+    );
+    for (const a of dentro) {
       const base64 = a.base64 ?? '';
       const tamano = a.tamano ?? bytesDeBase64(base64);
       const r =
@@ -222,7 +231,7 @@ export const archivos: Archivos = conAvisos({
       if (r.estado === 'elegido') archivosElegidos.push(r.archivo);
       else if (r.estado === 'rechazado') rechazados.push(r.nombre);
     }
-    return { estado: 'elegidos', archivos: archivosElegidos, rechazados };
+    return { estado: 'elegidos', archivos: archivosElegidos, rechazados, sobrantes };
   },
   leerBase64: async () => ({ base64: '', tamano: 0 }),
   directorioDocumentos: () => DOCUMENTOS,

@@ -85,6 +85,7 @@ describe('several pictures in a browser', () => {
         expect.objectContaining({ nombre: 'dos.png', base64: PNG_B, tipo: 'image/png' }),
       ],
       rechazados: [],
+      sobrantes: [],
     });
   });
 
@@ -106,6 +107,7 @@ describe('several pictures in a browser', () => {
       estado: 'elegidos',
       archivos: [expect.objectContaining({ nombre: 'bien.png' })],
       rechazados: ['enorme.png', 'pagina.png', 'rota.png'],
+      sobrantes: ['sobra.png'],
     });
   });
 });

@@ -1,5 +1,7 @@
 // The phones' pickers judge what they read by the same rule as the stand-in; a file too large is
 // never read, and no picker opens without permission.
+import Toast from 'react-native-toast-message';
+
 import { archivos } from './index.native';
 
 const mockContenidos = new Map<string, string>();
@@ -41,6 +43,16 @@ function documento(nombre: string, base64: string) {
   });
 }
 
+/** The library hands back these pictures, marked in this order. */
+function galeria(elegidas: [nombre: string, base64: string][]) {
+  const assets = elegidas.map(([nombre, base64]) => {
+    const uri = `file:///galeria/${mockContenidos.size}`;
+    mockContenidos.set(uri, base64);
+    return { uri, fileName: nombre, fileSize: 10 };
+  });
+  ImagePicker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: false, assets });
+}
+
 it.each([
   ['an HTML page named .pdf', 'recibo.pdf', HTML],
   ['a page named recibo.pdf.exe', 'recibo.pdf.exe', HTML],
@@ -59,21 +71,89 @@ it('the document picker takes a PNG under a safe name and its own MIME type', as
   });
 });
 
-it('the several-pictures picker leaves out what is not a picture', async () => {
-  mockContenidos.set('file:///g/1', PNG);
-  mockContenidos.set('file:///g/2', HTML);
-  ImagePicker.launchImageLibraryAsync.mockResolvedValueOnce({
-    canceled: false,
-    assets: [
-      { uri: 'file:///g/1', fileName: 'a.png', fileSize: 10 },
-      { uri: 'file:///g/2', fileName: 'b.png', fileSize: 10 },
-    ],
-  });
+// A picker that lets more be marked than asked for (Android's older ones): those past the limit
+// are named, not dropped.
+it('the several-pictures picker leaves out what is not a picture, and names what is past the limit', async () => {
+  galeria([
+    ['a.png', PNG],
+    ['b.png', HTML],
+    ['c.png', PNG],
+    ['de más.png', PNG],
+  ]);
   const r = await archivos.elegirImagenes({ limite: 3 });
   expect(r).toEqual({
     estado: 'elegidos',
-    archivos: [expect.objectContaining({ nombre: 'a.png' })],
+    archivos: [
+      expect.objectContaining({ nombre: 'a.png' }),
+      expect.objectContaining({ nombre: 'c.png' }),
+    ],
     rechazados: ['b.png'],
+    sobrantes: ['de_mas.png'],
+  });
+  expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(
+    expect.objectContaining({ allowsMultipleSelection: true, selectionLimit: 3 }),
+  );
+});
+
+// On the phones too a file refused at the pick is told there and then, in the user's words.
+describe('a refused pick is told', () => {
+  const textos = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1 as string);
+  beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'a page picked as a document',
+      async () => {
+        documento('recibo.pdf', HTML);
+        return archivos.elegirDocumento({ tipos: ['application/pdf'] });
+      },
+      '«recibo.pdf» no es un archivo de un tipo aceptado: no se adjuntó.',
+    ],
+    [
+      'a page taken by the camera',
+      async () => {
+        mockContenidos.set('file:///g/camara', HTML);
+        ImagePicker.launchCameraAsync.mockResolvedValueOnce({
+          canceled: false,
+          assets: [{ uri: 'file:///g/camara', fileName: 'foto.jpg', fileSize: 10 }],
+        });
+        return archivos.elegirImagen({ origen: 'camara' });
+      },
+      '«foto.jpg» no es un archivo de un tipo aceptado: no se adjuntó.',
+    ],
+    [
+      'a document too large',
+      async () => {
+        DocumentPicker.getDocumentAsync.mockResolvedValueOnce({
+          canceled: false,
+          assets: [{ uri: 'file:///cache/grande', name: 'grande.pdf', size: 6 * 1024 * 1024 }],
+        });
+        return archivos.elegirDocumento();
+      },
+      '«grande.pdf» pesa 6 MB y el máximo es 5 MB: no se adjuntó.',
+    ],
+    [
+      'several pictures, one a page and one past the limit',
+      async () => {
+        galeria([
+          ['a.png', PNG],
+          ['b.png', HTML],
+          ['c.png', PNG],
+        ]);
+        return archivos.elegirImagenes({ limite: 2 });
+      },
+      'Se toman 2 como máximo; quedaron fuera: c.png. No se adjuntaron (demasiado grandes o de otro tipo): b.png.',
+    ],
+  ])('%s', async (_caso, elegir, texto) => {
+    await elegir();
+    expect(textos()).toEqual([texto]);
+  });
+
+  it('a screen that tells refusals in its own words gets none from the picker', async () => {
+    documento('recibo.pdf', HTML);
+    await archivos.elegirDocumento({ tipos: ['application/pdf'], avisos: false });
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 });
 

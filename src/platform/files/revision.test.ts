@@ -165,6 +165,7 @@ describe('the pickers apply the rule', () => {
         expect.objectContaining({ nombre: 'c.png' }),
       ],
       rechazados: ['b.jpg'],
+      sobrantes: [],
     });
   });
 });

@@ -43,14 +43,18 @@ export type OpcionesImagen = {
 };
 
 export type ResultadoEleccionVarias =
-  /** `rechazados`: safe names of the pictures left out, too big or not pictures by content. */
-  | { estado: 'elegidos'; archivos: ArchivoElegido[]; rechazados: string[] }
+  /**
+   * `rechazados`: safe names of the pictures left out, too big or not pictures by content;
+   * `sobrantes`: those left out for being past the `limite` asked for (a picker that let more
+   * be marked), in the order chosen.
+   */
+  | { estado: 'elegidos'; archivos: ArchivoElegido[]; rechazados: string[]; sobrantes: string[] }
   | { estado: 'cancelado' }
   | { estado: 'sinPermiso' }
   | { estado: 'error'; mensaje: string };
 
 export type OpcionesImagenes = {
-  /** At most this many pictures are offered for choice. */
+  /** At most this many pictures are taken; any more marked are named in `sobrantes`. */
   limite: number;
   /** JPEG quality 0..1. */
   calidad?: number;
@@ -105,4 +109,14 @@ export function bytesDeBase64(base64: string): number {
 export function megas(bytes: number): string {
   const mb = bytes / (1024 * 1024);
   return mb >= 10 || Number.isInteger(mb) ? String(Math.round(mb)) : mb.toFixed(1);
+}
+
+/** The first `limite` of what was chosen, and the safe names of the rest (left out). */
+export function partirPorLimite<T>(
+  elegidos: readonly T[],
+  limite: number,
+  nombreDe: (elegido: T) => string,
+): { dentro: T[]; sobrantes: string[] } {
+  const tope = Math.max(0, Math.floor(limite));
+  return { dentro: elegidos.slice(0, tope), sobrantes: elegidos.slice(tope).map(nombreDe) };
 }

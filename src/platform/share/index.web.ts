@@ -8,11 +8,13 @@ let opcionesArchivos: ({ mimeType?: string; dialogTitle?: string; UTI?: string }
   [];
 let fallo: Error | null = null;
 let sinHoja = false;
+let sinHojaDeMensajes = false;
 let descartar = false;
 
 export const compartir: ApiCompartir = {
   async compartir(contenido) {
     if (fallo) throw fallo;
+    if (sinHojaDeMensajes) throw new CompartirNoDisponible();
     compartidos.push(contenido);
     const nav =
       typeof navigator !== 'undefined'
@@ -52,12 +54,18 @@ export const compartirLocal = {
   sinHojaDeArchivos(valor = true) {
     sinHoja = valor;
   },
+  /** No share sheet at all, as most desktop browsers: both calls reject that way. */
+  sinHoja(valor = true) {
+    sinHoja = valor;
+    sinHojaDeMensajes = valor;
+  },
   reiniciar() {
     compartidos = [];
     archivos = [];
     opcionesArchivos = [];
     fallo = null;
     sinHoja = false;
+    sinHojaDeMensajes = false;
     descartar = false;
   },
 };

@@ -2,16 +2,14 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { leerRegistro, leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { compartir, esCompartirNoDisponible } from '@/platform/share';
 import { useColores } from '@/theme/useColores';
 
-import { COMPARTIR_NO_DISPONIBLE } from './compartir';
 import type { RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { compartirOAvisar } from '@/utils/compartirApp';
 
 const CAMPOS = ['entidad', 'titular', 'numerocuenta', 'alias'] as const;
 
@@ -29,12 +27,8 @@ export default function CuentaDetalle() {
   const img = leerTexto(cuenta.img);
 
   const onShare = () => {
-    compartir.compartir({ message: textoCuenta(cuenta) }).catch((error) => {
-      // Any other failure of the sheet is ignored.
-      if (esCompartirNoDisponible(error)) {
-        Toast.show({ type: 'info', text1: t(COMPARTIR_NO_DISPONIBLE) });
-      }
-    });
+    // Any failure of the sheet but a missing one is ignored.
+    void compartirOAvisar({ message: textoCuenta(cuenta) }, () => undefined);
   };
 
   return (

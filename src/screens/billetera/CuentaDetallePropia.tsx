@@ -13,13 +13,12 @@ import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfi
 import { useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { portapapeles } from '@/platform/clipboard';
-import { compartir, esCompartirNoDisponible } from '@/platform/share';
 import Boton from '@/components/ui/Boton';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 
-import { COMPARTIR_NO_DISPONIBLE } from './compartir';
 import { PALETA } from '@/theme/paleta';
+import { compartirOAvisar } from '@/utils/compartirApp';
 
 const CLAVE = 'screens:pages.cuenta.cuentadetallepropia.';
 const VACIO = '---';
@@ -89,17 +88,10 @@ export default function CuentaDetallePropia() {
   };
 
   const compartirDatos = async () => {
-    try {
-      await compartir.compartir({
-        message: textoDatosPropios(t(`${CLAVE}estosonmisdatosbancarios`), datos),
-      });
-    } catch (error) {
-      if (esCompartirNoDisponible(error)) {
-        alertas.mostrar('Error', t(COMPARTIR_NO_DISPONIBLE));
-        return;
-      }
-      alertas.mostrar('Error', describir(error));
-    }
+    await compartirOAvisar(
+      { message: textoDatosPropios(t(`${CLAVE}estosonmisdatosbancarios`), datos) },
+      (error) => alertas.mostrar('Error', describir(error)),
+    );
   };
 
   const cvu = leerTexto(datos?.usuario_cvu).trim();

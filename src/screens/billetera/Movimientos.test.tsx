@@ -83,6 +83,31 @@ describe('Movimientos', () => {
     expect(screen.queryByText('Vieja')).toBeNull();
   });
 
+  // The balance answers first: its end reloads the list while the first list reply is still on
+  // its way. That reply is shown when it lands, not dropped for the reload behind it.
+  it.each(['Movimientos', 'Balance'])(
+    '%s shows the first list reply that lands after the balance, then the newer one',
+    async (ruta) => {
+      const soltar: (() => void)[] = [];
+      backOffice.on('balance', ok({ saldo_disponible: '$ 9,00' })).on('movimientos', async () => {
+        const vuelta = soltar.length + 1;
+        await new Promise<void>((r) => soltar.push(r));
+        return ok({ items: [movimiento({ tipomovimiento: `Respuesta ${vuelta}` })] });
+      });
+      await renderScreen(ruta, { usuario: fakeUsuario(), pila: 'AllScreensStack' });
+      expect(soltar).toHaveLength(2);
+      expect(screen.getByTestId('movimientos.cargando')).toBeTruthy();
+      await act(async () => soltar[0]());
+      await flush();
+      expect(screen.getByText('Respuesta 1')).toBeTruthy();
+      expect(screen.queryByTestId('movimientos.cargando')).toBeNull();
+      await act(async () => soltar[1]());
+      await flush();
+      expect(screen.getByText('Respuesta 2')).toBeTruthy();
+      expect(screen.queryByText('Respuesta 1')).toBeNull();
+    },
+  );
+
   it.each([
     ['timed out', 'timeout'],
     ['failed', 'red'],
@@ -124,6 +149,9 @@ describe('Movimientos', () => {
     ['PYG', { monto: '$ 150.000,00', moneda_siglas: '' }, 'Gs. 150.000'],
     ['PYG', { monto: '$150.000', moneda_siglas: 'PYG' }, 'Gs. 150.000'],
     ['USD', { monto: '$ 1.000,00', moneda_siglas: 'USD' }, '$ 1.000,00'],
+    // A record in another currency than the edition's keeps its own.
+    ['PYG', { monto: '$ 1.000,00', moneda_siglas: 'USD' }, '$ 1.000,00'],
+    ['ARS', { monto: '150.000', moneda_siglas: 'PYG' }, 'Gs. 150.000'],
   ])('in %s the movement %j shows %j', async (moneda, campos, texto) => {
     usarConfigExtra({ moneda });
     backOffice.on('movimientos', ok({ items: [movimiento({ tipomonto: 5, ...campos })] }));

@@ -17,7 +17,6 @@ import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken, useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
-import { compartir } from '@/platform/share';
 import { storage } from '@/platform/storage';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
@@ -27,6 +26,7 @@ import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 import CampoTexto from '@/components/ui/CampoTexto';
+import { compartirOAvisar } from '@/utils/compartirApp';
 
 const K = 'screens:pages.controlglucemia.compartirdatos.';
 
@@ -212,13 +212,9 @@ export default function CompartirDatos() {
 
   async function compartirCodigo() {
     if (!codigo) return;
-    try {
-      await compartir.compartir({
-        message: `Usa este código para ver mis datos de glucemia: ${codigo}\n\nDescarga la app Zididez uv Arorirev para acceder.`,
-      });
-    } catch (error) {
-      log.error('Error compartiendo código:', describir(error));
-    }
+    await compartirOAvisar({
+      message: `Usa este código para ver mis datos de glucemia: ${codigo}\n\nDescarga la app Zididez uv Arorirev para acceder.`,
+    });
   }
 
   const tarjeta = [estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }];

@@ -5,7 +5,7 @@ import { compartirLocal } from '@/platform/share';
 import { dayjs } from '@/utils/fechas';
 import { backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
 
-import { montarGlucemia } from './pila.testutil';
+import { montarGlucemia, RANGOS_PROPIOS } from './pila.testutil';
 
 const MEDICIONES = 'control_glucemia/mediciones';
 const medicion = (valor: unknown, fecha = '2025-01-05 08:00:00') => ({ valor, fecha });
@@ -62,6 +62,18 @@ describe('ExportarPDF', () => {
     });
     expect(archivosLocal.contenido(destino)).toContain('120 mg/dL');
     expect(await screen.findByText('El reporte está listo para compartir')).toBeTruthy();
+  });
+
+  it("reads every measurement by the user's own ranges, not the built-in table", async () => {
+    backOffice.on('control_glucemia/rangos', RANGOS_PROPIOS);
+    backOffice.on(MEDICIONES, ok([medicion(150), medicion(250)]));
+    await montar();
+    await flush();
+    await generar();
+    const informe = archivosLocal.contenido(`file:///documentos/${nombreHoy()}`) ?? '';
+    expect(informe).toContain('Propio 2');
+    expect(informe).toContain('Propio 3');
+    expect(informe).not.toMatch(/Muy alto|Peligroso/);
   });
 
   it('the same period exported twice replaces the first report', async () => {

@@ -16,6 +16,7 @@ import { DEFAULT_GLUCOSE_RANGES } from '@/utils/glucoseRanges';
 import { textoDosis } from './MedicionItem';
 import { etiquetaRango } from './historial';
 import { medicionVista } from './medicionVista';
+import { colorPropio, RANGOS_PROPIOS } from './pila.testutil';
 
 const PILA = 'ControlGlucemiaStack';
 const MED = 'control_glucemia/mediciones';
@@ -71,6 +72,20 @@ describe('measurement history', () => {
     expect(screen.getByText('1 medición encontrada')).toBeTruthy();
     const [pedido] = backOffice.calls(MED);
     expect(query(pedido.url)).toEqual(expect.objectContaining({ limit: '100' }));
+  });
+
+  // 180 is "Alto" by the built-in table and "Propio 2" by the user's own set.
+  it("colours the rows and names the detail's range by the user's own ranges", async () => {
+    backOffice.on(MED, ok(FILAS));
+    backOffice.on('control_glucemia/rangos', RANGOS_PROPIOS);
+    await renderScreen('Historial', { pila: PILA, usuario: fakeUsuario() });
+    await flush(5);
+    const valor = within(screen.getByTestId('medicionitem.2')).getByText('180');
+    expect(valor).toHaveStyle({ color: colorPropio(2) });
+    fireEvent.press(screen.getByTestId('medicionitem.2'));
+    await flush(5);
+    expect(screen.getByTestId('detallemedicion.rango')).toHaveTextContent('Propio 2');
+    expect(screen.getByTestId('detallemedicion.valor')).toHaveStyle({ color: colorPropio(2) });
   });
 
   it.each([

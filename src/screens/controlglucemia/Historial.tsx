@@ -42,6 +42,7 @@ import ModalDetalleMedicion from './ModalDetalleMedicion';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { FilaDesplazable } from '@/components/ui/Desplazables';
+import { useClaveFila } from '@/hooks/useClaveFila';
 
 const H = 'screens:pages.controlglucemia.historial.';
 
@@ -209,6 +210,7 @@ export default function Historial() {
   );
   const idioma = i18n.language;
   const dias = useMemo(() => agruparPorDia(mostradas, idioma), [mostradas, idioma]);
+  const claveDe = useClaveFila(dias, (d) => d.fecha);
 
   const titulo = deContacto
     ? `Historial de ${nombreDe(params.contacto)}`
@@ -286,7 +288,7 @@ export default function Historial() {
     <View style={{ flex: 1, backgroundColor: colores.backgroundColor }}>
       <FlatList
         data={conSesion || deContacto ? dias : []}
-        keyExtractor={(d) => d.fecha}
+        keyExtractor={claveDe}
         refreshControl={
           <RefreshControl
             refreshing={recargando}

@@ -10,14 +10,13 @@ import ProfileHeader from '@/components/menu/ProfileHeader';
 import { getStoreUrl } from '@/config/storeConfig';
 import { useSalirDeCuenta } from '@/hooks/useSalirDeCuenta';
 import { useUsuario } from '@/hooks/useSesion';
-import { alertas } from '@/platform/alerts';
-import { compartir } from '@/platform/share';
 import BotonSalir from '@/screens/cuenta/componentes/BotonSalir';
 import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
+import { compartirOAvisar } from '@/utils/compartirApp';
 
 const K = 'screens:pages.controlglucemia.menucuentacliente.';
 
@@ -39,13 +38,9 @@ export default function MenuCuentaCliente() {
   const usuarioInfo = respuesta ? registroDe(respuesta) : null;
 
   async function compartirAplicacion() {
-    try {
-      await compartir.compartir({
-        message: `¡Te comparto esta aplicación de Zididez uv Arorirev! ${getStoreUrl() ?? ''}`,
-      });
-    } catch (error) {
-      alertas.mostrar(describir(error));
-    }
+    await compartirOAvisar({
+      message: `¡Te comparto esta aplicación de Zididez uv Arorirev! ${getStoreUrl() ?? ''}`,
+    });
   }
 
   const { salir: cerrarSesion, saliendo: enviando } = useSalirDeCuenta({

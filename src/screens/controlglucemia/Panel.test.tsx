@@ -7,6 +7,7 @@ import { calcularEstadisticas } from '@/api/controlGlucemia';
 
 import { lineaInsulina, porcionesSemana } from './Panel';
 import { medicionVista } from './medicionVista';
+import { RANGOS_PROPIOS } from './pila.testutil';
 
 const PILA = 'ControlGlucemiaStack';
 const MED = 'control_glucemia/mediciones';
@@ -33,18 +34,7 @@ describe('glucose dashboard', () => {
 
   it("shows the latest measurement and the week by the user's own ranges, both read alike", async () => {
     // Ranges of the user's own with other names and bounds: card and pie classify by them.
-    backOffice.on('control_glucemia/rangos', {
-      code: 100,
-      message: 'OK',
-      data: [0, 1, 2, 3, 4, 5].map((i) => ({
-        id: i + 1,
-        nombre: `Propio ${i + 1}`,
-        min: i * 100,
-        max: i * 100 + 99,
-        color: '#000000',
-        orden: i + 1,
-      })),
-    });
+    backOffice.on('control_glucemia/rangos', RANGOS_PROPIOS);
     backOffice.on(MED, (_c, peticion) =>
       peticion.url.includes('limit=1')
         ? ok([fila(150, { insulina_correccion_lenta: '2', insulina_carbohidratos: '1,5' })])

@@ -16,6 +16,7 @@ import { useAlEnfocar } from './componentes/comunes';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
+import { useClaveFila } from '@/hooks/useClaveFila';
 
 type Fila = Record<string, unknown>;
 
@@ -48,6 +49,8 @@ export default function AdminUsuarios() {
   useAlEnfocar(() => setBusqueda(''));
 
   const mostrada = busqueda === '' ? lista : filtrarEmpleados(lista, busqueda);
+  const claveDe = useClaveFila(mostrada);
+
   const sinResultados = busqueda !== '' && mostrada.length === 0;
   const resultados = busqueda !== '' && mostrada.length > 0 ? mostrada.length : null;
 
@@ -80,7 +83,7 @@ export default function AdminUsuarios() {
       ) : null}
       <FlatList
         data={mostrada}
-        keyExtractor={(f, i) => leerTexto(f.id) || String(i)}
+        keyExtractor={claveDe}
         renderItem={({ item }) => (
           <Pressable
             testID="adminusuarios-fila"

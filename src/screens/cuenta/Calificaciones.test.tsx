@@ -11,6 +11,9 @@ import {
 } from '@test/index';
 import StarRating from 'react-native-star-rating-widget';
 
+import { rutasDePila } from '@/navegacion/crearPila';
+import { todasLasPilas } from '@/navegacion/pilas';
+
 import { palabraCalificacion } from './UsuarioCalificar';
 import { resumenCalificaciones } from './UsuarioCalificaciones';
 
@@ -87,6 +90,31 @@ describe('UsuarioCalificar', () => {
       expect(screen.getByText('Intenta nuevamente')).toBeTruthy();
       expect(screen.getByTestId('calificar-comentario').props.value).toBe(comentario);
     }
+  });
+
+  // A rating sent leaves its form, in every stack that offers the form (the services and
+  // projects edition's stack once lacked the confirmation and kept the user on a live form).
+  const CON_FORMULARIO = todasLasPilas()
+    .map((p) => p.definicion)
+    .filter((d) => rutasDePila(d).includes('UsuarioCalificar'))
+    .map((d) => d.nombre);
+
+  it('the services and projects edition offers the form', () => {
+    expect(CON_FORMULARIO).toContain('SorvaniStack');
+  });
+
+  it.each(CON_FORMULARIO)('in %s a sent rating ends on its confirmation', async (pila) => {
+    backOffice.on('usuarioinfo', ok({ usuario: 'Beto' }));
+    backOffice.on('calificacionregistro', ok());
+    const vista = await renderScreen('UsuarioCalificar', {
+      pila,
+      params: PARAMS,
+      usuario: fakeUsuario(),
+    });
+    fireEvent(screen.UNSAFE_getByType(StarRating), 'onChange', 4);
+    await enviarCon('');
+    expect(backOffice.bodies('calificacionregistro')).toHaveLength(1);
+    expect(vista.rutaActual()).toBe('UsuarioCalificacionConfirmado');
   });
 
   // The app's own picture stands in for a missing one: no outside service is asked for it.

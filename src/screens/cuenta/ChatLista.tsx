@@ -17,6 +17,7 @@ import { formatChatTime } from './chatFormato';
 import { Esqueleto } from './componentes/comunes';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { useClaveFila } from '@/hooks/useClaveFila';
 
 type Conversacion = Record<string, unknown>;
 
@@ -45,6 +46,7 @@ export default function ChatLista() {
     [respuesta, fallo],
   );
   const mostrada = useMemo(() => filtrarConversaciones(lista, busqueda), [lista, busqueda]);
+  const claveDe = useClaveFila(mostrada);
 
   const buscar = setBusqueda;
 
@@ -171,7 +173,7 @@ export default function ChatLista() {
       ) : (
         <FlatList
           data={mostrada}
-          keyExtractor={(c, i) => (c.id !== undefined && c.id !== null ? String(c.id) : `pos-${i}`)}
+          keyExtractor={claveDe}
           renderItem={fila}
           ListEmptyComponent={vacio}
           initialNumToRender={12}

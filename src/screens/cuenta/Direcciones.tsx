@@ -15,6 +15,7 @@ import { irA, irARutaElegida } from '@/rutas/irA';
 
 import { BotonIcono, Esqueleto, rutaRegistrada, useAlEnfocar } from './componentes/comunes';
 import type { Navegacion, NombreRuta, RutaDe } from '@/rutas/navegacion';
+import { useClaveFila } from '@/hooks/useClaveFila';
 
 export type Direccion = Record<string, unknown>;
 
@@ -57,6 +58,7 @@ export default function Direcciones() {
   );
   // Any other code empties the list; a failed request keeps the last one.
   const lista: Direccion[] = respuesta && esExito(respuesta) ? leerLista(respuesta.data) : [];
+  const claveDe = useClaveFila(lista);
 
   function tocar(d: Direccion) {
     const { ruta, volver } = rutaDeDireccion(params.origin, params.item);
@@ -91,7 +93,7 @@ export default function Direcciones() {
     <View style={{ flex: 1, backgroundColor: colores.backgroundColor }}>
       <FlatList
         data={lista}
-        keyExtractor={(d, i) => leerTexto(d.id) || String(i)}
+        keyExtractor={claveDe}
         ListHeaderComponent={
           <>
             {cabecera}

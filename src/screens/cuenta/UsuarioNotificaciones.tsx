@@ -31,6 +31,7 @@ import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import { FilaDesplazable } from '@/components/ui/Desplazables';
+import { useClaveFila } from '@/hooks/useClaveFila';
 
 dayjs.extend(relativeTime);
 
@@ -119,6 +120,7 @@ export default function UsuarioNotificaciones() {
         : lista.filter((n) => (filtro === 'nuevas' ? !leida(n) : leida(n))),
     [lista, filtro],
   );
+  const claveDe = useClaveFila(mostradas);
 
   const { enviar: marcarComoLeida } = useEnvio(async (id: unknown) => {
     try {
@@ -352,7 +354,7 @@ export default function UsuarioNotificaciones() {
       ) : (
         <FlatList
           data={mostradas}
-          keyExtractor={(n, i) => leerTexto(n.id) || String(i)}
+          keyExtractor={claveDe}
           renderItem={renderNotificacion}
           ListEmptyComponent={renderEmptyState}
           initialNumToRender={12}

@@ -7,12 +7,12 @@ import { getStoreUrl } from '@/config/storeConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { portapapeles } from '@/platform/clipboard';
-import { compartir } from '@/platform/share';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 
 import { BotonIcono } from './componentes/comunes';
 import { PROPIOS } from '@/theme/propios';
+import { compartirOAvisar } from '@/utils/compartirApp';
 
 const IMAGEN = require('../../../assets/img/cuenta/registro_referido.jpg');
 
@@ -42,15 +42,15 @@ export default function UsuarioReferidos() {
   async function compartirCodigo() {
     if (!codigo) return sinCodigo();
     const tienda = getStoreUrl();
-    try {
-      await compartir.compartir({
+    // A failed sheet needs no message; a missing one is told.
+    await compartirOAvisar(
+      {
         title: t('screens:pages.cuenta.usuarioreferidos.tecompartomicodigodeestaapp'),
         ...(tienda ? { url: tienda } : {}),
         message: `Registrate en esta App: ${tienda ?? ''} y obtén beneficios. Mi Codigo para que lo coloques en el registro: ${codigo}`,
-      });
-    } catch {
-      // A dismissed or failed sheet needs no message.
-    }
+      },
+      () => undefined,
+    );
   }
 
   return (

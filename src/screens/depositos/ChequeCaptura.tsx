@@ -32,6 +32,7 @@ import { navegarFusionando } from './navegar';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
+import { tomarMontoEscrito } from '@/utils/dinero';
 
 const K = 'screens:pages.cheque.chequecaptura.';
 const NO_ENVIADOS = 'No se pudieron enviar los cheques';
@@ -416,6 +417,8 @@ export default function ChequeCaptura() {
     etiqueta: string,
     placeholder: string,
     extra: Partial<React.ComponentProps<typeof TextInput>> = {},
+    /** What the field takes of a change (all of it unless told). */
+    tomar: (texto: string, anterior: string) => string = (texto) => texto,
   ) => (
     <Controller
       control={control}
@@ -428,7 +431,7 @@ export default function ChequeCaptura() {
             etiqueta={etiqueta}
             testID={`chequecaptura.${nombre}`}
             value={value}
-            onChangeText={onChange}
+            onChangeText={(texto) => onChange(tomar(texto, value))}
             onBlur={onBlur}
             placeholder={placeholder}
             placeholderTextColor={PALETA.deshabilitado}
@@ -504,7 +507,13 @@ export default function ChequeCaptura() {
           {campo('numero_cheque', t(`${K}numerodecheque`), t(`${K}ej00123456placeholder`))}
           {campo('banco', t(`${K}banco`), t(`${K}ejbancosantanderplaceholder`))}
           <View style={styles.fila}>
-            {campo('monto', t(`${K}monto`), '0,00', { keyboardType: 'decimal-pad' })}
+            {campo(
+              'monto',
+              t(`${K}monto`),
+              '0,00',
+              { keyboardType: 'decimal-pad' },
+              tomarMontoEscrito,
+            )}
             {campo('fecha', t(`${K}fecha`), t(`${K}yyyymmddplaceholder`))}
           </View>
           <Text style={[styles.subtitulo, { color }]}>{t(`${K}imagenesdelcheque`)}</Text>

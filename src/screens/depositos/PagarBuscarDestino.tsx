@@ -50,7 +50,6 @@ import StripePaymentModal from '@/components/stripe/StripePaymentModal';
 import { getStoreUrl } from '@/config/storeConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken, useUsuario } from '@/hooks/useSesion';
-import { compartir } from '@/platform/share';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { markAsProcessed } from '@/store/qrSlice';
 import { log } from '@/utils/log';
@@ -61,6 +60,7 @@ import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import { estadoAccesible } from '@/utils/accesibilidad';
+import { compartirOAvisar } from '@/utils/compartirApp';
 
 const K = 'screens:pages.deposito.pagarbuscardestino.';
 const ROJO = PROPIOS.compartidos.rojo5;
@@ -347,11 +347,8 @@ export default function PagarBuscarDestino() {
 
   const compartirAplicacion = useCallback(async () => {
     const texto = t(`${K}tecompartoestaaplicacion`) || 'Te comparto esta aplicación:';
-    try {
-      await compartir.compartir({ message: `${texto} ${getStoreUrl() ?? ''}`.trim() });
-    } catch {
-      // A dismissed or missing share sheet needs no answer.
-    }
+    // A failed sheet needs no answer; a missing one is told.
+    await compartirOAvisar({ message: `${texto} ${getStoreUrl() ?? ''}`.trim() }, () => undefined);
   }, [t]);
 
   const bancoInactivo = cargandoCuentas || procesando;

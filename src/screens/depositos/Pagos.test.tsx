@@ -265,13 +265,28 @@ describe('PagosDetalle', () => {
 });
 
 // Each edition's money in its own currency: the back office writes "$" whatever the edition.
+const MONTOS = [
+  ['PYG', '$150.000', 'Gs.\u00A0150.000'],
+  ['USD', '$150.000', '$\u00A0150.000,00'],
+  ['ARS', '$ 10,50', '$\u00A010,50'],
+  ['PYG', 'Gs. 150.000', 'Gs.\u00A0150.000'],
+];
+
 describe('Pagos, amounts', () => {
-  it.each([
-    ['PYG', '$150.000', 'Gs.\u00A0150.000'],
-    ['USD', '$150.000', '$\u00A0150.000,00'],
-    ['ARS', '$ 10,50', '$\u00A010,50'],
-    ['PYG', 'Gs. 150.000', 'Gs.\u00A0150.000'],
-  ])('in %s the amount %j shows as %j', async (moneda, pago_monto, mostrado) => {
+  it.each(MONTOS)(
+    'in %s the detail shows the amount %j as %j',
+    async (moneda, pago_monto, mostrado) => {
+      usarConfigExtra({ moneda });
+      backOffice.on('pagos', ok({ pago_cod: 'P-31', pago_monto }));
+      await renderScreen('PagosDetalle', {
+        params: { item: { id: '31' } },
+        usuario: fakeUsuario({ perfil: '4' }),
+      });
+      expect(screen.getByText(mostrado, { normalizer: (texto) => texto })).toBeTruthy();
+    },
+  );
+
+  it.each(MONTOS)('in %s the amount %j shows as %j', async (moneda, pago_monto, mostrado) => {
     usarConfigExtra({ moneda });
     backOffice.on('pagos', ok([{ ...FILAS[0], pago_monto }]));
     await renderScreen('Pagos', { params: { tipo: 'pagosventas' }, usuario: fakeUsuario() });

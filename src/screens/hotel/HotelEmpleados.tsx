@@ -5,11 +5,20 @@ import { leerTexto } from '@/api/respuesta';
 import { useColores } from '@/theme/useColores';
 
 import ListaAdmin from './componentes/ListaAdmin';
+import SoloAdministracion from './componentes/SoloAdministracion';
 
 const P = 'screens:pages.gestion.hotelempleados.';
 
 /** The hotel's housekeepers: search by name, open one, or create one. */
 export default function HotelEmpleados() {
+  return (
+    <SoloAdministracion>
+      <ListaEmpleados />
+    </SoloAdministracion>
+  );
+}
+
+function ListaEmpleados() {
   const colores = useColores();
   return (
     <ListaAdmin

@@ -17,12 +17,21 @@ import {
   useGuardadoAdmin,
   useRequeridos,
 } from './componentes/Formulario';
+import SoloAdministracion from './componentes/SoloAdministracion';
 
 const P = 'screens:pages.gestion.hotelempleadosmodificar.';
 const VACIO = { nombre: '', apellido: '', usuario: '', clave: '' };
 
 /** Creates, edits or deletes one housekeeper (editing when the row has an `id`). */
 export default function HotelEmpleadosModificar() {
+  return (
+    <SoloAdministracion>
+      <FormularioEmpleado />
+    </SoloAdministracion>
+  );
+}
+
+function FormularioEmpleado() {
   const { t } = useTranslation();
   const colores = useColores();
   const id = leerRegistro(leerRegistro(useRoute().params).item).id;

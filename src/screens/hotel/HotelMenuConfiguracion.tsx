@@ -3,13 +3,18 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { getColorHeader } from '@/config/themeColorsConfig';
+import { useEsAdministrador } from '@/hooks/useSesion';
 import MenuFilas from '@/screens/incidencias/MenuFilas';
 
 const P = 'screens:pages.gestion.hotelmenuconfiguracion.';
 
-/** The hotel's master data: rooms, categories, floors with their initial linen, housekeepers. */
+/**
+ * The hotel's master data: rooms, categories, floors with their initial linen, and, for the
+ * administering roles only, housekeepers.
+ */
 export default function HotelMenuConfiguracion() {
   const { t } = useTranslation();
+  const admin = useEsAdministrador();
   return (
     <MenuFilas
       testID="hotelconfiguracion"
@@ -37,7 +42,16 @@ export default function HotelMenuConfiguracion() {
           texto: t(`${P}ropacargainicial`),
           ruta: 'HotelAdminPisos',
         },
-        { id: 'empleados', icono: 'users', texto: t(`${P}empleados`), ruta: 'HotelEmpleados' },
+        ...(admin
+          ? [
+              {
+                id: 'empleados',
+                icono: 'users',
+                texto: t(`${P}empleados`),
+                ruta: 'HotelEmpleados' as const,
+              },
+            ]
+          : []),
       ]}
     />
   );

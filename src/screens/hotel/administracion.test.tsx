@@ -17,13 +17,57 @@ import {
 const PILA = 'HotelAllScreensStack';
 const TOKEN = { token: 'tok-usuario-1', compania: '483' };
 
-const montar = (ruta: string, params?: Record<string, unknown>) =>
-  renderScreen(ruta, { pila: PILA, usuario: fakeUsuario(), params });
+// The hotel's administration is its administering roles' work.
+const ADMINISTRADOR = fakeUsuario({ perfil: '3' });
+const montar = (ruta: string, params?: Record<string, unknown>, usuario = ADMINISTRADOR) =>
+  renderScreen(ruta, { pila: PILA, usuario, params });
 
 const elegir = (i: number) => {
   const dd = screen.UNSAFE_getByType(DropdownLibreria);
   act(() => dd.props.onChange(dd.props.data[i]));
 };
+
+// Setting a colleague's password or deleting staff is the administering roles' work: a
+// housekeeper who reaches these screens (an old link, a stack left over) gets a notice and sends
+// nothing with its token.
+describe('staff administration is for the administering roles only', () => {
+  it.each([
+    ['a housekeeper', '7'],
+    ['the rooms-only role', '261'],
+    ['the linen-only role', '269'],
+    ['a client', '4'],
+    ['no role', ''],
+  ])('%s (%j) gets the notice on the list and the form', async (_n, perfil) => {
+    backOffice.on('empleadosadmin', ok([{ id: '8', nombre: 'Berta' }]));
+    backOffice.on('empleados', ok({ id: '8', nombre: 'Berta', clave: 'x' }));
+    for (const [ruta, params] of [
+      ['HotelEmpleados', undefined],
+      ['HotelEmpleadosModificar', { item: { id: '8' } }],
+    ] as const) {
+      await montar(ruta, params, fakeUsuario({ perfil }));
+      expect(screen.getByTestId('hotel.soloadministracion')).toBeTruthy();
+      expect(
+        screen.getByText('Solo la administración del hotel gestiona el personal.'),
+      ).toBeTruthy();
+      expect(screen.queryByTestId('hotelempleado.clave')).toBeNull();
+      expect(screen.queryByTestId('hotelempleado.eliminar')).toBeNull();
+      screen.unmount();
+    }
+    for (const endpoint of ['empleadosadmin', 'empleados', 'perfil', 'empleadosadminguardar']) {
+      expect(backOffice.calls(endpoint)).toHaveLength(0);
+    }
+  });
+
+  it.each([
+    ['an administrator "3"', '3', true],
+    ['an administrator "2"', '2', true],
+    ['a housekeeper', '7', false],
+  ])('the settings menu offers the staff row to %s: %s', async (_n, perfil, ofrece) => {
+    await montar('HotelMenuConfiguracion', undefined, fakeUsuario({ perfil }));
+    expect(!!screen.queryByText('Empleados')).toBe(ofrece);
+    expect(screen.getByText('Habitaciones')).toBeTruthy();
+  });
+});
 
 describe('housekeeper administration', () => {
   beforeEach(reiniciarAlertas);
@@ -362,25 +406,28 @@ describe('every administration form tells a refusal', () => {
     await waitFor(() => expect(screen.getByText(f.noGuardo)).toBeTruthy());
   });
 
-  it.each(conBorrado)('%s: a delete asks once; Cancel sends nothing; a refusal is told', async (n) => {
-    const f = FORMULARIOS[n];
-    const eliminar = f.eliminar as string;
-    backOffice.on(eliminar, codigo(2));
-    const vista = await abrir(f);
-    fireEvent.press(screen.getByTestId(`${f.prueba}.eliminar`));
-    fireEvent.press(screen.getByTestId(`${f.prueba}.eliminar`));
-    expect(alertasMostradas()).toHaveLength(1);
-    expect(alertasMostradas()[0].titulo).toBe(f.titulo);
-    pulsarBotonAlerta('Cancelar');
-    await flush();
-    expect(backOffice.calls(eliminar)).toHaveLength(0);
+  it.each(conBorrado)(
+    '%s: a delete asks once; Cancel sends nothing; a refusal is told',
+    async (n) => {
+      const f = FORMULARIOS[n];
+      const eliminar = f.eliminar as string;
+      backOffice.on(eliminar, codigo(2));
+      const vista = await abrir(f);
+      fireEvent.press(screen.getByTestId(`${f.prueba}.eliminar`));
+      fireEvent.press(screen.getByTestId(`${f.prueba}.eliminar`));
+      expect(alertasMostradas()).toHaveLength(1);
+      expect(alertasMostradas()[0].titulo).toBe(f.titulo);
+      pulsarBotonAlerta('Cancelar');
+      await flush();
+      expect(backOffice.calls(eliminar)).toHaveLength(0);
 
-    fireEvent.press(screen.getByTestId(`${f.prueba}.eliminar`));
-    pulsarBotonAlerta('Eliminar');
-    await waitFor(() => expect(screen.getByText(f.noElimino as string)).toBeTruthy());
-    expect(backOffice.calls(eliminar)).toHaveLength(1);
-    expect(vista.rutaActual()).toBe(f.ruta);
-  });
+      fireEvent.press(screen.getByTestId(`${f.prueba}.eliminar`));
+      pulsarBotonAlerta('Eliminar');
+      await waitFor(() => expect(screen.getByText(f.noElimino as string)).toBeTruthy());
+      expect(backOffice.calls(eliminar)).toHaveLength(1);
+      expect(vista.rutaActual()).toBe(f.ruta);
+    },
+  );
 
   it('a rejected session on a save opens the sign-in without a refusal message', async () => {
     const f = FORMULARIOS['initial load'];

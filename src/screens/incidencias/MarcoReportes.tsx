@@ -11,7 +11,7 @@ import {
   type RespuestaApi,
 } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
-import ListaVentana, { claveFila } from '@/components/ListaVentana';
+import ListaVentana from '@/components/ListaVentana';
 import Cargando from '@/components/ui/Cargando';
 import { useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
@@ -67,7 +67,6 @@ export function MarcoReportes(p: Props) {
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={styles.contenido}
       data={cargando || p.children ? [] : p.filas}
-      keyExtractor={claveFila}
       renderItem={({ item, index }) => p.fila(item, index)}
       ListHeaderComponent={
         <View style={styles.encabezado}>

@@ -106,12 +106,9 @@ export default function PublicacionProveedorCrear({
   const elegirFotos = async () => {
     const r = await selector.elegirImagenes({ limite: MAX_IMAGENES });
     if (r.estado !== 'elegidos') return;
-    if (r.rechazados.length > 0) {
-      avisar('error', t(`${P}fotosnoaceptadas`, { cantidad: r.rechazados.length }));
-      if (r.archivos.length === 0) return;
-    }
+    // The picker has named what it left out; a pick that left out nothing took nothing either.
     if (r.archivos.length === 0) {
-      avisar('error', t(`${P}porfavorcargue1foto`));
+      if (r.rechazados.length === 0) avisar('error', t(`${P}porfavorcargue1foto`));
       return;
     }
     try {

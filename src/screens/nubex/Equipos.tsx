@@ -86,7 +86,7 @@ export default function Equipos() {
                 <Text style={[estilos.cliente, { color: colores.textColorOne }]}>
                   {leerTexto(item.cliente)}
                 </Text>
-                <Text style={{ color: colores.textColorTwo }}>
+                <Text style={{ color: colores.textColorTwo }} testID="equipos.fila.partes">
                   {[leerTexto(item.equipo), leerTexto(item.modelo)].filter(Boolean).join(' / ')}
                 </Text>
                 <Text style={{ color: colores.textColorTwo }}>{`PON: ${leerTexto(item.pon)}`}</Text>

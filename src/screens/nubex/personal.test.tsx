@@ -143,6 +143,18 @@ describe('equipment list', () => {
     expect(backOffice.calls('nubex/equipos')).toHaveLength(1);
   });
 
+  // A piece's kind and model, each only when given: never a bare " / ".
+  it.each([
+    ['both', { equipo: 'ONU', modelo: 'HG8245' }, 'ONU / HG8245'],
+    ['no model', { equipo: 'ONU', modelo: '' }, 'ONU'],
+    ['no kind', { equipo: '', modelo: 'HG8245' }, 'HG8245'],
+    ['neither', { equipo: '' }, ''],
+  ])('a row with %s: %j shows %j', async (_n, partes, linea) => {
+    backOffice.on('nubex/equipos', ok([{ equipoid: '1', cliente: 'Rosa', ...partes }]));
+    await renderScreen('Equipos', { ...PILA, usuario: fakeUsuario() });
+    expect(String(screen.getByTestId('equipos.fila.partes').props.children)).toBe(linea);
+  });
+
   it('signed out: no request and no placeholders', async () => {
     await renderScreen('Equipos', { ...PILA });
     expect(backOffice.calls('nubex/equipos')).toHaveLength(0);

@@ -92,6 +92,42 @@ describe('result upload', () => {
     expect(enviados()[0]).toMatchObject({ codigo: 1, archivos: [jpeg('CCC')] });
   });
 
+  // Twelve marked where ten are taken: the two left out are named before the save, and the
+  // save says how many went.
+  it('names the screenshots past the limit before the save; the save says how many went', async () => {
+    backOffice.on('evento/registrareventoresultado', ok());
+    await abrir();
+    const nombres = 'abcdefghijkl'.split('');
+    archivosLocal.entregarVarios(nombres.map((n) => ({ nombre: `${n}.jpg`, base64: jpeg(n) })));
+    await pulsar('captura');
+    const dejadas = 'Se toman 10 como máximo; quedaron fuera: k.jpg, l.jpg.';
+    expect(toasts()).toEqual([['error', dejadas]]);
+    expect(screen.getByTestId(`${ID}.dejadas`)).toHaveTextContent(dejadas);
+    expect(screen.getByTestId(`${ID}.elegidas`)).toHaveTextContent('10 capturas para enviar');
+    await pulsar('gane');
+    expect(enviados()[0].archivos).toEqual(nombres.slice(0, 10).map((n) => jpeg(n)));
+    expect((Toast.show as jest.Mock).mock.calls.at(-1)?.[0]).toMatchObject({
+      type: 'success',
+      text1: i18n.t(`${P}guardadocorrectamenteelresulta`),
+      text2: 'Se enviaron 10 capturas.',
+    });
+  });
+
+  it.each([
+    ['one screenshot', [{ nombre: 'a.jpg', base64: jpeg('AAA') }], 'Se envió 1 captura.'],
+    ['none', [], 'Se envió sin capturas.'],
+  ])('a lost result with %s says so on saving', async (_n, elegidas, texto) => {
+    backOffice.on('evento/registrareventoresultado', ok());
+    await abrir();
+    if (elegidas.length) {
+      archivosLocal.entregarVarios(elegidas);
+      await pulsar('captura');
+    }
+    expect(screen.queryByTestId(`${ID}.dejadas`)).toBeNull();
+    await pulsar('perdi');
+    expect((Toast.show as jest.Mock).mock.calls.at(-1)?.[0]).toMatchObject({ text2: texto });
+  });
+
   it.each([
     ['103', () => backOffice.on('evento/registrareventoresultado', codigo(103))],
     ['another code', () => backOffice.on('evento/registrareventoresultado', codigo(5))],

@@ -9,7 +9,7 @@ import { consultarEventoDetalle, registrarResultado } from '@/api/plorix';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { getColorHeader } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
-import { archivos as selector } from '@/platform/files';
+import { archivos as selector, textoDejadas } from '@/platform/files';
 import { useTrasEnvio } from '@/rutas/trabajoTerminado';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
@@ -36,6 +36,8 @@ export default function EventoCargarResultado() {
   const id = leerRegistro(leerRegistro(useRoute().params).item).eventocalendario_id;
   const [evento, setEvento] = useState<Record<string, unknown>>({});
   const [capturas, setCapturas] = useState<string[]>([]);
+  // What the last pick left out, named until the save (the picker's toast goes by).
+  const [dejadas, setDejadas] = useState('');
   const [pulsado, setPulsado] = useState<1 | 2 | null>(null);
 
   const { actualizando } = useConsulta(
@@ -53,14 +55,13 @@ export default function EventoCargarResultado() {
     },
   );
 
+  // The picker names what it left out (past the limit, not pictures, too big) as it closes.
   async function pickFile() {
     const r = await selector.elegirImagenes({ limite: MAX_CAPTURAS, calidad: 1 });
-    if (r.estado === 'elegidos' && r.rechazados.length > 0) {
-      aviso('error', t(`${P}capturasnoaceptadas`, { cantidad: r.rechazados.length }));
-    }
     // A cancelled or empty pick keeps the earlier choice.
     if (r.estado !== 'elegidos' || r.archivos.length === 0) return;
     setCapturas(r.archivos.map((a) => a.base64));
+    setDejadas(textoDejadas(r, MAX_CAPTURAS));
   }
 
   // One result at a time: won and lost are never sent together.
@@ -75,7 +76,12 @@ export default function EventoCargarResultado() {
         aviso('error', t(`${P}errorguardandoelresultado`));
         return;
       }
-      aviso('success', t(`${P}guardadocorrectamenteelresulta`));
+      // The save says what went: the screenshots sent, or none.
+      Toast.show({
+        type: 'success',
+        text1: t(`${P}guardadocorrectamenteelresulta`),
+        text2: t(`${P}capturasenviadas`, { count: capturas.length }),
+      });
       trasEnvio('EventoEnCurso', { item: evento });
     } catch (error) {
       log.warn(t(`${P}erroreventoregistrareventoresultado`), String(error));
@@ -136,6 +142,19 @@ export default function EventoCargarResultado() {
             ]}
             estiloTexto={styles.textoBoton}
           />
+          {capturas.length ? (
+            <Text
+              testID={`${ID}.elegidas`}
+              style={[styles.centro, { color: colores.textColorOne }]}
+            >
+              {t(`${P}capturaselegidas`, { count: capturas.length })}
+            </Text>
+          ) : null}
+          {capturas.length && dejadas ? (
+            <Text testID={`${ID}.dejadas`} style={[styles.centro, { color: PALETA.peligroOscuro }]}>
+              {dejadas}
+            </Text>
+          ) : null}
           {boton(1, 'ganeeltorneo', PROPIOS.plorix.verdeFondo)}
           {boton(2, 'perdieltorneo', PALETA.peligroOscuro)}
         </>

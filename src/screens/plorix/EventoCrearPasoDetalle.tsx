@@ -15,6 +15,7 @@ import { avisar } from '@/utils/avisos';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
 import CampoTexto from '@/components/ui/CampoTexto';
+import { tomarMontoEscrito } from '@/utils/dinero';
 
 const P = 'screens:pages.plorix.eventocrearpasodetalle.';
 type Registro = Record<string, unknown>;
@@ -133,7 +134,7 @@ export default function EventoCrearPasoDetalle() {
         etiqueta={t(`${P}montoporjugadorlabel`)}
         testID="eventocrearpasodetalle.monto"
         value={monto ?? ''}
-        onChangeText={setMonto}
+        onChangeText={(texto) => setMonto((antes) => tomarMontoEscrito(texto, antes ?? ''))}
         keyboardType="numeric"
         placeholder={t(`${P}montoporjugadorplaceholder`)}
         placeholderTextColor={PALETA.neutro}

@@ -40,6 +40,7 @@ import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 import CampoTexto from '@/components/ui/CampoTexto';
+import { useClaveFila } from '@/hooks/useClaveFila';
 
 const P = 'screens:pages.plorix.eventoencurso.';
 const ID = 'eventoencurso';
@@ -118,6 +119,8 @@ export default function EventoEnCurso() {
   const cChat = useSeccion('chat', consultarChatEvento, id, vuelta);
 
   const jugadores = exito(cJugadores.respuesta) ? leerLista(cJugadores.respuesta!.data) : [];
+  const claveDe = useClaveFila(jugadores);
+
   const salaGuardada = exito(cSala.respuesta) ? leerRegistro(cSala.respuesta!.data) : {};
   const mensajes = exito(cChat.respuesta) ? leerLista(cChat.respuesta!.data) : [];
   const estatus = leerTexto(evento.estatus_cod);
@@ -261,7 +264,7 @@ export default function EventoEnCurso() {
       <FlatList
         testID={`${ID}.jugadores`}
         data={jugadores}
-        keyExtractor={(j, i) => leerTexto(j.id, String(i))}
+        keyExtractor={claveDe}
         contentContainerStyle={styles.contenido}
         renderItem={({ item: j }) => (
           <View style={styles.jugador}>

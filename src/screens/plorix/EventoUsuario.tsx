@@ -7,7 +7,7 @@ import { useConsulta } from '@/api/consultas';
 import { consultarJugadoresEvento } from '@/api/plorix';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import CardSinResultados from '@/components/General/CardSinResultados';
-import ListaVentana, { claveFila } from '@/components/ListaVentana';
+import ListaVentana from '@/components/ListaVentana';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 
@@ -50,7 +50,6 @@ export default function EventoUsuario() {
       testID="plorix.eventousuario"
       contentContainerStyle={styles.contenido}
       data={jugadores}
-      keyExtractor={claveFila}
       altoFila={ALTO_FILA}
       renderItem={({ item: j, index: i }) => (
         <View

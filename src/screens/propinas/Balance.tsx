@@ -9,7 +9,6 @@ import { useConsulta } from '@/api/consultas';
 import { type TipoMovimiento } from '@/api/propinas';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { getStoreUrl } from '@/config/storeConfig';
-import { compartir } from '@/platform/share';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actualizarBalance } from '@/store/balanceSlice';
 import { mostrarMonto, mostrarMontoDe } from '@/utils/dinero';
@@ -22,6 +21,7 @@ import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import { estadoAccesible } from '@/utils/accesibilidad';
 import Boton from '@/components/ui/Boton';
+import { compartirOAvisar } from '@/utils/compartirApp';
 
 const C = 'screens:pages.cuentapropina.balance.';
 const ENVIADOS = PROPIOS.propinas.magenta;
@@ -62,9 +62,7 @@ export default function Balance() {
     tieneRuta(navigation, ruta) ? () => navigation.navigate(ruta) : undefined;
   const compartirApp = () => {
     const texto = t(`${C}tecompartoestaaplicacion`) || 'Te comparto esta aplicación:';
-    compartir
-      .compartir({ message: `${texto} ${getStoreUrl() ?? ''}`.trim() })
-      .catch(() => undefined);
+    void compartirOAvisar({ message: `${texto} ${getStoreUrl() ?? ''}`.trim() }, () => undefined);
   };
   const alQr = ir('CuentaDetallePropia');
   const alGratitud = ir('PantallaAgradecimientoPropia');

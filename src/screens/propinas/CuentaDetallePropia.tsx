@@ -22,7 +22,6 @@ import { useModoDemo } from '@/hooks/useModoDemo';
 import { useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { portapapeles } from '@/platform/clipboard';
-import { compartir } from '@/platform/share';
 import { useAppDispatch } from '@/store';
 import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
@@ -32,6 +31,7 @@ import type { Navegacion } from '@/rutas/navegacion';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
+import { compartirOAvisar } from '@/utils/compartirApp';
 
 const C = 'screens:pages.cuentapropina.cuentadetallepropia.';
 const MORADO = getColorButtonPrimary();
@@ -89,13 +89,10 @@ export default function CuentaDetallePropia() {
   };
 
   const compartirDatos = async () => {
-    try {
-      await compartir.compartir({
-        message: mensajeDatosPropina(t(`${C}estossonpararecibirlapropina`), info),
-      });
-    } catch (error) {
-      alertas.mostrar('Error', describir(error));
-    }
+    await compartirOAvisar(
+      { message: mensajeDatosPropina(t(`${C}estossonpararecibirlapropina`), info) },
+      (error) => alertas.mostrar('Error', describir(error)),
+    );
   };
 
   const simulateQRScan = () =>

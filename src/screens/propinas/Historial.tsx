@@ -21,6 +21,7 @@ import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import { estadoAccesible } from '@/utils/accesibilidad';
 import Boton from '@/components/ui/Boton';
+import { useClaveFila } from '@/hooks/useClaveFila';
 
 const C = 'screens:pages.zumbit.history.';
 const ENVIADO = PROPIOS.propinas.magenta;
@@ -67,6 +68,8 @@ export default function History() {
   );
 
   const mostrados = filtrarPorDia(obtenidos, aplicado.from, aplicado.to);
+  const claveDe = useClaveFila(mostrados);
+
   const conDetalle = tieneRuta(navigation, 'DetalleMovimiento');
 
   const elegirDia = (fecha: Date) => {
@@ -193,7 +196,7 @@ export default function History() {
         <FlatList
           style={estilos.lista}
           data={mostrados}
-          keyExtractor={(item, i) => leerTexto(item.id) || String(i)}
+          keyExtractor={claveDe}
           renderItem={renderMovimiento}
           showsVerticalScrollIndicator={false}
           refreshing={false}

@@ -31,7 +31,7 @@ import {
 import SkeletonLoader from '@/components/SkeletonLoader';
 import { useToken, useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
-import { simboloMoneda } from '@/utils/dinero';
+import { simboloMoneda, tomarMontoEscrito } from '@/utils/dinero';
 import { log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
@@ -365,7 +365,11 @@ export default function CashOut() {
                             })
                         : undefined
                     }
-                    onMonto={(texto) => cambiarFila(i, { monto: limpiarMonto(texto) })}
+                    onMonto={(texto) =>
+                      cambiarFila(i, {
+                        monto: tomarMontoEscrito(limpiarMonto(texto), filas[i].monto),
+                      })
+                    }
                   />
                 ))}
                 <Text style={{ color: colores.text }}>

@@ -6,7 +6,6 @@ import { soporteVerdolin } from '@/config/recoleccionConfig';
 import { getStoreUrl } from '@/config/storeConfig';
 import { alertas } from '@/platform/alerts';
 import { appInfo } from '@/platform/appInfo';
-import { compartir } from '@/platform/share';
 import { urls } from '@/platform/urls';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
@@ -14,6 +13,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
+import { compartirOAvisar } from '@/utils/compartirApp';
 
 const P = 'screens:pages.contacto.contactoverdolin.';
 const VERDE = getColorButtonPrimary();
@@ -86,14 +86,10 @@ export default function Contacto() {
   }
 
   async function compartirApp() {
-    try {
-      await compartir.compartir({
-        message: `Descarga Verdolin y ayuda al medio ambiente mientras ganas puntos! ${getStoreUrl() ?? ''}`,
-        title: t(`${P}compartirverdolin`),
-      });
-    } catch (error) {
-      log.error('Error al compartir:', describir(error));
-    }
+    await compartirOAvisar({
+      message: `Descarga Verdolin y ayuda al medio ambiente mientras ganas puntos! ${getStoreUrl() ?? ''}`,
+      title: t(`${P}compartirverdolin`),
+    });
   }
 
   return (

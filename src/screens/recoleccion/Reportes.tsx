@@ -10,7 +10,7 @@ import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '
 import { esImagenVacia } from '@/api/tickets';
 import { SelectorFecha } from '@/components/depositos/SelectorFecha';
 import Esqueleto from '@/components/Esqueleto';
-import ListaVentana, { claveFila } from '@/components/ListaVentana';
+import ListaVentana from '@/components/ListaVentana';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
 import { getImagen } from '@/config/imagenesConfig';
 import { useUsuario } from '@/hooks/useSesion';
@@ -155,7 +155,6 @@ export default function Reportes({ route }: { route: { params?: Params } }) {
       <ListaVentana
         testID="recoleccion.reportes.lista"
         data={cargando ? [] : filas}
-        keyExtractor={claveFila}
         contentContainerStyle={estilos.contenido}
         ListHeaderComponent={encabezado}
         ListEmptyComponent={

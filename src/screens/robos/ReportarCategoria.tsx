@@ -13,6 +13,7 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { useClaveFila } from '@/hooks/useClaveFila';
 
 type Fila = Record<string, unknown>;
 
@@ -28,6 +29,8 @@ export function ReportarCategoria({ prefijo, route }: PropsReportarCategoria) {
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
   const [filas, setFilas] = useState<Fila[]>([]);
+  const claveDe = useClaveFila(filas, (f) => f.lista_id);
+
   const consulta = useConsulta(['listado/lista', 325], () => pedirCategoriasRobo(), {
     conSesion: false,
     sesionRechazada: 'silencio',
@@ -62,7 +65,7 @@ export function ReportarCategoria({ prefijo, route }: PropsReportarCategoria) {
       style={fondo}
       contentContainerStyle={styles.pagina}
       data={filas}
-      keyExtractor={(f, i) => leerTexto(f.lista_id) || String(i)}
+      keyExtractor={claveDe}
       ListHeaderComponent={
         <Text style={[styles.titulo, { color: colores.textColorOne }]}>
           {t(`${prefijo}quetipodearticuloterobaron`)}

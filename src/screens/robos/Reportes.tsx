@@ -21,6 +21,7 @@ import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
 import { montoDeReporte } from './reglas';
 import { PALETA } from '@/theme/paleta';
 import { fondoParaTextoBlanco } from '@/utils/accesibilidad';
+import { useClaveFila } from '@/hooks/useClaveFila';
 
 type Fila = Record<string, unknown>;
 
@@ -95,6 +96,8 @@ export function ListaRobos({
   const suscriptor = leerTexto(usuario.perfil) === '4';
   const fechas = useRangoFechas(-90);
   const [filas, setFilas] = useState<Fila[]>([]);
+  const claveDe = useClaveFila(filas);
+
   const consulta = useConsulta(
     ['transaccionincidente', fechas.rango, filtro],
     (token) => pedirReportesRobo(token, { ...fechas.rango, ...filtro }),
@@ -172,7 +175,7 @@ export function ListaRobos({
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={styles.contenido}
       data={cargando ? [] : filas}
-      keyExtractor={(f, i) => leerTexto(f.id) || String(i)}
+      keyExtractor={claveDe}
       ListHeaderComponent={cabecera}
       ListEmptyComponent={
         cargando ? (

@@ -6,24 +6,18 @@ import { ScrollView, Text } from 'react-native';
 import { leerRegistro, leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
-import { alertas } from '@/platform/alerts';
-import { compartir } from '@/platform/share';
 import { useColores } from '@/theme/useColores';
 
 import { BotonIcono, estilos } from './componentes/comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
-import { describir } from '@/utils/log';
 import { irA } from '@/rutas/irA';
 import { useTrabajoTerminado } from '@/rutas/trabajoTerminado';
+import { compartirOAvisar } from '@/utils/compartirApp';
 
 const CLAVE = 'screens:pages.servicios.publicacionpasoconfirmado.';
 
 async function compartirProyecto(mensaje: string, url: string): Promise<void> {
-  try {
-    await compartir.compartir({ message: mensaje, url });
-  } catch (error) {
-    alertas.mostrar(describir(error));
-  }
+  await compartirOAvisar({ message: mensaje, url });
 }
 
 /** The end of the wizard: open or share the new request. */

@@ -10,7 +10,6 @@ import { codigoEs, leerLista, leerNumero, leerRegistro, leerTexto } from '@/api/
 import { pedirEstadisticasReferidos, pedirLinkInvitacion } from '@/api/sorvani';
 import { getColorHeader } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
-import { compartir } from '@/platform/share';
 import { useColores } from '@/theme/useColores';
 import { dayjs, formatearFecha } from '@/utils/fechas';
 import { describir, log } from '@/utils/log';
@@ -19,6 +18,7 @@ import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 import Cargando from '@/components/ui/Cargando';
+import { compartirOAvisar } from '@/utils/compartirApp';
 
 type Registro = Record<string, unknown>;
 type Tab = 'resumen' | 'historial' | 'referidos';
@@ -123,11 +123,14 @@ export default function EstadisticasReferidos() {
       const r = await pedirLinkInvitacion(token);
       if (!codigoEs(r, 100)) return;
       const data = leerRegistro(r.data);
-      const compartido = await compartir.compartir({
-        message: leerTexto(data.mensaje_compartir),
-        url: leerTexto(data.link_directo),
-        title: 'Únete a Terbolio',
-      });
+      const compartido = await compartirOAvisar(
+        {
+          message: leerTexto(data.mensaje_compartir),
+          url: leerTexto(data.link_directo),
+          title: 'Únete a Terbolio',
+        },
+        () => undefined,
+      );
       // Only a share the platform reports earns the thanks; a closed sheet says nothing.
       if (compartido) {
         Toast.show({

@@ -18,6 +18,7 @@ import type { OpcionesPanelServicios } from './entradas';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { ListaEnFila } from '@/components/ui/Desplazables';
+import { clavesDeFilas } from '@/hooks/useClaveFila';
 
 type Registro = Record<string, unknown>;
 
@@ -48,6 +49,7 @@ export function PanelServiciosBanners({
     },
   );
   const grupos = !fallo && esExito(respuesta) ? leerLista(respuesta?.data) : [];
+  const clavesGrupos = clavesDeFilas(grupos);
   // The request flow is not offered by every stack that shows this panel: where it is missing,
   // a banner starts the edition's own request wizard, or nothing where there is none.
   const destino = ['ViajeBuscar', 'PublicacionPasoInfo'].find((r) => tieneRuta(navigation, r));
@@ -71,38 +73,42 @@ export function PanelServiciosBanners({
           subtext={t('screens:pages.sorvani.panelservicios.vuelvemastarde')}
         />
       ) : null}
-      {grupos.map((grupo, i) => (
-        <View key={leerTexto(grupo.id) || `g${i}`} style={styles.grupo}>
-          <Text style={[styles.tituloGrupo, { color: colores.cardOneTextColor }]}>
-            {leerTexto(grupo.nombre)}
-          </Text>
-          <ListaEnFila
-            data={leerLista<Registro>(grupo.items)}
-            keyExtractor={(b, j) => leerTexto(b.id) || `b${j}`}
-            renderItem={({ item }) => (
-              <Pressable
-                testID={`panelservicios.banner.${leerTexto(item.id)}`}
-                disabled={!destino}
-                onPress={() =>
-                  destino === 'ViajeBuscar'
-                    ? navigation.navigate(destino, { item })
-                    : destino && navigation.navigate(destino)
-                }
-                style={[styles.banner, { backgroundColor: colores.cardOneBackgroundColor }]}
-              >
-                {leerTexto(item.imagen) ? (
-                  <Image source={{ uri: leerTexto(item.imagen) }} style={styles.imagen} />
-                ) : (
-                  <View style={styles.imagen} />
-                )}
-                <Text style={[styles.texto, { color: colores.cardOneTextColor }]}>
-                  {leerTexto(item.texto)}
-                </Text>
-              </Pressable>
-            )}
-          />
-        </View>
-      ))}
+      {grupos.map((grupo, i) => {
+        const banners = leerLista<Registro>(grupo.items);
+        const claves = clavesDeFilas(banners);
+        return (
+          <View key={clavesGrupos[i]} style={styles.grupo}>
+            <Text style={[styles.tituloGrupo, { color: colores.cardOneTextColor }]}>
+              {leerTexto(grupo.nombre)}
+            </Text>
+            <ListaEnFila
+              data={banners}
+              keyExtractor={(_b, j) => claves[j]}
+              renderItem={({ item }) => (
+                <Pressable
+                  testID={`panelservicios.banner.${leerTexto(item.id)}`}
+                  disabled={!destino}
+                  onPress={() =>
+                    destino === 'ViajeBuscar'
+                      ? navigation.navigate(destino, { item })
+                      : destino && navigation.navigate(destino)
+                  }
+                  style={[styles.banner, { backgroundColor: colores.cardOneBackgroundColor }]}
+                >
+                  {leerTexto(item.imagen) ? (
+                    <Image source={{ uri: leerTexto(item.imagen) }} style={styles.imagen} />
+                  ) : (
+                    <View style={styles.imagen} />
+                  )}
+                  <Text style={[styles.texto, { color: colores.cardOneTextColor }]}>
+                    {leerTexto(item.texto)}
+                  </Text>
+                </Pressable>
+              )}
+            />
+          </View>
+        );
+      })}
       <ModalPermisos {...permisos.modalProps} />
     </ScrollView>
   );

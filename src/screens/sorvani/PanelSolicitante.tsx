@@ -20,6 +20,7 @@ import { Boton } from './componentes';
 import type { Navegacion, NombreRuta, ParametrosRuta } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { ListaEnFila } from '@/components/ui/Desplazables';
+import { useClaveFila } from '@/hooks/useClaveFila';
 
 const P = 'screens:pages.servicios.panelsolicitante.';
 
@@ -41,6 +42,8 @@ export default function PanelSolicitante() {
     { sesionRechazada: 'silencio', activa: id !== '' },
   );
   const proyectos = !fallo && esExito(respuesta) ? leerLista<Registro>(respuesta?.data) : [];
+  const claveDe = useClaveFila(proyectos);
+
   const abrir = (ruta: NombreRuta, params?: ParametrosRuta<NombreRuta>) =>
     navigation.navigate(ruta, params, { merge: true });
   // The professionals' map is not offered by every stack.
@@ -121,7 +124,7 @@ export default function PanelSolicitante() {
         <ListaEnFila
           testID="panelsolicitante.lista"
           data={proyectos}
-          keyExtractor={(p, i) => leerTexto(p.id) || `p${i}`}
+          keyExtractor={claveDe}
           renderItem={({ item }) => (
             <Pressable
               testID={`panelsolicitante.proyecto.${leerTexto(item.id)}`}

@@ -14,13 +14,11 @@ import MarcoDefinido from '@/components/menu/MarcoMenu';
 import { getGooglePlayUrl } from '@/config/storeConfig';
 import { useSalirDeCuenta } from '@/hooks/useSalirDeCuenta';
 import i18n from '@/i18n';
-import { alertas } from '@/platform/alerts';
-import { compartir } from '@/platform/share';
 import { useColores } from '@/theme/useColores';
-import { describir } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
+import { compartirOAvisar } from '@/utils/compartirApp';
 
 /**
  * The invitation: the text of `claveTexto` followed at once by the store link, if any (by
@@ -38,11 +36,7 @@ export async function compartirAplicacion(
   claveTexto: string,
   enlaceTienda?: () => string | undefined,
 ): Promise<void> {
-  try {
-    await compartir.compartir({ message: mensajeInvitacion(claveTexto, enlaceTienda) });
-  } catch (error) {
-    alertas.mostrar(describir(error));
-  }
+  await compartirOAvisar({ message: mensajeInvitacion(claveTexto, enlaceTienda) });
 }
 
 /** The rows that recur in the services editions' account menus (texts in each menu's own keys). */

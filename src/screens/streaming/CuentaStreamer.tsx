@@ -9,8 +9,6 @@ import ProfileHeader from '@/components/menu/ProfileHeader';
 import { getStoreUrl } from '@/config/storeConfig';
 import { useSalirDeCuenta } from '@/hooks/useSalirDeCuenta';
 import { useUsuario } from '@/hooks/useSesion';
-import { alertas } from '@/platform/alerts';
-import { compartir } from '@/platform/share';
 import BotonSalir from '@/screens/cuenta/componentes/BotonSalir';
 import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
@@ -18,6 +16,7 @@ import { describir, log } from '@/utils/log';
 
 import { esStreamer } from './comun';
 import type { Navegacion } from '@/rutas/navegacion';
+import { compartirOAvisar } from '@/utils/compartirApp';
 
 type Seccion = { clave: string; titulo: string; filas: FilaSeccion[] };
 
@@ -35,11 +34,7 @@ export default function StreamerAccount() {
   const usuarioInfo = respuesta ? registroDe(respuesta) : null;
 
   async function compartirAplicacion() {
-    try {
-      await compartir.compartir({ message: `¡Descarga Tarvix Streamer! ${getStoreUrl() ?? ''}` });
-    } catch (error) {
-      alertas.mostrar(describir(error));
-    }
+    await compartirOAvisar({ message: `¡Descarga Tarvix Streamer! ${getStoreUrl() ?? ''}` });
   }
 
   // The session module signs out (storage, store, per-session work); the tabs then turn to

@@ -20,6 +20,7 @@ import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 import CampoTexto from '@/components/ui/CampoTexto';
 import Cargando from '@/components/ui/Cargando';
+import { useClaveFila } from '@/hooks/useClaveFila';
 
 const ESPERA_MS = 800;
 type Medio = { uri: string; type: 'image' | 'video' };
@@ -134,6 +135,8 @@ export default function ExploreStreamers() {
   const usuario = useUsuario();
   const primario = getColorButtonPrimary();
   const [lista, setLista] = useState<StreamPost[]>([]);
+  const claveDe = useClaveFila(lista, (item) => item.blog_id);
+
   const [esperando, setEsperando] = useState(true);
   const [refrescando, setRefrescando] = useState(false);
 
@@ -165,7 +168,7 @@ export default function ExploreStreamers() {
       testID="explore.lista"
       style={styles.pantalla}
       data={lista}
-      keyExtractor={(item) => leerTexto(item.blog_id)}
+      keyExtractor={claveDe}
       ListHeaderComponent={
         streamer ? <CreatePostSection alPublicar={(p) => setLista((l) => [p, ...l])} /> : null
       }

@@ -13,6 +13,7 @@ import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 import Cargando from '@/components/ui/Cargando';
+import { useClaveFila } from '@/hooks/useClaveFila';
 
 /** A missing, empty or zero price shows "0.00"; the text "0" stays as it is. */
 export const precioPlan = (valor: unknown): string =>
@@ -25,6 +26,8 @@ export default function MySubscriptions() {
   const navigation = useNavigation<Navegacion>();
   const primario = getColorButtonPrimary();
   const [lista, setLista] = useState<StreamerSubscription[]>([]);
+  const claveDe = useClaveFila(lista);
+
   const consulta = useConsulta(
     ['streaming', 'missuscripciones'],
     () => StreamerService.getMySubscriptions() as Promise<RespuestaApi>,
@@ -47,7 +50,7 @@ export default function MySubscriptions() {
       testID="missuscripciones.lista"
       data={lista}
       contentContainerStyle={lista.length === 0 ? styles.vacio : styles.contenido}
-      keyExtractor={(item, i) => (item.id !== undefined ? leerTexto(item.id) : String(i))}
+      keyExtractor={claveDe}
       refreshControl={
         <RefreshControl refreshing={false} onRefresh={() => void consulta.recargar()} />
       }

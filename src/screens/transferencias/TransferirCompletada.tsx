@@ -8,8 +8,6 @@ import { leerRegistro, leerTexto } from '@/api/respuesta';
 import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { portapapeles } from '@/platform/clipboard';
-import { compartir, esCompartirNoDisponible } from '@/platform/share';
-import { COMPARTIR_NO_DISPONIBLE } from '@/screens/billetera/compartir';
 import { useColores } from '@/theme/useColores';
 import { dayjs } from '@/utils/fechas';
 import { describir, log } from '@/utils/log';
@@ -18,6 +16,7 @@ import { Avatar, contactoDe, montoMostrado, nombreDe, type Destinatario } from '
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { useTrabajoTerminado, volverAlInicio } from '@/rutas/trabajoTerminado';
+import { compartirOAvisar } from '@/utils/compartirApp';
 
 const K = 'screens:pages.deposito.transferircompletada.';
 
@@ -78,22 +77,15 @@ export default function TransferirCompletada() {
   };
 
   const compartirComprobante = async () => {
-    try {
-      await compartir.compartir({
-        title: t(`${K}comprobantetransferencia`),
-        message: t(`${K}mensajecompartir`, {
-          monto: montoMostrado(transferencia.monto),
-          destinatario: nombreDe(d),
-          fecha: fecha.isValid() ? fecha.format('D/M/YYYY') : '',
-          id,
-        }),
-      });
-    } catch (error) {
-      log.error('Error compartiendo la transferencia:', describir(error));
-      if (esCompartirNoDisponible(error)) {
-        Toast.show({ type: 'info', text1: t(COMPARTIR_NO_DISPONIBLE) });
-      }
-    }
+    await compartirOAvisar({
+      title: t(`${K}comprobantetransferencia`),
+      message: t(`${K}mensajecompartir`, {
+        monto: montoMostrado(transferencia.monto),
+        destinatario: nombreDe(d),
+        fecha: fecha.isValid() ? fecha.format('D/M/YYYY') : '',
+        id,
+      }),
+    });
   };
 
   return (

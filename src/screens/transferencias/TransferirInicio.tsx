@@ -15,6 +15,7 @@ import { useColores } from '@/theme/useColores';
 import { Avatar, type Destinatario } from './comunes';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { useClaveFila } from '@/hooks/useClaveFila';
 
 const contiene = (campo: unknown, texto: string) =>
   leerTexto(campo).toLowerCase().includes(texto.toLowerCase());
@@ -25,6 +26,8 @@ export default function TransferirInicio() {
   const colores = useColores();
   const [todos, setTodos] = useState<Destinatario[]>([]);
   const [mostrados, setMostrados] = useState<Destinatario[]>([]);
+  const claveDe = useClaveFila(mostrados);
+
   const [busqueda, setBusqueda] = useState('');
   const [refrescando, setRefrescando] = useState(false);
 
@@ -81,7 +84,7 @@ export default function TransferirInicio() {
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={styles.pagina}
       data={mostrados}
-      keyExtractor={(c, i) => leerTexto(c.id) || String(i)}
+      keyExtractor={claveDe}
       refreshControl={<RefreshControl refreshing={refrescando} onRefresh={onRefresh} />}
       ListHeaderComponent={
         <View>

@@ -15,6 +15,7 @@ import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { useClaveFila } from '@/hooks/useClaveFila';
 
 const K = 'screens:pages.cuenta.usuarioopcionretiro.';
 
@@ -40,6 +41,7 @@ export default function UsuarioOpcionRetiro() {
   const token = useToken();
   const { tipo } = useRoute<RutaDe<'UsuarioOpcionRetiro'>>().params ?? {};
   const [opciones, setOpciones] = useState<OpcionRetiro[]>([]);
+  const claveDe = useClaveFila(opciones);
 
   // On every focus; 103/104 run the shared reset, a failed request keeps the list.
   const { actualizando } = useConsulta(
@@ -84,7 +86,7 @@ export default function UsuarioOpcionRetiro() {
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={styles.pagina}
       data={opciones}
-      keyExtractor={(o, i) => leerTexto(o.id) || String(i)}
+      keyExtractor={claveDe}
       ListHeaderComponent={
         <View style={styles.cabecera}>
           <FontAwesome5 name="wallet" size={30} color={getColorButtonPrimary()} />

@@ -61,7 +61,7 @@ export default function VentasStockVendedorDetalle({
       testID="stockdetalle"
       contentContainerStyle={styles.contenido}
       data={productos}
-      keyExtractor={(p, i) => `${leerTexto(p.prod_id)}-${i}`}
+      keyExtractor={(p) => p.prod_id}
       ListHeaderComponent={
         <>
           <Text style={[styles.negrita, titulo]}>{leerTexto(registro.usuario)}</Text>

@@ -140,14 +140,16 @@ export default function ListMovimientos({
   const vuelta = useCambios(refreshOutside);
   // null: no load has ended yet.
   const [lista, setLista] = useState<Movimiento[] | null>(null);
-  // Each change of the outside value is a reload of its own; a late reply of an earlier one is
-  // never shown over a newer one.
+  // Each change of the outside value is a reload of its own; replies are shown as they land
+  // (the balance answering first leaves the first list reply on its way), never an older one
+  // over a newer one.
   const consulta = useConsulta(
     ['movimientos', tipoMovimiento ?? null, vuelta],
     (sesion) => pedirMovimientos(sesion, { tipoMovimiento }),
     {
       sesionRechazada: 'silencio',
       alEnfocar: false,
+      tardias: true,
       alResponder: (respuesta) => setLista(movimientosDe(respuesta)),
       // A failed request keeps what was shown.
       alFallar: () => setLista((actual) => actual ?? []),

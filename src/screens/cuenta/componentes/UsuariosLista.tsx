@@ -9,6 +9,7 @@ import { irARutaElegida } from '@/rutas/irA';
 import type { Navegacion, NombreRuta, ParametrosRuta } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
+import { useClaveFila } from '@/hooks/useClaveFila';
 
 type Fila = Record<string, unknown>;
 
@@ -54,6 +55,7 @@ export default function UsuariosLista({
 }) {
   const navigation = useNavigation<Navegacion>();
   const colores = useColores();
+  const claveDe = useClaveFila(valores);
 
   function tocar(fila: Fila) {
     const d = destinoUsuario(origin, perfil, fila, target);
@@ -63,7 +65,7 @@ export default function UsuariosLista({
   return (
     <FlatList
       data={valores}
-      keyExtractor={(f, i) => leerTexto(f.id) || String(i)}
+      keyExtractor={claveDe}
       initialNumToRender={12}
       renderItem={({ item }) => {
         const imagen = leerTexto(item.imagen);

@@ -9,7 +9,7 @@ import { pedirRevisiones } from '@/api/gestion';
 import { leerLista, leerTexto } from '@/api/respuesta';
 import { SelectorFecha } from '@/components/depositos/SelectorFecha';
 import Esqueleto from '@/components/Esqueleto';
-import ListaVentana, { claveFila } from '@/components/ListaVentana';
+import ListaVentana from '@/components/ListaVentana';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
 import { useColores } from '@/theme/useColores';
 import { formatearFecha } from '@/utils/fechas';
@@ -80,7 +80,6 @@ export default function ListaRevisiones({ abiertas, claveTextos, total }: Props)
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={estilos.contenido}
       data={cargando ? [] : lista}
-      keyExtractor={claveFila}
       ListHeaderComponent={
         <>
           <View style={estilos.fechas}>

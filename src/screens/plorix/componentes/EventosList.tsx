@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { esGratis, esMonedaMonedas } from '@/api/plorix';
 import { leerTexto } from '@/api/respuesta';
-import ListaVentana, { claveFila } from '@/components/ListaVentana';
+import ListaVentana from '@/components/ListaVentana';
 import { irA } from '@/rutas/irA';
 import { Esqueletos, Foto } from './comun';
 import { useColores } from '@/theme/useColores';
@@ -88,7 +88,6 @@ export function ListaEventos({
     <ListaVentana
       testID={prefijo}
       data={valores}
-      keyExtractor={claveFila}
       style={styles.lista}
       renderItem={({ item: evento, index: i }) => {
         const id = leerTexto(evento.id, String(i));

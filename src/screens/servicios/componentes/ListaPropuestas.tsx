@@ -7,7 +7,7 @@ import { useConsulta } from '@/api/consultas';
 import { pedirPropuestas, type TipoListaPropuestas } from '@/api/proyectos';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import CardSinResultados from '@/components/General/CardSinResultados';
-import ListaVentana, { claveFila } from '@/components/ListaVentana';
+import ListaVentana from '@/components/ListaVentana';
 import { useToken } from '@/hooks/useSesion';
 import i18n from '@/i18n';
 import { useColores } from '@/theme/useColores';
@@ -93,7 +93,6 @@ export default function ListaPropuestas({ lista }: { lista: TipoListaPropuestas 
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={estilos.contenido}
       data={actualizando ? [] : filas}
-      keyExtractor={claveFila}
       ListEmptyComponent={
         actualizando ? (
           <>

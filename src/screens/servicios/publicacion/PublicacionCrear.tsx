@@ -140,13 +140,11 @@ export default function PublicacionCrear({ route, espacio }: PropsPublicacionCre
     setForm((f) => elegirEn(f, campo, { id: fila[valor], nombre: leerTexto(fila[etiqueta]) }));
 
   const elegirFotos = async () => {
-    // One more than allowed, so a choice above the limit is seen and refused, not silently cut.
-    const r = await selector.elegirImagenes({ limite: MAX_FOTOS + 1, calidad: 1 });
-    if (r.estado === 'elegidos' && r.rechazados.length > 0) {
-      avisar('error', t(`${espacio}fotosnoaceptadas`, { cantidad: r.rechazados.length }));
-    }
+    // The picker names what it left out.
+    const r = await selector.elegirImagenes({ limite: MAX_FOTOS, calidad: 1 });
     if (r.estado !== 'elegidos' || r.archivos.length === 0) return;
-    if (r.archivos.length > MAX_FOTOS) {
+    // A choice above the limit is refused whole, not cut behind the user's back.
+    if (r.sobrantes.length > 0) {
       avisar('error', t(`${espacio}porfavorcarguemaximo8fotos`));
       return;
     }

@@ -22,6 +22,7 @@ import { navegar } from '../navegar';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { ListaEnFila } from '@/components/ui/Desplazables';
+import { useClaveFila } from '@/hooks/useClaveFila';
 
 const T = 'screens:pages.taxi.paneltaxi.';
 const BANNER = require('../../../../assets/img/taxi/bannercompartir.png');
@@ -38,6 +39,8 @@ export default function PanelTaxi() {
   const valor = useAppSelector((s) => s.parametros.valor);
   const demo = useModoDemo();
   const servicios = (Array.isArray(valor.tipoServicio) ? valor.tipoServicio : []) as Servicio[];
+  const claveDe = useClaveFila(servicios);
+
   const permisosPush = useNotificationPermissions({ storageKey: 'taxi_pasajero' });
   const enEntrega = leerTexto(leerRegistro(params.item?.id).trans_id) !== '';
   // Handing an order to delivery: the page says so, not the passenger's home.
@@ -145,7 +148,7 @@ export default function PanelTaxi() {
           <Text style={[styles.seccion, texto]}>{t(`${T}viajaconseguridad`)}</Text>
           <ListaEnFila
             data={servicios}
-            keyExtractor={(s, i) => leerTexto(s.id, String(i))}
+            keyExtractor={claveDe}
             renderItem={({ item: s, index }) => (
               <Pressable
                 testID={`paneltaxi.banner.${index}`}

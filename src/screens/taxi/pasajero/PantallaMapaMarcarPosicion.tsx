@@ -29,6 +29,7 @@ import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Cargando from '@/components/ui/Cargando';
 import CampoTexto from '@/components/ui/CampoTexto';
+import { useClaveFila } from '@/hooks/useClaveFila';
 
 const T = 'screens:pages.taxi.pantallamapamarcarposicion.';
 const PIN = require('../../../../assets/img/taxi/mapuser.png');
@@ -104,6 +105,8 @@ export default function PantallaMapaMarcarPosicion() {
   const [teclado, setTeclado] = useState(false);
   const [busqueda, setBusqueda] = useState('');
   const [sugerencias, setSugerencias] = useState<Sugerencia[]>([]);
+  const claveDe = useClaveFila(sugerencias, (s) => s.placeId);
+
   const [pais, setPais] = useState<string | undefined>(undefined);
   const inicial =
     params.valoractual && aDecimal(params.valoractual.latitud)
@@ -391,7 +394,7 @@ export default function PantallaMapaMarcarPosicion() {
           <View style={[styles.sugerencias, { top: insets.top + 60 }]}>
             <FlatList
               data={sugerencias}
-              keyExtractor={(s) => s.placeId}
+              keyExtractor={claveDe}
               keyboardShouldPersistTaps="handled"
               renderItem={({ item: s }) => (
                 <Pressable

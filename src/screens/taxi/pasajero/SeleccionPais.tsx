@@ -16,6 +16,7 @@ import { irAPanel } from '../navegar';
 import { CLAVE_PAIS, leerEleccionPais } from './paisElegido';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import { useClaveFila } from '@/hooks/useClaveFila';
 
 type Pais = { codigo?: unknown; nombre?: unknown; imagen?: unknown };
 
@@ -34,6 +35,8 @@ export default function SeleccionPais() {
   });
   const { respuesta, fallo, recargar } = consulta;
   const paises = respuesta && esExito(respuesta) && !fallo ? leerLista<Pais>(respuesta.data) : [];
+  const claveDe = useClaveFila(paises, (p) => p.codigo);
+
   const cargando = consulta.actualizando;
   const pedir = useRef(() => {});
   pedir.current = () => {
@@ -95,7 +98,7 @@ export default function SeleccionPais() {
       style={[styles.pagina, fondo]}
       contentContainerStyle={styles.lista}
       data={paises}
-      keyExtractor={(p, i) => leerTexto(p.codigo, String(i))}
+      keyExtractor={claveDe}
       renderItem={({ item: p }) => (
         <Pressable
           testID={`seleccionpais.${leerTexto(p.codigo)}`}

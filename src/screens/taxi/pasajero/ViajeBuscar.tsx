@@ -34,6 +34,7 @@ import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
 import CampoTexto from '@/components/ui/CampoTexto';
+import { tomarMontoEscrito } from '@/utils/dinero';
 
 const T = 'screens:pages.taxi.viajebuscar.';
 export const CLAVE_ORIGEN_TEMP = 'viajebuscar_origen_temp';
@@ -392,7 +393,7 @@ export default function ViajeBuscar() {
             etiqueta={etiquetaTarifa}
             testID="viajebuscar.tarifa"
             value={tarifaUsuario}
-            onChangeText={setTarifaUsuario}
+            onChangeText={(texto) => setTarifaUsuario((antes) => tomarMontoEscrito(texto, antes))}
             editable={!tarifaPagada}
             keyboardType="numeric"
             placeholder={t(`${T}introduzcatarifa`)}

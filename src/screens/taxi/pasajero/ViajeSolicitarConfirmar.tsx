@@ -41,6 +41,7 @@ import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import Cargando from '@/components/ui/Cargando';
 import CampoTexto from '@/components/ui/CampoTexto';
+import { tomarMontoEscrito } from '@/utils/dinero';
 
 const T = 'screens:pages.taxi.viajesolicitarconfirmar.';
 export const PERIODO_SONDEO_MS = 10000;
@@ -373,7 +374,7 @@ export default function ViajeSolicitarConfirmar() {
               etiqueta={t(`${T}nuevatarifa`)}
               testID="viajesolicitarconfirmar.tarifa"
               value={tarifa}
-              onChangeText={setTarifa}
+              onChangeText={(texto) => setTarifa((antes) => tomarMontoEscrito(texto, antes))}
               keyboardType="numeric"
               placeholder={t(`${T}nuevatarifa`)}
               placeholderTextColor={PALETA.deshabilitado}

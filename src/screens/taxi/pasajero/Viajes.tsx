@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
-import { leerTexto } from '@/api/respuesta';
 import { pedirViajes, pedirViajesConductor } from '@/api/taxi';
 import { viajesDe } from '@/api/taxiConductor';
 import CardSinResultados from '@/components/General/CardSinResultados';
@@ -15,16 +14,14 @@ import ViajesComponente from '@/components/taxi/ViajesComponente';
 import { useToken } from '@/hooks/useSesion';
 import { getTipoApp } from '@/config/tipoAppConfig';
 import { useColores } from '@/theme/useColores';
-import type { Viaje } from '@/types/viaje';
 
 import { irAPanel, navegar } from '../navegar';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { useClaveFila } from '@/hooks/useClaveFila';
 
 const T = 'screens:pages.taxi.viajes.';
 
 type Panel = 'misalertas' | 'contactos';
-
-const clave = (v: Viaje, i: number) => leerTexto(v.id ?? v.transid, String(i));
 
 export default function Viajes() {
   const { t } = useTranslation();
@@ -45,6 +42,8 @@ export default function Viajes() {
   );
   const servidosC = useConsulta(['taxiconductorviajes'], (token) => pedirViajesConductor(token));
   const propios = viajesDe(propiosC.respuesta);
+  const claveDe = useClaveFila(propios, (v) => v.id ?? v.transid);
+
   const servidos = viajesDe(servidosC.respuesta);
   const [panel, setPanel] = useState<Panel>('misalertas');
 
@@ -110,7 +109,7 @@ export default function Viajes() {
       ) : (
         <FlatList
           data={propios}
-          keyExtractor={clave}
+          keyExtractor={claveDe}
           renderItem={({ item }) => <ViajeCard item={item} />}
           contentContainerStyle={styles.lista}
           initialNumToRender={8}
