@@ -73,7 +73,19 @@ export async function aprobarRobo(ctx, ...controles) {
   assert.equal(cambio.body.token, ctx.token());
   assert.equal(String(cambio.body.id), '101');
   assert.equal(Number(cambio.body.estatuscod), 2);
-  await fila.getByText('Aprobada').waitFor({ timeout: 15000 });
+  // Back on the list it came from, read again: a list of one state ("Por revisar") no longer
+  // holds the report, the whole list shows it approved.
+  await ver('reportes.total').waitFor({ timeout: 15000 });
+  await ctx.page.waitForFunction(
+    () => {
+      const filas = [...document.querySelectorAll('[data-testid="reportes.fila.101"]')].filter(
+        (f) => f.getClientRects().length > 0,
+      );
+      return filas.length === 0 || filas.some((f) => f.innerText.includes('Aprobada'));
+    },
+    undefined,
+    { timeout: 15000 },
+  );
 }
 
 /** Signs out from the account tab's menu. */

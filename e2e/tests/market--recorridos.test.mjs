@@ -77,13 +77,14 @@ recorridos('market', [
       await ver('detalleventa.enviar').first().click({ timeout: 15000 });
       await ver('paneltaxi.servicio.5').first().click({ timeout: 15000 });
       await ver('viajebuscar.pedido').first().waitFor({ timeout: 15000 });
+      // The request's screen explains the push permission a moment after it opens, over the
+      // form: the seller closes it first, so the press lands on the form on any machine.
+      await cerrarExplicacion(ctx.page);
       const desde = ctx.desde();
       await ver('viajebuscar.solicitar').first().click();
       const envio = await peticionNueva(ctx.sesion, 'taxitarifa', desde);
       assert.equal(envio.body.token, ctx.token());
       assert.equal(String(envio.body.tiposervicio), '5');
-      // The request's screen explains the push permission first; the seller closes it.
-      await cerrarExplicacion(ctx.page);
       // A shipment, in the marketplace's words, not a trip.
       await ctx.page
         .getByText('Solicitar envío', { exact: true })
