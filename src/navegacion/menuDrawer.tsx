@@ -46,8 +46,9 @@ export function BotonMenuDrawer({ tintColor }: { tintColor?: string }) {
 export const opcionesDrawerAccesibles = (t: TFunction) => ({
   headerLeft: ({ tintColor }: { tintColor?: string }) => <BotonMenuDrawer tintColor={tintColor} />,
   overlayAccessibilityLabel: t('screens:components.navegacion.cerrarmenu'),
-  // The library's own inactive label grey (#929292 on the drawer's #f9f9f9) does not read at AA.
-  drawerInactiveTintColor: PALETA.textoSecundario,
+  // The library's own inactive label grey (#929292) does not read at AA on the drawer's #f9f9f9,
+  // nor does the grey that reads on white.
+  drawerInactiveTintColor: PALETA.textoApagado,
 });
 
 type PropsIzquierda = Parameters<NonNullable<NativeStackNavigationOptions['headerLeft']>>[0] & {
