@@ -43,16 +43,20 @@ export function esTono(color) {
 
 const deMarca = (color, marca) => marca.has(normal(color)) || esTono(color);
 
-/** Runs axe on the page's document as it stands; its violations, with the nodes' data. */
-export async function analizar(page) {
+/**
+ * Runs axe on the page's document as it stands: its violations, with the nodes' data, and the
+ * page's state (`asiento.mjs`) before and after the run, when the page has one.
+ */
+async function correrAxe(page) {
   const cargado = await page.evaluate(() => typeof window.axe === 'object').catch(() => false);
   if (!cargado) await page.addScriptTag({ content: fuenteAxe });
   return page.evaluate(async (etiquetas) => {
+    const antes = window.__asiento?.firma() ?? null;
     const r = await window.axe.run(document, {
       runOnly: { type: 'tag', values: etiquetas },
       resultTypes: ['violations'],
     });
-    return r.violations.map((v) => ({
+    const violaciones = r.violations.map((v) => ({
       id: v.id,
       impacto: v.impact,
       ayuda: v.help,
@@ -63,8 +67,12 @@ export async function analizar(page) {
         datos: [...n.any, ...n.all].map((c) => c.data).find((d) => d && d.fgColor) ?? null,
       })),
     }));
+    return { violaciones, antes, despues: window.__asiento?.firma() ?? null };
   }, ETIQUETAS);
 }
+
+/** Runs axe on the page's document as it stands; its violations, with the nodes' data. */
+export const analizar = async (page) => (await correrAxe(page)).violaciones;
 
 /** The nodes whose text contrast fails now (axe's selectors). */
 async function contrastesQueFallan(page) {
@@ -135,24 +143,31 @@ export function tablaParejas(edicion, parejas) {
 }
 
 /**
- * The axe watch of a page set: `mirar(page)` queues a run on the screen now in view (the page
- * watcher calls it on each new screen); `avisos()` gives the faults found since the last call, as
- * the page watcher reports them, each once; `parejas` collects the brand pairs.
+ * The axe watch of a page set: `mirar(page, pantalla, firma)` queues a run on the page as it
+ * stands, and resolves to whether the state was read. With the `firma` of a settled state
+ * (`asiento.mjs`), a state read already is not read again, and a run the page changed under is
+ * dropped (false). `avisos()` gives the faults found since the last call, as the page watcher
+ * reports them, each once; `parejas` collects the brand pairs.
  */
 export function vigiaAccesibilidad(raiz, edicion) {
   const marca = coloresDeMarca(raiz, edicion);
   const vistos = new Set();
+  const leidas = new WeakMap();
   const nuevos = [];
   const parejas = [];
   let cola = Promise.resolve();
   return {
     parejas,
-    mirar(page, pantalla) {
+    mirar(page, pantalla, firma) {
       cola = cola.then(async () => {
+        if (!leidas.has(page)) leidas.set(page, new Set());
+        if (firma && leidas.get(page).has(firma)) return true;
         // A page that moved on or closed meanwhile is read on its next screen.
-        const violaciones = await analizar(page).catch(() => null);
-        if (!violaciones) return;
-        let { fallos, parejas: suyas } = clasificar(violaciones, marca);
+        const r = await correrAxe(page).catch(() => null);
+        if (!r) return false;
+        if (firma && (r.antes !== firma || r.despues !== firma)) return false;
+        if (firma) leidas.get(page).add(firma);
+        let { fallos, parejas: suyas } = clasificar(r.violaciones, marca);
         // A text read in the middle of its fade-in has a washed-out colour: a contrast fault
         // counts when the same text, read again once a fade would be over, still fails.
         if (fallos.some((f) => f.id === 'color-contrast')) {
@@ -172,6 +187,7 @@ export function vigiaAccesibilidad(raiz, edicion) {
             pantalla,
           });
         }
+        return true;
       });
       return cola;
     },

@@ -11,6 +11,7 @@ import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { tablaParejas, vigiaAccesibilidad } from './accesibilidad.mjs';
+import { asientoEnPagina } from './asiento.mjs';
 import { RUTA_AVATARES } from './demo/imagenes.mjs';
 import { iniciarDemo, PREFIJO_API } from './demo/servidor.mjs';
 
@@ -324,10 +325,9 @@ function vigiaEnPagina({ grupos, esperaMs, esperaMaxMs }) {
   const pantallas = new Set();
   const avisar = (aviso) => window.__vigiaAviso?.(aviso).catch?.(() => undefined);
 
-  const revisar = () => {
-    const texto = document.body?.innerText ?? '';
-    // The screen: its address and the groups of the test ids in view ("carrito" of
-    // "carrito.confirmar"); tabs and drawers keep other screens mounted but hidden.
+  // The screen: its address and the groups of the test ids in view ("carrito" of
+  // "carrito.confirmar"); tabs and drawers keep other screens mounted but hidden.
+  const pantallaActual = () => {
     const enVista = new Set();
     for (const el of document.querySelectorAll('[data-testid]')) {
       if (el.checkVisibility?.() === false) continue;
@@ -335,7 +335,12 @@ function vigiaEnPagina({ grupos, esperaMs, esperaMaxMs }) {
       if (!r.width || !r.height || r.bottom < 0 || r.top > innerHeight) continue;
       enVista.add(el.getAttribute('data-testid').split(/[.\-]/)[0]);
     }
-    const pantalla = `${location.pathname} [${[...enVista].sort().join(' ')}]`;
+    return { enVista, pantalla: `${location.pathname} [${[...enVista].sort().join(' ')}]` };
+  };
+
+  const revisar = () => {
+    const texto = document.body?.innerText ?? '';
+    const { enVista, pantalla } = pantallaActual();
     const hallados = [];
     const envios = [];
     for (const [tipo, re] of reglas) {
@@ -377,6 +382,7 @@ function vigiaEnPagina({ grupos, esperaMs, esperaMaxMs }) {
     temporizador = setTimeout(ahora, Math.min(esperaMs, desde + esperaMaxMs - Date.now()));
   };
   window.__vigiaRevisar = ahora;
+  window.__vigiaPantallaActual = () => pantallaActual().pantalla;
   const empezar = () => {
     new MutationObserver(alCambiar).observe(document.documentElement, {
       childList: true,
@@ -389,6 +395,113 @@ function vigiaEnPagina({ grupos, esperaMs, esperaMaxMs }) {
   };
   if (document.documentElement) empezar();
   else document.addEventListener('DOMContentLoaded', empezar, { once: true });
+}
+
+// A screen is still once nothing changed for ESPERA_MS; an animation longer than ESPERA_MAX_MS is
+// endless (a spinner), not a screen on its way.
+const ESPERA_MS = 400;
+const ESPERA_MAX_MS = 1500;
+// The last look waits this long at most for the page to settle.
+const ASIENTO_MAX_MS = 10000;
+
+/**
+ * Waits until the page has settled (`asiento.mjs`) with `ms` of stillness, `hasta` ms at most;
+ * whether it did.
+ */
+const asentarse = (page, [ms, maxMs] = [ESPERA_MS, ESPERA_MAX_MS], hasta = ASIENTO_MAX_MS) =>
+  page
+    .waitForFunction(([q, m]) => window.__asiento?.asentada(q, m) ?? true, [ms, maxMs], {
+      polling: 50,
+      timeout: hasta,
+    })
+    .then(
+      () => true,
+      () => false,
+    );
+
+/**
+ * axe reads the page in the state it has settled in, unless that state was read already; a
+ * reading the page changed under is made again once it settles. With `siempre` false, a page
+ * that does not settle within `hastaMs` is not read.
+ */
+async function leerConAxe(
+  page,
+  axe,
+  { quieto = [ESPERA_MS, ESPERA_MAX_MS], hastaMs = ASIENTO_MAX_MS, siempre = true } = {},
+) {
+  for (let i = 0; i < 3; i += 1) {
+    if (!(await asentarse(page, quieto, hastaMs)) && !siempre) return;
+    const estado = await page
+      .evaluate(() => ({
+        firma: window.__asiento?.firma(),
+        pantalla: window.__vigiaPantallaActual?.(),
+      }))
+      .catch(() => null);
+    if (!estado?.firma) return;
+    if (await axe.mirar(page, estado.pantalla, estado.firma)) return;
+  }
+}
+
+/** The last look at a page: once it has settled, its text is read, and with `axe` its state. */
+async function ultimaDe(page, axe) {
+  await asentarse(page);
+  await page.evaluate(() => window.__vigiaRevisar?.()).catch(() => undefined);
+  if (axe) await leerConAxe(page, axe);
+}
+
+// The journeys' axe watch of each browser context, read before each of the test's actions.
+const vigiadas = new WeakMap();
+// The actions of a user on a control: what the screen was before one is the state the test put
+// it in.
+const ACCIONES = [
+  'check',
+  'clear',
+  'click',
+  'dblclick',
+  'dragTo',
+  'fill',
+  'focus',
+  'press',
+  'pressSequentially',
+  'selectOption',
+  'setChecked',
+  'setInputFiles',
+  'tap',
+  'type',
+  'uncheck',
+];
+// Before an action the page is given this much stillness, enough for a list's batches or a
+// reply's redraw, or this much of only styles changing (a screen's slide or a sheet's is over
+// sooner; a pulse or a map's drift never ends): short beside the waits of the screens.
+const QUIETO_ANTES = [150, 600];
+const ASIENTO_ANTES_MAX_MS = 3000;
+
+/**
+ * Before each action of a test on a watched page, axe reads the screen as the test has put it (a
+ * value typed, a list filled, a modal open), once it has settled: the states read are the ones
+ * the test goes through, the same on any machine, not those a timer happened to meet.
+ */
+function leerAntesDeCadaAccion(page) {
+  const prototipo = Object.getPrototypeOf(page.locator('body'));
+  if (prototipo.__leeAntes) return;
+  prototipo.__leeAntes = true;
+  for (const nombre of ACCIONES) {
+    const propia = prototipo[nombre];
+    if (typeof propia !== 'function') continue;
+    prototipo[nombre] = async function (...args) {
+      const pagina = this.page();
+      const axe = vigiadas.get(pagina.context());
+      // A screen that does not settle before the action is on its way: not read.
+      if (axe) {
+        await leerConAxe(pagina, axe, {
+          quieto: QUIETO_ANTES,
+          hastaMs: ASIENTO_ANTES_MAX_MS,
+          siempre: false,
+        });
+      }
+      return propia.apply(this, args);
+    };
+  }
 }
 
 // Screenshots of the screens a test passes, for a reviewer: a few dozen per edition at most.
@@ -408,15 +521,20 @@ let capturasHechas = 0;
 /**
  * Watches every page of a browser context: the visible text of each screen, the console and
  * the page errors. `consolaEsperada` lists console lines a test brings on on purpose. With
- * `accesibilidad`, axe reads each new screen too.
+ * `accesibilidad`, axe reads the screen as it has settled before each action of the test and at
+ * the last look (`leerAntesDeCadaAccion`). `capturas: false` writes no screenshots.
  */
-async function vigilar(contexto, edicion, { consolaEsperada = [], accesibilidad = false } = {}) {
+export async function vigilar(
+  contexto,
+  edicion,
+  { consolaEsperada = [], accesibilidad = false, capturas: conCapturas = true } = {},
+) {
   const avisos = [];
   const axe = accesibilidad ? vigiaAccesibilidad(RAIZ, edicion) : null;
   const prueba = nombrePrueba();
   const carpeta = carpetaCapturas(edicion);
-  fs.mkdirSync(carpeta, { recursive: true });
-  if (!capturasPrevias) {
+  if (conCapturas) fs.mkdirSync(carpeta, { recursive: true });
+  if (conCapturas && !capturasPrevias) {
     // A new run of the file replaces its own screenshots of the last run.
     capturasPrevias = true;
     const suyas = new RegExp(`^\\d+-${prueba}\\.png$`);
@@ -428,20 +546,25 @@ async function vigilar(contexto, edicion, { consolaEsperada = [], accesibilidad 
   await contexto.exposeBinding('__vigiaAviso', ({ page }, aviso) => {
     avisos.push({ ...aviso, pagina: contexto.pages().indexOf(page) });
   });
-  await contexto.exposeBinding('__vigiaPantalla', ({ page }, pantalla) => {
-    axe?.mirar(page, pantalla);
-    if (capturasHechas >= CAPTURAS_POR_ARCHIVO) return;
+  await contexto.exposeBinding('__vigiaPantalla', ({ page }) => {
+    if (!conCapturas || capturasHechas >= CAPTURAS_POR_ARCHIVO) return;
     if (fs.readdirSync(carpeta).length >= CAPTURAS_POR_EDICION) return;
     capturasHechas += 1;
     const destino = path.join(carpeta, `${String(capturasHechas).padStart(2, '0')}-${prueba}.png`);
     capturas = capturas.then(() => page.screenshot({ path: destino }).catch(() => undefined));
   });
+  await contexto.addInitScript(asientoEnPagina, {
+    esperaMs: ESPERA_MS,
+    esperaMaxMs: ESPERA_MAX_MS,
+  });
   await contexto.addInitScript(vigiaEnPagina, {
     grupos: gruposDeTextos(),
-    esperaMs: 400,
-    esperaMaxMs: 1500,
+    esperaMs: ESPERA_MS,
+    esperaMaxMs: ESPERA_MAX_MS,
   });
+  if (axe) vigiadas.set(contexto, axe);
   const alAbrir = (page) => {
+    if (axe) leerAntesDeCadaAccion(page);
     page.on('console', (m) => {
       if (m.type() !== 'error') return;
       // A resource that failed names itself in the line's place.
@@ -461,13 +584,9 @@ async function vigilar(contexto, edicion, { consolaEsperada = [], accesibilidad 
   return {
     /** The last screen of each page is read now, and the screenshots on their way are written. */
     async ultimaMirada() {
-      // A test often ends as its last screen comes: that screen is read once it has drawn.
+      // A test often ends as its last screen comes: that screen is read once it has settled.
       await new Promise((r) => setTimeout(r, 1000));
-      await Promise.all(
-        contexto
-          .pages()
-          .map((p) => p.evaluate(() => window.__vigiaRevisar?.()).catch(() => undefined)),
-      );
+      await Promise.all(contexto.pages().map((p) => ultimaDe(p, axe)));
       await capturas;
       await axe?.esperar();
     },
@@ -516,6 +635,12 @@ export async function abrirEdicion(
     const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 } });
     vigia = await vigilar(contexto, edicion, { consolaEsperada, accesibilidad });
     const page = await contexto.newPage();
+    // E2E_LENTO=<n> runs the page's scripts n times slower, as a busy machine does.
+    const lento = Number(process.env.E2E_LENTO);
+    if (lento > 1) {
+      const cdp = await contexto.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: lento });
+    }
     const erroresPagina = [];
     page.on('pageerror', (e) => erroresPagina.push(e));
     if (antesDeCargar) await antesDeCargar(page);
@@ -582,6 +707,19 @@ export async function quieto(control, ms = 5000) {
     if (JSON.stringify(ahora) === JSON.stringify(antes)) return;
     antes = ahora;
   }
+}
+
+/**
+ * Waits for the push explainer a signed-in panel shows a second after it comes into view, and
+ * closes it: closed once, no other screen of the session shows it. On a busy machine the test's
+ * next press comes after it and lands on it; waiting for it is the one order that holds on any
+ * machine.
+ */
+export async function cerrarAvisoPush(page, ms = 15000) {
+  const cerrar = visible(page, 'modalpermisos.cerrar');
+  await cerrar.last().click({ timeout: ms });
+  // The sheet slides away before the screen under it takes presses again.
+  await page.getByTestId('modalpermisos').first().waitFor({ state: 'detached', timeout: ms });
 }
 
 /**

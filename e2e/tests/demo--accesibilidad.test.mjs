@@ -8,7 +8,7 @@ import {
   tablaParejas,
   vigiaAccesibilidad,
 } from '../accesibilidad.mjs';
-import { abrirNavegador, RAIZ } from '../lib.mjs';
+import { abrirNavegador, RAIZ, vigilar } from '../lib.mjs';
 
 // The journeys' axe check on a page of its own (no web build): what fails a journey and what is
 // only listed as a brand pair.
@@ -64,4 +64,65 @@ describe('axe on a screen', () => {
       ['#gris'],
     );
   });
+});
+
+// The journeys' watch reads a screen before each of the test's actions once it has settled: the
+// screen as the test put it, whatever the machine's speed. "Seguir" takes the element under test
+// away (or keeps it from coming), so only the reading before the press can meet it.
+describe("the journeys' axe watch, before a press", () => {
+  let navegador;
+  before(async () => {
+    navegador = await abrirNavegador();
+  });
+  after(() => navegador?.close());
+
+  const pagina = (cuerpo) => `<!doctype html><html lang="es"><head><title>Prueba</title></head>
+    <body><main><h1>Prueba</h1>
+    <button id="seguir" onclick="window.fuera = true; document.getElementById('prueba')?.remove()">
+      Seguir</button>
+    ${cuerpo}</main></body></html>`;
+
+  for (const [caso, cuerpo, regla] of [
+    [
+      'reads a screen filled by a reply once the reply has come',
+      `<script>fetch('/datos').then(() => window.fuera || document.querySelector('main')
+        .insertAdjacentHTML('beforeend', '<div id="prueba" role="checkbox" tabindex="0">Acepto</div>'))
+      </script>`,
+      'aria-required-attr',
+    ],
+    [
+      'reads a text once its change of colour is over',
+      `<style>#prueba { color: #333; transition: color 0.8s linear } .fin { color: #bbb !important }</style>
+      <p id="prueba">Texto</p>
+      <script>requestAnimationFrame(() => requestAnimationFrame(() =>
+        document.getElementById('prueba').classList.add('fin')))</script>`,
+      'color-contrast',
+    ],
+    [
+      'reads a screen with an endless spinner',
+      `<style>@keyframes giro { to { transform: rotate(360deg) } }
+      .giro { width: 10px; height: 10px; animation: giro 1s linear infinite }</style>
+      <div class="giro"></div><button id="prueba"><svg width="10" height="10"></svg></button>`,
+      'button-name',
+    ],
+  ]) {
+    it(caso, async () => {
+      const contexto = await navegador.newContext();
+      const vigia = await vigilar(contexto, 'taxi', { accesibilidad: true, capturas: false });
+      const page = await contexto.newPage();
+      await page.route('http://prueba.local/datos', async (ruta) => {
+        await new Promise((r) => setTimeout(r, 700));
+        await ruta.fulfill({ body: '{}' });
+      });
+      await page.route('http://prueba.local/', (ruta) =>
+        ruta.fulfill({ contentType: 'text/html', body: pagina(cuerpo) }),
+      );
+      await page.goto('http://prueba.local/');
+      await page.locator('#seguir').click();
+      await page.locator('#prueba').waitFor({ state: 'detached' });
+      await vigia.ultimaMirada();
+      assert.throws(() => vigia.revisar(), new RegExp(`accesibilidad \\(${regla}`));
+      await contexto.close();
+    });
+  }
 });

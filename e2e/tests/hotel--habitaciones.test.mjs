@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { abrirEdicion, esperarPeticion, visible as ver } from '../lib.mjs';
+import { abrirEdicion, cerrarAvisoPush, esperarPeticion, visible as ver } from '../lib.mjs';
 
 // A guest gets the sign-in prompt; the housekeeper demo signs in, cleans a dirty room on the
 // board with a housekeeper, finds the room clean and assigned in the table, and signs out with
@@ -27,7 +27,8 @@ describe('hotel edition: a status changed on the board shows in the table', () =
     await ver(page, 'ingresohoteldemo.mucama').click();
     await esperarPeticion(sesion, 'login');
 
-    // The sign-in lands on the drawer's panel.
+    // The sign-in lands on the drawer's panel, which asks about notifications a second later.
+    await cerrarAvisoPush(page);
     await ver(page, 'panelhotel.habitaciones').click();
     await ver(page, 'hotelhabitaciones.tile.11').click();
     await ver(page, 'hotelhabitaciones.estatus.1').click();

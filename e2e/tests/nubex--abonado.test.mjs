@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { abrirEdicion, esperarPeticion } from '../lib.mjs';
+import { abrirEdicion, cerrarAvisoPush, esperarPeticion } from '../lib.mjs';
 
 // A subscriber of the TV-service edition signs in, sees the balance and the subscription on the
 // home panel, opens the payment receipts and signs out through the header's menu button.
@@ -26,6 +26,8 @@ describe('TV-service subscriber edition: home and receipts', () => {
       timeout: 15000,
     });
     await page.getByText('Plan Hogar 100 Mb + TV').waitFor();
+    // The panel asks about notifications a second after it shows.
+    await cerrarAvisoPush(page);
     const [info] = await esperarPeticion(sesion, 'nubex/infocliente');
     assert.deepEqual(info.body, { token: 'demo-token-abonado', compania: '957' });
 
@@ -65,6 +67,8 @@ describe('TV-service subscriber edition: the administration panel', () => {
     await page.getByTestId('ingreso-clave').fill('adminnubex');
     await page.getByTestId('ingreso-ingresar').click();
     await ver('panelnubex.saldo').waitFor({ timeout: 15000 });
+    // Closed on the panel, the notifications prompt stays shut on the administration panel.
+    await cerrarAvisoPush(page);
 
     await page.getByTestId('drawer.menu').last().click();
     const entrada = page.getByTestId('nubexdrawer.item.PanelAdmin');

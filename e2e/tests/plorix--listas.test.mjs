@@ -2,44 +2,36 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { caja, solapa } from '../cajas.mjs';
-import { conJugador } from '../jugadorPlorix.mjs';
 import { abrirEdicion, visible } from '../lib.mjs';
+import { abrirTorneos, conMuchosTorneos, filasDibujadas, MUCHOS } from '../torneosMuchos.mjs';
 
-const MUCHOS = 10_000;
-const torneos = Array.from({ length: MUCHOS }, (_v, i) => ({
-  id: i + 1,
-  evento_nombre: `Torneo ${i + 1}`,
-  evento_img: '',
-  eventocalendario_usuariosmin: '8',
-  eventocalendario_usuariosreg: '3',
-  eventocalendario_fechaini: '10/01/2027',
-  eventocalendario_montousuario: '$ 100,00',
-  eventocalendario_montogarantizado: '$ 700,00',
-  estatus_cod: '1',
-}));
-/** How long an interaction may take to answer: input, its handling and the next paint. */
-const RESPUESTA_MS = 100;
+/** The most rows the list may hold in the page: a few screens (it holds about 40). */
+const VENTANA_MAX = 100;
+/** The row the list is scrolled to, far below the first screens. */
+const DESTINO = 60;
 
-// Every click's time to its next paint, as the browser's event timing measures it.
-function medirEventos() {
-  window.__eventos = [];
-  new PerformanceObserver((lista) => {
-    for (const e of lista.getEntries()) window.__eventos.push({ tipo: e.name, ms: e.duration });
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-}
-
-/** Scrolls the element by `dy` and gives the time until the second frame after it. */
-const desplazar = (page, testId, dy) =>
-  page.evaluate(
-    async ([id, dy]) => {
-      const el = document.querySelector(`[data-testid="${id}"]`);
-      const antes = performance.now();
-      el.scrollTop += dy;
-      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-      return performance.now() - antes;
-    },
-    [testId, dy],
-  );
+/**
+ * Scrolls the list a step at a time until the row `destino` is in its box, at whatever pace
+ * this machine draws the rows; gives the most rows the page held on the way.
+ */
+const bajarHasta = (page, lista, destino) =>
+  page
+    .waitForFunction(
+      ([el, id]) => {
+        const filas = el.querySelectorAll('[data-testid^="eventoslist.fila."]');
+        window.__filasMax = Math.max(window.__filasMax ?? 0, filas.length);
+        const fila = el.querySelector(`[data-testid="eventoslist.fila.${id}"]`);
+        const [r, caja] = [fila?.getBoundingClientRect(), el.getBoundingClientRect()];
+        if (r && r.height && r.top >= caja.top && r.bottom <= caja.bottom) {
+          return window.__filasMax;
+        }
+        el.scrollTop += 400;
+        return 0;
+      },
+      [lista, destino],
+      { polling: 100, timeout: 30000 },
+    )
+    .then((h) => h.jsonValue());
 
 /**
  * The lowest contrast between the intro title's colour and the background picture under the
@@ -92,57 +84,29 @@ const contrasteBajoTitulo = (page) =>
 describe('games edition: a reply of 10,000 tournaments, the menu and the intro', () => {
   let sesion;
   before(async () => {
-    sesion = await abrirEdicion('plorix', {
-      antesDeCargar: async (page) => {
-        await conJugador(page);
-        await page.addInitScript(medirEventos);
-        await page.route('**/admin/backws/evento/eventos', (ruta) =>
-          ruta.fulfill({
-            contentType: 'application/json',
-            body: JSON.stringify({ code: 0, message: 'ok', data: torneos }),
-          }),
-        );
-      },
-    });
+    sesion = await abrirEdicion('plorix', { antesDeCargar: conMuchosTorneos });
   });
   after(() => sesion?.cerrar());
 
-  it('answers every tap and scroll within 100 ms while the list arrives and after', async () => {
+  // How fast it answers is the benchmark's (npm run bench): here, what the list draws.
+  it('draws a window of the rows, which moves down as the list scrolls', async () => {
     const { page } = sesion;
-    const cerrar = page.getByTestId('modalpermisos.cerrar');
-    await cerrar.waitFor({ timeout: 20000 });
-    // The splash overlay lies over the app for its first 2.5 s.
-    await page.waitForTimeout(2600);
-    await cerrar.click();
-    await cerrar.waitFor({ state: 'hidden' });
-
-    await visible(page, 'plorix.tab.Events').click();
-    // Taps on the header while the reply is drawn: none may wait behind the drawing.
-    const fin = Date.now() + 3000;
-    while (Date.now() < fin) {
-      await page.mouse.click(195, 30);
-      await page.waitForTimeout(150);
-    }
+    await abrirTorneos(page);
     await visible(page, 'eventoslist.fila.1').waitFor({ timeout: 15000 });
-    const filas = () => page.locator('[data-testid^="eventoslist.fila."]').count();
-    assert.ok((await filas()) < 200, `a window of rows is drawn (${await filas()})`);
+    const primeras = await filasDibujadas(page);
+    assert.ok(primeras < VENTANA_MAX, `rows drawn at first: ${primeras} of ${MUCHOS}`);
+    const lista = await page.locator('[data-testid="eventoslist"]:visible').elementHandle();
+    const maximo = await bajarHasta(page, lista, DESTINO);
+    assert.ok(maximo < VENTANA_MAX, `rows in the page on the way down: ${maximo} of ${MUCHOS}`);
+    // The window moves with the list: rows far above it leave the page (the first screenful
+    // stays, for a return to the top).
+    await page
+      .locator('[data-testid="eventoslist.fila.20"]')
+      .waitFor({ state: 'detached', timeout: 15000 });
+    const fila = visible(page, `eventoslist.fila.${DESTINO}`);
 
-    const tiempos = [];
-    for (let i = 0; i < 5; i += 1) {
-      tiempos.push(await desplazar(page, 'eventoslist', 2500));
-      await page.waitForTimeout(200);
-    }
-    // Rows further down come as the list scrolls.
-    await page.locator('[data-testid="eventoslist.fila.60"]').waitFor({ timeout: 5000 });
-    const lentos = tiempos.filter((ms) => ms > RESPUESTA_MS);
-    assert.deepEqual(lentos, [], `scrolls answered in ${tiempos.map(Math.round).join(', ')} ms`);
-
-    await visible(page, 'eventoslist.fila.60').click();
+    await fila.click();
     await visible(page, 'plorix.eventodetalle').waitFor({ timeout: 15000 });
-    const eventos = await page.evaluate(() => window.__eventos);
-    const clics = eventos.filter((e) => ['pointerdown', 'pointerup', 'click'].includes(e.tipo));
-    const tardios = clics.filter((e) => e.ms > RESPUESTA_MS);
-    assert.deepEqual(tardios, [], 'every tap answered within 100 ms');
     assert.deepEqual(sesion.erroresPagina, []);
   });
 

@@ -100,7 +100,8 @@ const estilos = StyleSheet.create({
     marginBottom: 10,
   },
   nombre: { fontWeight: 'bold', fontSize: 18, color: PALETA.textoCuerpo },
-  email: { fontSize: 14, color: PALETA.textoSecundario, marginTop: 2 },
+  // On the drawer's #f9f9f9 the grey that reads on white does not.
+  email: { fontSize: 14, color: PALETA.textoApagado, marginTop: 2 },
   salir: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -27,7 +27,7 @@ const base = {
   instruccion: [],
 };
 
-const EVENTOS = [
+export const EVENTOS = [
   {
     ...base,
     id: 101,

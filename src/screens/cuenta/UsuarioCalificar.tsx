@@ -280,7 +280,8 @@ const estilos = StyleSheet.create({
     textAlignVertical: 'top',
     marginTop: 6,
   },
-  contador: { alignSelf: 'flex-end', color: PALETA.marcador, fontSize: 12 },
+  // Read on the field's light grey, where the placeholder grey is too faint.
+  contador: { alignSelf: 'flex-end', color: PALETA.textoApagado, fontSize: 12 },
   error: { color: PALETA.error, marginTop: 4 },
   cancelar: { textAlign: 'center', padding: 12 },
 });

@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
   },
   cuerpo: { flex: 1, gap: 2 },
   negrita: { fontWeight: '700' },
-  fecha: { fontSize: 12, opacity: 0.7 },
+  fecha: { fontSize: 12 },
   insignia: {
     alignSelf: 'flex-start',
     borderRadius: 10,

@@ -430,7 +430,7 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
   },
-  gris: { color: PALETA.deshabilitado, fontSize: 12 },
+  gris: { color: PALETA.textoSecundario, fontSize: 12 },
   flex: { flex: 1 },
   boton: { borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
   textoBoton: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },

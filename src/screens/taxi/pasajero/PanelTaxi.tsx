@@ -1,5 +1,5 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -41,7 +41,11 @@ export default function PanelTaxi() {
   const servicios = (Array.isArray(valor.tipoServicio) ? valor.tipoServicio : []) as Servicio[];
   const claveDe = useClaveFila(servicios);
 
-  const permisosPush = useNotificationPermissions({ storageKey: 'taxi_pasajero' });
+  // Only in view: a screen opened over the panel within its delay gets no prompt of the panel's.
+  const permisosPush = useNotificationPermissions({
+    storageKey: 'taxi_pasajero',
+    enabled: useIsFocused(),
+  });
   const enEntrega = leerTexto(leerRegistro(params.item?.id).trans_id) !== '';
   // Handing an order to delivery: the page says so, not the passenger's home.
   const tituloEntrega = enEntrega ? t(`${T}realizarenvio`) : '';

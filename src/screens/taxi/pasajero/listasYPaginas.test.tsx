@@ -9,6 +9,7 @@ import {
   ok,
   renderScreen,
   screen,
+  usarRelojFalso,
 } from '@test/index';
 
 import { rutaDeViaje } from '@/components/taxi/ViajeCard';
@@ -490,6 +491,28 @@ describe('passenger home', () => {
     expect(vista.rutaActual()).toBe('ViajeBuscar');
     expect(screen.getByTestId('viajebuscar.pedido')).toBeTruthy();
     expect(screen.getByText('Depósito')).toBeTruthy();
+  });
+
+  it('prompts for push a second after the panel is in view, over no screen opened before', async () => {
+    usarRelojFalso();
+    try {
+      const vista = await renderScreen('PanelTaxi', {
+        pila: PILA,
+        usuario: fakeUsuario({ id: '88' }),
+        state: estado(),
+      });
+      await avanzar(300);
+      fireEvent.press(screen.getByTestId('paneltaxi.servicio.1'));
+      await avanzar(2000);
+      expect(vista.rutaActual()).toBe('ViajeBuscar');
+      // On the web a modal stands over every screen, a hidden panel's too.
+      expect(screen.queryByTestId('modalpermisos', { includeHiddenElements: true })).toBeNull();
+      await act(async () => vista.navigationRef.goBack());
+      await avanzar(1100);
+      expect(screen.getByTestId('modalpermisos')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
