@@ -10,7 +10,8 @@ import { renderScreen, type Montaje } from '../renderScreen';
 import { avanzarAPasos, flush, usarRelojFalso } from '../tiempo';
 
 import { registroHostil } from './camposComunes';
-import { esPendiente } from './pendientes';
+import { faltasTrasFallo, lecturasFallidas } from './falloContado';
+import { callaFallos, esPendiente } from './pendientes';
 
 // Every route of every stack must mount, signed in and out, with no parameters and with a back
 // office that fails in each way, without throwing or logging an error (the harness fails the
@@ -21,6 +22,8 @@ type Escenario = {
   preparar: () => void;
   /** The back office never answers: the clock runs past the client's time-out. */
   sinRespuesta?: boolean;
+  /** Every request fails: the screen must tell it, never say there is nothing. */
+  todoFalla?: boolean;
 };
 
 const BASURA = [null, 7, 'x', {}];
@@ -31,12 +34,23 @@ const exito = (data: unknown) => () => {
 
 const ESCENARIOS: Escenario[] = [
   { nombre: 'signed out, no records', usuario: false, preparar: () => undefined },
-  { nombre: 'signed in, network down', usuario: true, preparar: () => backOffice.fail('*', 'red') },
-  { nombre: 'signed in, HTTP 500', usuario: true, preparar: () => backOffice.fail('*', 500) },
+  {
+    nombre: 'signed in, network down',
+    usuario: true,
+    preparar: () => backOffice.fail('*', 'red'),
+    todoFalla: true,
+  },
+  {
+    nombre: 'signed in, HTTP 500',
+    usuario: true,
+    preparar: () => backOffice.fail('*', 500),
+    todoFalla: true,
+  },
   {
     nombre: 'signed in, malformed body',
     usuario: true,
     preparar: () => backOffice.fail('*', 'malformado'),
+    todoFalla: true,
   },
   {
     nombre: 'signed in, data of the wrong shape',
@@ -162,6 +176,18 @@ export function barrer(parte: number, partes: number): void {
         });
         vista = montada;
         await flush(10);
+        if (escenario.todoFalla) {
+          const faltas = faltasTrasFallo(montada, lecturasFallidas());
+          if (process.env.BARRIDO_INFORME && faltas.length) {
+            require('fs').appendFileSync(
+              process.env.BARRIDO_INFORME,
+              JSON.stringify({ pila, ruta, e: escenario.nombre, faltas }) + '\n',
+            );
+          } else if (callaFallos(pila, ruta)) {
+            // Pending: it fails the check; once it passes, its line goes.
+            expect(faltas.length).toBeGreaterThan(0);
+          } else expect(faltas).toEqual([]);
+        }
         if (escenario.sinRespuesta) {
           const cargando = () => montada.queryAllByTestId(CARGANDO).map((e) => e.props.testID);
           // Past the time-out of each request, also of one sent after an earlier one failed
@@ -180,7 +206,7 @@ export function barrer(parte: number, partes: number): void {
         if (escenario.sinRespuesta) jest.useRealTimers();
       }
     };
-    ESCENARIOS.forEach((escenario) => {
+    ESCENARIOS.filter((e) => !process.env.BARRIDO_SOLOFALLA || e.todoFalla).forEach((escenario) => {
       if (esPendiente(ruta, escenario.nombre)) {
         it.failing(
           `mounts ${escenario.nombre} (pending: once it passes, drop it from pendientes.ts)`,

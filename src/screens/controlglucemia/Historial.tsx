@@ -50,6 +50,7 @@ import HojaContactos from './HojaContactos';
 import ModalDetalleMedicion from './ModalDetalleMedicion';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const H = 'screens:pages.controlglucemia.historial.';
 
@@ -430,14 +431,16 @@ export default function Historial() {
           </View>
         )}
         ListEmptyComponent={
-          <View style={estilos.vacio} testID="historial.vacio">
-            <FontAwesome5 name="list" size={36} color={colores.textColorTwo} />
-            {vacio().map((linea) => (
-              <Text key={linea} style={[texto2, estilos.centrado]}>
-                {linea}
-              </Text>
-            ))}
-          </View>
+          <VacioOFallo consultas={carga.fallo && reintento.respuesta ? reintento : carga}>
+            <View style={estilos.vacio} testID="historial.vacio">
+              <FontAwesome5 name="list" size={36} color={colores.textColorTwo} />
+              {vacio().map((linea) => (
+                <Text key={linea} style={[texto2, estilos.centrado]}>
+                  {linea}
+                </Text>
+              ))}
+            </View>
+          </VacioOFallo>
         }
         ListFooterComponent={<View style={estilos.espacio} />}
       />

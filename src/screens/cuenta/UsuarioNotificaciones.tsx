@@ -15,7 +15,7 @@ import {
 import Boton from '@/components/ui/Boton';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { lecturaFallida, useConsulta, useEnvio } from '@/api/consultas';
 import {
   marcado,
   borrarNotificacion,
@@ -38,6 +38,7 @@ import { confirmar, Esqueleto, rutaRegistrada } from './componentes/comunes';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 dayjs.extend(relativeTime);
 
@@ -93,11 +94,7 @@ export default function UsuarioNotificaciones() {
   const base = () => ({ token, compania: getCompania() });
 
   // The list is the screen's own once loaded: read marks and deletes change it in place.
-  const {
-    cargando: primeraCarga,
-    actualizando,
-    recargar,
-  } = useConsulta(
+  const consulta = useConsulta(
     ['usuarionotificaciones'],
     (tk) => pedirNotificaciones({ token: tk, compania: getCompania() }),
     {
@@ -116,6 +113,7 @@ export default function UsuarioNotificaciones() {
       alFallar: () => setLista([]),
     },
   );
+  const { cargando: primeraCarga, actualizando, recargar } = consulta;
   const refrescando = actualizando && !primeraCarga;
 
   const noLeidas = lista.filter((n) => !leida(n)).length;
@@ -338,6 +336,7 @@ export default function UsuarioNotificaciones() {
         </View>
       );
     }
+    if (lista.length === 0 && lecturaFallida(consulta)) return <VacioOFallo consultas={consulta} />;
     const titulo =
       filtro === 'nuevas'
         ? 'No tienes notificaciones nuevas'

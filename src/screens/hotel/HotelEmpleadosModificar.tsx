@@ -17,6 +17,7 @@ import {
   useGuardadoAdmin,
   useRequeridos,
 } from './componentes/Formulario';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.gestion.hotelempleadosmodificar.';
 const VACIO = { nombre: '', apellido: '', usuario: '', clave: '' };
@@ -32,7 +33,7 @@ export default function HotelEmpleadosModificar() {
   const [perfiles, setPerfiles] = useState<string[]>([]);
   const { errores, validar } = useRequeridos<'nombre'>();
 
-  useConsulta(['hotel', 'perfil'], pedirPerfiles, {
+  const perfilesC = useConsulta(['hotel', 'perfil'], pedirPerfiles, {
     sesionRechazada: 'silencio',
     alResponder: (r) => {
       if (esExito(r)) setPerfiles(leerListaValores(r.data));
@@ -85,6 +86,7 @@ export default function HotelEmpleadosModificar() {
     setValores((v) => ({ ...v, [campo]: texto }));
   return (
     <MarcoFormulario>
+      <VacioOFallo consultas={[perfilesC, registro]} />
       {registro.actualizando ? <Cargando llenar={false} testID="hotelempleado.cargando" /> : null}
       <Campo
         testID="hotelempleado.nombre"

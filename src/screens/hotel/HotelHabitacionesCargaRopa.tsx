@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useConsulta } from '@/api/consultas';
 import { pedirCargaRopa } from '@/api/hotel';
 import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import Boton from '@/components/ui/Boton';
 import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
@@ -52,7 +52,7 @@ export default function HotelHabitacionesCargaRopa() {
       ListHeaderComponent={
         <>
           {Array.isArray(datos.pisos) && pisos.length === 0 ? (
-            <CardSinResultados texto={t(`${P}noexistecargaderopaasignada`)} />
+            <VacioOFallo consultas={consulta} texto={t(`${P}noexistecargaderopaasignada`)} />
           ) : null}
           {pisos.length > 0 && leerTexto(datos.cargainicial) === '1' ? (
             <Text style={[styles.titulo, { color: colores.textColorOne }]}>

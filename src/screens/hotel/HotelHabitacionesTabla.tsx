@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 import { useConsulta } from '@/api/consultas';
 import { pedirHabitaciones } from '@/api/hotel';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import { useColores } from '@/theme/useColores';
 import CampoTexto from '@/components/ui/CampoTexto';
 import Cargando from '@/components/ui/Cargando';
@@ -91,7 +91,7 @@ export default function HotelHabitacionesTabla() {
             {mostradas.length} resultados encontrados
           </Text>
           {texto !== '' && mostradas.length === 0 ? (
-            <CardSinResultados texto={t(`${P}noexistenresultados`)} />
+            <VacioOFallo consultas={consulta} texto={t(`${P}noexistenresultados`)} />
           ) : null}
         </>
       }

@@ -22,6 +22,8 @@ import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import { estadoAccesible } from '@/utils/accesibilidad';
 import Boton from '@/components/ui/Boton';
+import VacioOFallo from '@/components/General/VacioOFallo';
+import { lecturaFallida } from '@/api/consultas';
 
 const C = 'screens:pages.cuentapropina.balance.';
 const ENVIADOS = PROPIOS.propinas.magenta;
@@ -40,7 +42,7 @@ export default function Balance() {
   const terminada = () => setCargasBalance((n) => n + 1);
 
   // 103/104 leave the user signed in and the amount as it was.
-  useConsulta(['propinas', 'balance'], pedirBalance, {
+  const balance = useConsulta(['propinas', 'balance'], pedirBalance, {
     sesionRechazada: 'silencio',
     alFallar: terminada,
     alResponder: (r) => {
@@ -100,9 +102,14 @@ export default function Balance() {
         ) : null}
         <View style={estilos.saldo}>
           <Text style={estilos.tituloSaldo}>{t(`${C}mybalance`)}</Text>
-          <Text style={estilos.monto} testID="balancezumbit.saldo">
-            {mostrarMontoDe(saldo) || mostrarMonto(0)}
-          </Text>
+          {/* A balance that never came is not a zero balance. */}
+          {saldo === '' && lecturaFallida(balance) ? (
+            <VacioOFallo consultas={balance} />
+          ) : (
+            <Text style={estilos.monto} testID="balancezumbit.saldo">
+              {mostrarMontoDe(saldo) || mostrarMonto(0)}
+            </Text>
+          )}
         </View>
       </View>
       <View style={estilos.direcciones}>

@@ -19,6 +19,7 @@ import type { Viaje } from '@/types/viaje';
 
 import { irAPanel, navegar } from '../navegar';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const T = 'screens:pages.taxi.viajes.';
 
@@ -71,7 +72,7 @@ export default function Viajes() {
         {servidosC.actualizando ? (
           esqueletos(70)
         ) : servidos.length === 0 ? (
-          <CardSinResultados texto={t(`${T}notienesviajesrealizados`)} />
+          <VacioOFallo consultas={servidosC} texto={t(`${T}notienesviajesrealizados`)} />
         ) : (
           <ViajesComponente valores={servidos} comoLista />
         )}
