@@ -1,21 +1,36 @@
 import { lazy, Suspense, type ComponentProps } from 'react';
 import { View } from 'react-native';
 
+import type { LecturaFallible } from '@/api/consultas';
+import VacioOFallo from '@/components/General/VacioOFallo';
+
 import type DropdownLibreria from './DropdownLibreria';
 
 const Libreria = lazy(() => import('./DropdownLibreria'));
+
+type Props = ComponentProps<typeof DropdownLibreria> & {
+  /**
+   * The read its options come from: with no option to offer after a failed read, the shared
+   * failure with its retry shows under the box (an empty list is never the only word).
+   */
+  opcionesDe?: LecturaFallible | readonly LecturaFallible[];
+};
 
 /**
  * The dropdown of the forms and filters, fetched with the first screen that shows one: its
  * library (and the utility set it carries) stays out of the web start. Until it arrives an empty
  * box in the dropdown's style holds its place.
  */
-function DropdownDiferido(props: ComponentProps<typeof DropdownLibreria>) {
+function DropdownDiferido({ opcionesDe, ...props }: Props) {
+  const sinOpciones = !Array.isArray(props.data) || props.data.length === 0;
   return (
-    <Suspense fallback={<View style={props.style} />}>
-      <Libreria {...props} />
-    </Suspense>
+    <>
+      <Suspense fallback={<View style={props.style} />}>
+        <Libreria {...props} />
+      </Suspense>
+      {opcionesDe && sinOpciones ? <VacioOFallo consultas={opcionesDe} /> : null}
+    </>
   );
 }
 
-export const Dropdown = DropdownDiferido as typeof DropdownLibreria;
+export const Dropdown = DropdownDiferido;

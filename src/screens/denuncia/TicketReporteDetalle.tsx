@@ -46,7 +46,7 @@ export default function TicketReporteDetalle() {
   const [elegido, setElegido] = useState<unknown>(undefined);
   const [visor, setVisor] = useState(false);
 
-  useConsulta(['listado/lista', '31'], (tk) => pedirEstatusIncidencia(tk), {
+  const estatusC = useConsulta(['listado/lista', '31'], (tk) => pedirEstatusIncidencia(tk), {
     sesionRechazada: 'silencio',
     alResponder: (r) => {
       if (!esSesionRechazada(r)) setOpciones(esExito(r) ? leerLista(r.data) : []);
@@ -172,6 +172,7 @@ export default function TicketReporteDetalle() {
         <View testID="ticketdetalle.estatus" style={estilos.bloque}>
           <Text style={{ color: colores.textColorOne }}>{`${t(`${T}estatus`)}:`}</Text>
           <Dropdown
+            opcionesDe={estatusC}
             testID="ticketdetalle.desplegable"
             data={opciones.map((o) => ({
               label: leerTexto(o.lista_nombre),

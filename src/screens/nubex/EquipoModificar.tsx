@@ -60,12 +60,16 @@ export function opcionesCon(lista: string[], elegido: string): { label: string; 
 
 function useLista(tipo: number, alCambiar: (lista: string[]) => void) {
   // A list that does not come keeps its options.
-  useConsulta(['listado/lista', tipo, 'array'], (token) => pedirListaEquipo(token, tipo), {
-    sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (esExito(r)) alCambiar(leerListaValores(r.data));
+  const listaC = useConsulta(
+    ['listado/lista', tipo, 'array'],
+    (token) => pedirListaEquipo(token, tipo),
+    {
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esExito(r)) alCambiar(leerListaValores(r.data));
+      },
     },
-  });
+  );
 }
 
 /** Creates a piece of equipment (no `id`) or edits or deletes one. */
@@ -210,6 +214,7 @@ export default function EquipoModificar() {
     <View key={e.campo} style={estilos.grupo}>
       <Text style={[estilos.etiqueta, { color: colores.textColorOne }]}>{t(e.etiqueta)}</Text>
       <Dropdown
+        opcionesDe={listaC}
         testID={`equipomodificar.${e.campo}`}
         data={opcionesCon(listas[e.campo], elecciones[e.campo])}
         labelField="label"

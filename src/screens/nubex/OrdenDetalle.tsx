@@ -48,7 +48,7 @@ export default function OrdenDetalle() {
   const [elegido, setElegido] = useState('');
   const [visor, setVisor] = useState(false);
 
-  useConsulta(['ticketestatus'], pedirEstatusTicket, {
+  const estatusC = useConsulta(['ticketestatus'], pedirEstatusTicket, {
     sesionRechazada: 'silencio',
     alResponder: (r) => {
       if (esExito(r)) setEstados(leerListaValores(r.data));
@@ -160,6 +160,7 @@ export default function OrdenDetalle() {
         ) : null}
         <Text style={[estilos.titulo, { color: colores.textColorOne }]}>{t(`${D}estatus`)}</Text>
         <Dropdown
+          opcionesDe={estatusC}
           testID="ordendetalle.estado"
           data={estados.map((e) => ({ label: e, value: e }))}
           labelField="label"
