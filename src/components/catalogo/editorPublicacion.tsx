@@ -56,7 +56,25 @@ export function useListasPublicacion(
     (tk) => pedirRegiones(tk, e.ciudad.id ?? ''),
     reglas('regiones', idCiudad),
   );
-  return { estados, categorias, condiciones, unidades, subcategorias, ciudades, regiones };
+  const lecturas = [
+    estados,
+    categorias,
+    condiciones,
+    unidades,
+    subcategorias,
+    ciudades,
+    regiones,
+  ].map((l) => l.consulta);
+  return {
+    estados,
+    categorias,
+    condiciones,
+    unidades,
+    subcategorias,
+    ciudades,
+    regiones,
+    lecturas,
+  };
 }
 
 type PropsCampo = {

@@ -21,6 +21,7 @@ import type { Navegacion } from '@/rutas/navegacion';
 import type { Viaje } from '@/types/viaje';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const T = 'screens:pages.denuncia.informar.';
 
@@ -109,6 +110,7 @@ export default function Informar() {
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={estilos.contenido}
     >
+      {motivos.length > 0 ? null : <VacioOFallo consultas={consulta} />}
       {imagen ? (
         <Image source={{ uri: imagen }} style={estilos.imagen} resizeMode="contain" />
       ) : null}

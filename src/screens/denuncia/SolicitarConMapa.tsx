@@ -15,6 +15,7 @@ import { direccionDelUltimo } from '@/utils/rutas';
 import type { TipoTarifa } from './componentes/ComponenteListarCategorias';
 import type { PosicionAlerta } from './posicion';
 import type { Navegacion } from '@/rutas/navegacion';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const T = 'screens:pages.denuncia.solicitarconmapa.';
 
@@ -119,6 +120,7 @@ export default function SolicitarConMapa() {
         <Text style={[estilos.texto, { color: colores.textColorTwo }]}>
           {t(`${T}teconseguiremosasistenciainmed`)}
         </Text>
+        {tipos.length > 0 || consulta.actualizando ? null : <VacioOFallo consultas={consulta} />}
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {tipos.map((tipo, i) => (
             <Pressable

@@ -22,6 +22,7 @@ import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const T = 'screens:pages.gestion.ticketreportedetalle.';
 
@@ -136,6 +137,7 @@ export default function TicketReporteDetalle() {
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={estilos.contenido}
     >
+      {Object.keys(registro).length > 0 ? null : <VacioOFallo consultas={[detalle, estatusC]} />}
       <ListDetalleItem
         titulo={t(`${T}nrodeincidencia`)}
         valor={leerTexto(registro.ticket_codigo)}

@@ -61,6 +61,7 @@ import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import { estadoAccesible } from '@/utils/accesibilidad';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const K = 'screens:pages.deposito.pagarbuscardestino.';
 const ROJO = PROPIOS.compartidos.rojo5;
@@ -360,6 +361,10 @@ export default function PagarBuscarDestino() {
   return (
     <ScrollView contentContainerStyle={estilos.pagina} keyboardShouldPersistTaps="handled">
       <Text style={estilos.titulo}>{t(`${K}sendgratitude`)}</Text>
+      {/* The ways to pay come from these two: without either, their failure is told. */}
+      {tarjetas.length === 0 && cuentas.length === 0 ? (
+        <VacioOFallo consultas={[consultaTarjetas, consultaCuentas]} />
+      ) : null}
       <CampoMontoPropina
         campo={campoMonto}
         placeholder={t(`${K}zumbitamount`)}

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta } from '@/api/consultas';
 import { pedirCargaRopa } from '@/api/hotel';
 import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import VacioOFallo from '@/components/General/VacioOFallo';
@@ -51,7 +51,7 @@ export default function HotelHabitacionesCargaRopa() {
       keyExtractor={(p, i) => `${leerTexto(p.id)}-${i}`}
       ListHeaderComponent={
         <>
-          {Array.isArray(datos.pisos) && pisos.length === 0 ? (
+          {(Array.isArray(datos.pisos) || lecturaFallida(consulta)) && pisos.length === 0 ? (
             <VacioOFallo consultas={consulta} texto={t(`${P}noexistecargaderopaasignada`)} />
           ) : null}
           {pisos.length > 0 && leerTexto(datos.cargainicial) === '1' ? (

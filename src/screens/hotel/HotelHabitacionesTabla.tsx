@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta } from '@/api/consultas';
 import { pedirHabitaciones } from '@/api/hotel';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import VacioOFallo from '@/components/General/VacioOFallo';
@@ -90,7 +90,7 @@ export default function HotelHabitacionesTabla() {
           <Text testID="hoteltabla.cuenta" style={{ color: colores.textColorOne }}>
             {mostradas.length} resultados encontrados
           </Text>
-          {texto !== '' && mostradas.length === 0 ? (
+          {(texto !== '' || lecturaFallida(consulta)) && mostradas.length === 0 ? (
             <VacioOFallo consultas={consulta} texto={t(`${P}noexistenresultados`)} />
           ) : null}
         </>

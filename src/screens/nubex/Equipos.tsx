@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta } from '@/api/consultas';
 import { pedirEquipos } from '@/api/nubex';
 import { esExito, leerLista, leerTexto } from '@/api/respuesta';
 import VacioOFallo from '@/components/General/VacioOFallo';
@@ -100,7 +100,7 @@ export default function Equipos() {
           )}
         />
       )}
-      {busqueda !== '' && filas.length === 0 ? (
+      {!actualizando && filas.length === 0 && (busqueda !== '' || lecturaFallida(consulta)) ? (
         <VacioOFallo consultas={consulta} texto={t(`${E}noexistenresultados`)} />
       ) : null}
     </View>

@@ -10,7 +10,7 @@ import {
   type Publicacion,
   buscarProductos,
 } from '@/api/catalogo';
-import { useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import PublicacionesLista from '@/components/catalogo/PublicacionesLista';
 import Esqueleto from '@/components/Esqueleto';
@@ -24,6 +24,7 @@ import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.market.buscadorproductos.';
 
@@ -199,6 +200,8 @@ export default function BuscadorProductos({
               <Esqueleto key={i} ancho="90%" alto={120} />
             ))}
           </View>
+        ) : lista.length === 0 && lecturaFallida(consulta) ? (
+          <VacioOFallo consultas={consulta} />
         ) : sinResultados ? (
           <View style={estilos.vacio} testID="buscadorproductos.sinresultados">
             <FontAwesome5 name="search-minus" size={48} color={PALETA.borde} />

@@ -28,6 +28,7 @@ import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const T = 'screens:pages.taxi.reportegastodetalle.';
 
@@ -135,6 +136,7 @@ export default function ReporteGastoDetalle() {
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={styles.contenido}
     >
+      {Object.keys(gasto).length > 0 ? null : <VacioOFallo consultas={consulta} />}
       <View style={[styles.tarjeta, tarjeta]}>
         <ListDetalleItem titulo={t(`${T}nrodegasto`)} valor={v('trans_codigo')} />
         <ListDetalleItem titulo={t(`${T}usuario`)} valor={v('usuario')} />

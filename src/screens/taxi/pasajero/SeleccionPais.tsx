@@ -16,6 +16,7 @@ import { irAPanel } from '../navegar';
 import { CLAVE_PAIS, leerEleccionPais } from './paisElegido';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 type Pais = { codigo?: unknown; nombre?: unknown; imagen?: unknown };
 
@@ -96,6 +97,7 @@ export default function SeleccionPais() {
       contentContainerStyle={styles.lista}
       data={paises}
       keyExtractor={(p, i) => leerTexto(p.codigo, String(i))}
+      ListEmptyComponent={<VacioOFallo consultas={consulta} />}
       renderItem={({ item: p }) => (
         <Pressable
           testID={`seleccionpais.${leerTexto(p.codigo)}`}

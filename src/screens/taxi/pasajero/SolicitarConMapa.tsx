@@ -28,6 +28,7 @@ import { PALETA } from '@/theme/paleta';
 import Cargando from '@/components/ui/Cargando';
 import { estadoAccesible } from '@/utils/accesibilidad';
 import Boton from '@/components/ui/Boton';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const T = 'screens:pages.taxi.solicitarconmapa.';
 /** The fixed place of the last resort. */
@@ -151,7 +152,7 @@ export default function SolicitarConMapa() {
   }, []);
 
   // The service types: the first one of a reply preselects while none is chosen.
-  const { recargar: recargarParametros } = useConsulta(['parametros'], () => pedirParametros(), {
+  const parametrosC = useConsulta(['parametros'], () => pedirParametros(), {
     conSesion: false,
     sesionRechazada: 'silencio',
     alEnfocar: false,
@@ -161,6 +162,7 @@ export default function SolicitarConMapa() {
       if (primero) setElegido((actual) => actual ?? primero);
     },
   });
+  const { recargar: recargarParametros } = parametrosC;
 
   const posicionar = useCallback(() => {
     const { params: p, valor: v, revisado: r, aviso: a } = ultimos.current;
@@ -273,6 +275,7 @@ export default function SolicitarConMapa() {
       </View>
       <View style={[styles.panel, { backgroundColor: colores.cardOneBackgroundColor }]}>
         <Text style={[styles.titulo, texto]}>{t(`${T}seleccionatiposervicio`)}</Text>
+        {servicios.length === 0 ? <VacioOFallo consultas={parametrosC} /> : null}
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {servicios.slice(0, MAXIMO_SERVICIOS).map((s, i) => {
             const activoBoton = elegido !== null && leerTexto(elegido.id) === leerTexto(s.id);

@@ -7,7 +7,7 @@ import { useConsulta } from '@/api/consultas';
 import { leerTexto } from '@/api/respuesta';
 import { pedirViajes, pedirViajesConductor } from '@/api/taxi';
 import { viajesDe } from '@/api/taxiConductor';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import Esqueleto from '@/components/Esqueleto';
 import BotonTaxi from '@/components/taxi/BotonTaxi';
 import ViajeCard from '@/components/taxi/ViajeCard';
@@ -19,7 +19,6 @@ import type { Viaje } from '@/types/viaje';
 
 import { irAPanel, navegar } from '../navegar';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
-import VacioOFallo from '@/components/General/VacioOFallo';
 
 const T = 'screens:pages.taxi.viajes.';
 
@@ -87,7 +86,8 @@ export default function Viajes() {
       ) : propios.length === 0 ? (
         token ? (
           <View style={styles.vacio}>
-            <CardSinResultados
+            <VacioOFallo
+              consultas={propiosC}
               texto={t([`${T}${tipo}.notienesviajesrealizados`, `${T}notienesviajesrealizados`])}
             />
             {alerta ? (
