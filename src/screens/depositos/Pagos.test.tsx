@@ -1,3 +1,4 @@
+import Toast from 'react-native-toast-message';
 import Dropdown from '@/components/desplegable/DropdownLibreria';
 
 import {
@@ -290,6 +291,40 @@ describe('PagosDetalle', () => {
     expect(screen.getByText('El pago ya fue conciliado')).toBeTruthy();
     expect(vista.rutaActual()).toBe('PagosDetalle');
     expect(screen.getByTestId('pagosdetalle.guardar')).not.toBeDisabled();
+  });
+
+  it('refuses to save with no status chosen: says so and sends nothing', async () => {
+    backOffice.on('pagos', ok({ ...DETALLE, estatus_id: '', estatus_nombre: '' }));
+    backOffice.on('pagoguardarestado', ok());
+    const toast = jest.spyOn(Toast, 'show');
+    const vista = await renderScreen('PagosDetalle', {
+      params: { item: { id: '31' } },
+      usuario: fakeUsuario({ perfil: '2' }),
+    });
+    await pulsar('pagosdetalle.guardar');
+    expect(backOffice.bodies('pagoguardarestado')).toEqual([]);
+    expect(toast).toHaveBeenLastCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Debe seleccionar un estatus' }),
+    );
+    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+    expect(vista.rutaActual()).toBe('PagosDetalle');
+    await act(async () => {
+      screen.UNSAFE_getAllByType(Dropdown)[0].props.onChange({ value: '2' });
+    });
+    await pulsar('pagosdetalle.guardar');
+    expect(backOffice.bodies('pagoguardarestado')[0]).toMatchObject({ estatus: '2' });
+  });
+
+  it('a detail that got no answer is told with a retry, not shown as an empty payment', async () => {
+    backOffice.fail('pagos', 'red');
+    await renderScreen('PagosDetalle', {
+      params: { item: { id: '31' } },
+      usuario: fakeUsuario({ perfil: '2' }),
+    });
+    expect(screen.queryByText('P-31')).toBeNull();
+    backOffice.on('pagos', ok(DETALLE));
+    await pulsar('cargafallida.reintentar');
+    expect(screen.getByText('P-31')).toBeTruthy();
   });
 
   it('shows no editor to a client', async () => {

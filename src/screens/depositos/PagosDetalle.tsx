@@ -139,6 +139,11 @@ export default function PagosDetalle() {
   // One at a time across the app: a fresh mount of this screen sends nothing while one runs.
   const unaALaVez = { clave: ['pagoServicio', leerTexto(item.id)] };
   const { enviar, enviando } = useEnvioUnico(async () => {
+    // A status is required: an empty one would be saved as no status at all.
+    if (estatusId.trim() === '') {
+      Toast.show({ type: 'error', text1: t(`${K}debeseleccionarunestatus`) });
+      return;
+    }
     try {
       const r = await guardarEstatusPago({
         token,
