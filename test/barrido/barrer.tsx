@@ -11,7 +11,7 @@ import { avanzarAPasos, flush, usarRelojFalso } from '../tiempo';
 
 import { registroHostil } from './camposComunes';
 import { faltasTrasFallo, lecturasFallidas } from './falloContado';
-import { callaFallos, esPendiente } from './pendientes';
+import { esPendiente } from './pendientes';
 
 // Every route of every stack must mount, signed in and out, with no parameters and with a back
 // office that fails in each way, without throwing or logging an error (the harness fails the
@@ -22,7 +22,7 @@ type Escenario = {
   preparar: () => void;
   /** The back office never answers: the clock runs past the client's time-out. */
   sinRespuesta?: boolean;
-  /** Every request fails: the screen must tell it, never say there is nothing. */
+  /** Every request fails: a screen whose read failed tells it, never says there is nothing. */
   todoFalla?: boolean;
 };
 
@@ -80,6 +80,7 @@ const ESCENARIOS: Escenario[] = [
     usuario: true,
     preparar: () => backOffice.fail('*', 'sinRespuesta'),
     sinRespuesta: true,
+    todoFalla: true,
   },
 ];
 
@@ -176,18 +177,6 @@ export function barrer(parte: number, partes: number): void {
         });
         vista = montada;
         await flush(10);
-        if (escenario.todoFalla) {
-          const faltas = faltasTrasFallo(montada, lecturasFallidas());
-          if (process.env.BARRIDO_INFORME && faltas.length) {
-            require('fs').appendFileSync(
-              process.env.BARRIDO_INFORME,
-              JSON.stringify({ pila, ruta, e: escenario.nombre, faltas }) + '\n',
-            );
-          } else if (callaFallos(pila, ruta)) {
-            // Pending: it fails the check; once it passes, its line goes.
-            expect(faltas.length).toBeGreaterThan(0);
-          } else expect(faltas).toEqual([]);
-        }
         if (escenario.sinRespuesta) {
           const cargando = () => montada.queryAllByTestId(CARGANDO).map((e) => e.props.testID);
           // Past the time-out of each request, also of one sent after an earlier one failed
@@ -201,12 +190,14 @@ export function barrer(parte: number, partes: number): void {
           // Every request has failed by now: a screen that asked for something is not loading.
           if (backOffice.peticiones.length > 0) expect(cargando()).toEqual([]);
         }
+        // Once every read has failed the screen tells it, and never says there is nothing.
+        if (escenario.todoFalla) expect(faltasTrasFallo(montada, lecturasFallidas())).toEqual([]);
       } finally {
         vista?.unmount();
         if (escenario.sinRespuesta) jest.useRealTimers();
       }
     };
-    ESCENARIOS.filter((e) => !process.env.BARRIDO_SOLOFALLA || e.todoFalla).forEach((escenario) => {
+    ESCENARIOS.forEach((escenario) => {
       if (esPendiente(ruta, escenario.nombre)) {
         it.failing(
           `mounts ${escenario.nombre} (pending: once it passes, drop it from pendientes.ts)`,

@@ -7,12 +7,3 @@ export const PENDIENTES: readonly { ruta: string; escenario: string }[] = [];
 
 export const esPendiente = (ruta: string, escenario: string): boolean =>
   PENDIENTES.some((p) => p.ruta === ruta && p.escenario === escenario);
-
-/**
- * Screens (stack › route) that still tell a failed read as nothing found, or not at all, once
- * every read fails. Each waits for its mend; once it passes, its line goes.
- */
-export const CALLAN_FALLOS: readonly string[] = [];
-
-export const callaFallos = (pila: string, ruta: string): boolean =>
-  CALLAN_FALLOS.includes(`${pila} › ${ruta}`);

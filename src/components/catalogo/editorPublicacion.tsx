@@ -56,25 +56,9 @@ export function useListasPublicacion(
     (tk) => pedirRegiones(tk, e.ciudad.id ?? ''),
     reglas('regiones', idCiudad),
   );
-  const lecturas = [
-    estados,
-    categorias,
-    condiciones,
-    unidades,
-    subcategorias,
-    ciudades,
-    regiones,
-  ].map((l) => l.consulta);
-  return {
-    estados,
-    categorias,
-    condiciones,
-    unidades,
-    subcategorias,
-    ciudades,
-    regiones,
-    lecturas,
-  };
+  const listas = { estados, categorias, condiciones, unidades, subcategorias, ciudades, regiones };
+  // The reads behind every list, for the form to tell a failed one.
+  return { ...listas, lecturas: Object.values(listas).map((l) => l.consulta) };
 }
 
 type PropsCampo = {

@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta } from '@/api/consultas';
 import { type TipoMovimiento } from '@/api/propinas';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { getStoreUrl } from '@/config/storeConfig';
@@ -23,7 +23,6 @@ import { PROPIOS } from '@/theme/propios';
 import { estadoAccesible } from '@/utils/accesibilidad';
 import Boton from '@/components/ui/Boton';
 import VacioOFallo from '@/components/General/VacioOFallo';
-import { lecturaFallida } from '@/api/consultas';
 
 const C = 'screens:pages.cuentapropina.balance.';
 const ENVIADOS = PROPIOS.propinas.magenta;

@@ -56,7 +56,8 @@ export default function ListMovimientosZumbit({
     void recargar().catch(() => undefined);
   }, [refreshOutside, recargar]);
 
-  if (consulta.actualizando && !cargadaUnaVez) {
+  // Nothing to show while a load runs: the placeholders, never the empty card.
+  if (consulta.actualizando && (!cargadaUnaVez || filas.length === 0)) {
     return <SkeletonLoader style={estilos.caja} filas={3} alto={70} />;
   }
   if (filas.length === 0) {

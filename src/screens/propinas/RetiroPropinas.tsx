@@ -16,7 +16,7 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { esTiempoAgotado } from '@/api/clienteHttp';
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { lecturaFallida, useConsulta, useEnvio } from '@/api/consultas';
 import { pedirCuentasBancarias, procesarCashOut } from '@/api/propinas';
 import {
   codigoEs,
@@ -53,7 +53,6 @@ import Boton from '@/components/ui/Boton';
 import { estadoAccesible } from '@/utils/accesibilidad';
 import CampoTexto from '@/components/ui/CampoTexto';
 import VacioOFallo from '@/components/General/VacioOFallo';
-import { lecturaFallida } from '@/api/consultas';
 
 const C = 'screens:pages.zumbit.cashout.';
 const MORADO = getColorButtonPrimary();
