@@ -62,6 +62,8 @@ export default function ChequeAdminPanel() {
   const [observacion, setObservacion] = useState('');
   const [razon, setRazon] = useState('');
   const [elegido, setElegido] = useState<Registro | null>(null);
+  // Cheques decided here: a reload that still lists one must not offer its decision again.
+  const [decididos, setDecididos] = useState<Record<string, Accion>>({});
 
   // Loaded on mount, by pulling and after each decision; not on every focus.
   const consulta = useConsulta(
@@ -112,7 +114,7 @@ export default function ChequeAdminPanel() {
   };
 
   const { enviar: procesarCheque, enviando: procesando } = useEnvioUnico(async () => {
-    if (!elegido || !accion) return;
+    if (!elegido || !accion || decididos[leerTexto(elegido.tc_id)]) return;
     if (accion === 'rechazar' && !razon.trim()) {
       Toast.show({
         type: 'error',
@@ -131,6 +133,8 @@ export default function ChequeAdminPanel() {
           ? await aprobarCheque(token, elegido.tc_id, observacion)
           : await rechazarCheque(token, elegido.tc_id, razon);
       if (esExito(r)) {
+        const id = leerTexto(elegido.tc_id);
+        setDecididos((d) => ({ ...d, [id]: accion }));
         Toast.show({
           type: 'success',
           text1: t(`${K}exito`),
@@ -309,8 +313,19 @@ export default function ChequeAdminPanel() {
                     <Text style={{ color }}>{dolares(c.tc_monto)}</Text>
                   </View>
                   {boton(c, 'ver')}
-                  {boton(c, 'aprobar')}
-                  {boton(c, 'rechazar')}
+                  {decididos[leerTexto(c.tc_id)] ? (
+                    <Text
+                      style={[styles.negrita, { color }]}
+                      testID={`chequeadminpanel.decidido.${leerTexto(c.tc_id)}`}
+                    >
+                      {decididos[leerTexto(c.tc_id)] === 'aprobar' ? 'Aprobado' : 'Rechazado'}
+                    </Text>
+                  ) : (
+                    <>
+                      {boton(c, 'aprobar')}
+                      {boton(c, 'rechazar')}
+                    </>
+                  )}
                 </View>
               ))}
               <Boton

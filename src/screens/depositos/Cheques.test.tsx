@@ -141,7 +141,10 @@ describe('cheque capture to approval', () => {
           dias_pendiente: 4,
           monto_pendiente: '25.5',
           cheques_pendientes: 1,
-          cheques: [{ tc_id: 1, tc_numero_cheque: '00123', tc_banco: 'Banco Sur', tc_monto: 10 }],
+          cheques: [
+            { tc_id: 1, tc_numero_cheque: '00123', tc_banco: 'Banco Sur', tc_monto: 10 },
+            { tc_id: 2, tc_numero_cheque: '00124', tc_banco: 'Banco Sur', tc_monto: 15.5 },
+          ],
         },
       ],
       estadisticas: {
@@ -168,7 +171,7 @@ describe('cheque capture to approval', () => {
     expect(screen.getByText('Cheque aprobado correctamente')).toBeTruthy();
     expect(backOffice.bodies('cheques_pendientes_admin')).toHaveLength(2);
 
-    await pulsar('chequeadminpanel.rechazar.1');
+    await pulsar('chequeadminpanel.rechazar.2');
     fireEvent.changeText(screen.getByTestId('chequeadminpanel.hoja.texto'), '   ');
     await pulsar('chequeadminpanel.hoja.confirmar');
     expect(screen.getByText('Debe proporcionar una razón para el rechazo')).toBeTruthy();
@@ -176,7 +179,7 @@ describe('cheque capture to approval', () => {
     fireEvent.changeText(screen.getByTestId('chequeadminpanel.hoja.texto'), ' firma falsa ');
     await pulsar('chequeadminpanel.hoja.confirmar');
     expect(backOffice.bodies('cheque_rechazar')[0]).toMatchObject({
-      tc_id: 1,
+      tc_id: 2,
       razon_rechazo: ' firma falsa ',
     });
   });
@@ -369,6 +372,60 @@ describe('ChequeAdminPanel', () => {
     await renderScreen('ChequeAdminPanel', { usuario: fakeUsuario() });
     expect(screen.getByText('Acceso denegado')).toBeTruthy();
   });
+
+  it.each(['aprobar', 'rechazar'])(
+    'sends a decision to %s a cheque once: two quick presses, again on its row, after back',
+    async (accion) => {
+      const endpoint = accion === 'aprobar' ? 'cheque_aprobar' : 'cheque_rechazar';
+      // The queue still lists the cheque, as a reload that raced the decision would.
+      backOffice.on(
+        'cheques_pendientes_admin',
+        ok({
+          transacciones: [
+            {
+              trans_id: 70,
+              cheques: [
+                { tc_id: 1, tc_numero_cheque: '00123', tc_monto: 10 },
+                { tc_id: 2, tc_numero_cheque: '00124', tc_monto: 5 },
+              ],
+            },
+          ],
+        }),
+      );
+      backOffice.on('cheque_detalle', ok({ cheques: [] }));
+      backOffice.on(endpoint, ok());
+      const soltar = backOffice.pause(endpoint);
+      const vista = await renderScreen('ChequeAdminPanel', {
+        usuario: fakeUsuario({ perfil: '2' }),
+      });
+      const decidir = async () => {
+        await pulsar(`chequeadminpanel.${accion}.1`);
+        fireEvent.changeText(screen.getByTestId('chequeadminpanel.hoja.texto'), 'firma');
+        fireEvent.press(screen.getByTestId('chequeadminpanel.hoja.confirmar'));
+        fireEvent.press(screen.getByTestId('chequeadminpanel.hoja.confirmar'));
+        await flush();
+      };
+      await decidir();
+      // Pressed again on its row while the first is on its way.
+      if (screen.queryByTestId(`chequeadminpanel.${accion}.1`)) await decidir();
+      await act(async () => soltar());
+      await flush();
+      // Once decided, its row offers the decision no more (the reload still lists it).
+      if (screen.queryByTestId(`chequeadminpanel.${accion}.1`)) await decidir();
+      expect(backOffice.bodies(endpoint)).toHaveLength(1);
+      expect(screen.queryByTestId('chequeadminpanel.aprobar.1')).toBeNull();
+      expect(screen.queryByTestId('chequeadminpanel.rechazar.1')).toBeNull();
+      expect(screen.getByTestId(`chequeadminpanel.${accion}.2`)).toBeTruthy();
+
+      await pulsar('chequeadminpanel.ver.1');
+      expect(vista.rutaActual()).toBe('ChequeDetalleView');
+      act(() => vista.navigationRef.goBack());
+      await flush();
+      expect(vista.rutaActual()).toBe('ChequeAdminPanel');
+      if (screen.queryByTestId(`chequeadminpanel.${accion}.1`)) await decidir();
+      expect(backOffice.bodies(endpoint)).toHaveLength(1);
+    },
+  );
 
   it.each([
     [1, '1 cheque requiere atención'],
