@@ -149,8 +149,8 @@ export const PROPIOS = {
     verdeMuyClaroFondo: '#D1FAE5',
     // IngresoDemo, IngresoDenunciaDemo
     naranja7: '#D54F07',
-    // MarcoResumen, PanelAdmin, PanelVendedor
-    naranja8: '#E89815',
+    // MarcoResumen, PanelAdmin, PanelVendedor: the amber of tiles and badges under white text (AA)
+    naranjaBajoBlanco: '#B45309',
     // BarraNavegacionTaxiDrawer, BarraNavegacionVerdolin, IngresoDemo, Ventas
     rosa: '#E91E63',
     // ConductorViajeYaAsignado, GuardarDatosStripe

@@ -10,7 +10,7 @@ import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 
 export const AZUL = PROPIOS.compartidos.turquesaOscuro;
-export const NARANJA = PROPIOS.compartidos.naranja8;
+export const NARANJA = PROPIOS.compartidos.naranjaBajoBlanco;
 
 /** The frame shared by the summary cards: title row, then tiles or placeholders. */
 export function MarcoResumen({

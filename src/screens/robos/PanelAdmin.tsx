@@ -187,7 +187,7 @@ export function PanelAdmin({ prefijo, contextoPush, claro = false }: PropsPanelA
                 )}
                 {tile(
                   'paneladmin.totalsuscriptores',
-                  PROPIOS.compartidos.naranja8,
+                  PROPIOS.compartidos.naranjaBajoBlanco,
                   contadores.suscriptores,
                   'crown',
                   t(`${prefijo}totalsuscriptores`),

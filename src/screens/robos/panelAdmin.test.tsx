@@ -90,6 +90,15 @@ describe('theft reports administrators dashboard', () => {
     expect(screen.queryByTestId('paneladmin.usuarios')).toBeNull();
   });
 
+  it.each(['paneladmin.totalusuarios', 'paneladmin.totalsuscriptores'])(
+    'the users tile %s reads at AA',
+    async (id) => {
+      responder();
+      await montarEnPila(definicion, 'PanelAdmin', { usuario: fakeUsuario({ perfil: '3' }) });
+      expect(textosIlegibles(textosDentro(screen.getByTestId(id)))).toEqual([]);
+    },
+  );
+
   // The back office picks each state's colour; its white texts must read on whatever it sends.
   it.each([
     ['a mid grey', '#9E9E9E'],

@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
   tituloTarjeta: { fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
   cabecera: { flexDirection: 'row', justifyContent: 'space-between' },
   insignia: {
-    backgroundColor: PROPIOS.compartidos.naranja8,
+    backgroundColor: PROPIOS.compartidos.naranjaBajoBlanco,
     color: PALETA.blanco,
     borderRadius: 10,
     paddingHorizontal: 8,
