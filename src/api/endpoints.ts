@@ -546,6 +546,12 @@ export type TablaEndpoints = {
   };
   revisiontipocalificacion: Envio<Sesion>;
   revisiontipoevaluacion: Envio<Sesion>;
+  'socialmedia/suscripciones-planes.php': Envio<{
+    token: string;
+    compania: string;
+    accion: 'mis_suscripciones';
+    estado: 'todas';
+  }>;
   'stripe/confirm-bank-verification-simple.php': Envio<Cuerpo>;
   'stripe/confirm-payment-success.php': {
     cuerpo: {

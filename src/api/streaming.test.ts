@@ -1,6 +1,6 @@
 import { backOffice, ok } from '@test/index';
 
-import { pedirGanancias } from './streaming';
+import { pedirGanancias, pedirMisSuscripciones } from './streaming';
 
 describe('the streamer earnings requests', () => {
   it('asks the summary, then the last ten movements', async () => {
@@ -23,4 +23,12 @@ describe('the streamer earnings requests', () => {
     const r = await pedirGanancias('tk');
     expect(r.data).toEqual({ resumen: { este_mes: 0, pendiente: 0, disponible: 3 } });
   });
+});
+
+it('asks the own subscriptions of every state', async () => {
+  backOffice.on('socialmedia/suscripciones-planes.php', ok([]));
+  await pedirMisSuscripciones('tk');
+  expect(backOffice.bodies('socialmedia/suscripciones-planes.php')).toEqual([
+    { token: 'tk', compania: '483', accion: 'mis_suscripciones', estado: 'todas' },
+  ]);
 });

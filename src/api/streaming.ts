@@ -48,3 +48,12 @@ export async function pedirGanancias(token: string): Promise<RespuestaApi<Gananc
   }
   return { code: 0, data: ganancias };
 }
+
+/** The viewer's subscriptions, of every state: the envelope as it came, for the screen to read. */
+export const pedirMisSuscripciones = (token: string) =>
+  postApi('socialmedia/suscripciones-planes.php', {
+    token,
+    compania: getCompania(),
+    accion: 'mis_suscripciones',
+    estado: 'todas',
+  });

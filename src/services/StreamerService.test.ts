@@ -102,7 +102,6 @@ describe('StreamerService', () => {
   it.each([
     ['getStreamById', () => StreamerService.getStreamById('1'), PUB, 'mensaje'],
     ['likeStream', () => StreamerService.likeStream('1'), SOCIAL_PUB, 'mensaje'],
-    ['getMySubscriptions', () => StreamerService.getMySubscriptions(), PLANES, 'lista'],
     ['getStreamers', () => StreamerService.getStreamers(), 'usuarios.php', 'lista'],
     ['getProfile', () => StreamerService.getProfile(), 'socialmedia/perfil_usuario.php', 'nada'],
   ] as const)(
@@ -164,16 +163,6 @@ describe('StreamerService', () => {
       ...cuerpo,
       token: 'tok-str-1',
       compania: '483',
-    });
-  });
-
-  it('lists the own subscriptions of every state; no data gives an empty list', async () => {
-    await conSesion();
-    backOffice.on(PLANES, { code: 0, message: 'OK' });
-    expect(await StreamerService.getMySubscriptions()).toEqual({ success: true, data: [] });
-    expect(backOffice.bodies(PLANES)[0]).toMatchObject({
-      accion: 'mis_suscripciones',
-      estado: 'todas',
     });
   });
 });

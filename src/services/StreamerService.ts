@@ -228,21 +228,6 @@ export const StreamerService = {
     return operar('sendMessage', 'mensaje', post(`${SOCIAL}mensajes.php`, campos), conDatos);
   },
 
-  async getMySubscriptions(): Promise<StreamerResult<StreamerSubscription[]>> {
-    const campos = {
-      accion: 'mis_suscripciones',
-      estado: 'todas',
-      ...conToken(await token()),
-      compania: getCompania(),
-    };
-    return operar(
-      'getMySubscriptions',
-      'lista',
-      post(`${SOCIAL}suscripciones-planes.php`, campos),
-      conLista,
-    ) as Promise<StreamerResult<StreamerSubscription[]>>;
-  },
-
   async likeStream(blogId: unknown): Promise<StreamerResult> {
     const campos = {
       accion: 'like',

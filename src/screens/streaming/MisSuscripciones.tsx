@@ -1,12 +1,14 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
-import { leerLista, leerTexto, type RespuestaApi } from '@/api/respuesta';
+import { esExito, leerLista, leerTexto } from '@/api/respuesta';
+import { pedirMisSuscripciones } from '@/api/streaming';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { StreamerService, type StreamerSubscription } from '@/services/StreamerService';
+import type { StreamerSubscription } from '@/services/StreamerService';
 import { mostrarMontoDe } from '@/utils/dinero';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
@@ -25,22 +27,17 @@ export const precioPlan = (valor: unknown): string =>
 export default function MySubscriptions() {
   const navigation = useNavigation<Navegacion>();
   const primario = getColorButtonPrimary();
-  const [lista, setLista] = useState<StreamerSubscription[]>([]);
-  const claveDe = useClaveFila(lista);
-
-  const consulta = useConsulta(
-    ['streaming', 'missuscripciones'],
-    () => StreamerService.getMySubscriptions() as Promise<RespuestaApi>,
-    {
-      alEnfocar: false,
-      sesionRechazada: 'silencio',
-      // A failed load keeps what the list showed.
-      alResponder: (r) => {
-        const resultado = r as { success?: boolean; data?: unknown };
-        if (resultado.success === true) setLista(leerLista<StreamerSubscription>(resultado.data));
-      },
-    },
+  // A failed reload keeps the last reply (and so the cards); "no records" (100) empties them.
+  const consulta = useConsulta(['streaming', 'missuscripciones'], pedirMisSuscripciones, {
+    alEnfocar: false,
+    sesionRechazada: 'silencio',
+  });
+  const { respuesta } = consulta;
+  const lista = useMemo(
+    () => (respuesta && esExito(respuesta) ? leerLista<StreamerSubscription>(respuesta.data) : []),
+    [respuesta],
   );
+  const claveDe = useClaveFila(lista);
 
   if (consulta.actualizando) {
     return <Cargando testID="missuscripciones.cargando" color={primario} style={styles.centro} />;
@@ -55,19 +52,21 @@ export default function MySubscriptions() {
         <RefreshControl refreshing={false} onRefresh={() => void consulta.recargar()} />
       }
       ListEmptyComponent={
-        <View style={styles.centro} testID="missuscripciones.vacio">
-          <FontAwesome5 name="star" size={60} color={PALETA.bordeSuave} />
-          <Text style={styles.tituloVacio}>No tienes suscripciones activas</Text>
-          <Text style={styles.gris}>Suscríbete a un plan para acceder a contenido exclusivo</Text>
-          <Boton
-            aspecto="propio"
-            testID="missuscripciones.verplanes"
-            texto="Ver Planes Disponibles"
-            onPress={() => navigation.navigate('SubscriptionPlans')}
-            style={[styles.boton, { backgroundColor: primario }]}
-            estiloTexto={styles.textoBoton}
-          />
-        </View>
+        <VacioOFallo consultas={consulta}>
+          <View style={styles.centro} testID="missuscripciones.vacio">
+            <FontAwesome5 name="star" size={60} color={PALETA.bordeSuave} />
+            <Text style={styles.tituloVacio}>No tienes suscripciones activas</Text>
+            <Text style={styles.gris}>Suscríbete a un plan para acceder a contenido exclusivo</Text>
+            <Boton
+              aspecto="propio"
+              testID="missuscripciones.verplanes"
+              texto="Ver Planes Disponibles"
+              onPress={() => navigation.navigate('SubscriptionPlans')}
+              style={[styles.boton, { backgroundColor: primario }]}
+              estiloTexto={styles.textoBoton}
+            />
+          </View>
+        </VacioOFallo>
       }
       renderItem={({ item }) => (
         <Pressable

@@ -157,17 +157,48 @@ describe('my subscriptions', () => {
     await waitFor(() => expect(vista.rutaActual()).toBe('SubscriptionPlans'));
   });
 
-  it('a refused reload keeps the cards shown', async () => {
+  it.each([
+    ['no answer', () => backOffice.fail(PLANES, 'red')],
+    ['an HTTP 500', () => backOffice.fail(PLANES, 500)],
+    ['a body that is no reply', () => backOffice.fail(PLANES, 'malformado')],
+    ['a refusal', () => backOffice.on(PLANES, codigo(2, 'No autorizado'))],
+  ])(
+    'a first load that meets %s is told, with a retry, not as no subscriptions',
+    async (_n, fallar) => {
+      fallar();
+      await renderScreen('MySubscriptions', { usuario: VIEWER, pila: PILA });
+      await waitFor(() => expect(screen.getByTestId('cargafallida')).toBeTruthy());
+      expect(screen.queryByText('No tienes suscripciones activas')).toBeNull();
+      backOffice.on(PLANES, ok([{ ...FILA, creador_nombre: 'Lola' }]));
+      fireEvent.press(screen.getByTestId('cargafallida.reintentar'));
+      await waitFor(() => expect(screen.getByText('Lola')).toBeTruthy());
+      expect(screen.queryByTestId('cargafallida')).toBeNull();
+    },
+  );
+
+  it('"no records" (100) is no subscriptions, not a failure', async () => {
     backOffice.on(PLANES, codigo(100));
-    backOffice.once(PLANES, ok([{ ...FILA, creador_nombre: 'Lola', estado: 'activa' }]));
+    await renderScreen('MySubscriptions', { usuario: VIEWER, pila: PILA });
+    await waitFor(() => expect(screen.getByText('No tienes suscripciones activas')).toBeTruthy());
+    expect(screen.queryByTestId('cargafallida')).toBeNull();
+  });
+
+  it.each([
+    ['no answer keeps the cards shown', () => backOffice.fail(PLANES, 'red'), true],
+    ['"no records" (100) empties the list', () => backOffice.on(PLANES, codigo(100)), false],
+  ])('a reload with %s', async (_n, responder, quedan) => {
+    backOffice.on(PLANES, ok([{ ...FILA, creador_nombre: 'Lola', estado: 'activa' }]));
     await renderScreen('MySubscriptions', { usuario: VIEWER, pila: PILA });
     await waitFor(() => expect(screen.getByText('Lola')).toBeTruthy());
     expect(screen.getByText('Activa')).toBeTruthy();
+    responder();
     const lista = screen.getByTestId('missuscripciones.lista');
     await act(async () => lista.props.refreshControl.props.onRefresh());
     await flush();
     expect(backOffice.calls(PLANES)).toHaveLength(2);
-    expect(screen.getByText('Lola')).toBeTruthy();
+    expect(!!screen.queryByText('Lola')).toBe(quedan);
+    expect(!!screen.queryByText('No tienes suscripciones activas')).toBe(!quedan);
+    expect(screen.queryByTestId('cargafallida')).toBeNull();
   });
 });
 
