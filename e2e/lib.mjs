@@ -2,6 +2,7 @@
 // serving it, and headless Chromium driven by playwright-core.
 import { Buffer } from 'node:buffer';
 import { execFile, execFileSync, spawn, spawnSync } from 'node:child_process';
+import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -763,4 +764,124 @@ export function montoMostrado(texto, { decimal = ',' } = {}) {
   const n = Number(cifra);
   if (!Number.isFinite(n)) throw new Error(`no amount in ${JSON.stringify(texto)}`);
   return m[1] ? -n : n;
+}
+
+// The header's back arrow, in the navigation library's words or the app's.
+const ATRAS =
+  '[aria-label="Volver"]:visible, [aria-label="Go back"]:visible, [aria-label$=", back"]:visible, [aria-label="Atrás"]:visible, [aria-label$=", atrás"]:visible, [aria-label="Volver atrás"]:visible';
+
+/**
+ * The controls of `locator` a user can reach: drawn and on top at their middle (a tab out of view
+ * keeps its screens, header and all, under the one in view).
+ */
+async function enVista(locator) {
+  const n = await locator.count();
+  const propios = [];
+  for (let i = 0; i < n; i += 1) {
+    const c = locator.nth(i);
+    const arriba = await c
+      .evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        if (!r.width || !r.height) return false;
+        const encima = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return !!encima && (el === encima || el.contains(encima));
+      })
+      .catch(() => false);
+    if (arriba) propios.push(c);
+  }
+  return propios;
+}
+
+/** The controls of `envios` (test ids) in view and enabled, with the test id of each. */
+async function enviosVivos(page, envios) {
+  const vivos = [];
+  for (const id of envios) {
+    for (const c of await enVista(visible(page, id))) {
+      const apagado = await c
+        .evaluate(
+          (el) => el.getAttribute('aria-disabled') === 'true' || el.hasAttribute('disabled'),
+        )
+        .catch(() => true);
+      if (!apagado) vivos.push({ id, control: c });
+    }
+  }
+  return vivos;
+}
+
+// What a pressed submit is given to send before the requests are counted again.
+const ESPERA_REENVIO_MS = 1500;
+
+/**
+ * After a submit (`envios`: the test ids of its submit buttons), from the screen it left the user
+ * on, and after each press of the header's back arrow (`veces` at most, while one shows) and of
+ * the browser's back (over the entries the app itself added): no live submit of it is in front.
+ * With `endpoint` (one or a list; `cuerpo`: fields that tell the submit from reads of it), a
+ * live one may stand there (a list's form that stays, emptied) as long as pressing it, its
+ * question answered yes, sends nothing more to `endpoint`. With `inicio`, the screen the submit
+ * left is a home and shows no back arrow (a second home over the finished flow).
+ * `navegador: false` leaves the browser's back alone (an edition whose history ends there).
+ */
+export async function sinReenvio(
+  sesion,
+  { envios, endpoint, cuerpo, inicio = false, veces = 3, navegador = true },
+) {
+  const { page } = sesion;
+  const destinos = [endpoint ?? []].flat();
+  const delEnvio = (p) =>
+    destinos.includes(p.endpoint) &&
+    Object.entries(cuerpo ?? {}).every(([k, v]) => String(p.body?.[k]) === String(v));
+  const enviados = () => sesion.demo.peticiones.filter(delEnvio).length;
+  await page.waitForTimeout(400);
+  const antes = endpoint ? enviados() : 0;
+  if (endpoint) assert.ok(antes > 0, `the submit sent ${endpoint} before the check`);
+  const revisar = async (donde) => {
+    const vivos = await enviosVivos(page, envios);
+    if (!endpoint) {
+      assert.deepEqual(
+        vivos.map((v) => v.id),
+        [],
+        `a submit of the finished job is live ${donde}`,
+      );
+      return;
+    }
+    // A press may lead on to the next step of the form (its confirmation): that one is pressed
+    // too, a few steps at most.
+    for (let paso = 0; paso < 3; paso += 1) {
+      const [vivo] = paso === 0 ? vivos : await enviosVivos(page, envios);
+      if (!vivo) break;
+      const { control } = vivo;
+      const aceptar = (d) => d.accept().catch(() => undefined);
+      page.on('dialog', aceptar);
+      try {
+        await control.click({ timeout: 5000, noWaitAfter: true }).catch(() => undefined);
+        await page.waitForTimeout(ESPERA_REENVIO_MS);
+      } finally {
+        page.off('dialog', aceptar);
+      }
+      assert.equal(enviados(), antes, `pressing a live submit ${donde} sent ${endpoint} again`);
+    }
+  };
+  await revisar('where the submit left the user');
+  const atras = async () => (await enVista(page.locator(ATRAS))).at(-1);
+  if (inicio && (await atras())) {
+    const etiqueta = await (await atras()).getAttribute('aria-label');
+    assert.fail(`the home after a finished job shows a back arrow ("${etiqueta}")`);
+  }
+  for (let i = 0; i < veces; i += 1) {
+    const flecha = await atras();
+    if (!flecha) break;
+    await flecha.click();
+    await page.waitForTimeout(500);
+    await revisar(`after ${i + 1} press(es) of the back arrow`);
+  }
+  if (!navegador) return;
+  // The browser's back: only over entries the app itself added (the first goes back out of it).
+  for (let i = 0; i < veces; i += 1) {
+    const largo = await page.evaluate(() => history.length);
+    if (largo <= (sesion.historiaInicial ?? largo)) break;
+    await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+    await page.waitForTimeout(500);
+    await revisar(`after ${i + 1} press(es) of the browser's back`);
+    if ((await page.evaluate(() => history.length)) === largo) break;
+  }
 }

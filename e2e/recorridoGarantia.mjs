@@ -30,6 +30,7 @@ export async function pagarGarantia(ctx, monto) {
   const enviado = String(pago.body.monto);
   assert.equal(/^\d+(\.\d+)?$/.test(enviado) ? Number(enviado) : montoMostrado(enviado), monto);
   await ver('depositoconfirmado').first().waitFor({ timeout: 15000 });
+  await ctx.sinReenvio({ envios: ['depositardetalle.enviar'], endpoint: 'pago' });
 }
 
 /** The work done: the requester releases the guarantee, then rates the professional. */
@@ -44,6 +45,10 @@ export async function finalizarYCalificar(ctx, abrirPropuesta) {
   await ver('publicacioncompletar.liberar').first().click({ timeout: 15000 });
   const fin = await peticionNueva(sesion, 'proyecto/finalizarproyecto', desde);
   assert.equal(fin.body.token, ctx.token());
+  await ctx.sinReenvio({
+    envios: ['publicacioncompletar.liberar'],
+    endpoint: 'proyecto/finalizarproyecto',
+  });
 
   await abrirPropuesta();
   await ver('propuestadetalle.calificar').first().click({ timeout: 15000 });
@@ -55,4 +60,5 @@ export async function finalizarYCalificar(ctx, abrirPropuesta) {
   assert.equal(calificacion.body.tipo, 'proyecto');
   assert.equal(Number(calificacion.body.valorcalificacion), 5);
   await ver('calificacion-volver').first().waitFor({ timeout: 15000 });
+  await ctx.sinReenvio({ envios: ['calificar-enviar'], endpoint: 'calificacionregistro' });
 }

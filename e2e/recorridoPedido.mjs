@@ -43,4 +43,8 @@ export async function entregarVenta(ctx, fila, id) {
   assert.equal(cambio.body.token, ctx.token());
   assert.equal(String(cambio.body.estatus), '2402');
   assert.equal(String(cambio.body.id), String(id));
+  await ctx.sinReenvio({
+    envios: ['detalleventa.guardar'],
+    endpoint: 'transaccionventaguardarestado',
+  });
 }

@@ -75,4 +75,20 @@ export async function tomarRecogida(ctx, { tomar = true } = {}) {
   assert.equal(String(cambio.body.id), '1');
   // Back on the list, the pickup reads as taken.
   await filaRecogida(ctx, 'En camino');
+  await ctx.sinReenvio({
+    envios: ['recoleccion.reportedetalle.guardar'],
+    endpoint: 'transaccionrecoleccionguardarestado',
+  });
+}
+
+/**
+ * After a pickup was filed: the form, opened again (`abrir`: its tab or button), sends nothing more however far its
+ * steps are pressed (it comes back empty).
+ */
+export async function sinRecogidaDoble(ctx, abrir) {
+  await ctx.ver(abrir).click();
+  await ctx.sinReenvio({
+    envios: ['recoleccion.reportar.continuar', 'recoleccion.reportarconfirmar.confirmar'],
+    endpoint: 'registrarrecoleccion',
+  });
 }

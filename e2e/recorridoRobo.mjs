@@ -86,6 +86,10 @@ export async function aprobarRobo(ctx, ...controles) {
     undefined,
     { timeout: 15000 },
   );
+  await ctx.sinReenvio({
+    envios: ['reportedetalle.estado.2'],
+    endpoint: 'transaccionincidenteguardarestado',
+  });
 }
 
 /** Signs out from the account tab's menu. */

@@ -5,7 +5,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { abrirEdicion, visible } from './lib.mjs';
+import { abrirEdicion, sinReenvio, visible } from './lib.mjs';
+
+export { sinReenvio };
 
 const llevaToken = (p, token) => p.body?.token === token || p.authorization === `Bearer ${token}`;
 
@@ -57,86 +59,6 @@ export async function peticionNueva(sesion, endpoint, desde, ms = 15000) {
   throw new Error(`no new request to ${endpoint} within ${ms} ms`);
 }
 
-// The header's back arrow, in the navigation library's words or the app's.
-const ATRAS =
-  '[aria-label="Volver"]:visible, [aria-label="Go back"]:visible, [aria-label$=", back"]:visible, [aria-label="Atrás"]:visible, [aria-label$=", atrás"]:visible, [aria-label="Volver atrás"]:visible';
-
-/**
- * The controls of `locator` a user can reach: drawn and on top at their middle (a tab out of view
- * keeps its screens, header and all, under the one in view).
- */
-async function enVista(locator) {
-  const n = await locator.count();
-  const propios = [];
-  for (let i = 0; i < n; i += 1) {
-    const c = locator.nth(i);
-    const arriba = await c
-      .evaluate((el) => {
-        const r = el.getBoundingClientRect();
-        if (!r.width || !r.height) return false;
-        const encima = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-        return !!encima && (el === encima || el.contains(encima));
-      })
-      .catch(() => false);
-    if (arriba) propios.push(c);
-  }
-  return propios;
-}
-
-/** The first of `envios` (test ids) in view and enabled, if any. */
-async function envioVivo(page, envios) {
-  for (const id of envios) {
-    for (const c of await enVista(visible(page, id))) {
-      const apagado = await c
-        .evaluate(
-          (el) => el.getAttribute('aria-disabled') === 'true' || el.hasAttribute('disabled'),
-        )
-        .catch(() => true);
-      if (!apagado) return id;
-    }
-  }
-  return null;
-}
-
-/**
- * After a finished job, from the screen it left the user on (the home, unless `inicio` is false):
- * neither the header's back arrow (pressed while one shows, `veces` at most) nor the browser's
- * back reaches a live submit of that job (`envios`: its submit buttons' test ids), and the home
- * has no back arrow (a second home over the finished flow).
- */
-export async function sinVueltaAlTrabajo(sesion, envios, { inicio = true, veces = 3 } = {}) {
-  const { page } = sesion;
-  await page.waitForTimeout(400);
-  const vivo = async (donde) =>
-    assert.equal(
-      await envioVivo(page, envios),
-      null,
-      `a submit of the finished job is live ${donde}`,
-    );
-  await vivo('where the job ended');
-  const atras = async () => (await enVista(page.locator(ATRAS))).at(-1);
-  if (inicio && (await atras())) {
-    const etiqueta = await (await atras()).getAttribute('aria-label');
-    assert.fail(`the home after a finished job shows a back arrow ("${etiqueta}")`);
-  }
-  for (let i = 0; i < veces; i += 1) {
-    const flecha = await atras();
-    if (!flecha) break;
-    await flecha.click();
-    await page.waitForTimeout(500);
-    await vivo(`after ${i + 1} press(es) of the back arrow`);
-  }
-  // The browser's back: only over entries the app itself added (the first goes back out of it).
-  for (let i = 0; i < veces; i += 1) {
-    const largo = await page.evaluate(() => history.length);
-    if (largo <= (sesion.historiaInicial ?? largo)) break;
-    await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
-    await page.waitForTimeout(500);
-    await vivo(`after ${i + 1} press(es) of the browser's back`);
-    if ((await page.evaluate(() => history.length)) === largo) break;
-  }
-}
-
 /**
  * `filas`: `{ rol, trabajo, token, rastros, recorrer(ctx) }`; `recorrer` starts signed out on
  * whatever the previous row left, and ends signed out. `ctx.nadaDelAnterior()`, once the user
@@ -170,8 +92,14 @@ export function recorridos(edicion, filas, opciones = {}) {
           desde: () => sesion.demo.peticiones.length,
           /** The session token of this row's user, read once it has landed. */
           token: () => propio,
-          /** See `sinVueltaAlTrabajo`: back from where a finished job left reaches none of it. */
-          sinVueltaAlTrabajo: (envios, opciones) => sinVueltaAlTrabajo(sesion, envios, opciones),
+          /**
+           * See `sinReenvio`: back from where a finished job left reaches no live submit of it
+           * (and the home that shows has no back arrow).
+           */
+          sinVueltaAlTrabajo: (envios, opciones) =>
+            sinReenvio(sesion, { envios, inicio: true, ...opciones }),
+          /** See `sinReenvio`: after a submit, back reaches nothing that sends it again. */
+          sinReenvio: (opciones) => sinReenvio(sesion, opciones),
           async nadaDelAnterior() {
             mirado = true;
             propio = await page.evaluate(

@@ -99,6 +99,7 @@ recorridos('calpari', [
       assert.equal(String(cambio.body.id), '1');
       // Back on the list, the novelty reads as reviewed.
       await fila.filter({ hasText: 'Revisado' }).waitFor({ timeout: 15000 });
+      await ctx.sinReenvio({ envios: ['reportedetalle.guardar'], endpoint: 'ticketguardarestado' });
       await salir(ctx);
     },
   },

@@ -71,6 +71,10 @@ recorridos('gestion', [
       assert.deepEqual([String(estado.body.id), estado.body.estatus], ['2', 'En tratamiento']);
       // Back on the open ones, which no longer hold it.
       await ver('plagas.total').filter({ hasText: /: 1$/ }).first().waitFor({ timeout: 15000 });
+      await ctx.sinReenvio({
+        envios: ['plagasdetalle.guardar'],
+        endpoint: 'revisionguardarestado',
+      });
       await salir(ctx);
     },
   },

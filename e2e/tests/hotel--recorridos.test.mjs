@@ -50,7 +50,13 @@ recorridos('hotel', [
         ['11', '1', '7'],
       );
       await page.getByText('Asignación correcta', { exact: false }).waitFor({ timeout: 15000 });
-      await page.locator('[aria-label="Volver"]:visible').click();
+      // One back press, to the panel, where the board is opened again.
+      await ctx.sinReenvio({
+        envios: ['hotelhabitaciones.mucama.7'],
+        endpoint: 'hotelasignarvivienda',
+        veces: 1,
+        navegador: false,
+      });
       await filaLimpia(ctx);
 
       // An inspection of the room is filed and moved on: the hotel's own status saves.
@@ -72,6 +78,11 @@ recorridos('hotel', [
         .filter({ hasText: 'En proceso' })
         .first()
         .waitFor({ timeout: 15000 });
+      // Neither the filed inspection nor its status is sent again from where back leads.
+      await ctx.sinReenvio({
+        envios: ['hotelreportar.registrar', 'hotelrelevamiento.guardar'],
+        endpoint: ['registrarticketvivienda', 'ticketguardarestado'],
+      });
       await salir(ctx);
 
       // The form the sign-out left keeps neither the user nor the password.

@@ -59,6 +59,10 @@ recorridos('nubexcare', [
       await ver('equipos.fila')
         .filter({ hasText: 'Decodificador / EG8141' })
         .waitFor({ timeout: 15000 });
+      await ctx.sinReenvio({
+        envios: ['equipomodificar.guardar'],
+        endpoint: 'nubex/equiposadminguardar',
+      });
 
       await page.getByTestId('drawer.menu').last().click();
       await ver('nubexcaredrawer.salir').click();

@@ -157,6 +157,10 @@ recorridos('pedidos', [
         [['1', 2]],
       );
       assert.equal(ctx.sesion.peticiones('registrarpedido').length, 1, 'no order is placed');
+      await ctx.sinReenvio({
+        envios: ['carrito.confirmar'],
+        endpoint: 'inventario/agregarinventario',
+      });
       await salir(ctx, 'menucuentaalmacen.salir');
     },
   },

@@ -71,6 +71,10 @@ recorridos('plorix', [
       assert.equal(resultado.body.token, ctx.token());
       assert.equal(String(resultado.body.codigo), '1');
       assert.deepEqual(resultado.body.archivos, [PNG.toString('base64')]);
+      await ctx.sinReenvio({
+        envios: ['eventocargarresultado.gane', 'eventocargarresultado.perdi'],
+        endpoint: 'evento/registrareventoresultado',
+      });
       await ver('plorix.tab.Account').first().click();
       await ver('menucuentaplorix.salir').first().click({ timeout: 15000 });
       await ver('plorix.tab.Menu').first().waitFor({ timeout: 15000 });

@@ -1,6 +1,11 @@
 import assert from 'node:assert/strict';
 
-import { filaRecogida, pedirRecogida, tomarRecogida } from '../recorridoRecoleccion.mjs';
+import {
+  filaRecogida,
+  pedirRecogida,
+  sinRecogidaDoble,
+  tomarRecogida,
+} from '../recorridoRecoleccion.mjs';
 import { cerrarExplicacion, esperarInicio, esperarSalida, recorridos } from '../recorridos.mjs';
 
 // The recycling edition's roles, one after another on one page: the client files a pickup and
@@ -45,6 +50,7 @@ recorridos('recoleccion', [
       // The confirmation leads back home; the list tab shows the new request.
       await ver('soporteconfirmado.volver').click();
       await ctx.sinVueltaAlTrabajo(['recoleccion.reportarconfirmar.confirmar']);
+      await sinRecogidaDoble(ctx, 'recoleccion.tab.CrearTab');
       await ver('recoleccion.tab.SolicitudesTab').click();
       await filaRecogida(ctx, 'Por confirmar');
       await salir(ctx, 'menucliente-salir');

@@ -105,6 +105,10 @@ recorridos('servicios', [
       assert.equal(String(oferta.body.moneda), '2');
       assert.equal(oferta.body.monto, '45000.00');
       assert.equal(oferta.body.mensaje, MENSAJE);
+      await ctx.sinReenvio({
+        envios: ['publicacionpostular.enviar'],
+        endpoint: 'proyecto/postular',
+      });
       await ver('servicios.tab.Propuestas').first().click();
       await ver('propuesta')
         .filter({ hasText: TITULO })

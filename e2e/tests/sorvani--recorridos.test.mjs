@@ -101,6 +101,10 @@ recorridos(
         assert.equal(String(oferta.body.proyid), PROYECTO);
         assert.equal(String(oferta.body.moneda), '2');
         assert.equal(oferta.body.monto, '45000.00');
+        await ctx.sinReenvio({
+          envios: ['publicacionpostular.enviar'],
+          endpoint: 'proyecto/postular',
+        });
         await salir(ctx);
       },
     },

@@ -96,6 +96,10 @@ recorridos(
         assert.equal(montoMostrado(String(retiro.body.monto)), 10);
         assert.equal(retiro.body.usuarioretiroid, undefined);
         await ver('retirarbalanceconfirmado.volver').waitFor({ timeout: 15000 });
+        await ctx.sinReenvio({
+          envios: ['retirarbalanceconfirmar.confirmar', 'retirarbalance.continuar'],
+          endpoint: 'retirarbalance',
+        });
         await salir(ctx);
       },
     },

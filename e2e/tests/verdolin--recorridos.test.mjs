@@ -1,4 +1,9 @@
-import { filaRecogida, pedirRecogida, tomarRecogida } from '../recorridoRecoleccion.mjs';
+import {
+  filaRecogida,
+  pedirRecogida,
+  sinRecogidaDoble,
+  tomarRecogida,
+} from '../recorridoRecoleccion.mjs';
 import { cerrarExplicacion, esperarInicio, esperarSalida, recorridos } from '../recorridos.mjs';
 
 // The brand recycling edition's roles on one page, through its drawer: the client signs in by
@@ -39,6 +44,7 @@ recorridos('verdolin', [
       await pedirRecogida(ctx);
       await ver('soporteconfirmado.volver').click();
       await ctx.sinVueltaAlTrabajo(['recoleccion.reportarconfirmar.confirmar']);
+      await sinRecogidaDoble(ctx, 'recoleccion.panel.solicitarrecogida');
       await cajon(ctx, 'Reportes');
       await filaRecogida(ctx, 'Por confirmar');
       await salir(ctx);
