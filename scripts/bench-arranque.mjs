@@ -95,18 +95,30 @@ function vigia() {
         : new Promise((avisar) => esperas[clave].push(avisar)),
     /** The centre of the control to tap, listening for the tap to reach it; null if none. */
     armar() {
-      const visible = (e) => {
+      // In the window (a closed drawer's items lie off it), and the one a tap there reaches
+      // first; under the splash picture none is reached, and the first in the window is tapped.
+      const enVentana = (e) => {
         const r = e.getBoundingClientRect();
-        return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+        return (
+          r.width > 0 &&
+          r.height > 0 &&
+          r.right > 0 &&
+          r.left < innerWidth &&
+          r.bottom > 0 &&
+          r.top < innerHeight
+        );
       };
-      const control = [
+      const alcanzado = (e) => {
+        const r = e.getBoundingClientRect();
+        return e.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
+      };
+      const candidatos = [
         '[role="tab"][aria-selected="false"]',
         '[role="button"]',
         'input, textarea',
         '[role="link"]',
-      ]
-        .map((selector) => [...document.querySelectorAll(selector)].find(visible))
-        .find(Boolean);
+      ].flatMap((selector) => [...document.querySelectorAll(selector)].filter(enVentana));
+      const control = candidatos.find(alcanzado) ?? candidatos[0];
       if (!control) return null;
       if (!armados.has(control)) {
         armados.add(control);
@@ -213,6 +225,7 @@ export function tabla(blanco, filas, presupuestos) {
       f.nombre,
       presupuestos.web?.[f.nombre] ? `${(presupuestos.web[f.nombre] / 1024).toFixed(1)} KB` : '-',
       ...MEDIDAS.map(([clave]) => {
+        if (f.fallo) return 'failed';
         const razon = f.medidas[clave] / f.blanco[clave];
         const fuera = limites[clave] !== undefined && razon > limites[clave] ? ' over' : '';
         return `${ms(f.medidas[clave])} ${veces(f.medidas[clave], f.blanco[clave])}${fuera}`;
@@ -269,9 +282,16 @@ async function principal() {
     for (const [i, edicion] of ediciones.entries()) {
       const propios = [];
       const delBlanco = [];
-      for (let vez = 0; vez < opciones.veces; vez += 1) {
-        delBlanco.push(await unArranque(navegador, demoBlanco.url));
-        propios.push(await unArranque(navegador, demos[i].url));
+      try {
+        for (let vez = 0; vez < opciones.veces; vez += 1) {
+          delBlanco.push(await unArranque(navegador, demoBlanco.url));
+          propios.push(await unArranque(navegador, demos[i].url));
+        }
+      } catch (error) {
+        // One edition's failed start leaves the others' figures standing.
+        aviso(`${edicion}: ${error.message}`);
+        filas.push({ nombre: edicion, fallo: error.message });
+        continue;
       }
       const fila = { nombre: edicion, medidas: medianas(propios), blanco: medianas(delBlanco) };
       aviso(
@@ -284,7 +304,9 @@ async function principal() {
     await Promise.all(servidores.map((s) => s.cerrar()));
     if (opciones.temporal) fs.rmSync(opciones.salida, { recursive: true, force: true });
   }
-  const blanco = medianas(filas.map((f) => f.blanco));
+  const medidas = filas.filter((f) => !f.fallo);
+  if (!medidas.length) throw new Error('no edition started');
+  const blanco = medianas(medidas.map((f) => f.blanco));
   console.log(
     `CPU ${CPU_LENTA}x slower; network ${RED_LENTA.latency} ms latency, ` +
       `${Math.round((RED_LENTA.downloadThroughput * 8) / 1024)} kbit/s down, ` +
@@ -292,6 +314,7 @@ async function principal() {
       `medians of ${opciones.veces} cold starts each\n`,
   );
   console.log(tabla(blanco, filas, presupuestos));
+  if (medidas.length < filas.length) process.exitCode = 1;
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
