@@ -12,6 +12,7 @@
  */
 export function asientoEnPagina({ esperaMs, esperaMaxMs }) {
   if (window.__asiento) return;
+  const CARGA_MAX_MS = 10000;
   const reloj = () => performance.now();
   let enVuelo = 0;
   let ultimo = reloj();
@@ -88,10 +89,29 @@ export function asientoEnPagina({ esperaMs, esperaMaxMs }) {
     return `${partes.length}:${h.toString(16)}`;
   };
 
+  // A script or style sheet the page adds (a screen's chunk) is a request on its way too.
+  const seguirCarga = (nodo) => {
+    const externo =
+      (nodo.tagName === 'SCRIPT' && nodo.src) ||
+      (nodo.tagName === 'LINK' && /stylesheet|preload/.test(nodo.rel));
+    if (!externo) return;
+    enVuelo += 1;
+    let hecha = false;
+    const fin = () => {
+      if (hecha) return;
+      hecha = true;
+      terminada();
+    };
+    nodo.addEventListener('load', fin, { once: true });
+    nodo.addEventListener('error', fin, { once: true });
+    // One taken away before it loaded tells nothing: it stops counting after a while.
+    setTimeout(fin, CARGA_MAX_MS);
+  };
   const empezar = () => {
-    new MutationObserver((lista) =>
-      cambio(lista.some((m) => m.type !== 'attributes' || m.attributeName !== 'style')),
-    ).observe(document.documentElement, {
+    new MutationObserver((lista) => {
+      for (const m of lista) m.addedNodes.forEach(seguirCarga);
+      cambio(lista.some((m) => m.type !== 'attributes' || m.attributeName !== 'style'));
+    }).observe(document.documentElement, {
       childList: true,
       subtree: true,
       characterData: true,

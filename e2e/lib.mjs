@@ -475,6 +475,7 @@ const ACCIONES = [
 // sooner; a pulse or a map's drift never ends): short beside the waits of the screens.
 const QUIETO_ANTES = [150, 600];
 const ASIENTO_ANTES_MAX_MS = 3000;
+const CONTROL_MAX_MS = 5000;
 
 /**
  * Before each action of a test on a watched page, axe reads the screen as the test has put it (a
@@ -493,6 +494,12 @@ function leerAntesDeCadaAccion(page) {
       const axe = vigiadas.get(pagina.context());
       // A screen that does not settle before the action is on its way: not read.
       if (axe) {
+        // The screen the test acts on holds the control: one on its way (a chunk still loading)
+        // is read once it has come. The action's own time limit bounds the wait.
+        const limite = args.find((a) => typeof a?.timeout === 'number')?.timeout ?? CONTROL_MAX_MS;
+        await this.waitFor({ state: 'attached', timeout: Math.min(limite, CONTROL_MAX_MS) }).catch(
+          () => undefined,
+        );
         await leerConAxe(pagina, axe, {
           quieto: QUIETO_ANTES,
           hastaMs: ASIENTO_ANTES_MAX_MS,

@@ -76,19 +76,34 @@ describe("the journeys' axe watch, before a press", () => {
   });
   after(() => navegador?.close());
 
-  const pagina = (cuerpo) => `<!doctype html><html lang="es"><head><title>Prueba</title></head>
-    <body><main><h1>Prueba</h1>
-    <button id="seguir" onclick="window.fuera = true; document.getElementById('prueba')?.remove()">
-      Seguir</button>
-    ${cuerpo}</main></body></html>`;
+  const SEGUIR = `<button id="seguir"
+    onclick="window.fuera = true; document.getElementById('prueba')?.remove()">Seguir</button>`;
+  const pagina = (cuerpo, conBoton) => `<!doctype html><html lang="es"><head><title>Prueba</title>
+    </head><body><main><h1>Prueba</h1>${conBoton ? SEGUIR : ''}${cuerpo}</main></body></html>`;
+  // What a screen's pieces need: a reply, and a script of its own, each a moment late.
+  const LLEGA = `window.fuera || document.querySelector('main')
+    .insertAdjacentHTML('beforeend', '<div id="prueba" role="checkbox" tabindex="0">Acepto</div>')`;
 
-  for (const [caso, cuerpo, regla] of [
+  for (const [caso, cuerpo, regla, conBoton = true] of [
     [
       'reads a screen filled by a reply once the reply has come',
-      `<script>fetch('/datos').then(() => window.fuera || document.querySelector('main')
-        .insertAdjacentHTML('beforeend', '<div id="prueba" role="checkbox" tabindex="0">Acepto</div>'))
-      </script>`,
+      `<script>fetch('/datos').then(() => ${LLEGA})</script>`,
       'aria-required-attr',
+    ],
+    [
+      'reads a screen drawn by a script that loads late',
+      // Added once the page has loaded, as a screen's chunk is when the screen opens.
+      `<script>onload = () => { const s = document.createElement('script'); s.src = '/trozo.js';
+        document.head.append(s) }</script>`,
+      'aria-required-attr',
+    ],
+    [
+      'reads the screen the pressed control comes on',
+      `<script>setTimeout(() => { ${LLEGA};
+        document.querySelector('main').insertAdjacentHTML('beforeend', ${JSON.stringify(SEGUIR)})
+      }, 700)</script>`,
+      'aria-required-attr',
+      false,
     ],
     [
       'reads a text once its change of colour is over',
@@ -110,12 +125,14 @@ describe("the journeys' axe watch, before a press", () => {
       const contexto = await navegador.newContext();
       const vigia = await vigilar(contexto, 'taxi', { accesibilidad: true, capturas: false });
       const page = await contexto.newPage();
-      await page.route('http://prueba.local/datos', async (ruta) => {
+      const tarde = (body) => async (ruta) => {
         await new Promise((r) => setTimeout(r, 700));
-        await ruta.fulfill({ body: '{}' });
-      });
+        await ruta.fulfill({ body, contentType: 'text/javascript' });
+      };
+      await page.route('http://prueba.local/datos', tarde('{}'));
+      await page.route('http://prueba.local/trozo.js', tarde(LLEGA));
       await page.route('http://prueba.local/', (ruta) =>
-        ruta.fulfill({ contentType: 'text/html', body: pagina(cuerpo) }),
+        ruta.fulfill({ contentType: 'text/html', body: pagina(cuerpo, conBoton) }),
       );
       await page.goto('http://prueba.local/');
       await page.locator('#seguir').click();

@@ -262,6 +262,44 @@ describe('market and orders: an order keeps what was sent', () => {
   });
 });
 
+describe('payment statuses', () => {
+  const token = 'demo-token-cliente';
+
+  it('list 55 gives the statuses a payment can take; a status of it is saved on the payment', async () => {
+    for (const traer of [undefined, 'lista']) {
+      const lista = await pedir('listado/lista', { token, compania: '483', tipo: '55', traer });
+      ok(lista);
+      assert.ok(lista.data.length >= 2, 'more than one status to choose from');
+      for (const e of lista.data) assert.ok(e.lista_id && e.lista_nombre, JSON.stringify(e));
+    }
+    const { data: estatus } = await pedir('listado/lista', { token, compania: '483', tipo: '55' });
+    ok(await pedir('pago', { token, monto: '10,00', formapago_id: 2 }));
+    const [pago] = (await pedir('pagos', { token })).data;
+    assert.equal(String(pago.estatus_id), String(estatus[0].lista_id), 'listed with its status id');
+    const elegido = estatus[1];
+    ok(
+      await pedir('pagoguardarestado', {
+        token,
+        id: pago.id,
+        estatuscod: '',
+        estatus: elegido.lista_id,
+        formapago: 2,
+      }),
+    );
+    const guardado = (await pedir('pagos', { token, id: pago.id })).data;
+    assert.equal(guardado.estatus_nombre, elegido.lista_nombre);
+  });
+
+  it('a save without a status of the list is refused with a message', async () => {
+    ok(await pedir('pago', { token, monto: '10,00', formapago_id: 2 }));
+    const [pago] = (await pedir('pagos', { token })).data;
+    const r = await pedir('pagoguardarestado', { token, id: pago.id, estatuscod: '', estatus: '' });
+    assert.notEqual(Number(r.code), 0);
+    assert.ok(r.message);
+    assert.equal((await pedir('pagos', { token, id: pago.id })).data.estatus_nombre, 'Pendiente');
+  });
+});
+
 describe('hosted card checkout', () => {
   it('serves the checkout page with the payment asked for; paying records it', async () => {
     const consulta = new URLSearchParams({

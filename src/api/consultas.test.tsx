@@ -171,8 +171,13 @@ describe('useConsulta', () => {
     expect(estado()).not.toBe('cargando');
   });
 
-  it('tells a failed request apart from a reply', async () => {
-    backOffice.fail('lista', 'red');
+  it.each([
+    ['no network', () => backOffice.fail('lista', 'red')],
+    ['an HTTP 500', () => backOffice.fail('lista', 500)],
+    ['a body that is no envelope', () => backOffice.fail('lista', 'malformado')],
+    ['an empty record', () => backOffice.on('lista', {})],
+  ])('tells a failed request apart from a reply: %s', async (_n, preparar) => {
+    preparar();
     const alFallar = jest.fn();
     await montar({ alFallar });
     expect(estado()).toBe('fallo');

@@ -29,7 +29,14 @@ import { cerrarSesionCompleta } from '@/utils/auth/logout';
 import { describir, log } from '@/utils/log';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
-import { esSesionRechazada, type RespuestaApi } from './respuesta';
+import {
+  codigoEs,
+  esEnvoltorio,
+  esExito,
+  esSesionRechazada,
+  RespuestaIlegible,
+  type RespuestaApi,
+} from './respuesta';
 
 export { crearClienteConsultas, vaciarConsultas } from './clientesConsultas';
 
@@ -109,7 +116,12 @@ export type OpcionesConsulta<T> = {
   activa?: boolean;
   /** Each new reply, while the screen is mounted (not one the cache held when it mounted). */
   alResponder?: (respuesta: RespuestaApi<T>) => void;
-  /** Each failed request (network, HTTP status, time-out), while the screen is mounted. */
+  /**
+   * On: the screen is whole without this read (a picture, a badge, a check in the background),
+   * so its failure is not the screen's to tell.
+   */
+  secundaria?: boolean;
+  /** Each failed request (network, HTTP status, time-out, a body that is no envelope), while the screen is mounted. */
   alFallar?: (error: unknown) => void;
   /**
    * A key that changes on each reload (a reload counter): a reply of an earlier key that lands
@@ -127,7 +139,7 @@ export type Consulta<T> = {
   cargando: boolean;
   /** Any request of this key is on its way. */
   actualizando: boolean;
-  /** The last request failed (network, HTTP status, time-out). */
+  /** The last request failed (network, HTTP status, time-out, a body that is no envelope). */
   fallo: boolean;
   error: unknown;
   /** Loads again unless a request is already on its way; gives the reply. */
@@ -160,9 +172,13 @@ export function useConsulta<T = unknown>(
     queryKey: claveCompleta,
     queryFn: async () => {
       try {
-        return await ultimaPeticion.current(token);
+        const respuesta = await ultimaPeticion.current(token);
+        if (!esEnvoltorio(respuesta)) throw new RespuestaIlegible(String(clave[0] ?? ''));
+        return respuesta;
       } catch (error) {
-        log.warn('Consulta fallida:', String(clave[0] ?? ''), describir(error));
+        if (ultimasOpciones.current.secundaria) {
+          log.info('Consulta secundaria fallida:', String(clave[0] ?? ''), describir(error));
+        } else log.warn('Consulta fallida:', String(clave[0] ?? ''), describir(error));
         throw error;
       }
     },
@@ -240,6 +256,22 @@ export function useConsulta<T = unknown>(
     error: consulta.error,
     recargar,
   };
+}
+
+/** What a screen needs of a read to tell whether it failed and to try it again. */
+export type LecturaFallible = Pick<Consulta<unknown>, 'fallo' | 'respuesta' | 'recargar'>;
+
+/**
+ * A read that gave nothing to show: no answer, an unreadable body, or a reply whose code is
+ * neither success nor one the screen reads as "no records" (100 unless told).
+ */
+export function lecturaFallida(
+  consulta: Pick<Consulta<unknown>, 'fallo' | 'respuesta'>,
+  vacios: readonly number[] = [100],
+): boolean {
+  if (consulta.fallo) return true;
+  const r = consulta.respuesta;
+  return r !== undefined && !esExito(r) && !(vacios.length > 0 && codigoEs(r, ...vacios));
 }
 
 /**

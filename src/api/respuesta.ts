@@ -28,6 +28,24 @@ export const sinRegistros = (respuesta: unknown): boolean => codigoEs(respuesta,
 /** 103 and 104: the session token is no longer valid. */
 export const esSesionRechazada = (respuesta: unknown): boolean => codigoEs(respuesta, 103, 104);
 
+/**
+ * A read whose body was no envelope at all (an HTML error page, a bare text, an empty record):
+ * as much a failure as no answer, never a reply that found nothing.
+ */
+export class RespuestaIlegible extends Error {
+  constructor(endpoint: string) {
+    super(`Respuesta ilegible de ${endpoint}`);
+    this.name = 'RespuestaIlegible';
+  }
+}
+
+/** True for a body that is a record with something in it. */
+export const esEnvoltorio = (respuesta: unknown): boolean =>
+  !!respuesta &&
+  typeof respuesta === 'object' &&
+  !Array.isArray(respuesta) &&
+  Object.keys(respuesta).length > 0;
+
 /** A reply body as a record, whatever came back. */
 export function leerRespuesta(cuerpo: unknown): RespuestaApi {
   return cuerpo && typeof cuerpo === 'object' && !Array.isArray(cuerpo)

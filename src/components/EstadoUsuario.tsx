@@ -132,10 +132,12 @@ export default function EstadoUsuario({
   const token = typeof usuario.token === 'string' ? usuario.token : '';
   // The last code-0 reply; a token that becomes empty leaves what was loaded.
   const [datos, setDatos] = useState<Record<string, unknown> | null>(null);
-  // Loads on mount and on each new token, never on focus; refusals and failures are silent.
+  // Loads on mount and on each new token, never on focus; refusals and failures are silent: the
+  // banner falls back to the session's own status.
   const { cargando } = useConsulta(['usuariorequisitos', 'estado'], pedirRequisitos, {
     alEnfocar: false,
     sesionRechazada: 'silencio',
+    secundaria: true,
     alResponder: (r) => {
       if (!esExito(r)) return;
       const data = leerRegistro(r.data);

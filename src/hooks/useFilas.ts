@@ -11,9 +11,9 @@ export function useFilas(
   pedir: (token: string) => Promise<RespuestaApi>,
   reinicio: boolean,
   opciones: { activa?: boolean } = {},
-): Fila[] {
+) {
   const [filas, setFilas] = useState<Fila[]>([]);
-  useConsulta(clave, pedir, {
+  const consulta = useConsulta(clave, pedir, {
     activa: opciones.activa,
     sesionRechazada: reinicio ? 'reinicio' : 'silencio',
     alResponder: (r) => {
@@ -22,5 +22,5 @@ export function useFilas(
     },
     alFallar: () => setFilas([]),
   });
-  return filas;
+  return { filas, consulta };
 }

@@ -10,6 +10,7 @@ import { renderScreen, type Montaje } from '../renderScreen';
 import { avanzarAPasos, flush, usarRelojFalso } from '../tiempo';
 
 import { registroHostil } from './camposComunes';
+import { faltasTrasFallo, lecturasFallidas } from './falloContado';
 import { esPendiente } from './pendientes';
 
 // Every route of every stack must mount, signed in and out, with no parameters and with a back
@@ -21,6 +22,8 @@ type Escenario = {
   preparar: () => void;
   /** The back office never answers: the clock runs past the client's time-out. */
   sinRespuesta?: boolean;
+  /** Every request fails: a screen whose read failed tells it, never says there is nothing. */
+  todoFalla?: boolean;
 };
 
 const BASURA = [null, 7, 'x', {}];
@@ -31,12 +34,23 @@ const exito = (data: unknown) => () => {
 
 const ESCENARIOS: Escenario[] = [
   { nombre: 'signed out, no records', usuario: false, preparar: () => undefined },
-  { nombre: 'signed in, network down', usuario: true, preparar: () => backOffice.fail('*', 'red') },
-  { nombre: 'signed in, HTTP 500', usuario: true, preparar: () => backOffice.fail('*', 500) },
+  {
+    nombre: 'signed in, network down',
+    usuario: true,
+    preparar: () => backOffice.fail('*', 'red'),
+    todoFalla: true,
+  },
+  {
+    nombre: 'signed in, HTTP 500',
+    usuario: true,
+    preparar: () => backOffice.fail('*', 500),
+    todoFalla: true,
+  },
   {
     nombre: 'signed in, malformed body',
     usuario: true,
     preparar: () => backOffice.fail('*', 'malformado'),
+    todoFalla: true,
   },
   {
     nombre: 'signed in, data of the wrong shape',
@@ -66,6 +80,7 @@ const ESCENARIOS: Escenario[] = [
     usuario: true,
     preparar: () => backOffice.fail('*', 'sinRespuesta'),
     sinRespuesta: true,
+    todoFalla: true,
   },
 ];
 
@@ -175,6 +190,8 @@ export function barrer(parte: number, partes: number): void {
           // Every request has failed by now: a screen that asked for something is not loading.
           if (backOffice.peticiones.length > 0) expect(cargando()).toEqual([]);
         }
+        // Once every read has failed the screen tells it, and never says there is nothing.
+        if (escenario.todoFalla) expect(faltasTrasFallo(montada, lecturasFallidas())).toEqual([]);
       } finally {
         vista?.unmount();
         if (escenario.sinRespuesta) jest.useRealTimers();

@@ -38,6 +38,22 @@ const hoy = () => {
   return `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())} ${dos(d.getHours())}:${dos(d.getMinutes())}:00`;
 };
 const pagosDe = (estado) => (estado.pagos ??= []);
+
+/** The payment statuses (typed list 55), as the back office lists them. */
+export const ESTATUS_PAGO = [
+  { lista_id: 1, lista_nombre: 'Pendiente', lista_color: '#FFA726' },
+  { lista_id: 2, lista_nombre: 'Aprobado', lista_color: '#2E7D32' },
+  { lista_id: 3, lista_nombre: 'Rechazado', lista_color: '#C62828' },
+];
+const conEstatus = (id) => {
+  const e = ESTATUS_PAGO.find((s) => String(s.lista_id) === String(id)) ?? ESTATUS_PAGO[0];
+  return { estatus_id: e.lista_id, estatus_nombre: e.lista_nombre, estatus_color: e.lista_color };
+};
+
+/** The typed lists of the payments: null for any other kind. */
+export function listas(body) {
+  return String(body.tipo) === '55' ? { code: 0, message: 'OK', data: ESTATUS_PAGO } : null;
+}
 const chequesDe = (estado) => (estado.cheques ??= []);
 
 function resumenCheques(cheques) {
@@ -140,8 +156,7 @@ export function pagarCheckout(datos, estado) {
     pago_monto: `$${monto}`,
     formapago_nombre: 'Tarjeta',
     pago_fechareg: new Date().toLocaleDateString('es'),
-    estatus_nombre: 'Aprobado',
-    estatus_color: '#2E7D32',
+    ...conEstatus(2),
   });
   if (datos.tipopago === 'cargarpago') pagarGarantia(estado, datos.id);
   return { code: 0, message: 'OK', data: { id } };
@@ -165,8 +180,7 @@ export default {
       formapago_nombre:
         METODOS.find((m) => String(m.id) === String(body.formapago_id))?.formapago ?? 'Saldo',
       pago_fechareg: new Date().toLocaleDateString('es'),
-      estatus_nombre: 'Pendiente',
-      estatus_color: '#FFA726',
+      ...conEstatus(1),
     });
     if (body.tipopago === 'cargarpago') pagarGarantia(estado, body.id);
     return { code: 0, message: 'OK', data: { id } };
@@ -191,7 +205,18 @@ export default {
       ? { code: 0, message: 'OK', data: lista }
       : { code: 100, message: '', data: [] };
   },
-  pagoguardarestado: () => ({ code: 0, message: 'OK' }),
+  // A status of the list (and the method, when one is sent) is kept on the payment.
+  pagoguardarestado: (body, { estado }) => {
+    const pago = pagosDe(estado).find((p) => String(p.id) === String(body.id));
+    if (!pago) return { code: 1, message: 'Pago no encontrado' };
+    if (!ESTATUS_PAGO.some((s) => String(s.lista_id) === String(body.estatus)))
+      return { code: 1, message: 'Seleccione un estatus' };
+    Object.assign(pago, conEstatus(body.estatus));
+    const metodo = METODOS.find((m) => String(m.id) === String(body.formapago));
+    if (metodo)
+      Object.assign(pago, { formapago_id: metodo.id, formapago_nombre: metodo.formapago });
+    return { code: 0, message: 'OK' };
+  },
   pagocheque: (body, { estado }) => {
     const lista = chequesDe(estado);
     const trans = (estado.ultimaTrans = (estado.ultimaTrans ?? 0) + 1);

@@ -2,6 +2,7 @@
 // can publish, a professional propose, and the requester accept, pay and finish.
 import { cuentaPorToken } from '../cuentas.mjs';
 import { listaGlucemia } from './controlglucemia.mjs';
+import { listas as listasPagos } from './depositos.mjs';
 import { listas as listasDenuncia } from './denuncia.mjs';
 import { listas as listasGuardia } from './incidencias.mjs';
 import { USUARIO_DEMO } from './ingreso.mjs';
@@ -154,6 +155,8 @@ export default {
     if (equipo) return equipo;
     const denuncia = listasDenuncia(body);
     if (denuncia) return denuncia;
+    const pagos = listasPagos(body);
+    if (pagos) return pagos;
     if (tipo === '16') return ok(MONEDAS);
     if (LISTAS_TRANSACCION[tipo]) return ok(LISTAS_TRANSACCION[tipo]);
     if (tipo === '39' && body.tipocategoria === 'Servicios') return ok(CATEGORIAS);

@@ -20,8 +20,9 @@ export default function CardUsuarioMenuTop() {
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
   const usuario = useUsuario();
-  // Any code but 0 empties the picture; a failed request keeps the last reply's.
-  const { respuesta } = useUsuarioInfo(usuario.id, 'proyecto', { conId: true });
+  // Any code but 0 empties the picture; a failed request keeps the last reply's. The menu is
+  // whole without the picture, so its failure is not told.
+  const { respuesta } = useUsuarioInfo(usuario.id, 'proyecto', { conId: true, secundaria: true });
   const imagen = respuesta ? leerTexto(registroDe(respuesta)?.imagen) : '';
   const alias = leerTexto(usuario.alias);
   const destino = 'PerfilUsuarioOpciones';

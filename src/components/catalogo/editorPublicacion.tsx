@@ -56,7 +56,9 @@ export function useListasPublicacion(
     (tk) => pedirRegiones(tk, e.ciudad.id ?? ''),
     reglas('regiones', idCiudad),
   );
-  return { estados, categorias, condiciones, unidades, subcategorias, ciudades, regiones };
+  const listas = { estados, categorias, condiciones, unidades, subcategorias, ciudades, regiones };
+  // The reads behind every list, for the form to tell a failed one.
+  return { ...listas, lecturas: Object.values(listas).map((l) => l.consulta) };
 }
 
 type PropsCampo = {

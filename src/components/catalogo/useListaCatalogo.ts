@@ -50,5 +50,5 @@ export function useListaCatalogo<T = Record<string, unknown>>(
   useEffect(() => {
     if (!activa) setLista([]);
   }, [activa]);
-  return { lista, cargando: consulta.actualizando };
+  return { lista, cargando: consulta.actualizando, consulta };
 }

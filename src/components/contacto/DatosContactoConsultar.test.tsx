@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { reiniciarUrls, urlsLocal } from '@/platform/urls';
 import { crearStore } from '@/store';
@@ -102,10 +103,24 @@ describe('agent lookup', () => {
   });
 
   it.each([
-    ['an unknown code', () => backOffice.on('usuarioinfo', codigo(100))],
-    ['no reply', () => backOffice.fail('usuarioinfo', 'red')],
-  ])('%s leaves the lookup as it was', async (_n, preparar) => {
+    [
+      'an unknown code',
+      () => backOffice.on('usuarioinfo', codigo(100)),
+      'No se encontró un agente con ese código',
+    ],
+    [
+      'a refusal with its words',
+      () => backOffice.on('usuarioinfo', codigo(7, 'Código vencido')),
+      'Código vencido',
+    ],
+    [
+      'no reply',
+      () => backOffice.fail('usuarioinfo', 'red'),
+      'No se pudo consultar el agente. Inténtalo de nuevo',
+    ],
+  ])('%s is said and leaves the lookup as it was', async (_n, preparar, aviso) => {
     preparar();
+    const toast = jest.spyOn(Toast, 'show');
     const v = await montar();
     fireEvent.changeText(v.getByTestId('datoscontactoconsultar.codigo'), 'X');
     fireEvent.press(v.getByTestId('datoscontactoconsultar.consultar'));
@@ -114,5 +129,6 @@ describe('agent lookup', () => {
     expect(v.ref.getCurrentRoute()?.name).toBe('ContactoGestion');
     expect(v.getByTestId('datoscontactoconsultar.codigo').props.value).toBe('X');
     expect(v.store.getState().contacto.nombreUsuario).toBe('');
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: aviso }));
   });
 });

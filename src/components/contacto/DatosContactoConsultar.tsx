@@ -4,9 +4,10 @@ import { useNavigation } from '@react-navigation/native';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { resolverZod, type ValoresDe } from '@/components/formularios/esquema';
-import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
+import { esExito, leerRegistro, leerTexto, mensajeDe } from '@/api/respuesta';
 import Boton from '@/components/ui/Boton';
 import CampoTexto from '@/components/ui/CampoTexto';
 import { getColorHeader } from '@/config/themeColorsConfig';
@@ -36,6 +37,8 @@ const resolver = resolverZod((z) =>
 );
 type Formulario = ValoresDe<typeof resolver>;
 
+const K = 'screens:components.general.datoscontactoconsultar.';
+
 /** The agent lookup: an agent's code gives the agent's contact card, kept for the app's run. */
 export default function DatosContactoConsultar() {
   const { t } = useTranslation();
@@ -58,7 +61,11 @@ export default function DatosContactoConsultar() {
     await esperar(100);
     try {
       const r = await pedirUsuarioInfo(undefined, { alias: v.codigo.trim() });
-      if (!esExito(r)) return;
+      if (!esExito(r)) {
+        // A refused code is said, in the reply's words when it has some.
+        Toast.show({ type: 'error', text1: mensajeDe(r, t(`${K}noseencontroelagente`)) });
+        return;
+      }
       const d = leerRegistro(r.data);
       dispatch(
         actualizar({
@@ -72,6 +79,7 @@ export default function DatosContactoConsultar() {
       navigation.navigate('Contacto');
     } catch (error) {
       log.error('Error consultando agente:', describir(error));
+      Toast.show({ type: 'error', text1: t(`${K}nosepudoconsultar`) });
     }
   });
 

@@ -10,16 +10,18 @@ import { abrirEnlace, enlaceCorreo, enlaceWhatsappWeb } from './enlaces';
 import { useColores } from '@/theme/useColores';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 /** The tenant's contact data from `companiainfo`, refreshed each time the page comes into view. */
 export default function DatosContactoGeneral() {
   const { t } = useTranslation();
   const colores = useColores();
   // Any other code empties the cards; no reply keeps those of the previous view.
-  const { respuesta } = useConsulta(['companiainfo'], consultarCompaniaInfo, {
+  const consulta = useConsulta(['companiainfo'], consultarCompaniaInfo, {
     conSesion: false,
     sesionRechazada: 'silencio',
   });
+  const { respuesta } = consulta;
   const registro = respuesta && esExito(respuesta) ? leerRegistro(respuesta.data) : {};
 
   const whatsappMostrar = leerTexto(registro.compania_whatsappmostrar);
@@ -48,6 +50,7 @@ export default function DatosContactoGeneral() {
 
   return (
     <View style={styles.bloque}>
+      {Object.keys(registro).length > 0 ? null : <VacioOFallo consultas={consulta} />}
       {whatsappMostrar ? (
         <TarjetaContacto
           testID="datoscontacto.whatsapp"

@@ -1,6 +1,9 @@
 import { lazy, Suspense, type ComponentProps } from 'react';
 import { View } from 'react-native';
 
+import type { LecturaFallible } from '@/api/consultas';
+import VacioOFallo from '@/components/General/VacioOFallo';
+
 import type DropdownLibreria from './DropdownLibreria';
 
 const Libreria = lazy(() => import('./DropdownLibreria'));
@@ -11,6 +14,11 @@ type PropsDesplegable = ComponentProps<typeof DropdownLibreria> & {
    * (the library's patch); without it the field is a box of text that says nothing is to pick.
    */
   accessibilityLabel: string;
+  /**
+   * The read its options come from: with no option to offer after a failed read, the shared
+   * failure with its retry shows under the box (an empty list is never the only word).
+   */
+  opcionesDe?: LecturaFallible | readonly LecturaFallible[];
 };
 
 /**
@@ -18,11 +26,15 @@ type PropsDesplegable = ComponentProps<typeof DropdownLibreria> & {
  * library (and the utility set it carries) stays out of the web start. Until it arrives an empty
  * box in the dropdown's style holds its place.
  */
-function DropdownDiferido(props: PropsDesplegable) {
+function DropdownDiferido({ opcionesDe, ...props }: PropsDesplegable) {
+  const sinOpciones = !Array.isArray(props.data) || props.data.length === 0;
   return (
-    <Suspense fallback={<View style={props.style} />}>
-      <Libreria {...props} />
-    </Suspense>
+    <>
+      <Suspense fallback={<View style={props.style} />}>
+        <Libreria {...props} />
+      </Suspense>
+      {opcionesDe && sinOpciones ? <VacioOFallo consultas={opcionesDe} /> : null}
+    </>
   );
 }
 

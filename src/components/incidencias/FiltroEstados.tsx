@@ -40,7 +40,7 @@ export default function FiltroEstados(p: Props) {
   const colores = useColores();
   const [opciones, setOpciones] = useState<FilaEstado[]>([]);
   const [elegido, setElegido] = useState<FilaEstado | null>(null);
-  useConsulta(['listado/lista', p.tipo], p.pedir, {
+  const consulta = useConsulta(['listado/lista', p.tipo], p.pedir, {
     sesionRechazada: 'silencio',
     alResponder: (r) => {
       if (esExito(r)) setOpciones(leerLista(r.data));
@@ -54,6 +54,7 @@ export default function FiltroEstados(p: Props) {
       contentContainerStyle={styles.pagina}
     >
       <Dropdown
+        opcionesDe={consulta}
         testID={`${p.testID}.estatus`}
         accessibilityLabel={t('screens:components.general.nombrecampo.estatus')}
         data={opciones.map((o) => ({

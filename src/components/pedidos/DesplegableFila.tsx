@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { LecturaFallible } from '@/api/consultas';
 import { leerTexto } from '@/api/respuesta';
 import { Dropdown } from '@/components/desplegable/Dropdown';
 import { useColores } from '@/theme/useColores';
@@ -18,6 +19,7 @@ export default function DesplegableFila({
   valor,
   placeholder,
   onElegir,
+  opcionesDe,
 }: {
   testID: string;
   filas: Fila[];
@@ -27,6 +29,8 @@ export default function DesplegableFila({
   valor: string | null;
   placeholder: string;
   onElegir: (fila: Fila) => void;
+  /** The read the rows come from: a failed one is told under the box. */
+  opcionesDe?: LecturaFallible | readonly LecturaFallible[];
 } & (
   | { etiqueta: string; nombre?: string }
   // No label drawn: the field's name for screen readers.
@@ -53,6 +57,7 @@ export default function DesplegableFila({
         placeholder={placeholder}
         onChange={(e: { fila: Fila }) => onElegir(e.fila)}
         style={styles.dropdown}
+        opcionesDe={opcionesDe}
       />
     </View>
   );

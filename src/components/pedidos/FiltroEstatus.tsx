@@ -77,6 +77,7 @@ export default function FiltroEstatus({
         valor={elegido ? leerTexto(elegido.lista_id) : null}
         placeholder={placeholder}
         onElegir={setElegido}
+        opcionesDe={consulta}
       />
       <Boton
         aspecto="propio"

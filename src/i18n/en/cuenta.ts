@@ -274,6 +274,7 @@ const tabla: Tabla = {
         errorregistrandoladireccion: 'The address could not be saved',
         eliminadocorrectamente: 'Deleted',
         noseeliminartieneproductosactivos: 'It cannot be deleted: it has active products',
+        noseelimino: 'The address could not be deleted',
       },
       direccionmapa: {
         titulo: 'Find an address',

@@ -112,6 +112,7 @@ const tabla: Tabla = {
         guardar: 'Save',
         guardadocorrectamenteelestatus: 'Status saved',
         nosepudoguardar: 'The change could not be saved',
+        debeseleccionarunestatus: 'Choose a status',
       },
       pagosfiltros: { titulo: 'Filters' },
       pagosreportes: {

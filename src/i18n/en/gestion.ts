@@ -57,6 +57,8 @@ const tabla: Tabla = {
         consultar: 'Look up',
         codigoesobligatoria: 'The code is required',
         versionapp: 'App version',
+        noseencontroelagente: 'No agent has that code',
+        nosepudoconsultar: 'The agent could not be looked up. Try again',
       },
     },
   },

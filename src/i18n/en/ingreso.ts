@@ -182,6 +182,7 @@ const tabla: Tabla = {
         codigoenviado: 'Code sent',
         verificar: 'Verify',
         errorcodigoinvalido: 'The code is not valid',
+        errorsinrespuesta: 'The code could not be checked. Try again',
       },
       registrotaxi: {
         registresecomopasajero: 'Sign up as a passenger',

@@ -360,6 +360,7 @@ const tabla: Tabla = {
         eliminardemiscontactos: 'Remove from my contacts',
         email: 'E-mail',
         noestaseleccionadoningunusuario: 'No user is selected',
+        noseelimino: 'The contact could not be removed',
         usuario: 'User',
         whatsapp: 'WhatsApp',
       },

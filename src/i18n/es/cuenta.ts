@@ -274,6 +274,7 @@ const tabla: Tabla = {
         errorregistrandoladireccion: 'Error registrando la dirección',
         eliminadocorrectamente: 'Eliminado correctamente',
         noseeliminartieneproductosactivos: 'No se puede eliminar: tiene productos activos',
+        noseelimino: 'No se pudo eliminar la dirección',
       },
       direccionmapa: {
         titulo: 'Buscar dirección',

@@ -112,6 +112,7 @@ const tabla: Tabla = {
         guardar: 'Guardar',
         guardadocorrectamenteelestatus: 'Estatus guardado correctamente',
         nosepudoguardar: 'No se pudo guardar el cambio',
+        debeseleccionarunestatus: 'Debe seleccionar un estatus',
       },
       pagosfiltros: { titulo: 'Filtros' },
       pagosreportes: {

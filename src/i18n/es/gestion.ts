@@ -57,6 +57,8 @@ const tabla: Tabla = {
         consultar: 'Consultar',
         codigoesobligatoria: 'El código es obligatorio',
         versionapp: 'Versión de la aplicación',
+        noseencontroelagente: 'No se encontró un agente con ese código',
+        nosepudoconsultar: 'No se pudo consultar el agente. Inténtalo de nuevo',
       },
     },
   },

@@ -182,6 +182,7 @@ const tabla: Tabla = {
         codigoenviado: 'Código enviado',
         verificar: 'Verificar',
         errorcodigoinvalido: 'El código ingresado no es válido',
+        errorsinrespuesta: 'No se pudo verificar el código. Inténtalo de nuevo',
       },
       registrotaxi: {
         registresecomopasajero: 'Regístrese como pasajero',

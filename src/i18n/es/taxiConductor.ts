@@ -363,6 +363,7 @@ const tabla: Tabla = {
         eliminardemiscontactos: 'Eliminar de mis contactos',
         email: 'Email',
         noestaseleccionadoningunusuario: 'No está seleccionado ningún usuario',
+        noseelimino: 'No se pudo eliminar el contacto',
         usuario: 'Usuario',
         whatsapp: 'WhatsApp',
       },

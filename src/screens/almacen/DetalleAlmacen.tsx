@@ -37,6 +37,7 @@ import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 /** Who sees what of a warehouse record: sellers and administrators edit, administrators delete. */
 export function reglasAlmacen(perfil: unknown) {
@@ -152,21 +153,26 @@ export default function DetalleAlmacen({
     },
   );
   const cargado = consulta.respuesta !== undefined || consulta.fallo;
-  const estados = useFilas(
+  const { filas: estados, consulta: estadosC } = useFilas(
     ['listado/lista', v.listaEstatus, 'almacen'],
     (tk) => pedirListado({ token: tk, tipo: v.listaEstatus }),
     true,
     { activa: cargado },
   );
-  const tipos = useFilas(
+  const { filas: tipos, consulta: tiposC } = useFilas(
     ['listado/lista', LISTA_TIPO_PAGO, 'almacen'],
     (tk) => pedirListado({ token: tk, tipo: LISTA_TIPO_PAGO }),
     false,
     { activa: cargado && !!v.conVenta },
   );
-  const vendedores = useFilas(['usuarios', '5'], (tk) => pedirUsuarios(tk, '5'), true, {
-    activa: cargado && !!v.conVenta,
-  });
+  const { filas: vendedores, consulta: vendedoresC } = useFilas(
+    ['usuarios', '5'],
+    (tk) => pedirUsuarios(tk, '5'),
+    true,
+    {
+      activa: cargado && !!v.conVenta,
+    },
+  );
 
   const guardar = useAccionTransaccion(
     (tk) => v.guardar(tk, estatus.id, venta, id),
@@ -224,6 +230,7 @@ export default function DetalleAlmacen({
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={styles.contenido}
     >
+      {r ? null : <VacioOFallo consultas={consulta} />}
       {r && leerTexto(r.usuario) !== '' ? (
         <>
           <DetailCard>
@@ -279,6 +286,7 @@ export default function DetalleAlmacen({
                 campoId="lista_id"
                 valor={idTexto(venta.tipopago)}
                 placeholder={venta.tipopagoNombre || t(`${P}acontado`)}
+                opcionesDe={tiposC}
                 onElegir={(f) =>
                   cambiar({ tipopago: f.lista_id, tipopagoNombre: leerTexto(f.lista_nombre) })
                 }
@@ -299,6 +307,7 @@ export default function DetalleAlmacen({
                   campoId="id"
                   valor={idTexto(venta.cobranza)}
                   placeholder={venta.cobranzaNombre || 'Seleccione'}
+                  opcionesDe={vendedoresC}
                   onElegir={(f) =>
                     cambiar({ cobranza: f.id, cobranzaNombre: leerTexto(f.usuario) })
                   }
@@ -314,6 +323,7 @@ export default function DetalleAlmacen({
             campoId="lista_id"
             valor={idTexto(estatus.id)}
             placeholder={estatus.nombre || t(`${P}seleccione`)}
+            opcionesDe={estadosC}
             onElegir={(f) => setEstatus({ id: f.lista_id, nombre: leerTexto(f.lista_nombre) })}
           />
           <BotonAccion

@@ -9,7 +9,7 @@ import { pedirProductosInventario } from '@/api/pedidos';
 import { esExito, leerLista, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import CampoTexto from '@/components/ui/CampoTexto';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actualizarProductos } from '@/store/productosSlice';
 import { useColores } from '@/theme/useColores';
@@ -58,8 +58,8 @@ export default function InventarioProducto() {
   );
 
   const r = consulta.respuesta;
-  // A failed request or any code but 0 leaves nothing to show; the search text applies to
-  // every new reply too.
+  // A failed request or any code but 0 leaves nothing to show (told as a failure unless it is
+  // "no records"); the search text applies to every new reply too.
   const completa = r && esExito(r) && !consulta.fallo ? leerLista<FilaStock>(r.data) : [];
   const mostradas = filtrarStock(completa, texto);
 
@@ -94,7 +94,7 @@ export default function InventarioProducto() {
           ))}
         </View>
       ) : mostradas.length === 0 ? (
-        <CardSinResultados texto={t(`${P}noseencontraronresultados`)} />
+        <VacioOFallo consultas={consulta} texto={t(`${P}noseencontraronresultados`)} />
       ) : (
         <PublicacionesInventarioLista valores={mostradas} />
       )}

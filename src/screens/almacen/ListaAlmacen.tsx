@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { listarAlmacen, type EndpointAlmacen, type Transaccion } from '@/api/pedidos';
 import { leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import InsigniaEstatus from '@/components/pedidos/InsigniaEstatus';
 import { estilosLista } from '@/components/pedidos/estilosLista';
 import RangoFechas from '@/components/pedidos/RangoFechas';
@@ -138,7 +138,9 @@ export default function ListaAlmacen({ variante }: { variante: VarianteAlmacen }
           keyExtractor={(f, i) => `${leerTexto(f.trans_id)}-${i}`}
           renderItem={tarjeta}
           showsVerticalScrollIndicator={false}
-          ListEmptyComponent={<CardSinResultados texto={t(`${P}noexistenentradasregistradas`)} />}
+          ListEmptyComponent={
+            <VacioOFallo consultas={consulta} texto={t(`${P}noexistenentradasregistradas`)} />
+          }
           contentContainerStyle={styles.lista}
         />
       )}

@@ -30,6 +30,7 @@ import {
 import { ControlSeleccion } from './ControlSeleccion';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.pedidos.salidaalmacen.';
 
@@ -75,9 +76,14 @@ export default function SalidaAlmacen({ route }: { route: { params?: { item?: un
     },
     alFallar: (e) => log.warn('SalidaAlmacen:', describir(e)),
   });
-  const vendedores = useFilas(['usuarios', '5'], (tk) => pedirUsuarios(tk, '5'), true, {
-    activa: id !== '',
-  });
+  const { filas: vendedores, consulta: vendedoresC } = useFilas(
+    ['usuarios', '5'],
+    (tk) => pedirUsuarios(tk, '5'),
+    true,
+    {
+      activa: id !== '',
+    },
+  );
 
   const cargada = venta && leerTexto(venta.usuario) !== '';
   const texto = { color: colores.textColorOne };
@@ -104,6 +110,7 @@ export default function SalidaAlmacen({ route }: { route: { params?: { item?: un
             navigation.navigate('Ventas', { origin: 'SalidaAlmacen' });
         }}
       />
+      {venta ? null : <VacioOFallo consultas={consulta} />}
       {consulta.cargando ? (
         <View style={styles.esqueletos} testID="salidaalmacen.cargando">
           {[0, 1, 2].map((i) => (
@@ -177,6 +184,7 @@ export default function SalidaAlmacen({ route }: { route: { params?: { item?: un
                   campoId="id"
                   valor={idTexto(ajustes.cobranza)}
                   placeholder={ajustes.cobranzaNombre || 'Seleccione'}
+                  opcionesDe={vendedoresC}
                   onElegir={(f) =>
                     cambiar({ cobranza: f.id, cobranzaNombre: leerTexto(f.usuario) })
                   }

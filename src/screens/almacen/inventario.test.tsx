@@ -7,6 +7,7 @@ import { filtrarStock } from './InventarioProducto';
 import { insigniaStock } from './PublicacionesInventarioLista';
 
 const I = 'screens:pages.pedidos.inventarioproducto.';
+const EP_STOCK = 'inventario/productosinventario';
 
 const FILAS = [
   {
@@ -90,15 +91,32 @@ describe('stock by product', () => {
     expect(screen.getByTestId('inventario.fila.3')).toBeTruthy();
   });
 
-  it.each([
-    ['103', codigo(103)],
-    ['100', codigo(100)],
-  ])('%s empties the list, stays and keeps the slice', async (_c, respuesta) => {
-    backOffice.on('inventario/productosinventario', respuesta);
+  it('a reply of no records empties the list, stays and keeps the slice', async () => {
+    backOffice.on('inventario/productosinventario', codigo(100));
     const vista = await abrir({ productos: { valoresproductos: ['antes'] } });
     expect(screen.getByText(i18n.t(`${I}noseencontraronresultados`))).toBeTruthy();
+    expect(screen.queryByTestId('cargafallida')).toBeNull();
     expect(vista.rutaActual()).toBe('InventarioProducto');
     expect(vista.store.getState().productos.valoresproductos).toEqual(['antes']);
+  });
+
+  it.each([
+    ['a refused session (103)', () => backOffice.on(EP_STOCK, codigo(103))],
+    ['a refused session (104)', () => backOffice.on(EP_STOCK, codigo(104))],
+    ['another code', () => backOffice.on(EP_STOCK, codigo(7))],
+    ['no network', () => backOffice.fail(EP_STOCK, 'red')],
+    ['an HTTP 500', () => backOffice.fail(EP_STOCK, 500)],
+  ])('%s is told as a failure, never as no results; a retry loads', async (_n, preparar) => {
+    preparar();
+    const vista = await abrir({ productos: { valoresproductos: ['antes'] } });
+    expect(screen.queryByText(i18n.t(`${I}noseencontraronresultados`))).toBeNull();
+    expect(screen.getByTestId('cargafallida')).toBeTruthy();
+    expect(vista.rutaActual()).toBe('InventarioProducto');
+    expect(vista.store.getState().productos.valoresproductos).toEqual(['antes']);
+    backOffice.on(EP_STOCK, ok(FILAS));
+    fireEvent.press(screen.getByTestId('cargafallida.reintentar'));
+    await flush();
+    expect(screen.getByTestId('inventario.fila.1')).toBeTruthy();
   });
 
   it('a cart with a seller shows the notice; the list is the same', async () => {

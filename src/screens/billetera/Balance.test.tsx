@@ -109,18 +109,18 @@ describe('Balance card', () => {
     expect(vista.rutaActual()).toBe('Balance');
   });
 
-  it('a first reload that times out ends the placeholder and shows the labels', async () => {
-    backOffice.fail('balance', 'timeout');
+  it.each([
+    ['times out', () => backOffice.fail('balance', 'timeout')],
+    ['is refused', () => backOffice.on('balance', codigo(500, 'Error'))],
+  ])('a first reload that %s ends the placeholder and tells the failure', async (_n, preparar) => {
+    preparar();
     await montarBalance();
     expect(screen.queryByTestId('balance.cargando')).toBeNull();
+    expect(screen.queryByText('Saldo disponible')).toBeNull();
+    backOffice.on('balance', ok(saldo()));
+    fireEvent.press(screen.getByTestId('balance.fallo.reintentar'));
+    await flush();
     expect(screen.getByText('Saldo disponible')).toBeTruthy();
-  });
-
-  it('after a refused first reload shows the labels without an amount', async () => {
-    backOffice.on('balance', codigo(500, 'Error'));
-    await montarBalance();
-    expect(screen.getByText('Saldo disponible')).toBeTruthy();
-    expect(screen.queryByTestId('balance.cargando')).toBeNull();
   });
 
   it('signed out makes no request', async () => {
@@ -220,15 +220,25 @@ describe('Movements under the balance', () => {
   });
 
   it.each([
-    ['a refused reply', () => backOffice.on('movimientos', codigo(104, 'Sesión'))],
-    ['a failed first load', () => backOffice.fail('movimientos', 500)],
-    ['a malformed body', () => backOffice.fail('movimientos', 'malformado')],
+    ['no records', () => backOffice.on('movimientos', codigo(100))],
     ['items that are not a list', () => backOffice.on('movimientos', ok({ items: 'x' }))],
   ])('%s shows the empty card', async (_n, preparar) => {
     backOffice.on('balance', ok(saldo()));
     preparar();
     await montarBalance();
     expect(screen.getByText('No tienes movimientos en tu cuenta')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refused reply', () => backOffice.on('movimientos', codigo(104, 'Sesión'))],
+    ['a failed first load', () => backOffice.fail('movimientos', 500)],
+    ['a malformed body', () => backOffice.fail('movimientos', 'malformado')],
+  ])('%s is told as a failure, not as no movements', async (_n, preparar) => {
+    backOffice.on('balance', ok(saldo()));
+    preparar();
+    await montarBalance();
+    expect(screen.queryByText('No tienes movimientos en tu cuenta')).toBeNull();
+    expect(screen.getByTestId('cargafallida')).toBeTruthy();
   });
 
   it('a failed reload keeps the cards already shown', async () => {

@@ -18,6 +18,8 @@ import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import { FilaDesplazable } from '@/components/ui/Desplazables';
+import VacioOFallo from '@/components/General/VacioOFallo';
+import { lecturaFallida } from '@/api/consultas';
 
 const CLAVE = 'screens:pages.cuenta.balance.';
 const OCULTO = '• • • • •';
@@ -64,7 +66,7 @@ export default function Balance() {
   const colores = useColores();
   const primario = getColorButtonPrimary();
   const esBilletera = getTipoApp() === 'billetera';
-  const { saldo, recargando, recargar } = useRecargaBalance();
+  const { saldo, recargando, recargar, consulta } = useRecargaBalance();
   const [visible, setVisible] = useState(true);
 
   const alternar = () => setVisible((v) => !v);
@@ -76,6 +78,8 @@ export default function Balance() {
       <View style={styles.tarjetaMargen}>
         <Placeholder alto={95} radio={16} testID="balance.cargando" />
       </View>
+    ) : !saldo && lecturaFallida(consulta) ? (
+      <VacioOFallo consultas={consulta} testID="balance.fallo" />
     ) : (
       <View
         testID="balance.tarjeta"

@@ -19,6 +19,7 @@ import { describir, log } from '@/utils/log';
 
 import { PALETA } from '@/theme/paleta';
 import { compartirOAvisar } from '@/utils/compartirApp';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const CLAVE = 'screens:pages.cuenta.cuentadetallepropia.';
 const VACIO = '---';
@@ -44,9 +45,10 @@ export default function CuentaDetallePropia() {
   const primario = getColorButtonPrimary();
   const cabecera = getColorHeader() || primario;
   // A refused lookup clears the cards; a failed one leaves the last reply in place.
-  const { respuesta } = useConsulta(['usuarioinfo', 'propio'], (token) => pedirUsuarioInfo(token), {
+  const consulta = useConsulta(['usuarioinfo', 'propio'], (token) => pedirUsuarioInfo(token), {
     sesionRechazada: 'silencio',
   });
+  const { respuesta } = consulta;
   const datos = respuesta && esExito(respuesta) ? leerRegistro(respuesta.data) : null;
 
   const opacidad = useRef(new Animated.Value(0)).current;
@@ -114,6 +116,7 @@ export default function CuentaDetallePropia() {
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={styles.contenido}
     >
+      {datos ? null : <VacioOFallo consultas={consulta} />}
       <Animated.View
         style={{
           opacity: opacidad,

@@ -111,12 +111,19 @@ describe('Movimientos', () => {
   it.each([
     ['timed out', 'timeout'],
     ['failed', 'red'],
-  ] as const)('a first load that %s ends on the empty card', async (_n, falla) => {
-    backOffice.fail('movimientos', falla).fail('balance', falla);
-    await montar();
-    expect(screen.queryByTestId('movimientos.cargando')).toBeNull();
-    expect(screen.getByText('No tienes movimientos en tu cuenta')).toBeTruthy();
-  });
+  ] as const)(
+    'a first load that %s ends on the failure, never the empty card',
+    async (_n, falla) => {
+      backOffice.fail('movimientos', falla).fail('balance', falla);
+      await montar();
+      expect(screen.queryByTestId('movimientos.cargando')).toBeNull();
+      expect(screen.queryByText('No tienes movimientos en tu cuenta')).toBeNull();
+      backOffice.on('movimientos', ok({ items: [movimiento()] }));
+      fireEvent.press(screen.getByTestId('cargafallida.reintentar'));
+      await flush();
+      expect(screen.getByText('Pago QR')).toBeTruthy();
+    },
+  );
 
   it('a refused balance is silent and the list still loads', async () => {
     backOffice

@@ -11,7 +11,8 @@ import type { Navegacion } from '@/rutas/navegacion';
 export default function Movimientos() {
   const navigation = useNavigation<Navegacion>();
   const colores = useColores();
-  const { recargando, recargar } = useRecargaBalance();
+  // The list tells its own failure; the balance only follows.
+  const { recargando, recargar } = useRecargaBalance({ secundaria: true });
   return (
     <View
       style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}

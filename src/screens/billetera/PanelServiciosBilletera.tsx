@@ -34,7 +34,7 @@ export default function PanelServiciosBilletera() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
   const colores = useColores();
-  const { recargar } = useRecargaBalance();
+  const { recargar } = useRecargaBalance({ secundaria: true });
   const primario = getColorButtonPrimary();
   const cabecera = getColorHeader() || primario;
 

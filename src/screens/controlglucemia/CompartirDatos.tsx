@@ -27,6 +27,7 @@ import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 import CampoTexto from '@/components/ui/CampoTexto';
 import { compartirOAvisar } from '@/utils/compartirApp';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const K = 'screens:pages.controlglucemia.compartirdatos.';
 
@@ -92,7 +93,7 @@ export default function CompartirDatos() {
   const [recibirNotificaciones, setRecibirNotificaciones] = useState(true);
 
   // Any code but 0 leaves the list as it was; only a save or a removal reloads it.
-  const { recargar } = useConsulta(
+  const compartidosC = useConsulta(
     ['glucemia', 'usuarios-compartidos'],
     (tk) => pedirUsuariosCompartidos({ token: tk, compania: getCompania() }),
     {
@@ -104,6 +105,7 @@ export default function CompartirDatos() {
       alFallar: (e) => log.error('Error cargando usuarios compartidos:', describir(e)),
     },
   );
+  const { recargar } = compartidosC;
   const recargarLista = () => void recargar().catch(() => undefined);
 
   const agregar = useEnvio(async () => {
@@ -325,10 +327,12 @@ export default function CompartirDatos() {
       <View style={tarjeta}>
         <Text style={[estilos.titulo, texto1]}>{`Usuarios con Acceso (${lista.length})`}</Text>
         {lista.length === 0 ? (
-          <View style={estilos.centro}>
-            <FontAwesome5 name="users" size={32} color={colores.textColorTwo} />
-            <Text style={[texto2, estilos.vacio]}>{t(`${K}nohascompartidotuinformacionco`)}</Text>
-          </View>
+          <VacioOFallo consultas={compartidosC}>
+            <View style={estilos.centro}>
+              <FontAwesome5 name="users" size={32} color={colores.textColorTwo} />
+              <Text style={[texto2, estilos.vacio]}>{t(`${K}nohascompartidotuinformacionco`)}</Text>
+            </View>
+          </VacioOFallo>
         ) : (
           lista.map((u, i) => {
             const nombre = leerTexto(u.nombre);

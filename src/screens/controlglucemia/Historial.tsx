@@ -43,6 +43,7 @@ import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { FilaDesplazable } from '@/components/ui/Desplazables';
 import { useClaveFila } from '@/hooks/useClaveFila';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const H = 'screens:pages.controlglucemia.historial.';
 
@@ -420,14 +421,16 @@ export default function Historial() {
           </View>
         )}
         ListEmptyComponent={
-          <View style={estilos.vacio} testID="historial.vacio">
-            <FontAwesome5 name="list" size={36} color={colores.textColorTwo} />
-            {vacio().map((linea) => (
-              <Text key={linea} style={[texto2, estilos.centrado]}>
-                {linea}
-              </Text>
-            ))}
-          </View>
+          <VacioOFallo consultas={carga.fallo && reintento.respuesta ? reintento : carga}>
+            <View style={estilos.vacio} testID="historial.vacio">
+              <FontAwesome5 name="list" size={36} color={colores.textColorTwo} />
+              {vacio().map((linea) => (
+                <Text key={linea} style={[texto2, estilos.centrado]}>
+                  {linea}
+                </Text>
+              ))}
+            </View>
+          </VacioOFallo>
         }
         ListFooterComponent={<View style={estilos.espacio} />}
       />

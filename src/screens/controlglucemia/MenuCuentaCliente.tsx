@@ -33,6 +33,8 @@ export default function MenuCuentaCliente() {
   // Reloaded on every focus; any code but 0 leaves the header without a picture.
   const { respuesta } = useUsuarioInfo(usuario.id, 'proyecto', {
     conId: true,
+    // Only the header's picture: the menu is whole without it.
+    secundaria: true,
     alFallar: (error) => log.error('Error en usuarioinfo:', describir(error)),
   });
   const usuarioInfo = respuesta ? registroDe(respuesta) : null;

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta } from '@/api/consultas';
 import {
   calcularEstadisticas,
   obtenerContactosConMediciones,
@@ -51,6 +51,7 @@ import { useRangosGlucemia } from './useRangosGlucemia';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 // Shown only on a tap: fetched the first time they open.
 const ModalDetalleMedicion = modalDiferido(() => import('./ModalDetalleMedicion'));
@@ -335,6 +336,8 @@ export default function Panel() {
               <Text style={texto2}>{`${medicion.carbohidratos}g carbohidratos`}</Text>
             ) : null}
           </Pressable>
+        ) : lecturaFallida(datos) ? (
+          <VacioOFallo consultas={datos} />
         ) : (
           <View style={estilos.centro}>
             <Text style={texto2}>{t(`${P}nohaymedicionesregistradas`)}</Text>

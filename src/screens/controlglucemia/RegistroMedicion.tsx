@@ -52,6 +52,7 @@ import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 import CampoTexto from '@/components/ui/CampoTexto';
 import Deslizador from '@/components/ui/Deslizador';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const R = 'screens:pages.controlglucemia.registromedicion.';
 
@@ -365,6 +366,7 @@ export default function RegistroMedicion() {
         titulo={editar ? 'Editar Medición' : 'Nueva Medición'}
         subtitulo={t(`${R}registratuniveldeglucosaensang`)}
       />
+      {conSesion ? <VacioOFallo consultas={[momentos, alimentos]} /> : null}
       <View style={tarjeta}>
         <Text style={[estilos.tituloTarjeta, texto1]}>{t(`${R}valordeglucosa`)}</Text>
         <Text style={texto2}>{t(`${R}glucosamgdllabel`)}</Text>

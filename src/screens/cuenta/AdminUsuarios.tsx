@@ -5,10 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import CampoTexto from '@/components/ui/CampoTexto';
 
-import { useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta } from '@/api/consultas';
 import { pedirUsuarios } from '@/api/cuenta';
 import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import { useColores } from '@/theme/useColores';
 import { irA } from '@/rutas/irA';
 
@@ -37,7 +37,7 @@ export default function AdminUsuarios() {
   const [lista, setLista] = useState<Fila[]>([]);
   const [busqueda, setBusqueda] = useState('');
   // 103/104 change nothing; any other code or a failed request empties the list.
-  useConsulta(['usuarios', '5'], (token) => pedirUsuarios(token, '5'), {
+  const consulta = useConsulta(['usuarios', '5'], (token) => pedirUsuarios(token, '5'), {
     sesionRechazada: 'silencio',
     alResponder: (r) => {
       if (esExito(r)) setLista(leerLista<Fila>(r.data));
@@ -51,7 +51,10 @@ export default function AdminUsuarios() {
   const mostrada = busqueda === '' ? lista : filtrarEmpleados(lista, busqueda);
   const claveDe = useClaveFila(mostrada);
 
-  const sinResultados = busqueda !== '' && mostrada.length === 0;
+  const sinResultados =
+    (busqueda !== '' || lecturaFallida(consulta)) &&
+    !consulta.actualizando &&
+    mostrada.length === 0;
   const resultados = busqueda !== '' && mostrada.length > 0 ? mostrada.length : null;
 
   function botonAccion(nombre: string) {
@@ -79,7 +82,10 @@ export default function AdminUsuarios() {
         </Text>
       ) : null}
       {sinResultados ? (
-        <CardSinResultados texto={t('screens:pages.usuarios.adminusuarios.noexistenresultados')} />
+        <VacioOFallo
+          consultas={consulta}
+          texto={t('screens:pages.usuarios.adminusuarios.noexistenresultados')}
+        />
       ) : null}
       <FlatList
         data={mostrada}

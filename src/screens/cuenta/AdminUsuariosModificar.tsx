@@ -39,6 +39,7 @@ import { BotonIcono, confirmar, Esqueleto } from './componentes/comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const K = 'screens:pages.usuarios.adminusuariosmodificar.';
 type Fila = Record<string, unknown>;
@@ -166,7 +167,7 @@ export default function AdminUsuariosModificar() {
 
   const { recargar: recargarRoles } = consultaRoles;
   const { recargar: recargarTipos } = consultaTipos;
-  const { cargando } = useConsulta(
+  const consultaRegistro = useConsulta(
     ['usuarios', 'registro', itemId],
     (tk) => pedirUsuario(tk, itemId),
     {
@@ -195,6 +196,7 @@ export default function AdminUsuariosModificar() {
       },
     },
   );
+  const { cargando } = consultaRegistro;
 
   useEffect(() => {
     setRolElegido(null);
@@ -336,6 +338,7 @@ export default function AdminUsuariosModificar() {
       contentContainerStyle={estilos.contenido}
       keyboardShouldPersistTaps="handled"
     >
+      <VacioOFallo consultas={[consultaRoles, consultaTipos, consultaRegistro]} />
       <Animated.View
         style={[
           estilos.tarjeta,

@@ -193,13 +193,19 @@ describe('UsuarioCalificaciones', () => {
   });
 
   it.each([
-    ['a load that times out', () => backOffice.fail('usuariocalificaciones', 'timeout')],
-    ['junk rows', () => backOffice.on('usuariocalificaciones', ok({ calificaciones: [null, 3] }))],
-  ])('%s shows the empty state, asked once', async (_caso, preparar) => {
+    ['a load that times out', () => backOffice.fail('usuariocalificaciones', 'timeout'), false],
+    [
+      'junk rows',
+      () => backOffice.on('usuariocalificaciones', ok({ calificaciones: [null, 3] })),
+      true,
+    ],
+  ])('%s ends the placeholders, asked once', async (_caso, preparar, vacia) => {
     preparar();
     await renderScreen('UsuarioCalificaciones', { params: { id: '1' }, usuario: fakeUsuario() });
     expect(screen.queryAllByTestId('esqueleto')).toHaveLength(0);
-    expect(screen.getByText('No hay calificaciones')).toBeTruthy();
+    // The empty state for a reply with nothing in it; a failure is told as one.
+    expect(screen.queryByText('No hay calificaciones')).toEqual(vacia ? expect.anything() : null);
+    expect(screen.queryByTestId('cargafallida')).toEqual(vacia ? null : expect.anything());
     expect(backOffice.calls('usuariocalificaciones')).toHaveLength(1);
   });
 

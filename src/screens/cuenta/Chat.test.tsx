@@ -254,7 +254,7 @@ describe('ChatLista', () => {
     expect(screen.getByText('Intenta con otra búsqueda')).toBeTruthy();
   });
 
-  it('each return asks once; a request that times out shows the empty list', async () => {
+  it('each return asks once; a request that times out empties the list and says so', async () => {
     backOffice.on('chatlista', ok(conversaciones));
     const vista = await renderScreen('ChatLista', { usuario: fakeUsuario() });
     backOffice.fail('chatlista', 'timeout');
@@ -264,7 +264,8 @@ describe('ChatLista', () => {
     await flush();
     expect(backOffice.calls('chatlista')).toHaveLength(2);
     expect(screen.queryAllByTestId('chat-conversacion')).toHaveLength(0);
-    expect(screen.getByText('Los mensajes aparecerán aquí')).toBeTruthy();
+    expect(screen.queryByText('Los mensajes aparecerán aquí')).toBeNull();
+    expect(screen.getByTestId('cargafallida')).toBeTruthy();
   });
 
   it('a rejected session resets once and does not loop on the first route', async () => {

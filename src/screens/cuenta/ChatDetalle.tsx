@@ -48,6 +48,7 @@ import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import { estadoAccesible } from '@/utils/accesibilidad';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 type Mensaje = {
   id?: unknown;
@@ -108,7 +109,7 @@ export default function ChatDetalle() {
   // `tipocarga` of the next load: "inicial" on each visit, "ultimo" for the refresh ticks.
   const siguienteCarga = useRef<string | undefined>('inicial');
 
-  const { recargar } = useConsulta(
+  const consulta = useConsulta(
     ['chatdetalle', params.usuarioid, params.tipo, elementoId],
     (tk) => {
       const tipocarga = siguienteCarga.current;
@@ -152,6 +153,7 @@ export default function ChatDetalle() {
     ),
   );
 
+  const { recargar } = consulta;
   const cargar = (tipocarga: string | undefined) => {
     siguienteCarga.current = tipocarga;
     return recargar();
@@ -317,6 +319,7 @@ export default function ChatDetalle() {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       keyboardVerticalOffset={90}
     >
+      {mensajes.length === 0 ? <VacioOFallo consultas={consulta} /> : null}
       <FlatList
         testID="chat-mensajes"
         data={filas}

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import CampoTexto from '@/components/ui/CampoTexto';
 
-import { useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta } from '@/api/consultas';
 import { marcado, mismoId, pedirChatLista } from '@/api/cuenta';
 import { esExito, leerLista, leerNumero, leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -18,6 +18,7 @@ import { Esqueleto } from './componentes/comunes';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { useClaveFila } from '@/hooks/useClaveFila';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 type Conversacion = Record<string, unknown>;
 
@@ -38,8 +39,10 @@ export default function ChatLista() {
   const usuario = useUsuario();
   const primario = getColorButtonPrimary();
   const [busqueda, setBusqueda] = useState('');
-  // A guest asks nothing; 103/104 run the shared reset; any failure shows the empty list.
-  const { respuesta, fallo, cargando } = useConsulta(['chatlista'], pedirChatLista);
+  // A guest asks nothing; 103/104 run the shared reset; a failure is told, not shown as empty.
+  const consulta = useConsulta(['chatlista'], pedirChatLista);
+  const { respuesta, fallo, cargando } = consulta;
+  const fallida = lecturaFallida(consulta);
   const lista = useMemo(
     () =>
       !fallo && respuesta && esExito(respuesta) ? leerLista<Conversacion>(respuesta.data) : [],
@@ -53,20 +56,23 @@ export default function ChatLista() {
   const hayBusqueda = busqueda !== '';
 
   const vacio = useMemo(
-    () => (
-      <View style={estilos.vacio}>
-        <FontAwesome5 name="comments" size={48} color={PALETA.marcador} />
-        <Text style={[estilos.vacioTitulo, { color: colores.textColorOne }]}>
-          {hayBusqueda
-            ? 'No se encontraron chats'
-            : t('screens:pages.chat.chatlista.notienesmensajes')}
-        </Text>
-        <Text style={{ color: colores.textColorTwo }}>
-          {hayBusqueda ? 'Intenta con otra búsqueda' : 'Los mensajes aparecerán aquí'}
-        </Text>
-      </View>
-    ),
-    [hayBusqueda, colores, t],
+    () =>
+      fallida && !hayBusqueda ? (
+        <VacioOFallo consultas={consulta} />
+      ) : (
+        <View style={estilos.vacio}>
+          <FontAwesome5 name="comments" size={48} color={PALETA.marcador} />
+          <Text style={[estilos.vacioTitulo, { color: colores.textColorOne }]}>
+            {hayBusqueda
+              ? 'No se encontraron chats'
+              : t('screens:pages.chat.chatlista.notienesmensajes')}
+          </Text>
+          <Text style={{ color: colores.textColorTwo }}>
+            {hayBusqueda ? 'Intenta con otra búsqueda' : 'Los mensajes aparecerán aquí'}
+          </Text>
+        </View>
+      ),
+    [hayBusqueda, colores, t, fallida, consulta],
   );
 
   function abrir(c: Conversacion) {

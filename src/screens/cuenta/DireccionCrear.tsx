@@ -8,7 +8,14 @@ import Toast from 'react-native-toast-message';
 
 import { borrarDireccion, registrarDireccion } from '@/api/cuenta';
 import { useEnvio } from '@/api/consultas';
-import { codigoEs, esExito, esSesionRechazada, leerRegistro, leerTexto } from '@/api/respuesta';
+import {
+  codigoEs,
+  esExito,
+  esSesionRechazada,
+  leerRegistro,
+  leerTexto,
+  mensajeDe,
+} from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
@@ -158,9 +165,19 @@ export default function DireccionCrear() {
           type: 'error',
           text2: t('screens:pages.direcciones.direccioncrear.noseeliminartieneproductosactivos'),
         });
+        return;
       }
+      // Any other refusal is said too, in the reply's words when it has some.
+      Toast.show({
+        type: 'error',
+        text1: mensajeDe(r, t('screens:pages.direcciones.direccioncrear.noseelimino')),
+      });
     } catch (error) {
       log.error('Error en direccioneseliminar:', describir(error));
+      Toast.show({
+        type: 'error',
+        text1: t('screens:pages.direcciones.direccioncrear.noseelimino'),
+      });
     }
   });
   const ocupado = guardando || eliminando;

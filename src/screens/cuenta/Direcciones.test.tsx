@@ -156,6 +156,35 @@ describe('Saved addresses', () => {
     expect(screen.getByText('No se puede eliminar: tiene productos activos')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'another code with its words',
+      () => backOffice.on('direccioneseliminar', codigo(7, 'En uso')),
+      'En uso',
+    ],
+    [
+      'another code',
+      () => backOffice.on('direccioneseliminar', codigo(7)),
+      'No se pudo eliminar la dirección',
+    ],
+    [
+      'no reply',
+      () => backOffice.fail('direccioneseliminar', 'red'),
+      'No se pudo eliminar la dirección',
+    ],
+  ])('a delete answered with %s is told and keeps the address', async (_n, preparar, aviso) => {
+    preparar();
+    const vista = await renderScreen('DireccionCrear', {
+      params: { direccionGuardada: GUARDADA },
+      usuario: fakeUsuario(),
+    });
+    fireEvent.press(screen.getByTestId('direccion-eliminar'));
+    act(() => pulsarBotonAlerta('Eliminar'));
+    await flush();
+    expect(screen.getByText(aviso)).toBeTruthy();
+    expect(vista.rutaActual()).toBe('DireccionCrear');
+  });
+
   it('the list opens a saved address in the form with its data', async () => {
     backOffice.on('direcciones', ok([GUARDADA]));
     const vista = await renderScreen('Direcciones', { usuario: fakeUsuario() });

@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useConsulta } from '@/api/consultas';
 import { pedirDirecciones } from '@/api/cuenta';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import StepsFlow from '@/components/General/StepsFlow';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken, useUsuario } from '@/hooks/useSesion';
@@ -46,7 +46,7 @@ export default function Direcciones() {
   useAlEnfocar(() => {
     if (!token) irA(navigation, 'SolicitarIngresar');
   });
-  const { respuesta, actualizando: cargando } = useConsulta(
+  const consulta = useConsulta(
     ['direcciones', leerTexto(idUsuario)],
     (tk) => pedirDirecciones(tk, { usuario: idUsuario }),
     {
@@ -56,6 +56,7 @@ export default function Direcciones() {
       },
     },
   );
+  const { respuesta, actualizando: cargando } = consulta;
   // Any other code empties the list; a failed request keeps the last one.
   const lista: Direccion[] = respuesta && esExito(respuesta) ? leerLista(respuesta.data) : [];
   const claveDe = useClaveFila(lista);
@@ -104,7 +105,8 @@ export default function Direcciones() {
         }
         ListEmptyComponent={
           cargando ? null : (
-            <CardSinResultados
+            <VacioOFallo
+              consultas={consulta}
               texto={t('screens:pages.direcciones.direcciones.noexistendirecciones')}
             />
           )

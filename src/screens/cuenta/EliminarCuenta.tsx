@@ -18,6 +18,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import { BotonIcono, confirmar, Esqueleto } from './componentes/comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PROPIOS } from '@/theme/propios';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 export default function EliminarCuenta() {
   const { t } = useTranslation();
@@ -27,7 +28,8 @@ export default function EliminarCuenta() {
   const usuario = useUsuario();
   const token = useToken();
   const colores = useColores();
-  const { respuesta, actualizando: cargando } = useUsuarioInfo(params.id, 'proyecto');
+  const consulta = useUsuarioInfo(params.id, 'proyecto');
+  const { respuesta, actualizando: cargando } = consulta;
   const registro = respuesta ? registroDe(respuesta) : null;
 
   const { enviar: eliminarCuentaConfirmado, enviando: eliminando } = useEnvio(async () => {
@@ -88,6 +90,7 @@ export default function EliminarCuenta() {
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={estilos.contenido}
     >
+      {registro ? null : <VacioOFallo consultas={consulta} />}
       <View style={estilos.aviso}>
         <FontAwesome5
           name="exclamation-triangle"

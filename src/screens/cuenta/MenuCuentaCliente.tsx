@@ -82,8 +82,9 @@ export default function MenuCuentaCliente() {
   // opens the sign-in its edition uses in the rebuilt tabs.
   const marco = useContext(MarcoMarketContext);
   const salirMarco = useSalirMarket();
-  // Any code but 0 clears the picture; a failed request leaves the last one.
-  const { respuesta } = useUsuarioInfo(usuario.id, 'proyecto', { conId: true });
+  // Any code but 0 clears the picture; a failed request leaves the last one. The menu is whole
+  // without the picture: its failure is not told.
+  const { respuesta } = useUsuarioInfo(usuario.id, 'proyecto', { conId: true, secundaria: true });
   const usuarioInfo = respuesta ? registroDe(respuesta) : null;
 
   const salida = useSalirDeCuenta({

@@ -5,6 +5,7 @@ import { registroDe, useUsuarioInfo } from '@/api/cuenta';
 import { leerTexto, mensajeDe } from '@/api/respuesta';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import { useSalirDeCuenta } from '@/hooks/useSalirDeCuenta';
 import { useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
@@ -19,7 +20,8 @@ export default function MiCuenta() {
   const usuario = useUsuario();
   const colores = useColores();
   // Every load shows the placeholders; a failed one leaves the last record.
-  const { respuesta, actualizando } = useUsuarioInfo(usuario.id);
+  const consulta = useUsuarioInfo(usuario.id);
+  const { respuesta, actualizando } = consulta;
   const registro = respuesta ? registroDe(respuesta) : null;
 
   // Only the saved session goes: language and first-use flags stay on the device.
@@ -53,8 +55,10 @@ export default function MiCuenta() {
           icon="exclamation-circle"
           texto={mensajeDe(respuesta, t(`${K}nosepudocargar`))}
         />
-      ) : null}
-      {rechazado ? null : (
+      ) : registro ? null : (
+        <VacioOFallo consultas={consulta} />
+      )}
+      {registro === null ? null : (
         <>
           {fila('nombre', 'nombre')}
           {fila('apellido', 'apellido')}

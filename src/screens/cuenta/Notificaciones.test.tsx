@@ -101,11 +101,12 @@ describe('UsuarioNotificaciones', () => {
     expect(vista.rutaActual()).toBe('Ingreso');
   });
 
-  it('a load that times out shows the empty state, not the placeholders', async () => {
+  it('a load that times out is told, not the placeholders nor the empty state', async () => {
     backOffice.fail('usuarionotificaciones', 'timeout');
     await renderScreen('UsuarioNotificaciones', { usuario: fakeUsuario() });
     expect(screen.queryAllByTestId('esqueleto')).toHaveLength(0);
-    expect(screen.getByText('No tienes notificaciones')).toBeTruthy();
+    expect(screen.queryByText('No tienes notificaciones')).toBeNull();
+    expect(screen.getByTestId('cargafallida')).toBeTruthy();
     expect(backOffice.calls('usuarionotificaciones')).toHaveLength(1);
   });
 

@@ -16,6 +16,7 @@ import { abrirEnlace, useAlEnfocar } from './componentes/comunes';
 import type { RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.market.perfilusuario.';
 
@@ -27,8 +28,8 @@ export default function PerfilUsuarioMarket() {
   const id =
     params.id !== undefined && params.id !== null && params.id !== '' ? params.id : usuario.id;
   // No placeholder: blank cards until a record arrives; a failure keeps the last one.
-  const { respuesta } = useUsuarioInfo(id, undefined, { conId: true });
-  const registro = respuesta ? registroDe(respuesta) : null;
+  const consulta = useUsuarioInfo(id, undefined, { conId: true });
+  const registro = consulta.respuesta ? registroDe(consulta.respuesta) : null;
 
   useAlEnfocar(() => {
     if (id === undefined || id === null || id === '') {
@@ -89,6 +90,7 @@ export default function PerfilUsuarioMarket() {
           {t('screens:pages.market.perfilusuario.perfildeusuario')}
         </Text>
       </View>
+      {registro ? null : <VacioOFallo consultas={consulta} />}
       {leerTexto(r.imagen) ? (
         <Image source={{ uri: leerTexto(r.imagen) }} style={estilos.foto} />
       ) : (

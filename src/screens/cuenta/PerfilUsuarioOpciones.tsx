@@ -18,6 +18,7 @@ import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const K = 'screens:pages.usuarios.perfilusuarioopciones.';
 
@@ -29,12 +30,13 @@ export default function PerfilUsuarioOpciones() {
   const colores = useColores();
   const primario = getColorButtonPrimary();
   const { salir, saliendo: ocupado } = useSalirDeCuenta();
-  const { respuesta, cargando } = useUsuarioInfo(params.id, 'proyecto', {
+  const consulta = useUsuarioInfo(params.id, 'proyecto', {
     alResponder: (r) => {
       const registro = registroDe(r);
       if (registro) navigation.setOptions({ title: leerTexto(registro.usuario) });
     },
   });
+  const { respuesta, cargando } = consulta;
   const registro = respuesta ? registroDe(respuesta) : null;
 
   if (cargando && !registro) {
@@ -82,6 +84,7 @@ export default function PerfilUsuarioOpciones() {
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={estilos.contenido}
     >
+      {registro ? null : <VacioOFallo consultas={consulta} />}
       <View style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
         <Pressable
           accessibilityRole="button"

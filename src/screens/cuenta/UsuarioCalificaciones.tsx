@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { pedirCalificaciones } from '@/api/cuenta';
-import { useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta } from '@/api/consultas';
 import {
   esExito,
   esSesionRechazada,
@@ -26,6 +26,7 @@ import StarCard from './componentes/StarCard';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 type Calificacion = Record<string, unknown>;
 
@@ -57,7 +58,7 @@ export default function UsuarioCalificaciones() {
     }
   });
   // 103/104 keep the list; any other code empties it; a failed request keeps it.
-  const { actualizando: cargando } = useConsulta(
+  const consulta = useConsulta(
     ['usuariocalificaciones', leerTexto(params.id)],
     (tk) => pedirCalificaciones({ token: tk, compania: getCompania(), id: params.id }),
     {
@@ -73,6 +74,7 @@ export default function UsuarioCalificaciones() {
         ),
     },
   );
+  const { actualizando: cargando } = consulta;
 
   if (cargando) {
     return (
@@ -84,6 +86,13 @@ export default function UsuarioCalificaciones() {
     );
   }
 
+  if (lista.length === 0 && lecturaFallida(consulta)) {
+    return (
+      <View style={{ flex: 1, backgroundColor: colores.backgroundColor }}>
+        <VacioOFallo consultas={consulta} />
+      </View>
+    );
+  }
   if (lista.length === 0) {
     return (
       <View style={[estilos.vacio, { backgroundColor: colores.backgroundColor }]}>

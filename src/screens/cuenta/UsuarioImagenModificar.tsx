@@ -20,6 +20,7 @@ import type { RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 export default function UsuarioImagenModificar() {
   const { t } = useTranslation();
@@ -30,11 +31,8 @@ export default function UsuarioImagenModificar() {
   const primario = getColorButtonPrimary();
   // A saved photo reloads the record by its own id; each visit starts from the route's.
   const [idCarga, setIdCarga] = useState<unknown>(params.id);
-  const {
-    respuesta,
-    actualizando: cargando,
-    recargar,
-  } = useUsuarioInfo(idCarga, 'proyecto', { alEnfocar: false });
+  const consulta = useUsuarioInfo(idCarga, 'proyecto', { alEnfocar: false });
+  const { respuesta, actualizando: cargando, recargar } = consulta;
   const registro = respuesta ? registroDe(respuesta) : null;
 
   const cargarPorId = (id: unknown) => {
@@ -96,9 +94,8 @@ export default function UsuarioImagenModificar() {
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={estilos.contenido}
     >
-      {cargando ? (
-        <Esqueleto alto={180} />
-      ) : (
+      {cargando ? <Esqueleto alto={180} /> : registro ? null : <VacioOFallo consultas={consulta} />}
+      {cargando ? null : (
         <View style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
           <Pressable
             accessibilityRole="button"

@@ -7,7 +7,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import Boton from '@/components/ui/Boton';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { lecturaFallida, useConsulta, useEnvio } from '@/api/consultas';
 import {
   marcado,
   borrarNotificacion,
@@ -32,6 +32,7 @@ import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import { FilaDesplazable } from '@/components/ui/Desplazables';
 import { useClaveFila } from '@/hooks/useClaveFila';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 dayjs.extend(relativeTime);
 
@@ -87,11 +88,7 @@ export default function UsuarioNotificaciones() {
   const base = () => ({ token, compania: getCompania() });
 
   // The list is the screen's own once loaded: read marks and deletes change it in place.
-  const {
-    cargando: primeraCarga,
-    actualizando,
-    recargar,
-  } = useConsulta(
+  const consulta = useConsulta(
     ['usuarionotificaciones'],
     (tk) => pedirNotificaciones({ token: tk, compania: getCompania() }),
     {
@@ -110,6 +107,7 @@ export default function UsuarioNotificaciones() {
       alFallar: () => setLista([]),
     },
   );
+  const { cargando: primeraCarga, actualizando, recargar } = consulta;
   const refrescando = actualizando && !primeraCarga;
 
   const noLeidas = lista.filter((n) => !leida(n)).length;
@@ -329,6 +327,7 @@ export default function UsuarioNotificaciones() {
         </View>
       );
     }
+    if (lista.length === 0 && lecturaFallida(consulta)) return <VacioOFallo consultas={consulta} />;
     const titulo =
       filtro === 'nuevas'
         ? 'No tienes notificaciones nuevas'

@@ -272,10 +272,17 @@ describe('Usuarios', () => {
     ]);
   });
 
-  it('without a role asks for perfil null; a refusal empties the list', async () => {
+  it('without a role asks for perfil null; a refusal empties the list and is told', async () => {
     backOffice.on('usuarios', codigo(104));
     await renderScreen('Usuarios', { usuario: fakeUsuario() });
     expect(backOffice.bodies('usuarios')[0].perfil).toBeNull();
+    expect(screen.queryByText('No se encontraron resultados')).toBeNull();
+    expect(screen.getByTestId('cargafallida')).toBeTruthy();
+  });
+
+  it('a reply of no records shows the empty card', async () => {
+    backOffice.on('usuarios', codigo(100));
+    await renderScreen('Usuarios', { usuario: fakeUsuario() });
     expect(screen.getByText('No se encontraron resultados')).toBeTruthy();
   });
 });

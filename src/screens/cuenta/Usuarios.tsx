@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { leerTexto } from '@/api/respuesta';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import { useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { irA } from '@/rutas/irA';
@@ -33,7 +33,7 @@ export default function Usuarios() {
   const plan = leerTexto(params.plan) || undefined;
   const usuario = useUsuario();
   const colores = useColores();
-  const { busqueda, setBusqueda, buscar, lista, cargando } = useBuscarUsuarios(
+  const { busqueda, setBusqueda, buscar, lista, cargando, consulta } = useBuscarUsuarios(
     ['usuarios', perfil],
     perfil,
     () => {
@@ -56,7 +56,10 @@ export default function Usuarios() {
       {cargando ? (
         [0, 1, 2].map((i) => <Esqueleto key={i} alto={100} />)
       ) : lista.length === 0 ? (
-        <CardSinResultados texto={t('screens:pages.usuarios.usuarios.noseencontraronresultados')} />
+        <VacioOFallo
+          consultas={consulta}
+          texto={t('screens:pages.usuarios.usuarios.noseencontraronresultados')}
+        />
       ) : (
         <UsuariosLista
           valores={lista}

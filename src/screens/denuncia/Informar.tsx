@@ -22,6 +22,7 @@ import { useTrasEnvio } from '@/rutas/trabajoTerminado';
 import type { Viaje } from '@/types/viaje';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const T = 'screens:pages.denuncia.informar.';
 
@@ -112,6 +113,7 @@ export default function Informar() {
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={estilos.contenido}
     >
+      {motivos.length > 0 ? null : <VacioOFallo consultas={consulta} />}
       {imagen ? (
         <Image source={{ uri: imagen }} style={estilos.imagen} resizeMode="contain" />
       ) : null}

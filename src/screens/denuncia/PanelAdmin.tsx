@@ -12,6 +12,7 @@ import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
 import { useColores } from '@/theme/useColores';
 
 import ResumenViajes, { type FilaResumen } from './componentes/ResumenViajes';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 /** The administrator's home: alerts by status. */
 export default function PanelAdmin() {
@@ -37,6 +38,7 @@ export default function PanelAdmin() {
     <SafeAreaView style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]} edges={[]}>
       <AppEnDesarrollo />
       <ScrollView>
+        {cargando || (filas && filas.length > 0) ? null : <VacioOFallo consultas={consulta} />}
         <ResumenViajes isLoading={cargando} data={filas} />
       </ScrollView>
       <ModalPermisos {...modalProps} />

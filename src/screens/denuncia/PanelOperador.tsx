@@ -16,7 +16,7 @@ import {
 } from '@/api/taxiConductor';
 import Esqueleto from '@/components/Esqueleto';
 import AppEnDesarrollo from '@/components/General/AppEnDesarrollo';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import ModalPermisos from '@/components/modals/ModalPermisos';
 import ViajesComponente from '@/components/taxi/ViajesComponente';
 import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
@@ -260,6 +260,7 @@ export default function PanelOperador() {
           </Pressable>
         ) : null}
 
+        {info || infoC.actualizando ? null : <VacioOFallo consultas={infoC} />}
         {estatus === '4' ? (
           // Two lines of text: Boton draws one label.
           <Pressable
@@ -300,7 +301,7 @@ export default function PanelOperador() {
         ) : null}
 
         {viajes.length === 0 ? (
-          <CardSinResultados texto={t(`${T}notienesviajesrealizados`)} />
+          <VacioOFallo consultas={lista} texto={t(`${T}notienesviajesrealizados`)} />
         ) : (
           <Text style={[estilos.titulo, texto]}>Últimas alertas</Text>
         )}

@@ -16,6 +16,7 @@ import type { TipoTarifa } from './componentes/ComponenteListarCategorias';
 import type { PosicionAlerta } from './posicion';
 import type { Navegacion } from '@/rutas/navegacion';
 import { FilaDesplazable } from '@/components/ui/Desplazables';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const T = 'screens:pages.denuncia.solicitarconmapa.';
 
@@ -120,6 +121,7 @@ export default function SolicitarConMapa() {
         <Text style={[estilos.texto, { color: colores.textColorTwo }]}>
           {t(`${T}teconseguiremosasistenciainmed`)}
         </Text>
+        {tipos.length > 0 || consulta.actualizando ? null : <VacioOFallo consultas={consulta} />}
         <FilaDesplazable>
           {tipos.map((tipo, i) => (
             <Pressable

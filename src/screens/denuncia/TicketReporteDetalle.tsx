@@ -23,6 +23,7 @@ import { useTrasEnvio } from '@/rutas/trabajoTerminado';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const T = 'screens:pages.gestion.ticketreportedetalle.';
 
@@ -47,7 +48,7 @@ export default function TicketReporteDetalle() {
   const [elegido, setElegido] = useState<unknown>(undefined);
   const [visor, setVisor] = useState(false);
 
-  useConsulta(['listado/lista', '31'], (tk) => pedirEstatusIncidencia(tk), {
+  const estatusC = useConsulta(['listado/lista', '31'], (tk) => pedirEstatusIncidencia(tk), {
     sesionRechazada: 'silencio',
     alResponder: (r) => {
       if (!esSesionRechazada(r)) setOpciones(esExito(r) ? leerLista(r.data) : []);
@@ -139,6 +140,7 @@ export default function TicketReporteDetalle() {
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={estilos.contenido}
     >
+      {Object.keys(registro).length > 0 ? null : <VacioOFallo consultas={[detalle, estatusC]} />}
       <ListDetalleItem
         titulo={t(`${T}nrodeincidencia`)}
         valor={leerTexto(registro.ticket_codigo)}
@@ -175,6 +177,7 @@ export default function TicketReporteDetalle() {
         <View testID="ticketdetalle.estatus" style={estilos.bloque}>
           <Text style={{ color: colores.textColorOne }}>{`${t(`${T}estatus`)}:`}</Text>
           <Dropdown
+            opcionesDe={estatusC}
             testID="ticketdetalle.desplegable"
             accessibilityLabel={t(`${T}estatus`)}
             data={opciones.map((o) => ({

@@ -8,7 +8,7 @@ import { useConsulta } from '@/api/consultas';
 import { pedirIncidencias } from '@/api/denuncia';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
 import { useUsuario } from '@/hooks/useSesion';
 import BarraFechasBusqueda from '@/screens/incidencias/BarraFechasBusqueda';
@@ -115,7 +115,7 @@ export default function TicketReportes() {
           ))}
         </View>
       ) : filas.length === 0 ? (
-        <CardSinResultados texto={t(`${T}noexistenincidencias`)} />
+        <VacioOFallo consultas={consulta} texto={t(`${T}noexistenincidencias`)} />
       ) : (
         <FlatList
           data={filas}

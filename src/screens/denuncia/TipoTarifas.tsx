@@ -11,6 +11,7 @@ import { log } from '@/utils/log';
 
 import type { TipoTarifa } from './componentes/ComponenteListarCategorias';
 import type { Navegacion } from '@/rutas/navegacion';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const T = 'screens:pages.denuncia.tipotarifas.';
 
@@ -39,6 +40,7 @@ export default function TipoTarifas() {
       <Text style={[estilos.intro, { color: colores.textColorOne }]}>
         {t(`${T}vasapoderreportarestostiposdea`)}
       </Text>
+      {consulta.actualizando || tipos.length > 0 ? null : <VacioOFallo consultas={consulta} />}
       <View style={estilos.rejilla}>
         {consulta.actualizando
           ? Array.from({ length: 6 }, (_, i) => (

@@ -32,6 +32,7 @@ import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const K = 'screens:pages.cheque.chequeadminpanel.';
 type Registro = Record<string, unknown>;
@@ -63,7 +64,7 @@ export default function ChequeAdminPanel() {
   const [elegido, setElegido] = useState<Registro | null>(null);
 
   // Loaded on mount, by pulling and after each decision; not on every focus.
-  const { cargando, recargar } = useConsulta(
+  const consulta = useConsulta(
     ['cheques_pendientes_admin'],
     (sesion) => listarChequesPendientes(sesion),
     {
@@ -99,6 +100,7 @@ export default function ChequeAdminPanel() {
       },
     },
   );
+  const { cargando, recargar } = consulta;
   const cargarChequesPendientes = () => recargar().catch(() => undefined);
 
   const abrirHoja = (cheque: Registro, nueva: Accion) => {
@@ -253,13 +255,15 @@ export default function ChequeAdminPanel() {
           />
         }
         ListEmptyComponent={
-          <View style={styles.vacio} testID="chequeadminpanel.vacio">
-            <FontAwesome5 name="check-circle" size={60} color={PALETA.exito} />
-            <Text style={[styles.titulo, { color }]}>¡Todo al día!</Text>
-            <Text style={{ color, textAlign: 'center' }}>
-              {t(`${K}nohaychequespendientesderevisi`)}
-            </Text>
-          </View>
+          <VacioOFallo consultas={consulta}>
+            <View style={styles.vacio} testID="chequeadminpanel.vacio">
+              <FontAwesome5 name="check-circle" size={60} color={PALETA.exito} />
+              <Text style={[styles.titulo, { color }]}>¡Todo al día!</Text>
+              <Text style={{ color, textAlign: 'center' }}>
+                {t(`${K}nohaychequespendientesderevisi`)}
+              </Text>
+            </View>
+          </VacioOFallo>
         }
         renderItem={({ item }) => {
           const dias = numeroCheque(item.dias_pendiente);

@@ -21,6 +21,7 @@ import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { estadoAccesible } from '@/utils/accesibilidad';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const K = 'screens:pages.cheque.chequehistorial.';
 type Estado = 'pendiente' | 'aprobado' | 'rechazado';
@@ -67,7 +68,7 @@ export default function ChequeHistorial() {
   const [filtro, setFiltro] = useState<Filtro>('todos');
 
   // Loads on focus and with each filter; the list keeps its rows until the new reply arrives.
-  const { recargar } = useConsulta(
+  const consulta = useConsulta(
     ['cheques_listar', filtro],
     (token) => listarCheques(token, filtro),
     {
@@ -92,6 +93,7 @@ export default function ChequeHistorial() {
       },
     },
   );
+  const { recargar } = consulta;
   // Signed out nothing is asked: the empty list, not a spinner for ever.
   const primeraCarga = cheques === null && conSesion;
 
@@ -160,28 +162,30 @@ export default function ChequeHistorial() {
         />
       }
       ListEmptyComponent={
-        <View style={styles.vacio} testID="chequehistorial.vacio">
-          <FontAwesome5
-            name="inbox"
-            size={48}
-            color={colores.textColorTwo ?? PALETA.deshabilitado}
-          />
-          <Text style={[styles.titulo, { color }]}>{t(`${K}nohaycheques`)}</Text>
-          <Text style={{ color }}>
-            {filtro === 'todos'
-              ? 'Aún no has depositado ningún cheque'
-              : `No tienes cheques ${filtro}s`}
-          </Text>
-          <Boton
-            aspecto="propio"
-            testID="chequehistorial.depositar"
-            texto={t(`${K}depositarcheque`)}
-            icono={<FontAwesome5 name="camera" size={14} color={PALETA.blanco} />}
-            onPress={() => navegarFusionando(navigation, 'ChequeCaptura')}
-            style={[styles.boton, { backgroundColor: primario }]}
-            estiloTexto={styles.botonTexto}
-          />
-        </View>
+        <VacioOFallo consultas={consulta}>
+          <View style={styles.vacio} testID="chequehistorial.vacio">
+            <FontAwesome5
+              name="inbox"
+              size={48}
+              color={colores.textColorTwo ?? PALETA.deshabilitado}
+            />
+            <Text style={[styles.titulo, { color }]}>{t(`${K}nohaycheques`)}</Text>
+            <Text style={{ color }}>
+              {filtro === 'todos'
+                ? 'Aún no has depositado ningún cheque'
+                : `No tienes cheques ${filtro}s`}
+            </Text>
+            <Boton
+              aspecto="propio"
+              testID="chequehistorial.depositar"
+              texto={t(`${K}depositarcheque`)}
+              icono={<FontAwesome5 name="camera" size={14} color={PALETA.blanco} />}
+              onPress={() => navegarFusionando(navigation, 'ChequeCaptura')}
+              style={[styles.boton, { backgroundColor: primario }]}
+              estiloTexto={styles.botonTexto}
+            />
+          </View>
+        </VacioOFallo>
       }
       renderItem={({ item }) => {
         const { color: tono, icono } = estiloEstado(item.tc_estado);

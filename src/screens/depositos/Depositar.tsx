@@ -14,13 +14,14 @@ import { navegarFusionando } from './navegar';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Cargando from '@/components/ui/Cargando';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 /** The tenant's deposit methods; a tap opens the payment screen with the method. */
 export default function Depositar() {
   const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const [metodos, setMetodos] = useState<FormaPago[]>([]);
-  const { actualizando: cargando } = useConsulta(
+  const consulta = useConsulta(
     ['formapago', 'depositar'],
     (token) => consultarFormasPago(token, { tipo: 3 }),
     {
@@ -32,6 +33,7 @@ export default function Depositar() {
       },
     },
   );
+  const { actualizando: cargando } = consulta;
 
   if (cargando) {
     return <Cargando color={getColorButtonPrimary()} style={styles.centro} />;
@@ -40,6 +42,7 @@ export default function Depositar() {
     <FlatList
       data={metodos}
       keyExtractor={(m, i) => `${leerTexto(m.id)}-${i}`}
+      ListEmptyComponent={<VacioOFallo consultas={consulta} />}
       contentContainerStyle={styles.lista}
       renderItem={({ item }) => (
         <Pressable

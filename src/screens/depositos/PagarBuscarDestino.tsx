@@ -61,6 +61,7 @@ import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import { estadoAccesible } from '@/utils/accesibilidad';
 import { compartirOAvisar } from '@/utils/compartirApp';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const K = 'screens:pages.deposito.pagarbuscardestino.';
 const ROJO = PROPIOS.compartidos.rojo5;
@@ -357,6 +358,10 @@ export default function PagarBuscarDestino() {
   return (
     <ScrollView contentContainerStyle={estilos.pagina} keyboardShouldPersistTaps="handled">
       <Text style={estilos.titulo}>{t(`${K}sendgratitude`)}</Text>
+      {/* The ways to pay come from these two: without either, their failure is told. */}
+      {tarjetas.length === 0 && cuentas.length === 0 ? (
+        <VacioOFallo consultas={[consultaTarjetas, consultaCuentas]} />
+      ) : null}
       <CampoMontoPropina
         campo={campoMonto}
         placeholder={t(`${K}zumbitamount`)}

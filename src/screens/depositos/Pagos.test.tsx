@@ -1,3 +1,4 @@
+import Toast from 'react-native-toast-message';
 import Dropdown from '@/components/desplegable/DropdownLibreria';
 
 import {
@@ -84,15 +85,22 @@ describe('Pagos, dates', () => {
     expect(screen.getByText('Fecha de fin')).toBeTruthy();
   });
 
-  it('shows the no-payments card for another code and keeps the rows on 103', async () => {
+  it('keeps the rows on 103, shows the no-payments card for no records, tells a refusal', async () => {
     // once() stacks in front: the last one set answers first.
-    backOffice.once('pagos', codigo(1)).once('pagos', codigo(103)).once('pagos', ok(FILAS));
+    backOffice
+      .once('pagos', codigo(1))
+      .once('pagos', codigo(100))
+      .once('pagos', codigo(103))
+      .once('pagos', ok(FILAS));
     await renderScreen('Pagos', { usuario: fakeUsuario({ perfil: '2' }) });
     expect(screen.getByTestId('pagos.total')).toHaveTextContent('Total: 1');
     await pulsar('pagos.buscar');
     expect(screen.getByTestId('pagos.fila.31')).toBeTruthy();
     await pulsar('pagos.buscar');
     expect(screen.getByText('No existen pagos')).toBeTruthy();
+    await pulsar('pagos.buscar');
+    expect(screen.queryByText('No existen pagos')).toBeNull();
+    expect(screen.getByTestId('cargafallida')).toBeTruthy();
   });
 });
 
@@ -138,6 +146,22 @@ describe('Pagos, filters', () => {
     expect(ultimo).not.toHaveProperty('clienteid');
     expect(screen.queryByTestId('pagos.chips')).toBeNull();
   });
+
+  it.each([
+    ['no network', 'red'],
+    ['an HTTP 500', 500],
+  ] as const)(
+    'a status list lost to %s is told under the drop-down; a retry fills it',
+    async (_n, falla) => {
+      backOffice.fail('listado/lista', falla);
+      await renderScreen('PagosFiltros', { usuario: fakeUsuario({ perfil: '2' }) });
+      expect(screen.UNSAFE_getByType(Dropdown).props.data).toEqual([]);
+      backOffice.on('listado/lista', ok(ESTATUS));
+      await pulsar('cargafallida.reintentar');
+      expect(screen.queryByTestId('cargafallida')).toBeNull();
+      expect(screen.UNSAFE_getByType(Dropdown).props.data).toHaveLength(2);
+    },
+  );
 
   it('drops the status when the form is applied again without choosing one', async () => {
     const vista = await renderScreen('Pagos', {
@@ -189,6 +213,21 @@ describe('PagosReportes and its summary', () => {
       estatus: '2',
       clienteid: '9',
     });
+  });
+
+  it('a search that fails tells it, and never shows the summary of the last one', async () => {
+    backOffice.on('pagos', ok({ suma: '$1.500,00', total: 12 }));
+    await renderScreen('PagosReportes', { usuario: fakeUsuario({ perfil: '2' }) });
+    expect(screen.getByTestId('resumenpagos.suma')).toHaveTextContent('$1.500,00');
+    backOffice.fail('pagos', 'red');
+    await elegirFecha('pagosreportes.inicio', new Date(2026, 1, 1));
+    await pulsar('pagosreportes.buscar');
+    expect(screen.queryByText('$1.500,00')).toBeNull();
+    expect(screen.getByTestId('pagosreportes.fallo')).toBeTruthy();
+    backOffice.on('pagos', ok({ suma: '$20,00', total: 1 }));
+    await pulsar('pagosreportes.fallo.reintentar');
+    expect(backOffice.bodies('pagos').at(-1)).toMatchObject({ fechadesde: '01/02/2026' });
+    expect(screen.getByTestId('resumenpagos.suma')).toHaveTextContent('$20,00');
   });
 
   it('shows an empty sum for a reply without records', async () => {
@@ -252,6 +291,40 @@ describe('PagosDetalle', () => {
     expect(screen.getByText('El pago ya fue conciliado')).toBeTruthy();
     expect(vista.rutaActual()).toBe('PagosDetalle');
     expect(screen.getByTestId('pagosdetalle.guardar')).not.toBeDisabled();
+  });
+
+  it('refuses to save with no status chosen: says so and sends nothing', async () => {
+    backOffice.on('pagos', ok({ ...DETALLE, estatus_id: '', estatus_nombre: '' }));
+    backOffice.on('pagoguardarestado', ok());
+    const toast = jest.spyOn(Toast, 'show');
+    const vista = await renderScreen('PagosDetalle', {
+      params: { item: { id: '31' } },
+      usuario: fakeUsuario({ perfil: '2' }),
+    });
+    await pulsar('pagosdetalle.guardar');
+    expect(backOffice.bodies('pagoguardarestado')).toEqual([]);
+    expect(toast).toHaveBeenLastCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Debe seleccionar un estatus' }),
+    );
+    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+    expect(vista.rutaActual()).toBe('PagosDetalle');
+    await act(async () => {
+      screen.UNSAFE_getAllByType(Dropdown)[0].props.onChange({ value: '2' });
+    });
+    await pulsar('pagosdetalle.guardar');
+    expect(backOffice.bodies('pagoguardarestado')[0]).toMatchObject({ estatus: '2' });
+  });
+
+  it('a detail that got no answer is told with a retry, not shown as an empty payment', async () => {
+    backOffice.fail('pagos', 'red');
+    await renderScreen('PagosDetalle', {
+      params: { item: { id: '31' } },
+      usuario: fakeUsuario({ perfil: '2' }),
+    });
+    expect(screen.queryByText('P-31')).toBeNull();
+    backOffice.on('pagos', ok(DETALLE));
+    await pulsar('cargafallida.reintentar');
+    expect(screen.getByText('P-31')).toBeTruthy();
   });
 
   it('shows no editor to a client', async () => {

@@ -10,7 +10,7 @@ import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '
 import { BarraFechas, ChipsFiltro } from '@/components/depositos/BarraFechas';
 import { Marcadores } from '@/components/depositos/Marcadores';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import Cargando from '@/components/ui/Cargando';
 import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -81,7 +81,7 @@ export default function Pagos() {
     [route.params],
   );
 
-  const { actualizando: cargando } = useConsulta(
+  const consulta = useConsulta(
     ['pagos', peticion],
     (token) => consultarPagos({ token, compania: getCompania(), ...peticion?.cuerpo }),
     {
@@ -96,6 +96,7 @@ export default function Pagos() {
       alFallar: (error) => log.error(t(`${K}errorbuscarreporte`), describir(error)),
     },
   );
+  const { actualizando: cargando } = consulta;
 
   useFocusEffect(
     useCallback(() => {
@@ -138,7 +139,7 @@ export default function Pagos() {
       {cargando ? (
         <Cargando tamano="small" llenar={false} style={styles.spinner} color={primario} />
       ) : filas.length === 0 ? (
-        <CardSinResultados texto={t(`${K}noexistenpagos`)} />
+        <VacioOFallo consultas={consulta} texto={t(`${K}noexistenpagos`)} />
       ) : !esCliente ? (
         <Text style={[styles.total, { color }]} testID="pagos.total">
           {t(`${K}total`)}: {filas.length}

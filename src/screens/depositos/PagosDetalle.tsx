@@ -39,6 +39,7 @@ import { navegarFusionando } from './navegar';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { mostrarMontoDe } from '@/utils/dinero';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const K = 'screens:pages.pagos.pagosdetalle.';
 const ROLES_EDITORES = ['5', '2', '3'];
@@ -78,7 +79,7 @@ export default function PagosDetalle() {
   const [bloqueado, setBloqueado] = useState(false);
 
   // The status list goes first and is not waited for; its reply never changes the selection.
-  useConsulta(['listado/lista', '55'], (sesion) => consultarEstatusPagos(sesion), {
+  const estatusC = useConsulta(['listado/lista', '55'], (sesion) => consultarEstatusPagos(sesion), {
     sesionRechazada: 'silencio',
     alResponder: (r) => {
       if (esExito(r)) setEstatusOpciones(leerLista<Registro>(r.data));
@@ -88,7 +89,7 @@ export default function PagosDetalle() {
   });
 
   // The methods and then the record, one after the other.
-  const { actualizando: cargando } = useConsulta(
+  const detalleC = useConsulta(
     ['pagos', 'detalle', item.id, params.tipo],
     async (sesion): Promise<RespuestaApi<DetalleCargado>> => {
       let metodosLeidos: Registro[] = [];
@@ -107,7 +108,9 @@ export default function PagosDetalle() {
           ...(params.tipo === undefined ? {} : { tipo: params.tipo }),
         });
       } catch (error) {
+        // The record is the page: a request without an answer is the read's failure, told.
         log.error('pagos detalle', describir(error));
+        throw error;
       }
       return { code: 0, data: { metodos: metodosLeidos, registro } };
     },
@@ -131,10 +134,16 @@ export default function PagosDetalle() {
       },
     },
   );
+  const { actualizando: cargando } = detalleC;
 
   // One at a time across the app: a fresh mount of this screen sends nothing while one runs.
   const unaALaVez = { clave: ['pagoServicio', leerTexto(item.id)] };
   const { enviar, enviando } = useEnvioUnico(async () => {
+    // A status is required: an empty one would be saved as no status at all.
+    if (estatusId.trim() === '') {
+      Toast.show({ type: 'error', text1: t(`${K}debeseleccionarunestatus`) });
+      return;
+    }
     try {
       const r = await guardarEstatusPago({
         token,
@@ -184,6 +193,9 @@ export default function PagosDetalle() {
         <FontAwesome5 name="file-invoice" size={20} color={PALETA.blanco} />
         <Text style={styles.bandaTexto}>{t(`${K}detalledepago`)}</Text>
       </View>
+      {cargando || Object.keys(pago).length > 0 ? null : (
+        <VacioOFallo consultas={[detalleC, estatusC]} />
+      )}
       {cargando ? (
         <Marcadores cantidad={3} />
       ) : (
@@ -251,6 +263,7 @@ export default function PagosDetalle() {
             <View style={styles.editor} testID="pagosdetalle.editor">
               <Text style={[styles.etiqueta, { color }]}>{t(`${K}estatus`)}:</Text>
               <Dropdown
+                opcionesDe={estatusC}
                 testID="pagosdetalle.selectestatus"
                 accessibilityLabel={t(`${K}estatus`)}
                 data={estatusOpciones.map((e) => ({

@@ -38,7 +38,7 @@ export default function PagosFiltros() {
   const [opciones, setOpciones] = useState<Registro[]>([]);
   const [elegido, setElegido] = useState<Registro | null>(null);
   // Loads on each focus; 103/104 keep the choices, any other outcome empties them.
-  const { actualizando } = useConsulta(
+  const estatusC = useConsulta(
     ['listado/lista', '55', 'lista'],
     (token) => consultarEstatusPagos(token, 'lista'),
     {
@@ -50,6 +50,7 @@ export default function PagosFiltros() {
       alFallar: () => setOpciones([]),
     },
   );
+  const { actualizando } = estatusC;
   // With a filter in force the form shows while the list is on its way.
   const cargando = actualizando && !params.item;
 
@@ -72,6 +73,7 @@ export default function PagosFiltros() {
       </View>
       <Text style={[styles.etiqueta, { color }]}>Estatus del Pago</Text>
       <Dropdown
+        opcionesDe={estatusC}
         testID="pagosfiltros.estatus"
         accessibilityLabel="Estatus del Pago"
         data={opciones.map((o) => ({

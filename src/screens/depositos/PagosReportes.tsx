@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta } from '@/api/consultas';
 import { consultarResumenPagos } from '@/api/depositos';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { BarraFechas, ChipsFiltro } from '@/components/depositos/BarraFechas';
@@ -15,6 +15,7 @@ import { describir, log } from '@/utils/log';
 
 import { navegarFusionando } from './navegar';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const K = 'screens:pages.pagos.pagosreportes.';
 type Registro = Record<string, unknown>;
@@ -54,7 +55,7 @@ export default function PagosReportes() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [route.params]);
 
-  const { actualizando: buscando } = useConsulta(
+  const consulta = useConsulta(
     ['pagos', 'resumen', peticion],
     (sesion) =>
       consultarResumenPagos({ token: sesion, compania: getCompania(), ...peticion?.cuerpo }),
@@ -62,11 +63,16 @@ export default function PagosReportes() {
       activa: !!peticion,
       alEnfocar: false,
       sesionRechazada: 'silencio',
-      // Any code but 0 (100, 103 and 104 included) empties the summary; a failure keeps it.
+      // Any code but 0 (100, 103 and 104 included) empties the summary; so does a failure, told
+      // in its place: the last summary is of other dates or filters.
       alResponder: (r) => setResumen(esExito(r) ? leerRegistro(r.data) : {}),
-      alFallar: (error) => log.error(t(`${K}errorpedidosadminresumenventas`), describir(error)),
+      alFallar: (error) => {
+        log.error(t(`${K}errorpedidosadminresumenventas`), describir(error));
+        setResumen({});
+      },
     },
   );
+  const { actualizando: buscando } = consulta;
   // Signed out nothing is asked and the card keeps loading.
   const cargandoResumen = buscando || (!!peticion && !token);
 
@@ -107,13 +113,17 @@ export default function PagosReportes() {
         cliente={leerTexto(cliente.usuario)}
         onPress={() => abrirFiltros({ transid: null, cliente: null })}
       />
-      <ResumenPagos
-        isLoading={cargandoResumen}
-        resumenPagos={resumen}
-        fechaInicio={inicio}
-        fechaFin={fin}
-        paramitem={params.item}
-      />
+      {!cargandoResumen && lecturaFallida(consulta) ? (
+        <VacioOFallo consultas={consulta} testID="pagosreportes.fallo" />
+      ) : (
+        <ResumenPagos
+          isLoading={cargandoResumen}
+          resumenPagos={resumen}
+          fechaInicio={inicio}
+          fechaFin={fin}
+          paramitem={params.item}
+        />
+      )}
     </ScrollView>
   );
 }

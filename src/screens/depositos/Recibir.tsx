@@ -32,6 +32,7 @@ import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import { estadoAccesible } from '@/utils/accesibilidad';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const K = 'screens:pages.deposito.recibir.';
 const FONDO = require('../../../assets/img/propinas/fondo20.jpg');
@@ -189,6 +190,7 @@ export default function Recibir() {
             <Text testID="recibir.id">{identificador}</Text>
           )}
         </View>
+        {registro || cargando ? null : <VacioOFallo consultas={propio} />}
         <View style={estilos.fila}>
           <Text style={estilos.etiqueta}>QR:</Text>
           {qr ? (

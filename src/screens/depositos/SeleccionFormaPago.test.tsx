@@ -65,13 +65,20 @@ describe('SeleccionFormaPago', () => {
     expect(screen.getByText('Banco')).toBeTruthy();
   });
 
-  it('shows the no-methods card for an empty or refused list', async () => {
-    backOffice.on('formapago', codigo(1, 'x'));
+  it.each([
+    ['an empty list', ok([]), true],
+    ['no records', codigo(100), true],
+    ['a refused list', codigo(1, 'x'), false],
+  ])('%s: the no-methods card only when the list is really empty', async (_n, r, vacia) => {
+    backOffice.on('formapago', r);
     await renderScreen('SeleccionFormaPago', {
       params: { tipo: 'depositar' },
       usuario: fakeUsuario(),
     });
-    expect(screen.getByText('No existen formas de pago disponibles')).toBeTruthy();
+    expect(screen.queryByText('No existen formas de pago disponibles')).toEqual(
+      vacia ? expect.anything() : null,
+    );
+    expect(screen.queryByTestId('cargafallida')).toEqual(vacia ? null : expect.anything());
   });
 
   it('drops list items that are not records and still routes a tap', async () => {
@@ -87,14 +94,18 @@ describe('SeleccionFormaPago', () => {
   });
 
   it.each(['timeout', 'red', 500] as const)(
-    'a load that fails (%s) ends on the no-methods card',
+    'a load that fails (%s) ends on the failure with a retry, not the no-methods card',
     async (falla) => {
       backOffice.fail('formapago', falla);
       await renderScreen('SeleccionFormaPago', {
         params: { tipo: 'depositar' },
         usuario: fakeUsuario(),
       });
-      expect(screen.getByText('No existen formas de pago disponibles')).toBeTruthy();
+      expect(screen.queryByText('No existen formas de pago disponibles')).toBeNull();
+      backOffice.on('formapago', ok([METODO]));
+      fireEvent.press(screen.getByTestId('cargafallida.reintentar'));
+      await flush();
+      expect(screen.getByText('Banco')).toBeTruthy();
     },
   );
 

@@ -8,7 +8,7 @@ import { useConsulta } from '@/api/consultas';
 import { consultarFormasPago, type FormaPago } from '@/api/depositos';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import { Marcadores } from '@/components/depositos/Marcadores';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import { getPagoDirectoVendedor } from '@/config/marketplaceConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
@@ -87,7 +87,7 @@ export default function SeleccionFormaPago() {
 
   // Signed out the request still goes (the interceptor adds a stored token, if any) and the
   // sign-in invitation opens over the list.
-  const { actualizando } = useConsulta(
+  const consulta = useConsulta(
     ['formapago', cuerpo],
     (sesion) => consultarFormasPago(sesion, cuerpo),
     {
@@ -100,6 +100,7 @@ export default function SeleccionFormaPago() {
       },
     },
   );
+  const { actualizando } = consulta;
   const cargando = actualizando;
 
   useFocusEffect(
@@ -116,7 +117,8 @@ export default function SeleccionFormaPago() {
   if (cargando && metodos.length === 0) return <Marcadores cantidad={3} ancho="90%" alto={70} />;
   if (metodos.length === 0) {
     return (
-      <CardSinResultados
+      <VacioOFallo
+        consultas={consulta}
         texto={t('screens:pages.formapago.seleccionformapago.noexisteformasdepagos')}
       />
     );

@@ -90,13 +90,18 @@ describe('list editor', () => {
     expect(v.parametrosActuales()).toEqual({ item: SECTORES[1], ...params });
   });
 
-  it.each([
-    ['no records', () => backOffice.on('listado/lista', codigo(100))],
-    ['a failed request', () => backOffice.fail('listado/lista', 500)],
-  ])('shows the no-results card on %s', async (_n, preparar) => {
-    preparar();
+  it('shows the no-results card on no records', async () => {
+    backOffice.on('listado/lista', codigo(100));
     const v = await montarPila('Listado', { params, usuario: fakeUsuario() });
     await waitFor(() => expect(v.getByText('No se encontraron resultados')).toBeTruthy());
+    expect(v.queryByTestId('listado.cargando')).toBeNull();
+  });
+
+  it('tells a failed request, not the no-results card', async () => {
+    backOffice.fail('listado/lista', 500);
+    const v = await montarPila('Listado', { params, usuario: fakeUsuario() });
+    await waitFor(() => expect(v.getByTestId('cargafallida')).toBeTruthy());
+    expect(v.queryByText('No se encontraron resultados')).toBeNull();
     expect(v.queryByTestId('listado.cargando')).toBeNull();
   });
 

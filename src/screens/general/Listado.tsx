@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 import { useConsulta } from '@/api/consultas';
 import { pedirListado, type ListadoTipo } from '@/api/general';
 import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
@@ -35,7 +35,7 @@ export default function Listado({ route }: { route: { params?: ParamsListado } }
   }, [navigation, title]);
 
   // Any other code or a failed request: the no-results card. 103/104: to sign-in.
-  const { respuesta, actualizando, fallo } = useConsulta(
+  const consulta = useConsulta(
     ['listado/lista', 'editor', `${tipo}`],
     (tk) => pedirListado({ tipo: tipo ?? '', token: tk }),
     {
@@ -46,6 +46,7 @@ export default function Listado({ route }: { route: { params?: ParamsListado } }
       },
     },
   );
+  const { respuesta, actualizando, fallo } = consulta;
   const entradas =
     !fallo && respuesta && esExito(respuesta) ? leerLista<ListadoTipo>(respuesta.data) : [];
   const cargando = actualizando || (!!respuesta && esSesionRechazada(respuesta));
@@ -75,7 +76,8 @@ export default function Listado({ route }: { route: { params?: ParamsListado } }
           keyExtractor={(item, i) => `${leerTexto(item.lista_id)}-${i}`}
           contentContainerStyle={styles.lista}
           ListEmptyComponent={
-            <CardSinResultados
+            <VacioOFallo
+              consultas={consulta}
               texto={t('screens:pages.listado.listado.noseencontraronresultados')}
             />
           }

@@ -12,6 +12,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import { htmlATexto } from './htmlATexto';
 import type { Navegacion } from '@/rutas/navegacion';
 import { estadoAccesible } from '@/utils/accesibilidad';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 type Pregunta = { preg_nombre?: unknown; preg_respuesta?: unknown };
 
@@ -59,13 +60,14 @@ export default function PreguntasFrecuentes() {
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
   // Guests read them too. Any other code or a failed request: an empty page.
-  const { respuesta, fallo } = useConsulta(['general/preguntas'], consultarPreguntas, {
+  const consulta = useConsulta(['general/preguntas'], consultarPreguntas, {
     conSesion: false,
     sesionRechazada: 'silencio',
     alResponder: (r) => {
       if (esSesionRechazada(r)) safeNavigateToLoginSimple(navigation);
     },
   });
+  const { respuesta, fallo } = consulta;
   const preguntas =
     !fallo && respuesta && esExito(respuesta) ? leerLista<Pregunta>(respuesta.data) : [];
 
@@ -76,6 +78,7 @@ export default function PreguntasFrecuentes() {
       data={preguntas}
       // Questions are expected to differ; the position keeps two equal ones apart.
       keyExtractor={(p, i) => `${leerTexto(p.preg_nombre)}-${i}`}
+      ListEmptyComponent={<VacioOFallo consultas={consulta} />}
       renderItem={({ item, index }) => <Tarjeta pregunta={item} indice={index} />}
     />
   );

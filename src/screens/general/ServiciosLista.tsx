@@ -31,6 +31,7 @@ import { describir, log } from '@/utils/log';
 
 import { BarrasCarga } from './componentes/BarrasCarga';
 import type { Navegacion } from '@/rutas/navegacion';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 type Params = { buscador?: unknown; item?: unknown; item2?: unknown; diaactual?: unknown };
 
@@ -64,25 +65,29 @@ export default function ServiciosLista({ route }: { route: { key: string; params
 
   // On each focus the category request goes first, then the change check; the list load
   // starts from the check's reply.
-  useConsulta(['producto/productos', 'categorias'], consultarPublicacionesCategorias, {
-    conSesion: false,
-    sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (!esExito(r)) {
-        setGrupos([]);
-        return;
-      }
-      const lista = soloRegistros<GrupoCategoria>(r.data2);
-      setGrupos(lista);
-      storage
-        .setItem(
-          CLAVE_PRODUCTOS_CATEGORIA,
-          JSON.stringify({ valoresproductoscategorias: lista, fecha: ahoraUtc() }),
-        )
-        .catch((e) => log.warn('No se guardaron las categorías:', descripcion(e)));
+  const categoriasC = useConsulta(
+    ['producto/productos', 'categorias'],
+    consultarPublicacionesCategorias,
+    {
+      conSesion: false,
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (!esExito(r)) {
+          setGrupos([]);
+          return;
+        }
+        const lista = soloRegistros<GrupoCategoria>(r.data2);
+        setGrupos(lista);
+        storage
+          .setItem(
+            CLAVE_PRODUCTOS_CATEGORIA,
+            JSON.stringify({ valoresproductoscategorias: lista, fecha: ahoraUtc() }),
+          )
+          .catch((e) => log.warn('No se guardaron las categorías:', descripcion(e)));
+      },
+      // No reply: the strips of the previous visit stay.
     },
-    // No reply: the strips of the previous visit stay.
-  });
+  );
 
   const cargarLista = async (fresco: boolean) => {
     if (!fresco && !hayFiltro(filtro)) {
@@ -98,7 +103,7 @@ export default function ServiciosLista({ route }: { route: { key: string; params
   };
 
   // Without a reply to the check nothing further happens on this visit.
-  useConsulta(['producto/verificarproductos'], verificarActualizarProductos, {
+  const verificacionC = useConsulta(['producto/verificarproductos'], verificarActualizarProductos, {
     conSesion: false,
     sesionRechazada: 'silencio',
     alResponder: (r) =>
@@ -187,6 +192,7 @@ export default function ServiciosLista({ route }: { route: { key: string; params
         <FlatList
           data={grupos}
           keyExtractor={(g, i) => `${leerTexto(g?.idcateg)}-${i}`}
+          ListEmptyComponent={<VacioOFallo consultas={[categoriasC, verificacionC]} />}
           renderItem={({ item }) => (
             <ListaHorizontal
               seccion="servicios"

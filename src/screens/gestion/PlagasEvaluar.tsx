@@ -33,6 +33,7 @@ import BotonPrimario from './componentes/BotonPrimario';
 import { abrir, type Navegacion } from './componentes/navegar';
 import { useListaGestion } from './componentes/useListaGestion';
 import { PROPIOS } from '@/theme/propios';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.gestion.plagasevaluar.';
 const PEDIR_LOGIN = require('../../../assets/img/pedirlogin.png');
@@ -117,19 +118,19 @@ export default function PlagasEvaluar() {
   const [selector, setSelector] = useState<'date' | 'time' | null>(null);
 
   const publica = { conSesion: false } as const;
-  const { lista: lotes } = useListaGestion(
+  const { lista: lotes, consulta: lotesC } = useListaGestion(
     ['gestion', 'revisionlote'],
     pedirLotes,
     leerListaValores,
     publica,
   );
-  const { lista: tipos } = useListaGestion(
+  const { lista: tipos, consulta: tiposC } = useListaGestion(
     ['gestion', 'revisiontipoevaluacion'],
     pedirTiposEvaluacion,
     (d) => leerLista(d).map((x) => ({ id: leerTexto(x.id), nombre: leerTexto(x.nombre) })),
     publica,
   );
-  const { lista: escala } = useListaGestion(
+  const { lista: escala, consulta: escalaC } = useListaGestion(
     ['gestion', 'revisiontipocalificacion'],
     pedirCalificaciones,
     leerListaValores,
@@ -195,6 +196,7 @@ export default function PlagasEvaluar() {
       contentContainerStyle={estilos.contenido}
       keyboardShouldPersistTaps="handled"
     >
+      <VacioOFallo consultas={[lotesC, tiposC, escalaC]} />
       <View style={estilos.icono}>
         <FontAwesome5 name="tasks" size={60} color={getColorHeader()} />
       </View>

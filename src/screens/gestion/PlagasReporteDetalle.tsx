@@ -26,6 +26,7 @@ import { abrir, type Navegacion } from './componentes/navegar';
 import { useListaGestion } from './componentes/useListaGestion';
 import type { RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.gestion.plagasreportedetalle.';
 
@@ -53,7 +54,7 @@ export default function PlagasReporteDetalle() {
   const [detalle, setDetalle] = useState<Record<string, unknown>>({});
   const [estado, setEstado] = useState('');
 
-  const { lista: estatus } = useListaGestion(
+  const { lista: estatus, consulta: estatusC } = useListaGestion(
     ['gestion', 'revisionestatus'],
     pedirEstatusRevision,
     leerListaValores,
@@ -105,11 +106,13 @@ export default function PlagasReporteDetalle() {
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={estilos.pagina}
     >
+      {Object.keys(detalle).length > 0 ? null : <VacioOFallo consultas={consulta} />}
       <View style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
         {evaluar ? (
           <View testID="plagasdetalle.evaluar">
             <Text style={[estilos.titulo, texto]}>{t(`${P}evaluar`)}</Text>
             <Dropdown
+              opcionesDe={estatusC}
               testID="plagasdetalle.estado"
               accessibilityLabel={t(`${P}estatusderevision`)}
               style={estilos.desplegable}

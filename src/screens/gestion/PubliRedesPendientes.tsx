@@ -19,6 +19,7 @@ import { abrirPaginaWeb } from './componentes/abrirEnlace';
 import BotonPrimario from './componentes/BotonPrimario';
 import { abrir, type Navegacion } from './componentes/navegar';
 import { PROPIOS } from '@/theme/propios';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.gestion.publiredespendientes.';
 const DESCANSO = require('../../../assets/img/descanso.jpg');
@@ -188,15 +189,17 @@ export default function PubliRedesPendientes() {
     );
   } else {
     contenido = (
-      <View style={estilos.vacio} testID="publiredes.vacio">
-        <Text style={[estilos.textoVacio, texto]}>{t(`${P}notienespublicacionespendiente`)}</Text>
-        <Image source={DESCANSO} style={estilos.descanso} />
-        <BotonPrimario
-          testID="publiredes.volver"
-          texto={t(`${P}volver`)}
-          onPress={() => abrir(navigation, 'PanelRedes', undefined, { volver: true })}
-        />
-      </View>
+      <VacioOFallo consultas={consulta}>
+        <View style={estilos.vacio} testID="publiredes.vacio">
+          <Text style={[estilos.textoVacio, texto]}>{t(`${P}notienespublicacionespendiente`)}</Text>
+          <Image source={DESCANSO} style={estilos.descanso} />
+          <BotonPrimario
+            testID="publiredes.volver"
+            texto={t(`${P}volver`)}
+            onPress={() => abrir(navigation, 'PanelRedes', undefined, { volver: true })}
+          />
+        </View>
+      </VacioOFallo>
     );
   }
 

@@ -22,6 +22,7 @@ import {
   useRequeridos,
 } from './componentes/Formulario';
 import { cantidadesRopa, FilasRopa, leerTiposRopa, type TipoRopa } from './componentes/ropa';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.gestion.hoteladminhabitacionescategoriamodificar.';
 
@@ -80,6 +81,7 @@ export default function HotelAdminHabitacionesCategoriaModificar() {
   const cargando = categoria.cargando && lino.cargando;
   return (
     <MarcoFormulario>
+      <VacioOFallo consultas={[categoria, lino]} />
       {cargando ? (
         <Cargando testID="hotelcategoria.cargando" />
       ) : (

@@ -22,6 +22,7 @@ import {
   useGuardadoAdmin,
   useRequeridos,
 } from './componentes/Formulario';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.gestion.hoteladminhabitacionesmodificar.';
 const VACIO = { numero: '', piso: '' };
@@ -39,7 +40,7 @@ export default function HotelAdminHabitacionesModificar() {
 
   // Each load starts with no category; a room's reply brings its own.
   useFocusEffect(useCallback(() => setCategoria(''), []));
-  useConsulta(['hotel', 'viviendascateglista'], pedirNombresCategorias, {
+  const categoriasC = useConsulta(['hotel', 'viviendascateglista'], pedirNombresCategorias, {
     sesionRechazada: 'silencio',
     alResponder: (r) => {
       if (esExito(r)) setCategorias(leerListaValores(r.data));
@@ -83,6 +84,7 @@ export default function HotelAdminHabitacionesModificar() {
   const texto = { color: colores.textColorOne };
   return (
     <MarcoFormulario>
+      <VacioOFallo consultas={[categoriasC, registro]} />
       {registro.actualizando ? (
         <Cargando testID="hoteladminhabitacion.cargando" />
       ) : (

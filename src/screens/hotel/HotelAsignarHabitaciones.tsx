@@ -32,6 +32,7 @@ import {
   useParametrosHabitaciones,
 } from './componentes/Habitaciones';
 import { PALETA } from '@/theme/paleta';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.gestion.hotelasignarhabitaciones.';
 
@@ -139,6 +140,7 @@ export default function HotelAsignarHabitaciones() {
       columnWrapperStyle={styles.fila}
       ListHeaderComponent={
         <View>
+          <VacioOFallo consultas={[salas, categorias]} />
           {enviando ? <Cargando llenar={false} testID="hotelasignar.guardando" /> : null}
           {paso === 1 ? (
             <>

@@ -18,6 +18,7 @@ import {
   useRequeridos,
 } from './componentes/Formulario';
 import SoloAdministracion from './componentes/SoloAdministracion';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.gestion.hotelempleadosmodificar.';
 const VACIO = { nombre: '', apellido: '', usuario: '', clave: '' };
@@ -41,7 +42,7 @@ function FormularioEmpleado() {
   const [perfiles, setPerfiles] = useState<string[]>([]);
   const { errores, validar } = useRequeridos<'nombre'>();
 
-  useConsulta(['hotel', 'perfil'], pedirPerfiles, {
+  const perfilesC = useConsulta(['hotel', 'perfil'], pedirPerfiles, {
     sesionRechazada: 'silencio',
     alResponder: (r) => {
       if (esExito(r)) setPerfiles(leerListaValores(r.data));
@@ -94,6 +95,7 @@ function FormularioEmpleado() {
     setValores((v) => ({ ...v, [campo]: texto }));
   return (
     <MarcoFormulario>
+      <VacioOFallo consultas={[perfilesC, registro]} />
       {registro.actualizando ? <Cargando llenar={false} testID="hotelempleado.cargando" /> : null}
       <Campo
         testID="hotelempleado.nombre"

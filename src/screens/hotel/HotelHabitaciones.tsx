@@ -16,6 +16,7 @@ import PaginaPasosCambio from './componentes/PasosCambio';
 import { useCambioHabitacion } from './componentes/useCambioHabitacion';
 import { PALETA } from '@/theme/paleta';
 import Cargando from '@/components/ui/Cargando';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.gestion.hotelhabitaciones.';
 
@@ -65,6 +66,7 @@ export default function HotelHabitaciones() {
   return (
     <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
       <FlatList
+        ListEmptyComponent={<VacioOFallo consultas={consulta} />}
         contentContainerStyle={styles.contenido}
         data={consulta.cargando ? [] : habitaciones}
         keyExtractor={(item, i) => `${leerTexto(item.id)}-${i}`}

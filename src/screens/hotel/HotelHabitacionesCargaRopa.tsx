@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta } from '@/api/consultas';
 import { pedirCargaRopa } from '@/api/hotel';
 import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import Boton from '@/components/ui/Boton';
 import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
@@ -51,8 +51,8 @@ export default function HotelHabitacionesCargaRopa() {
       keyExtractor={(p, i) => `${leerTexto(p.id)}-${i}`}
       ListHeaderComponent={
         <>
-          {Array.isArray(datos.pisos) && pisos.length === 0 ? (
-            <CardSinResultados texto={t(`${P}noexistecargaderopaasignada`)} />
+          {(Array.isArray(datos.pisos) || lecturaFallida(consulta)) && pisos.length === 0 ? (
+            <VacioOFallo consultas={consulta} texto={t(`${P}noexistecargaderopaasignada`)} />
           ) : null}
           {pisos.length > 0 && leerTexto(datos.cargainicial) === '1' ? (
             <Text style={[styles.titulo, { color: colores.textColorOne }]}>

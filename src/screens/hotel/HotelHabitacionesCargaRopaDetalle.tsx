@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useConsulta } from '@/api/consultas';
 import { pedirCargaRopaPiso } from '@/api/hotel';
 import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import { useColores } from '@/theme/useColores';
 import Cargando from '@/components/ui/Cargando';
 
@@ -48,10 +48,10 @@ export default function HotelHabitacionesCargaRopaDetalle() {
       ListHeaderComponent={
         <>
           {Array.isArray(datos.pisos) && datos.pisos.length === 0 ? (
-            <CardSinResultados texto={t(`${P}noexistecargaderopaparaelpiso`)} />
+            <VacioOFallo consultas={consulta} texto={t(`${P}noexistecargaderopaparaelpiso`)} />
           ) : null}
           {Array.isArray(datos.viviendas) ? null : (
-            <CardSinResultados texto={t(`${P}nohayhistorialasignadoparahabi`)} />
+            <VacioOFallo consultas={consulta} texto={t(`${P}nohayhistorialasignadoparahabi`)} />
           )}
           <Text testID="hotelcargaropadetalle.piso" style={[styles.titulo, texto]}>
             {leerTexto(datos.piso)}

@@ -10,6 +10,7 @@ import { useColores } from '@/theme/useColores';
 
 import { BotonesAdmin, MarcoFormulario, useGuardadoAdmin } from './componentes/Formulario';
 import { cantidadesRopa, FilasRopa, leerTiposRopa, type TipoRopa } from './componentes/ropa';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.gestion.hotelhabitacionescargarropa.';
 
@@ -39,6 +40,7 @@ export default function HotelHabitacionesCargarRopa() {
 
   return (
     <MarcoFormulario>
+      <VacioOFallo consultas={carga} />
       {carga.actualizando ? (
         <Cargando testID="hotelcargarropa.cargando" />
       ) : (

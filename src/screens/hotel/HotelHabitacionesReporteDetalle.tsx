@@ -8,7 +8,7 @@ import { useConsulta } from '@/api/consultas';
 import { pedirHistorialHabitacion } from '@/api/hotel';
 import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 
@@ -71,7 +71,7 @@ export default function HotelHabitacionesReporteDetalle() {
       keyExtractor={(e, i) => `${leerTexto(e.id)}-${i}`}
       ListHeaderComponent={
         historial.items.length === 0 ? (
-          <CardSinResultados texto={t(`${P}noexistehistorialparaestafecha`)} />
+          <VacioOFallo consultas={consulta} texto={t(`${P}noexistehistorialparaestafecha`)} />
         ) : (
           <>
             <Dato etiqueta={t(`${P}habitacion`)} valor={historial.vivienda} />

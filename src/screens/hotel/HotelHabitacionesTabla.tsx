@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta } from '@/api/consultas';
 import { pedirHabitaciones } from '@/api/hotel';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import { useColores } from '@/theme/useColores';
 import CampoTexto from '@/components/ui/CampoTexto';
 import Cargando from '@/components/ui/Cargando';
@@ -90,8 +90,8 @@ export default function HotelHabitacionesTabla() {
           <Text testID="hoteltabla.cuenta" style={{ color: colores.textColorOne }}>
             {mostradas.length} resultados encontrados
           </Text>
-          {texto !== '' && mostradas.length === 0 ? (
-            <CardSinResultados texto={t(`${P}noexistenresultados`)} />
+          {(texto !== '' || lecturaFallida(consulta)) && mostradas.length === 0 ? (
+            <VacioOFallo consultas={consulta} texto={t(`${P}noexistenresultados`)} />
           ) : null}
         </>
       }

@@ -28,6 +28,7 @@ import { describir, log } from '@/utils/log';
 import { BotonVolver, useIngresoSiRechaza } from './componentes/comun';
 import { aviso } from './componentes/Habitaciones';
 import type { Navegacion } from '@/rutas/navegacion';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.gestion.hotelincidenciasdetalle.';
 
@@ -45,7 +46,7 @@ export default function HotelIncidenciasDetalle() {
   const [opciones, setOpciones] = useState<string[]>([]);
   const [estatus, setEstatus] = useState('');
 
-  useConsulta(['ticketestatus'], pedirEstatusTicket, {
+  const estatusC = useConsulta(['ticketestatus'], pedirEstatusTicket, {
     sesionRechazada: 'silencio',
     alResponder: (r) => {
       if (esExito(r)) setOpciones(leerListaValores(r.data));
@@ -93,6 +94,7 @@ export default function HotelIncidenciasDetalle() {
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={styles.contenido}
     >
+      <VacioOFallo consultas={[estatusC, detalle]} />
       {ocupado ? (
         <View testID="hotelrelevamiento.cargando">
           {[0, 1, 2].map((i) => (

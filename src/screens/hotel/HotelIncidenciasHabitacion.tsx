@@ -13,6 +13,7 @@ import { useColores } from '@/theme/useColores';
 import type { Fila } from './componentes/comun';
 import { TileHabitacion, Titulo } from './componentes/Habitaciones';
 import type { Navegacion } from '@/rutas/navegacion';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.gestion.hotelincidenciashabitacion.';
 
@@ -33,6 +34,7 @@ export default function HotelIncidenciasHabitacion() {
 
   return (
     <FlatList
+      ListEmptyComponent={<VacioOFallo consultas={consulta} />}
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={styles.contenido}
       data={consulta.cargando ? [] : habitaciones}

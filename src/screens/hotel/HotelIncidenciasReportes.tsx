@@ -19,6 +19,7 @@ import type { Fila } from './componentes/comun';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.gestion.hotelincidenciasreportes.';
 const INSIGNIA: Record<string, string> = {
@@ -54,6 +55,7 @@ export default function HotelIncidenciasReportes() {
 
   return (
     <FlatList
+      ListEmptyComponent={<VacioOFallo consultas={consulta} />}
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={styles.contenido}
       data={buscando ? [] : filas}

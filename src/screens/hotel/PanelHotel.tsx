@@ -33,6 +33,7 @@ import {
   type Fila,
 } from './componentes/comun';
 import type { Navegacion } from '@/rutas/navegacion';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.gestion.panelhotel.';
 const LOGO_GENERICO = require('../../../assets/img/logogenerico.png');
@@ -66,6 +67,9 @@ const ASIGNAR = 'HotelAsignarHabitaciones';
 // Every focus sends these, signed in or not; the shared reset does not apply (the panel sends
 // again without a token, and a reset into the panel would loop).
 const SIN_SESION = { conSesion: false, sesionRechazada: 'silencio' } as const;
+// The parameters feed other screens; the panel shows none of them, so their failure is not its
+// to tell (the next focus asks again).
+const PARAMETRO = { ...SIN_SESION, secundaria: true } as const;
 
 /**
  * Loads the hotel parameters into the store at each focus: the statuses only while the room
@@ -75,7 +79,7 @@ function useParametrosHotel(alRechazar: (r: unknown) => boolean) {
   const dispatch = useAppDispatch();
   const sinEstatus = useAppSelector((s) => s.hotel.parametros.estatus.length === 0);
   useConsulta(['hotel', 'viviendaestatus2'], pedirEstatusHotel, {
-    ...SIN_SESION,
+    ...PARAMETRO,
     activa: sinEstatus,
     alResponder: (r) => {
       if (esExito(r)) {
@@ -86,13 +90,13 @@ function useParametrosHotel(alRechazar: (r: unknown) => boolean) {
     },
   });
   useConsulta(['hotel', 'empleados', 'mucama'], pedirMucamas, {
-    ...SIN_SESION,
+    ...PARAMETRO,
     alResponder: (r) => {
       if (esExito(r)) dispatch(actualizarValoresEmpleados(leerLista(r.data)));
     },
   });
   useConsulta(['hotel', 'viviendascategadmin'], pedirCategorias, {
-    ...SIN_SESION,
+    ...PARAMETRO,
     alResponder: (r) => {
       if (esExito(r)) dispatch(actualizarValoresTipoHabitacion(leerLista(r.data)));
     },
@@ -134,7 +138,7 @@ export default function PanelHotel() {
   const alRechazar = useIngresoSiRechaza();
   const [tiles, setTiles] = useState<Fila[]>([]);
 
-  useConsulta(['hotel', 'viviendareporte'], pedirResumenEstatus, {
+  const resumen = useConsulta(['hotel', 'viviendareporte'], pedirResumenEstatus, {
     ...SIN_SESION,
     alResponder: (r) => {
       if (esExito(r)) setTiles(leerLista(r.data));
@@ -167,6 +171,7 @@ export default function PanelHotel() {
           <View style={styles.cabeza}>
             <FontAwesome5 name="hotel" size={90} color={ACENTO} />
           </View>
+          {tiles.length === 0 ? <VacioOFallo consultas={resumen} /> : null}
           <View style={styles.tiles}>
             {tiles.map((fila, i) => (
               <Tile

@@ -215,8 +215,15 @@ describe('linen loading per floor', () => {
   });
 
   it('a detail without rooms list shows the no-history card', async () => {
-    backOffice.on('viviendascargaropapiso', codigo(1));
+    backOffice.on('viviendascargaropapiso', ok({ piso: 'Piso 1' }));
     await montar('HotelHabitacionesCargaRopaDetalle', { item: PISO });
     expect(screen.getByText('No hay historial asignado para las habitaciones')).toBeTruthy();
+  });
+
+  it('a refused detail is told, not shown as no history', async () => {
+    backOffice.on('viviendascargaropapiso', codigo(1));
+    await montar('HotelHabitacionesCargaRopaDetalle', { item: PISO });
+    expect(screen.queryByText('No hay historial asignado para las habitaciones')).toBeNull();
+    expect(screen.getByTestId('cargafallida')).toBeTruthy();
   });
 });

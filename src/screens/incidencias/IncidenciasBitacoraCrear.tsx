@@ -6,6 +6,7 @@ import { useConsulta } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerTexto } from '@/api/respuesta';
 import { pedirTotalBitacora } from '@/api/tickets';
 import { useColores } from '@/theme/useColores';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.gestion.incidenciasbitacoracrear.';
 
@@ -17,7 +18,7 @@ export default function IncidenciasBitacoraCrear() {
   const { t } = useTranslation();
   const colores = useColores();
   const [total, setTotal] = useState<string | null>(null);
-  useConsulta(['tickets', 'total'], pedirTotalBitacora, {
+  const totalC = useConsulta(['tickets', 'total'], pedirTotalBitacora, {
     sesionRechazada: 'silencio',
     alResponder: (r) => {
       if (esExito(r)) setTotal(leerTexto((r as Record<string, unknown>).total));
@@ -36,6 +37,7 @@ export default function IncidenciasBitacoraCrear() {
         style={styles.imagen}
         resizeMode="contain"
       />
+      {total === null ? <VacioOFallo consultas={totalC} /> : null}
       <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
         <Text style={texto}>{t(`${P}totalreportes`)}</Text>
         <Text testID="incidenciasbitacoracrear.total" style={[styles.valor, texto]}>

@@ -2,7 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { type LecturaFallible, useConsulta } from '@/api/consultas';
 import {
   esExito,
   esSesionRechazada,
@@ -19,6 +19,7 @@ import { describir, log } from '@/utils/log';
 
 import BarraFechasBusqueda from './BarraFechasBusqueda';
 import type { useRangoFechas } from './rango';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 type Fila = Record<string, unknown>;
 
@@ -44,7 +45,8 @@ type Props = {
   /** Prefix of the bar's, the total's and the placeholders' test ids. */
   testID: string;
   fechas: ReturnType<typeof useRangoFechas>;
-  consulta: { actualizando: boolean; recargar: () => unknown };
+  /** The list's read: with no rows after a failed one, the failure is told. */
+  consulta: LecturaFallible & { actualizando: boolean };
   textoBuscar: string;
   total: string;
   alFiltrar?: () => void;
@@ -105,8 +107,10 @@ export function MarcoReportes(p: Props) {
               <Esqueleto key={i} ancho="90%" alto={70} testID={`${p.testID}.cargando`} />
             ))}
           </View>
-        ) : (
+        ) : p.children ? (
           <>{p.children}</>
+        ) : (
+          <VacioOFallo consultas={p.consulta} />
         )
       }
     />

@@ -75,7 +75,7 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
   const [archivo, setArchivo] = useState<{ nombre: string; base64: string } | null>(null);
   const [foto, setFoto] = useState<string | null>(null);
 
-  useConsulta(['listado/lista', '291'], pedirServicios, {
+  const serviciosC = useConsulta(['listado/lista', '291'], pedirServicios, {
     sesionRechazada: 'silencio',
     alResponder: (r) => {
       if (esExito(r)) setServicios(leerLista(r.data));
@@ -233,6 +233,7 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
           <>
             <Text style={[styles.etiqueta, texto]}>{t(`${P}servicio`)}</Text>
             <Dropdown
+              opcionesDe={serviciosC}
               testID="reportar.servicio"
               accessibilityLabel={t(`${P}servicio`)}
               data={servicios.map((s) => ({

@@ -24,6 +24,7 @@ import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.gestion.reportedetalle.';
 const ROLES_ESTATUS = ['2', '3', '16'];
@@ -48,7 +49,7 @@ export default function ReporteDetalle({ route }: { route: { params?: Params } }
   const [opciones, setOpciones] = useState<string[]>([]);
   const [elegido, setElegido] = useState('');
 
-  useConsulta(['ticketestatus'], pedirEstatusTicket, {
+  const estatusC = useConsulta(['ticketestatus'], pedirEstatusTicket, {
     activa: conId,
     sesionRechazada: 'silencio',
     alResponder: (r) => {
@@ -83,6 +84,7 @@ export default function ReporteDetalle({ route }: { route: { params?: Params } }
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={styles.contenido}
     >
+      <VacioOFallo consultas={[detalle, estatusC]} />
       {cargando ? (
         [0, 1, 2].map((i) => (
           <Esqueleto key={i} ancho="90%" alto={70} testID="reportedetalle.cargando" />

@@ -85,14 +85,20 @@ describe('ConfirmarRegistro', () => {
     expect(screen.queryByTestId('confirmar-error')).toBeNull();
   });
 
-  it('a request failure is silent and leaves the page usable', async () => {
-    backOffice.fail('verificarregistro', 'red');
-    const vista = await montar(TRAS_REGISTRO);
-    await teclear('1234');
-    expect(screen.queryByTestId('confirmar-error')).toBeNull();
-    expect(vista.rutaActual()).toBe('ConfirmarRegistro');
-    expect(screen.getByTestId('confirmar-verificar')).not.toBeDisabled();
-  });
+  it.each([['red'], [500], ['timeout']] as const)(
+    'a request without an answer (%s) is told, not as a wrong code, and leaves the page usable',
+    async (falla) => {
+      backOffice.fail('verificarregistro', falla);
+      const vista = await montar(TRAS_REGISTRO);
+      await teclear('1234');
+      expect(screen.getByTestId('confirmar-error')).toHaveTextContent(
+        'No se pudo verificar el código. Inténtalo de nuevo',
+      );
+      expect(vista.rutaActual()).toBe('ConfirmarRegistro');
+      expect(vista.store.getState().usuario.valores).toEqual(TRAS_REGISTRO);
+      expect(screen.getByTestId('confirmar-verificar')).not.toBeDisabled();
+    },
+  );
 
   it('a registration that returned an empty code opens sign-in first', async () => {
     backOffice.on('verificarregistro', codigo(1));

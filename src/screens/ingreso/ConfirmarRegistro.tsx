@@ -65,6 +65,8 @@ export default function ConfirmarRegistro() {
         compania: getCompania(),
       });
     } catch {
+      // No answer: the code may well be right, so it is not called invalid; the user tries again.
+      if (intento.vigente()) setError(t(`${P}errorsinrespuesta`));
       return;
     }
     if (!intento.vigente()) return;

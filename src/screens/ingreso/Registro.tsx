@@ -9,7 +9,7 @@ import { resolverZod, type Zod } from '@/components/formularios/esquema';
 import { Dropdown } from '@/components/desplegable/Dropdown';
 
 import { pedirPaises, registrarUsuario } from '@/api/ingreso';
-import { useConsulta } from '@/api/consultas';
+import { type LecturaFallible, useConsulta } from '@/api/consultas';
 import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { isReferidosEnabled } from '@/config/referidosConfig';
@@ -109,6 +109,7 @@ function CampoPaso<F extends FieldValues>({
 function PasoDatos({
   inicial,
   paises,
+  paisesC,
   pais,
   alElegirPais,
   alAceptar,
@@ -118,6 +119,7 @@ function PasoDatos({
 }: {
   inicial: Datos;
   paises: Pais[];
+  paisesC: LecturaFallible;
   pais: Pais | null;
   alElegirPais: (p: Pais) => void;
   alAceptar: (d: Datos) => void;
@@ -172,6 +174,7 @@ function PasoDatos({
   return (
     <View>
       <Dropdown
+        opcionesDe={paisesC}
         testID="registro-pais"
         accessibilityLabel={t('screens:components.general.nombrecampo.pais')}
         style={estilos.desplegable}
@@ -414,11 +417,11 @@ export default function Registro() {
     setVuelta((v) => v + 1);
   });
   // Asked on each visit, before any session; any other code or a failure: no countries.
-  const { respuesta: respuestaPaises, fallo: falloPaises } = useConsulta(
-    ['listado/pais'],
-    () => pedirPaises({ compania: getCompania() }),
-    { conSesion: false, sesionRechazada: 'silencio' },
-  );
+  const paisesC = useConsulta(['listado/pais'], () => pedirPaises({ compania: getCompania() }), {
+    conSesion: false,
+    sesionRechazada: 'silencio',
+  });
+  const { respuesta: respuestaPaises, fallo: falloPaises } = paisesC;
   const paises = useMemo<Pais[]>(
     () =>
       !falloPaises && respuestaPaises && esExito(respuestaPaises)
@@ -497,6 +500,7 @@ export default function Registro() {
           key={vuelta}
           inicial={datos}
           paises={paises}
+          paisesC={paisesC}
           pais={pais}
           alElegirPais={setPais}
           limpiarError={limpiarError}

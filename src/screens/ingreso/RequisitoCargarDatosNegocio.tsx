@@ -21,6 +21,7 @@ import { irA } from '@/rutas/irA';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.cuenta.requisitocargardatosnegocio.';
 
@@ -79,22 +80,17 @@ export default function RequisitoCargarDatosNegocio() {
   const editado = useRef(false);
 
   // Without a session nothing is asked: a refusal would reset into this screen again and again.
-  const { actualizando: cargando } = useConsulta(
-    ['usuarioinfo', 'datosnegocio'],
-    (tk) => pedirUsuarioInfo(tk),
-    {
-      sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (esSesionRechazada(r)) void reiniciarSesionRechazada(navigation, dispatch);
-        else if (!editado.current)
-          setCampos(esExito(r) ? desdeCuenta(leerRegistro(r.data)) : VACIOS);
-      },
-      alFallar: (error) => {
-        log.error('Error consultando datos:', describir(error));
-        if (!editado.current) setCampos(VACIOS);
-      },
+  const consulta = useConsulta(['usuarioinfo', 'datosnegocio'], (tk) => pedirUsuarioInfo(tk), {
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (esSesionRechazada(r)) void reiniciarSesionRechazada(navigation, dispatch);
+      else if (!editado.current) setCampos(esExito(r) ? desdeCuenta(leerRegistro(r.data)) : VACIOS);
     },
-  );
+    alFallar: (error) => {
+      log.error('Error consultando datos:', describir(error));
+      if (!editado.current) setCampos(VACIOS);
+    },
+  });
 
   const { enviar: guardar, enviando: guardando } = useEnvio(async () => {
     try {
@@ -121,6 +117,7 @@ export default function RequisitoCargarDatosNegocio() {
       Toast.show({ type: 'error', text1: t(`${P}errorguardandolosdatos`) });
     }
   });
+  const cargando = consulta.actualizando;
   const ocupado = cargando || guardando;
 
   const etiquetas = etiquetasDatosNegocio(leerTexto(item.codigo));
@@ -130,6 +127,8 @@ export default function RequisitoCargarDatosNegocio() {
   return (
     <FormScreenWrapper safeAreaStyle={{ backgroundColor: colores.backgroundColor }}>
       <View style={estilos.contenido}>
+        {/* The form stays: what failed is only its filling from the account. */}
+        <VacioOFallo consultas={consulta} />
         {imagen ? (
           <Image source={{ uri: imagen }} style={estilos.imagen} resizeMode="contain" />
         ) : null}

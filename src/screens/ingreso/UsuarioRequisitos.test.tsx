@@ -56,14 +56,24 @@ describe('UsuarioRequisitos', () => {
   });
 
   it.each([
-    ['no items', () => backOffice.on('usuariorequisitos', ok({ estatuscod: '3' }))],
     ['a refusal', () => backOffice.on('usuariorequisitos', codigo(1))],
     ['a failure', () => backOffice.fail('usuariorequisitos', 500)],
     ['no answer in time', () => backOffice.fail('usuariorequisitos', 'timeout')],
+  ])('%s is told as a failure, not as the empty state', async (_n, preparar) => {
+    preparar();
+    await montar();
+    expect(screen.queryByTestId('requisitos-vacio')).toBeNull();
+    expect(screen.getByTestId('cargafallida')).toBeTruthy();
+  });
+
+  it.each([
+    ['no items', () => backOffice.on('usuariorequisitos', ok({ estatuscod: '3' }))],
+    ['no records', () => backOffice.on('usuariorequisitos', codigo(100))],
   ])('%s shows the empty state', async (_n, preparar) => {
     preparar();
     await montar();
     expect(screen.getByTestId('requisitos-vacio')).toBeTruthy();
+    expect(screen.queryByTestId('cargafallida')).toBeNull();
   });
 
   it('the list and the banner each ask on mount; a return asks for the list only', async () => {

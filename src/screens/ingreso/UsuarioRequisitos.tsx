@@ -24,6 +24,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.cuenta.usuariorequisitos.';
 const GRIS_ESTADO = PALETA.neutro;
@@ -75,7 +76,7 @@ export default function UsuarioRequisitos() {
   const { width } = useWindowDimensions();
   const [lista, setLista] = useState<Record<string, unknown>>({});
   // Each focus shows the placeholders; any refusal or failure empties the list.
-  const { actualizando: cargando } = useConsulta(['usuariorequisitos', 'lista'], pedirRequisitos, {
+  const consulta = useConsulta(['usuariorequisitos', 'lista'], pedirRequisitos, {
     sesionRechazada: 'silencio',
     alResponder: (respuesta) => {
       setLista(esExito(respuesta) ? leerRegistro(respuesta.data) : {});
@@ -86,6 +87,7 @@ export default function UsuarioRequisitos() {
       setLista({});
     },
   });
+  const { actualizando: cargando } = consulta;
 
   const alActualizarEstado = useCallback((data: Record<string, unknown>) => {
     setLista((previa) => ({ ...previa, ...data }));
@@ -104,13 +106,15 @@ export default function UsuarioRequisitos() {
       );
     }
     return (
-      <View style={estilos.vacio} testID="requisitos-vacio">
-        <FontAwesome5 name="clipboard-check" size={64} color={PALETA.divisor} />
-        <Text style={[estilos.tituloVacio, { color: colores.textColorOne }]}>
-          {t(`${P}nohayrequisitos`)}
-        </Text>
-        <Text style={estilos.textoVacio}>{t(`${P}notienesrequisitossolicitadose`)}</Text>
-      </View>
+      <VacioOFallo consultas={consulta}>
+        <View style={estilos.vacio} testID="requisitos-vacio">
+          <FontAwesome5 name="clipboard-check" size={64} color={PALETA.divisor} />
+          <Text style={[estilos.tituloVacio, { color: colores.textColorOne }]}>
+            {t(`${P}nohayrequisitos`)}
+          </Text>
+          <Text style={estilos.textoVacio}>{t(`${P}notienesrequisitossolicitadose`)}</Text>
+        </View>
+      </VacioOFallo>
     );
   };
 

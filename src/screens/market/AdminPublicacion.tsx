@@ -18,7 +18,7 @@ export default function AdminPublicacion({
   const { t } = useTranslation();
   const id = useUsuario().id;
   const promocion = leerNumero(route.params?.promocion, 0) !== 0 ? 1 : 0;
-  const { lista, cargando } = useProductosEnFoco(
+  const { lista, cargando, consulta } = useProductosEnFoco(
     ['propios', route.key],
     () => ({ usuario: id, promocion }),
     { fallo: 'mantener' },
@@ -31,6 +31,7 @@ export default function AdminPublicacion({
       productos={t(`${P}productos`)}
       lista={lista}
       cargando={cargando}
+      consulta={consulta}
       vacio={{
         titulo: t(`${P}${promocion ? 'notieneproductospromocionados' : 'notieneproductos'}`),
         subtitulo: t(`${P}comienzacrear`),

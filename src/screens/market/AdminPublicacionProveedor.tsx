@@ -12,7 +12,7 @@ const P = 'screens:pages.market.adminpublicacionproveedor.';
 export default function AdminPublicacionProveedor({ route }: { route: { key: string } }) {
   const { t } = useTranslation();
   const id = useUsuario().id;
-  const { lista, cargando } = useProductosEnFoco(
+  const { lista, cargando, consulta } = useProductosEnFoco(
     ['proveedorpropios', route.key],
     () => ({ usuario: id, tipovisibilidad: 2 }),
     { fallo: 'mantener' },
@@ -28,6 +28,7 @@ export default function AdminPublicacionProveedor({ route }: { route: { key: str
       productos={t(`${P}productos`)}
       lista={lista}
       cargando={cargando}
+      consulta={consulta}
       vacio={{
         titulo: t(`${P}sinproductoscreados`),
         subtitulo: t(`${P}comienzacrear`),

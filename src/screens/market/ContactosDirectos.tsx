@@ -7,7 +7,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { useConsulta } from '@/api/consultas';
 import { consultarContactosDirectos } from '@/api/opcionesCompra';
 import { esExito, leerLista, leerTexto } from '@/api/respuesta';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import Esqueleto from '@/components/Esqueleto';
 import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
@@ -46,7 +46,8 @@ export default function ContactosDirectos() {
         </View>
       );
     }
-    if (lista.length === 0) return <CardSinResultados texto={t(`${P}noseencontraronresultados`)} />;
+    if (lista.length === 0)
+      return <VacioOFallo consultas={consulta} texto={t(`${P}noseencontraronresultados`)} />;
     return (
       <FlatList
         data={lista}

@@ -31,6 +31,7 @@ import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import { FilaDesplazable } from '@/components/ui/Desplazables';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.market.panel.';
 const LOGO = require('../../../assets/img/logo.png');
@@ -106,8 +107,10 @@ export default function Panel() {
       alFallar: () => setCategorias([]),
     },
   );
+  // The news are an extra of the home: the section just stays empty.
   useConsulta(['market', 'blogs'], (tk) => consultarBlogs(sinToken(tk)), {
     ...comun,
+    secundaria: true,
     alResponder: (r) => {
       if (esExito(r)) setBlogs(soloRegistros(r.data));
       else if (!esSesionRechazada(r)) setBlogs([]);
@@ -137,6 +140,12 @@ export default function Panel() {
     <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
       <ScrollView testID="panel" contentContainerStyle={styles.contenido}>
         <AppEnDesarrollo />
+        {listaProveedores.length > 0 ||
+        destacados.length > 0 ||
+        ultimos.length > 0 ||
+        categorias.length > 0 ? null : (
+          <VacioOFallo consultas={[proveedores, productos, consultaCategorias]} />
+        )}
 
         <Seccion
           id="proveedores"

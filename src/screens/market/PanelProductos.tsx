@@ -43,6 +43,7 @@ import { abrir, esPerfil, siExiste } from './componentes/navegar';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.market.panelproductos.';
 type Registro = Record<string, unknown>;
@@ -114,8 +115,10 @@ export default function PanelProductos() {
       alFallar: () => setCategorias([]),
     },
   );
+  // Banners, news and the last trip are extras of the home: their sections just stay out.
   useConsulta(['market', 'banners'], (tk) => consultarBanners(sinToken(tk)), {
     ...comun,
+    secundaria: true,
     alResponder: (r) => tomarLista(r, setBanners, (d) => soloRegistros(d)),
     alFallar: (e) => {
       log.error(t(`${P}errorbannerbanners`), describir(e));
@@ -124,11 +127,13 @@ export default function PanelProductos() {
   });
   useConsulta(['market', 'blogs'], (tk) => consultarBlogs(sinToken(tk)), {
     ...comun,
+    secundaria: true,
     alResponder: (r) => tomarLista(r, setNoticias, (d) => soloRegistros(d)),
     alFallar: () => setNoticias([]),
   });
   useConsulta(['market', 'ultimoviaje'], (tk) => consultarUltimoViaje(sinToken(tk)), {
     ...comun,
+    secundaria: true,
     alResponder: (r) => setViajes(esExito(r) ? leerLista<Viaje>(r.data) : []),
     alFallar: (e) => log.error('Error consultando el último viaje:', describir(e)),
   });
@@ -148,6 +153,9 @@ export default function PanelProductos() {
       contentContainerStyle={styles.contenido}
     >
       <AppEnDesarrollo />
+      {filas.length > 0 || categorias.length > 0 ? null : (
+        <VacioOFallo consultas={[consultaFilas, consultaCategorias]} />
+      )}
 
       {viajes.length > 0 ? (
         <View testID="panelproductos.ultimoviaje" style={[styles.tarjeta, tarjeta]}>

@@ -45,6 +45,7 @@ import { abrir } from './componentes/navegar';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.market.publicacioncrear.';
 type Registro = Record<string, unknown>;
@@ -104,11 +105,19 @@ export default function PublicacionCrear({ route }: { route: { key: string; para
     ...mas,
   ];
   const e = form.elecciones;
-  const { estados, categorias, condiciones, unidades, subcategorias, ciudades, regiones } =
-    useListasPublicacion(clave, e, (_lista, padre) => ({
-      ...REGLAS,
-      activa: listas && padre !== '',
-    }));
+  const {
+    estados,
+    categorias,
+    condiciones,
+    unidades,
+    subcategorias,
+    ciudades,
+    regiones,
+    lecturas,
+  } = useListasPublicacion(clave, e, (_lista, padre) => ({
+    ...REGLAS,
+    activa: listas && padre !== '',
+  }));
 
   const poner = (cambios: Partial<Formulario>) => setForm((f) => ({ ...f, ...cambios }));
   const elegir = (campo: Campo, etiqueta: string, valor: string) => (fila: Registro) =>
@@ -211,6 +220,7 @@ export default function PublicacionCrear({ route }: { route: { key: string; para
   return (
     <FormScreenWrapper>
       <View style={styles.cuerpo}>
+        <VacioOFallo consultas={[direcciones, ...lecturas]} />
         {noEncontrado ? (
           <View style={styles.aviso} testID="publicacioncrear.noencontrado">
             <FontAwesome5 name="exclamation-circle" size={18} color={PALETA.avisoTexto} />

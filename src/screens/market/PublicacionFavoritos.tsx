@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import PublicacionesLista from '@/components/catalogo/PublicacionesLista';
 import Esqueleto from '@/components/Esqueleto';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import { useColores } from '@/theme/useColores';
 
 import { useProductosEnFoco } from './componentes/useProductosEnFoco';
@@ -12,7 +12,7 @@ import { useProductosEnFoco } from './componentes/useProductosEnFoco';
 export default function PublicacionFavoritos({ route }: { route: { key: string } }) {
   const { t } = useTranslation();
   const colores = useColores();
-  const { lista, cargando } = useProductosEnFoco(
+  const { lista, cargando, consulta } = useProductosEnFoco(
     ['favoritos', route.key],
     () => ({ favoritos: true }),
     { fallo: 'mantener' },
@@ -28,7 +28,8 @@ export default function PublicacionFavoritos({ route }: { route: { key: string }
     );
   } else if (lista.length === 0) {
     cuerpo = (
-      <CardSinResultados
+      <VacioOFallo
+        consultas={consulta}
         texto={t('screens:pages.market.publicacionfavoritos.noexistenproductosfavoritos')}
       />
     );

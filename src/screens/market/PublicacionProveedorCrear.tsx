@@ -24,6 +24,7 @@ import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
 import CampoTexto from '@/components/ui/CampoTexto';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.market.publicacionproveedorcrear.';
 /** Pictures of one advertisement: at most this many, each reduced before it travels. */
@@ -182,6 +183,7 @@ export default function PublicacionProveedorCrear({
   return (
     <FormScreenWrapper safeAreaStyle={styles.fondo}>
       <View style={styles.cuerpo}>
+        <VacioOFallo consultas={[plan, balance]} />
         <View style={styles.tarjeta}>
           <Text style={styles.encabezado}>Vas a promocionar el siguiente producto</Text>
           <View style={styles.fila}>

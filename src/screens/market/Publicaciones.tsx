@@ -23,7 +23,7 @@ import CampoBuscar from '@/components/catalogo/CampoBuscar';
 import FiltrosModal from '@/components/catalogo/FiltrosModal';
 import PublicacionesLista from '@/components/catalogo/PublicacionesLista';
 import Esqueleto from '@/components/Esqueleto';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { storage } from '@/platform/storage';
 import { useAppSelector } from '@/store';
@@ -158,6 +158,8 @@ export default function Publicaciones({ route }: { route: { key: string; params?
     {
       conSesion: false,
       sesionRechazada: 'silencio',
+      // A freshness check: without it the list still loads and tells its own failure.
+      secundaria: true,
       alResponder: (r) => cargar(esExito(r)),
       alFallar: () => cargar(false),
     },
@@ -227,7 +229,7 @@ export default function Publicaciones({ route }: { route: { key: string; params?
       );
     }
     if (mostrados.length === 0 && respondida) {
-      return <CardSinResultados texto={t(`${P}noseencontraronresultados`)} />;
+      return <VacioOFallo consultas={lista} texto={t(`${P}noseencontraronresultados`)} />;
     }
     return <PublicacionesLista valores={mostrados} />;
   };

@@ -14,6 +14,7 @@ import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 /** The product categories as picture tiles; a tile opens the catalogue of that category. */
 export default function PublicacionesCategoria() {
@@ -48,6 +49,7 @@ export default function PublicacionesCategoria() {
 
   return (
     <ScrollView contentContainerStyle={styles.grilla} testID="publicacionescategoria">
+      {consulta.actualizando || categorias.length > 0 ? null : <VacioOFallo consultas={consulta} />}
       {consulta.actualizando
         ? Array.from({ length: 8 }, (_, i) => (
             <View key={i} style={styles.celda}>

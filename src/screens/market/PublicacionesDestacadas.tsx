@@ -9,6 +9,8 @@ import { useColores } from '@/theme/useColores';
 
 import { useListaDestacada } from './componentes/listasProductos';
 import { PALETA } from '@/theme/paleta';
+import VacioOFallo from '@/components/General/VacioOFallo';
+import { lecturaFallida } from '@/api/consultas';
 
 const P = 'screens:pages.market.publicacionesdestacadas.';
 const FONDO = require('../../../assets/img/fondo.jpg');
@@ -21,7 +23,7 @@ export default function PublicacionesDestacadas({
 }) {
   const { t } = useTranslation();
   const colores = useColores();
-  const { lista, cargando } = useListaDestacada(route, { promocion: 1 });
+  const { lista, cargando, consulta } = useListaDestacada(route, { promocion: 1 });
   const texto = (clave: string, respaldo: string) => t(`${P}${clave}`) || respaldo;
 
   const cuerpo = () => {
@@ -37,6 +39,7 @@ export default function PublicacionesDestacadas({
         />
       );
     }
+    if (lista.length === 0 && lecturaFallida(consulta)) return <VacioOFallo consultas={consulta} />;
     if (lista.length === 0) {
       return (
         <View

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import PublicacionesLista from '@/components/catalogo/PublicacionesLista';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import Cargando from '@/components/ui/Cargando';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
@@ -19,7 +19,7 @@ export default function PublicacionesProveedorDestacados({
 }) {
   const { t } = useTranslation();
   const colores = useColores();
-  const { lista, cargando } = useListaDestacada(route, { tipovisibilidad: 2 });
+  const { lista, cargando, consulta } = useListaDestacada(route, { tipovisibilidad: 2 });
   let cuerpo;
   if (cargando) {
     cuerpo = (
@@ -33,7 +33,7 @@ export default function PublicacionesProveedorDestacados({
       />
     );
   } else if (lista.length === 0) {
-    cuerpo = <CardSinResultados texto={t(`${P}notienesproductosdestacados`)} />;
+    cuerpo = <VacioOFallo consultas={consulta} texto={t(`${P}notienesproductosdestacados`)} />;
   } else {
     cuerpo = <PublicacionesLista valores={lista} />;
   }

@@ -29,6 +29,7 @@ import { PROPIOS } from '@/theme/propios';
 import { estadoAccesible } from '@/utils/accesibilidad';
 import { useTranslation } from 'react-i18next';
 import { FilaDesplazable } from '@/components/ui/Desplazables';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const sinToken = (tk: string) => tk || undefined;
 const comun = { conSesion: false, sesionRechazada: 'silencio', alEnfocar: false } as const;
@@ -97,7 +98,12 @@ export default function RestaurantesLista() {
   const categorias = useConsulta(
     ['market', 'restaurantes', 'categorias'],
     (tk) => consultarCategoriasRestaurante(sinToken(tk)),
-    { ...comun, alFallar: (e) => log.error('Error cargando categorías:', String(e)) },
+    // A failure falls back to the built-in categories.
+    {
+      ...comun,
+      secundaria: true,
+      alFallar: (e) => log.error('Error cargando categorías:', String(e)),
+    },
   );
 
   const filas = vendedores.respuesta;
@@ -211,10 +217,12 @@ export default function RestaurantesLista() {
         renderItem={({ item }) => <RestaurantCard restaurante={item} alTocar={abrir} />}
         ListHeaderComponent={cabeceraLista}
         ListEmptyComponent={
-          <View style={styles.vacia} testID="restaurantes.vacia">
-            <FontAwesome5 name="search" size={48} color={PALETA.borde} />
-            <Text style={styles.textoCarga}>No se encontraron restaurantes</Text>
-          </View>
+          <VacioOFallo consultas={vendedores}>
+            <View style={styles.vacia} testID="restaurantes.vacia">
+              <FontAwesome5 name="search" size={48} color={PALETA.borde} />
+              <Text style={styles.textoCarga}>No se encontraron restaurantes</Text>
+            </View>
+          </VacioOFallo>
         }
       />
       <HojaFiltros

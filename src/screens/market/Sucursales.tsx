@@ -12,6 +12,7 @@ import { alertas } from '@/platform/alerts';
 import { urls } from '@/platform/urls';
 import { log } from '@/utils/log';
 import { PALETA } from '@/theme/paleta';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.market.sucursales.';
 type Sucursal = Record<string, unknown>;
@@ -72,6 +73,7 @@ export default function Sucursales() {
         <FlatList
           data={lista}
           keyExtractor={(s, i) => `${leerTexto(s.id)}-${i}`}
+          ListEmptyComponent={<VacioOFallo consultas={consulta} />}
           contentContainerStyle={styles.contenido}
           renderItem={({ item }) => (
             <Pressable

@@ -105,19 +105,23 @@ describe('catalogue list: check, stored copy and seller', () => {
   });
 
   it.each([
-    ['code 104', codigo(104)],
-    ['code 100', codigo(100)],
-  ])('%s: empty list, the no-results card, no sign-in', async (_n, r) => {
-    backOffice.on('producto/verificarproductos', ok());
-    backOffice.on('producto/productos', r);
-    const vista = await montarMarket('Publicaciones', { usuario: fakeUsuario() });
-    expect(
-      screen.getByText(i18n.t('screens:pages.market.publicaciones.noseencontraronresultados')),
-    ).toBeTruthy();
-    expect(vista.rutaActual()).toBe('Publicaciones');
-  });
+    ['code 104', codigo(104), false],
+    ['code 100', codigo(100), true],
+  ])(
+    '%s: empty list, no sign-in; the no-results card only for no records',
+    async (_n, r, vacia) => {
+      backOffice.on('producto/verificarproductos', ok());
+      backOffice.on('producto/productos', r);
+      const vista = await montarMarket('Publicaciones', { usuario: fakeUsuario() });
+      expect(
+        screen.queryByText(i18n.t('screens:pages.market.publicaciones.noseencontraronresultados')),
+      ).toEqual(vacia ? expect.anything() : null);
+      expect(screen.queryByTestId('cargafallida')).toEqual(vacia ? null : expect.anything());
+      expect(vista.rutaActual()).toBe('Publicaciones');
+    },
+  );
 
-  it('a failure after a list was shown keeps the rows; clearing the search then shows the card', async () => {
+  it('a failure after a list was shown keeps the rows; clearing the search then tells it', async () => {
     backOffice.on('producto/verificarproductos', ok());
     backOffice.on('producto/productos', ok(PRODUCTOS));
     const vista = await montarMarket('Publicaciones');
@@ -127,8 +131,9 @@ describe('catalogue list: check, stored copy and seller', () => {
     fireEvent.changeText(screen.getByTestId('publicaciones.buscar'), 'x');
     fireEvent.changeText(screen.getByTestId('publicaciones.buscar'), '');
     expect(
-      screen.getByText(i18n.t('screens:pages.market.publicaciones.noseencontraronresultados')),
-    ).toBeTruthy();
+      screen.queryByText(i18n.t('screens:pages.market.publicaciones.noseencontraronresultados')),
+    ).toBeNull();
+    expect(screen.getByTestId('cargafallida')).toBeTruthy();
   });
 
   it('a shown copy with an unmatched search shows no card until a reply came', async () => {

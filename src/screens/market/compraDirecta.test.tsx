@@ -205,12 +205,16 @@ describe('CompraSegura and ContactosDirectos', () => {
   });
 
   it.each([
-    ['103', () => backOffice.on('usuariocontactosdirectos', codigo(103))],
-    ['no reply', () => backOffice.fail('usuariocontactosdirectos', 'red')],
-  ])('contacts %s: the empty card, no sign-in', async (_n, preparar) => {
+    ['103', () => backOffice.on('usuariocontactosdirectos', codigo(103)), false],
+    ['no reply', () => backOffice.fail('usuariocontactosdirectos', 'red'), false],
+    ['100', () => backOffice.on('usuariocontactosdirectos', codigo(100)), true],
+  ])('contacts %s: no sign-in; the empty card only for no records', async (_n, preparar, vacia) => {
     preparar();
     const vista = await montarMarket('ContactosDirectos', { usuario: fakeUsuario() });
-    expect(screen.getByText('No se encontraron resultados')).toBeTruthy();
+    expect(screen.queryByText('No se encontraron resultados')).toEqual(
+      vacia ? expect.anything() : null,
+    );
+    expect(screen.queryByTestId('cargafallida')).toEqual(vacia ? null : expect.anything());
     expect(vista.rutaActual()).toBe('ContactosDirectos');
   });
 });

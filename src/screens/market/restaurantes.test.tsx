@@ -215,13 +215,17 @@ describe('RestaurantesLista', () => {
     expect(enPantalla()).toHaveLength(3);
   });
 
-  it.each([
-    ['code 100', () => backOffice.on('usuarios', codigo(100))],
-    ['no reply', () => backOffice.fail('usuarios', 'red')],
-  ])('sellers %s: the empty message', async (_n, preparar) => {
-    preparar();
+  it('sellers code 100: the empty message', async () => {
+    backOffice.on('usuarios', codigo(100));
     await montarMarket('RestaurantesLista');
     expect(screen.getByText('No se encontraron restaurantes')).toBeTruthy();
+  });
+
+  it('sellers no reply: the failure with a retry, not the empty message', async () => {
+    backOffice.fail('usuarios', 'red');
+    await montarMarket('RestaurantesLista');
+    expect(screen.queryByText('No se encontraron restaurantes')).toBeNull();
+    expect(screen.getByTestId('cargafallida')).toBeTruthy();
   });
 
   it.each([

@@ -47,7 +47,7 @@ export default function CargarReciboPago() {
     t(`${C}archivonoaceptado`),
   );
 
-  useConsulta(['recibopago/recibopagoperiodo'], pedirPeriodos, {
+  const periodosC = useConsulta(['recibopago/recibopagoperiodo'], pedirPeriodos, {
     sesionRechazada: 'silencio',
     alResponder: (r) => {
       if (esExito(r)) setPeriodos(leerListaValores(r.data));
@@ -103,6 +103,7 @@ export default function CargarReciboPago() {
       ) : null}
       <Text style={[estilos.etiqueta, { color: colores.textColorOne }]}>{t(`${C}periodo`)}</Text>
       <Dropdown
+        opcionesDe={periodosC}
         testID="cargarrecibopago.periodo"
         accessibilityLabel={t(`${C}periodo`)}
         data={periodos.map((p) => ({ label: p, value: p }))}

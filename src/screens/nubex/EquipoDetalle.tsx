@@ -15,6 +15,7 @@ import { OjoClave, useClaveOculta } from './componentes/ClaveOculta';
 import { esTecnico } from './componentes/roles';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const D = 'screens:pages.nubex.equipodetalle.';
 
@@ -56,15 +57,20 @@ export default function EquipoDetalle() {
   const id = useRoute<RutaDe<'EquipoDetalle'>>().params?.id;
   const { oculta, alternar } = useClaveOculta();
   // Any code but 0 clears the record; a failed request keeps what was shown.
-  const { respuesta } = useConsulta(['nubex/infoequipo', id], (token) => pedirEquipo(token, id), {
+  const consulta = useConsulta(['nubex/infoequipo', id], (token) => pedirEquipo(token, id), {
     sesionRechazada: 'silencio',
   });
+  const { respuesta } = consulta;
   const registro = respuesta && esExito(respuesta) ? leerRegistro(respuesta.data) : {};
   const cliente = leerTexto(registro.cliente);
   // A piece not yet given to a client still shows (and can be fixed or deleted); only a record
   // that did not come leaves the screen blank.
   if (!cliente && leerId(registro.id) === '') {
-    return <View style={{ flex: 1, backgroundColor: colores.backgroundColor }} />;
+    return (
+      <View style={{ flex: 1, backgroundColor: colores.backgroundColor }}>
+        <VacioOFallo consultas={consulta} />
+      </View>
+    );
   }
 
   const fila = (etiqueta: string, campo: string) => {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { type LecturaFallible, useConsulta, useEnvio } from '@/api/consultas';
 import {
   eliminarEquipo,
   guardarEquipo,
@@ -60,12 +60,17 @@ export function opcionesCon(lista: string[], elegido: string): { label: string; 
 
 function useLista(tipo: number, alCambiar: (lista: string[]) => void) {
   // A list that does not come keeps its options.
-  useConsulta(['listado/lista', tipo, 'array'], (token) => pedirListaEquipo(token, tipo), {
-    sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (esExito(r)) alCambiar(leerListaValores(r.data));
+  const listaC = useConsulta(
+    ['listado/lista', tipo, 'array'],
+    (token) => pedirListaEquipo(token, tipo),
+    {
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esExito(r)) alCambiar(leerListaValores(r.data));
+      },
     },
-  });
+  );
+  return listaC;
 }
 
 /** Creates a piece of equipment (no `id`) or edits or deletes one. */
@@ -89,11 +94,13 @@ export default function EquipoModificar() {
 
   const fijarLista = (campo: Eleccion) => (lista: string[]) =>
     setListas((l) => ({ ...l, [campo]: lista }));
-  useLista(312, fijarLista('equipo'));
-  useLista(313, fijarLista('modelo'));
-  useLista(314, fijarLista('servicio'));
-  useLista(315, fijarLista('barrio'));
-  useLista(316, fijarLista('franquicia'));
+  const lecturas: Record<Eleccion, LecturaFallible> = {
+    equipo: useLista(312, fijarLista('equipo')),
+    modelo: useLista(313, fijarLista('modelo')),
+    servicio: useLista(314, fijarLista('servicio')),
+    barrio: useLista(315, fijarLista('barrio')),
+    franquicia: useLista(316, fijarLista('franquicia')),
+  };
 
   const asignarValores = (r: Record<string, unknown>) => {
     setTextos({
@@ -210,6 +217,7 @@ export default function EquipoModificar() {
     <View key={e.campo} style={estilos.grupo}>
       <Text style={[estilos.etiqueta, { color: colores.textColorOne }]}>{t(e.etiqueta)}</Text>
       <Dropdown
+        opcionesDe={lecturas[e.campo]}
         testID={`equipomodificar.${e.campo}`}
         accessibilityLabel={t(e.etiqueta)}
         data={opcionesCon(listas[e.campo], elecciones[e.campo])}

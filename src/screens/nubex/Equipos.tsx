@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta } from '@/api/consultas';
 import { pedirEquipos } from '@/api/nubex';
 import { esExito, leerLista, leerTexto } from '@/api/respuesta';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import Esqueleto from '@/components/Esqueleto';
 import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
@@ -36,12 +36,13 @@ export default function Equipos() {
   const [todas, setTodas] = useState<Fila[]>([]);
   const [busqueda, setBusqueda] = useState('');
   // Only a success replaces the list; a refusal or a failure keeps the rows shown.
-  const { actualizando } = useConsulta(['nubex/equipos'], pedirEquipos, {
+  const consulta = useConsulta(['nubex/equipos'], pedirEquipos, {
     sesionRechazada: 'silencio',
     alResponder: (r) => {
       if (esExito(r)) setTodas(leerLista(r.data));
     },
   });
+  const { actualizando } = consulta;
   const filas = buscarEquipos(todas, busqueda);
 
   return (
@@ -99,8 +100,8 @@ export default function Equipos() {
           )}
         />
       )}
-      {busqueda !== '' && filas.length === 0 ? (
-        <CardSinResultados texto={t(`${E}noexistenresultados`)} />
+      {!actualizando && filas.length === 0 && (busqueda !== '' || lecturaFallida(consulta)) ? (
+        <VacioOFallo consultas={consulta} texto={t(`${E}noexistenresultados`)} />
       ) : null}
     </View>
   );

@@ -10,6 +10,7 @@ import { useColores } from '@/theme/useColores';
 import { leerCampo, useInfoCliente } from './componentes/infoCliente';
 import { PROPIOS } from '@/theme/propios';
 import { estadoAccesible } from '@/utils/accesibilidad';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const M = 'screens:pages.general.micuentanubex.';
 
@@ -35,7 +36,7 @@ const DIRECCION: [string, string][] = [
 export default function MiCuentaNubex() {
   const { t } = useTranslation();
   const colores = useColores();
-  const registro = useInfoCliente(['nubex/infocliente', 'cuenta']);
+  const { registro, consulta } = useInfoCliente(['nubex/infocliente', 'cuenta']);
   // Only the stored session goes; the frame then shows its signed-out drawer at the sign-in.
   const { salir: enviar, saliendo: enviando } = useSalirDeCuenta({ soloSesion: true });
   // A staff member's own record holds few of a subscriber's fields: the staff stack shows only
@@ -80,7 +81,9 @@ export default function MiCuentaNubex() {
             {filas(DIRECCION)}
           </View>
         </>
-      ) : null}
+      ) : (
+        <VacioOFallo consultas={consulta} />
+      )}
       {/* The icon sits inside the label's line of text: Boton draws it as a separate glyph. */}
       <Pressable
         testID="micuentanubex.salir"

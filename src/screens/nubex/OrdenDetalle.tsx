@@ -50,7 +50,7 @@ export default function OrdenDetalle() {
   const [elegido, setElegido] = useState('');
   const [visor, setVisor] = useState(false);
 
-  useConsulta(['ticketestatus'], pedirEstatusTicket, {
+  const estatusC = useConsulta(['ticketestatus'], pedirEstatusTicket, {
     sesionRechazada: 'silencio',
     alResponder: (r) => {
       if (esExito(r)) setEstados(leerListaValores(r.data));
@@ -162,6 +162,7 @@ export default function OrdenDetalle() {
         ) : null}
         <Text style={[estilos.titulo, { color: colores.textColorOne }]}>{t(`${D}estatus`)}</Text>
         <Dropdown
+          opcionesDe={estatusC}
           testID="ordendetalle.estado"
           accessibilityLabel={t(`${D}estatus`)}
           data={estados.map((e) => ({ label: e, value: e }))}

@@ -52,7 +52,7 @@ export default function Ordenes() {
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
   const filtro = filtroDe(useRoute().params);
-  const { rango, filas, actualizando, buscar } = useListaPorRango({
+  const { rango, filas, actualizando, buscar, consulta } = useListaPorRango({
     clave: 'tickets',
     extra: [filtro?.lista_cod ?? null],
     pedir: (token, desde, hasta) => pedirOrdenes(token, desde, hasta, filtro?.lista_cod),
@@ -91,6 +91,7 @@ export default function Ordenes() {
         id="ordenes"
         actualizando={actualizando}
         filas={filas}
+        consulta={consulta}
         total={`Total de Ordenes: ${filas.length}`}
         colorTotal={PROPIOS.compartidos.verdeOscuro4}
         esqueleto={{ alto: 70, ancho: '90%' }}

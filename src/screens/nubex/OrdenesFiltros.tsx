@@ -24,7 +24,7 @@ export default function OrdenesFiltros() {
   const navigation = useNavigation<Navegacion>();
   const [estados, setEstados] = useState<Estatus[]>([]);
   const [elegido, setElegido] = useState<Estatus | null>(null);
-  useConsulta(['listado/lista', '31'], pedirEstatusOrden, {
+  const estatusC = useConsulta(['listado/lista', '31'], pedirEstatusOrden, {
     sesionRechazada: 'silencio',
     alResponder: (r) => {
       if (esExito(r)) setEstados(leerLista(r.data));
@@ -40,6 +40,7 @@ export default function OrdenesFiltros() {
     <View style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]}>
       <View style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
         <Dropdown
+          opcionesDe={estatusC}
           testID="ordenesfiltros.estatus"
           accessibilityLabel={t('screens:components.general.nombrecampo.estatus')}
           data={estados}

@@ -10,6 +10,7 @@ import { leerCampo, useInfoCliente } from './componentes/infoCliente';
 import { usePanelNubex } from './componentes/usoPanel';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.nubex.panel.';
 const LOGO = require('../../../assets/img/logo.png');
@@ -27,7 +28,7 @@ export default function Panel() {
   const { t } = useTranslation();
   const colores = useColores();
   const permisosPush = usePanelNubex(P, 'nubex');
-  const registro = useInfoCliente(['nubex', 'panel']);
+  const { registro, consulta } = useInfoCliente(['nubex', 'panel']);
   const campo = (n: string) => leerCampo(registro, n);
   const fechareg = campo('fechareg');
   const activo = esActivo(campo('estatus'), t(`${P}activo`, { lng: 'es' }));
@@ -54,6 +55,7 @@ export default function Panel() {
   return (
     <View style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]}>
       <ScrollView contentContainerStyle={estilos.contenido}>
+        {Object.keys(registro).length > 0 ? null : <VacioOFallo consultas={consulta} />}
         <View style={[estilos.saldo, { borderColor: colores.borderColorDiv }]}>
           <View style={estilos.filaSaldo}>
             <Image source={LOGO} style={estilos.logo} />

@@ -36,9 +36,11 @@ export default function PanelNubexCare() {
   const navigation = useNavigation<Navegacion>();
   const usuario = useUsuario();
   const permisosPush = usePanelNubex(P, 'nubex_care');
-  // Any code but 0 hides the card (a count of 0); a failed request keeps the last count.
+  // Any code but 0 hides the card (a count of 0); a failed request keeps the last count. The
+  // count is a notice over the panel's own tiles: its failure is not the panel's to tell.
   const { respuesta } = useConsulta(['tickets', 'pendientes'], contarOrdenesPendientes, {
     sesionRechazada: 'silencio',
+    secundaria: true,
     alFallar: (error) => log.error(t(`${P}errorbuscarreporte`), describir(error)),
   });
   const total =

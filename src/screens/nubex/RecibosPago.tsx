@@ -26,7 +26,7 @@ export default function RecibosPago() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  const { rango, filas, actualizando, buscar } = useListaPorRango({
+  const { rango, filas, actualizando, buscar, consulta } = useListaPorRango({
     clave: 'recibopago/recibospago',
     pedir: pedirRecibos,
     alFallar: (error) => {
@@ -58,6 +58,7 @@ export default function RecibosPago() {
         id="recibospago"
         actualizando={actualizando}
         filas={filas}
+        consulta={consulta}
         total={`Total de Recibos: ${filas.length}`}
         colorTotal={colores.textColorOne}
         esqueleto={{ alto: 60 }}

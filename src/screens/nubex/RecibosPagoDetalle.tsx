@@ -10,6 +10,7 @@ import { VisorImagen } from '@/components/depositos/VisorImagen';
 import Esqueleto from '@/components/Esqueleto';
 import { useColores } from '@/theme/useColores';
 import type { RutaDe } from '@/rutas/navegacion';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const D = 'screens:pages.recibospago.recibospagodetalle.';
 
@@ -23,7 +24,7 @@ export default function RecibosPagoDetalle() {
   const item = leerRegistro(useRoute<RutaDe<'RecibosPagoDetalle'>>().params?.item);
   const [recibo, setRecibo] = useState<Record<string, unknown>>({});
   const [visor, setVisor] = useState(false);
-  const { actualizando } = useConsulta(
+  const consulta = useConsulta(
     ['recibopago/recibospago', 'detalle', item.id],
     (token) => pedirRecibo(token, item.id),
     {
@@ -34,6 +35,7 @@ export default function RecibosPagoDetalle() {
       },
     },
   );
+  const { actualizando } = consulta;
   const imagen = leerTexto(recibo.imagen);
 
   if (actualizando) {
@@ -53,6 +55,7 @@ export default function RecibosPagoDetalle() {
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={estilos.contenido}
     >
+      {Object.keys(recibo).length > 0 ? null : <VacioOFallo consultas={consulta} />}
       <View style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
         {(
           [

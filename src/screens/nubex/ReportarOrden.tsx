@@ -55,7 +55,7 @@ export default function ReportarOrden() {
   const [observaciones, setObservaciones] = useState('');
   const [requerido, setRequerido] = useState(false);
 
-  useConsulta(['empleados'], pedirEmpleados, {
+  const empleadosC = useConsulta(['empleados'], pedirEmpleados, {
     sesionRechazada: 'silencio',
     alResponder: (r) => {
       if (esExito(r)) setTecnicos(leerListaValores(r.data));
@@ -161,6 +161,7 @@ export default function ReportarOrden() {
         {t(`${R}tecnicoasignado`)}
       </Text>
       <Dropdown
+        opcionesDe={empleadosC}
         testID="reportarorden.tecnico"
         accessibilityLabel={t(`${R}tecnicoasignado`)}
         data={tecnicos.map((x) => ({ label: x, value: x }))}

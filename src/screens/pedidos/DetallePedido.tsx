@@ -33,6 +33,7 @@ import {
 } from './detalleTransaccion';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.pedidos.detallepedido.';
 type Fila = Record<string, unknown>;
@@ -63,11 +64,11 @@ export default function DetallePedido({ route }: { route: { params?: { item?: un
   const [estatusFilas, setEstatusFilas] = useState<Fila[]>([]);
   const [vendedores, setVendedores] = useState<Fila[]>([]);
 
-  const { registro, cargando } = useRegistroTransaccion(id, 'DetallePedido', (nuevo) => {
+  const { registro, cargando, consulta } = useRegistroTransaccion(id, 'DetallePedido', (nuevo) => {
     setEstatus({ id: nuevo.estatus_id ?? '', nombre: leerTexto(nuevo.estatus_nombre) });
     setVendedor(vendedorDe(nuevo));
   });
-  useConsulta(
+  const estatusC = useConsulta(
     ['listado/lista', LISTA_ESTATUS_PEDIDO, 'detalle'],
     (tk) => pedirListado({ token: tk, tipo: LISTA_ESTATUS_PEDIDO }),
     {
@@ -77,7 +78,7 @@ export default function DetallePedido({ route }: { route: { params?: { item?: un
       alFallar: () => setEstatusFilas([]),
     },
   );
-  useConsulta(['usuarios', '5'], (tk) => pedirUsuarios(tk, '5'), {
+  const vendedoresC = useConsulta(['usuarios', '5'], (tk) => pedirUsuarios(tk, '5'), {
     alResponder: (r) => {
       if (esExito(r)) setVendedores(leerLista<Fila>(r.data));
     },
@@ -136,6 +137,7 @@ export default function DetallePedido({ route }: { route: { params?: { item?: un
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={styles.contenido}
     >
+      {r ? null : <VacioOFallo consultas={consulta} />}
       {r && leerTexto(r.usuario) !== '' ? (
         <>
           <DetailCard>
@@ -197,6 +199,7 @@ export default function DetallePedido({ route }: { route: { params?: { item?: un
               valor={leerTexto(vendedor.id) || null}
               placeholder={vendedor.nombre || t(`${P}seleccione`)}
               onElegir={(f) => setVendedor({ id: f.id, nombre: leerTexto(f.usuario) })}
+              opcionesDe={vendedoresC}
             />
           ) : null}
           <DesplegableFila
@@ -208,6 +211,7 @@ export default function DetallePedido({ route }: { route: { params?: { item?: un
             valor={leerTexto(estatus.id) || null}
             placeholder={estatus.nombre || t(`${P}seleccione`)}
             onElegir={(f) => setEstatus({ id: f.lista_id, nombre: leerTexto(f.lista_nombre) })}
+            opcionesDe={estatusC}
           />
           <BotonesEstado
             prefijoTest="detallepedido"

@@ -18,6 +18,7 @@ import DetailCard from '@/components/General/DetailCard';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import BotonAccion from '@/components/pedidos/BotonAccion';
 import CampoFecha from '@/components/pedidos/CampoFecha';
+import type { LecturaFallible } from '@/api/consultas';
 import DesplegableFila from '@/components/pedidos/DesplegableFila';
 import { CabeceraTarjeta, EnvioYLineas, FilaEstatus } from '@/components/pedidos/FilasTransaccion';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -36,6 +37,7 @@ import {
 } from './detalleTransaccion';
 import type { Navegacion, NombreRuta, ParametrosRuta } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.pedidos.detalleventa.';
 type Fila = Record<string, unknown>;
@@ -131,6 +133,7 @@ export default function DetalleVenta({ route }: { route: { params?: { item?: unk
     filas: Fila[],
     [campoId, campoNombre]: [string, string],
     porDefecto: string,
+    lectura: LecturaFallible,
   ) => (
     <DesplegableFila
       testID={`detalleventa.${campo}`}
@@ -143,24 +146,33 @@ export default function DetalleVenta({ route }: { route: { params?: { item?: unk
       onElegir={(f) =>
         cambiar({ [campo]: f[campoId], [`${campo}Nombre`]: leerTexto(f[campoNombre]) })
       }
+      opcionesDe={lectura}
     />
   );
 
-  const { registro, cargando } = useRegistroTransaccion(id, 'DetalleVenta', (nuevo) =>
+  const { registro, cargando, consulta } = useRegistroTransaccion(id, 'DetalleVenta', (nuevo) =>
     setForm(formularioDesde(nuevo)),
   );
-  const formas = useFilas(['formapago', 'detalleventa'], (tk) => consultarFormasPago(tk), false);
-  const estatus = useFilas(
+  const { filas: formas, consulta: formasC } = useFilas(
+    ['formapago', 'detalleventa'],
+    (tk) => consultarFormasPago(tk),
+    false,
+  );
+  const { filas: estatus, consulta: estatusC } = useFilas(
     ['listado/lista', LISTA_ESTATUS_VENTA, 'detalle'],
     (tk) => pedirListado({ token: tk, tipo: LISTA_ESTATUS_VENTA }),
     true,
   );
-  const tipos = useFilas(
+  const { filas: tipos, consulta: tiposC } = useFilas(
     ['listado/lista', LISTA_TIPO_PAGO, 'detalle'],
     (tk) => pedirListado({ token: tk, tipo: LISTA_TIPO_PAGO }),
     false,
   );
-  const vendedores = useFilas(['usuarios', '5'], (tk) => pedirUsuarios(tk, '5'), true);
+  const { filas: vendedores, consulta: vendedoresC } = useFilas(
+    ['usuarios', '5'],
+    (tk) => pedirUsuarios(tk, '5'),
+    true,
+  );
   const facturas = [
     { id: '0', nombre: t(`${P}no`) },
     { id: '1', nombre: 'Sí' },
@@ -204,6 +216,7 @@ export default function DetalleVenta({ route }: { route: { params?: { item?: unk
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={styles.contenido}
     >
+      {r ? null : <VacioOFallo consultas={consulta} />}
       {r && reglas?.pagar && tieneRuta(navigation, 'SeleccionFormaPago') ? (
         <BotonAccion
           testID="detalleventa.pagar"
@@ -315,6 +328,7 @@ export default function DetalleVenta({ route }: { route: { params?: { item?: unk
             tipos,
             ['lista_id', 'lista_nombre'],
             t(`${P}acontado`),
+            tiposC,
           )}
           {elegible(
             'formapago',
@@ -322,6 +336,7 @@ export default function DetalleVenta({ route }: { route: { params?: { item?: unk
             formas,
             ['id', 'formapago'],
             t(`${P}seleccione`),
+            formasC,
           )}
           <CampoFecha
             testID="detalleventa.fechaentrega"
@@ -338,6 +353,7 @@ export default function DetalleVenta({ route }: { route: { params?: { item?: unk
                 vendedores,
                 ['id', 'usuario'],
                 'Seleccione',
+                vendedoresC,
               )}
               {elegible(
                 'cobranza',
@@ -345,6 +361,7 @@ export default function DetalleVenta({ route }: { route: { params?: { item?: unk
                 vendedores,
                 ['id', 'usuario'],
                 'Seleccione',
+                vendedoresC,
               )}
             </>
           ) : null}
@@ -354,6 +371,7 @@ export default function DetalleVenta({ route }: { route: { params?: { item?: unk
             estatus,
             ['lista_id', 'lista_nombre'],
             t(`${P}seleccione`),
+            estatusC,
           )}
           <BotonesEstado
             prefijoTest="detalleventa"

@@ -23,6 +23,7 @@ import { reemplazarEnLista } from './accionesTransaccion';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.pedidos.ventasfiltros.';
 type Fila = Record<string, unknown>;
@@ -87,12 +88,16 @@ export default function VentasFiltros({
     },
     alFallar: () => fijar([]),
   });
-  useConsulta(
+  const estatusC = useConsulta(
     ['listado/lista', LISTA_ESTATUS_VENTA, 'filtro'],
     (tk) => pedirListado({ token: tk, tipo: LISTA_ESTATUS_VENTA }),
     { sesionRechazada: 'silencio', ...filas(setEstatus, 'vaciar') },
   );
-  useConsulta(['usuarios', '5'], (tk) => pedirUsuarios(tk, '5'), filas(setVendedores, 'mantener'));
+  const vendedoresC = useConsulta(
+    ['usuarios', '5'],
+    (tk) => pedirUsuarios(tk, '5'),
+    filas(setVendedores, 'mantener'),
+  );
   const pagos = useConsulta(
     ['listado/lista', LISTA_TIPO_PAGO, 'filtro'],
     (tk) => pedirListado({ token: tk, tipo: LISTA_TIPO_PAGO }),
@@ -152,6 +157,8 @@ export default function VentasFiltros({
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={styles.contenido}
     >
+      {/* A list that did not come leaves its drop-down out: the failure is told instead. */}
+      <VacioOFallo consultas={[estatusC, vendedoresC, pagos]} />
       {estatus.length > 0
         ? desplegable('estatus', 'estatus', estatus, 'lista_nombre', 'lista_id')
         : null}

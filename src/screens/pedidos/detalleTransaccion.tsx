@@ -36,7 +36,7 @@ export function useRegistroTransaccion(
     },
     alFallar: (e) => log.warn(`${pantalla}:`, describir(e)),
   });
-  return { registro, cargando: consulta.cargando };
+  return { registro, cargando: consulta.cargando, consulta };
 }
 
 type OpcionesEstado = {

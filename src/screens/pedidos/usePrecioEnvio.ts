@@ -7,6 +7,7 @@ import { pedirDirecciones } from '@/api/cuenta';
 import {
   esExito,
   esSesionRechazada,
+  leerId,
   leerLista,
   leerNumero,
   leerRegistro,
@@ -47,15 +48,17 @@ export type EnvioCarrito = {
  * when the back office gave one: a refusal or failure leaves the cart "not priced", never free.
  */
 export function usePrecioEnvio(idProducto: unknown, idUsuario: unknown): EnvioCarrito {
+  // An empty cart has no delivery to price: what these reads give it does not show.
+  const secundaria = leerId(idProducto) === '';
   const negocio = useConsulta(
     ['producto/productodireccion', leerTexto(idProducto)],
     (token) => consultarDireccionProducto(token, idProducto ?? 0),
-    { sesionRechazada: 'silencio' },
+    { sesionRechazada: 'silencio', secundaria },
   );
   const usuario = useConsulta(
     ['direcciones', leerTexto(idUsuario)],
     (token) => pedirDirecciones(token, { usuario: idUsuario }),
-    { sesionRechazada: 'silencio' },
+    { sesionRechazada: 'silencio', secundaria },
   );
 
   const datosNegocio =

@@ -11,6 +11,7 @@ import { describir, log } from '@/utils/log';
 import type { AreaPlanes } from './rutas';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 /** The tenant's subscription plans, one card each; a card opens the plan. */
 export function PlanSuscripcionVista({ area }: { area: AreaPlanes }) {
@@ -18,12 +19,13 @@ export function PlanSuscripcionVista({ area }: { area: AreaPlanes }) {
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
   // Any code but 0 means no plans, and is no reason to sign in again.
-  const { respuesta } = useConsulta(['plansuscripcion'], pedirPlanesSuscripcion, {
+  const consulta = useConsulta(['plansuscripcion'], pedirPlanesSuscripcion, {
     conSesion: false,
     sesionRechazada: 'silencio',
     alFallar: (error) =>
       log.error(t(`screens:pages.${area}.plansuscripcion.errorplansuscripcion`), describir(error)),
   });
+  const { respuesta } = consulta;
   const planes: DatosPlanSuscripcion[] =
     respuesta && esExito(respuesta) ? leerLista(respuesta.data) : [];
   return (
@@ -31,6 +33,7 @@ export function PlanSuscripcionVista({ area }: { area: AreaPlanes }) {
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={estilos.contenido}
     >
+      {planes.length > 0 ? null : <VacioOFallo consultas={consulta} />}
       {planes.map((plan, i) => {
         const imagen = leerTexto(plan.imagen);
         return (

@@ -16,6 +16,7 @@ import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
 import CampoTexto from '@/components/ui/CampoTexto';
 import { tomarMontoEscrito } from '@/utils/dinero';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.plorix.eventocrearpasodetalle.';
 type Registro = Record<string, unknown>;
@@ -125,7 +126,9 @@ export default function EventoCrearPasoDetalle() {
         <Text style={{ color: colores.textColorOne }} testID="eventocrearpasodetalle.moneda">
           {`Moneda en ${nombreMoneda}`}
         </Text>
-      ) : null}
+      ) : cuenta ? null : (
+        <VacioOFallo consultas={info} />
+      )}
       <Text style={[styles.etiqueta, { color: colores.textColorOne }]}>
         {t(`${P}montoporjugadorlabel`)}
       </Text>

@@ -13,6 +13,7 @@ import { log } from '@/utils/log';
 import { Esqueletos } from './componentes/comun';
 import GrillaJuegos from './componentes/GrillaJuegos';
 import type { Navegacion } from '@/rutas/navegacion';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.plorix.eventocrearpasojuego.';
 
@@ -23,7 +24,7 @@ export default function EventoCrearPasoJuego() {
   const navigation = useNavigation<Navegacion>();
   const token = useToken();
   // Any code but 0 and a failed request leave no games; nobody is sent to sign in.
-  const { respuesta, actualizando, fallo } = useConsulta(
+  const consulta = useConsulta(
     ['plorix', 'crear', 'juegos'],
     (tk) => consultarJuegos(tk || undefined),
     {
@@ -32,6 +33,7 @@ export default function EventoCrearPasoJuego() {
       alFallar: (error) => log.warn(t(`${P}erroreventojuegos`), String(error)),
     },
   );
+  const { respuesta, actualizando, fallo } = consulta;
   const juegos = respuesta && !fallo && esExito(respuesta) ? leerLista(respuesta.data) : [];
 
   return (
@@ -42,6 +44,7 @@ export default function EventoCrearPasoJuego() {
       <Text style={[styles.titulo, { color: colores.textColorOne }]}>
         {t(`${P}seleccionaeljuegoparacrearelto`)}
       </Text>
+      {actualizando || juegos.length > 0 ? null : <VacioOFallo consultas={consulta} />}
       {actualizando ? (
         <Esqueletos cantidad={2} alto={150} fila testID="eventocrearpasojuego.cargando" />
       ) : (

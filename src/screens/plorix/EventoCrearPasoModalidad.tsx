@@ -12,6 +12,7 @@ import { log } from '@/utils/log';
 
 import { Esqueletos } from './componentes/comun';
 import type { Navegacion } from '@/rutas/navegacion';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.plorix.eventocrearpasomodalidad.';
 
@@ -22,7 +23,7 @@ export default function EventoCrearPasoModalidad() {
   const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const item = leerRegistro(leerRegistro(useRoute().params).item);
-  const { respuesta, actualizando, fallo } = useConsulta(
+  const consulta = useConsulta(
     ['plorix', 'crear', 'modalidades', leerTexto(item.id)],
     (tk) => consultarModalidades(tk, item.id),
     {
@@ -30,6 +31,7 @@ export default function EventoCrearPasoModalidad() {
       alFallar: (error) => log.warn(t(`${P}erroreventojuegomodalidad`), String(error)),
     },
   );
+  const { respuesta, actualizando, fallo } = consulta;
   const modos = respuesta && !fallo && esExito(respuesta) ? leerLista(respuesta.data) : [];
 
   return (
@@ -40,6 +42,7 @@ export default function EventoCrearPasoModalidad() {
       <Text style={[styles.titulo, { color: colores.textColorOne }]}>
         {t(`${P}seleccionalamodalidaddeljuego`)}
       </Text>
+      {actualizando || modos.length > 0 ? null : <VacioOFallo consultas={consulta} />}
       {actualizando ? (
         <Esqueletos cantidad={2} alto={70} testID="eventocrearpasomodalidad.cargando" />
       ) : (

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useConsulta } from '@/api/consultas';
 import { consultarEventos } from '@/api/plorix';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import EventosList from '@/screens/plorix/componentes/EventosList';
 import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { log } from '@/utils/log';
@@ -58,7 +58,7 @@ export default function Eventos() {
       {consulta.actualizando ? (
         <Esqueletos cantidad={3} alto={70} testID="plorix.eventos.cargando" />
       ) : eventos.length === 0 ? (
-        <CardSinResultados texto={t(`${P}noexistentorneosregistrados`)} />
+        <VacioOFallo consultas={consulta} texto={t(`${P}noexistentorneosregistrados`)} />
       ) : (
         <>
           {conCrear ? (

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useConsulta } from '@/api/consultas';
 import { consultarEventos } from '@/api/plorix';
 import { esExito, esSesionRechazada, leerLista } from '@/api/respuesta';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import EventosList from '@/screens/plorix/componentes/EventosList';
 import { useUsuario } from '@/hooks/useSesion';
 import { log } from '@/utils/log';
@@ -21,7 +21,7 @@ export default function EventosCreados() {
   const usuario = useUsuario();
   const [lista, setLista] = useState<Registro[]>([]);
   // 103/104 and a failed request keep the list shown; another code empties it.
-  const { actualizando } = useConsulta(
+  const consulta = useConsulta(
     ['plorix', 'creados', String(usuario.id ?? '')],
     (token) => consultarEventos(token, { usuarioIdCreado: usuario.id }),
     {
@@ -33,13 +33,14 @@ export default function EventosCreados() {
       alFallar: (error) => log.warn(t(`${P}erroreventoeventos`), String(error)),
     },
   );
+  const { actualizando } = consulta;
 
   return (
     <View style={styles.contenido}>
       {actualizando ? (
         <Esqueletos cantidad={3} alto={90} testID="eventoscreados.cargando" />
       ) : lista.length === 0 ? (
-        <CardSinResultados texto={t(`${P}nohascreadotorneospropios`)} />
+        <VacioOFallo consultas={consulta} texto={t(`${P}nohascreadotorneospropios`)} />
       ) : (
         <EventosList valores={lista} />
       )}

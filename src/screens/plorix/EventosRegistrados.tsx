@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useConsulta } from '@/api/consultas';
 import { consultarEventosRegistrados } from '@/api/plorix';
 import { esExito, esSesionRechazada, leerLista } from '@/api/respuesta';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import EventosListRegistrados from '@/screens/plorix/componentes/EventosListRegistrados';
 import { log } from '@/utils/log';
 
@@ -32,7 +32,7 @@ export default function EventosRegistrados() {
       {consulta.actualizando ? (
         <Esqueletos cantidad={3} alto={100} testID="plorix.eventosregistrados.cargando" />
       ) : eventos.length === 0 ? (
-        <CardSinResultados texto={t(`${P}noteencuentrasregistradoenninguntorneo`)} />
+        <VacioOFallo consultas={consulta} texto={t(`${P}noteencuentrasregistradoenninguntorneo`)} />
       ) : (
         <EventosListRegistrados valores={eventos} />
       )}

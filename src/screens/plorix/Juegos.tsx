@@ -12,6 +12,7 @@ import { log } from '@/utils/log';
 import { Esqueletos } from './componentes/comun';
 import GrillaJuegos from './componentes/GrillaJuegos';
 import type { Navegacion } from '@/rutas/navegacion';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 type Registro = Record<string, unknown>;
 
@@ -39,6 +40,7 @@ export default function Juegos() {
 
   return (
     <ScrollView testID="plorix.juegos" contentContainerStyle={styles.contenido}>
+      {consulta.actualizando || juegos.length > 0 ? null : <VacioOFallo consultas={consulta} />}
       {consulta.actualizando ? (
         <Esqueletos cantidad={2} alto={150} fila testID="plorix.juegos.cargando" />
       ) : (

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { registroDe, useUsuarioInfo } from '@/api/cuenta';
 import { leerTexto } from '@/api/respuesta';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useSalirDeCuenta } from '@/hooks/useSalirDeCuenta';
@@ -25,8 +26,9 @@ export default function MiCuenta() {
   const usuario = useUsuario();
   const conSesion = leerTexto(usuario.token) !== '';
   // Any code but 0 hides every row; a failed request keeps the last record.
-  const { respuesta } = useUsuarioInfo(undefined);
-  const r = (respuesta && registroDe(respuesta)) ?? {};
+  const consulta = useUsuarioInfo(undefined);
+  const registro = consulta.respuesta ? registroDe(consulta.respuesta) : null;
+  const r = registro ?? {};
 
   // Only the session goes: the language and the first-use flag stay on the device.
   const { salir, saliendo: ocupado } = useSalirDeCuenta({
@@ -79,6 +81,7 @@ export default function MiCuenta() {
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={styles.contenido}
     >
+      {registro ? null : <VacioOFallo consultas={consulta} />}
       {filas.map(([titulo, campo]) => (
         <ListDetalleItem key={campo} titulo={titulo} valor={leerTexto(r[campo])} />
       ))}

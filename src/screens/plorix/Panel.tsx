@@ -18,6 +18,7 @@ import { Esqueletos, Foto, useCrearTorneo } from './componentes/comun';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.plorix.panel.';
 
@@ -111,6 +112,7 @@ export default function Panel() {
         </Pressable>
       ) : null}
 
+      {consulta.actualizando || juegos.length > 0 ? null : <VacioOFallo consultas={consulta} />}
       {consulta.actualizando ? (
         <Esqueletos cantidad={2} alto={150} fila testID="plorix.panel.cargando" />
       ) : (

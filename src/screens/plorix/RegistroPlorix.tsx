@@ -64,7 +64,13 @@ export default function RegistroPlorix() {
           titulo={t(`${P}registrate`)}
         />
         {r.aviso}
-        <SelectorPais testID={`${ID}.pais`} paises={r.paises} pais={r.pais} alElegir={r.setPais} />
+        <SelectorPais
+          testID={`${ID}.pais`}
+          paises={r.paises}
+          opcionesDe={r.paisesC}
+          pais={r.pais}
+          alElegir={r.setPais}
+        />
         {r.campo('nombre', 'nombrelabel', { alEscribir: () => undefined })}
         {r.campo('apellido', 'apellidolabel')}
         {r.campo('email', 'emaillabel')}

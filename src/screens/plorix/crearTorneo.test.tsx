@@ -205,14 +205,15 @@ describe('created tournaments', () => {
   });
 
   it.each([
-    ['a first 103', codigo(103)],
-    ['another code', codigo(100)],
-  ])('%s shows the empty card', async (_n, r) => {
+    ['a first 103', codigo(103), false],
+    ['no records', codigo(100), true],
+  ])('%s: the empty card only for no records, else the failure', async (_n, r, vacia) => {
     backOffice.on('evento/eventos', r);
     await montarPlorix('EventosCreados', { usuario: fakeUsuario() });
     expect(
-      screen.getByText(i18n.t('screens:pages.plorix.eventoscreados.nohascreadotorneospropios')),
-    ).toBeTruthy();
+      screen.queryByText(i18n.t('screens:pages.plorix.eventoscreados.nohascreadotorneospropios')),
+    ).toEqual(vacia ? expect.anything() : null);
+    expect(screen.queryAllByTestId('cargafallida')).toHaveLength(vacia ? 0 : 1);
   });
 
   it('103 on a later visit keeps the list; another code empties it', async () => {

@@ -83,15 +83,26 @@ describe('tips Balance', () => {
     expect(screen.getByText(/movimientos en tu cuenta|movements/)).toBeTruthy();
   });
 
-  it.each([
-    ['an empty saldo_disponible', ok({ saldo_disponible: '' })],
-    ['103', codigo(103)],
-  ])('%s reads 0 and keeps the user signed in', async (_n, respuesta) => {
-    backOffice.on('balance', respuesta);
+  it('an empty saldo_disponible reads 0 and keeps the user signed in', async () => {
+    backOffice.on('balance', ok({ saldo_disponible: '' }));
     const vista = await montar();
     expect(screen.getByTestId('balancezumbit.saldo')).toHaveTextContent('$ 0,00');
     expect(vista.store.getState().usuario.valores).toMatchObject({ token: fakeUsuario().token });
   });
+
+  it.each([
+    ['103', () => backOffice.on('balance', codigo(103))],
+    ['no reply', () => backOffice.fail('balance', 'red')],
+  ])(
+    'a balance answered %s is told, never read as 0; the user stays signed in',
+    async (_n, preparar) => {
+      preparar();
+      const vista = await montar();
+      expect(screen.queryByTestId('balancezumbit.saldo')).toBeNull();
+      expect(screen.getAllByTestId('cargafallida').length).toBeGreaterThan(0);
+      expect(vista.store.getState().usuario.valores).toMatchObject({ token: fakeUsuario().token });
+    },
+  );
 
   it('after a 103 balance the list still reloads with the next balance load', async () => {
     backOffice.on('balance', codigo(103));

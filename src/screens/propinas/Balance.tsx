@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta } from '@/api/consultas';
 import { type TipoMovimiento } from '@/api/propinas';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { getStoreUrl } from '@/config/storeConfig';
@@ -22,6 +22,7 @@ import { PROPIOS } from '@/theme/propios';
 import { estadoAccesible } from '@/utils/accesibilidad';
 import Boton from '@/components/ui/Boton';
 import { compartirOAvisar } from '@/utils/compartirApp';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const C = 'screens:pages.cuentapropina.balance.';
 const ENVIADOS = PROPIOS.propinas.magenta;
@@ -40,7 +41,7 @@ export default function Balance() {
   const terminada = () => setCargasBalance((n) => n + 1);
 
   // 103/104 leave the user signed in and the amount as it was.
-  useConsulta(['propinas', 'balance'], pedirBalance, {
+  const balance = useConsulta(['propinas', 'balance'], pedirBalance, {
     sesionRechazada: 'silencio',
     alFallar: terminada,
     alResponder: (r) => {
@@ -98,9 +99,14 @@ export default function Balance() {
         ) : null}
         <View style={estilos.saldo}>
           <Text style={estilos.tituloSaldo}>{t(`${C}mybalance`)}</Text>
-          <Text style={estilos.monto} testID="balancezumbit.saldo">
-            {mostrarMontoDe(saldo) || mostrarMonto(0)}
-          </Text>
+          {/* A balance that never came is not a zero balance. */}
+          {saldo === '' && lecturaFallida(balance) ? (
+            <VacioOFallo consultas={balance} />
+          ) : (
+            <Text style={estilos.monto} testID="balancezumbit.saldo">
+              {mostrarMontoDe(saldo) || mostrarMonto(0)}
+            </Text>
+          )}
         </View>
       </View>
       <View style={estilos.direcciones}>

@@ -32,6 +32,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import { compartirOAvisar } from '@/utils/compartirApp';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const C = 'screens:pages.cuentapropina.cuentadetallepropia.';
 const MORADO = getColorButtonPrimary();
@@ -47,12 +48,16 @@ export default function CuentaDetallePropia() {
   const [info, setInfo] = useState<Record<string, unknown>>({});
 
   // A refusal hides the info cards; a failed request keeps what they showed.
-  useConsulta(['propinas', 'usuarioinfo', 'propio'], (token) => pedirUsuarioInfo(token), {
-    sesionRechazada: 'silencio',
-    alResponder: (r) => setInfo(esExito(r) ? leerRegistro(r.data) : {}),
-    alFallar: (error) =>
-      log.warn('Error buscando el usuario:', error instanceof Error ? error.message : ''),
-  });
+  const consulta = useConsulta(
+    ['propinas', 'usuarioinfo', 'propio'],
+    (token) => pedirUsuarioInfo(token),
+    {
+      sesionRechazada: 'silencio',
+      alResponder: (r) => setInfo(esExito(r) ? leerRegistro(r.data) : {}),
+      alFallar: (error) =>
+        log.warn('Error buscando el usuario:', error instanceof Error ? error.message : ''),
+    },
+  );
 
   const opacidad = useRef(new Animated.Value(0)).current;
   const subida = useRef(new Animated.Value(50)).current;
@@ -128,6 +133,7 @@ export default function CuentaDetallePropia() {
     <ImageBackground source={FONDO} style={estilos.fondo} resizeMode="cover">
       <View style={estilos.tinte} />
       <ScrollView contentContainerStyle={estilos.contenido}>
+        {Object.keys(info).length > 0 ? null : <VacioOFallo consultas={consulta} />}
         <Animated.View
           style={[
             estilos.tarjeta,

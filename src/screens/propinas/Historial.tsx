@@ -8,7 +8,7 @@ import { FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-na
 import { useConsulta } from '@/api/consultas';
 import { type TipoMovimiento } from '@/api/propinas';
 import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import SkeletonLoader from '@/components/SkeletonLoader';
 import { SelectorFecha } from '@/components/depositos/SelectorFecha';
 import { mostrarMonto, mostrarMontoDe } from '@/utils/dinero';
@@ -188,7 +188,8 @@ export default function History() {
         <SkeletonLoader style={estilos.lista} filas={4} alto={80} />
       ) : mostrados.length === 0 ? (
         <View style={estilos.lista}>
-          <CardSinResultados
+          <VacioOFallo
+            consultas={consulta}
             texto={t('screens:pages.cuenta.listmovimientos.notienesmovimientosentucuenta')}
           />
         </View>

@@ -6,7 +6,7 @@ import { pedirMovimientos } from '@/api/billetera';
 import { useConsulta } from '@/api/consultas';
 import { type TipoMovimiento } from '@/api/propinas';
 import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import SkeletonLoader from '@/components/SkeletonLoader';
 import { mostrarMontoDe } from '@/utils/dinero';
 import { tieneRuta } from '@/utils/navegacion';
@@ -56,13 +56,15 @@ export default function ListMovimientosZumbit({
     void recargar().catch(() => undefined);
   }, [refreshOutside, recargar]);
 
-  if (consulta.actualizando && !cargadaUnaVez) {
+  // Nothing to show while a load runs: the placeholders, never the empty card.
+  if (consulta.actualizando && (!cargadaUnaVez || filas.length === 0)) {
     return <SkeletonLoader style={estilos.caja} filas={3} alto={70} />;
   }
   if (filas.length === 0) {
     return (
       <View style={estilos.caja}>
-        <CardSinResultados
+        <VacioOFallo
+          consultas={consulta}
           texto={t('screens:pages.cuenta.listmovimientos.notienesmovimientosentucuenta')}
         />
       </View>

@@ -57,6 +57,7 @@ import Boton from '@/components/ui/Boton';
 import Cargando from '@/components/ui/Cargando';
 import { estadoAccesible } from '@/utils/accesibilidad';
 import CampoTexto from '@/components/ui/CampoTexto';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const C = 'screens:pages.zumbit.mybankaccount.';
 
@@ -293,7 +294,9 @@ export default function MyBankAccount() {
               />
             ))}
           </View>
-        ) : null}
+        ) : (
+          <VacioOFallo consultas={consulta} />
+        )}
         {consulta.actualizando ? (
           <Cargando color={ROJO} testID="mybankaccount.cargando" />
         ) : (

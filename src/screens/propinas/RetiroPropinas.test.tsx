@@ -185,7 +185,7 @@ describe('tips CashOut', () => {
     ['103', () => backOffice.on('balance', codigo(103))],
     ['a failed request', () => backOffice.fail('balance', 'red')],
   ])(
-    'a balance answered %s shows the no-balance panel and keeps the session',
+    'a balance answered %s is told, not read as no balance, and keeps the session',
     async (_n, fallar) => {
       fallar();
       const vista = await renderScreen('CashOut', {
@@ -193,9 +193,14 @@ describe('tips CashOut', () => {
         usuario: fakeUsuario(),
       });
       await flush(10);
-      expect(screen.getByTestId('cashout.sinsaldo')).toBeTruthy();
-      expect(screen.getByTestId('cashout.saldo')).toHaveTextContent('$ 0,00');
+      expect(screen.queryByTestId('cashout.sinsaldo')).toBeNull();
+      expect(screen.queryByTestId('cashout.saldo')).toBeNull();
+      expect(screen.getByTestId('cargafallida')).toBeTruthy();
       expect(vista.store.getState().usuario.valores).toMatchObject({ token: fakeUsuario().token });
+      backOffice.on('balance', ok({ saldo_disponible: '12.50' }));
+      fireEvent.press(screen.getByTestId('cargafallida.reintentar'));
+      await flush();
+      expect(screen.getByTestId('cashout.saldo')).toBeTruthy();
     },
   );
 

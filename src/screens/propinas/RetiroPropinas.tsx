@@ -16,7 +16,7 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { esTiempoAgotado } from '@/api/clienteHttp';
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { lecturaFallida, useConsulta, useEnvio } from '@/api/consultas';
 import { pedirCuentasBancarias, procesarCashOut } from '@/api/propinas';
 import {
   codigoEs,
@@ -52,6 +52,7 @@ import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 import { estadoAccesible } from '@/utils/accesibilidad';
 import CampoTexto from '@/components/ui/CampoTexto';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const C = 'screens:pages.zumbit.cashout.';
 const MORADO = getColorButtonPrimary();
@@ -132,7 +133,8 @@ export default function CashOut() {
     alResponder: (r) => setRegistro(esExito(r) ? leerRegistro(r.data) : SIN_SALDO),
     alFallar: (error) => {
       log.warn('Error consultando el saldo:', error instanceof Error ? error.message : '');
-      setRegistro(SIN_SALDO);
+      // A failed reload keeps the balance shown.
+      setRegistro((actual) => actual ?? SIN_SALDO);
     },
   });
   useConsulta(
@@ -303,6 +305,14 @@ export default function CashOut() {
         <SkeletonLoader filas={3} alto={50} />
         <SkeletonLoader filas={1} alto={120} />
         <SkeletonLoader filas={1} alto={50} />
+      </View>
+    );
+  }
+  // A balance that never came is not an empty one: nothing to split or send until it does.
+  if (!(balance.respuesta && esExito(balance.respuesta)) && lecturaFallida(balance)) {
+    return (
+      <View style={[estilos.contenido, { backgroundColor: colores.backgroundColor }]}>
+        <VacioOFallo consultas={balance} />
       </View>
     );
   }

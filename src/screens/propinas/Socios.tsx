@@ -17,6 +17,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import Cargando from '@/components/ui/Cargando';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const C = 'screens:pages.cuentapropina.partners.';
 
@@ -111,6 +112,7 @@ export default function Partners() {
         />
       ) : (
         <View style={estilos.tarjetas}>
+          {Object.keys(contacto).length > 0 ? null : <VacioOFallo consultas={consulta} />}
           {campo('compania_whatsappmostrar') ? (
             <ContactCard
               id="whatsapp"

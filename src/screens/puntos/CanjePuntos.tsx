@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta } from '@/api/consultas';
 import {
   pedirPlanCanjePuntos,
   puntosDeBalance,
@@ -21,6 +21,7 @@ import { describir, log } from '@/utils/log';
 import type { AreaPuntos } from './rutas';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PROPIOS } from '@/theme/propios';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 /** The user's available points and the redemption options, each opening its redemption. */
 export function CanjePuntosVista({ area }: { area: AreaPuntos }) {
@@ -55,13 +56,19 @@ export function CanjePuntosVista({ area }: { area: AreaPuntos }) {
         style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
       >
         <FontAwesome5 name="coins" size={40} color={PROPIOS.puntos.amarilloIcono} />
-        <Text
-          testID="canjepuntos.disponibles"
-          style={[estilos.puntos, { color: colores.textColorOne }]}
-        >
-          {`${puntos} puntos`}
-        </Text>
+        {/* Points that never came are not zero points. */}
+        {token && !esExito(balance.respuesta) && lecturaFallida(balance) ? (
+          <VacioOFallo consultas={balance} />
+        ) : (
+          <Text
+            testID="canjepuntos.disponibles"
+            style={[estilos.puntos, { color: colores.textColorOne }]}
+          >
+            {`${puntos} puntos`}
+          </Text>
+        )}
       </Pressable>
+      {lista.length > 0 ? null : <VacioOFallo consultas={opciones} />}
       <ListaHorizontal
         valores={lista}
         seccion="canjepuntos"

@@ -12,6 +12,7 @@ import { describir, log } from '@/utils/log';
 import type { AreaPuntos } from './rutas';
 import { PALETA } from '@/theme/paleta';
 import Cargando from '@/components/ui/Cargando';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 /** The colour of a plan that names none: its white texts never stand on nothing. */
 export const COLOR_PLAN = PALETA.reciclaje;
@@ -22,12 +23,13 @@ const colorDe = (plan: ListaPlanPuntos) => leerTexto(plan.color).trim() || COLOR
 export function PlanPuntosRecogidaVista({ area }: { area: AreaPuntos }) {
   const { t } = useTranslation();
   const colores = useColores();
-  const { respuesta, actualizando } = useConsulta(['planpuntos'], pedirPlanPuntos, {
+  const consulta = useConsulta(['planpuntos'], pedirPlanPuntos, {
     conSesion: false,
     sesionRechazada: 'silencio',
     alFallar: (error) =>
       log.error(t(`screens:pages.${area}.planpuntosrecogida.errorplanpuntos`), describir(error)),
   });
+  const { respuesta, actualizando } = consulta;
   const planes: ListaPlanPuntos[] =
     respuesta && esExito(respuesta) ? leerLista(respuesta.data) : [];
   const recoleccion = area === 'recoleccion';
@@ -36,6 +38,7 @@ export function PlanPuntosRecogidaVista({ area }: { area: AreaPuntos }) {
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={estilos.contenido}
     >
+      {planes.length > 0 || actualizando ? null : <VacioOFallo consultas={consulta} />}
       {recoleccion ? (
         <TablaRecoleccion planes={planes} cargando={actualizando} />
       ) : (

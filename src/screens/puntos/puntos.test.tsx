@@ -204,9 +204,16 @@ describe('points and options', () => {
     expect(screen.getByText('Canjear $ 10,00')).toBeTruthy();
   });
 
+  it('signed in, a refused balance is told, never read as 0 points', async () => {
+    backOffice.on('plancanjepuntos', codigo(100));
+    backOffice.on('balance', codigo(7));
+    await renderScreen('CanjePuntos', { pila: PILA, usuario: fakeUsuario() });
+    expect(screen.queryByText('0 puntos')).toBeNull();
+    expect(screen.getByTestId('cargafallida')).toBeTruthy();
+  });
+
   it.each([
     ['the points as sent', ok({ cantidaddisponible: '320' }), '320 puntos'],
-    ['a code other than 0 gives "0"', codigo(7), '0 puntos'],
     ['empty points give "0"', ok({ cantidaddisponible: '' }), '0 puntos'],
   ])('signed in, %s; an empty option list shows no section', async (_n, balance, texto) => {
     backOffice.on('plancanjepuntos', codigo(100));

@@ -13,6 +13,7 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.cuenta.cuentaenverificacion.';
 const IMAGEN = require('../../../assets/img/pedirlogin.png');
@@ -44,16 +45,20 @@ export default function CuentaEnVerificacion() {
 
   // 103/104 run the shared reset (storage, the store's user, the tab's first screen) and keep
   // what was shown; any other code and a failure empty the record.
-  useConsulta(['usuarioinfo', 'cuentaenverificacion'], (token) => pedirUsuarioInfo(token), {
-    alResponder: (r) => {
-      if (esSesionRechazada(r)) return;
-      setCuenta(esExito(r) ? leerRegistro(r.data) : {});
+  const consulta = useConsulta(
+    ['usuarioinfo', 'cuentaenverificacion'],
+    (token) => pedirUsuarioInfo(token),
+    {
+      alResponder: (r) => {
+        if (esSesionRechazada(r)) return;
+        setCuenta(esExito(r) ? leerRegistro(r.data) : {});
+      },
+      alFallar: (error) => {
+        log.error('Error en usuarioinfo:', describir(error));
+        setCuenta({});
+      },
     },
-    alFallar: (error) => {
-      log.error('Error en usuarioinfo:', describir(error));
-      setCuenta({});
-    },
-  });
+  );
 
   const estatus = leerTexto(cuenta.estatuscod);
   const aviso: Aviso = AVISOS[estatus] ?? { mensaje: '' };
@@ -75,6 +80,7 @@ export default function CuentaEnVerificacion() {
           <Text style={[styles.mensaje, { color: colores.textColorOne }]}>{mensaje}</Text>
         ) : null}
       </Pressable>
+      {estatus ? null : <VacioOFallo consultas={consulta} />}
       {boton && rutaAlcanzable(navigation, boton.ruta) ? (
         // Its glyph sits inside the label's text run: Boton draws them apart.
         <Pressable

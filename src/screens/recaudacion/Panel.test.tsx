@@ -109,6 +109,18 @@ describe('collection home screen', () => {
     expect(screen.getByTestId('panel.misdenuncias')).toHaveTextContent(/5/);
   });
 
+  it('a read without an answer is told with a retry that loads the figures again', async () => {
+    backOffice.fail('transaccionincidenteresumen', 'red');
+    await montar();
+    await flush(20);
+    expect(screen.getByTestId('cargafallida')).toBeTruthy();
+    backOffice.on('transaccionincidenteresumen', ok({ total: 5 }));
+    fireEvent.press(screen.getByTestId('cargafallida.reintentar'));
+    await flush(20);
+    expect(screen.queryByTestId('cargafallida')).toBeNull();
+    expect(screen.getByTestId('panel.misdenuncias')).toHaveTextContent(/5/);
+  });
+
   it('a plan card opens the plan detail, the way to its purchase', async () => {
     backOffice.on('plansuscripcion', ok(PLANES));
     const vista = await montar();

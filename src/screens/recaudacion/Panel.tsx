@@ -23,6 +23,7 @@ import { describir, log } from '@/utils/log';
 import { aplicarCarga, CLAVE_FALLO, DATOS_INICIALES, type DatosPanel } from './panelDatos';
 import type { Navegacion, NombreRuta, ParametrosRuta } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.incidencias.panel.';
 const PLACA = require('../../../assets/img/recaudacion/placa.png');
@@ -47,6 +48,8 @@ export default function Panel() {
   const token = useToken();
   const perfil = leerTexto(useUsuario().perfil);
   const [datos, setDatos] = useState<DatosPanel>(DATOS_INICIALES);
+  // Some figure of the last load got no answer: it is told, not shown as a zero.
+  const [faltanCifras, setFaltanCifras] = useState(false);
   const { modalProps } = useNotificationPermissions({ storageKey: 'incidencias', delay: 1500 });
 
   const carga = useConsulta(
@@ -56,6 +59,7 @@ export default function Panel() {
       conSesion: false,
       alResponder: (r) => {
         const resultados = r.data ?? [];
+        setFaltanCifras(resultados.some((paso) => 'error' in paso));
         for (const paso of resultados) {
           if (!('error' in paso)) continue;
           const clave = CLAVE_FALLO[paso.paso];
@@ -142,6 +146,9 @@ export default function Panel() {
       contentContainerStyle={styles.contenido}
     >
       <Image source={PLACA} style={styles.placa} resizeMode="contain" />
+      {carga.actualizando ? null : (
+        <VacioOFallo consultas={{ ...carga, fallo: carga.fallo || faltanCifras }} />
+      )}
       {token && estatus === '1' ? (
         <View style={[styles.aviso, { backgroundColor: colores.cardOneBackgroundColor }]}>
           <Text style={[styles.avisoTexto, { color: colores.cardOneTextColor }]}>

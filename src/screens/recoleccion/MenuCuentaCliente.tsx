@@ -54,7 +54,8 @@ export default function MenuCuentaCliente() {
   const { respuesta } = useConsulta(
     ['usuarioinfo', id],
     (token) => pedirUsuarioInfo(token, { id, tipo: 'proyecto' }),
-    { activa: id !== '', sesionRechazada: 'silencio' },
+    // Only the header's picture: the menu is whole without it.
+    { activa: id !== '', sesionRechazada: 'silencio', secundaria: true },
   );
   const perfil = respuesta && esExito(respuesta) ? leerRegistro(respuesta.data) : {};
 

@@ -4,7 +4,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta } from '@/api/consultas';
 import { pedirResumenRecoleccion } from '@/api/recoleccion';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
@@ -25,6 +25,7 @@ import {
 import type { DestinoRuta, Navegacion, NombreRuta } from '@/rutas/navegacion';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.recoleccion.panel.';
 const VERDE = getColorButtonPrimary();
@@ -91,6 +92,9 @@ export default function Panel() {
         <Text style={estilos.textoBlanco}>{t(`${P}puntosdisponibles`)}</Text>
         {cargando ? (
           <Esqueleto ancho={80} alto={28} testID="recoleccion.panel.puntos.cargando" />
+        ) : saldo === null && lecturaFallida(balanceConsulta) ? (
+          // Points that never came are not zero points.
+          <VacioOFallo consultas={balanceConsulta} />
         ) : (
           <Text testID="recoleccion.panel.disponibles" style={estilos.cifra}>
             {puntosDisponibles(saldo)}
@@ -140,6 +144,9 @@ export default function Panel() {
       {conPerfil ? (
         <View testID="recoleccion.panel.resumen">
           <Text style={[estilos.titulo, texto]}>{t(`${P}resumensolicitudesenviadas`)}</Text>
+          {cargando || Object.keys(resumen).length > 0 ? null : (
+            <VacioOFallo consultas={resumenConsulta} />
+          )}
           <View style={estilos.rejilla}>
             {contadores.map((c) => (
               <Pressable

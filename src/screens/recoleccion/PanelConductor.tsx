@@ -16,6 +16,7 @@ import { tieneRuta } from '@/utils/navegacion';
 import { filtroDeResumen } from './puntosPanel';
 import type { Navegacion } from '@/rutas/navegacion';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.recoleccion.panelconductor.';
 const VERDE = getColorButtonPrimary();
@@ -30,9 +31,10 @@ export default function PanelConductor() {
     storageKey: 'recoleccion_conductor',
     delay: 1000,
   });
-  const { respuesta } = useConsulta(['transaccionrecoleccionresumen'], pedirResumenRecoleccion, {
+  const consulta = useConsulta(['transaccionrecoleccionresumen'], pedirResumenRecoleccion, {
     sesionRechazada: 'silencio',
   });
+  const { respuesta } = consulta;
   const resumen = respuesta && esExito(respuesta) ? leerRegistro(respuesta.data) : {};
   const texto = { color: colores.textColorOne };
   const tarjeta = { backgroundColor: colores.cardOneBackgroundColor };
@@ -59,6 +61,7 @@ export default function PanelConductor() {
       {leerTexto(usuario.perfil) !== '' ? (
         <View>
           <Text style={[estilos.titulo, texto]}>{t(`${P}resumendesolicitudes`)}</Text>
+          {Object.keys(resumen).length > 0 ? null : <VacioOFallo consultas={consulta} />}
           <View style={estilos.fila}>
             {contadores.map((c) => (
               <Pressable

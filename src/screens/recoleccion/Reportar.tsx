@@ -89,6 +89,8 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
   const pesosConsulta = useConsulta(['listado/lista', '319'], pedirPesos, {
     conSesion: false,
     sesionRechazada: 'silencio',
+    // Without the list the built-in weights stand in: nothing is missing from the form.
+    secundaria: true,
     alFallar: (e) => log.warn('Error cargando tipos de peso:', describir(e)),
   });
   const pesos = pesosDe(pesosConsulta.respuesta);

@@ -31,6 +31,7 @@ import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.recoleccion.reportedetalle.';
 
@@ -85,14 +86,18 @@ export default function ReporteDetalle({ route }: { route: { params?: Params } }
     }, [usuario.token, navigation]),
   );
 
-  useConsulta(['listado/lista', '318', 'numero'], (token) => pedirEstatusRecoleccion(token, 318), {
-    sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (esExito(r)) setOpciones(leerLista<ListadoTipo>(r.data));
-      else if (!esSesionRechazada(r)) setOpciones([]);
+  const opcionesC = useConsulta(
+    ['listado/lista', '318', 'numero'],
+    (token) => pedirEstatusRecoleccion(token, 318),
+    {
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esExito(r)) setOpciones(leerLista<ListadoTipo>(r.data));
+        else if (!esSesionRechazada(r)) setOpciones([]);
+      },
+      alFallar: () => setOpciones([]),
     },
-    alFallar: () => setOpciones([]),
-  });
+  );
   const detalle = useConsulta(
     ['transaccionrecoleccion', 'uno', id],
     (tk) => pedirRecoleccion(tk, id),
@@ -148,6 +153,7 @@ export default function ReporteDetalle({ route }: { route: { params?: Params } }
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={estilos.contenido}
     >
+      {Object.keys(registro).length > 0 ? null : <VacioOFallo consultas={detalle} />}
       {fila(
         'puntosobtenidos',
         <>
@@ -182,6 +188,7 @@ export default function ReporteDetalle({ route }: { route: { params?: Params } }
           <View testID="recoleccion.reportedetalle.cambio" style={estilos.cambio}>
             <Text style={[estilos.etiqueta, texto]}>{t(`${P}estatus`)}</Text>
             <DesplegableLista
+              opcionesDe={opcionesC}
               testID="recoleccion.reportedetalle.opciones"
               nombre={t(`${P}estatus`)}
               opciones={opciones}

@@ -23,6 +23,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.recoleccion.reportes.';
 const GRIS = PALETA.neutro;
@@ -164,7 +165,9 @@ export default function Reportes({ route }: { route: { params?: Params } }) {
                 <Esqueleto key={i} alto={70} testID="recoleccion.reportes.cargando" />
               ))}
             </View>
-          ) : null
+          ) : (
+            <VacioOFallo consultas={consulta} />
+          )
         }
         renderItem={({ item: f, index: i }) => {
           const imagen = esImagenVacia(f.imagen) ? sinFoto : leerTexto(f.imagen);

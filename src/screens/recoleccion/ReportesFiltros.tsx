@@ -23,15 +23,19 @@ export default function ReportesFiltros() {
   const navigation = useNavigation<Navegacion>();
   const [opciones, setOpciones] = useState<ListadoTipo[]>([]);
   const [elegido, setElegido] = useState<ListadoTipo | null>(null);
-  useConsulta(['listado/lista', '318', 'texto'], (token) => pedirEstatusRecoleccion(token, '318'), {
-    conSesion: false,
-    sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (esExito(r)) setOpciones(leerLista<ListadoTipo>(r.data));
-      else if (!esSesionRechazada(r)) setOpciones([]);
+  const opcionesC = useConsulta(
+    ['listado/lista', '318', 'texto'],
+    (token) => pedirEstatusRecoleccion(token, '318'),
+    {
+      conSesion: false,
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esExito(r)) setOpciones(leerLista<ListadoTipo>(r.data));
+        else if (!esSesionRechazada(r)) setOpciones([]);
+      },
+      alFallar: () => setOpciones([]),
     },
-    alFallar: () => setOpciones([]),
-  });
+  );
   // Back to the list already in the stack, with the new filter or none.
   const volver = (params: Record<string, unknown>) =>
     irA(navigation, 'Reportes', params, { volver: true });
@@ -39,6 +43,7 @@ export default function ReportesFiltros() {
   return (
     <View style={[estilos.fondo, { backgroundColor: colores.backgroundColor }]}>
       <DesplegableLista
+        opcionesDe={opcionesC}
         testID="recoleccion.reportesfiltros.estatus"
         nombre={t('screens:components.general.nombrecampo.estatus')}
         opciones={opciones}

@@ -26,6 +26,7 @@ import { describir, log } from '@/utils/log';
 import { cuentaActiva, faltaEnReporte, montoDeReporte, topeEnCentavos } from './reglas';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const TIPOS = ['image/jpeg', 'image/png', 'application/pdf'];
 
@@ -61,35 +62,28 @@ export function Reportar({ prefijo, conPuerta = false, route }: PropsReportar) {
   const [archivo, setArchivo] = useState<{ nombreOriginal: string; base64: string } | null>(null);
   const [bloqueada, setBloqueada] = useState(false);
 
-  const plan = planDelUsuario(
-    useConsulta(['plansuscripcionusuario'], pedirPlanUsuario, {
-      sesionRechazada: 'silencio',
-      alFallar: (e) => log.warn('plansuscripcionusuario', describir(e)),
-    }).respuesta,
-  );
+  const planC = useConsulta(['plansuscripcionusuario'], pedirPlanUsuario, {
+    sesionRechazada: 'silencio',
+    alFallar: (e) => log.warn('plansuscripcionusuario', describir(e)),
+  });
+  const plan = planDelUsuario(planC.respuesta);
 
   // An account that is not active goes to the account-status page; an edition without that
   // page keeps the user here with the message instead of the form.
-  const aVerificacion = (conTexto: boolean) => {
-    if (rutaAlcanzable(navigation, 'CuentaEnVerificacion'))
-      irA(
-        navigation,
-        'CuentaEnVerificacion',
-        conTexto ? { texto: t(`${prefijo}cuentaenverificacion`) } : undefined,
-      );
+  const aVerificacion = () => {
+    if (rutaAlcanzable(navigation, 'CuentaEnVerificacion')) irA(navigation, 'CuentaEnVerificacion');
     else setBloqueada(true);
   };
-  useConsulta(['usuarioinfo', 'puerta'], (token) => pedirUsuarioInfo(token), {
+  // A check that got no answer says nothing about the account: it is told as a failure with a
+  // retry, never as an account under verification.
+  const puerta = useConsulta(['usuarioinfo', 'puerta'], (token) => pedirUsuarioInfo(token), {
     activa: conPuerta,
     sesionRechazada: 'silencio',
     alResponder: (r) => {
       if (cuentaActiva(r)) setBloqueada(false);
-      else aVerificacion(false);
+      else aVerificacion();
     },
-    alFallar: (e) => {
-      log.error('usuarioinfo', describir(e));
-      aVerificacion(true);
-    },
+    alFallar: (e) => log.error('usuarioinfo', describir(e)),
   });
 
   const dada = leerRegistro(p.direccionGuardada);
@@ -180,6 +174,13 @@ export function Reportar({ prefijo, conPuerta = false, route }: PropsReportar) {
   };
 
   const texto = { color: colores.textColorOne };
+  if (puerta.fallo && !bloqueada) {
+    return (
+      <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
+        <VacioOFallo consultas={puerta} testID="reportar.puertafallida" />
+      </View>
+    );
+  }
   if (bloqueada) {
     return (
       <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
@@ -197,6 +198,8 @@ export function Reportar({ prefijo, conPuerta = false, route }: PropsReportar) {
       contentContainerStyle={styles.pagina}
       keyboardShouldPersistTaps="handled"
     >
+      {/* The plan sets the amount's limit: without it the form is told to be incomplete. */}
+      <VacioOFallo consultas={planC} />
       {conBuscador ? (
         <>
           <View style={styles.fila}>

@@ -27,6 +27,7 @@ import { montoDeReporte } from './reglas';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 type Params = { item?: unknown };
 type Estado = 2 | 4 | 5 | 6;
@@ -64,7 +65,7 @@ export function ReporteDetalle({ prefijo, route }: PropsReporteDetalle) {
   const trasEnvio = useTrasEnvio();
   const dispatch = useAppDispatch();
   const usuario = useUsuario();
-  const { id, reporte, actualizando } = useReporteRobo(route.params?.item);
+  const { id, reporte, actualizando, consulta } = useReporteRobo(route.params?.item);
   const [visor, setVisor] = useState(false);
 
   const mostrar = (type: 'success' | 'error', text1: string) =>
@@ -142,6 +143,7 @@ export function ReporteDetalle({ prefijo, route }: PropsReporteDetalle) {
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={styles.contenido}
     >
+      {cargando || Object.keys(reporte).length > 0 ? null : <VacioOFallo consultas={consulta} />}
       {cargando ? (
         [0, 1, 2].map((i) => (
           <Esqueleto key={i} ancho="90%" alto={70} testID="reportedetalle.cargando" />

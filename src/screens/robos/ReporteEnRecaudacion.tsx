@@ -16,6 +16,7 @@ import type { Navegacion } from '@/rutas/navegacion';
 import { montoDeReporte } from './reglas';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.incidencias.reporteenrecaudacion.';
 const VERDE = PALETA.exitoOscuro;
@@ -45,7 +46,7 @@ export default function ReporteEnRecaudacion({
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
   const usuario = useUsuario();
-  const { reporte, actualizando } = useReporteRobo(route.params?.item);
+  const { reporte, actualizando, consulta } = useReporteRobo(route.params?.item);
 
   const texto = { color: colores.textColorOne };
   const recibidos = reporte.pagosrecibidos;
@@ -61,6 +62,9 @@ export default function ReporteEnRecaudacion({
       contentContainerStyle={styles.contenido}
     >
       <Image source={require('../../../assets/img/recaudacion.jpg')} style={styles.banner} />
+      {actualizando || Object.keys(reporte).length > 0 ? null : (
+        <VacioOFallo consultas={consulta} />
+      )}
       {actualizando ? (
         [0, 1, 2].map((i) => (
           <Esqueleto key={i} ancho="90%" alto={60} testID="reporteenrecaudacion.cargando" />

@@ -53,16 +53,27 @@ describe('theft report form, account gate (games copy)', () => {
     expect(!!screen.queryByTestId('reportar.cuentaenverificacion')).toBe(!queda);
   });
 
-  it.each([
-    ['"2" opens the page without text', ok({ estatuscod: '2' }), undefined],
-    ['a failure opens it with the text', 'fallo', i18n.t(`${G}cuentaenverificacion`)],
-  ])('where the stack has the account page, %s', async (_n, respuesta, texto) => {
-    if (respuesta === 'fallo') backOffice.fail('usuarioinfo', 'red');
-    else backOffice.on('usuarioinfo', respuesta);
+  it('where the stack has the account page, "2" opens it without text', async () => {
+    backOffice.on('usuarioinfo', ok({ estatuscod: '2' }));
     const vista = await montar({ conVerificacion: true });
     expect(vista.rutaActual()).toBe('CuentaEnVerificacion');
-    expect(vista.parametrosActuales()?.texto).toBe(texto);
+    expect(vista.parametrosActuales()?.texto).toBeUndefined();
   });
+
+  it.each([[true], [false]])(
+    'a check without an answer is told as a failure, not as an account in verification (account page: %s)',
+    async (conVerificacion) => {
+      backOffice.fail('usuarioinfo', 'red');
+      const vista = await montar({ conVerificacion });
+      expect(vista.rutaActual()).toBe('Reportar');
+      expect(screen.queryByTestId('reportar.cuentaenverificacion')).toBeNull();
+      expect(screen.queryByTestId('reportar.continuar')).toBeNull();
+      backOffice.on('usuarioinfo', ok({ estatuscod: '3' }));
+      fireEvent.press(screen.getByTestId('reportar.puertafallida.reintentar'));
+      await flush();
+      expect(screen.getByTestId('reportar.continuar')).toBeTruthy();
+    },
+  );
 
   it('an empty token goes to the sign-in request and asks nothing', async () => {
     const vista = await montar({ usuario: fakeUsuario({ token: '' }) });

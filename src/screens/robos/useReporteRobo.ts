@@ -36,5 +36,5 @@ export function useReporteRobo(item: unknown) {
       },
     },
   );
-  return { id, reporte, actualizando: consulta.actualizando };
+  return { id, reporte, actualizando: consulta.actualizando, consulta };
 }

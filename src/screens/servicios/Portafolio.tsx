@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useConsulta } from '@/api/consultas';
 import { pedirPortafolio } from '@/api/proyectos';
 import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import { useToken } from '@/hooks/useSesion';
 import i18n from '@/i18n';
 import { useColores } from '@/theme/useColores';
@@ -30,7 +30,7 @@ export default function Portafolio() {
   useAlEnfocar(() => {
     if (!token) irA(navigation, 'SolicitarIngresar');
   });
-  const { actualizando } = useConsulta(['portafolio/portafolio'], (tk) => pedirPortafolio(tk), {
+  const consulta = useConsulta(['portafolio/portafolio'], (tk) => pedirPortafolio(tk), {
     conSesion: false,
     sesionRechazada: 'silencio',
     // 103/104 and a request without a reply keep what was shown; another code empties it.
@@ -41,6 +41,7 @@ export default function Portafolio() {
     alFallar: (error) =>
       log.warn(i18n.t('screens:pages.servicios.portafolio.errorportafolio'), describir(error)),
   });
+  const { actualizando } = consulta;
 
   return (
     <ScrollView
@@ -53,7 +54,8 @@ export default function Portafolio() {
           <Bloques altos={[70, 70, 70]} />
         </>
       ) : entradas.length === 0 ? (
-        <CardSinResultados
+        <VacioOFallo
+          consultas={consulta}
           texto={t('screens:pages.servicios.portafolio.notienesportafolioscargados')}
         />
       ) : (

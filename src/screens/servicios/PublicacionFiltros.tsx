@@ -15,6 +15,7 @@ import { irA } from '@/rutas/irA';
 import { Bloques, BotonIcono, estilos, useAlEnfocar } from './componentes/comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PROPIOS } from '@/theme/propios';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 /** The category the route brought, when it has an id; else none (""). */
 export function categoriaInicial(item: unknown): ListadoTipo | '' {
@@ -32,7 +33,7 @@ export default function PublicacionFiltros() {
   const [categorias, setCategorias] = useState<ListadoTipo[]>([]);
   const [rechazada, setRechazada] = useState(false);
 
-  const { actualizando } = useConsulta(
+  const consulta = useConsulta(
     ['servicios.filtro.categorias'],
     (token) => pedirListado({ tipo: '39', token }),
     {
@@ -49,6 +50,7 @@ export default function PublicacionFiltros() {
       },
     },
   );
+  const { actualizando } = consulta;
 
   // Every return (and a new item) brings back the route's category over an unsent choice.
   useAlEnfocar(() => setElegida(categoriaInicial(params.item)));
@@ -97,6 +99,7 @@ export default function PublicacionFiltros() {
             {t('screens:pages.servicios.publicacionfiltros.categoria')}
           </Text>
           <Dropdown
+            opcionesDe={consulta}
             testID="publicacionfiltros.categoria"
             accessibilityLabel={t('screens:pages.servicios.publicacionfiltros.categoria')}
             data={categorias.map((c) => ({
@@ -116,7 +119,9 @@ export default function PublicacionFiltros() {
             style={[estilos.entrada, { minHeight: 44 }]}
           />
         </>
-      ) : null}
+      ) : (
+        <VacioOFallo consultas={consulta} />
+      )}
       <BotonIcono
         testID="publicacionfiltros.filtrar"
         titulo=" Filtrar"

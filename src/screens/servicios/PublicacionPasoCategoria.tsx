@@ -14,6 +14,7 @@ import { irA } from '@/rutas/irA';
 
 import { Esqueleto, estilos } from './componentes/comunes';
 import type { Navegacion } from '@/rutas/navegacion';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 /** Step 1 of the wizard: the service category. */
 export default function PublicacionPasoCategoria() {
@@ -21,7 +22,7 @@ export default function PublicacionPasoCategoria() {
   const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const [categorias, setCategorias] = useState<ListadoTipo[]>([]);
-  const { actualizando } = useConsulta(
+  const consulta = useConsulta(
     ['servicios.categorias'],
     (token) => pedirListado({ tipo: '39', orden: 'orden', tipocategoria: 'Servicios', token }),
     {
@@ -38,6 +39,7 @@ export default function PublicacionPasoCategoria() {
       },
     },
   );
+  const { actualizando } = consulta;
 
   // The attention-type step does not exist: a category goes straight to the project step.
   const elegir = (categoria: ListadoTipo) =>
@@ -52,6 +54,7 @@ export default function PublicacionPasoCategoria() {
         {t('screens:pages.servicios.publicacionpasocategoria.queserviciosestasnecesitando')}
       </Text>
       <StepsFlow totalSteps={3} step={1} />
+      {actualizando || categorias.length > 0 ? null : <VacioOFallo consultas={consulta} />}
       <View style={propios.rejilla}>
         {actualizando
           ? [0, 1, 2, 3, 4, 5].map((i) => (

@@ -147,6 +147,7 @@ export default function PublicacionPostular() {
       <Text style={[estilos.etiqueta, texto]}>{t(`${CLAVE}teestaspostulandoalasiguientes`)}</Text>
       <Text style={[estilos.parrafo, texto]}>{leerTexto(leerRegistro(params.item).nombre)}</Text>
       <Dropdown
+        opcionesDe={monedas}
         testID="publicacionpostular.moneda"
         accessibilityLabel={t('screens:components.general.nombrecampo.moneda')}
         data={opciones.map((o) => ({

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useConsulta } from '@/api/consultas';
 import { pedirProyectos } from '@/api/proyectos';
 import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import CargaFallida from '@/components/General/CargaFallida';
 import { useColores } from '@/theme/useColores';
 import { irA } from '@/rutas/irA';
@@ -45,7 +45,7 @@ export default function Publicaciones() {
     });
   });
 
-  const { respuesta, actualizando, fallo, recargar } = useConsulta(
+  const consulta = useConsulta(
     [
       'proyecto/proyectos',
       leerTexto(categoria.lista_id),
@@ -62,6 +62,7 @@ export default function Publicaciones() {
       }),
     { conSesion: false, sesionRechazada: 'silencio' },
   );
+  const { respuesta, actualizando, fallo, recargar } = consulta;
   // Any code but 0 empties the list; a request without a reply keeps what was shown.
   const lista = respuesta && esExito(respuesta) ? leerLista(respuesta.data) : [];
 
@@ -70,7 +71,8 @@ export default function Publicaciones() {
   else if (!respuesta && fallo) cuerpo = <CargaFallida onReintentar={() => void recargar()} />;
   else if (lista.length === 0)
     cuerpo = (
-      <CardSinResultados
+      <VacioOFallo
+        consultas={consulta}
         texto={t('screens:pages.servicios.publicaciones.noseencontraronresultados')}
       />
     );

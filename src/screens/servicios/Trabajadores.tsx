@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { leerTexto } from '@/api/respuesta';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import { BuscadorUsuarios, useBuscarUsuarios } from '@/screens/cuenta/componentes/BuscadorUsuarios';
 import UsuariosLista from '@/screens/cuenta/componentes/UsuariosLista';
 import { useColores } from '@/theme/useColores';
@@ -28,7 +28,7 @@ export default function Trabajadores() {
   // The list follows the role the title names.
   const perfil = leerTexto(params.perfil).trim() || '4';
   const colores = useColores();
-  const { busqueda, setBusqueda, buscar, lista, cargando } = useBuscarUsuarios(
+  const { busqueda, setBusqueda, buscar, lista, cargando, consulta } = useBuscarUsuarios(
     ['usuarios', 'trabajadores', perfil],
     perfil,
     () => tituloTrabajadores(params.perfil),
@@ -47,7 +47,8 @@ export default function Trabajadores() {
       {cargando ? (
         <Bloques altos={[100, 100, 100]} />
       ) : lista.length === 0 ? (
-        <CardSinResultados
+        <VacioOFallo
+          consultas={consulta}
           texto={t('screens:pages.servicios.trabajadores.noseencontraronresultados')}
         />
       ) : (

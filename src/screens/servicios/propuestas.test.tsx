@@ -2,6 +2,7 @@ import Dropdown from '@/components/desplegable/DropdownLibreria';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import i18n from '@/i18n';
 import { alertasMostradas, pulsarBotonAlerta, reiniciarAlertas } from '@/platform/alerts';
 import { archivosLocal } from '@/platform/files';
 import { webviewLocal } from '@/platform/webview';
@@ -21,6 +22,7 @@ import { jpeg } from '@test/archivos';
 import { montoParaMascara } from './PublicacionPostular';
 
 const PILA = 'SorvaniStack';
+const ENVIADAS = 'screens:pages.servicios.propuestasenviadas.';
 const REQUIRENTE = fakeUsuario({ id: '5', perfil: '4' });
 const PROFESIONAL = fakeUsuario({ id: '9', perfil: '21' });
 const MONEDAS = ok([
@@ -253,6 +255,29 @@ describe('the proposal lists', () => {
     fireEvent.press(screen.getByTestId('propuesta'));
     await flush();
     expect(vista.rutaActual()).toBe('PropuestaDetalle');
+  });
+
+  it.each([
+    ['no network', () => backOffice.fail('proyecto/propuestas', 'red')],
+    ['an HTTP 500', () => backOffice.fail('proyecto/propuestas', 500)],
+    ['a rejected session', () => backOffice.on('proyecto/propuestas', codigo(103))],
+    ['another code', () => backOffice.on('proyecto/propuestas', codigo(7))],
+  ])('a first load answered with %s is told, never "no proposals"', async (_n, preparar) => {
+    preparar();
+    await renderScreen('PropuestasEnviadas', { pila: PILA, usuario: PROFESIONAL });
+    expect(screen.queryByText(i18n.t(`${ENVIADAS}notienespropuestasenviadas`))).toBeNull();
+    expect(screen.getByTestId('cargafallida')).toBeTruthy();
+    backOffice.on('proyecto/propuestas', ok([propuesta('2')]));
+    fireEvent.press(screen.getByTestId('cargafallida.reintentar'));
+    await flush();
+    expect(screen.getAllByTestId('propuesta')).toHaveLength(1);
+  });
+
+  it('no records shows the empty card', async () => {
+    backOffice.on('proyecto/propuestas', codigo(100));
+    await renderScreen('PropuestasEnviadas', { pila: PILA, usuario: PROFESIONAL });
+    expect(screen.getByText(i18n.t(`${ENVIADAS}notienespropuestasenviadas`))).toBeTruthy();
+    expect(screen.queryByTestId('cargafallida')).toBeNull();
   });
 
   it('sends a guest to the sign-in prompt and still loads', async () => {

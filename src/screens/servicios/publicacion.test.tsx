@@ -298,7 +298,9 @@ describe('the request list', () => {
     await act(async () => vista.navigationRef.goBack());
     await flush();
     expect(screen.queryAllByTestId('proyecto')).toHaveLength(0);
-    expect(screen.getByText('No se encontraron resultados')).toBeTruthy();
+    // A rejected session is told as a failure, never as "no results".
+    expect(screen.queryByText('No se encontraron resultados')).toBeNull();
+    expect(screen.getByTestId('cargafallida')).toBeTruthy();
     expect(vista.rutaActual()).toBe('Publicaciones');
   });
 

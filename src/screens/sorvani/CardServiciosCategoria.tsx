@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta } from '@/api/consultas';
 import { esExito, leerLista, leerTexto } from '@/api/respuesta';
 import { pedirCategoriasServicios } from '@/api/sorvani';
 import BotonBase from '@/components/ui/Boton';
@@ -13,6 +13,7 @@ import { safeNavigateToLoginSimple, tieneRuta } from '@/utils/navegacion';
 
 import { Boton } from './componentes';
 import type { Navegacion, NombreRuta, ParametrosRuta } from '@/rutas/navegacion';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:components.general.cardservicioscategoria.';
 const MAXIMO = 10;
@@ -22,11 +23,11 @@ export default function CardServiciosCategoria() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  const { respuesta, cargando, fallo } = useConsulta(
-    ['sorvani', 'categorias'],
-    pedirCategoriasServicios,
-    { conSesion: false, sesionRechazada: 'silencio' },
-  );
+  const consulta = useConsulta(['sorvani', 'categorias'], pedirCategoriasServicios, {
+    conSesion: false,
+    sesionRechazada: 'silencio',
+  });
+  const { respuesta, cargando, fallo } = consulta;
   const categorias =
     !fallo && esExito(respuesta) ? leerLista(respuesta?.data).slice(0, MAXIMO) : [];
   // The professionals' map is not offered by every stack.
@@ -45,6 +46,8 @@ export default function CardServiciosCategoria() {
       </View>
     );
   }
+  if (categorias.length === 0 && lecturaFallida(consulta))
+    return <VacioOFallo consultas={consulta} />;
   if (categorias.length === 0) {
     return (
       <View

@@ -94,20 +94,27 @@ describe('PanelServicios', () => {
   });
 
   it.each([
-    ['code 100 (no records)', () => backOffice.on('banner/bannerservicios', codigo(100, 'Sin'))],
-    ['code 104', () => backOffice.on('banner/bannerservicios', codigo(104, 'Sesión'))],
-    ['code 1', () => backOffice.on('banner/bannerservicios', codigo(1, 'No'))],
-    ['a network failure', () => backOffice.fail('banner/bannerservicios', 'red')],
-    ['data that is no list', () => backOffice.on('banner/bannerservicios', ok('x'))],
-  ])('%s leaves no groups and keeps the session', async (_caso, preparar) => {
+    [
+      'code 100 (no records)',
+      () => backOffice.on('banner/bannerservicios', codigo(100, 'Sin')),
+      true,
+    ],
+    ['code 104', () => backOffice.on('banner/bannerservicios', codigo(104, 'Sesión')), false],
+    ['code 1', () => backOffice.on('banner/bannerservicios', codigo(1, 'No')), false],
+    ['a network failure', () => backOffice.fail('banner/bannerservicios', 'red'), false],
+    ['data that is no list', () => backOffice.on('banner/bannerservicios', ok('x')), true],
+  ])('%s leaves no groups and keeps the session', async (_caso, preparar, vacia) => {
     preparar();
     const vista = await renderScreen('PanelServicios', {
       pila: 'SorvaniStack',
       usuario: fakeUsuario(),
     });
     expect(screen.queryByText('Hogar')).toBeNull();
-    // The page says there is nothing to show, in the app's words, not the reply's.
-    expect(screen.getByText('Todavía no hay servicios para mostrar')).toBeTruthy();
+    // Nothing to show is said in the app's words, not the reply's; a failure is told as one.
+    expect(screen.queryByText('Todavía no hay servicios para mostrar')).toEqual(
+      vacia ? expect.anything() : null,
+    );
+    expect(screen.queryByTestId('cargafallida')).toEqual(vacia ? null : expect.anything());
     expect(screen.queryByText(/Sin|Sesión|No$/)).toBeNull();
     expect(vista.store.getState().usuario.valores).toMatchObject({ token: 'tok-usuario-1' });
   });

@@ -6,7 +6,7 @@ import { useConsulta } from '@/api/consultas';
 import { esExito, leerLista, leerTexto } from '@/api/respuesta';
 import { pedirBannersServicios } from '@/api/sorvani';
 import AppEnDesarrollo from '@/components/General/AppEnDesarrollo';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import ModalPermisos from '@/components/modals/ModalPermisos';
 import { getTipoApp } from '@/config/tipoAppConfig';
 import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
@@ -40,14 +40,11 @@ export function PanelServiciosBanners({
   // An edition that offers no services of its own says so in its words.
   const tipo = getTipoApp();
   const permisos = useNotificationPermissions({ storageKey: clavePush, delay: demora });
-  const { respuesta, fallo, cargando } = useConsulta(
-    ['banner/bannerservicios'],
-    pedirBannersServicios,
-    {
-      conSesion: false,
-      sesionRechazada: 'silencio',
-    },
-  );
+  const consulta = useConsulta(['banner/bannerservicios'], pedirBannersServicios, {
+    conSesion: false,
+    sesionRechazada: 'silencio',
+  });
+  const { respuesta, fallo, cargando } = consulta;
   const grupos = !fallo && esExito(respuesta) ? leerLista(respuesta?.data) : [];
   const clavesGrupos = clavesDeFilas(grupos);
   // The request flow is not offered by every stack that shows this panel: where it is missing,
@@ -67,7 +64,8 @@ export function PanelServiciosBanners({
         </View>
       ) : grupos.length === 0 ? (
         // Nothing to offer (or no answer): the page says so instead of staying blank.
-        <CardSinResultados
+        <VacioOFallo
+          consultas={consulta}
           icon="concierge-bell"
           texto={t([`${S}${tipo}.sinservicios`, `${S}sinservicios`])}
           subtext={t('screens:pages.sorvani.panelservicios.vuelvemastarde')}

@@ -50,15 +50,21 @@ describe('PanelSolicitante', () => {
   });
 
   it.each([
-    ['code 104', () => backOffice.on('proyecto/proyectos', codigo(104))],
-    ['code 100', () => backOffice.on('proyecto/proyectos', codigo(100))],
-    ['a network failure', () => backOffice.fail('proyecto/proyectos', 'red')],
-  ])('%s shows the empty requests card and keeps the session', async (_c, preparar) => {
-    preparar();
-    const vista = await montar();
-    expect(screen.getByTestId('panelsolicitante.vacio')).toBeTruthy();
-    expect(vista.store.getState().usuario.valores).toMatchObject({ token: 'tok-usuario-1' });
-  });
+    ['code 104', () => backOffice.on('proyecto/proyectos', codigo(104)), false],
+    ['code 100', () => backOffice.on('proyecto/proyectos', codigo(100)), true],
+    ['a network failure', () => backOffice.fail('proyecto/proyectos', 'red'), false],
+  ])(
+    '%s keeps the session; the empty requests card only for no records',
+    async (_c, preparar, vacia) => {
+      preparar();
+      const vista = await montar();
+      expect(screen.queryByTestId('panelsolicitante.vacio')).toEqual(
+        vacia ? expect.anything() : null,
+      );
+      expect(screen.queryAllByTestId('cargafallida')).toHaveLength(vacia ? 0 : 1);
+      expect(vista.store.getState().usuario.valores).toMatchObject({ token: 'tok-usuario-1' });
+    },
+  );
 
   it('without a user id no own requests are asked for', async () => {
     await montar(fakeUsuario({ id: '' }));

@@ -21,6 +21,7 @@ import type { Navegacion, NombreRuta, ParametrosRuta } from '@/rutas/navegacion'
 import { PALETA } from '@/theme/paleta';
 import { ListaEnFila } from '@/components/ui/Desplazables';
 import { useClaveFila } from '@/hooks/useClaveFila';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.servicios.panelsolicitante.';
 
@@ -36,11 +37,12 @@ export default function PanelSolicitante() {
   const usuario = useUsuario();
   const id = leerTexto(usuario.id);
   const permisos = useNotificationPermissions({ storageKey: 'servicios_solicitante', delay: 1500 });
-  const { respuesta, cargando, fallo } = useConsulta(
+  const consulta = useConsulta(
     ['sorvani', 'misproyectos', id],
     (token) => pedirMisProyectos(token, usuario.id),
     { sesionRechazada: 'silencio', activa: id !== '' },
   );
+  const { respuesta, cargando, fallo } = consulta;
   const proyectos = !fallo && esExito(respuesta) ? leerLista<Registro>(respuesta?.data) : [];
   const claveDe = useClaveFila(proyectos);
 
@@ -102,24 +104,26 @@ export default function PanelSolicitante() {
           <Esqueleto ancho="48%" alto={140} />
         </View>
       ) : proyectos.length === 0 ? (
-        <View
-          testID="panelsolicitante.vacio"
-          style={[estilos.vacio, { backgroundColor: colores.cardOneBackgroundColor }]}
-        >
-          <Image source={ILUSTRACION} style={estilos.ilustracion} resizeMode="contain" />
-          <Text style={[estilos.vacioTitulo, { color: colores.cardOneTextColor }]}>
-            {t(`${P}sinsolicitudescreadas`)}
-          </Text>
-          <Text style={{ color: colores.cardOneTextColor, textAlign: 'center' }}>
-            {t(`${P}seleccionelaespecialidadycreat`)}
-          </Text>
-          <Boton
-            testID="panelsolicitante.consigue"
-            texto={t(`${P}consiguetuprofesional`)}
-            fondo={getColorButtonPrimary()}
-            onPress={() => abrir('PublicacionPasoCategoria')}
-          />
-        </View>
+        <VacioOFallo consultas={consulta}>
+          <View
+            testID="panelsolicitante.vacio"
+            style={[estilos.vacio, { backgroundColor: colores.cardOneBackgroundColor }]}
+          >
+            <Image source={ILUSTRACION} style={estilos.ilustracion} resizeMode="contain" />
+            <Text style={[estilos.vacioTitulo, { color: colores.cardOneTextColor }]}>
+              {t(`${P}sinsolicitudescreadas`)}
+            </Text>
+            <Text style={{ color: colores.cardOneTextColor, textAlign: 'center' }}>
+              {t(`${P}seleccionelaespecialidadycreat`)}
+            </Text>
+            <Boton
+              testID="panelsolicitante.consigue"
+              texto={t(`${P}consiguetuprofesional`)}
+              fondo={getColorButtonPrimary()}
+              onPress={() => abrir('PublicacionPasoCategoria')}
+            />
+          </View>
+        </VacioOFallo>
       ) : (
         <ListaEnFila
           testID="panelsolicitante.lista"

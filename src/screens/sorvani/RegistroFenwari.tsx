@@ -65,7 +65,13 @@ export default function RegistroFenwari() {
           pequena
           titulo={t(`${P}${TITULOS[String(r.tipo)] ?? 'registrate'}`)}
         />
-        <SelectorPais testID={`${ID}.pais`} paises={r.paises} pais={r.pais} alElegir={r.setPais} />
+        <SelectorPais
+          testID={`${ID}.pais`}
+          paises={r.paises}
+          opcionesDe={r.paisesC}
+          pais={r.pais}
+          alElegir={r.setPais}
+        />
         {r.aviso}
         {r.campo('nombre', 'nombre')}
         {r.campo('apellido', 'apellido')}

@@ -29,6 +29,8 @@ export default function StreamerAccount() {
   const streamer = esStreamer(usuario.perfil);
   const { respuesta } = useUsuarioInfo(usuario.id, 'proyecto', {
     conId: true,
+    // Only the header's picture: the menu is whole without it.
+    secundaria: true,
     alFallar: (error) => log.error('Error en usuarioinfo:', describir(error)),
   });
   const usuarioInfo = respuesta ? registroDe(respuesta) : null;

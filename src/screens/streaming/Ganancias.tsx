@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Dimensions, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
-import { leerTexto } from '@/api/respuesta';
+import { lecturaFallida, useConsulta } from '@/api/consultas';
+import { esExito, leerTexto } from '@/api/respuesta';
 import { pedirGanancias, type ResumenGanancias } from '@/api/streaming';
 import { GraficoLinea } from '@/components/graficos/Graficos';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -15,6 +15,7 @@ import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 import Cargando from '@/components/ui/Cargando';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const ANCHO = Dimensions.get('window').width;
 
@@ -42,6 +43,14 @@ export default function Earnings() {
 
   if (consulta.actualizando) {
     return <Cargando testID="ganancias.cargando" color={primario} />;
+  }
+  // Figures that never came are not zero earnings.
+  if (!esExito(consulta.respuesta) && lecturaFallida(consulta)) {
+    return (
+      <View style={styles.pantalla}>
+        <VacioOFallo consultas={consulta} />
+      </View>
+    );
   }
   return (
     <ScrollView

@@ -202,10 +202,12 @@ describe('earnings', () => {
     expect(backOffice.calls('balance.php')).toHaveLength(2);
   });
 
-  it('a failed summary ends the load without asking the transactions', async () => {
+  it('a failed summary ends the load, tells it and asks no transactions', async () => {
     backOffice.fail('balance.php', 500);
     await renderScreen('Earnings', { usuario: STREAMER, pila: PILA });
-    await waitFor(() => expect(screen.getByText('No hay transacciones aún')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('cargafallida')).toBeTruthy());
+    expect(screen.queryByText('No hay transacciones aún')).toBeNull();
+    expect(screen.queryByTestId('ganancias.disponible')).toBeNull();
     expect(backOffice.calls('balance.php')).toHaveLength(1);
     expect(lineasLog.some((l) => l.texto.startsWith('Error cargando las ganancias:'))).toBe(true);
   });

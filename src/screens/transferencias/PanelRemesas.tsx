@@ -20,9 +20,11 @@ export default function PanelRemesas() {
   const dispatch = useAppDispatch();
   const colores = useColores();
 
-  // On every focus; only a success replaces the origin countries in the store.
+  // On every focus; only a success replaces the origin countries in the store. The panel shows
+  // none of them: the next screen lists what the store holds.
   useConsulta(['remesapais', 'origen'], (token) => pedirPaisesRemesa(token, 'origen'), {
     sesionRechazada: 'silencio',
+    secundaria: true,
     alResponder: (r) => {
       if (esExito(r)) dispatch(actualizarPaisesOrigen(leerLista(r.data)));
     },

@@ -20,6 +20,7 @@ import type { MonedaRemesa, PaisRemesa } from './RemesaEnviarDineroPais';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const K = 'screens:pages.gestion.remesaenviardineromonto.';
 
@@ -54,7 +55,7 @@ export default function RemesaEnviarDineroMonto() {
   const pausa = usePausa();
 
   // Asked on opening and for each new pair of currencies, not on typing or on focus.
-  const { respuesta, actualizando: consultando } = useConsulta(
+  const tasaC = useConsulta(
     ['tasacambio', item.monedaOrigen?.id ?? null, item.monedaDestino?.id ?? null],
     (sesion) => pedirTasaCambio(sesion, item.monedaOrigen?.id, item.monedaDestino?.id),
     {
@@ -63,6 +64,7 @@ export default function RemesaEnviarDineroMonto() {
       alFallar: () => log.error(t(`${K}errorviviendareportedetalle`)),
     },
   );
+  const { respuesta, actualizando: consultando } = tasaC;
   const datos = leerRegistro(respuesta?.data);
   const cotizacion: Cotizacion | undefined =
     respuesta && esExito(respuesta)
@@ -109,6 +111,7 @@ export default function RemesaEnviarDineroMonto() {
       contentContainerStyle={styles.pagina}
       keyboardShouldPersistTaps="handled"
     >
+      {cotizacion || consultando ? null : <VacioOFallo consultas={tasaC} />}
       <Text style={{ color: colores.textColorTwo }}>{t(`${K}escribaelmontoparaenviaren`)}</Text>
       <Text style={[styles.destino, { color: colores.textColorOne }]}>
         {leerTexto(item.monedaOrigen?.moneda)} para {leerTexto(item.paisDestino?.pais)}

@@ -18,6 +18,7 @@ import { useColores } from '@/theme/useColores';
 import { valorMonto } from './comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const K = 'screens:pages.cuenta.retirarbalance.';
 
@@ -35,11 +36,15 @@ export default function RetirarBalance() {
   const pausa = usePausa();
 
   // On every focus; 103/104 run the shared reset, any other outcome keeps the last record.
-  useConsulta(['balance', 'retirar'], (sesion) => pedirBalance(sesion, 'retirar'), {
-    alResponder: (r) => {
-      if (esExito(r)) setBalance(leerRegistro(r.data));
+  const balanceC = useConsulta(
+    ['balance', 'retirar'],
+    (sesion) => pedirBalance(sesion, 'retirar'),
+    {
+      alResponder: (r) => {
+        if (esExito(r)) setBalance(leerRegistro(r.data));
+      },
     },
-  });
+  );
 
   const onChanged = (texto: string) => {
     const valor = valorMonto(texto);
@@ -82,6 +87,7 @@ export default function RetirarBalance() {
       contentContainerStyle={styles.pagina}
       keyboardShouldPersistTaps="handled"
     >
+      {balance ? null : <VacioOFallo consultas={balanceC} />}
       <Text style={{ color: colores.textColorTwo }}>{t(`${K}estasretirandocontuformadepago`)}</Text>
       <Text style={[styles.metodo, { color: colores.textColorOne }]}>
         {leerTexto(item?.formapago)}

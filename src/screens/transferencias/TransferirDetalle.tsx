@@ -19,6 +19,7 @@ import { simboloMoneda } from '@/utils/dinero';
 import { Avatar, contactoDe, nombreDe, valorMonto } from './comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const K = 'screens:pages.deposito.transferirdetalle.';
 
@@ -43,11 +44,11 @@ export default function TransferirDetalle() {
   const [concepto, setConcepto] = useState('');
 
   // Once per mount; a refused or failed reply stores nothing and Continue stays off.
-  const { respuesta, actualizando: cargando } = useConsulta(
-    ['balance', 'transferir'],
-    (token) => pedirBalance(token),
-    { alEnfocar: false, sesionRechazada: 'silencio' },
-  );
+  const balanceC = useConsulta(['balance', 'transferir'], (token) => pedirBalance(token), {
+    alEnfocar: false,
+    sesionRechazada: 'silencio',
+  });
+  const { respuesta, actualizando: cargando } = balanceC;
   const balance: Balance | undefined =
     respuesta && esExito(respuesta) ? leerRegistro(respuesta.data) : undefined;
 
@@ -109,6 +110,7 @@ export default function TransferirDetalle() {
       contentContainerStyle={styles.pagina}
       keyboardShouldPersistTaps="handled"
     >
+      {balance ? null : <VacioOFallo consultas={balanceC} />}
       <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
         <Text style={{ color: colores.textColorTwo }}>{t(`${K}transfiriendoa`)}</Text>
         <View style={styles.fila}>

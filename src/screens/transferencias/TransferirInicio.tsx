@@ -16,6 +16,7 @@ import { Avatar, type Destinatario } from './comunes';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { useClaveFila } from '@/hooks/useClaveFila';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const contiene = (campo: unknown, texto: string) =>
   leerTexto(campo).toLowerCase().includes(texto.toLowerCase());
@@ -37,16 +38,13 @@ export default function TransferirInicio() {
     setTodos(lista);
     setMostrados(lista);
   };
-  const { actualizando: cargando, recargar } = useConsulta(
-    ['transferencias/contactos'],
-    (token) => pedirContactos(token),
-    {
-      alEnfocar: false,
-      sesionRechazada: 'silencio',
-      alResponder: (r) => fijarLista(esExito(r) ? leerLista<Destinatario>(r.data) : []),
-      alFallar: () => fijarLista([]),
-    },
-  );
+  const consulta = useConsulta(['transferencias/contactos'], (token) => pedirContactos(token), {
+    alEnfocar: false,
+    sesionRechazada: 'silencio',
+    alResponder: (r) => fijarLista(esExito(r) ? leerLista<Destinatario>(r.data) : []),
+    alFallar: () => fijarLista([]),
+  });
+  const { actualizando: cargando, recargar } = consulta;
 
   const onRefresh = async () => {
     setRefrescando(true);
@@ -144,23 +142,25 @@ export default function TransferirInicio() {
         </Pressable>
       )}
       ListEmptyComponent={
-        <View style={styles.vacio}>
-          <FontAwesome5 name="users" size={40} color={PALETA.borde} />
-          {busqueda ? (
-            <Text style={[styles.textoVacio, { color: colores.textColorTwo }]}>
-              {t('screens:pages.deposito.transferirinicio.nocontactosencontrados')}
-            </Text>
-          ) : (
-            <>
+        <VacioOFallo consultas={consulta}>
+          <View style={styles.vacio}>
+            <FontAwesome5 name="users" size={40} color={PALETA.borde} />
+            {busqueda ? (
               <Text style={[styles.textoVacio, { color: colores.textColorTwo }]}>
-                {t('screens:pages.deposito.transferirinicio.nocontactos')}
+                {t('screens:pages.deposito.transferirinicio.nocontactosencontrados')}
               </Text>
-              <Text style={{ color: colores.textColorTwo }}>
-                {t('screens:pages.deposito.transferirinicio.realizaprimera')}
-              </Text>
-            </>
-          )}
-        </View>
+            ) : (
+              <>
+                <Text style={[styles.textoVacio, { color: colores.textColorTwo }]}>
+                  {t('screens:pages.deposito.transferirinicio.nocontactos')}
+                </Text>
+                <Text style={{ color: colores.textColorTwo }}>
+                  {t('screens:pages.deposito.transferirinicio.realizaprimera')}
+                </Text>
+              </>
+            )}
+          </View>
+        </VacioOFallo>
       }
     />
   );

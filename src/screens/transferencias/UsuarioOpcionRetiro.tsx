@@ -7,7 +7,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { useConsulta } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
 import { pedirOpcionesRetiro } from '@/api/transferencias';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import Esqueleto from '@/components/Esqueleto';
 import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -44,15 +44,12 @@ export default function UsuarioOpcionRetiro() {
   const claveDe = useClaveFila(opciones);
 
   // On every focus; 103/104 run the shared reset, a failed request keeps the list.
-  const { actualizando } = useConsulta(
-    ['usuarioretiroopcion'],
-    (sesion) => pedirOpcionesRetiro(sesion),
-    {
-      alResponder: (r) => {
-        if (!esSesionRechazada(r)) setOpciones(esExito(r) ? leerLista<OpcionRetiro>(r.data) : []);
-      },
+  const consulta = useConsulta(['usuarioretiroopcion'], (sesion) => pedirOpcionesRetiro(sesion), {
+    alResponder: (r) => {
+      if (!esSesionRechazada(r)) setOpciones(esExito(r) ? leerLista<OpcionRetiro>(r.data) : []);
     },
-  );
+  });
+  const { actualizando } = consulta;
   // Signed out the screen invites to sign in and keeps its loading look.
   const cargando = actualizando || !token;
 
@@ -97,7 +94,11 @@ export default function UsuarioOpcionRetiro() {
         </View>
       }
       ListEmptyComponent={
-        <CardSinResultados texto={t(`${K}noseencontraronresultados`)} icon="wallet" />
+        <VacioOFallo
+          consultas={consulta}
+          texto={t(`${K}noseencontraronresultados`)}
+          icon="wallet"
+        />
       }
       renderItem={({ item }) => (
         <Pressable

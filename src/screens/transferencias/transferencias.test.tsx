@@ -253,12 +253,13 @@ describe('transfer flow', () => {
   });
 
   it.each(['timeout', 'red'] as const)(
-    'a contacts load that fails (%s) ends on the no-contacts texts',
+    'a contacts load that fails (%s) ends on the failure, not the no-contacts texts',
     async (falla) => {
       backOffice.fail('transferencias/contactos', falla);
       await renderScreen('TransferirInicio', { usuario });
       expect(screen.queryByTestId('transferirinicio.cargando')).toBeNull();
-      expect(screen.getByText('Realiza tu primera transferencia')).toBeTruthy();
+      expect(screen.queryByText('Realiza tu primera transferencia')).toBeNull();
+      expect(screen.getByTestId('cargafallida')).toBeTruthy();
     },
   );
 
@@ -447,12 +448,13 @@ describe('withdrawal options', () => {
   });
 
   it.each(['timeout', 'red'] as const)(
-    'a first load that fails (%s) ends on the empty card, not the placeholders',
+    'a first load that fails (%s) ends on the failure, not the placeholders nor the empty card',
     async (falla) => {
       backOffice.fail('usuarioretiroopcion', falla);
       await renderScreen('UsuarioOpcionRetiro', { usuario });
       expect(screen.queryByTestId('usuarioopcionretiro.cargando')).toBeNull();
-      expect(screen.getByText('No se encontraron opciones de retiro')).toBeTruthy();
+      expect(screen.queryByText('No se encontraron opciones de retiro')).toBeNull();
+      expect(screen.getByTestId('cargafallida')).toBeTruthy();
     },
   );
 

@@ -9,7 +9,7 @@ import { useConsulta } from '@/api/consultas';
 import { pedirListado } from '@/api/general';
 import { LISTA_ESTATUS_LOTE, pedirLotesPorEstatus } from '@/api/pedidos';
 import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import Cargando from '@/components/ui/Cargando';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
@@ -126,7 +126,7 @@ export default function ProductosPorVencer({
           <Marcadores testID="porvencer.cargando" />
         </>
       ) : lotes.length === 0 ? (
-        <CardSinResultados texto={t(`${P}noexistenproductos`)} />
+        <VacioOFallo consultas={consulta} texto={t(`${P}noexistenproductos`)} />
       ) : (
         <FlatList
           data={lotes}

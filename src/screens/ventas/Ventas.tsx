@@ -22,7 +22,7 @@ import {
   type RespuestaApi,
 } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
 import InsigniaEstatus from '@/components/pedidos/InsigniaEstatus';
 import { estilosLista } from '@/components/pedidos/estilosLista';
@@ -261,7 +261,7 @@ export default function Ventas({ route }: { route: { params?: Params } }) {
         {cargando ? (
           <Cargando tamano="small" llenar={false} />
         ) : filas.length === 0 ? (
-          <CardSinResultados texto={t(`${P}noexistenventas`)} />
+          <VacioOFallo consultas={consulta} texto={t(`${P}noexistenventas`)} />
         ) : (
           <Text testID="ventas.total" style={{ color: colores.textColorOne }}>
             {`Total: ${leerTexto(ultima?.montototalmostrar)} (${cantidad === '' ? '0' : cantidad})`}

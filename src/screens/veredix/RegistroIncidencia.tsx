@@ -88,10 +88,11 @@ export default function RegistroIncidencia() {
       setBorrador(guardados.current);
     }, []),
   );
-  const { respuesta } = useConsulta(['listado/lista', '41'], pedirTipos, {
+  const tiposC = useConsulta(['listado/lista', '41'], pedirTipos, {
     conSesion: false,
     sesionRechazada: 'silencio',
   });
+  const { respuesta } = tiposC;
   const tipos = useMemo<Tipo[]>(
     () => (respuesta && esExito(respuesta) ? leerLista<Tipo>(respuesta.data) : []),
     [respuesta],
@@ -177,6 +178,7 @@ export default function RegistroIncidencia() {
         />
         <CajaError texto={mensaje} testID={`${ID}.mensaje`} />
         <Dropdown
+          opcionesDe={tiposC}
           testID={`${ID}.tipo`}
           accessibilityLabel={t('screens:components.general.nombrecampo.tipodeusuario')}
           style={styles.desplegable}

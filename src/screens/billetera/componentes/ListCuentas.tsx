@@ -12,6 +12,7 @@ import { useColores } from '@/theme/useColores';
 
 import { irA } from '../navegar';
 import type { Navegacion } from '@/rutas/navegacion';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 /** The accounts the back office holds for the user; a row opens its detail. */
 export default function ListCuentas() {
@@ -20,12 +21,13 @@ export default function ListCuentas() {
   const colores = useColores();
   const [cuentas, setCuentas] = useState<CuentaVinculada[]>([]);
   // Rows change only on a success; 100 shows the empty card over whatever was there.
-  const { respuesta } = useConsulta(['usuariocuenta'], (token) => pedirCuentas(token), {
+  const consulta = useConsulta(['usuariocuenta'], (token) => pedirCuentas(token), {
     sesionRechazada: 'silencio',
     alResponder: (r) => {
       if (esExito(r)) setCuentas(cuentasDe(r));
     },
   });
+  const { respuesta } = consulta;
   const sinCuentas = !!respuesta && sinRegistros(respuesta);
 
   return (
@@ -38,6 +40,8 @@ export default function ListCuentas() {
           <CardSinResultados
             texto={t('screens:pages.cuenta.listcuentas.noexistencuentasregistradas')}
           />
+        ) : cuentas.length === 0 ? (
+          <VacioOFallo consultas={consulta} />
         ) : null
       }
       contentContainerStyle={styles.contenido}

@@ -16,7 +16,7 @@ import {
 import { movimientosDe, pedirMovimientos, type Movimiento } from '@/api/billetera';
 import { useConsulta } from '@/api/consultas';
 import { leerTexto } from '@/api/respuesta';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 
@@ -186,7 +186,7 @@ export default function ListMovimientos({
       ))}
     </View>
   ) : (
-    <CardSinResultados texto={t(`${CLAVE}notienesmovimientosentucuenta`)} />
+    <VacioOFallo consultas={consulta} texto={t(`${CLAVE}notienesmovimientosentucuenta`)} />
   );
 
   return (

@@ -29,11 +29,12 @@ export function useBuscarUsuarios(
   const [busqueda, setBusqueda] = useState('');
   // The text of the last magnifier press.
   const [buscado, setBuscado] = useState<string | undefined>(undefined);
-  const { respuesta, actualizando, recargar } = useConsulta(
+  const consulta = useConsulta(
     [...clave, plan ?? null, buscado ?? null],
     (token) => pedirUsuarios(token, perfil, buscado, plan),
     { alEnfocar: false, sesionRechazada: 'silencio' },
   );
+  const { respuesta, actualizando, recargar } = consulta;
   // Any code but 0 empties the list; a failed request keeps the last one.
   const lista = respuesta && esExito(respuesta) ? leerLista(respuesta.data) : [];
 
@@ -48,7 +49,7 @@ export function useBuscarUsuarios(
     else setBuscado(busqueda);
   }
 
-  return { busqueda, setBusqueda, buscar, lista, cargando: actualizando };
+  return { busqueda, setBusqueda, buscar, lista, cargando: actualizando, consulta };
 }
 
 /** The search field and its magnifier above a users list. */

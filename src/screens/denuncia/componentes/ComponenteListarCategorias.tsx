@@ -26,6 +26,7 @@ import { describir, log } from '@/utils/log';
 import { posicionUtil } from '../posicion';
 import type { Navegacion } from '@/rutas/navegacion';
 import type { Viaje } from '@/types/viaje';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const T = 'screens:pages.denuncia.componentelistarcategorias.';
 export const CLAVE_TIPOS = 'categoriasservicio';
@@ -205,6 +206,7 @@ export default function ComponenteListarCategorias({ locationActual }: Props) {
   const ancho = getTipoAlertaAncho();
   return (
     <View style={estilos.rejilla} testID="denuncia.tipos">
+      {tipos.length > 0 ? null : <VacioOFallo consultas={[verificacion, servidor]} />}
       {tipos.map((tipo, i) => {
         const esAncho = ancho !== null && leerTexto(tipo.tipotarifa_id) === String(ancho);
         const imagen = imagenTipoAlerta(tipo);

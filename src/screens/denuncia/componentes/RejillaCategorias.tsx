@@ -9,6 +9,7 @@ import Esqueleto from '@/components/Esqueleto';
 import StepsFlow from '@/components/General/StepsFlow';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 export type CategoriaIncidencia = {
   lista_id?: unknown;
@@ -73,6 +74,7 @@ export default function RejillaCategorias({
     >
       <Text style={[estilos.encabezado, { color: colores.textColorOne }]}>{t(encabezado)}</Text>
       <StepsFlow step={1} totalSteps={2} />
+      {consulta.actualizando || categorias.length > 0 ? null : <VacioOFallo consultas={consulta} />}
       <View style={estilos.rejilla}>
         {consulta.actualizando
           ? Array.from({ length: 6 }, (_, i) => (

@@ -20,6 +20,7 @@ import { abrir, type Navegacion } from './navegar';
 import { useListaGestion } from './useListaGestion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const INICIO = 'Fecha de Inicio';
 const FIN = 'Fecha de Fin';
@@ -135,7 +136,9 @@ export default function ListaRevisiones({ abiertas, claveTextos, total }: Props)
               <Esqueleto key={i} alto={70} />
             ))}
           </>
-        ) : null
+        ) : (
+          <VacioOFallo consultas={consulta} />
+        )
       }
       renderItem={({ item: fila, index: i }) => {
         const color = colorEstatus(fila.estatuscod);

@@ -23,6 +23,7 @@ import { buscarEn } from './buscar';
 import type { Fila } from './comun';
 import { TarjetaReporte } from './Habitaciones';
 import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const LOGO_GENERICO = require('../../../../assets/img/logogenerico.png');
 
@@ -85,6 +86,7 @@ export default function ListaAdmin(p: Props) {
           contentContainerStyle={styles.contenido}
           data={mostradas}
           keyExtractor={(f, i) => `${leerTexto(f.id)}-${i}`}
+          ListEmptyComponent={<VacioOFallo consultas={consulta} />}
           keyboardShouldPersistTaps="handled"
           ListHeaderComponent={
             <>

@@ -20,6 +20,7 @@ import { describir, log } from '@/utils/log';
 import { buscarEn } from './buscar';
 import type { Fila } from './comun';
 import { PALETA } from '@/theme/paleta';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 export const SIN_DIA = 'FECHA';
 
@@ -108,6 +109,7 @@ export default function ReporteFechas({
         contentContainerStyle={styles.contenido}
         data={cargando ? [] : mostradas}
         keyExtractor={(f, i) => `${leerTexto(f.id)}-${i}`}
+        ListEmptyComponent={cargando ? null : <VacioOFallo consultas={consulta} />}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
           <>

@@ -8,7 +8,7 @@ import Boton from '@/components/ui/Boton';
 import Toast from 'react-native-toast-message';
 import type { ZodMiniType } from 'zod/mini';
 
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { type LecturaFallible, useConsulta, useEnvio } from '@/api/consultas';
 import { guardarSesion, pedirPaises } from '@/api/ingreso';
 import { esExito, leerLista, leerRegistro, leerTexto, type RespuestaApi } from '@/api/respuesta';
 import { Dropdown } from '@/components/desplegable/Dropdown';
@@ -36,19 +36,21 @@ import { PALETA } from '@/theme/paleta';
 export type Pais = { id: unknown; nombre: string };
 
 /** The sign-up's countries; any other code or a failure leaves none, so step 1 cannot pass. */
-export function usePaises({ alEnfocar }: { alEnfocar: boolean }): Pais[] {
-  const { respuesta, fallo } = useConsulta(
-    ['listado/pais'],
-    () => pedirPaises({ compania: getCompania() }),
-    { conSesion: false, sesionRechazada: 'silencio', alEnfocar },
-  );
-  return useMemo<Pais[]>(
+export function usePaises({ alEnfocar }: { alEnfocar: boolean }) {
+  const consulta = useConsulta(['listado/pais'], () => pedirPaises({ compania: getCompania() }), {
+    conSesion: false,
+    sesionRechazada: 'silencio',
+    alEnfocar,
+  });
+  const { respuesta, fallo } = consulta;
+  const paises = useMemo<Pais[]>(
     () =>
       !fallo && respuesta && esExito(respuesta)
         ? leerLista(respuesta.data).map((p) => ({ id: p.id, nombre: leerTexto(p.nombre) }))
         : [],
     [respuesta, fallo],
   );
+  return { paises, consulta };
 }
 
 export function SelectorPais({
@@ -56,15 +58,18 @@ export function SelectorPais({
   paises,
   pais,
   alElegir,
+  opcionesDe,
 }: {
   testID: string;
   paises: Pais[];
   pais: Pais | null;
   alElegir: (p: Pais) => void;
+  opcionesDe: LecturaFallible;
 }) {
   const { t } = useTranslation();
   return (
     <Dropdown
+      opcionesDe={opcionesDe}
       testID={testID}
       accessibilityLabel={t('screens:components.general.nombrecampo.pais')}
       style={estilos.desplegable}
@@ -200,7 +205,7 @@ export function useRegistroConPais({
   const borrarError = useCallback(() => setMensaje(''), []);
 
   useFocusEffect(useCallback(() => setPaso(1), []));
-  const paises = usePaises({ alEnfocar: paisesAlEnfocar });
+  const { paises, consulta: paisesC } = usePaises({ alEnfocar: paisesAlEnfocar });
   const { enviar, enviando } = useEnvioRegistro({
     textos,
     registrar: (clave, referido) => registrar({ ...datos, clave, referido, tipo, pais: pais?.id }),
@@ -278,7 +283,19 @@ export function useRegistroConPais({
       />
     );
 
-  return { tipo, paso, paises, pais, setPais, aviso, enviando, campo, siguiente, pasoClave };
+  return {
+    tipo,
+    paso,
+    paises,
+    paisesC,
+    pais,
+    setPais,
+    aviso,
+    enviando,
+    campo,
+    siguiente,
+    pasoClave,
+  };
 }
 
 const estilos = StyleSheet.create({

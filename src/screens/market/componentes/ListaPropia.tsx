@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { Publicacion } from '@/api/catalogo';
+import { lecturaFallida, type LecturaFallible } from '@/api/consultas';
 import PublicacionesLista from '@/components/catalogo/PublicacionesLista';
 import Esqueleto from '@/components/Esqueleto';
 import Boton from '@/components/ui/Boton';
@@ -10,6 +11,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 import { PALETA } from '@/theme/paleta';
 import { useTranslation } from 'react-i18next';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const SIN_RESULTADOS = require('../../../../assets/img/sinresultados.jpg');
 
@@ -19,6 +21,8 @@ type Props = {
   productos: string;
   lista: Publicacion[];
   cargando: boolean;
+  /** The list's read: a failed one is told instead of the empty card. */
+  consulta: LecturaFallible;
   vacio: { titulo: string; subtitulo: string; boton: string };
   /** Undefined: no publish buttons. */
   publicar?: () => void;
@@ -33,6 +37,7 @@ export default function ListaPropia({
   productos,
   lista,
   cargando,
+  consulta,
   vacio,
   publicar,
   anchoEsqueleto,
@@ -51,6 +56,8 @@ export default function ListaPropia({
         ))}
       </View>
     );
+  } else if (lista.length === 0 && lecturaFallida(consulta)) {
+    cuerpo = <VacioOFallo consultas={consulta} testID={`${testID}.fallo`} />;
   } else if (lista.length === 0) {
     cuerpo = (
       <View

@@ -21,6 +21,8 @@ export function useInfoUsuario(activa: boolean): Record<string, unknown> | null 
   const id = leerTexto(useUsuario().id);
   const { respuesta } = useUsuarioInfo(id, 'proyecto', {
     conId: true,
+    // Only the header's picture: the menu is whole without it.
+    secundaria: true,
     conSesion: false,
     activa,
     alFallar: (e) => log.error('Error al cargar el usuario:', describir(e)),

@@ -30,5 +30,5 @@ export function useProductosEnFoco(
   const vacia = opciones.fallo === 'vaciar' && consulta.fallo;
   const lista: Publicacion[] =
     !vacia && respuesta && esExito(respuesta) ? soloRegistros<Publicacion>(respuesta.data) : [];
-  return { lista, cargando: consulta.actualizando };
+  return { lista, cargando: consulta.actualizando, consulta };
 }

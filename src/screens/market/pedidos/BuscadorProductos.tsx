@@ -10,7 +10,7 @@ import {
   type Publicacion,
   buscarProductos,
 } from '@/api/catalogo';
-import { useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import PublicacionesLista from '@/components/catalogo/PublicacionesLista';
 import Esqueleto from '@/components/Esqueleto';
@@ -25,6 +25,7 @@ import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { FilaDesplazable } from '@/components/ui/Desplazables';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.market.buscadorproductos.';
 
@@ -204,6 +205,8 @@ export default function BuscadorProductos({
               <Esqueleto key={i} ancho="90%" alto={120} />
             ))}
           </View>
+        ) : lista.length === 0 && lecturaFallida(consulta) ? (
+          <VacioOFallo consultas={consulta} />
         ) : sinResultados ? (
           <View style={estilos.vacio} testID="buscadorproductos.sinresultados">
             <FontAwesome5 name="search-minus" size={48} color={PALETA.borde} />

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta } from '@/api/consultas';
 import { pedirUsuarios } from '@/api/cuenta';
 import { esExito, esSesionRechazada, leerLista } from '@/api/respuesta';
 import CampoTexto from '@/components/ui/CampoTexto';
@@ -17,6 +17,7 @@ import UsuariosVendedoresLista, { type Vendedor } from './UsuariosVendedoresList
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.market.usuariosvendedores.';
 
@@ -113,6 +114,8 @@ export default function UsuariosVendedores() {
             llenar={false}
             style={estilos.cargando}
           />
+        ) : vendedores.length === 0 && lecturaFallida(consulta) ? (
+          <VacioOFallo consultas={consulta} />
         ) : (
           <UsuariosVendedoresLista
             valores={vendedores}

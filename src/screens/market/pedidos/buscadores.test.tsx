@@ -104,10 +104,12 @@ describe('product search', () => {
 
   it.each([
     ['100 shows the no-results card', codigo(100), 'buscadorproductos.sinresultados'],
-    ['104 shows the start state', codigo(104), 'buscadorproductos.inicio'],
+    ['104 is told as a failure', codigo(104), 'cargafallida'],
+    ['no reply is told as a failure', undefined, 'cargafallida'],
     ['an empty list shows the start state', ok([]), 'buscadorproductos.inicio'],
   ])('%s', async (_c, respuesta, testID) => {
-    backOffice.on('producto/productos', respuesta);
+    if (respuesta) backOffice.on('producto/productos', respuesta);
+    else backOffice.fail('producto/productos', 'red');
     await abrir();
     expect(screen.getByTestId(testID)).toBeTruthy();
   });

@@ -11,7 +11,7 @@ import {
   type DimensionValue,
 } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useConsulta, type LecturaFallible } from '@/api/consultas';
 import {
   esExito,
   esSesionRechazada,
@@ -27,6 +27,7 @@ import { formatearFecha } from '@/utils/fechas';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
 import Cargando from '@/components/ui/Cargando';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 export const INICIO = 'Fecha de Inicio';
 export const FIN = 'Fecha de Fin';
@@ -140,7 +141,7 @@ export function useListaPorRango({
   const rango = useRango();
   const { buscadas } = rango;
   const [filas, setFilas] = useState<FilaRango[]>([]);
-  const { actualizando, recargar } = useConsulta(
+  const consulta = useConsulta(
     [clave, buscadas.desde, buscadas.hasta, ...extra],
     (token) => {
       const r = rangoDeEtiquetas(buscadas.desde, buscadas.hasta);
@@ -156,9 +157,10 @@ export function useListaPorRango({
       alFallar,
     },
   );
+  const { actualizando, recargar } = consulta;
   const buscar = () => rango.buscar(recargar);
   useBuscarAlVolver(buscar);
-  return { rango, filas, actualizando, buscar };
+  return { rango, filas, actualizando, buscar, consulta };
 }
 
 /** The search button of the band: a spinner in place of its text while the search runs. */
@@ -210,10 +212,13 @@ export function ResultadosRango({
   flecha,
   hueco,
   contenido,
+  consulta,
 }: {
   id: string;
   actualizando: boolean;
   filas: FilaRango[];
+  /** The list's read: with no rows after a failed one, the failure is told. */
+  consulta: LecturaFallible;
   total: string;
   colorTotal: string;
   esqueleto: { alto: number; ancho?: DimensionValue };
@@ -251,6 +256,7 @@ export function ResultadosRango({
       <FlatList
         data={filas}
         keyExtractor={(f, i) => `${leerTexto(f.id)}-${i}`}
+        ListEmptyComponent={<VacioOFallo consultas={consulta} />}
         renderItem={({ item }) => (
           <Pressable
             testID={`${id}.fila`}

@@ -6,7 +6,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import { camposFiltroPedidos, type FiltroListado, type Transaccion } from '@/api/pedidos';
 import { leerRegistro, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import InsigniaEstatus from '@/components/pedidos/InsigniaEstatus';
 import RangoFechas from '@/components/pedidos/RangoFechas';
 import { estilosLista } from '@/components/pedidos/estilosLista';
@@ -145,7 +145,7 @@ export default function ListaPedidos({
           keyExtractor={(f, i) => `${leerTexto(f.trans_id)}-${i}`}
           renderItem={tarjeta}
           showsVerticalScrollIndicator={false}
-          ListEmptyComponent={<CardSinResultados texto={variante.vacio} />}
+          ListEmptyComponent={<VacioOFallo consultas={consulta} texto={variante.vacio} />}
           contentContainerStyle={styles.lista}
         />
       )}

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import type { LecturaFallible } from '@/api/consultas';
 import type { ListadoTipo } from '@/api/general';
 import { Dropdown } from '@/components/desplegable/Dropdown';
 import { PALETA } from '@/theme/paleta';
@@ -13,6 +14,8 @@ type Props = {
   onElegir: (entrada: ListadoTipo) => void;
   placeholder: string;
   fondo?: string;
+  /** The read the entries come from: a failed one is told under the box. */
+  opcionesDe?: LecturaFallible;
 };
 
 /** A drop-down of typed-list entries by `lista_nombre`; a choice keeps the whole entry. */
@@ -24,9 +27,11 @@ export default function DesplegableLista({
   onElegir,
   placeholder,
   fondo,
+  opcionesDe,
 }: Props) {
   return (
     <Dropdown
+      opcionesDe={opcionesDe}
       testID={testID}
       accessibilityLabel={nombre}
       data={opciones}

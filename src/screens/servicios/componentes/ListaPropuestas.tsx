@@ -6,8 +6,8 @@ import { Pressable, Text } from 'react-native';
 import { useConsulta } from '@/api/consultas';
 import { pedirPropuestas, type TipoListaPropuestas } from '@/api/proyectos';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
-import CardSinResultados from '@/components/General/CardSinResultados';
 import ListaVentana from '@/components/ListaVentana';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import { useToken } from '@/hooks/useSesion';
 import i18n from '@/i18n';
 import { useColores } from '@/theme/useColores';
@@ -71,7 +71,7 @@ export default function ListaPropuestas({ lista }: { lista: TipoListaPropuestas 
   useAlEnfocar(() => {
     if (!token) irA(navigation, 'SolicitarIngresar');
   });
-  const { actualizando } = useConsulta(
+  const consulta = useConsulta(
     ['proyecto/propuestas', lista, leerTexto(leerRegistro(proyecto).id)],
     (tk) => pedirPropuestas(tk, lista, proyecto),
     {
@@ -85,6 +85,7 @@ export default function ListaPropuestas({ lista }: { lista: TipoListaPropuestas 
       alFallar: (error) => log.warn(i18n.t(`${conf.prefijo}errorpropuestas`), describir(error)),
     },
   );
+  const { actualizando } = consulta;
 
   const texto = { color: colores.textColorOne };
   const segundo = { color: colores.textColorTwo };
@@ -100,7 +101,7 @@ export default function ListaPropuestas({ lista }: { lista: TipoListaPropuestas 
             <Bloques altos={[90, 90, 90]} />
           </>
         ) : (
-          <CardSinResultados texto={t(`${conf.prefijo}${conf.vacia}`)} />
+          <VacioOFallo consultas={consulta} texto={t(`${conf.prefijo}${conf.vacia}`)} />
         )
       }
       renderItem={({ item: fila }) => {

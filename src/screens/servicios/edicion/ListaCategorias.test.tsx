@@ -89,16 +89,27 @@ describe('category list', () => {
   it.each([
     ['an empty reply shows neither rows nor the no-results card', ok([]), false],
     ['code 100 shows the no-results card', codigo(100), true],
-    ['code 104 is a failed load like any other, with no sign-in', codigo(104), true],
   ])('%s', async (_c, respuesta, tarjeta) => {
     backOffice.on('listado/lista', respuesta);
     const vista = await montar();
     expect(nombres()).toEqual([]);
     expect(!!screen.queryByText('No se encontraron resultados')).toBe(tarjeta);
+    expect(screen.queryByTestId('cargafallida')).toBeNull();
     expect(vista.rutaActual()).toBe('ListaCategorias');
   });
 
-  it('a reload without reply keeps the rows, and the next search then finds nothing', async () => {
+  it('code 104 is a failed load, told as one with a retry, with no sign-in', async () => {
+    backOffice.on('listado/lista', codigo(104));
+    const vista = await montar();
+    expect(screen.queryByText('No se encontraron resultados')).toBeNull();
+    expect(vista.rutaActual()).toBe('ListaCategorias');
+    backOffice.on('listado/lista', ok(FILAS));
+    fireEvent.press(screen.getByTestId('cargafallida.reintentar'));
+    await flush();
+    expect(screen.getAllByTestId('categoriaslista.fila')).toHaveLength(3);
+  });
+
+  it('a reload without reply keeps the rows; the next search then tells the failure', async () => {
     backOffice.on('listado/lista', ok(FILAS));
     const vista = await montar();
     backOffice.fail('listado/lista', 'red');
@@ -110,7 +121,8 @@ describe('category list', () => {
     fireEvent.changeText(screen.getByTestId('listacategorias.buscar'), 'plom');
     await flush();
     expect(nombres()).toEqual([]);
-    expect(screen.getByText('No se encontraron resultados')).toBeTruthy();
+    expect(screen.queryByText('No se encontraron resultados')).toBeNull();
+    expect(screen.getByTestId('cargafallida')).toBeTruthy();
   });
 
   it.each([

@@ -15,6 +15,7 @@ import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import CampoTexto from '@/components/ui/CampoTexto';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const K = 'screens:pages.servicios.listacategorias.';
 
@@ -47,7 +48,7 @@ export default function ListaCategorias() {
     });
   });
 
-  const { actualizando } = useConsulta(
+  const consulta = useConsulta(
     ['servicios.listacategorias'],
     // The back office names the service group in Spanish, whatever the app's language.
     (token) =>
@@ -67,6 +68,7 @@ export default function ListaCategorias() {
       },
     },
   );
+  const { actualizando } = consulta;
 
   useEffect(() => {
     if (esUno(params.buscador)) campo.current?.focus();
@@ -103,9 +105,13 @@ export default function ListaCategorias() {
           ))}
         </View>
       ) : mostradas.length === 0 && falloCarga ? (
-        <View style={[estilos.vacio, { backgroundColor: colores.cardOneBackgroundColor }]}>
-          <Text style={{ color: colores.textColorOne }}>{t(`${K}noseencontraronresultados`)}</Text>
-        </View>
+        <VacioOFallo consultas={consulta}>
+          <View style={[estilos.vacio, { backgroundColor: colores.cardOneBackgroundColor }]}>
+            <Text style={{ color: colores.textColorOne }}>
+              {t(`${K}noseencontraronresultados`)}
+            </Text>
+          </View>
+        </VacioOFallo>
       ) : (
         <CategoriasLista valores={mostradas} />
       )}

@@ -25,6 +25,7 @@ import { irARutaElegida } from '@/rutas/irA';
 import type { DestinoRuta, Navegacion, NombreRuta } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const K = 'screens:pages.servicios.serviciosconmapa.';
 const MARCADOR = require('../../../../assets/img/mapuser2.png');
@@ -280,9 +281,11 @@ export default function ServiciosConMapa() {
     if (profesionales.length === 0)
       return (
         <>
-          <View style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
-            <Text style={texto1}>{t(`${K}noseencontraronprofesionales`)}</Text>
-          </View>
+          <VacioOFallo consultas={consulta}>
+            <View style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+              <Text style={texto1}>{t(`${K}noseencontraronprofesionales`)}</Text>
+            </View>
+          </VacioOFallo>
           {boton('serviciosconmapa.cero', 'enviarsolicitud', enviarSolicitudCero)}
         </>
       );

@@ -47,6 +47,7 @@ import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
 import CampoTexto from '@/components/ui/CampoTexto';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 type Registro = Record<string, unknown>;
 type Params = { item?: unknown };
@@ -127,13 +128,21 @@ export default function PublicacionCrear({ route, espacio }: PropsPublicacionCre
   ];
   const e = form.elecciones;
   // The place chain asks even with nothing chosen above it ("").
-  const { estados, categorias, condiciones, unidades, subcategorias, ciudades, regiones } =
-    useListasPublicacion(clave, e, (lista, padre) => {
-      if (lista === 'estados') return { ...LUGARES, alEnfocar: true };
-      if (lista === 'subcategorias') return { ...TIPOS, activa: padre !== '' };
-      if (lista === 'ciudades' || lista === 'regiones') return TIPOS;
-      return { ...TIPOS, alEnfocar: true };
-    });
+  const {
+    estados,
+    categorias,
+    condiciones,
+    unidades,
+    subcategorias,
+    ciudades,
+    regiones,
+    lecturas,
+  } = useListasPublicacion(clave, e, (lista, padre) => {
+    if (lista === 'estados') return { ...LUGARES, alEnfocar: true };
+    if (lista === 'subcategorias') return { ...TIPOS, activa: padre !== '' };
+    if (lista === 'ciudades' || lista === 'regiones') return TIPOS;
+    return { ...TIPOS, alEnfocar: true };
+  });
 
   const poner = (cambios: Partial<Formulario>) => setForm((f) => ({ ...f, ...cambios }));
   const elegir = (campo: Campo, etiqueta: string, valor: string) => (fila: Registro) =>
@@ -195,6 +204,7 @@ export default function PublicacionCrear({ route, espacio }: PropsPublicacionCre
   return (
     <FormScreenWrapper>
       <View style={styles.cuerpo}>
+        <VacioOFallo consultas={lecturas} />
         {cargando ? (
           <Esqueleto alto={150} testID="publicacioncrear.cargando" />
         ) : (

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { lecturaFallida, useConsulta, useEnvio } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerRegistro, leerTexto, mensajeDe } from '@/api/respuesta';
 import { aceptarOferta, pedirDetalleViajeConductor, rechazarOferta } from '@/api/taxiConductor';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
@@ -25,6 +25,7 @@ import { useTrasEnvio } from '@/rutas/trabajoTerminado';
 import { PROPIOS } from '@/theme/propios';
 import { edicionSinTarifas, useTextosDeEdicion } from '@/i18n/deEdicion';
 import Cargando from '@/components/ui/Cargando';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const T = 'screens:pages.taxi.conductorconfirmarviaje.';
 
@@ -149,6 +150,8 @@ export default function ConductorConfirmarViaje() {
             <Esqueleto ancho="90%" alto={70} />
             <Esqueleto ancho="90%" alto={70} />
           </View>
+        ) : oferta === null && lecturaFallida(detalle) ? (
+          <VacioOFallo consultas={detalle} />
         ) : (
           <View
             style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}

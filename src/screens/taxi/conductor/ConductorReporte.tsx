@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta } from '@/api/consultas';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { pedirResumenConductor } from '@/api/taxiConductor';
 import {
@@ -16,6 +16,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import Cargando from '@/components/ui/Cargando';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const T = 'screens:pages.taxi.conductorreporte.';
 
@@ -71,6 +72,9 @@ export default function ConductorReporte() {
         <FontAwesome5 name="money-bill" size={30} color={primario} />
         {ocupado ? (
           <Cargando llenar={false} />
+        ) : lecturaFallida(consulta) ? (
+          // A failed search never shows the figures of the last one (other dates).
+          <VacioOFallo consultas={consulta} />
         ) : (
           <>
             <Text style={[styles.titulo, texto]} testID="conductorreporte.titulo">

@@ -16,6 +16,7 @@ import { PALETA } from '@/theme/paleta';
 import { edicionSinTarifas, useTextosDeEdicion } from '@/i18n/deEdicion';
 import { fondoParaTextoBlanco } from '@/utils/accesibilidad';
 import Boton from '@/components/ui/Boton';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const T = 'screens:pages.taxi.conductorviajedetalle.';
 const VERDE = PALETA.positivo;
@@ -26,7 +27,7 @@ export default function ConductorViajeDetalle() {
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
   const item = useRoute<RutaDe<'ConductorViajeDetalle'>>().params?.item;
-  const { viaje, ocupado } = useDetalleViaje(item?.transid, true);
+  const { viaje, ocupado, consulta } = useDetalleViaje(item?.transid, true);
   const v = (campo: keyof Viaje) => leerTexto(viaje[campo]);
   // An alert's record may carry the trip's money fields: an edition without fares shows none.
   const conTarifas = !edicionSinTarifas();
@@ -65,6 +66,7 @@ export default function ConductorViajeDetalle() {
       contentContainerStyle={styles.contenido}
       showsVerticalScrollIndicator={false}
     >
+      {Object.keys(viaje).length > 0 ? null : <VacioOFallo consultas={consulta} />}
       <DetailCard>
         {perfil(viaje.usuarioidpasajero, 'cliente', 'cliente', 'user')}
         {perfil(

@@ -57,6 +57,7 @@ import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import { edicionSinTarifas, useTextosDeEdicion } from '@/i18n/deEdicion';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const T = 'screens:pages.taxi.conductorviajeencurso.';
 const ESTADOS_VIVOS = ['2', '3', '8', '10', '11'];
@@ -538,6 +539,8 @@ export default function ConductorViajeEnCurso() {
         snapPoints={['30%', '60%', '90%']}
         initialSnapIndex={0}
       >
+        {/* Only a read that got no answer: a tick that sent no report is no failure. */}
+        {!viaje && refresco.fallo ? <VacioOFallo consultas={refresco} /> : null}
         {viaje && (
           <View style={[styles.tarjeta, tarjeta]} testID="conductorviajeencurso.detalle">
             <View style={styles.cifras}>

@@ -28,6 +28,7 @@ import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import { edicionSinTarifas, useTextosDeEdicion } from '@/i18n/deEdicion';
 import { useTrabajoTerminado } from '@/rutas/trabajoTerminado';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const T = 'screens:pages.taxi.conductorviajefinalizado.';
 
@@ -57,7 +58,7 @@ export default function ConductorViajeFinalizado() {
       Animated.spring(escala, { toValue: 1, friction: 5, tension: 40, useNativeDriver: false }),
     ]).start();
   }, [opacidad, escala]);
-  const { viaje, ocupado } = useDetalleViaje(item?.transid, false, animar);
+  const { viaje, ocupado, consulta } = useDetalleViaje(item?.transid, false, animar);
   const primario = getColorButtonPrimary();
   const conTarifas = !edicionSinTarifas();
   const v = (campo: keyof Viaje) => leerTexto(viaje[campo]);
@@ -93,6 +94,7 @@ export default function ConductorViajeFinalizado() {
       contentContainerStyle={styles.contenido}
       showsVerticalScrollIndicator={false}
     >
+      {Object.keys(viaje).length > 0 ? null : <VacioOFallo consultas={consulta} />}
       <Animated.View style={{ opacity: opacidad, transform: [{ scale: escala }] }}>
         <LinearGradient colors={[PALETA.exito, PROPIOS.compartidos.verde10]} style={styles.resumen}>
           <FontAwesome5 name="check-circle" size={36} color={PALETA.blanco} />

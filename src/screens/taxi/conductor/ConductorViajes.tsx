@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { pedirViajesDelConductor, viajesDe } from '@/api/taxiConductor';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import Esqueleto from '@/components/Esqueleto';
 import ViajesComponente from '@/components/taxi/ViajesComponente';
 import { getTipoApp } from '@/config/tipoAppConfig';
@@ -17,9 +17,8 @@ export default function ConductorViajes() {
   const tipo = getTipoApp();
   const colores = useColores();
   // Without a session nothing is asked and the empty card shows; a failed reload keeps the list.
-  const { respuesta, actualizando } = useConsulta(['taxiconductorviajes'], (token) =>
-    pedirViajesDelConductor(token),
-  );
+  const consulta = useConsulta(['taxiconductorviajes'], (token) => pedirViajesDelConductor(token));
+  const { respuesta, actualizando } = consulta;
   const lista = viajesDe(respuesta);
 
   return (
@@ -31,7 +30,8 @@ export default function ConductorViajes() {
           <Esqueleto ancho="90%" alto={70} />
         </View>
       ) : lista.length === 0 ? (
-        <CardSinResultados
+        <VacioOFallo
+          consultas={consulta}
           texto={t([`${T}${tipo}.notienesviajesrealizados`, `${T}notienesviajesrealizados`])}
         />
       ) : (

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { pedirViajesPendientes, viajesDe } from '@/api/taxiConductor';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import Esqueleto from '@/components/Esqueleto';
 import ViajesComponente from '@/components/taxi/ViajesComponente';
 import { getTipoApp } from '@/config/tipoAppConfig';
@@ -17,9 +17,10 @@ export default function ConductorViajesPendientes() {
   const tipo = getTipoApp();
   const colores = useColores();
   // Signed out there is nothing to ask; a request would only be refused again.
-  const { respuesta, actualizando } = useConsulta(['taxiconductorviajespendientes'], (token) =>
+  const consulta = useConsulta(['taxiconductorviajespendientes'], (token) =>
     pedirViajesPendientes(token),
   );
+  const { respuesta, actualizando } = consulta;
   const lista = viajesDe(respuesta);
 
   return (
@@ -32,7 +33,8 @@ export default function ConductorViajesPendientes() {
         </View>
       ) : lista.length === 0 ? (
         <View style={styles.vacio}>
-          <CardSinResultados
+          <VacioOFallo
+            consultas={consulta}
             texto={t([`${T}${tipo}.notienesvajespendientes`, `${T}notienesvajespendientes`])}
           />
         </View>

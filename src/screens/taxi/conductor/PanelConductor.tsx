@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { lecturaFallida, useConsulta, useEnvio } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import {
   fijarDisponibilidad,
@@ -23,7 +23,7 @@ import {
   reportarPosicionConductor,
 } from '@/api/taxiConductor';
 import AppEnDesarrollo from '@/components/General/AppEnDesarrollo';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import Esqueleto from '@/components/Esqueleto';
 import EstadoUsuario from '@/components/EstadoUsuario';
 import ModalPermisos from '@/components/modals/ModalPermisos';
@@ -332,8 +332,12 @@ export default function PanelConductor() {
     <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.contenido}>
         <AppEnDesarrollo />
+        {/* The account record decides the switch: without it the panel says it is missing. */}
+        {cadena || info ? null : <VacioOFallo consultas={infoC} />}
         {cargandoResumen ? (
           <Esqueleto alto={150} testID="panelconductor.resumen.cargando" />
+        ) : resumen === null && lecturaFallida(resumenC) ? (
+          <VacioOFallo consultas={resumenC} />
         ) : (
           <View style={[styles.resumen, tarjeta]} testID="panelconductor.resumen">
             <View style={styles.circulo}>
@@ -417,7 +421,7 @@ export default function PanelConductor() {
           </Pressable>
         )}
         {!cargandoViajes && viajes.length === 0 && (
-          <CardSinResultados texto={t(`${T}notienesviajesrealizados`)} />
+          <VacioOFallo consultas={viajesC} texto={t(`${T}notienesviajesrealizados`)} />
         )}
         {cargandoViajes ? (
           <View testID="panelconductor.viajes.cargando">

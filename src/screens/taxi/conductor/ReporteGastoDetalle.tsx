@@ -30,6 +30,7 @@ import { useTrasEnvio } from '@/rutas/trabajoTerminado';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const T = 'screens:pages.taxi.reportegastodetalle.';
 
@@ -138,6 +139,7 @@ export default function ReporteGastoDetalle() {
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={styles.contenido}
     >
+      {Object.keys(gasto).length > 0 ? null : <VacioOFallo consultas={consulta} />}
       <View style={[styles.tarjeta, tarjeta]}>
         <ListDetalleItem titulo={t(`${T}nrodegasto`)} valor={v('trans_codigo')} />
         <ListDetalleItem titulo={t(`${T}usuario`)} valor={v('usuario')} />

@@ -14,7 +14,7 @@ import {
   leerTexto,
 } from '@/api/respuesta';
 import { pedirGastos } from '@/api/taxiConductor';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
 import Esqueleto from '@/components/Esqueleto';
 import {
@@ -177,7 +177,9 @@ export default function ReporteGastos() {
           data={filas}
           keyExtractor={(g, i) => `${leerTexto(g.id, 'g')}-${i}`}
           renderItem={fila}
-          ListEmptyComponent={<CardSinResultados texto={t(`${T}noexistengastosregistrados`)} />}
+          ListEmptyComponent={
+            <VacioOFallo consultas={consulta} texto={t(`${T}noexistengastosregistrados`)} />
+          }
           contentContainerStyle={styles.lista}
           initialNumToRender={10}
           windowSize={7}

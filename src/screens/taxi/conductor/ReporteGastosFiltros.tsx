@@ -25,7 +25,7 @@ export default function ReporteGastosFiltros() {
   const navigation = useNavigation<Navegacion>();
   const [opciones, setOpciones] = useState<Fila[]>([]);
   const [elegido, setElegido] = useState<Fila | null>(null);
-  useConsulta(['listado/lista', '20'], (token) => pedirEstatusGastos(token), {
+  const estatusC = useConsulta(['listado/lista', '20'], (token) => pedirEstatusGastos(token), {
     conSesion: false,
     sesionRechazada: 'silencio',
     alResponder: (r) => {
@@ -42,6 +42,7 @@ export default function ReporteGastosFiltros() {
         <Text style={[styles.titulo, { color: colores.textColorOne }]}>{t(`${T}filtros`)}</Text>
         <Text style={{ color: colores.textColorOne }}>{t(`${T}estatus`)}</Text>
         <Dropdown
+          opcionesDe={estatusC}
           testID="reportegastosfiltros.estatus"
           accessibilityLabel={t(`${T}estatus`)}
           data={opciones.map((o) => ({

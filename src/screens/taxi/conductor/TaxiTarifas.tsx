@@ -12,6 +12,7 @@ import { getCompania } from '@/config/apiConfig';
 import { getColorHeader } from '@/config/themeColorsConfig';
 import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const T = 'screens:pages.taxi.taxitarifas.';
 type Registro = Record<string, unknown>;
@@ -75,10 +76,12 @@ export default function TaxiTarifas() {
       contentContainerStyle={styles.contenido}
     >
       {tarifas.length === 0 ? (
-        <View style={[styles.vacio, tarjeta]}>
-          <FontAwesome5 name="route" size={30} color={encabezado} />
-          <Text style={texto}>{t(`${T}nohaytarifasdisponibles`)}</Text>
-        </View>
+        <VacioOFallo consultas={tarifasC}>
+          <View style={[styles.vacio, tarjeta]}>
+            <FontAwesome5 name="route" size={30} color={encabezado} />
+            <Text style={texto}>{t(`${T}nohaytarifasdisponibles`)}</Text>
+          </View>
+        </VacioOFallo>
       ) : (
         tarifas.map((f, i) => (
           <Pressable
@@ -100,6 +103,7 @@ export default function TaxiTarifas() {
         <FontAwesome5 name="credit-card" size={16} color={encabezado} />
         <Text style={[styles.seccion, texto]}>{t(`${T}formasdepago`)}</Text>
       </View>
+      {formas.length === 0 ? <VacioOFallo consultas={formasC} /> : null}
       <View style={styles.rejilla}>
         {formas.map((f, i) => (
           <View key={`${leerTexto(f.formapago)}-${i}`} style={[styles.forma, tarjeta]}>

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { eliminarReferido } from '@/api/taxiConductor';
 import { useEnvio } from '@/api/consultas';
-import { esExito, esSesionRechazada, leerTexto } from '@/api/respuesta';
+import { esExito, esSesionRechazada, leerTexto, mensajeDe } from '@/api/respuesta';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import { getCompania } from '@/config/apiConfig';
 import { useToken } from '@/hooks/useSesion';
@@ -49,9 +49,13 @@ export default function UsuariosReferidosDetalle() {
       } else if (esSesionRechazada(r)) {
         setRechazada(true);
         await terminarSesionConductor(navigation, dispatch);
+      } else {
+        // A refusal is said, in the reply's words when it has some.
+        Toast.show({ type: 'error', text1: mensajeDe(r, t(`${T}noseelimino`)) });
       }
     } catch (error) {
       log.error('Error eliminando contacto:', describir(error));
+      Toast.show({ type: 'error', text1: t(`${T}noseelimino`) });
     }
   });
   const ocupado = enviando || rechazada;

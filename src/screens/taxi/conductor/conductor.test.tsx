@@ -417,8 +417,18 @@ describe('the panel', () => {
     expect(enLinea()).toBe(true);
   });
 
+  it('a refused summary is told with a retry, never as an amount of 0.00', async () => {
+    backOffice.on('taxiconductorresumen', codigo(1, ''));
+    await panel();
+    expect(screen.queryByTestId('panelconductor.monto')).toBeNull();
+    backOffice.on('taxiconductorresumen', ok({ montoganado: '$ 50,00', cantidad: 4 }));
+    fireEvent.press(screen.getByTestId('cargafallida.reintentar'));
+    await flush();
+    expect(screen.getByTestId('panelconductor.monto').props.children).toBe('$ 50,00');
+  });
+
   it.each([
-    ['the summary is refused', codigo(1, ''), '0.00', '0 viajes'],
+    ['the summary has no records', codigo(100, ''), '0.00', '0 viajes'],
     ['the summary arrives', ok({ montoganado: '$ 50,00', cantidad: 4 }), '$ 50,00', '4 viajes'],
   ])(
     'when %s the card shows %s and %s; the eye hides only the amount',
@@ -465,16 +475,16 @@ describe('the panel', () => {
 });
 
 describe('the offer', () => {
-  it('cannot be answered when its detail failed to load', async () => {
+  it('cannot be answered when its detail failed to load: the failure is told instead', async () => {
     backOffice.fail('taxiviajedetalle', 'red');
     await renderScreen('ConductorConfirmarViaje', {
       usuario: CONDUCTOR,
       params: { item: OFERTA },
     });
     await flush();
-    fireEvent.press(screen.getByTestId('conductorconfirmarviaje.aceptar'));
-    fireEvent.press(screen.getByTestId('conductorconfirmarviaje.rechazar'));
-    await flush();
+    expect(screen.queryByTestId('conductorconfirmarviaje.aceptar')).toBeNull();
+    expect(screen.queryByTestId('conductorconfirmarviaje.rechazar')).toBeNull();
+    expect(screen.getByTestId('cargafallida')).toBeTruthy();
     expect(backOffice.calls('taxiconductorconfirmarviaje')).toHaveLength(0);
     expect(backOffice.calls('taxiconductorrechazarviaje')).toHaveLength(0);
   });

@@ -150,6 +150,36 @@ describe('related-user contacts', () => {
     expect(m.rutaActual()).toBe('UsuariosReferidosConductores');
   });
 
+  it.each([
+    [
+      'a refusal with its words',
+      () => backOffice.on('usuariosreleliminar', codigo(7, 'Tiene viajes')),
+      'Tiene viajes',
+    ],
+    [
+      'a refusal without',
+      () => backOffice.on('usuariosreleliminar', codigo(7)),
+      'No se pudo eliminar el contacto',
+    ],
+    [
+      'no reply',
+      () => backOffice.fail('usuariosreleliminar', 'red'),
+      'No se pudo eliminar el contacto',
+    ],
+  ])('the detail tells %s and stays with the button free', async (_n, preparar, aviso) => {
+    preparar();
+    const m = await renderScreen('UsuariosReferidosDetalle', {
+      usuario: CONDUCTOR,
+      params: { item: { id: 5, usuario: 'luisg', nombre: 'Luis', apellido: 'Gómez' } },
+    });
+    fireEvent.press(screen.getByTestId('contactodetalle.eliminar'));
+    act(() => pulsarBotonAlerta('Eliminar'));
+    await flush();
+    expect(screen.getByText(aviso)).toBeTruthy();
+    expect(m.rutaActual()).toBe('UsuariosReferidosDetalle');
+    expect(screen.getByTestId('contactodetalle.eliminar')).not.toBeDisabled();
+  });
+
   it.each(['', '   ', 'ana', 'ana@', 'ana @x.com'])(
     'adding %j says what is wrong and sends nothing',
     async (texto) => {

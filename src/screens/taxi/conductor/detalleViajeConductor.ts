@@ -18,7 +18,7 @@ import { useRecargarAlSalir } from '../recargas';
 export function useDetalleViaje(transid: unknown, porFoco: boolean, alCargar?: () => void) {
   const alCargarRef = useRef(alCargar);
   alCargarRef.current = alCargar;
-  const { respuesta, actualizando, recargar } = useConsulta(
+  const consulta = useConsulta(
     ['taxiviajedetalle', leerTexto(transid)],
     (token) => pedirDetalleViajeConductor(token, transid),
     {
@@ -29,9 +29,10 @@ export function useDetalleViaje(transid: unknown, porFoco: boolean, alCargar?: (
       alFallar: (error) => log.error('Error al cargar el viaje:', describir(error)),
     },
   );
+  const { respuesta, actualizando, recargar } = consulta;
   useRecargarAlSalir(porFoco ? recargar : sinRecarga);
   const viaje = (respuesta && esExito(respuesta) ? leerRegistro(respuesta.data) : {}) as Viaje;
-  return { viaje, ocupado: actualizando };
+  return { viaje, ocupado: actualizando, consulta };
 }
 
 const sinRecarga = () => Promise.resolve();

@@ -6,10 +6,14 @@ import { DetenerUbicacionSegundoPlano } from '@/services/ubicacionPasajero';
 import { describir, log } from '@/utils/log';
 import { PROPIOS } from '@/theme/propios';
 
-/** The header's user info of the account menus, read again on every focus. */
+/**
+ * The header's user info of the account menus, read again on every focus. Only the picture
+ * comes from it: the menu is whole without it.
+ */
 export function useInfoCabecera(): Record<string, unknown> | null {
   const { respuesta } = useUsuarioInfo(useUsuario().id, 'proyecto', {
     conId: true,
+    secundaria: true,
     conSesion: false,
     alFallar: (error) => log.error('Error al cargar el usuario:', describir(error)),
   });

@@ -21,6 +21,7 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 type Props = {
   endpoint: 'usuarioinfopasajero' | 'usuarioinfoconductor';
@@ -35,13 +36,14 @@ export function PerfilPublico({ endpoint, banner, prefijo }: Props) {
   const colores = useColores();
   const usuarioid = useRoute<RutaDe<'PerfilConductor' | 'PerfilPasajero'>>().params?.usuarioid;
   // Signed out there is nothing to ask; a request would only be refused again.
-  const { respuesta } = useConsulta(
+  const consulta = useConsulta(
     [endpoint, leerTexto(usuarioid)],
     (token) => pedirPerfilPublico(endpoint, { token, id: usuarioid, compania: getCompania() }),
     {
       alFallar: (error) => log.error('Error al cargar el perfil:', describir(error)),
     },
   );
+  const { respuesta } = consulta;
   const perfil = respuesta && esExito(respuesta) ? leerRegistro(respuesta.data) : null;
 
   const v = (campo: string) => leerTexto(perfil?.[campo]);
@@ -59,6 +61,7 @@ export function PerfilPublico({ endpoint, banner, prefijo }: Props) {
   return (
     <ScrollView style={{ backgroundColor: colores.backgroundColor }}>
       <Image source={banner} style={styles.banner} resizeMode="cover" />
+      {perfil ? null : <VacioOFallo consultas={consulta} />}
       <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
         <View style={styles.marco}>
           {v('imagen') !== '' ? (

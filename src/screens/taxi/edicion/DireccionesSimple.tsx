@@ -15,6 +15,7 @@ import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
 import Cargando from '@/components/ui/Cargando';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const K = 'screens:pages.direcciones.direccionessimple.';
 
@@ -124,12 +125,14 @@ export default function DireccionesSimple() {
       keyExtractor={(d, i) => `${leerTexto(d.id)}-${i}`}
       ListHeaderComponent={cajaError}
       ListEmptyComponent={
-        <View style={estilos.vacio} testID="direccionessimple.vacio">
-          <FontAwesome5 name="map" size={60} color={PALETA.borde} />
-          <Text style={[estilos.textoVacio, { color: colores.textColor }]}>
-            {t(`${K}nohaydireccionesguardadas`)}
-          </Text>
-        </View>
+        <VacioOFallo consultas={consulta}>
+          <View style={estilos.vacio} testID="direccionessimple.vacio">
+            <FontAwesome5 name="map" size={60} color={PALETA.borde} />
+            <Text style={[estilos.textoVacio, { color: colores.textColor }]}>
+              {t(`${K}nohaydireccionesguardadas`)}
+            </Text>
+          </View>
+        </VacioOFallo>
       }
       ListFooterComponent={botonAgregar}
       renderItem={({ item }) => {

@@ -47,6 +47,8 @@ export default function MenuCuentaClienteTaxi() {
   const usuario = useUsuario();
   const { respuesta: info } = useUsuarioInfo(usuario.id, 'proyecto', {
     conId: true,
+    // Only the header's picture: the menu is whole without it.
+    secundaria: true,
     alFallar: (error) => log.error('Error en usuarioinfo:', describir(error)),
   });
   const usuarioInfo = info ? registroDe(info) : null;

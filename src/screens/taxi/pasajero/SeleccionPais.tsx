@@ -17,6 +17,7 @@ import { CLAVE_PAIS, leerEleccionPais } from './paisElegido';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { useClaveFila } from '@/hooks/useClaveFila';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 type Pais = { codigo?: unknown; nombre?: unknown; imagen?: unknown };
 
@@ -99,6 +100,7 @@ export default function SeleccionPais() {
       contentContainerStyle={styles.lista}
       data={paises}
       keyExtractor={claveDe}
+      ListEmptyComponent={<VacioOFallo consultas={consulta} />}
       renderItem={({ item: p }) => (
         <Pressable
           testID={`seleccionpais.${leerTexto(p.codigo)}`}

@@ -29,6 +29,7 @@ import Cargando from '@/components/ui/Cargando';
 import { estadoAccesible } from '@/utils/accesibilidad';
 import Boton from '@/components/ui/Boton';
 import { FilaDesplazable } from '@/components/ui/Desplazables';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const T = 'screens:pages.taxi.solicitarconmapa.';
 /** The fixed place of the last resort. */
@@ -152,7 +153,7 @@ export default function SolicitarConMapa() {
   }, []);
 
   // The service types: the first one of a reply preselects while none is chosen.
-  const { recargar: recargarParametros } = useConsulta(['parametros'], () => pedirParametros(), {
+  const parametrosC = useConsulta(['parametros'], () => pedirParametros(), {
     conSesion: false,
     sesionRechazada: 'silencio',
     alEnfocar: false,
@@ -162,6 +163,7 @@ export default function SolicitarConMapa() {
       if (primero) setElegido((actual) => actual ?? primero);
     },
   });
+  const { recargar: recargarParametros } = parametrosC;
 
   const posicionar = useCallback(() => {
     const { params: p, valor: v, revisado: r, aviso: a } = ultimos.current;
@@ -274,6 +276,7 @@ export default function SolicitarConMapa() {
       </View>
       <View style={[styles.panel, { backgroundColor: colores.cardOneBackgroundColor }]}>
         <Text style={[styles.titulo, texto]}>{t(`${T}seleccionatiposervicio`)}</Text>
+        {servicios.length === 0 ? <VacioOFallo consultas={parametrosC} /> : null}
         <FilaDesplazable>
           {servicios.slice(0, MAXIMO_SERVICIOS).map((s, i) => {
             const activoBoton = elegido !== null && leerTexto(elegido.id) === leerTexto(s.id);

@@ -194,8 +194,10 @@ export default function ViajeBuscar() {
   // The params of the visit the check belongs to.
   const paramsVisita = useRef(params);
 
-  // The check of trips in progress, on every visit with a session; 103/104 resets.
+  // The check of trips in progress, on every visit with a session; 103/104 resets. The form is
+  // whole without it (a failure goes on as "none"), so its failure is not told here.
   useConsulta(['taxiviajesencurso'], (tk) => pedirViajesEnCurso(tk), {
+    secundaria: true,
     alResponder: (r) => {
       if (!esSesionRechazada(r)) aplicarEntrega(paramsVisita.current);
     },

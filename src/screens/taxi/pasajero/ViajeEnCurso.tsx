@@ -61,6 +61,7 @@ import { ParadasViaje, puntoObjetivo, useVelocidad } from '../viajeEnVivo';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const T = 'screens:pages.taxi.viajeencurso.';
 const ESTADOS_VIVOS = ['2', '3', '8', '10', '11'];
@@ -398,6 +399,7 @@ export default function ViajeEnCurso() {
         snapPoints={['30%', '60%', '90%']}
         initialSnapIndex={0}
       >
+        {leerTexto(viaje.transid) !== '' ? null : <VacioOFallo consultas={refresco} />}
         {iconoEstado && (
           <View style={[styles.estado, tarjeta]} testID="viajeencurso.estado">
             <FontAwesome5

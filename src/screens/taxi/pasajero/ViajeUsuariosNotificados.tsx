@@ -8,7 +8,7 @@ import { useConsulta } from '@/api/consultas';
 import { pedirNotificados } from '@/api/denuncia';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion } from '@/rutas/navegacion';
 
@@ -58,7 +58,8 @@ export default function ViajeUsuariosNotificados() {
         data={filas}
         keyExtractor={(f, i) => `${leerTexto(f.transtaxinotif_id)}-${i}`}
         ListEmptyComponent={
-          <CardSinResultados
+          <VacioOFallo
+            consultas={consulta}
             texto={t('screens:pages.taxi.viajeusuariosnotificados.noexistencontactosnotificados')}
           />
         }

@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useConsulta } from '@/api/consultas';
 import { pedirViajes, pedirViajesConductor } from '@/api/taxi';
 import { viajesDe } from '@/api/taxiConductor';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import Esqueleto from '@/components/Esqueleto';
 import BotonTaxi from '@/components/taxi/BotonTaxi';
 import ViajeCard from '@/components/taxi/ViajeCard';
@@ -70,7 +70,7 @@ export default function Viajes() {
         {servidosC.actualizando ? (
           esqueletos(70)
         ) : servidos.length === 0 ? (
-          <CardSinResultados texto={t(`${T}notienesviajesrealizados`)} />
+          <VacioOFallo consultas={servidosC} texto={t(`${T}notienesviajesrealizados`)} />
         ) : (
           <ViajesComponente valores={servidos} comoLista />
         )}
@@ -85,7 +85,8 @@ export default function Viajes() {
       ) : propios.length === 0 ? (
         token ? (
           <View style={styles.vacio}>
-            <CardSinResultados
+            <VacioOFallo
+              consultas={propiosC}
               texto={t([`${T}${tipo}.notienesviajesrealizados`, `${T}notienesviajesrealizados`])}
             />
             {alerta ? (

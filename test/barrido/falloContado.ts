@@ -1,0 +1,49 @@
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { lineasLog } from '../arnes';
+import type { Montaje } from '../renderScreen';
+
+// A list's "nothing here" words: said after a failed read, they tell the user a lie.
+const VACIO =
+  /^\s*(no existen|no hay|no tienes|no se encontr|sin resultados|aún no|todavía no|no cuentas con)/i;
+// Words that tell a failure (the shared message, a toast, a screen's own line).
+const FALLO =
+  /no se pudo|error|inténtalo|intente|intenta|reintentar|sin conexión|no hay conexión|no respondió|falló/i;
+
+function textos(
+  nodo: ReactTestInstance | string,
+  saltar: (n: ReactTestInstance) => boolean,
+): string[] {
+  if (typeof nodo === 'string') return [nodo];
+  if (saltar(nodo)) return [];
+  return nodo.children.flatMap((hijo) => textos(hijo, saltar));
+}
+
+const esAvisoDeFallo = (n: ReactTestInstance) =>
+  typeof n.props?.testID === 'string' && /^cargafallida/.test(n.props.testID);
+
+/** The keys of the reads that failed in this test (the server-state layer logs each one). */
+export function lecturasFallidas(): string[] {
+  return lineasLog
+    .filter((l) => l.texto.startsWith('Consulta fallida:'))
+    .map((l) => l.texto.split(' ')[2] ?? '');
+}
+
+/**
+ * What a screen shows once the reads it sent have failed: the failure told (the shared message,
+ * or a toast or a line of its own that says so), and no "nothing here" message. Gives the faults
+ * found; none when no read failed.
+ */
+export function faltasTrasFallo(vista: Montaje, fallidas: string[]): string[] {
+  if (fallidas.length === 0) return [];
+  const todos = textos(vista.UNSAFE_root, () => false);
+  const fueraDelAviso = textos(vista.UNSAFE_root, esAvisoDeFallo);
+  const faltas: string[] = [];
+  const vacios = fueraDelAviso.filter((t) => VACIO.test(t) && !FALLO.test(t));
+  const leidas = [...new Set(fallidas)].join(', ');
+  if (vacios.length) faltas.push(`after failed reads (${leidas}) it says: ${vacios.join(' | ')}`);
+  const dicho =
+    vista.queryAllByTestId(/^cargafallida/).length > 0 || todos.some((t) => FALLO.test(t));
+  if (!dicho) faltas.push(`tells nothing of its failed reads (${leidas})`);
+  return faltas;
+}
