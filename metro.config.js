@@ -77,6 +77,16 @@ const sustitutosEdicion = sustitutosDeEdicion(process.env.APP_EDITION);
 const sinReanimated = modulosConReanimated(process.env.APP_EDITION).length === 0;
 const DESDE_GESTOS = /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]/;
 
+// Every module is minified with one order of short names, its wrapper's parameters included
+// (metro/minificador.js): alike names across a chunk's modules compress better. The letters go
+// by how often terser finds them in the app's minified code.
+config.transformer.minifierPath = path.join(__dirname, 'metro', 'minificador.js');
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  ordenDeNombres: 'etrnaoisulcdfphgbmy_vjwPOSxCkERMTALNFIDBzVUH$WqKQGYXJZ',
+};
+config.transformer.unstable_disableNormalizePseudoGlobals = true;
+
 const resolver = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, nombre, plataforma) => {
   if (sinReanimated && plataforma !== 'web' && nombre === 'react-native-reanimated') {

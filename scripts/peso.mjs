@@ -25,7 +25,7 @@ import { RUTA_AVATARES } from '../e2e/demo/imagenes.mjs';
 import { iniciarDemo, PREFIJO_API } from '../e2e/demo/servidor.mjs';
 
 const RAIZ = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const BLANCO = path.join(RAIZ, 'scripts', 'blanco');
+export const BLANCO = path.join(RAIZ, 'scripts', 'blanco');
 export const ARCHIVO_PRESUPUESTOS = path.join(RAIZ, 'scripts', 'peso.presupuestos.json');
 
 // The start has settled once the splash overlay is gone and no script was asked for this long.
@@ -51,7 +51,7 @@ function memoriaLibre() {
 const RESERVA = 4 * 1024 ** 3;
 
 /** How many exports run side by side: a number, or `auto` from the cores and the free memory. */
-function aLaVez(valor) {
+export function aLaVez(valor) {
   if (valor === 'auto')
     return Math.max(
       1,
@@ -85,14 +85,14 @@ function argumentos(lista) {
   return opciones;
 }
 
-const todasLasEdiciones = (proyecto) =>
+export const todasLasEdiciones = (proyecto) =>
   fs
     .readdirSync(path.join(proyecto, 'editions'))
     .filter((f) => f.endsWith('.json'))
     .map((f) => path.basename(f, '.json'))
     .sort();
 
-function exportar({ cwd, plataforma, destino, edicion, reusar }) {
+export function exportar({ cwd, plataforma, destino, edicion, reusar }) {
   if (reusar && fs.existsSync(path.join(destino, 'metadata.json'))) return Promise.resolve(destino);
   // The app's .env turns tree shaking on for its production builds; the blank app has none, so
   // both get it here.
@@ -187,7 +187,7 @@ async function bytesArranque(dist) {
 }
 
 /** Runs `tarea` over `lista`, at most `n` at a time, in the list's order of results. */
-async function enParalelo(lista, n, tarea) {
+export async function enParalelo(lista, n, tarea) {
   const resultados = new Array(lista.length);
   let siguiente = 0;
   const obrero = async () => {

@@ -1,5 +1,10 @@
 import type { ModuloRaiz, ServicioRealtime } from './tiposRaiz';
 
+// The page preloads the tree's chunks beside the entry's (the serializer turns the entry's
+// prefetches into preload links), so they download while the entry arrives and runs instead of
+// after it.
+__prefetchImport('./RaizApp');
+
 /**
  * On the web the app's tree (providers, root navigator, store, HTTP client, texts) is its own
  * chunk, asked for as `App` loads: its libraries are evaluated during the start-up wait instead of

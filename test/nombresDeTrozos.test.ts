@@ -82,6 +82,11 @@ const serializador = require('@expo/metro-config/build/serializer/serializeChunk
     todos: Set<TrozoDe>,
   ) => Map<TrozoDe, Set<TrozoDe> | null>;
   extractSharedChunks: (todos: Set<TrozoDe>, g: object, o: object) => TrozoDe[];
+  pagePreloads: (
+    entrada: TrozoDe,
+    porRuta: Map<string, TrozoDe>,
+    nombres: Map<TrozoDe, string>,
+  ) => { type: string; filename: string; source: string }[];
 };
 
 describe('modules shared with a chunk that always loads first', () => {
@@ -142,6 +147,47 @@ describe('modules shared with a chunk that always loads first', () => {
     expect([t.C, t.D].map((x) => [x.deps.has(otro), [...x.sharedChunks]])).toEqual([
       [false, compartidos],
       [false, compartidos],
+    ]);
+  });
+});
+
+describe("the page's preloads", () => {
+  // The entry prefetches R (which comes with the shared chunk S) and imports F on demand.
+  const dependencia = (destino: string, asyncType: string) =>
+    [destino, { absolutePath: destino, data: { data: { asyncType } } }] as const;
+  const entrada = {
+    path: '/index',
+    dependencies: new Map([dependencia('/R', 'prefetch'), dependencia('/F', 'async')]),
+    output: [],
+  };
+  const trozoEntrada = new Chunk(
+    '/index.js',
+    new Set([entrada] as never),
+    {},
+    { projectRoot: '/' },
+    false,
+  ) as TrozoDe;
+  const [r, f, s] = ['/R.js', '/F.js', '/__shared-0.js'].map(
+    (nombre) => new Chunk(nombre, new Set(), {}, {}, true) as TrozoDe,
+  );
+  r.sharedChunks = new Set([s]);
+
+  it("are the chunks of the entry's prefetches and those fetched alongside them", () => {
+    const preloads = serializador.pagePreloads(
+      trozoEntrada,
+      new Map([
+        ['/R', r],
+        ['/F', f],
+      ]),
+      new Map([
+        [r, 'js/R-1.js'],
+        [f, 'js/F-1.js'],
+        [s, 'js/__shared-0-1.js'],
+      ]),
+    );
+    expect(preloads.map((p) => [p.type, p.source])).toEqual([
+      ['css-external', '<link rel="preload" href="/js/R-1.js" as="script">'],
+      ['css-external', '<link rel="preload" href="/js/__shared-0-1.js" as="script">'],
     ]);
   });
 });

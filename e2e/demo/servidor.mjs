@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import zlib from 'node:zlib';
 
 import { paginaCheckout, pagarCheckout } from './endpoints/depositos.mjs';
 import { servirImagen } from './imagenes.mjs';
@@ -62,16 +63,24 @@ function enviarJson(res, status, cuerpo, origen) {
   res.end(origen ? texto.replaceAll('"/__demo/', `"${origen}/__demo/`) : texto);
 }
 
-function servirArchivo(res, dist, ruta) {
+// Text files a host would send compressed; each is compressed once per server.
+const COMPRIMIBLES = new Set(['.html', '.js', '.css', '.json']);
+
+function servirArchivo(res, dist, ruta, comprimidos) {
   const limpio = path.normalize(decodeURIComponent(ruta)).replace(/^(\.\.[/\\])+/, '');
   let archivo = path.join(dist, limpio);
   // Only files inside the build; anything else falls back to the app page.
   if (!archivo.startsWith(dist) || !fs.existsSync(archivo) || fs.statSync(archivo).isDirectory()) {
     archivo = path.join(dist, 'index.html');
   }
-  res.writeHead(200, {
-    'Content-Type': TIPOS[path.extname(archivo)] ?? 'application/octet-stream',
-  });
+  const tipo = TIPOS[path.extname(archivo)] ?? 'application/octet-stream';
+  if (comprimidos && COMPRIMIBLES.has(path.extname(archivo))) {
+    if (!comprimidos.has(archivo))
+      comprimidos.set(archivo, zlib.gzipSync(fs.readFileSync(archivo)));
+    res.writeHead(200, { 'Content-Type': tipo, 'Content-Encoding': 'gzip' });
+    return res.end(comprimidos.get(archivo));
+  }
+  res.writeHead(200, { 'Content-Type': tipo });
   fs.createReadStream(archivo).pipe(res);
 }
 
@@ -92,7 +101,8 @@ export const RESPUESTAS_ROTAS = {
  * user name several editions share signs in with that edition's record). Returns its address, the recorded
  * requests and a close function. `/__demo/peticiones` lists the requests,
  * `/__demo/reiniciar` empties them and resets the fixtures' state. `modo` (or `DEMO_MODO`):
- * "normal" or "roto"; `/__demo/modo?nombre=roto` changes it while the server runs.
+ * "normal" or "roto"; `/__demo/modo?nombre=roto` changes it while the server runs. `comprimir`:
+ * the build's text files go gzip-compressed to a browser that accepts it, as a web host sends them.
  */
 export async function iniciarDemo({
   dist,
@@ -100,11 +110,13 @@ export async function iniciarDemo({
   puerto = 0,
   host = '127.0.0.1',
   modo = process.env.DEMO_MODO ?? 'normal',
+  comprimir = false,
 } = {}) {
   const manejadores = await cargarEndpoints();
   const peticiones = [];
   let estado = {};
   let modoActual = modo;
+  const comprimidos = new Map();
 
   const servidor = http.createServer(async (req, res) => {
     const url = new URL(req.url, `http://${host}`);
@@ -183,7 +195,8 @@ export async function iniciarDemo({
       }
     }
     if (!dist) return enviarJson(res, 404, { message: 'no web build' });
-    return servirArchivo(res, dist, url.pathname);
+    const acepta = /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    return servirArchivo(res, dist, url.pathname, comprimir && acepta ? comprimidos : null);
   });
 
   await new Promise((resolver) => servidor.listen(puerto, host, resolver));

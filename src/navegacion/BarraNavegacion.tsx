@@ -23,7 +23,7 @@ import { describir, log } from '@/utils/log';
 import { ConexionContext } from '@/components/ConexionContext';
 import BarraNavegacionNoInternet from './BarraNavegacionNoInternet';
 import { navegadorDeEdicion } from './ediciones';
-import NotificacionesViaje from '@/components/poll/NotificacionesViaje';
+import NotificacionesViaje from '@/components/poll/PollSesion';
 
 /** A link with a path whose query has `tipo` opens the balance. */
 export function enlaceAbreBalance(url: string): boolean {

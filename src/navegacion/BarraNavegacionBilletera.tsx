@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { opcionesBarra } from '@/screens/billetera/barraTabs';
+import { leerSesionGuardada } from '@/platform/storage';
 import { rutaTrasIngreso } from '@/screens/ingreso/navegar';
 import type { UsuarioConectado } from '@/types/usuario';
 
@@ -12,8 +13,15 @@ import { crearPestanas } from './PestanasEdicion';
 import { precargarRutas } from './rutas';
 import { PALETA } from '@/theme/paleta';
 
-// The first screen of either tab set is asked for with the navigator, not when it first draws.
-precargarRutas('InicioPasoGeneral', 'Balance');
+// The first screens are asked for with the navigator, not when they first draw: the guests' tabs'
+// (every start draws them until the stored session is restored), and the balance where a session
+// is stored, which then opens it; a guest's start leaves the balance's chunks out.
+precargarRutas('InicioPasoGeneral');
+leerSesionGuardada()
+  .then((guardada) => {
+    if (guardada) precargarRutas('Balance');
+  })
+  .catch(() => undefined);
 
 const CLAVE = 'screens:components.barranavegacion.barranavegacionbilletera.';
 // The lightest grey that white-background text reads at AA contrast.

@@ -1,11 +1,9 @@
-import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
 import regular from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf';
 import solid from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf';
 import marcas from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf';
-import type { ComponentProps, ComponentType } from 'react';
-import type { ColorValue, Text } from 'react-native';
-
+import { crearFamiliaFA5 } from './crearFamilia';
 import { familiaDiferida } from './familiaDiferida';
+import type { PropsFA5 } from './tipos';
 
 // The app's own icon family, with the glyphs its code names: the whole glyph map and its styles
 // table (1,459 names) would ride in the web start. A name missing here still draws, once the
@@ -591,22 +589,14 @@ export const ESTILOS = {
   ],
 };
 
-type Props = Omit<ComponentProps<typeof Text>, 'children'> & {
-  name: string | undefined;
-  size?: number;
-  color?: ColorValue;
-  solid?: boolean;
-  regular?: boolean;
-  light?: boolean;
-  brand?: boolean;
-};
+type Props = PropsFA5;
 
-const Subconjunto: ComponentType<Props> = createFA5iconSet(
-  GLIFOS,
-  ESTILOS,
-  { Regular: regular, Light: regular, Solid: solid, Brand: marcas },
-  false,
-);
+const Subconjunto = crearFamiliaFA5(GLIFOS, ESTILOS, {
+  Regular: regular,
+  Light: regular,
+  Solid: solid,
+  Brand: marcas,
+});
 
 const Completa = familiaDiferida<Props>(() => import('@expo/vector-icons/FontAwesome5'));
 

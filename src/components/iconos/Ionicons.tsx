@@ -2,7 +2,8 @@
 // every phone bundle and in the web chunk of each screen that draws one. A name missing here is a
 // type error where a typed name is drawn; add it with its code from the library's glyph map.
 import fuente from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
-import createIconSet from '@expo/vector-icons/createIconSet';
+
+import { crearFamilia } from './crearFamilia';
 
 export const GLIFOS = {
   alarm: 61708,
@@ -81,4 +82,4 @@ export const GLIFOS = {
   wifi: 63025,
 };
 
-export default createIconSet(GLIFOS, 'ionicons', fuente);
+export default crearFamilia(GLIFOS, 'ionicons', fuente);
