@@ -87,6 +87,14 @@ config.transformer.minifierConfig = {
 };
 config.transformer.unstable_disableNormalizePseudoGlobals = true;
 
+// The transform cache lives in the checkout, not in the shared temporary folder: its entries hold
+// this checkout's absolute paths (the minifier's among them), so another checkout of the project,
+// or one removed since, must never serve them.
+const { FileStore } = require('@expo/metro-config/build/binary-file-store');
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
+
 const resolver = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, nombre, plataforma) => {
   if (sinReanimated && plataforma !== 'web' && nombre === 'react-native-reanimated') {
