@@ -93,6 +93,15 @@ export function filasTaxi(nav, { inicio }) {
         assert.equal(String(confirmacion.body.tarifa), `${viaje}1`);
         const precio = ver('listdetalleitem').filter({ hasText: 'Precio total del viaje' });
         assert.equal(await importe(precio), 1100);
+        // Back from the waiting trip reaches no fare that confirms it again; the trip is then
+        // opened from the history, where its hand-over button is.
+        await ctx.sinReenvio({
+          envios: [`viajesolicitar.tarifa.${viaje}1`],
+          endpoint: 'taxitarifaconfirmar',
+          cuerpo: { trans: viaje },
+        });
+        await nav.historial(ctx);
+        await ver(`viajecard.${viaje}`).click();
         await ver('viajesolicitarconfirmar.demo').click();
         await esperarSalida(page);
       },

@@ -101,42 +101,59 @@ export function itemsTerminados(estado: EstadoItems, clave: string): EstadoItems
 }
 
 /**
- * For the screen that confirms a finished submit: once mounted, the flow's screens leave the
- * stack (or, for a drawer or tab item, its history, starting afresh), so no back press reaches
- * a submit of work already done. The screen keeps its route (same key and params).
+ * The flow that led to the screen `key` leaves its stack (or, for a drawer or tab item, its
+ * history, starting afresh), so no back press reaches a submit of work already done. The screen
+ * keeps its route (same key and params).
  */
+function cerrarFlujo(
+  navigation: Navegacion,
+  key: string,
+  inicio: string | undefined,
+  deFormulario: boolean,
+): void {
+  try {
+    const estado = navigation.getState() as EstadoItems | undefined;
+    if (!estado?.routes) return;
+    if (estado.type === 'drawer' || estado.type === 'tab') {
+      const items = itemsTerminados(estado, key);
+      // `stale: false`: the state as given, history and all; the new routes get their keys.
+      if (items) {
+        navigation.dispatch({
+          ...CommonActions.reset({ ...items, stale: false } as Parameters<
+            typeof CommonActions.reset
+          >[0]),
+          target: estado.key,
+        });
+      }
+      return;
+    }
+    if (estado.type !== 'stack') return;
+    const indice = estado.routes.findIndex((r) => r.key === key);
+    const inicioValido = inicio && tieneRuta(navigation, inicio) ? inicio : undefined;
+    const rutas = pilaTerminada(estado.routes, indice, inicioValido, deFormulario);
+    if (rutas) reiniciarPila(navigation, estado.key, rutas);
+  } catch (error) {
+    log.warn('No se pudo cerrar el flujo terminado:', describir(error));
+  }
+}
+
+/** For the screen that confirms a finished submit: once mounted, the flow that led to it goes. */
 export function useTrabajoTerminado(inicio?: string): void {
+  const cerrar = useCerrarFlujo(inicio);
+  // Once, when the confirmation shows.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(cerrar, []);
+}
+
+/**
+ * The same on demand, for a screen that sends its own submit once shown (a quote it confirms on
+ * opening): called after that submit succeeded, so a failed one can still be gone back from.
+ */
+export function useCerrarFlujo(inicio?: string): () => void {
   const navigation = useNavigation<Navegacion>();
   const { key } = useRoute();
   const deFormulario = useContext(PestanaDeFormulario);
-  useEffect(() => {
-    try {
-      const estado = navigation.getState() as EstadoItems | undefined;
-      if (!estado?.routes) return;
-      if (estado.type === 'drawer' || estado.type === 'tab') {
-        const items = itemsTerminados(estado, key);
-        // `stale: false`: the state as given, history and all; the new routes get their keys.
-        if (items) {
-          navigation.dispatch({
-            ...CommonActions.reset({ ...items, stale: false } as Parameters<
-              typeof CommonActions.reset
-            >[0]),
-            target: estado.key,
-          });
-        }
-        return;
-      }
-      if (estado.type !== 'stack') return;
-      const indice = estado.routes.findIndex((r) => r.key === key);
-      const inicioValido = inicio && tieneRuta(navigation, inicio) ? inicio : undefined;
-      const rutas = pilaTerminada(estado.routes, indice, inicioValido, deFormulario);
-      if (rutas) reiniciarPila(navigation, estado.key, rutas);
-    } catch (error) {
-      log.warn('No se pudo cerrar el flujo terminado:', describir(error));
-    }
-    // Once, when the confirmation shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  return () => cerrarFlujo(navigation, key, inicio, deFormulario);
 }
 
 /**

@@ -36,7 +36,7 @@ import { reiniciarSesionRechazada, safeNavigateToLoginSimple } from '@/utils/nav
 
 import { irAPanel, navegar, rutaDisponible } from '../navegar';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
-import { useTrasEnvio } from '@/rutas/trabajoTerminado';
+import { useCerrarFlujo, useTrasEnvio } from '@/rutas/trabajoTerminado';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import Cargando from '@/components/ui/Cargando';
@@ -60,6 +60,7 @@ export default function ViajeSolicitarConfirmar() {
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
   const trasEnvio = useTrasEnvio();
+  const cerrarFlujo = useCerrarFlujo();
   const params = useRoute<RutaDe<'ViajeSolicitarConfirmar'>>().params ?? {};
   const dispatch = useAppDispatch();
   const token = useToken();
@@ -168,6 +169,8 @@ export default function ViajeSolicitarConfirmar() {
         coordenadasWayPoints: p.coordenadasWayPoints,
       });
       if (esExito(r)) {
+        // The quote that confirmed it is gone: back never confirms the same trip again.
+        cerrarFlujo();
         setNotificados(leerNumero(leerRegistro(r.data).totalnotificados));
         iniciarSondeo();
       } else if (esSesionRechazada(r)) {

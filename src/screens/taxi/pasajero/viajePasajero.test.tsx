@@ -5,6 +5,7 @@ import {
   act,
   avanzar,
   backOffice,
+  claveEnVista,
   codigo,
   configurar,
   fakeParametros,
@@ -16,6 +17,7 @@ import {
   render,
   renderScreen,
   screen,
+  sinNadaQueReenviar,
 } from '@test/index';
 
 import { RUTAS } from '@/navegacion/rutas';
@@ -395,6 +397,42 @@ describe('refusals', () => {
     });
     expect(screen.queryByTestId('viajesolicitar.tarifa.71')).toBeNull();
     expect(screen.getByTestId('viajesolicitar.confirmar.71')).toBeTruthy();
+  });
+});
+
+describe('a confirmed quote', () => {
+  // The waiting page confirms the quote it was opened with: once that went through, back from it
+  // finds no quote to confirm the same trip with again; a refused one can still be gone back to.
+  it.each([
+    [
+      'confirmed',
+      ok({ totalnotificados: 4, conductores: [] }),
+      ['Panel', 'ViajeSolicitarConfirmar'],
+    ],
+    ['refused', codigo(110, 'x'), ['Panel', 'ViajeSolicitar', 'ViajeSolicitarConfirmar']],
+  ])('%s: the stack under the waiting page', async (caso, respuesta, pila) => {
+    backOffice.on('formapago', ok([{ id: 1, formapago: 'Efectivo' }]));
+    backOffice.on('taxitarifaconfirmar', respuesta);
+    const vista = await renderScreen('ViajeSolicitar', {
+      pila: 'TaxiStack',
+      extra: { tipoApp: 'taxi' },
+      usuario: fakeUsuario(),
+      debajo: ['Panel'],
+      params: { valores: VALORES, tarifaUsuario: '', envioTexto: '', montoArticuloEnvio: '' },
+    });
+    await avanzar(600);
+    const cotizacion = claveEnVista(vista);
+    fireEvent.press(screen.getByTestId('viajesolicitar.tarifa.71'));
+    await flush(5);
+    expect(backOffice.calls('taxitarifaconfirmar')).toHaveLength(1);
+    expect(vista.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(pila);
+    if (caso === 'confirmed') {
+      await sinNadaQueReenviar(vista, {
+        claves: [cotizacion],
+        envio: 'viajesolicitar.tarifa.71',
+        endpoint: 'taxitarifaconfirmar',
+      });
+    }
   });
 });
 
