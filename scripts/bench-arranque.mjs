@@ -32,6 +32,7 @@ import {
   BLANCO,
   enParalelo,
   exportar,
+  tablaDeTexto,
   todasLasEdiciones,
 } from './peso.mjs';
 
@@ -232,13 +233,7 @@ export function tabla(blanco, filas, presupuestos) {
       }),
     ]),
   ];
-  const anchos = cabecera.map((c, i) => Math.max(c.length, ...lineas.map((l) => l[i].length)));
-  const fila = (l) =>
-    l
-      .map((c, i) => c.padEnd(anchos[i]))
-      .join('  ')
-      .trimEnd();
-  return [fila(cabecera), fila(anchos.map((a) => '-'.repeat(a))), ...lineas.map(fila)].join('\n');
+  return tablaDeTexto(cabecera, lineas);
 }
 
 async function principal() {

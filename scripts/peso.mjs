@@ -247,6 +247,11 @@ function tabla(filas, blanco) {
       kb(blanco.primeraCarga),
       kb(blanco.arranque),
     ]);
+  return tablaDeTexto(cabecera, lineas);
+}
+
+/** Rows of texts as aligned columns under their header and a rule. */
+export function tablaDeTexto(cabecera, lineas) {
   const anchos = cabecera.map((c, i) => Math.max(c.length, ...lineas.map((l) => l[i].length)));
   const fila = (l) =>
     l
