@@ -206,6 +206,8 @@ const tabla: Tabla = {
       },
       chequeadminpanel: {
         titulo: 'Cheque approval',
+        decididoaprobar: 'Approved',
+        decididorechazar: 'Rejected',
         chequespendientes: 'Pending cheques',
         montototal: 'Total amount',
         diasmasantiguo: 'Oldest (days)',

@@ -207,6 +207,8 @@ const tabla: Tabla = {
       },
       chequeadminpanel: {
         titulo: 'Aprobación de cheques',
+        decididoaprobar: 'Aprobado',
+        decididorechazar: 'Rechazado',
         chequespendientes: 'Cheques pendientes',
         montototal: 'Monto total',
         diasmasantiguo: 'Días más antiguo',

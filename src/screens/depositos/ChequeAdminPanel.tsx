@@ -318,7 +318,7 @@ export default function ChequeAdminPanel() {
                       style={[styles.negrita, { color }]}
                       testID={`chequeadminpanel.decidido.${leerTexto(c.tc_id)}`}
                     >
-                      {decididos[leerTexto(c.tc_id)] === 'aprobar' ? 'Aprobado' : 'Rechazado'}
+                      {t(`${K}decidido${decididos[leerTexto(c.tc_id)]}`)}
                     </Text>
                   ) : (
                     <>
