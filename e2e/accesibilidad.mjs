@@ -67,6 +67,32 @@ async function correrAxe(page) {
         datos: [...n.any, ...n.all].map((c) => c.data).find((d) => d && d.fgColor) ?? null,
       })),
     }));
+    // A focusable box with no role is a pressable drawn as a plain box: a screen reader reads
+    // its text, if any, but never that it can be pressed. Scroll regions take focus to be scrolled.
+    const nativos = /^(A|BUTTON|INPUT|SELECT|TEXTAREA|IFRAME)$/;
+    const sinRol = [...document.querySelectorAll('[tabindex]:not([tabindex="-1"])')].filter(
+      (el) => {
+        if (nativos.test(el.tagName) || el.getAttribute('role') || el.closest('[inert]'))
+          return false;
+        const estilo = getComputedStyle(el);
+        if (/(auto|scroll)/.test(`${estilo.overflowX} ${estilo.overflowY}`)) return false;
+        return el.getClientRects().length > 0 && estilo.visibility !== 'hidden';
+      },
+    );
+    if (sinRol.length)
+      violaciones.push({
+        id: 'pulsable-sin-rol',
+        impacto: 'serious',
+        ayuda: 'A focusable control has no role: a screen reader never says it can be pressed',
+        nodos: sinRol.map((el) => ({
+          impacto: 'serious',
+          destino: el.id
+            ? `#${el.id}`
+            : (el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName),
+          html: el.outerHTML.slice(0, 160),
+          datos: null,
+        })),
+      });
     return { violaciones, antes, despues: window.__asiento?.firma() ?? null };
   }, ETIQUETAS);
 }

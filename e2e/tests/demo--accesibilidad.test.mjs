@@ -16,6 +16,9 @@ const PAGINA = `<!doctype html><html lang="es"><head><title>Prueba</title></head
   <h1>Prueba</h1>
   <button id="icono"><svg width="10" height="10"></svg></button>
   <div role="checkbox" tabindex="0" id="casilla">Acepto</div>
+  <div tabindex="0" id="caja">Pagar</div>
+  <div tabindex="0" id="lista" style="overflow-y:auto;height:20px"><p>Uno</p><p>Dos</p></div>
+  <div inert><div tabindex="0" id="debajo">Debajo</div></div>
   <p id="gris" style="color:#909090;background:#ffffff">Texto gris</p>
   <p id="marca" style="color:#ffffff;background:#f9a825">Ingresar</p>
   <p id="naranja" style="color:#ffffff;background:#ff9800">NUEVO</p>
@@ -33,12 +36,13 @@ describe('axe on a screen', () => {
   });
   after(() => navegador?.close());
 
-  it('fails on an unnamed button, a checkbox without its state and a light grey text', () => {
+  it('fails on an unnamed button, a checkbox without its state, a roleless pressable and a light grey text', () => {
     const fallos = resultado.fallos.map((f) => `${f.id} ${f.destino}`).sort();
     assert.deepEqual(fallos, [
       'aria-required-attr #casilla',
       'button-name #icono',
       'color-contrast #gris',
+      'pulsable-sin-rol #caja',
     ]);
   });
 
