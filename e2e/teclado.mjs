@@ -7,8 +7,8 @@
 const ENFOCABLE =
   'a[href], button, input, textarea, select, [contenteditable="true"], [tabindex]:not([tabindex="-1"])';
 
-// One full turn of the page's Tab order is at most this many presses.
-const MAXIMO_TABS = 400;
+// Two turns of the page's Tab order are at most this many presses.
+const MAXIMO_TABS = 600;
 
 /** Whether the focus stands on the element's focus target. */
 async function enfocado(elemento) {
@@ -25,28 +25,37 @@ export async function tabularHasta(page, locator, { timeout = 15000 } = {}) {
   try {
     if (await enfocado(elemento)) return;
     let primero = null;
+    let vueltas = 0;
+    const recorridas = [];
     for (let i = 0; i < MAXIMO_TABS; i += 1) {
       await page.keyboard.press('Tab');
       if (await enfocado(elemento)) return;
       // A number per element met, kept off the page's DOM (axe and the settle watch read it).
-      const actual = await page.evaluate(() => {
+      const { actual, nombre } = await page.evaluate(() => {
         const a = document.activeElement;
-        if (!a || a === document.body) return null;
+        if (!a || a === document.body) return { actual: null, nombre: '' };
         window.__vueltaTab ??= { vistos: new WeakMap(), siguiente: 1 };
         const v = window.__vueltaTab;
         if (!v.vistos.has(a)) v.vistos.set(a, v.siguiente++);
-        return v.vistos.get(a);
+        const nombre =
+          a.closest('[data-testid]')?.getAttribute('data-testid') ??
+          (a.getAttribute('aria-label') || (a.textContent ?? '').trim().slice(0, 30));
+        return { actual: v.vistos.get(a), nombre };
       });
       if (actual === null) continue;
+      recorridas.push(nombre);
+      // Two full turns: a control drawn late (a list its read fills) is met on the second.
       if (primero === null) primero = actual;
-      else if (actual === primero && i > 1) break;
+      else if (actual === primero && (vueltas += 1) === 2) break;
     }
     const descripcion = await elemento.evaluate(
       (el) =>
         el.closest('[data-testid]')?.getAttribute('data-testid') ??
         (el.textContent ?? '').trim().slice(0, 60),
     );
-    throw new Error(`Tab never reaches "${descripcion}": a keyboard user cannot get there`);
+    throw new Error(
+      `Tab never reaches "${descripcion}": a keyboard user cannot get there (Tab walked ${recorridas.slice(-15).join(' → ')})`,
+    );
   } finally {
     await elemento.dispose();
   }
