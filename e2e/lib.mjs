@@ -885,3 +885,56 @@ export async function sinReenvio(
     if ((await page.evaluate(() => history.length)) === largo) break;
   }
 }
+
+/**
+ * Presses Tab from the top of the document until focus comes round again (or leaves the page),
+ * and returns what it reached outside the screen in front: a control inert, hidden from screen
+ * readers, out of view or covered at its middle by something that is not itself (a screen under
+ * another, a drawer slid out of view). `alcanzados` lists the test ids of all it reached.
+ */
+export async function recorrerConTab(page, { veces = 80 } = {}) {
+  await page.evaluate(() => {
+    const inicio = document.createElement('a');
+    inicio.href = '#';
+    inicio.id = '__inicioTab';
+    document.body.prepend(inicio);
+    inicio.focus();
+  });
+  const fuera = [];
+  const alcanzados = [];
+  const vistos = new Set();
+  for (let i = 0; i < veces; i += 1) {
+    await page.keyboard.press('Tab');
+    if (i === 0) await page.evaluate(() => document.getElementById('__inicioTab')?.remove());
+    const paso = await page.evaluate(() => {
+      const el = document.activeElement;
+      if (!el || el === document.body || el.id === '__inicioTab') return null;
+      if (!el.dataset.tabVisto) el.dataset.tabVisto = String(Math.random());
+      const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+      const texto = (el.getAttribute('aria-label') || el.textContent || '').trim().slice(0, 40);
+      const r = el.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      const enVista =
+        r.width > 0 && r.height > 0 && x >= 0 && y >= 0 && x < innerWidth && y < innerHeight;
+      const arriba = enVista ? document.elementFromPoint(x, y) : null;
+      const motivo = el.closest('[inert]')
+        ? 'inert'
+        : el.closest('[aria-hidden="true"]')
+          ? 'aria-hidden'
+          : !el.checkVisibility({ visibilityProperty: true, opacityProperty: true })
+            ? 'invisible'
+            : !enVista
+              ? 'out of view'
+              : !arriba || !(el.contains(arriba) || arriba.contains(el))
+                ? 'covered'
+                : '';
+      return { marca: el.dataset.tabVisto, id, texto, motivo };
+    });
+    if (!paso || vistos.has(paso.marca)) break;
+    vistos.add(paso.marca);
+    alcanzados.push(paso.id);
+    if (paso.motivo) fuera.push(`${paso.motivo}: ${paso.id || '(no id)'} "${paso.texto}"`);
+  }
+  return { fuera, alcanzados };
+}
