@@ -889,7 +889,7 @@ export async function sinReenvio(
 /**
  * Presses Tab from the top of the document until focus comes round again (or leaves the page),
  * and returns what it reached outside the screen in front: a control inert, hidden from screen
- * readers, out of view or covered at its middle by something that is not itself (a screen under
+ * readers, out of view or covered all over by something that is not itself (a screen under
  * another, a drawer slid out of view). `alcanzados` lists the test ids of all it reached.
  */
 export async function recorrerConTab(page, { veces = 80 } = {}) {
@@ -913,11 +913,21 @@ export async function recorrerConTab(page, { veces = 80 } = {}) {
       const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
       const texto = (el.getAttribute('aria-label') || el.textContent || '').trim().slice(0, 40);
       const r = el.getBoundingClientRect();
-      const x = r.left + r.width / 2;
-      const y = r.top + r.height / 2;
       const enVista =
-        r.width > 0 && r.height > 0 && x >= 0 && y >= 0 && x < innerWidth && y < innerHeight;
-      const arriba = enVista ? document.elementFromPoint(x, y) : null;
+        r.width > 0 &&
+        r.height > 0 &&
+        r.bottom > 0 &&
+        r.right > 0 &&
+        r.left < innerWidth &&
+        r.top < innerHeight;
+      // Some point of it must be the page's top element there (a wide control may lie partly
+      // under a drawer and still be in front).
+      const encima = [0.1, 0.5, 0.9].some((fx) =>
+        [0.1, 0.5, 0.9].some((fy) => {
+          const arriba = document.elementFromPoint(r.left + r.width * fx, r.top + r.height * fy);
+          return !!arriba && (el.contains(arriba) || arriba.contains(el));
+        }),
+      );
       const motivo = el.closest('[inert]')
         ? 'inert'
         : el.closest('[aria-hidden="true"]')
@@ -926,7 +936,7 @@ export async function recorrerConTab(page, { veces = 80 } = {}) {
             ? 'invisible'
             : !enVista
               ? 'out of view'
-              : !arriba || !(el.contains(arriba) || arriba.contains(el))
+              : !encima
                 ? 'covered'
                 : '';
       return { marca: el.dataset.tabVisto, id, texto, motivo };
