@@ -740,6 +740,23 @@ export async function pulsarConTeclado(page, testId) {
 }
 
 /**
+ * Presses a drawer's entry by keyboard. A drawer's entries take no focus while it is in: its
+ * header button brings it out first, as a keyboard user would.
+ */
+export async function pulsarEntradaConTeclado(page, testId) {
+  const entrada = page.getByTestId(testId).first();
+  if (await entrada.evaluate((el) => !!el.closest('[inert]'))) {
+    await visible(page, 'drawer.menu').last().click();
+    await page.waitForFunction(
+      (id) => !document.querySelector(`[data-testid="${id}"]`)?.closest('[inert]'),
+      testId,
+    );
+  }
+  await entrada.focus();
+  await page.keyboard.press('Enter');
+}
+
+/**
  * The element of a test id that is in view: drawer items and tabs keep their stacks mounted, so
  * one test id can stand in several copies of a screen.
  */
