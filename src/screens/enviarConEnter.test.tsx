@@ -373,3 +373,99 @@ describe('the return key of a form’s last field sends it as its button does', 
     vista.unmount();
   });
 });
+
+type FormularioMonto = {
+  ruta: string;
+  opciones: OpcionesRender;
+  preparar: () => void;
+  campo: string;
+  boton: string;
+  /** The check the submit makes before it moves on. */
+  endpoint: string;
+};
+
+const saldo = (disponible: number) =>
+  ok({ saldo_disponible: `$ ${disponible}`, saldo_disponibleoriginal: disponible });
+
+const MONTOS: [string, FormularioMonto][] = [
+  [
+    'a QR payment',
+    {
+      ruta: 'QRScanPagar',
+      opciones: { usuario: fakeUsuario(), pila: 'AllScreensStack', params: { item: '57' } },
+      preparar: () => {
+        backOffice.on('usuarioinfo', ok({ id: 57, usuario: 'Comercio Sol' }));
+        backOffice.on('balance', saldo(5000));
+      },
+      campo: 'qrscanpagar.monto',
+      boton: 'qrscanpagar.continuar',
+      endpoint: 'balance',
+    },
+  ],
+  [
+    'a withdrawal',
+    {
+      ruta: 'RetirarBalance',
+      opciones: { usuario: fakeUsuario(), params: { item: { id: 4, formapago: 'Banco' } } },
+      preparar: () => backOffice.on('balance', saldo(5000)),
+      campo: 'retirarbalance.monto',
+      boton: 'retirarbalance.continuar',
+      endpoint: 'balance',
+    },
+  ],
+];
+
+describe('the return key of an amount sends its form as its button does', () => {
+  beforeEach(() => usarRelojFalso());
+  afterEach(() => jest.useRealTimers());
+
+  /** Types `digitos`, sends `via`, and returns the requests after the typing and the route. */
+  async function enviarMonto(f: FormularioMonto, digitos: string, via: Via) {
+    f.preparar();
+    const vista = await renderScreen(f.ruta, f.opciones);
+    await escribir([[f.campo, digitos]]);
+    const desde = backOffice.peticiones.length;
+    if (via === 'boton') pulsar(f.boton);
+    else enter(f.campo);
+    await avanzar(300);
+    const resultado = {
+      peticiones: backOffice.peticiones.slice(desde).map((p) => [p.endpoint, p.body]),
+      ruta: vista.rutaActual(),
+      textos: textos(screen.toJSON()),
+    };
+    vista.unmount();
+    return resultado;
+  }
+
+  it.each(MONTOS)('%s: an amount goes on as by the button', async (_n, f) => {
+    const porBoton = await enviarMonto(f, '123456', 'boton');
+    expect(porBoton.peticiones.map(([e]) => e)).toContain(f.endpoint);
+    const porEnter = await enviarMonto(f, '123456', 'enter');
+    expect(porEnter.peticiones).toEqual(porBoton.peticiones);
+    expect(porEnter.ruta).toBe(porBoton.ruta);
+  });
+
+  it.each(MONTOS)('%s: a zero amount, refused by the button, sends nothing', async (_n, f) => {
+    const porBoton = await enviarMonto(f, '0', 'boton');
+    const porEnter = await enviarMonto(f, '0', 'enter');
+    expect(porBoton.peticiones).toEqual([]);
+    expect(porEnter).toEqual(porBoton);
+  });
+
+  it.each(MONTOS)('%s: pressed again while it checks, one check', async (_n, f) => {
+    f.preparar();
+    const vista = await renderScreen(f.ruta, f.opciones);
+    await escribir([[f.campo, '123456']]);
+    const antes = backOffice.calls(f.endpoint).length;
+    const soltar = backOffice.pause(f.endpoint);
+    enter(f.campo);
+    enter(f.campo);
+    await avanzar(300);
+    enter(f.campo);
+    await avanzar(300);
+    expect(backOffice.calls(f.endpoint)).toHaveLength(antes + 1);
+    soltar();
+    await avanzar(300);
+    vista.unmount();
+  });
+});
