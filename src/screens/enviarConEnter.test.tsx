@@ -380,7 +380,7 @@ type FormularioMonto = {
   preparar: () => void;
   campo: string;
   boton: string;
-  /** The check the submit makes before it moves on. */
+  /** The request the submit makes (a check, a search) before it moves on. */
   endpoint: string;
 };
 
@@ -415,27 +415,28 @@ const MONTOS: [string, FormularioMonto][] = [
   ],
 ];
 
+/** Types `texto`, sends `via`, and returns the requests after the typing, the route and texts. */
+async function enviarMonto(f: FormularioMonto, texto: string, via: Via) {
+  f.preparar();
+  const vista = await renderScreen(f.ruta, f.opciones);
+  await avanzar(0);
+  await escribir([[f.campo, texto]]);
+  const desde = backOffice.peticiones.length;
+  if (via === 'boton') pulsar(f.boton);
+  else enter(f.campo);
+  await avanzar(300);
+  const resultado = {
+    peticiones: backOffice.peticiones.slice(desde).map((p) => [p.endpoint, p.body]),
+    ruta: vista.rutaActual(),
+    textos: textos(screen.toJSON()),
+  };
+  vista.unmount();
+  return resultado;
+}
+
 describe('the return key of an amount sends its form as its button does', () => {
   beforeEach(() => usarRelojFalso());
   afterEach(() => jest.useRealTimers());
-
-  /** Types `digitos`, sends `via`, and returns the requests after the typing and the route. */
-  async function enviarMonto(f: FormularioMonto, digitos: string, via: Via) {
-    f.preparar();
-    const vista = await renderScreen(f.ruta, f.opciones);
-    await escribir([[f.campo, digitos]]);
-    const desde = backOffice.peticiones.length;
-    if (via === 'boton') pulsar(f.boton);
-    else enter(f.campo);
-    await avanzar(300);
-    const resultado = {
-      peticiones: backOffice.peticiones.slice(desde).map((p) => [p.endpoint, p.body]),
-      ruta: vista.rutaActual(),
-      textos: textos(screen.toJSON()),
-    };
-    vista.unmount();
-    return resultado;
-  }
 
   it.each(MONTOS)('%s: an amount goes on as by the button', async (_n, f) => {
     const porBoton = await enviarMonto(f, '123456', 'boton');
@@ -464,6 +465,63 @@ describe('the return key of an amount sends its form as its button does', () => 
     enter(f.campo);
     await avanzar(300);
     expect(backOffice.calls(f.endpoint)).toHaveLength(antes + 1);
+    soltar();
+    await avanzar(300);
+    vista.unmount();
+  });
+});
+
+const BUSQUEDAS: [string, FormularioMonto][] = [
+  [
+    'users',
+    {
+      ruta: 'Usuarios',
+      opciones: { usuario: fakeUsuario(), params: { perfil: 21 } },
+      preparar: () => backOffice.on('usuarios', ok([{ id: 8, empresa: 'Tienda Sol' }])),
+      campo: 'usuarios-buscar',
+      boton: 'usuarios-lupa',
+      endpoint: 'usuarios',
+    },
+  ],
+  [
+    'the recipient of a tip',
+    {
+      ruta: 'PagarBuscarDestino',
+      opciones: { usuario: fakeUsuario(), pila: 'BilleteraDrawer' },
+      preparar: () => {
+        backOffice.on('stripe/get-bank-accounts.php', ok([]));
+        backOffice.on('stripe/get-saved-cards.php', ok([]));
+        backOffice.on('usuarioinfo', ok({ id: 201, alias: 'bea', usuario_nombre: 'Bea Demo' }));
+      },
+      campo: 'enviar.destinatario',
+      boton: 'enviar.buscar',
+      endpoint: 'usuarioinfo',
+    },
+  ],
+];
+
+describe('the return key of a search field searches as its magnifier does', () => {
+  beforeEach(() => usarRelojFalso());
+  afterEach(() => jest.useRealTimers());
+
+  it.each(BUSQUEDAS)('%s', async (_n, f) => {
+    const porBoton = await enviarMonto(f, 'bea', 'boton');
+    expect(porBoton.peticiones.map(([e]) => e)).toContain(f.endpoint);
+    const porEnter = await enviarMonto(f, 'bea', 'enter');
+    expect(porEnter).toEqual(porBoton);
+  });
+
+  it('the recipient: pressed again while it searches, one search', async () => {
+    const [, f] = BUSQUEDAS[1];
+    f.preparar();
+    const vista = await renderScreen(f.ruta, f.opciones);
+    await escribir([[f.campo, 'bea']]);
+    const soltar = backOffice.pause(f.endpoint);
+    enter(f.campo);
+    await avanzar(0);
+    enter(f.campo);
+    await avanzar(300);
+    expect(backOffice.calls(f.endpoint)).toHaveLength(1);
     soltar();
     await avanzar(300);
     vista.unmount();
