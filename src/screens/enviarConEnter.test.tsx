@@ -387,6 +387,13 @@ type FormularioMonto = {
 const saldo = (disponible: number) =>
   ok({ saldo_disponible: `$ ${disponible}`, saldo_disponibleoriginal: disponible });
 
+const REMESA = {
+  paisOrigen: { id: 1, pais: 'Argentina' },
+  monedaOrigen: { id: 10, moneda: 'ARS' },
+  paisDestino: { id: 2, pais: 'Colombia' },
+  monedaDestino: { id: 20, moneda: 'COP' },
+};
+
 const MONTOS: [string, FormularioMonto][] = [
   [
     'a QR payment',
@@ -411,6 +418,20 @@ const MONTOS: [string, FormularioMonto][] = [
       campo: 'retirarbalance.monto',
       boton: 'retirarbalance.continuar',
       endpoint: 'balance',
+    },
+  ],
+  [
+    'a remittance',
+    {
+      ruta: 'RemesaEnviarDineroMonto',
+      opciones: { usuario: fakeUsuario(), params: { item: REMESA } },
+      preparar: () => {
+        backOffice.on('tasacambio', ok({ items: 2240000, fecha: '01/01/2026' }));
+        backOffice.on('pago', ok());
+      },
+      campo: 'remesa.monto',
+      boton: 'remesa.confirmar',
+      endpoint: 'pago',
     },
   ],
 ];
@@ -451,6 +472,23 @@ describe('the return key of an amount sends its form as its button does', () => 
     const porEnter = await enviarMonto(f, '0', 'enter');
     expect(porBoton.peticiones).toEqual([]);
     expect(porEnter).toEqual(porBoton);
+  });
+
+  it('a remittance: nothing while its quote loads and its button is disabled', async () => {
+    const [, f] = MONTOS[2];
+    f.preparar();
+    const soltar = backOffice.pause('tasacambio');
+    const vista = await renderScreen(f.ruta, f.opciones);
+    await escribir([[f.campo, '1000']]);
+    enter(f.campo);
+    await avanzar(300);
+    expect(backOffice.calls('pago')).toHaveLength(0);
+    soltar();
+    await avanzar(300);
+    enter(f.campo);
+    await avanzar(300);
+    expect(backOffice.bodies('pago')).toEqual([expect.objectContaining({ monto: '10,00' })]);
+    vista.unmount();
   });
 
   it.each(MONTOS)('%s: pressed again while it checks, one check', async (_n, f) => {
