@@ -3,9 +3,13 @@ import { after, before, describe, it } from 'node:test';
 
 import { abrirEdicion, esperarPeticion } from '../lib.mjs';
 
-/** The test id of the element that has the keyboard's focus. */
-const enFoco = (page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+/** Waits until the element with this test id has the keyboard's focus. */
+const esperarFoco = (page, id) =>
+  page.waitForFunction(
+    (buscado) => document.activeElement?.getAttribute('data-testid') === buscado,
+    id,
+    { timeout: 5000 },
+  );
 
 // Signing in by keyboard alone: Enter in the e-mail moves on to the password, Enter there sends.
 describe('wallet edition: the sign-in by keyboard', () => {
@@ -26,7 +30,7 @@ describe('wallet edition: the sign-in by keyboard', () => {
     await email.focus();
     await page.keyboard.type('demo@demo.local');
     await page.keyboard.press('Enter');
-    assert.equal(await enFoco(page), 'ingreso-clave');
+    await esperarFoco(page, 'ingreso-clave');
     await page.keyboard.type('demo1234');
     await page.keyboard.press('Enter');
 

@@ -3,9 +3,13 @@ import { after, before, describe, it } from 'node:test';
 
 import { abrirEdicion, esperarPeticion } from '../lib.mjs';
 
-/** The test id of the element that has the keyboard's focus. */
-const enFoco = (page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+/** Waits until the element with this test id has the keyboard's focus. */
+const esperarFoco = (page, id) =>
+  page.waitForFunction(
+    (buscado) => document.activeElement?.getAttribute('data-testid') === buscado,
+    id,
+    { timeout: 5000 },
+  );
 
 // The drawer edition's sign-in by keyboard alone: Enter in the password field sends the form.
 describe('taxi drawer edition: the sign-in by keyboard', () => {
@@ -19,12 +23,13 @@ describe('taxi drawer edition: the sign-in by keyboard', () => {
     const { page } = sesion;
     const email = page.locator('[data-testid="ingreso-email"]:visible');
     await email.waitFor({ timeout: 20000 });
+    await esperarPeticion(sesion, 'parametros');
     // The splash overlay lies over the app for its first 2.5 s.
     await page.waitForTimeout(2600);
     await email.focus();
     await page.keyboard.type('demopasajero');
     await page.keyboard.press('Enter');
-    assert.equal(await enFoco(page), 'ingreso-clave');
+    await esperarFoco(page, 'ingreso-clave');
     await page.keyboard.type('123');
     await page.keyboard.press('Enter');
 
