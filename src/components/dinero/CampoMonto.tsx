@@ -1,4 +1,10 @@
-import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
 import {
   decimalesMoneda,
@@ -18,6 +24,9 @@ type Props = {
   style?: StyleProp<TextStyle>;
   testID?: string;
   editable?: boolean;
+  /** The return key: its form's submit, when the amount is the form's last field. */
+  returnKeyType?: TextInputProps['returnKeyType'];
+  onSubmitEditing?: () => void;
 };
 
 /**
@@ -33,6 +42,8 @@ export default function CampoMonto({
   style,
   testID,
   editable,
+  returnKeyType,
+  onSubmitEditing,
 }: Props) {
   const decimales = decimalesMoneda();
   return (
@@ -44,6 +55,8 @@ export default function CampoMonto({
       keyboardType="numeric"
       placeholder={placeholder ?? placeholderMonto(decimales)}
       editable={editable}
+      returnKeyType={returnKeyType}
+      onSubmitEditing={onSubmitEditing}
       onChangeText={(texto) => onChangeText(siguienteTextoMonto(texto, value, decimales))}
       style={[styles.campo, style]}
     />

@@ -62,6 +62,7 @@ export default function NuevaClave() {
     control,
     handleSubmit,
     reset,
+    setFocus,
     formState: { errors },
   } = useForm<Valores>({
     resolver,
@@ -95,6 +96,8 @@ export default function NuevaClave() {
     }
   });
 
+  const guardar = handleSubmit((v) => enviar(v));
+
   const campo = (
     nombre: 'clave' | 'clave2',
     placeholder: string,
@@ -108,6 +111,7 @@ export default function NuevaClave() {
           <View style={estilos.caja}>
             <CampoTexto
               aspecto="propio"
+              ref={field.ref}
               etiqueta={placeholder}
               testID={`nuevaclave-${nombre}`}
               style={estilos.entrada}
@@ -118,6 +122,13 @@ export default function NuevaClave() {
               autoCorrect={false}
               value={field.value}
               onBlur={field.onBlur}
+              {...(nombre === 'clave'
+                ? {
+                    returnKeyType: 'next',
+                    submitBehavior: 'submit',
+                    onSubmitEditing: () => setFocus('clave2'),
+                  }
+                : { returnKeyType: 'done', onSubmitEditing: guardar })}
               onChangeText={(texto) => {
                 if (error) setError('');
                 field.onChange(texto);
@@ -170,7 +181,7 @@ export default function NuevaClave() {
           texto={t(`${P}guardar`)}
           tamanoIndicador="large"
           ocupado={enviando}
-          onPress={handleSubmit((v) => enviar(v))}
+          onPress={guardar}
           style={estilos.boton}
           estiloTexto={estilos.textoBoton}
         />

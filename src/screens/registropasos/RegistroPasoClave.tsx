@@ -103,6 +103,7 @@ export default function RegistroPasoClave() {
     handleSubmit,
     getValues,
     reset,
+    setFocus,
     formState: { errors },
   } = useForm<Formulario>({
     resolver,
@@ -175,6 +176,11 @@ export default function RegistroPasoClave() {
     void guardarClave(clave);
   });
 
+  const bloqueado = !!errors.clave || !!errors.clave2;
+  const guardar = () => {
+    if (!bloqueado && !cargando) void enviar();
+  };
+
   const campo = (
     nombre: 'clave' | 'clave2',
     etiqueta: string,
@@ -185,7 +191,7 @@ export default function RegistroPasoClave() {
       <Controller
         control={control}
         name={nombre}
-        render={({ field: { value, onChange, onBlur } }) => (
+        render={({ field: { value, onChange, onBlur, ref } }) => (
           <View style={[estilosCaja.caja, errors[nombre] ? estilosCaja.cajaError : null]}>
             <FontAwesome5
               name="lock"
@@ -195,10 +201,18 @@ export default function RegistroPasoClave() {
             <CampoTexto
               aspecto="propio"
               etiqueta={etiqueta}
+              ref={ref}
               testID={`campo-${nombre}`}
               style={estilosCaja.campo}
               value={value}
               onBlur={onBlur}
+              {...(nombre === 'clave'
+                ? {
+                    returnKeyType: 'next',
+                    submitBehavior: 'submit',
+                    onSubmitEditing: () => setFocus('clave2'),
+                  }
+                : { returnKeyType: 'done', onSubmitEditing: guardar })}
               onChangeText={(texto) => {
                 onChange(texto);
                 setError('');
@@ -276,7 +290,7 @@ export default function RegistroPasoClave() {
           texto={t(`${P}guardar`)}
           onPress={() => void enviar()}
           cargando={cargando}
-          deshabilitado={!!errors.clave || !!errors.clave2}
+          deshabilitado={bloqueado}
         />
       </View>
     </StepContainer>

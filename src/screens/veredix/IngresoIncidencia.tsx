@@ -146,6 +146,10 @@ export default function IngresoIncidencia() {
         secureTextEntry={ojo.passwordVisibility}
         value={clave}
         onChangeText={escribir(setClave)}
+        returnKeyType="go"
+        onSubmitEditing={() => {
+          if (!enviando) ingresar();
+        }}
         ojo={{
           icono: ojo.rightIcon,
           alPulsar: ojo.handlePasswordVisibility,
