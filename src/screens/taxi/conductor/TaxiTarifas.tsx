@@ -85,6 +85,7 @@ export default function TaxiTarifas() {
       ) : (
         tarifas.map((f, i) => (
           <Pressable
+            accessibilityRole="button"
             key={`${leerTexto(f.tipotarifa)}-${i}`}
             style={({ pressed }) => [styles.tarifa, tarjeta, pressed && styles.presionada]}
           >
