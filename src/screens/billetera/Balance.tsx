@@ -103,8 +103,11 @@ export default function Balance() {
             />
           ) : null}
         </View>
+        {/* The whole row is a larger target for the eye button's own toggle, which a screen reader
+            and a keyboard reach: the row is no second control around it. */}
         <Pressable
-          accessibilityRole="button"
+          accessibilityRole="none"
+          focusable={false}
           testID="balance.monto"
           onPress={alternar}
           style={styles.filaMonto}
