@@ -57,7 +57,8 @@ export default function StreamHistory() {
         contentContainerStyle={styles.lista}
         renderItem={({ item }) => (
           <Pressable
-            accessibilityRole="button"
+            accessibilityRole="none"
+            focusable={false}
             style={styles.tarjeta}
             testID={`historial.fila.${item.id}`}
           >
