@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
   TextInput,
@@ -21,6 +22,8 @@ type Props = {
   value: string;
   onChangeText: (texto: string) => void;
   placeholder?: string;
+  /** What the amount is for, read by screen readers; "Monto" when absent. */
+  etiqueta?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
   editable?: boolean;
@@ -39,17 +42,20 @@ export default function CampoMonto({
   value,
   onChangeText,
   placeholder,
+  etiqueta,
   style,
   testID,
   editable,
   returnKeyType,
   onSubmitEditing,
 }: Props) {
+  const { t } = useTranslation();
   const decimales = decimalesMoneda();
   return (
     // The masked amount field itself: screens take it as it is.
     <TextInput
       testID={testID}
+      accessibilityLabel={etiqueta ?? t('screens:components.accesibilidad.monto')}
       value={value}
       maxLength={largoCampoMonto(decimales)}
       keyboardType="numeric"

@@ -185,6 +185,7 @@ export const MapaVista = forwardRef<MapaVistaRef, PropsMapaVista>(function MapaV
         ) : null}
         {props.marcadores?.map((m) => (
           <Pressable
+            accessibilityRole="button"
             key={m.id}
             testID={`marcador-${m.id}`}
             onPress={m.onPress}
@@ -274,6 +275,7 @@ export function MarcadorMapa(props: PropsMarcadorMapa) {
   });
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`marcador-${clave}`}
       onPress={props.onPress}
       style={proyectar?.(props.coordinate, props.anchor)}

@@ -447,6 +447,7 @@ export default function PagarBuscarDestino() {
         />
         {/* Two brand lines: Boton draws one label. */}
         <Pressable
+          accessibilityRole="button"
           testID="enviar.billetera"
           onPress={conBilletera}
           disabled={procesando}

@@ -132,6 +132,7 @@ export default function ViewerFeed() {
         <FilaDesplazable>
           {EN_VIVO.map((s) => (
             <Pressable
+              accessibilityRole="button"
               key={s.id}
               testID={`viewerfeed.envivo.${s.id}`}
               onPress={() => navigation.navigate('PublicacionDetalle', { streamId: s.id })}

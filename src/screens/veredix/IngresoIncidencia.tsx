@@ -194,6 +194,7 @@ export default function IngresoIncidencia() {
       ) : null}
       {/* Two texts, a question and its link: Boton draws one label. */}
       <Pressable
+        accessibilityRole="button"
         testID="ingresoincidencia.registro"
         disabled={enviando}
         onPress={() => irA(navigation, 'Registro')}
