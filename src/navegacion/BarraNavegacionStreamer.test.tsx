@@ -202,6 +202,27 @@ describe('streaming stack', () => {
     expect(ref.getCurrentRoute()?.name).toBe('ViewerFeed');
   });
 
+  it.each([
+    ['a streamer', '21', 'StreamFeed'],
+    ['a viewer', '4', 'ViewerFeed'],
+    ['a guest', undefined, 'PanelInvitado'],
+  ])(
+    'for %s the stream opens under a header whose back arrow returns home',
+    async (_n, perfil, inicio) => {
+      const { ref } = await montar(perfil ? fakeUsuario({ perfil }) : {});
+      await act(async () =>
+        ref.navigate('FeedTab', { screen: 'PublicacionDetalle', params: { streamId: '7' } }),
+      );
+      await flush(10);
+      expect(ref.getCurrentRoute()?.name).toBe('PublicacionDetalle');
+      expect(ref.getCurrentOptions()).toMatchObject({ headerShown: true, title: 'Transmisión' });
+      expect(ref.canGoBack()).toBe(true);
+      await act(async () => ref.goBack());
+      await flush(5);
+      expect(ref.getCurrentRoute()?.name).toBe(inicio);
+    },
+  );
+
   it('is the navigator of both streaming names', () => {
     expect(navegadorDeEdicion('StreamerStack')).not.toBe(
       navegadorDeEdicion('BarraNavegacionHotel'),
