@@ -126,7 +126,8 @@ export function contrastesBajos(textos) {
     if (t.sobreImagen || GLIFO.test(t.texto)) continue;
     const color = leerColor(t.color);
     const capas = t.fondos.map(leerColor);
-    if (!color || capas.some((c) => !c)) continue;
+    // A text in a transparent colour is not drawn (a measuring copy, a caret's stand-in).
+    if (!color || color[3] === 0 || capas.some((c) => !c)) continue;
     const fondo = fondoCompuesto(capas);
     const letra = componer([...color.slice(0, 3), color[3] * (t.opacidad ?? 1)], fondo);
     const contraste = razonDeContraste(letra, fondo);

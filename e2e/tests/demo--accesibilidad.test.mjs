@@ -223,6 +223,7 @@ describe('the contrast of a text with the colour it is drawn on', () => {
       ['white on a dark card', { fondos: ['rgb(50, 50, 50)'] }, []],
       ['on a picture', { sobreImagen: true }, []],
       ['an icon glyph', { texto: '\uE001' }, []],
+      ['a text drawn in no colour', { color: 'transparent' }, []],
       [
         'white on half-black over white',
         { fondos: ['rgba(0, 0, 0, 0.5)'] },
