@@ -59,6 +59,8 @@ export default function Calificacion({ valor, alCambiar, maximo = 5, ...resto }:
       accessibilityLabel={t('screens:components.accesibilidad.calificacion')}
       accessibilityProps={{
         ...valorAccesible({ min: 0, max: maximo, now: valor, text: texto(valor) }),
+        // The web makes a slider a keyboard stop only when asked.
+        focusable: true,
         accessibilityActions: ACCIONES,
         onAccessibilityAction: (e: AccessibilityActionEvent) =>
           mover(e.nativeEvent.actionName === 'increment' ? 1 : -1),

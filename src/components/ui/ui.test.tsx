@@ -362,6 +362,7 @@ describe('Calificacion', () => {
     expect(control.props).toMatchObject({
       accessibilityRole: 'adjustable',
       accessibilityLabel: 'Calificación',
+      focusable: true,
       accessibilityValue: { min: 0, max: 5, now: 4, text: '4 de 5 estrellas' },
       'aria-valuemin': 0,
       'aria-valuemax': 5,
