@@ -176,8 +176,9 @@ export function clasificarContrastes(bajos, marca) {
 }
 
 /**
- * Runs in the page: every visible text node with its computed colour, the background colours of
- * its ancestors from the nearest out to the first opaque one, the opacity between them, its size
+ * Runs in the page: every visible text node in front with its computed colour, the background
+ * colours of what lies under it from the nearest out to the first opaque one (the page's hit test
+ * at the text's middle, its ancestors when out of view), the opacity of its own layers, its size
  * and weight, and whether an image or gradient lies on the way (then it is not weighed). Texts of
  * disabled controls are left out, as WCAG leaves them, and those of the elements in `omitir`.
  */
@@ -217,40 +218,49 @@ export function textosEnPagina(omitir) {
     const caja = cajaDe(nodo);
     if (caja.width < 1 || caja.height < 1) continue;
     const estilo = getComputedStyle(el);
+    const esImagen = (a, e) =>
+      ['IMG', 'VIDEO', 'CANVAS', 'IFRAME'].includes(a.tagName) ||
+      (e.backgroundImage && e.backgroundImage !== 'none');
+    // What lies under the text, nearest first: in view, the page's own hit test (a header's or a
+    // card's fill is often a layer laid under its content, not an ancestor); else its ancestors.
+    let capas = [];
+    for (let a = el; a; a = a.parentElement) capas.push(a);
+    const x = caja.left + caja.width / 2;
+    const y = caja.top + caja.height / 2;
+    if (x >= 0 && y >= 0 && x < innerWidth && y < innerHeight) {
+      const pila = document.elementsFromPoint(x, y);
+      const aqui = pila.indexOf(el);
+      if (aqui !== -1) {
+        // Under a filled layer that is not its own (a sheet, a dialog's veil) it is not in front.
+        const tapado = pila.slice(0, aqui).some((a) => {
+          if (el.contains(a)) return false;
+          const e = getComputedStyle(a);
+          return alfa(e.backgroundColor) > 0 || esImagen(a, e);
+        });
+        if (tapado) continue;
+        capas = pila.slice(aqui);
+      }
+    }
     const fondos = [];
     let opacidad = 1;
     let sobreImagen = false;
     let fondoEl = null;
-    for (let a = el; a; a = a.parentElement) {
+    for (const a of capas) {
       const e = getComputedStyle(a);
-      if (e.backgroundImage && e.backgroundImage !== 'none') sobreImagen = true;
+      if (esImagen(a, e)) {
+        sobreImagen = true;
+        break;
+      }
       const fondo = e.backgroundColor;
       if (alfa(fondo) > 0) {
         fondos.push(fondo);
         fondoEl ??= a;
         if (alfa(fondo) >= 1) break;
       }
-      if (!fondoEl) opacidad *= Number(e.opacity);
-      if (sobreImagen) break;
     }
-    // A picture drawn between the text and its background (a sibling laid under it).
-    if (!sobreImagen) {
-      const x = caja.left + caja.width / 2;
-      const y = caja.top + caja.height / 2;
-      if (x >= 0 && y >= 0 && x < innerWidth && y < innerHeight) {
-        for (const encima of document.elementsFromPoint(x, y)) {
-          // Down to the background: what lies under it is not seen.
-          if (fondoEl && encima.contains(fondoEl)) break;
-          const e = getComputedStyle(encima);
-          if (
-            ['IMG', 'VIDEO', 'CANVAS', 'IFRAME'].includes(encima.tagName) ||
-            (e.backgroundImage && e.backgroundImage !== 'none')
-          ) {
-            sobreImagen = true;
-            break;
-          }
-        }
-      }
+    // The opacity of the text's own layers, those that do not hold its background too.
+    for (let a = el; a && !(fondoEl && a.contains(fondoEl)); a = a.parentElement) {
+      opacidad *= Number(getComputedStyle(a).opacity);
     }
     textos.push({
       texto: nodo.data,

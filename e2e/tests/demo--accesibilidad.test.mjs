@@ -265,7 +265,8 @@ describe('the contrast of a text with the colour it is drawn on', () => {
 
     it("reads each text's own colour and the fills it is really drawn on", async () => {
       const page = await navegador.newPage();
-      // The cards are drawn as the web build draws a pressable: the text's parent has no fill.
+      // The cards are drawn as the web build draws a pressable: the text's parent has no fill. A
+      // header's fill is a layer under its title; a text under a dialog's veil is not in front.
       await page.setContent(`<!doctype html><html lang="es"><head><title>Prueba</title></head>
         <body style="background:#323232"><main><h1 style="color:#fff">Planes</h1>
         <div style="background:#fff"><div data-testid="plan.0" style="color:#fff">Básico</div></div>
@@ -274,6 +275,14 @@ describe('the contrast of a text with the colour it is drawn on', () => {
         <div style="background:linear-gradient(#fff,#fff)"><span style="color:#fff">Degradado</span></div>
         <div style="background:#fff"><button disabled style="color:#eee;background:none">Apagado</button></div>
         <div style="background:#fff"><span style="color:#fff;display:none">Oculto</span></div>
+        <div style="position:relative;height:40px">
+          <div style="position:absolute;inset:0;background:#1a2129"></div>
+          <h2 data-testid="cabecera" style="position:relative;color:#fff;margin:0">Bienvenido</h2>
+        </div>
+        <div style="position:relative;background:#fff;height:40px">
+          <span data-testid="tapado" style="color:#fff">Debajo</span>
+          <div style="position:absolute;inset:0;background:rgba(0,0,0,0.5)"></div>
+        </div>
         </main></body></html>`);
       const bajos = (await contrastesReales(page)).map(
         (b) => `${b.destino} ${b.texto} on ${b.fondo}`,
