@@ -108,7 +108,7 @@ describe('field-reports frame', () => {
     expect(aireInferior('reportemenu.lista')).toBe(aire);
     expect(screen.queryAllByTestId('calpari.ingresar')).toHaveLength(ingresar ? 1 : 0);
     if (!ingresar) return;
-    expect(screen.getByRole('button', { name: 'Ingresar' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Iniciar sesión' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('calpari.ingresar'));
     await waitFor(() => expect(ruta()).toBe('Ingreso'));
     await waitFor(() => expect(screen.getByTestId('ingreso-email')).toBeTruthy());

@@ -105,7 +105,7 @@ function BotonIngresar() {
       style={estilos.ingresar}
     >
       <FontAwesome5 name="sign-in-alt" size={16} color={PALETA.blanco} />
-      <Text style={estilos.textoIngresar}>{t('screens:pages.registrologin.ingreso.titulo')}</Text>
+      <Text style={estilos.textoIngresar}>{t('screens:components.accesibilidad.ingresar')}</Text>
     </Pressable>
   );
 }
