@@ -125,7 +125,9 @@ export function contrastesBajos(textos) {
   for (const t of textos) {
     if (t.sobreImagen || GLIFO.test(t.texto)) continue;
     const color = leerColor(t.color);
-    const capas = t.fondos.map(leerColor);
+    const capas = t.fondos
+      .map(leerColor)
+      .map((c, i) => (c ? [...c.slice(0, 3), c[3] * (t.opacidades?.[i] ?? 1)] : c));
     // A text in a transparent colour is not drawn (a measuring copy, a caret's stand-in).
     if (!color || color[3] === 0 || capas.some((c) => !c)) continue;
     const fondo = fondoCompuesto(capas);
@@ -242,6 +244,7 @@ export function textosEnPagina(omitir) {
       }
     }
     const fondos = [];
+    const opacidades = [];
     let opacidad = 1;
     let sobreImagen = false;
     let fondoEl = null;
@@ -252,10 +255,13 @@ export function textosEnPagina(omitir) {
         break;
       }
       const fondo = e.backgroundColor;
-      if (alfa(fondo) > 0) {
+      // A fill of a layer of its own drawn faded (a veil) lets what is under it through.
+      const propia = el.contains(a) || a.contains(el) ? 1 : Number(e.opacity);
+      if (alfa(fondo) * propia > 0) {
         fondos.push(fondo);
+        opacidades.push(propia);
         fondoEl ??= a;
-        if (alfa(fondo) >= 1) break;
+        if (alfa(fondo) * propia >= 1) break;
       }
     }
     // The opacity of the text's own layers, those that do not hold its background too.
@@ -266,6 +272,7 @@ export function textosEnPagina(omitir) {
       texto: nodo.data,
       color: estilo.color,
       fondos,
+      opacidades,
       opacidad,
       tamano: parseFloat(estilo.fontSize),
       peso: estilo.fontWeight,

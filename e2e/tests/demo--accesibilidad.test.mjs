@@ -225,6 +225,11 @@ describe('the contrast of a text with the colour it is drawn on', () => {
       ['an icon glyph', { texto: '\uE001' }, []],
       ['a text drawn in no colour', { color: 'transparent' }, []],
       [
+        'white on a faded white veil over a dark fill',
+        { fondos: ['rgb(255, 255, 255)', 'rgb(0, 0, 0)'], opacidades: [0.1, 1] },
+        [],
+      ],
+      [
         'white on half-black over white',
         { fondos: ['rgba(0, 0, 0, 0.5)'] },
         ['#ffffff on #808080'],
