@@ -809,6 +809,9 @@ async function enVista(locator) {
   return propios;
 }
 
+/** The header's back arrow in view on top, if there is one. */
+export const atrasEnVista = async (page) => (await enVista(page.locator(ATRAS))).at(-1);
+
 /** The controls of `envios` (test ids) in view and enabled, with the test id of each. */
 async function enviosVivos(page, envios) {
   const vivos = [];
