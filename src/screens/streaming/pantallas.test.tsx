@@ -46,8 +46,8 @@ describe('subscription plans', () => {
     fireEvent.press(screen.getByTestId('planes.editar.3'));
     await waitFor(() => expect(screen.getByTestId('editarplan.nombre').props.value).toBe('Oro'));
     expect(screen.getByTestId('editarplan.precio').props.value).toBe('19.99');
-    expect(screen.getByTestId('editarplan.color.#FFD700').props.accessibilityState.selected).toBe(
-      true,
+    expect(screen.getByRole('radio', { name: /^Color \d de \d$/, checked: true })).toBe(
+      screen.getByTestId('editarplan.color.#FFD700'),
     );
     expect(screen.getByText('Guardar Cambios')).toBeTruthy();
     fireEvent.press(screen.getByTestId('editarplan.guardar'));
