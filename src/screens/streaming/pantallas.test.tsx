@@ -16,6 +16,8 @@ import {
   waitFor,
 } from '@test/index';
 
+import { textosIlegibles } from '@test/colores';
+
 import { validarPlan } from './planes';
 import { partesFecha } from './InicioStreamer';
 import { filtrarSuscriptores } from './ListaSuscriptores';
@@ -371,6 +373,11 @@ describe('homes', () => {
     ['Hoy', ['Hoy', '']],
   ])('the date box of %j reads %j', (fecha, partes) => {
     expect(partesFecha(fecha)).toEqual(partes);
+  });
+
+  it("the viewer home's captions read where they are drawn", async () => {
+    await renderScreen('ViewerFeed', { usuario: VIEWER, pila: PILA });
+    expect(textosIlegibles(screen.getAllByText(/vistas$/))).toEqual([]);
   });
 
   it("a viewer's live card opens the detail with its id", async () => {
