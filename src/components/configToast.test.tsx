@@ -14,7 +14,8 @@ const params = (isVisible: boolean) =>
     props: {},
   }) as unknown as ToastConfigParams<unknown>;
 
-const inerte = () => screen.UNSAFE_getByType(BaseToast).props.touchableContainerProps?.inert;
+const contenedor = () => screen.UNSAFE_getByType(BaseToast).props.touchableContainerProps;
+const inerte = () => contenedor()?.inert;
 
 describe('the toast box out of sight', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -28,5 +29,11 @@ describe('the toast box out of sight', () => {
     jest.replaceProperty(Platform, 'OS', os);
     render(<>{configToast.warning!(params(visible))}</>);
     expect(inerte()).toBe(esperado);
+  });
+
+  it('on the web, a shown toast is an alert read out, not a stop of the Tab order', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(<>{configToast.error!(params(true))}</>);
+    expect(contenedor()).toMatchObject({ focusable: false, accessibilityRole: 'alert' });
   });
 });

@@ -14,8 +14,12 @@ function Aviso({
     <BaseToast
       {...props}
       // The host keeps the box in the page while hidden: on the web it takes no focus then.
+      // Shown, it is a message read out as it comes, not a control Tab stops at (it goes by
+      // itself, and a press only hides it sooner).
       touchableContainerProps={
-        Platform.OS === 'web' ? ({ inert: !props.isVisible } as object) : undefined
+        Platform.OS === 'web'
+          ? ({ inert: !props.isVisible, focusable: false, accessibilityRole: 'alert' } as object)
+          : undefined
       }
       testID={testID}
       text1NumberOfLines={3}
