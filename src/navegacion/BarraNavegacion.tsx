@@ -15,6 +15,7 @@ import { temaPara } from '@/theme/TemaNavegacion';
 import { useThemeContext } from '@/theme/ThemeContext';
 import {
   escucharCambioDeUsuario,
+  escucharSesion,
   instalarSincronizacion,
   restaurarSesion,
 } from '@/utils/auth/sesion';
@@ -23,6 +24,7 @@ import { describir, log } from '@/utils/log';
 import { ConexionContext } from '@/components/ConexionContext';
 import BarraNavegacionNoInternet from './BarraNavegacionNoInternet';
 import { navegadorDeEdicion } from './ediciones';
+import { anotarEntrada, cerrarEntradas, enlacesWeb, historiaActiva } from './historiaWeb';
 import NotificacionesViaje from '@/components/poll/PollSesion';
 
 /** A link with a path whose query has `tipo` opens the balance. */
@@ -34,6 +36,11 @@ export function enlaceAbreBalance(url: string): boolean {
 // The web page keeps the edition's name as its title on every screen (the library would put the
 // screen's header title there, empty on some screens).
 const TITULO_DOCUMENTO = { formatter: () => getAppName() };
+
+// On the web every screen is a browser entry with its own address; the entry is known once the
+// library has written it.
+const ENLACES = historiaActiva() ? enlacesWeb : undefined;
+const anotarLuego = () => setTimeout(anotarEntrada, 0);
 
 export default function BarraNavegacion() {
   const dispatch = useAppDispatch();
@@ -54,9 +61,12 @@ export default function BarraNavegacion() {
   useEffect(() => {
     const dejar = instalarSincronizacion(dispatch);
     const dejarCambio = escucharCambioDeUsuario(() => setGeneracion((g) => g + 1));
+    // The browser's back never brings back another session's screens.
+    const dejarSesion = escucharSesion(cerrarEntradas);
     return () => {
       dejar();
       dejarCambio();
+      dejarSesion();
     };
   }, [dispatch]);
 
@@ -115,6 +125,7 @@ export default function BarraNavegacion() {
   }, [abrirBalance]);
 
   const alEstarListo = useCallback(() => {
+    if (ENLACES) anotarLuego();
     if (enlacePendiente.current) abrirBalance();
   }, [abrirBalance]);
 
@@ -136,6 +147,8 @@ export default function BarraNavegacion() {
         ref={navigationRef}
         onReady={alEstarListo}
         documentTitle={TITULO_DOCUMENTO}
+        linking={ENLACES}
+        onStateChange={ENLACES ? anotarLuego : undefined}
       >
         <Edicion />
       </NavigationContainer>

@@ -1,0 +1,174 @@
+import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+type Entrada = { type: string; key?: string };
+/** A navigator's state as kept (full) or as an address gives it (partial). */
+type Ruta = { key?: string; name: string; params?: object; state?: Estado };
+type Estado = {
+  key?: string;
+  type?: string;
+  index?: number;
+  routes: Ruta[];
+  history?: Entrada[];
+  stale?: boolean;
+};
+
+/** The browser's history is the app's on the web build only (never on phones nor in Jest). */
+export const historiaActiva = (): boolean =>
+  Platform.OS === 'web' && typeof window !== 'undefined' && process.env.NODE_ENV !== 'test';
+
+const NOMBRE = /^[A-Za-z][A-Za-z0-9_]*$/;
+
+/**
+ * The address of a state: the names of the focused routes, one per navigator, and nothing
+ * else (no params: a record, an amount or a token never reaches the address bar or the history).
+ */
+export function rutaDeEstado(estado: object | undefined): string {
+  const nombres: string[] = [];
+  let actual = estado as Estado | undefined;
+  while (actual?.routes?.length) {
+    const ruta: Ruta | undefined = actual.routes[actual.index ?? actual.routes.length - 1];
+    if (!ruta) break;
+    nombres.push(encodeURIComponent(ruta.name));
+    actual = ruta.state;
+  }
+  return `/${nombres.join('/')}`;
+}
+
+/**
+ * The state an address opens: the screen it names, inside the navigators it names, without
+ * params (those lived in memory only). Undefined where the address names no screen: the
+ * edition's start.
+ */
+export function estadoDeRuta(direccion: string): PartialState<NavigationState> | undefined {
+  const camino = direccion.split(/[?#]/)[0] ?? '';
+  const nombres = camino
+    .split('/')
+    .filter(Boolean)
+    .map((n) => {
+      try {
+        return decodeURIComponent(n);
+      } catch {
+        return '';
+      }
+    });
+  if (nombres.length === 0 || !nombres.every((n) => NOMBRE.test(n))) return undefined;
+  return nombres.reduceRight<PartialState<NavigationState> | undefined>(
+    (hijo, name) => ({ routes: [hijo ? { name, state: hijo } : { name }] }),
+    undefined,
+  );
+}
+
+/**
+ * A state without the routes of finished work: a stack loses them (back reaches what lay under
+ * them), a tab or drawer item among them starts afresh. The same object when none is there.
+ */
+export function sinTerminadas<E extends object>(entrada: E, terminadas: ReadonlySet<string>): E {
+  const estado = entrada as unknown as Estado;
+  if (!estado?.routes) return entrada;
+  let cambio = false;
+  const esPila = estado.type === 'stack' || (!estado.type && !estado.history);
+  const rutas: Ruta[] = [];
+  const quitadas = new Set<string>();
+  for (const ruta of estado.routes) {
+    if (ruta.key && terminadas.has(ruta.key)) {
+      cambio = true;
+      quitadas.add(ruta.key);
+      if (!esPila) rutas.push({ name: ruta.name });
+      continue;
+    }
+    const hijo = ruta.state ? sinTerminadas(ruta.state, terminadas) : undefined;
+    if (hijo !== ruta.state) {
+      cambio = true;
+      rutas.push({ ...ruta, state: hijo });
+    } else rutas.push(ruta);
+  }
+  if (!cambio) return entrada;
+  const enfocada = estado.routes[estado.index ?? estado.routes.length - 1];
+  let index: number;
+  if (esPila) {
+    // The focused route, or the last one left under it.
+    const previas = estado.routes.slice(0, (estado.index ?? estado.routes.length - 1) + 1);
+    index = Math.max(0, previas.filter((r) => !(r.key && quitadas.has(r.key))).length - 1);
+  } else {
+    index = estado.routes.indexOf(enfocada);
+  }
+  const history = estado.history?.filter((h) => !(h.key && quitadas.has(h.key)));
+  // Stale: the navigator fills the keys of the fresh routes and checks the rest.
+  const nuevo: Estado = { ...estado, routes: rutas, index, stale: true };
+  if (history) nuevo.history = history;
+  else delete nuevo.history;
+  if (rutas.length === 0) return { stale: true, routes: [] } as unknown as E;
+  return nuevo as unknown as E;
+}
+
+// ---------------------------------------------------------------------------------------------
+// What the browser's entries may open again
+
+const terminadas = new Set<string>();
+const entradasVistas = new Set<string>();
+const entradasCerradas = new Set<string>();
+
+/** Routes a finished flow took off its stack or started afresh: no history entry draws them again. */
+export function anotarTerminadas(claves: Iterable<string | undefined>): void {
+  if (!historiaActiva()) return;
+  for (const c of claves) if (c) terminadas.add(c);
+}
+
+const entradaActual = (): string | undefined => {
+  const estado = window.history.state as { id?: unknown } | null;
+  return typeof estado?.id === 'string' ? estado.id : undefined;
+};
+
+/** The browser entry in view belongs to the session in course. */
+export function anotarEntrada(): void {
+  if (!historiaActiva()) return;
+  const id = entradaActual();
+  if (id && !entradasCerradas.has(id)) entradasVistas.add(id);
+}
+
+/** A session began or ended: every entry made so far opens the new session's start. */
+export function cerrarEntradas(): void {
+  if (!historiaActiva()) return;
+  anotarEntrada();
+  entradasVistas.forEach((id) => entradasCerradas.add(id));
+  entradasVistas.clear();
+}
+
+/**
+ * What a browser entry kept in memory opens: nothing of another session (undefined: the start
+ * of this one), no route of finished work.
+ */
+export function estadoDeEntrada(
+  estado: NavigationState,
+  id: string | undefined,
+  cerradas: ReadonlySet<string> = entradasCerradas,
+  fin: ReadonlySet<string> = terminadas,
+): NavigationState | undefined {
+  if (id && cerradas.has(id)) return undefined;
+  return sinTerminadas(estado, fin);
+}
+
+/**
+ * An address opened afresh (reloaded, typed, or an entry of an ended session this page no
+ * longer holds in memory).
+ */
+export function estadoDeDireccion(
+  direccion: string,
+  id: string | undefined = historiaActiva() ? entradaActual() : undefined,
+  cerradas: ReadonlySet<string> = entradasCerradas,
+): PartialState<NavigationState> | undefined {
+  if (id && cerradas.has(id)) return undefined;
+  return estadoDeRuta(direccion);
+}
+
+/** The container's `linking` on the web: an address and a history entry per screen. */
+export const enlacesWeb = {
+  prefixes: [],
+  getPathFromState: (estado: object) => rutaDeEstado(estado),
+  getStateFromPath: (direccion: string) => estadoDeDireccion(direccion),
+  getStateForRecord: (estado: NavigationState, id: string | undefined) =>
+    estadoDeEntrada(estado, id),
+} as LinkingOptions<ReactNavigation.RootParamList> & {
+  getStateForRecord: (estado: NavigationState, id: string | undefined) => unknown;
+};
