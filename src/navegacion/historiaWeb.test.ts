@@ -28,42 +28,43 @@ const nombresEnfocados = (estado: { routes: any[]; index?: number } | undefined)
 const filas = EDICIONES_MAPA.map(({ nombre, navegador }) => ({ nombre, navegador }));
 
 describe('addresses of the editions’ screens', () => {
-  it.each(filas)('$nombre: every route’s address names screens only and opens it again', ({
-    navegador,
-  }) => {
-    const pilas = pilasDe(navegador);
-    expect(pilas.length).toBeGreaterThan(0);
-    for (const { pila } of pilas) {
-      const rutas = rutasDePila(pila);
-      for (const ruta of rutas) {
-        // The stack under a tab or drawer item, its home under the screen, params everywhere.
-        const estado = {
-          index: 0,
-          routes: [
-            {
-              key: 'raiz-1',
-              name: 'Raiz',
-              params: SECRETOS,
-              state: {
-                index: 1,
-                routes: [
-                  { key: 'casa-1', name: rutas[0], params: SECRETOS },
-                  { key: 'ruta-1', name: ruta, params: SECRETOS },
-                ],
+  it.each(filas)(
+    '$nombre: every route’s address names screens only and opens it again',
+    ({ navegador }) => {
+      const pilas = pilasDe(navegador);
+      expect(pilas.length).toBeGreaterThan(0);
+      for (const { pila } of pilas) {
+        const rutas = rutasDePila(pila);
+        for (const ruta of rutas) {
+          // The stack under a tab or drawer item, its home under the screen, params everywhere.
+          const estado = {
+            index: 0,
+            routes: [
+              {
+                key: 'raiz-1',
+                name: 'Raiz',
+                params: SECRETOS,
+                state: {
+                  index: 1,
+                  routes: [
+                    { key: 'casa-1', name: rutas[0], params: SECRETOS },
+                    { key: 'ruta-1', name: ruta, params: SECRETOS },
+                  ],
+                },
               },
-            },
-          ],
-        };
-        const direccion = rutaDeEstado(estado as any);
-        expect(direccion).toBe(`/Raiz/${ruta}`);
-        for (const valor of Object.values(SECRETOS))
-          expect(decodeURIComponent(direccion)).not.toContain(String(valor));
-        const vuelta = estadoDeRuta(direccion);
-        expect(nombresEnfocados(vuelta as any)).toEqual(['Raiz', ruta]);
-        expect(findFocusedRoute(vuelta!)?.params).toBeUndefined();
+            ],
+          };
+          const direccion = rutaDeEstado(estado as any);
+          expect(direccion).toBe(`/Raiz/${ruta}`);
+          for (const valor of Object.values(SECRETOS))
+            expect(decodeURIComponent(direccion)).not.toContain(String(valor));
+          const vuelta = estadoDeRuta(direccion);
+          expect(nombresEnfocados(vuelta as any)).toEqual(['Raiz', ruta]);
+          expect(findFocusedRoute(vuelta!)?.params).toBeUndefined();
+        }
       }
-    }
-  });
+    },
+  );
 
   it.each([
     ['/', undefined],
@@ -91,7 +92,13 @@ describe('entries that hold finished work', () => {
   it.each([
     ['the form in front', [casa, form], ['form'], ['Inicio'], 0],
     ['the form and its step', [casa, form, paso], ['form', 'paso'], ['Inicio'], 0],
-    ['a form under the confirmation', [casa, form, hecho], ['form'], ['Inicio', 'PropinaEnviada'], 1],
+    [
+      'a form under the confirmation',
+      [casa, form, hecho],
+      ['form'],
+      ['Inicio', 'PropinaEnviada'],
+      1,
+    ],
     ['the whole stack', [form], ['form'], [], 0],
   ])('a stack loses %s', (_caso, rutas, fin, quedan, indice) => {
     const estado = sinTerminadas(pila(rutas), new Set(fin));
