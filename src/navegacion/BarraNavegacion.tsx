@@ -24,7 +24,7 @@ import { describir, log } from '@/utils/log';
 import { ConexionContext } from '@/components/ConexionContext';
 import BarraNavegacionNoInternet from './BarraNavegacionNoInternet';
 import { navegadorDeEdicion } from './ediciones';
-import { anotarEntrada, cerrarEntradas, enlacesWeb, historiaActiva } from './historiaWeb';
+import { anotarEstados, cerrarEntradas, enlacesWeb, historiaActiva } from './historiaWeb';
 import NotificacionesViaje from '@/components/poll/PollSesion';
 
 /** A link with a path whose query has `tipo` opens the balance. */
@@ -37,10 +37,8 @@ export function enlaceAbreBalance(url: string): boolean {
 // screen's header title there, empty on some screens).
 const TITULO_DOCUMENTO = { formatter: () => getAppName() };
 
-// On the web every screen is a browser entry with its own address; the entry is known once the
-// library has written it.
+// On the web every screen is a browser entry with its own address.
 const ENLACES = historiaActiva() ? enlacesWeb : undefined;
-const anotarLuego = () => setTimeout(anotarEntrada, 0);
 
 export default function BarraNavegacion() {
   const dispatch = useAppDispatch();
@@ -124,10 +122,16 @@ export default function BarraNavegacion() {
     return enlaces.escuchar(alRecibir);
   }, [abrirBalance]);
 
+  // Every state the library may keep as an entry's, marked with its session.
+  const anotar = useCallback(
+    (estado?: object) => anotarEstados(estado, navigationRef.getRootState()),
+    [navigationRef],
+  );
+
   const alEstarListo = useCallback(() => {
-    if (ENLACES) anotarLuego();
+    if (ENLACES) anotar();
     if (enlacePendiente.current) abrirBalance();
-  }, [abrirBalance]);
+  }, [abrirBalance, anotar]);
 
   if (!conectado) {
     return (
@@ -148,7 +152,7 @@ export default function BarraNavegacion() {
         onReady={alEstarListo}
         documentTitle={TITULO_DOCUMENTO}
         linking={ENLACES}
-        onStateChange={ENLACES ? anotarLuego : undefined}
+        onStateChange={ENLACES ? anotar : undefined}
       >
         <Edicion />
       </NavigationContainer>

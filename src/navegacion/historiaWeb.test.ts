@@ -4,13 +4,7 @@ import { EDICIONES_MAPA } from '@test/alcance/ediciones';
 import { pilasDe } from '@test/pilasDeNavegador';
 
 import { rutasDePila } from './crearPila';
-import {
-  estadoDeDireccion,
-  estadoDeEntrada,
-  estadoDeRuta,
-  rutaDeEstado,
-  sinTerminadas,
-} from './historiaWeb';
+import { estadoDeEntrada, estadoDeRuta, rutaDeEstado, sinTerminadas } from './historiaWeb';
 
 const SECRETOS = { monto: 1500.5, token: 'tok-9f8e7d', destinatario: 'Ana Pérez', id: 4242 };
 
@@ -144,28 +138,27 @@ describe('entries that hold finished work', () => {
   it('an entry without finished work opens as it was kept', () => {
     const estado = pila([casa, form]);
     expect(sinTerminadas(estado, new Set(['otra']))).toBe(estado);
-    expect(estadoDeEntrada(estado, 'e1', new Set(), new Set(['otra']))).toBe(estado);
+    expect(estadoDeEntrada(estado, undefined, new Map(), 0, new Set(['otra']))).toBe(estado);
   });
 });
 
 describe('entries of an ended session', () => {
-  const cerradas = new Set(['vieja']);
   const delUsuario = pila([
     { key: 'casa', name: 'Inicio' },
     { key: 'form', name: 'EnviarPropina', params: SECRETOS },
   ]);
+  const enVista = pila([{ key: 'ingreso', name: 'Ingreso' }]);
 
   it.each([
-    ['kept in memory', () => estadoDeEntrada(delUsuario, 'vieja', cerradas, new Set())],
-    ['opened by address', () => estadoDeDireccion('/Principal/EnviarPropina', 'vieja', cerradas)],
-  ])('an entry %s opens the start of the session in course', (_caso, abrir) => {
-    expect(abrir()).toBeUndefined();
+    ['an ended session', 0, 1, enVista],
+    ['the session in course', 1, 1, delUsuario],
+    ['no session known (kept before the marks)', undefined, 1, delUsuario],
+  ])('an entry of %s opens its state or the one in view', (_caso, suya, vigente, abre) => {
+    const sesiones = new Map<object, number>(suya === undefined ? [] : [[delUsuario, suya]]);
+    expect(estadoDeEntrada(delUsuario, enVista, sesiones, vigente, new Set())).toBe(abre);
   });
 
-  it('an entry of this session still opens its screen', () => {
-    expect(estadoDeEntrada(delUsuario, 'nueva', cerradas, new Set())).toBe(delUsuario);
-    expect(
-      nombresEnfocados(estadoDeDireccion('/Principal/EnviarPropina', 'nueva', cerradas) as any),
-    ).toEqual(['Principal', 'EnviarPropina']);
+  it('an entry no longer held opens by its address', () => {
+    expect(estadoDeEntrada(undefined, enVista, new Map(), 1, new Set())).toBeUndefined();
   });
 });

@@ -106,8 +106,9 @@ export function sinTerminadas<E extends object>(entrada: E, terminadas: Readonly
 // What the browser's entries may open again
 
 const terminadas = new Set<string>();
-const entradasVistas = new Set<string>();
-const entradasCerradas = new Set<string>();
+// The session each kept state was made in: the library keeps an entry's state as the very object.
+const sesionDe = new WeakMap<object, number>();
+let sesion = 0;
 
 /** Routes a finished flow took off its stack or started afresh: no history entry draws them again. */
 export function anotarTerminadas(claves: Iterable<string | undefined>): void {
@@ -115,60 +116,45 @@ export function anotarTerminadas(claves: Iterable<string | undefined>): void {
   for (const c of claves) if (c) terminadas.add(c);
 }
 
-const entradaActual = (): string | undefined => {
-  const estado = window.history.state as { id?: unknown } | null;
-  return typeof estado?.id === 'string' ? estado.id : undefined;
-};
-
-/** The browser entry in view belongs to the session in course. */
-export function anotarEntrada(): void {
+/** States the app went through, of the session in course. */
+export function anotarEstados(...estados: (object | undefined)[]): void {
   if (!historiaActiva()) return;
-  const id = entradaActual();
-  if (id && !entradasCerradas.has(id)) entradasVistas.add(id);
+  for (const e of estados) if (e && !sesionDe.has(e)) sesionDe.set(e, sesion);
 }
 
-/** A session began or ended: every entry made so far opens the new session's start. */
+/** A session began or ended: the entries made so far belong to no one any more. */
 export function cerrarEntradas(): void {
-  if (!historiaActiva()) return;
-  anotarEntrada();
-  entradasVistas.forEach((id) => entradasCerradas.add(id));
-  entradasVistas.clear();
+  if (historiaActiva()) sesion += 1;
 }
 
 /**
- * What a browser entry kept in memory opens: nothing of another session (undefined: the start
- * of this one), no route of finished work.
+ * What a browser entry kept in memory opens: an entry of an ended session shows what is in view
+ * (`actual`), never a screen of it; others open without the routes of finished work. Undefined:
+ * the entry is no longer held, its address is opened afresh.
  */
-export function estadoDeEntrada(
-  estado: NavigationState,
-  id: string | undefined,
-  cerradas: ReadonlySet<string> = entradasCerradas,
+export function estadoDeEntrada<E extends object>(
+  estado: E | undefined,
+  actual: E | undefined,
+  sesiones: { get(e: object): number | undefined } = sesionDe,
+  vigente: number = sesion,
   fin: ReadonlySet<string> = terminadas,
-): NavigationState | undefined {
-  if (id && cerradas.has(id)) return undefined;
+): E | undefined {
+  if (!estado) return undefined;
+  const suya = sesiones.get(estado);
+  if (suya !== undefined && suya < vigente) return actual;
   return sinTerminadas(estado, fin);
-}
-
-/**
- * An address opened afresh (reloaded, typed, or an entry of an ended session this page no
- * longer holds in memory).
- */
-export function estadoDeDireccion(
-  direccion: string,
-  id: string | undefined = historiaActiva() ? entradaActual() : undefined,
-  cerradas: ReadonlySet<string> = entradasCerradas,
-): PartialState<NavigationState> | undefined {
-  if (id && cerradas.has(id)) return undefined;
-  return estadoDeRuta(direccion);
 }
 
 /** The container's `linking` on the web: an address and a history entry per screen. */
 export const enlacesWeb = {
   prefixes: [],
   getPathFromState: (estado: object) => rutaDeEstado(estado),
-  getStateFromPath: (direccion: string) => estadoDeDireccion(direccion),
-  getStateForRecord: (estado: NavigationState, id: string | undefined) =>
-    estadoDeEntrada(estado, id),
+  getStateFromPath: (direccion: string) => estadoDeRuta(direccion),
+  getStateForRecord: (estado: NavigationState | undefined, actual: NavigationState | undefined) =>
+    estadoDeEntrada(estado, actual),
 } as LinkingOptions<ReactNavigation.RootParamList> & {
-  getStateForRecord: (estado: NavigationState, id: string | undefined) => unknown;
+  getStateForRecord: (
+    estado: NavigationState | undefined,
+    actual: NavigationState | undefined,
+  ) => NavigationState | undefined;
 };
