@@ -1,10 +1,21 @@
-import { findFocusedRoute, type NavigationState } from '@react-navigation/native';
+import {
+  findFocusedRoute,
+  getPathFromState,
+  getStateFromPath,
+  type NavigationState,
+} from '@react-navigation/native';
 
 import { EDICIONES_MAPA } from '@test/alcance/ediciones';
 import { pilasDe } from '@test/pilasDeNavegador';
 
 import { rutasDePila } from './crearPila';
-import { estadoDeEntrada, estadoDeRuta, rutaDeEstado, sinTerminadas } from './historiaWeb';
+import { enlacesWeb, estadoDeEntrada, sinTerminadas } from './historiaWeb';
+
+// Through the container's options, as the library calls them.
+const rutaDeEstado = (estado: object) =>
+  (enlacesWeb.getPathFromState ?? getPathFromState)(estado as any, undefined);
+const estadoDeRuta = (direccion: string) =>
+  (enlacesWeb.getStateFromPath ?? getStateFromPath)(direccion, undefined);
 
 const SECRETOS = { monto: 1500.5, token: 'tok-9f8e7d', destinatario: 'Ana Pérez', id: 4242 };
 
