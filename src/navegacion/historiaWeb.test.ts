@@ -144,6 +144,10 @@ describe('entries that hold finished work', () => {
     const estado = sinTerminadas(raiz, new Set(['form']));
     expect(nombresEnfocados(estado as any)).toEqual(['Item', 'PropinaEnviada']);
     expect(estado.routes[0].key).toBe('item');
+    expect((estado.routes[0].state as any).routes.map((r: any) => r.name)).toEqual([
+      'Inicio',
+      'PropinaEnviada',
+    ]);
   });
 
   it('an entry without finished work opens as it was kept', () => {
