@@ -9,6 +9,16 @@ import { ingresarClienteDemo, transferirAComercio } from '../recorridoBilletera.
 // come back.
 const direccion = (page) => new URL(page.url()).pathname;
 
+// One step of the browser's history; a back past the app's first entry comes forward again and
+// ends the walk (false).
+async function paso(page, hacia) {
+  await page[hacia]({ waitUntil: 'commit' }).catch(() => undefined);
+  await page.waitForTimeout(700);
+  if (page.url().startsWith('http://127.0.0.1')) return true;
+  await page.goForward({ waitUntil: 'load' }).catch(() => undefined);
+  return false;
+}
+
 describe('wallet edition: the browser history', () => {
   let sesion;
   before(async () => {
@@ -47,15 +57,15 @@ describe('wallet edition: the browser history', () => {
     const pasoVisto = async () =>
       (await visible(page, 'transferirconfirmar.confirmar').count()) +
       (await visible(page, 'transferirdetalle.monto').count());
-    for (const paso of ['goBack', 'goBack', 'goBack', 'goForward', 'goForward', 'goForward']) {
-      await page[paso]({ waitUntil: 'commit' }).catch(() => undefined);
-      await page.waitForTimeout(700);
-      if (!page.url().startsWith('http://127.0.0.1')) break;
-      assert.equal(await pasoVisto(), 0, `${paso} reached the sent transfer's steps`);
+    for (const hacia of ['goBack', 'goBack', 'goBack', 'goForward', 'goForward', 'goForward']) {
+      if (!(await paso(page, hacia))) break;
+      assert.equal(await pasoVisto(), 0, `${hacia} reached the sent transfer's steps`);
     }
     assert.equal(envios(), 1);
 
-    await visible(page, 'billetera.tab.CuentaTab').click();
+    // Signed out: back reaches none of the client's screens.
+    page.on('dialog', (d) => d.accept().catch(() => undefined));
+    await visible(page, 'billetera.tab.CuentaTab').click({ timeout: 15000 });
     await visible(page, 'menucliente-salir').click();
     await visible(page, 'billetera.tab.IngresarTab').waitFor({ timeout: 15000 });
     for (let i = 0; i < 4; i += 1) {

@@ -10,6 +10,16 @@ const ver = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 const direccion = (page) => new URL(page.url()).pathname;
 const PARAMS = /10[,.]50|bea|Bea|token|demo-token/;
 
+// One step of the browser's history; a back past the app's first entry comes forward again and
+// ends the walk (false).
+async function paso(page, hacia) {
+  await page[hacia]({ waitUntil: 'commit' }).catch(() => undefined);
+  await page.waitForTimeout(700);
+  if (page.url().startsWith('http://127.0.0.1')) return true;
+  await page.goForward({ waitUntil: 'load' }).catch(() => undefined);
+  return false;
+}
+
 describe('tips edition: the browser history', () => {
   let sesion;
   before(async () => {
@@ -58,12 +68,14 @@ describe('tips edition: the browser history', () => {
       (await ver(page, 'tarjetaguardada.confirmar').count()) +
       (await ver(page, 'review.destinatario').count()) +
       (await ver(page, 'enviar.monto').count());
-    for (const paso of ['goBack', 'goBack', 'goForward', 'goForward', 'goForward']) {
-      await page[paso]({ waitUntil: 'commit' }).catch(() => undefined);
-      await page.waitForTimeout(700);
-      assert.equal(await formVisto(), 0, `${paso} reached the paid tip's form`);
+    for (const hacia of ['goBack', 'goBack', 'goForward', 'goForward', 'goForward']) {
+      if (!(await paso(page, hacia))) break;
+      assert.equal(await formVisto(), 0, `${hacia} reached the paid tip's form`);
       assert.doesNotMatch(page.url(), PARAMS);
     }
+
+    await ver(page, 'balancezumbit.saldo').waitFor({ timeout: 15000 });
+    page.on('dialog', (d) => d.accept().catch(() => undefined));
 
     // Signed out: back reaches none of the user's screens.
     await menu(page).click();
