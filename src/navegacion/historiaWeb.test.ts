@@ -9,7 +9,7 @@ import { EDICIONES_MAPA } from '@test/alcance/ediciones';
 import { pilasDe } from '@test/pilasDeNavegador';
 
 import { rutasDePila } from './crearPila';
-import { enlacesWeb, estadoDeEntrada, sinTerminadas } from './historiaWeb';
+import { enlacesWeb, estadoDeEntrada, otraSesion, sinTerminadas } from './historiaWeb';
 
 // Through the container's options, as the library calls them.
 const rutaDeEstado = (estado: object) =>
@@ -171,6 +171,15 @@ describe('entries of an ended session', () => {
   ])('an entry of %s opens its state or the one in view', (_caso, suya, vigente, abre) => {
     const sesiones = new Map<object, number>(suya === undefined ? [] : [[delUsuario, suya]]);
     expect(estadoDeEntrada(delUsuario, enVista, sesiones, vigente, new Set())).toBe(abre);
+  });
+
+  it.each([
+    ['of an ended session', 0, true],
+    ['of the session in course', 1, false],
+    ['not marked', undefined, false],
+  ])('the first state after one %s opens a new entry: %p', (_caso, suya, nueva) => {
+    const sesiones = new Map<object, number>(suya === undefined ? [] : [[delUsuario, suya]]);
+    expect(otraSesion(delUsuario, sesiones, 1)).toBe(nueva);
   });
 
   it('an entry no longer held opens by its address', () => {

@@ -140,9 +140,22 @@ export function estadoDeEntrada<E extends object>(
   fin: ReadonlySet<string> = terminadas,
 ): E | undefined {
   if (!estado) return undefined;
-  const suya = sesiones.get(estado);
-  if (suya !== undefined && suya < vigente) return actual;
+  if (otraSesion(estado, sesiones, vigente)) return actual;
   return sinTerminadas(estado, fin);
+}
+
+/**
+ * Whether the state after `previo` opens a new browser entry in any case: the session changed
+ * in between, so back from the new session's first screen reaches an entry of the ended one
+ * (which shows what is in view) and never leaves the app there.
+ */
+export function otraSesion(
+  previo: object,
+  sesiones: { get(e: object): number | undefined } = sesionDe,
+  vigente: number = sesion,
+): boolean {
+  const suya = sesiones.get(previo);
+  return suya !== undefined && suya < vigente;
 }
 
 /** The container's `linking` on the web: an address and a history entry per screen. */
@@ -152,9 +165,11 @@ export const enlacesWeb = {
   getStateFromPath: (direccion: string) => estadoDeRuta(direccion),
   getStateForRecord: (estado: NavigationState | undefined, actual: NavigationState | undefined) =>
     estadoDeEntrada(estado, actual),
+  shouldPushState: (previo: object) => otraSesion(previo),
 } as LinkingOptions<ReactNavigation.RootParamList> & {
   getStateForRecord: (
     estado: NavigationState | undefined,
     actual: NavigationState | undefined,
   ) => NavigationState | undefined;
+  shouldPushState: (previo: object) => boolean;
 };
