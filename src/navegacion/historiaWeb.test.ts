@@ -9,7 +9,7 @@ import { EDICIONES_MAPA } from '@test/alcance/ediciones';
 import { pilasDe } from '@test/pilasDeNavegador';
 
 import { rutasDePila } from './crearPila';
-import { enlacesWeb, estadoDeEntrada, otraSesion, sinTerminadas } from './historiaWeb';
+import { enlacesWeb, estadoDeEntrada, otraSesion, sinTerminadas, sobreActual } from './historiaWeb';
 
 // Through the container's options, as the library calls them.
 const rutaDeEstado = (estado: object) =>
@@ -184,5 +184,42 @@ describe('entries of an ended session', () => {
 
   it('an entry no longer held opens by its address', () => {
     expect(estadoDeEntrada(undefined, enVista, new Map(), 1, new Set())).toBeUndefined();
+  });
+});
+
+describe('an entry over the screens in view', () => {
+  const tabs = (cuenta: any, inicio: any, index = 0) =>
+    ({
+      key: 'tabs',
+      type: 'tab',
+      index,
+      history: [{ type: 'route', key: 'inicio' }],
+      routes: [
+        { key: 'inicio', name: 'InicioTab', state: inicio },
+        { key: 'cuenta', name: 'CuentaTab', state: cuenta },
+      ],
+    }) as unknown as NavigationState;
+  const menuInvitado = pila([{ key: 'm1', name: 'MenuCuenta' }]);
+  const menuRol = pila([{ key: 'm2', name: 'MenuCuentaConductor' }]);
+  const conForm = pila([
+    { key: 'panel', name: 'Panel' },
+    { key: 'f', name: 'Tomar' },
+  ]);
+  const soloPanel = pila([{ key: 'panel', name: 'Panel' }]);
+
+  it('the other tabs keep what they show now, the focused one goes back', () => {
+    const kept = tabs(menuInvitado, conForm);
+    const vista = tabs(menuRol, soloPanel);
+    const estado = sobreActual(kept, vista);
+    expect((estado.routes[1] as any).state).toBe(menuRol);
+    expect((estado.routes[0] as any).state).toBe(conForm);
+  });
+
+  it.each([
+    ['nothing differs', () => tabs(menuRol, conForm), () => tabs(menuRol, soloPanel)],
+    ['another navigator is in view', () => tabs(menuInvitado, conForm), () => soloPanel],
+  ])('an entry opens as kept where %s', (_caso, kept, vista) => {
+    const entrada = kept();
+    expect(sobreActual(entrada, vista())).toBe(entrada);
   });
 });

@@ -102,6 +102,34 @@ export function sinTerminadas<E extends object>(entrada: E, terminadas: Readonly
   return nuevo as unknown as E;
 }
 
+/**
+ * An entry's state over the one in view: its focused branch as it was kept, every other tab or
+ * drawer item as it is now (a kept copy of them is older than what the app did there since, a
+ * menu of another role, a screen already left). The same object when nothing differs.
+ */
+export function sobreActual<E extends object>(entrada: E, vista: object | undefined): E {
+  const kept = entrada as unknown as Estado;
+  const ahora = vista as Estado | undefined;
+  if (!kept?.routes || !ahora?.routes || kept.key !== ahora.key) return entrada;
+  const enfocada = kept.routes[kept.index ?? kept.routes.length - 1];
+  const esPila = kept.type === 'stack' || (!kept.type && !kept.history);
+  let cambio = false;
+  const routes = kept.routes.map((r) => {
+    const suya = r.key ? ahora.routes.find((a) => a.key === r.key) : undefined;
+    if (!suya) return r;
+    if (r === enfocada) {
+      const hijo = r.state && suya.state ? sobreActual(r.state, suya.state) : r.state;
+      if (hijo === r.state) return r;
+      cambio = true;
+      return { ...r, state: hijo };
+    }
+    if (esPila || (suya.state === r.state && suya.params === r.params)) return r;
+    cambio = true;
+    return suya;
+  });
+  return cambio ? ({ ...kept, routes } as unknown as E) : entrada;
+}
+
 // ---------------------------------------------------------------------------------------------
 // What the browser's entries may open again
 
@@ -141,7 +169,7 @@ export function estadoDeEntrada<E extends object>(
 ): E | undefined {
   if (!estado) return undefined;
   if (otraSesion(estado, sesiones, vigente)) return actual;
-  return sinTerminadas(estado, fin);
+  return sinTerminadas(sobreActual(estado, actual), fin);
 }
 
 /**
