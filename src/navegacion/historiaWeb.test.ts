@@ -215,20 +215,6 @@ describe('an entry over the screens in view', () => {
     expect((estado.routes[0] as any).state).toBe(conForm);
   });
 
-  it('a navigator made again since shows what it has now', () => {
-    const raiz = (tabsEstado: any) =>
-      ({
-        key: 'raiz',
-        type: 'stack',
-        index: 0,
-        routes: [{ key: 'r', name: 'Tabs', state: tabsEstado }],
-      }) as any;
-    const viejas = { ...tabs(menuInvitado, conForm), key: 'tabs-invitado' };
-    const nuevas = tabs(menuRol, soloPanel);
-    const estado = sobreActual(raiz(viejas), raiz(nuevas));
-    expect(estado.routes[0].state).toBe(nuevas);
-  });
-
   it.each([
     ['nothing differs', () => tabs(menuRol, conForm), () => tabs(menuRol, soloPanel)],
     ['another navigator is in view', () => tabs(menuInvitado, conForm), () => soloPanel],

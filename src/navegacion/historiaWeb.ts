@@ -118,13 +118,7 @@ export function sobreActual<E extends object>(entrada: E, vista: object | undefi
     const suya = r.key ? ahora.routes.find((a) => a.key === r.key) : undefined;
     if (!suya) return r;
     if (r === enfocada) {
-      // A navigator made again since (another role's tabs): its kept state is of one gone.
-      const rehecho = !!r.state?.key && !!suya.state?.key && r.state.key !== suya.state.key;
-      const hijo = rehecho
-        ? suya.state
-        : r.state && suya.state
-          ? sobreActual(r.state, suya.state)
-          : r.state;
+      const hijo = r.state && suya.state ? sobreActual(r.state, suya.state) : r.state;
       if (hijo === r.state) return r;
       cambio = true;
       return { ...r, state: hijo };
