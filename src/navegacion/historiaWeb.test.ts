@@ -215,6 +215,28 @@ describe('an entry over the screens in view', () => {
     expect((estado.routes[0] as any).state).toBe(conForm);
   });
 
+  // The tabs of the session in course, made again for another role (or a sign-in inside a tab).
+  const rehechas = (estado: any) => ({ ...estado, key: 'tabs-rol' });
+  const enRaiz = (estado: any) =>
+    ({
+      key: 'raiz',
+      type: 'stack',
+      index: 0,
+      routes: [{ key: 'r', name: 'Tabs', state: estado }],
+    }) as unknown as NavigationState;
+
+  it.each([
+    ['the root tabs', () => tabs(menuInvitado, conForm), () => rehechas(tabs(menuRol, soloPanel))],
+    [
+      'the tabs under the root stack',
+      () => enRaiz(tabs(menuInvitado, conForm)),
+      () => enRaiz(rehechas(tabs(menuRol, soloPanel))),
+    ],
+  ])('an entry of %s made again since shows what is in view', (_caso, kept, vista) => {
+    const ahora = vista();
+    expect(estadoDeEntrada(kept(), ahora, new Map(), 0, new Set())).toBe(ahora);
+  });
+
   it.each([
     ['nothing differs', () => tabs(menuRol, conForm), () => tabs(menuRol, soloPanel)],
     ['another navigator is in view', () => tabs(menuInvitado, conForm), () => soloPanel],

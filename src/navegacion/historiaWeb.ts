@@ -130,6 +130,22 @@ export function sobreActual<E extends object>(entrada: E, vista: object | undefi
   return cambio ? ({ ...kept, routes } as unknown as E) : entrada;
 }
 
+/**
+ * Whether the entry's branch in view passes through a navigator that was made again since (the
+ * tabs of another role, a sign-in inside a tab): the same kind of navigator at the same place
+ * under another key. Its kept routes are those of one no longer there.
+ */
+export function deOtroNavegador(entrada: object, vista: object | undefined): boolean {
+  const kept = entrada as Estado;
+  const ahora = vista as Estado | undefined;
+  if (!kept?.routes || !ahora?.routes) return false;
+  if (kept.key && ahora.key && kept.key !== ahora.key) return kept.type === ahora.type;
+  if (kept.key !== ahora.key) return false;
+  const enfocada = kept.routes[kept.index ?? kept.routes.length - 1];
+  const suya = enfocada?.key ? ahora.routes.find((a) => a.key === enfocada.key) : undefined;
+  return !!(enfocada?.state && suya?.state && deOtroNavegador(enfocada.state, suya.state));
+}
+
 // ---------------------------------------------------------------------------------------------
 // What the browser's entries may open again
 
@@ -156,8 +172,8 @@ export function cerrarEntradas(): void {
 }
 
 /**
- * What a browser entry kept in memory opens: an entry of an ended session shows what is in view
- * (`actual`), never a screen of it; others open without the routes of finished work. Undefined:
+ * What a browser entry kept in memory opens: an entry of an ended session, or of a navigator made
+ * again since, shows what is in view (`actual`), never a screen of it; others open without the routes of finished work. Undefined:
  * the entry is no longer held, its address is opened afresh.
  */
 export function estadoDeEntrada<E extends object>(
@@ -169,6 +185,7 @@ export function estadoDeEntrada<E extends object>(
 ): E | undefined {
   if (!estado) return undefined;
   if (otraSesion(estado, sesiones, vigente)) return actual;
+  if (actual && deOtroNavegador(estado, actual)) return actual;
   return sinTerminadas(sobreActual(estado, actual), fin);
 }
 
