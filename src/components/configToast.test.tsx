@@ -5,16 +5,18 @@ import { render, screen } from '@test/index';
 
 import { configToast } from './configToast';
 
-const params = (isVisible: boolean) =>
+const params = (isVisible: boolean, onPress?: () => void) =>
   ({
     isVisible,
+    onPress,
     text1: 'Guardado',
     type: 'success',
     position: 'top',
     props: {},
   }) as unknown as ToastConfigParams<unknown>;
 
-const inerte = () => screen.UNSAFE_getByType(BaseToast).props.touchableContainerProps?.inert;
+const caja = () => screen.UNSAFE_getByType(BaseToast).props.touchableContainerProps;
+const inerte = () => caja()?.inert;
 
 describe('the toast box out of sight', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -28,5 +30,18 @@ describe('the toast box out of sight', () => {
     jest.replaceProperty(Platform, 'OS', os);
     render(<>{configToast.warning!(params(visible))}</>);
     expect(inerte()).toBe(esperado);
+  });
+});
+
+describe('the toast box shown on the web', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a message', undefined, { focusable: false, role: 'alert' }],
+    ['a message pressed to act', () => undefined, { focusable: true, role: 'button' }],
+  ])('%s is a keyboard stop only when pressed to act', (_caso, onPress, esperado) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(<>{configToast.success!(params(true, onPress))}</>);
+    expect(caja()).toMatchObject(esperado);
   });
 });

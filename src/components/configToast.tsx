@@ -13,9 +13,16 @@ function Aviso({
   return (
     <BaseToast
       {...props}
-      // The host keeps the box in the page while hidden: on the web it takes no focus then.
+      // The host keeps the box in the page while hidden: on the web it takes no focus then. A
+      // message nothing presses is no keyboard stop, read as an alert instead.
       touchableContainerProps={
-        Platform.OS === 'web' ? ({ inert: !props.isVisible } as object) : undefined
+        Platform.OS === 'web'
+          ? ({
+              inert: !props.isVisible,
+              focusable: !!props.onPress,
+              role: props.onPress ? 'button' : 'alert',
+            } as object)
+          : undefined
       }
       testID={testID}
       text1NumberOfLines={3}
