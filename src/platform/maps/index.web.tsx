@@ -9,6 +9,7 @@ import {
   useImperativeHandle,
   useRef,
   useState,
+  type ComponentProps,
   type ReactNode,
 } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
@@ -184,16 +185,16 @@ export const MapaVista = forwardRef<MapaVistaRef, PropsMapaVista>(function MapaV
           </View>
         ) : null}
         {props.marcadores?.map((m) => (
-          <Pressable
-            accessibilityRole="button"
+          <Marca
             key={m.id}
             testID={`marcador-${m.id}`}
             onPress={m.onPress}
+            nombre={m.titulo}
             style={proyectar(m.coordenada, m.anchor)}
           >
             {m.titulo ? <Text style={estilos.titulo}>{m.titulo}</Text> : null}
             <Pin color={m.color} />
-          </Pressable>
+          </Marca>
         ))}
         {props.children}
       </ProyeccionMapa.Provider>
@@ -264,6 +265,29 @@ const estilos = StyleSheet.create({
   },
 });
 
+/** A marker: a button named by its title where pressing it does something, else a plain mark. */
+function Marca({
+  onPress,
+  nombre,
+  ...props
+}: {
+  testID: string;
+  onPress?: () => void;
+  nombre?: string;
+  style: ComponentProps<typeof View>['style'];
+  children: ReactNode;
+}) {
+  if (!onPress) return <View {...props} />;
+  return (
+    <Pressable
+      {...props}
+      accessibilityRole="button"
+      accessibilityLabel={nombre}
+      onPress={onPress}
+    />
+  );
+}
+
 export function MarcadorMapa(props: PropsMarcadorMapa) {
   const proyectar = useContext(ProyeccionMapa);
   const clave = props.identificador ?? props.title ?? 'sin-nombre';
@@ -274,15 +298,15 @@ export function MarcadorMapa(props: PropsMarcadorMapa) {
     };
   });
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Marca
       testID={`marcador-${clave}`}
       onPress={props.onPress}
+      nombre={props.title ?? props.description}
       style={proyectar?.(props.coordinate, props.anchor)}
     >
       {props.title ? <Text style={estilos.titulo}>{props.title}</Text> : null}
       {props.children ?? <Pin color={props.pinColor} />}
-    </Pressable>
+    </Marca>
   );
 }
 

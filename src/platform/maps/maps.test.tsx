@@ -178,3 +178,32 @@ describe('stand-in map view: a box that shows its place', () => {
     expect(pie.getByText('-34.60900, -58.39200')).toBeTruthy();
   });
 });
+
+describe('stand-in map view: a marker is a control only where pressing it does something', () => {
+  it.each([
+    ['a child marker with a title', true, 'Origen'],
+    ['a child marker without one', false, undefined],
+  ])('%s, pressable %p', (_caso, pressable, titulo) => {
+    const alTocar = jest.fn();
+    render(
+      <MapaVista region={REGION} marcadores={[{ id: 'lista', coordenada: A, onPress: alTocar }]}>
+        <MarcadorMapa
+          identificador="hijo"
+          coordinate={B}
+          title={titulo}
+          onPress={pressable ? alTocar : undefined}
+        />
+      </MapaVista>,
+    );
+    expect(screen.getByTestId('marcador-lista').props.accessibilityRole).toBe('button');
+    const hijo = screen.getByTestId('marcador-hijo');
+    expect(hijo.props.accessibilityRole).toBe(pressable ? 'button' : undefined);
+    if (pressable) expect(hijo.props.accessibilityLabel).toBe(titulo);
+    expect(hijo.props.accessible ?? false).toBe(pressable);
+  });
+
+  it('a marker with nothing to do is no control', () => {
+    render(<MapaVista region={REGION} marcadores={[{ id: 'quieto', coordenada: A }]} />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
