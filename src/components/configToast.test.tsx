@@ -5,10 +5,9 @@ import { render, screen } from '@test/index';
 
 import { configToast } from './configToast';
 
-const params = (isVisible: boolean, onPress?: () => void) =>
+const params = (isVisible: boolean) =>
   ({
     isVisible,
-    onPress,
     text1: 'Guardado',
     type: 'success',
     position: 'top',
@@ -36,12 +35,12 @@ describe('the toast box out of sight', () => {
 describe('the toast box shown on the web', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it.each([
-    ['a message', undefined, { focusable: false, role: 'alert' }],
-    ['a message pressed to act', () => undefined, { focusable: true, role: 'button' }],
-  ])('%s is a keyboard stop only when pressed to act', (_caso, onPress, esperado) => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    render(<>{configToast.success!(params(true, onPress))}</>);
-    expect(caja()).toMatchObject(esperado);
-  });
+  it.each(['success', 'error', 'info', 'warning'] as const)(
+    'a %s toast is no keyboard stop, and is read as an alert',
+    (tipo) => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      render(<>{configToast[tipo]!(params(true))}</>);
+      expect(caja()).toMatchObject({ focusable: false, role: 'alert' });
+    },
+  );
 });

@@ -13,15 +13,11 @@ function Aviso({
   return (
     <BaseToast
       {...props}
-      // The host keeps the box in the page while hidden: on the web it takes no focus then. A
-      // message nothing presses is no keyboard stop, read as an alert instead.
+      // The host keeps the box in the page while hidden: on the web it takes no focus then. No
+      // toast of the app acts when pressed: shown, it is no keyboard stop but an alert read out.
       touchableContainerProps={
         Platform.OS === 'web'
-          ? ({
-              inert: !props.isVisible,
-              focusable: !!props.onPress,
-              role: props.onPress ? 'button' : 'alert',
-            } as object)
+          ? ({ inert: !props.isVisible, focusable: false, role: 'alert' } as object)
           : undefined
       }
       testID={testID}
