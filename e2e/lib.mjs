@@ -899,6 +899,9 @@ export async function sinReenvio(
   for (let i = 0; i < veces; i += 1) {
     const largo = await page.evaluate(() => history.length);
     if (largo <= (sesion.historiaInicial ?? largo)) break;
+    // With its entries behind the forward ones, the length says nothing of where the page is:
+    // the app's first entry is the first of its origin.
+    if (await page.evaluate(() => globalThis.navigation?.currentEntry?.index === 0)) break;
     await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
     await page.waitForTimeout(500);
     await revisar(`after ${i + 1} press(es) of the browser's back`);
