@@ -2,22 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { cerrarAvisoPush, abrirEdicion, visible } from '../lib.mjs';
+import { direccion, pasoDeHistoria } from '../historia.mjs';
 import { ingresarClienteDemo, transferirAComercio } from '../recorridoBilletera.mjs';
 
 // The wallet's tabs: the browser's back and forward walk the transfer's steps one by one, each at
 // its own address; a sent transfer's steps and, after the sign-out, the client's screens never
 // come back.
-const direccion = (page) => new URL(page.url()).pathname;
-
-// One step of the browser's history; a back past the app's first entry comes forward again and
-// ends the walk (false).
-async function paso(page, hacia) {
-  await page[hacia]({ waitUntil: 'commit' }).catch(() => undefined);
-  await page.waitForTimeout(700);
-  if (page.url().startsWith('http://127.0.0.1')) return true;
-  await page.goForward({ waitUntil: 'load' }).catch(() => undefined);
-  return false;
-}
 
 describe('wallet edition: the browser history', () => {
   let sesion;
@@ -58,7 +48,7 @@ describe('wallet edition: the browser history', () => {
       (await visible(page, 'transferirconfirmar.confirmar').count()) +
       (await visible(page, 'transferirdetalle.monto').count());
     for (const hacia of ['goBack', 'goBack', 'goBack', 'goForward', 'goForward', 'goForward']) {
-      if (!(await paso(page, hacia))) break;
+      if (!(await pasoDeHistoria(page, hacia))) break;
       assert.equal(await pasoVisto(), 0, `${hacia} reached the sent transfer's steps`);
     }
     assert.equal(envios(), 1);

@@ -2,23 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { abrirEdicion } from '../lib.mjs';
+import { direccion, pasoDeHistoria } from '../historia.mjs';
 
 // The browser's back and forward walk the app's screens one by one, each at its own address;
 // they never reach a paid tip's form, nor, after the sign-out, the user's screens.
 const menu = (page) => page.locator('[data-testid="drawer.menu"]:visible');
 const ver = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
-const direccion = (page) => new URL(page.url()).pathname;
 const PARAMS = /10[,.]50|bea|Bea|token|demo-token/;
-
-// One step of the browser's history; a back past the app's first entry comes forward again and
-// ends the walk (false).
-async function paso(page, hacia) {
-  await page[hacia]({ waitUntil: 'commit' }).catch(() => undefined);
-  await page.waitForTimeout(700);
-  if (page.url().startsWith('http://127.0.0.1')) return true;
-  await page.goForward({ waitUntil: 'load' }).catch(() => undefined);
-  return false;
-}
 
 describe('tips edition: the browser history', () => {
   let sesion;
@@ -69,7 +59,7 @@ describe('tips edition: the browser history', () => {
       (await ver(page, 'review.destinatario').count()) +
       (await ver(page, 'enviar.monto').count());
     for (const hacia of ['goBack', 'goBack', 'goForward', 'goForward', 'goForward']) {
-      if (!(await paso(page, hacia))) break;
+      if (!(await pasoDeHistoria(page, hacia))) break;
       assert.equal(await formVisto(), 0, `${hacia} reached the paid tip's form`);
       assert.doesNotMatch(page.url(), PARAMS);
     }

@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { abrirEdicion, esperarPeticion, visible } from '../lib.mjs';
+import { direccion } from '../historia.mjs';
 import { cerrarExplicacion, esperarInicio, esperarSalida } from '../recorridos.mjs';
 
 // The alert edition: the browser's back and forward walk from the grid to the alert's form and
 // back, each at its own address; a sent alert's form and, after the sign-out, the citizen's
 // screens never come back.
-const direccion = (page) => new URL(page.url()).pathname;
 
 describe('alert edition: the browser history', () => {
   let sesion;
