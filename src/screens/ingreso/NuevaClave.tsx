@@ -22,6 +22,7 @@ import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
+import { teclaDeRetorno } from '@/components/formularios/teclaDeRetorno';
 import Boton from '@/components/ui/Boton';
 
 const IMAGEN = require('../../../assets/img/registro_clave.png');
@@ -122,13 +123,11 @@ export default function NuevaClave() {
               autoCorrect={false}
               value={field.value}
               onBlur={field.onBlur}
-              {...(nombre === 'clave'
-                ? {
-                    returnKeyType: 'next',
-                    submitBehavior: 'submit',
-                    onSubmitEditing: () => setFocus('clave2'),
-                  }
-                : { returnKeyType: 'done', onSubmitEditing: guardar })}
+              {...teclaDeRetorno(
+                nombre === 'clave' ? () => setFocus('clave2') : undefined,
+                guardar,
+                'done',
+              )}
               onChangeText={(texto) => {
                 if (error) setError('');
                 field.onChange(texto);

@@ -28,6 +28,7 @@ import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
+import { teclaDeRetorno } from '@/components/formularios/teclaDeRetorno';
 import { clavesDeEdicion } from '@/i18n/deEdicion';
 
 const P = 'screens:pages.registrologin.registro.';
@@ -115,12 +116,7 @@ function conEnter<N extends string>(
   enviar: () => unknown,
 ) {
   const siguiente = campos[i + 1];
-  if (!siguiente) return { returnKeyType: 'send', onSubmitEditing: () => void enviar() } as const;
-  return {
-    returnKeyType: 'next',
-    submitBehavior: 'submit',
-    onSubmitEditing: () => enfocar(siguiente.nombre),
-  } as const;
+  return teclaDeRetorno(siguiente ? () => enfocar(siguiente.nombre) : undefined, enviar);
 }
 
 function PasoDatos({

@@ -24,6 +24,7 @@ import { guardarSesionAlmacenada, useIntentoIngreso } from '@/utils/auth/sesion'
 import { describir, log } from '@/utils/log';
 
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { teclaDeRetorno } from '@/components/formularios/teclaDeRetorno';
 import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.registrologin.registropasoclave.';
@@ -206,13 +207,11 @@ export default function RegistroPasoClave() {
               style={estilosCaja.campo}
               value={value}
               onBlur={onBlur}
-              {...(nombre === 'clave'
-                ? {
-                    returnKeyType: 'next',
-                    submitBehavior: 'submit',
-                    onSubmitEditing: () => setFocus('clave2'),
-                  }
-                : { returnKeyType: 'done', onSubmitEditing: guardar })}
+              {...teclaDeRetorno(
+                nombre === 'clave' ? () => setFocus('clave2') : undefined,
+                guardar,
+                'done',
+              )}
               onChangeText={(texto) => {
                 onChange(texto);
                 setError('');
