@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { abrirEdicion } from '../lib.mjs';
 import { direccion, pasoDeHistoria } from '../historia.mjs';
+import { ingresarPorCodigo } from '../recorridoBilletera.mjs';
 
 // The browser's back and forward walk the app's screens one by one, each at its own address;
 // they never reach a paid tip's form, nor, after the sign-out, the user's screens.
@@ -19,14 +20,7 @@ describe('tips edition: the browser history', () => {
 
   it('back and forward go one screen, a paid tip’s form and a signed-out user’s screens never come back', async () => {
     const { page } = sesion;
-    const email = page.getByTestId('ingresozumbit.email');
-    await email.waitFor({ timeout: 20000 });
-    await page.waitForTimeout(2600);
-    await email.fill('propina@demo.local');
-    await page.getByTestId('ingresozumbit.enviar').click();
-    await page.getByTestId('confirmarzumbit.codigo').fill('1234');
-    await page.getByTestId('confirmarzumbit.confirmar').click();
-    await ver(page, 'balancezumbit.saldo').waitFor({ timeout: 20000 });
+    await ingresarPorCodigo(page);
     const enCasa = direccion(page);
 
     // One screen forward, one back, one forward again: each its own address.
