@@ -11,15 +11,27 @@ import { pilasDe } from '@test/pilasDeNavegador';
 import { rutasDePila } from './crearPila';
 import { enlacesWeb, estadoDeEntrada, otraSesion, sinTerminadas, sobreActual } from './historiaWeb';
 
+/** A navigator's state as these cases write it: routes by name, each with its own state. */
+type Ruta = { key?: string; name: string; params?: object; state?: Estado };
+type Estado = {
+  key?: string;
+  type?: string;
+  index?: number;
+  routes: Ruta[];
+  history?: unknown[];
+  stale?: boolean;
+};
+type EstadoDeDireccion = Parameters<typeof getPathFromState>[0];
+
 // Through the container's options, as the library calls them.
 const rutaDeEstado = (estado: object) =>
-  (enlacesWeb.getPathFromState ?? getPathFromState)(estado as any, undefined);
+  (enlacesWeb.getPathFromState ?? getPathFromState)(estado as EstadoDeDireccion, undefined);
 const estadoDeRuta = (direccion: string) =>
   (enlacesWeb.getStateFromPath ?? getStateFromPath)(direccion, undefined);
 
 const SECRETOS = { monto: 1500.5, token: 'tok-9f8e7d', destinatario: 'Ana Pérez', id: 4242 };
 
-const nombresEnfocados = (estado: { routes: any[]; index?: number } | undefined): string[] => {
+const nombresEnfocados = (estado: Estado | undefined): string[] => {
   const nombres: string[] = [];
   let actual = estado;
   while (actual?.routes?.length) {
@@ -59,12 +71,12 @@ describe('addresses of the editions’ screens', () => {
               },
             ],
           };
-          const direccion = rutaDeEstado(estado as any);
+          const direccion = rutaDeEstado(estado as object);
           expect(direccion).toBe(`/Raiz/${ruta}`);
           for (const valor of Object.values(SECRETOS))
             expect(decodeURIComponent(direccion)).not.toContain(String(valor));
           const vuelta = estadoDeRuta(direccion);
-          expect(nombresEnfocados(vuelta as any)).toEqual(['Raiz', ruta]);
+          expect(nombresEnfocados(vuelta as Estado | undefined)).toEqual(['Raiz', ruta]);
           expect(findFocusedRoute(vuelta!)?.params).toBeUndefined();
         }
       }
@@ -81,11 +93,11 @@ describe('addresses of the editions’ screens', () => {
   ])('the address %p opens %p', (direccion, nombres) => {
     const estado = estadoDeRuta(direccion);
     if (nombres === undefined) expect(estado).toBeUndefined();
-    else expect(nombresEnfocados(estado as any)).toEqual(nombres);
+    else expect(nombresEnfocados(estado as unknown as Estado)).toEqual(nombres);
   });
 });
 
-const pila = (routes: any[], index = routes.length - 1) =>
+const pila = (routes: Ruta[], index = routes.length - 1) =>
   ({ key: 'pila', type: 'stack', index, routes, stale: false }) as unknown as NavigationState;
 
 describe('entries that hold finished work', () => {
@@ -130,7 +142,7 @@ describe('entries that hold finished work', () => {
     const estado = sinTerminadas(pestanas, new Set(['tab-enviar']));
     expect(estado.routes[1]).toEqual({ name: 'Enviar' });
     expect(estado.routes[0]).toBe(pestanas.routes[0]);
-    expect((estado as any).history).toEqual([{ type: 'route', key: 'tab-casa' }]);
+    expect((estado as unknown as Estado).history).toEqual([{ type: 'route', key: 'tab-casa' }]);
   });
 
   it('a finished route deep in a nested stack goes, the state around it stays', () => {
@@ -142,9 +154,9 @@ describe('entries that hold finished work', () => {
       routes: [{ key: 'item', name: 'Item', state: pila([casa, form, hecho]) }],
     } as unknown as NavigationState;
     const estado = sinTerminadas(raiz, new Set(['form']));
-    expect(nombresEnfocados(estado as any)).toEqual(['Item', 'PropinaEnviada']);
+    expect(nombresEnfocados(estado as unknown as Estado)).toEqual(['Item', 'PropinaEnviada']);
     expect(estado.routes[0].key).toBe('item');
-    expect((estado.routes[0].state as any).routes.map((r: any) => r.name)).toEqual([
+    expect((estado.routes[0].state as unknown as Estado).routes.map((r) => r.name)).toEqual([
       'Inicio',
       'PropinaEnviada',
     ]);
@@ -188,7 +200,7 @@ describe('entries of an ended session', () => {
 });
 
 describe('an entry over the screens in view', () => {
-  const tabs = (cuenta: any, inicio: any, index = 0) =>
+  const tabs = (cuenta: Estado, inicio: Estado, index = 0) =>
     ({
       key: 'tabs',
       type: 'tab',
@@ -211,13 +223,13 @@ describe('an entry over the screens in view', () => {
     const kept = tabs(menuInvitado, conForm);
     const vista = tabs(menuRol, soloPanel);
     const estado = sobreActual(kept, vista);
-    expect((estado.routes[1] as any).state).toBe(menuRol);
-    expect((estado.routes[0] as any).state).toBe(conForm);
+    expect((estado.routes[1] as Ruta).state).toBe(menuRol);
+    expect((estado.routes[0] as Ruta).state).toBe(conForm);
   });
 
   // The tabs of the session in course, made again for another role (or a sign-in inside a tab).
-  const rehechas = (estado: any) => ({ ...estado, key: 'tabs-rol' });
-  const enRaiz = (estado: any) =>
+  const rehechas = (estado: Estado) => ({ ...estado, key: 'tabs-rol' });
+  const enRaiz = (estado: Estado) =>
     ({
       key: 'raiz',
       type: 'stack',
