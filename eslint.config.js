@@ -181,6 +181,7 @@ module.exports = defineConfig([
       'accesibilidad/desplazable-con-teclado': 'error',
       'accesibilidad/pulsable-con-estado': 'error',
       'accesibilidad/titulo-con-texto': 'error',
+      'accesibilidad/pulsable-sin-anidar': 'error',
     },
   },
   {

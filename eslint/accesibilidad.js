@@ -11,6 +11,9 @@
 // placeholder is no name (it goes once the field is filled).
 // `titulo-con-texto`: a heading is never empty.
 // `desplazable-con-teclado`: a region that scrolls sideways takes keyboard focus on the web.
+// `pulsable-sin-anidar`: no pressable inside another: a screen reader offers only the outer one
+// and the web build nests a button in a button, which browsers take apart. A backdrop or a wider
+// target that says it is no control (role "none") may hold controls.
 
 const PULSABLES =
   /^(Pressable|PlatformPressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|HeaderButton|Boton)$/;
@@ -427,8 +430,43 @@ const tituloConTexto = {
   },
 };
 
+const pulsableSinAnidar = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'No pressable inside another pressable.' },
+    messages: {
+      anidado:
+        'This {{nombre}} is inside the {{exterior}} at line {{linea}}: a screen reader reaches only the outer control and the web nests a button in a button. Make the inner one a sibling of the outer one.',
+    },
+    schema: [],
+  },
+  create(context) {
+    return {
+      JSXOpeningElement(abre) {
+        const nombre = nombreDe(abre.name);
+        if (!PULSABLES.test(nombre)) return;
+        // Up from the element itself: its own opening tag is not its parent.
+        for (let n = abre.parent.parent; n; n = n.parent) {
+          if (n.type !== 'JSXElement') continue;
+          const exterior = nombreDe(n.openingElement.name);
+          if (!PULSABLES.test(exterior)) continue;
+          const roles = rolesDe(n.openingElement);
+          if (roles.length && roles.every((r) => r === 'none')) continue;
+          context.report({
+            node: abre,
+            messageId: 'anidado',
+            data: { nombre, exterior, linea: String(n.loc.start.line) },
+          });
+          return;
+        }
+      },
+    };
+  },
+};
+
 module.exports = {
   rules: {
+    'pulsable-sin-anidar': pulsableSinAnidar,
     'pulsable-con-nombre': pulsableConNombre,
     'pulsable-con-estado': pulsableConEstado,
     'estado-accesible': estadoAccesibleRegla,

@@ -161,6 +161,43 @@ describe('lint: every control is named and reachable for screen readers and keyb
     ].map((code) => ({ code, errors: [{ messageId: 'sinFoco' }] })),
   });
 
+  probador.run('pulsable-sin-anidar', rules['pulsable-sin-anidar'], {
+    valid: [
+      // Side by side in a box.
+      '<View><Pressable accessibilityRole="button" onPress={a}><Text>Ver</Text></Pressable><Pressable accessibilityRole="button" onPress={b} /></View>',
+      '<Pressable accessibilityRole="button" onPress={a}><View><Text>{t("x")}</Text></View></Pressable>',
+      // A backdrop, or a wider target, that is no control.
+      '<Pressable accessibilityRole="none" onPress={cerrar}><Pressable accessibilityRole="none" onPress={nada}><Boton texto={t("x")} /></Pressable></Pressable>',
+      '<TouchableOpacity role="none" onPress={f}><Pressable accessibilityRole="button" /></TouchableOpacity>',
+      // A row drawn by a function is judged where it is drawn.
+      '<FlatList renderItem={() => <Pressable accessibilityRole="button" />} />',
+    ],
+    invalid: [
+      ...[
+        '<Pressable accessibilityRole="button" onPress={a}><Pressable accessibilityRole="button" onPress={b} /></Pressable>',
+        '<TouchableOpacity onPress={a}><View><View><Boton texto={t("x")} /></View></View></TouchableOpacity>',
+        '<Pressable accessibilityRole="button">{ver ? <HeaderButton onPress={b} /> : null}</Pressable>',
+        '<Pressable accessibilityRole="button"><FlatList renderItem={() => <TouchableHighlight onPress={b} />} /></Pressable>',
+        '<Boton icono={<Pressable accessibilityRole="button" onPress={b} />} />',
+        // A role that may be a control's is a control's.
+        '<Pressable accessibilityRole={fondo ? "none" : "button"}><Pressable accessibilityRole="button" /></Pressable>',
+        '<Pressable {...props}><Pressable accessibilityRole="button" /></Pressable>',
+      ].map((code) => ({ code, errors: [{ messageId: 'anidado' }] })),
+      // Each inner one once, by the nearest control around it.
+      {
+        code: '<Pressable accessibilityRole="button"><Pressable accessibilityRole="button"><Pressable accessibilityRole="button" /></Pressable></Pressable>',
+        errors: [
+          {
+            messageId: 'anidado',
+            line: 1,
+            data: { nombre: 'Pressable', exterior: 'Pressable', linea: '1' },
+          },
+          { messageId: 'anidado' },
+        ],
+      },
+    ],
+  });
+
   probador.run('estado-accesible', rules['estado-accesible'], {
     valid: ['<Pressable {...estadoAccesible({ checked })} />'],
     invalid: [

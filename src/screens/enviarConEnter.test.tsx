@@ -12,6 +12,7 @@ import {
 } from '@test/index';
 import type { Respuesta } from '@test/backOffice';
 import type { OpcionesRender } from '@test/renderScreen';
+import { TextInput } from 'react-native';
 
 // The return key of a form's last field is its submit button: the same request, the same checks,
 // the same once-only guard and the same disabled state.
@@ -382,6 +383,8 @@ type FormularioMonto = {
   boton: string;
   /** The request the submit makes (a check, a search) before it moves on. */
   endpoint: string;
+  /** What the screen needs once shown before its field is there (a box ticked). */
+  alAbrir?: () => Promise<void> | void;
 };
 
 const saldo = (disponible: number) =>
@@ -434,6 +437,25 @@ const MONTOS: [string, FormularioMonto][] = [
       endpoint: 'pago',
     },
   ],
+  [
+    'a deposit from the wallet',
+    {
+      // Its one field: the amount sends as "Registrar" does, a fresh balance first.
+      ruta: 'DepositarDetalle',
+      opciones: {
+        usuario: fakeUsuario(),
+        params: { item: { id: '9', formapago: 'Saldo', formapagocod: '999' }, items: {} },
+      },
+      preparar: () => {
+        backOffice.on('usuarioinfo', ok({ id: '101' }));
+        backOffice.on('balance', saldo(5000));
+        backOffice.on('pago', ok());
+      },
+      campo: 'depositardetalle.monto',
+      boton: 'depositardetalle.enviar',
+      endpoint: 'balance',
+    },
+  ],
 ];
 
 /** Types `texto`, sends `via`, and returns the requests after the typing, the route and texts. */
@@ -441,6 +463,7 @@ async function enviarMonto(f: FormularioMonto, texto: string, via: Via) {
   f.preparar();
   const vista = await renderScreen(f.ruta, f.opciones);
   await avanzar(0);
+  await f.alAbrir?.();
   await escribir([[f.campo, texto]]);
   const desde = backOffice.peticiones.length;
   if (via === 'boton') pulsar(f.boton);
@@ -536,6 +559,33 @@ const BUSQUEDAS: [string, FormularioMonto][] = [
       endpoint: 'usuarioinfo',
     },
   ],
+  [
+    'sellers',
+    {
+      ruta: 'UsuariosVendedores',
+      opciones: { usuario: fakeUsuario({ perfil: '5' }) },
+      preparar: () => backOffice.on('usuarios', ok([{ id: 31, empresa: 'Tienda Sur' }])),
+      campo: 'usuariosvendedores.campo',
+      boton: 'usuariosvendedores.buscar',
+      endpoint: 'usuarios',
+    },
+  ],
+  [
+    'a share of a cash-out, by its own row',
+    {
+      ruta: 'CashOut',
+      opciones: { usuario: fakeUsuario(), pila: 'BilleteraDrawer' },
+      preparar: () => {
+        backOffice.on('balance', ok({ saldo_disponible: '30.00' }));
+        backOffice.on('stripe/get-bank-accounts.php', ok([]));
+        backOffice.on('usuarioinfo', ok({ usuario_alias: 'bea', usuario_id: 7 }));
+      },
+      alAbrir: () => pulsar('cashout.repartir'),
+      campo: 'cashout.id.1',
+      boton: 'cashout.buscar.1',
+      endpoint: 'usuarioinfo',
+    },
+  ],
 ];
 
 describe('the return key of a search field searches as its magnifier does', () => {
@@ -549,19 +599,209 @@ describe('the return key of a search field searches as its magnifier does', () =
     expect(porEnter).toEqual(porBoton);
   });
 
-  it('the recipient: pressed again while it searches, one search', async () => {
-    const [, f] = BUSQUEDAS[1];
+  it.each([BUSQUEDAS[1], BUSQUEDAS[3]])(
+    '%s: pressed again while it searches, one search',
+    async (_n, f) => {
+      f.preparar();
+      const vista = await renderScreen(f.ruta, f.opciones);
+      await avanzar(0);
+      await f.alAbrir?.();
+      await escribir([[f.campo, 'bea']]);
+      const soltar = backOffice.pause(f.endpoint);
+      enter(f.campo);
+      await avanzar(0);
+      enter(f.campo);
+      await avanzar(300);
+      expect(backOffice.calls(f.endpoint)).toHaveLength(1);
+      soltar();
+      await avanzar(300);
+      vista.unmount();
+    },
+  );
+});
+
+/** The field the last return key (or anything) focused. */
+const enfocado = (): unknown =>
+  (
+    (TextInput.prototype.focus as jest.Mock).mock.contexts.at(-1) as
+      { props: { testID?: string } } | undefined
+  )?.props.testID;
+
+type Avance = {
+  ruta: string;
+  opciones: OpcionesRender;
+  preparar: () => void;
+  alAbrir?: () => Promise<void> | void;
+  /** What the form holds before the return key, typed in order. */
+  campos: [string, string][];
+  campo: string;
+  /** The field it moves to. */
+  siguiente: string;
+};
+
+const BANCO = {
+  id: '7',
+  formapago: 'Banco Uno',
+  formapagocod: '6',
+  detalles: { banco: 'Banco Uno', titular: 'Tienda SA', nrocuenta: '0102-33' },
+};
+const DEPOSITO: Pick<Avance, 'ruta' | 'opciones' | 'preparar'> = {
+  ruta: 'DepositarDetalle',
+  opciones: { usuario: fakeUsuario(), params: { item: BANCO, items: { tipo: 'depositar' } } },
+  preparar: () => {
+    backOffice.on('usuarioinfo', ok({ id: '101' }));
+    backOffice.on('balance', saldo(5000));
+    backOffice.on('pago', ok());
+  },
+};
+const TRANSFERENCIA: Pick<Avance, 'ruta' | 'opciones' | 'preparar'> = {
+  ruta: 'TransferirDetalle',
+  opciones: {
+    usuario: fakeUsuario(),
+    params: { contacto: { id: 5, nombre: 'Bea', email: 'bea@example.com' } },
+  },
+  preparar: () => backOffice.on('balance', saldo(5000)),
+};
+
+const AVANCES: [string, Avance][] = [
+  [
+    'a deposit with a receipt: the amount to the reference',
+    {
+      ...DEPOSITO,
+      campos: [['depositardetalle.monto', '123456']],
+      campo: 'depositardetalle.monto',
+      siguiente: 'depositardetalle.referencia',
+    },
+  ],
+  [
+    'a deposit with a receipt: the reference, past the date picked by a press, to the notes',
+    {
+      ...DEPOSITO,
+      campos: [
+        ['depositardetalle.monto', '123456'],
+        ['depositardetalle.referencia', 'R-1'],
+      ],
+      campo: 'depositardetalle.referencia',
+      siguiente: 'depositardetalle.observaciones',
+    },
+  ],
+  [
+    'a transfer: the amount to its note',
+    {
+      ...TRANSFERENCIA,
+      campos: [['transferirdetalle.monto', '1000']],
+      campo: 'transferirdetalle.monto',
+      siguiente: 'transferirdetalle.concepto',
+    },
+  ],
+  [
+    'a tip, whose ways to pay are equal choices: the amount to the recipient',
+    {
+      ruta: 'PagarBuscarDestino',
+      opciones: { usuario: fakeUsuario(), pila: 'BilleteraDrawer' },
+      preparar: () => {
+        backOffice.on('stripe/get-bank-accounts.php', ok([]));
+        backOffice.on('stripe/get-saved-cards.php', ok([]));
+        backOffice.on('usuarioinfo', ok({ id: 201, alias: 'bea' }));
+      },
+      campos: [['enviar.monto', '500']],
+      campo: 'enviar.monto',
+      siguiente: 'enviar.destinatario',
+    },
+  ],
+  [
+    'a cash-out: a share’s amount to the next row',
+    {
+      ruta: 'CashOut',
+      opciones: { usuario: fakeUsuario(), pila: 'BilleteraDrawer' },
+      preparar: () => {
+        backOffice.on('balance', ok({ saldo_disponible: '30.00' }));
+        backOffice.on('stripe/get-bank-accounts.php', ok([]));
+        backOffice.on('usuarioinfo', ok({ usuario_alias: 'bea', usuario_id: 7 }));
+      },
+      alAbrir: async () => {
+        pulsar('cashout.repartir');
+        await escribir([['cashout.id.0', 'bea']]);
+        enter('cashout.id.0');
+        await avanzar(300);
+      },
+      campos: [['cashout.monto.0', '5']],
+      campo: 'cashout.monto.0',
+      siguiente: 'cashout.id.1',
+    },
+  ],
+];
+
+/** The notes after which nothing is left to type: their return key is a new line. */
+const NOTAS: [
+  string,
+  Pick<Avance, 'ruta' | 'opciones' | 'preparar' | 'campos'> & { nota: string },
+][] = [
+  [
+    'a deposit',
+    {
+      ...DEPOSITO,
+      campos: [['depositardetalle.monto', '123456']],
+      nota: 'depositardetalle.observaciones',
+    },
+  ],
+  [
+    'a transfer',
+    {
+      ...TRANSFERENCIA,
+      campos: [['transferirdetalle.monto', '1000']],
+      nota: 'transferirdetalle.concepto',
+    },
+  ],
+];
+
+describe('the return key of an earlier field moves on to the next one', () => {
+  beforeEach(() => usarRelojFalso());
+  afterEach(() => jest.useRealTimers());
+
+  it.each(AVANCES)('%s, sending nothing', async (_n, f) => {
     f.preparar();
     const vista = await renderScreen(f.ruta, f.opciones);
-    await escribir([[f.campo, 'bea']]);
-    const soltar = backOffice.pause(f.endpoint);
-    enter(f.campo);
     await avanzar(0);
+    await f.alAbrir?.();
+    await escribir(f.campos);
+    const desde = backOffice.peticiones.length;
+    const ruta = vista.rutaActual();
+    expect(screen.getByTestId(f.campo).props.returnKeyType).toBe('next');
     enter(f.campo);
     await avanzar(300);
-    expect(backOffice.calls(f.endpoint)).toHaveLength(1);
-    soltar();
+    expect(enfocado()).toBe(f.siguiente);
+    expect(backOffice.peticiones.slice(desde)).toEqual([]);
+    expect(vista.rutaActual()).toBe(ruta);
+    vista.unmount();
+  });
+
+  it('a deposit by card, whose tiles are equal choices: the amount sends by neither', async () => {
+    DEPOSITO.preparar();
+    const vista = await renderScreen('DepositarDetalle', {
+      usuario: fakeUsuario(),
+      params: { item: { id: '3', formapago: 'Tarjeta', formapagocod: '8' }, tipo: 'enviarpago' },
+    });
+    await avanzar(0);
+    await escribir([['depositardetalle.monto', '123456']]);
+    const desde = backOffice.peticiones.length;
+    expect(screen.getByTestId('depositardetalle.monto').props.returnKeyType).toBe('done');
+    enter('depositardetalle.monto');
     await avanzar(300);
+    expect(backOffice.peticiones.slice(desde)).toEqual([]);
+    expect(vista.rutaActual()).toBe('DepositarDetalle');
+    vista.unmount();
+  });
+
+  it.each(NOTAS)('%s: its note stays multi-line, a new line on Enter', async (_n, f) => {
+    f.preparar();
+    const vista = await renderScreen(f.ruta, f.opciones);
+    await avanzar(0);
+    await escribir([...f.campos, [f.nota, 'Pago de marzo']]);
+    const nota = screen.getByTestId(f.nota);
+    expect(nota.props).toMatchObject({ multiline: true });
+    expect(nota.props.onSubmitEditing).toBeUndefined();
+    expect(nota.props.submitBehavior ?? 'newline').toBe('newline');
     vista.unmount();
   });
 });

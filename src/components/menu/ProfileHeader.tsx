@@ -146,38 +146,39 @@ export default function ProfileHeader({
           />
         )}
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        testID="profileheader.textos"
-        onPress={abrir}
-        style={styles.textos}
-      >
-        <View style={styles.filaNombre}>
+      {/* The eye is a control of its own beside the name's button, never inside it. */}
+      <View style={[styles.textos, styles.filaNombre]}>
+        <Pressable
+          accessibilityRole="button"
+          testID="profileheader.textos"
+          onPress={abrir}
+          style={styles.nombreYAlias}
+        >
           <Text style={[styles.nombre, { color: colores.textColorOne }]} numberOfLines={1}>
             {conectado
               ? nombre || t('screens:components.general.profileheader.usuario')
               : t('screens:components.general.profileheader.bienvenido')}
           </Text>
-          {veInsignia ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('screens:components.accesibilidad.mostrar')}
-              testID="profileheader.ojo"
-              onPress={() => setSelector(true)}
-              style={[styles.ojo, { backgroundColor: estilo?.color ?? PROPIOS.componentes.rojo47 }]}
-            >
-              <FontAwesome5 name="eye" size={14} color={PALETA.blanco} />
-            </Pressable>
-          ) : null}
-        </View>
-        <Text style={[styles.segunda, { color: colores.textColorTwo }]} numberOfLines={1}>
-          {conectado
-            ? showEmail
-              ? alias
-              : ''
-            : t('screens:components.general.profileheader.iniciaregistrapara')}
-        </Text>
-      </Pressable>
+          <Text style={[styles.segunda, { color: colores.textColorTwo }]} numberOfLines={1}>
+            {conectado
+              ? showEmail
+                ? alias
+                : ''
+              : t('screens:components.general.profileheader.iniciaregistrapara')}
+          </Text>
+        </Pressable>
+        {veInsignia ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('screens:components.accesibilidad.mostrar')}
+            testID="profileheader.ojo"
+            onPress={() => setSelector(true)}
+            style={[styles.ojo, { backgroundColor: estilo?.color ?? PROPIOS.componentes.rojo47 }]}
+          >
+            <FontAwesome5 name="eye" size={14} color={PALETA.blanco} />
+          </Pressable>
+        ) : null}
+      </View>
 
       <Modal
         visible={selector}
@@ -270,7 +271,9 @@ const styles = StyleSheet.create({
   },
   imagen: { width: 74, height: 74, borderRadius: 37, borderWidth: 2, borderColor: PALETA.blanco },
   textos: { flex: 1, marginLeft: 15 },
-  filaNombre: { flexDirection: 'row', alignItems: 'center' },
+  // The eye at the name's height, after the longer of the two lines.
+  filaNombre: { flexDirection: 'row', alignItems: 'flex-start' },
+  nombreYAlias: { flexShrink: 1 },
   nombre: { fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
   segunda: { fontSize: 14, marginTop: 4 },
   ojo: {

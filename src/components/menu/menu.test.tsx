@@ -8,6 +8,7 @@ import {
   Proveedores,
   render,
   screen,
+  within,
 } from '@test/index';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -93,6 +94,10 @@ describe('ProfileHeader', () => {
   it('only the account of the build setting sees the eye badge, and its choice is kept', async () => {
     configurar({ [AJUSTE_CORREO_OJO]: 'ANA@example.com' });
     await montar((nav) => <ProfileHeader navigation={nav} />, fakeUsuario());
+    // Its own control beside the name's button: a screen reader reaches both.
+    expect(
+      within(screen.getByTestId('profileheader.textos')).queryByTestId('profileheader.ojo'),
+    ).toBeNull();
     fireEvent.press(screen.getByTestId('profileheader.ojo'));
     fireEvent.press(screen.getByTestId('profileheader.estilo.7'));
     await flush();

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import ErrorField from '@/components/registropasos/ErrorField';
 
@@ -46,10 +46,15 @@ export default function CampoMontoPropina({
   campo,
   placeholder,
   testID,
+  returnKeyType,
+  onSubmitEditing,
 }: {
   campo: ReturnType<typeof useMontoPropina>;
   placeholder: string;
   testID: string;
+  /** The return key, as its form's next field or send gives it. */
+  returnKeyType?: TextInputProps['returnKeyType'];
+  onSubmitEditing?: () => void;
 }) {
   const { t } = useTranslation();
   return (
@@ -65,6 +70,8 @@ export default function CampoMontoPropina({
         placeholder={placeholder}
         onChangeText={campo.cambiar}
         onBlur={campo.salir}
+        returnKeyType={returnKeyType}
+        onSubmitEditing={onSubmitEditing}
       />
       {campo.tocado ? <ErrorField error={campo.error} /> : null}
     </>

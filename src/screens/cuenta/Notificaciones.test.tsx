@@ -10,6 +10,7 @@ import {
   ok,
   renderScreen,
   screen,
+  within,
 } from '@test/index';
 
 import { formatearFecha } from './UsuarioNotificaciones';
@@ -76,6 +77,10 @@ describe('UsuarioNotificaciones', () => {
     backOffice.on('usuarionotificaciones', ok(LISTA));
     backOffice.once('usuarionotificacioneliminar', codigo(110));
     await renderScreen('UsuarioNotificaciones', { usuario: fakeUsuario() });
+    // The close mark is beside the card's button, not inside it.
+    expect(
+      within(screen.getAllByTestId('notificacion')[0]).queryByTestId('notificacion-eliminar'),
+    ).toBeNull();
     fireEvent.press(screen.getAllByTestId('notificacion-eliminar')[0]);
     act(() => pulsarBotonAlerta('Cancelar'));
     expect(backOffice.bodies('usuarionotificacioneliminar')).toHaveLength(0);

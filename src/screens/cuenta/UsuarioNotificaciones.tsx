@@ -257,54 +257,56 @@ export default function UsuarioNotificaciones() {
     const tipo = TIPOS[leerTexto(n.codigo)] ?? { icono: 'bell', color: primario };
     const nueva = !leida(n);
     return (
-      <Pressable
-        accessibilityRole="button"
-        testID="notificacion"
-        onPress={() => handleNotificacionPress(n)}
-        style={[
-          estilos.tarjeta,
-          { backgroundColor: colores.cardOneBackgroundColor, opacity: nueva ? 1 : 0.8 },
-        ]}
-      >
-        <View style={[estilos.icono, { backgroundColor: `${tipo.color}22` }]}>
-          <FontAwesome5 name={tipo.icono} size={18} color={tipo.color} />
-          {nueva ? <View style={estilos.punto} /> : null}
-        </View>
-        <View style={{ flex: 1 }}>
-          <View style={estilos.filaTitulo}>
-            <Text style={[estilos.titulo, { color: colores.textColorOne }]}>
-              {leerTexto(n.titulo)}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
-              testID="notificacion-eliminar"
-              hitSlop={8}
-              onPress={() => eliminarNotificacion(n.id)}
-            >
-              <FontAwesome5 name="times" size={14} color={PALETA.marcador} />
-            </Pressable>
+      // The close mark sits over the card's corner, beside its button rather than inside it.
+      <View style={[estilos.marcoTarjeta, { opacity: nueva ? 1 : 0.8 }]}>
+        <Pressable
+          accessibilityRole="button"
+          testID="notificacion"
+          onPress={() => handleNotificacionPress(n)}
+          style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
+        >
+          <View style={[estilos.icono, { backgroundColor: `${tipo.color}22` }]}>
+            <FontAwesome5 name={tipo.icono} size={18} color={tipo.color} />
+            {nueva ? <View style={estilos.punto} /> : null}
           </View>
-          <Text numberOfLines={2} style={{ color: colores.textColorTwo }}>
-            {leerTexto(n.descripcion)}
-          </Text>
-          <View style={estilos.pie}>
-            <View style={estilos.fecha}>
-              <FontAwesome5 name="clock" size={11} color={colores.textColorTwo} />
-              <Text
-                style={{ color: colores.textColorTwo, fontSize: 12 }}
-              >{`  ${formatearFecha(n.fecha)}`}</Text>
+          <View style={{ flex: 1 }}>
+            <View style={estilos.filaTitulo}>
+              <Text style={[estilos.titulo, { color: colores.textColorOne }]}>
+                {leerTexto(n.titulo)}
+              </Text>
+              <View style={estilos.hueco} />
             </View>
-            {nueva ? (
-              <View style={estilos.nueva}>
-                <Text style={estilos.nuevaTexto}>
-                  {t('screens:pages.cuenta.usuarionotificaciones.nueva')}
-                </Text>
+            <Text numberOfLines={2} style={{ color: colores.textColorTwo }}>
+              {leerTexto(n.descripcion)}
+            </Text>
+            <View style={estilos.pie}>
+              <View style={estilos.fecha}>
+                <FontAwesome5 name="clock" size={11} color={colores.textColorTwo} />
+                <Text
+                  style={{ color: colores.textColorTwo, fontSize: 12 }}
+                >{`  ${formatearFecha(n.fecha)}`}</Text>
               </View>
-            ) : null}
+              {nueva ? (
+                <View style={estilos.nueva}>
+                  <Text style={estilos.nuevaTexto}>
+                    {t('screens:pages.cuenta.usuarionotificaciones.nueva')}
+                  </Text>
+                </View>
+              ) : null}
+            </View>
           </View>
-        </View>
-      </Pressable>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
+          testID="notificacion-eliminar"
+          hitSlop={8}
+          onPress={() => eliminarNotificacion(n.id)}
+          style={estilos.eliminar}
+        >
+          <FontAwesome5 name="times" size={14} color={PALETA.marcador} />
+        </Pressable>
+      </View>
     );
   };
 
@@ -386,14 +388,11 @@ const estilos = StyleSheet.create({
     marginRight: 12,
     marginBottom: 6,
   },
-  tarjeta: {
-    flexDirection: 'row',
-    gap: 12,
-    marginHorizontal: 12,
-    marginVertical: 5,
-    padding: 12,
-    borderRadius: 12,
-  },
+  marcoTarjeta: { marginHorizontal: 12, marginVertical: 5 },
+  tarjeta: { flexDirection: 'row', gap: 12, padding: 12, borderRadius: 12 },
+  // At the card's padding, where the title row ends; the title leaves it its room.
+  eliminar: { position: 'absolute', top: 12, right: 12 },
+  hueco: { width: 14 },
   icono: {
     width: 42,
     height: 42,

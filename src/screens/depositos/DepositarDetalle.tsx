@@ -12,6 +12,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  TextInput,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -20,6 +21,7 @@ import { useStore } from 'react-redux';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
 import CampoTexto from '@/components/ui/CampoTexto';
+import { teclaDeRetorno } from '@/components/formularios/teclaDeRetorno';
 import {
   codigoMetodo,
   consultarPedido,
@@ -134,6 +136,8 @@ export default function DepositarDetalle() {
   const [mostrarFecha, setMostrarFecha] = useState(false);
   const [referencia, setReferencia] = useState('');
   const [observaciones, setObservaciones] = useState('');
+  const campoReferencia = useRef<TextInput>(null);
+  const campoObservaciones = useRef<TextInput>(null);
 
   const estado = useRef({
     montoTexto,
@@ -462,6 +466,13 @@ export default function DepositarDetalle() {
     !saldoCorto;
   const conImagenUsuario =
     (tipo === 'scanqr' || tipo === 'recibirpago') && leerTexto(usuarioBuscado.imagen);
+  // The amount's return key: on to the receipt's fields, or the send button when it is the last
+  // field; the tiles are equal choices and the short-balance view sends nothing, so it only closes.
+  const retornoMonto = !mostrarBoton
+    ? ({ returnKeyType: 'done', onSubmitEditing: undefined } as const)
+    : teclaDeRetorno(sinCampos ? undefined : () => campoReferencia.current?.focus(), () =>
+        enviar(false),
+      );
   const textoBoton =
     esPagoOrden || esPlan || leerTexto(usuarioBuscado.imagen) ? t(`${K}pagar`) : t(`${K}registrar`);
 
@@ -528,6 +539,8 @@ export default function DepositarDetalle() {
               testID="depositardetalle.monto"
               value={montoTexto}
               onChangeText={setMontoTexto}
+              returnKeyType={retornoMonto.returnKeyType}
+              onSubmitEditing={retornoMonto.onSubmitEditing}
               style={[styles.campoMonto, { color: textoColor, borderColor: primario }]}
             />
           </View>
@@ -691,9 +704,14 @@ export default function DepositarDetalle() {
               <CampoTexto
                 aspecto="propio"
                 etiqueta={t(`${K}referencia`)}
+                ref={campoReferencia}
                 testID="depositardetalle.referencia"
                 value={referencia}
                 onChangeText={setReferencia}
+                // The date is picked by a press: the return key goes on to the notes.
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => campoObservaciones.current?.focus()}
                 style={[styles.campo, { color: textoColor }]}
               />
             </Campo>
@@ -728,6 +746,7 @@ export default function DepositarDetalle() {
               <CampoTexto
                 aspecto="propio"
                 etiqueta={t(`${K}observaciones`)}
+                ref={campoObservaciones}
                 testID="depositardetalle.observaciones"
                 value={observaciones}
                 onChangeText={setObservaciones}

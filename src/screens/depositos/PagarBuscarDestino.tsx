@@ -2,7 +2,7 @@ import { pedirUsuarioInfo } from '@/api/cuenta';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { isAxiosError } from 'axios';
-import { useCallback, useState, useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -11,6 +11,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  TextInput,
   View,
 } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -83,6 +84,7 @@ export default function PagarBuscarDestino() {
   const campoMonto = useMontoPropina();
   const monto = campoMonto.monto;
   const [email, setEmail] = useState('');
+  const campoDestino = useRef<TextInput>(null);
   const [errorEmail, setErrorEmail] = useState('');
   const [destinatario, setDestinatario] = useState<Record<string, unknown> | null>(null);
   const [errorBusqueda, setErrorBusqueda] = useState('');
@@ -371,6 +373,10 @@ export default function PagarBuscarDestino() {
         campo={campoMonto}
         placeholder={t(`${K}zumbitamount`)}
         testID="enviar.monto"
+        // Bank, wallet and card are equal ways to pay, none the form's own: the amount's return
+        // key goes on to the recipient, whose key searches.
+        returnKeyType="next"
+        onSubmitEditing={() => campoDestino.current?.focus()}
       />
       <View style={estilos.filaDestino}>
         <Pressable
@@ -395,6 +401,7 @@ export default function PagarBuscarDestino() {
         <CampoTexto
           aspecto="propio"
           etiqueta={t(`${K}typeorscanrecipient`)}
+          ref={campoDestino}
           testID="enviar.destinatario"
           style={estilos.destino}
           value={email}

@@ -11,6 +11,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  TextInput,
   View,
 } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -127,6 +128,7 @@ export default function CashOut() {
   const [repartir, setRepartir] = useState(false);
   const [filas, setFilas] = useState<Fila[]>(vacias);
   const relojes = useRef<(ReturnType<typeof setTimeout> | undefined)[]>([]);
+  const camposId = useRef<(TextInput | null)[]>([]);
 
   const balance = useConsulta(['propinas', 'cashout', 'balance'], pedirBalance, {
     sesionRechazada: 'silencio',
@@ -367,6 +369,12 @@ export default function CashOut() {
                     placeholder={t(`${C}zumbitid`)}
                     onIdentificador={(texto) => handleZumbitIdChange(texto, i)}
                     onBuscar={() => buscarUsuarioManual(i)}
+                    refId={(campo) => {
+                      camposId.current[i] = campo;
+                    }}
+                    onSiguiente={
+                      i < FILAS.length - 1 ? () => camposId.current[i + 1]?.focus() : undefined
+                    }
                     onEscanear={
                       tieneRuta(navigation, 'QRScanEnviar')
                         ? () =>
@@ -481,6 +489,9 @@ function FilaVista(p: {
   onBuscar: () => void;
   onEscanear?: () => void;
   onMonto: (t: string) => void;
+  refId: (campo: TextInput | null) => void;
+  /** The next row's identifier, where its amount's return key goes; the last row has none. */
+  onSiguiente?: () => void;
 }) {
   const { t } = useTranslation();
   const { usuario, error, buscando } = p.busqueda;
@@ -509,9 +520,13 @@ function FilaVista(p: {
         <CampoTexto
           aspecto="propio"
           etiqueta={p.placeholder}
+          ref={p.refId}
           testID={`cashout.id.${p.indice}`}
           value={p.fila.identificador}
           onChangeText={p.onIdentificador}
+          // The row's own search, as its magnifier (a search running is not asked again).
+          returnKeyType="search"
+          onSubmitEditing={p.onBuscar}
           placeholder={p.placeholder}
           autoCapitalize="none"
           style={estilos.entrada}
@@ -540,6 +555,13 @@ function FilaVista(p: {
               onChangeText={p.onMonto}
               placeholder="0.00"
               keyboardType="decimal-pad"
+              {...(p.onSiguiente
+                ? ({
+                    returnKeyType: 'next',
+                    submitBehavior: 'submit',
+                    onSubmitEditing: p.onSiguiente,
+                  } as const)
+                : ({ returnKeyType: 'done' } as const))}
               style={estilos.entrada}
             />
           </View>

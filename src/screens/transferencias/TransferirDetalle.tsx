@@ -1,9 +1,9 @@
 import { pedirBalance } from '@/api/cuenta';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta } from '@/api/consultas';
@@ -43,6 +43,7 @@ export default function TransferirDetalle() {
   const destinatario = params.cuenta ?? params.contacto;
   const [monto, setMonto] = useState('');
   const [concepto, setConcepto] = useState('');
+  const campoConcepto = useRef<TextInput>(null);
 
   // Once per mount; a refused or failed reply stores nothing and Continue stays off.
   const balanceC = useConsulta(['balance', 'transferir'], (token) => pedirBalance(token), {
@@ -132,6 +133,10 @@ export default function TransferirDetalle() {
             testID="transferirdetalle.monto"
             value={monto}
             onChangeText={setMonto}
+            // The note after it takes new lines with its return key, so the form is sent by
+            // its button; the amount's key goes on to the note.
+            returnKeyType="next"
+            onSubmitEditing={() => campoConcepto.current?.focus()}
             style={[styles.monto, { color: colores.textColorOne }]}
           />
         </View>
@@ -148,6 +153,7 @@ export default function TransferirDetalle() {
         <CampoTexto
           aspecto="propio"
           etiqueta={t(`${K}concepto`)}
+          ref={campoConcepto}
           testID="transferirdetalle.concepto"
           multiline
           maxLength={100}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pedirResumen } from '@/api/pedidos';
 import { leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
@@ -68,17 +68,10 @@ export default function VentasStockVendedorDetalle({
           <Text style={titulo}>{`Total ventas: ${leerTexto(registro.total)}`}</Text>
         </>
       }
+      // The picture and the name open the product, the quantity the seller's sales: three
+      // controls side by side in the block, none inside another.
       renderItem={({ item: p }) => (
-        <Pressable
-          accessibilityRole="button"
-          testID={`stockdetalle.${leerTexto(p.prod_id)}`}
-          style={styles.bloque}
-          onPress={() =>
-            ir('Ventas', {
-              item: { vendedor: { id: registro.id, usuario: registro.usuario }, sinfecha: 1 },
-            })
-          }
-        >
+        <View style={styles.bloque}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('screens:components.accesibilidad.verproducto')}
@@ -94,8 +87,18 @@ export default function VentasStockVendedorDetalle({
           >
             {leerTexto(p.prod_nombre)}
           </Text>
-          <Text style={texto}>{`Cantidad: ${leerTexto(p.suma)}`}</Text>
-        </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            testID={`stockdetalle.${leerTexto(p.prod_id)}`}
+            onPress={() =>
+              ir('Ventas', {
+                item: { vendedor: { id: registro.id, usuario: registro.usuario }, sinfecha: 1 },
+              })
+            }
+          >
+            <Text style={texto}>{`Cantidad: ${leerTexto(p.suma)}`}</Text>
+          </Pressable>
+        </View>
       )}
     />
   );

@@ -1,6 +1,16 @@
 import i18n from '@/i18n';
 import * as navegacion from '@/utils/navegacion';
-import { act, backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
+import {
+  act,
+  backOffice,
+  codigo,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  screen,
+  within,
+} from '@test/index';
 
 import { montarMarket } from '../market/pilaDePrueba.testutil';
 
@@ -33,6 +43,10 @@ describe('stock per seller', () => {
       resumen: 'admin_stockporvendedordetalle',
       vendedorid: 55,
     });
+    // The product's picture and name are beside the sales button, not inside it.
+    const ventas = within(screen.getByTestId('stockdetalle.8'));
+    expect(ventas.queryByTestId('stockdetalle.8.imagen')).toBeNull();
+    expect(ventas.queryByTestId('stockdetalle.8.nombre')).toBeNull();
     await pulsar('stockdetalle.8.nombre');
     expect(m.parametrosActuales()).toEqual({ item: { prod_id: 8, cantidad: 4 } });
     await act(async () => m.navigationRef.goBack());

@@ -81,6 +81,9 @@ export default function UsuariosVendedores() {
           testID="usuariosvendedores.campo"
           value={texto}
           onChangeText={setTexto}
+          // The return key searches as the magnifier does.
+          returnKeyType="search"
+          onSubmitEditing={alBuscar}
           placeholder={t(`${P}buscar`)}
           style={[estilos.campo, { color: colores.textColorOne }]}
         />

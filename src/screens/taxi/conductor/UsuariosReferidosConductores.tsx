@@ -152,39 +152,42 @@ export default function UsuariosReferidosConductores() {
     const iniciales =
       `${leerTexto(item.nombre).charAt(0)}${leerTexto(item.apellido).charAt(0)}`.toUpperCase();
     return (
-      <Pressable
-        accessibilityRole="button"
-        testID={`contactos.fila.${leerTexto(item.id)}`}
-        onPress={() => navegar(navigation, 'UsuariosReferidosDetalle', { item })}
-        style={[styles.fila, tarjeta]}
-      >
-        {leerTexto(item.foto) !== '' ? (
-          <Image source={{ uri: leerTexto(item.foto) }} style={styles.avatar} />
-        ) : (
-          <View style={[styles.avatar, styles.iniciales, { backgroundColor: `${primario}22` }]}>
-            <Text style={[styles.inicialesTexto, { color: primario }]}>{iniciales}</Text>
-          </View>
-        )}
-        <View style={styles.flex}>
-          <Text
-            style={[styles.nombre, texto]}
-          >{`${leerTexto(item.nombre)} ${leerTexto(item.apellido)}`}</Text>
-          {leerTexto(item.email) !== '' && (
-            <Text style={texto}>
-              <FontAwesome5 name="envelope" size={12} /> {leerTexto(item.email)}
-            </Text>
-          )}
-          {leerTexto(item.celular) !== '' && (
-            <Text style={texto}>
-              <FontAwesome5 name="phone" size={12} /> {leerTexto(item.celular)}
-            </Text>
-          )}
-          {leerTexto(item.tipo) !== '' && (
-            <View style={[styles.chip, { backgroundColor: `${primario}22` }]}>
-              <Text style={{ color: primario, fontSize: 12 }}>{leerTexto(item.tipo)}</Text>
+      // The card holds the row's button and the delete button side by side, not one in the other.
+      <View style={[styles.fila, tarjeta]}>
+        <Pressable
+          accessibilityRole="button"
+          testID={`contactos.fila.${leerTexto(item.id)}`}
+          onPress={() => navegar(navigation, 'UsuariosReferidosDetalle', { item })}
+          style={styles.filaPulsable}
+        >
+          {leerTexto(item.foto) !== '' ? (
+            <Image source={{ uri: leerTexto(item.foto) }} style={styles.avatar} />
+          ) : (
+            <View style={[styles.avatar, styles.iniciales, { backgroundColor: `${primario}22` }]}>
+              <Text style={[styles.inicialesTexto, { color: primario }]}>{iniciales}</Text>
             </View>
           )}
-        </View>
+          <View style={styles.flex}>
+            <Text
+              style={[styles.nombre, texto]}
+            >{`${leerTexto(item.nombre)} ${leerTexto(item.apellido)}`}</Text>
+            {leerTexto(item.email) !== '' && (
+              <Text style={texto}>
+                <FontAwesome5 name="envelope" size={12} /> {leerTexto(item.email)}
+              </Text>
+            )}
+            {leerTexto(item.celular) !== '' && (
+              <Text style={texto}>
+                <FontAwesome5 name="phone" size={12} /> {leerTexto(item.celular)}
+              </Text>
+            )}
+            {leerTexto(item.tipo) !== '' && (
+              <View style={[styles.chip, { backgroundColor: `${primario}22` }]}>
+                <Text style={{ color: primario, fontSize: 12 }}>{leerTexto(item.tipo)}</Text>
+              </View>
+            )}
+          </View>
+        </Pressable>
         <Pressable
           accessibilityLabel={t('screens:components.accesibilidad.eliminar')}
           testID={`contactos.eliminar.${leerTexto(item.id)}`}
@@ -194,7 +197,7 @@ export default function UsuariosReferidosConductores() {
         >
           <FontAwesome5 name="trash" size={18} color={PALETA.peligro} />
         </Pressable>
-      </Pressable>
+      </View>
     );
   };
 
@@ -311,6 +314,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     marginBottom: 10,
   },
+  filaPulsable: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   avatar: { width: 48, height: 48, borderRadius: 24 },
   iniciales: { alignItems: 'center', justifyContent: 'center' },
   inicialesTexto: { fontWeight: '700', fontSize: 16 },

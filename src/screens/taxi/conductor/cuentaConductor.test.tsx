@@ -8,6 +8,7 @@ import {
   ok,
   renderScreen,
   screen,
+  within,
 } from '@test/index';
 
 import { pulsarBotonAlerta, reiniciarAlertas } from '@/platform/alerts';
@@ -120,6 +121,10 @@ describe('related-user contacts', () => {
     await renderScreen('UsuariosReferidosConductores', { usuario: CONDUCTOR });
     await flush();
     expect(screen.getByText('Ana Pérez')).toBeTruthy();
+    // Delete is beside the row's button, not inside it.
+    expect(
+      within(screen.getByTestId('contactos.fila.1')).queryByTestId('contactos.eliminar.1'),
+    ).toBeNull();
     fireEvent.press(screen.getByTestId('contactos.eliminar.1'));
     act(() => pulsarBotonAlerta('Cancelar'));
     await flush();
