@@ -339,6 +339,13 @@ async function enviarPor(ruta: string, f: Formulario, llenar: () => unknown, via
   return resultado;
 }
 
+/** The cash-out's balance, no bank account, and the one recipient its rows look up. */
+function prepararCashOut() {
+  backOffice.on('balance', ok({ saldo_disponible: '30.00' }));
+  backOffice.on('stripe/get-bank-accounts.php', ok([]));
+  backOffice.on('usuarioinfo', ok({ usuario_alias: 'bea', usuario_id: 7 }));
+}
+
 describe('the return key of a form’s last field sends it as its button does', () => {
   beforeEach(() => usarRelojFalso());
   afterEach(() => jest.useRealTimers());
@@ -575,11 +582,7 @@ const BUSQUEDAS: [string, FormularioMonto][] = [
     {
       ruta: 'CashOut',
       opciones: { usuario: fakeUsuario(), pila: 'BilleteraDrawer' },
-      preparar: () => {
-        backOffice.on('balance', ok({ saldo_disponible: '30.00' }));
-        backOffice.on('stripe/get-bank-accounts.php', ok([]));
-        backOffice.on('usuarioinfo', ok({ usuario_alias: 'bea', usuario_id: 7 }));
-      },
+      preparar: prepararCashOut,
       alAbrir: () => pulsar('cashout.repartir'),
       campo: 'cashout.id.1',
       boton: 'cashout.buscar.1',
@@ -714,11 +717,7 @@ const AVANCES: [string, Avance][] = [
     {
       ruta: 'CashOut',
       opciones: { usuario: fakeUsuario(), pila: 'BilleteraDrawer' },
-      preparar: () => {
-        backOffice.on('balance', ok({ saldo_disponible: '30.00' }));
-        backOffice.on('stripe/get-bank-accounts.php', ok([]));
-        backOffice.on('usuarioinfo', ok({ usuario_alias: 'bea', usuario_id: 7 }));
-      },
+      preparar: prepararCashOut,
       alAbrir: async () => {
         pulsar('cashout.repartir');
         await escribir([['cashout.id.0', 'bea']]);
