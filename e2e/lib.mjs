@@ -950,7 +950,23 @@ export function paradaEnPagina() {
           : !encima
             ? 'covered'
             : '';
-  return { numero: v.numeros.get(el), inicio: el.id === '__inicioTab', id, texto, motivo };
+  // What lies over a covered one, to name in a failure.
+  const tapa =
+    motivo === 'covered'
+      ? document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+      : null;
+  const debajoDe = tapa
+    ? (tapa.closest('[data-testid]')?.getAttribute('data-testid') ??
+      `${tapa.tagName.toLowerCase()} "${(tapa.getAttribute('aria-label') || tapa.textContent || '').trim().slice(0, 30)}"`)
+    : '';
+  return {
+    numero: v.numeros.get(el),
+    inicio: el.id === '__inicioTab',
+    id,
+    texto,
+    motivo,
+    tapa: debajoDe,
+  };
 }
 
 /**
@@ -968,8 +984,8 @@ export async function paradaDeTab(page) {
 }
 
 /** A stop off the screen in front, as a failure names it. */
-export const describirParada = ({ motivo, id, texto }) =>
-  `${motivo}: ${id || '(no id)'} "${texto}"`;
+export const describirParada = ({ motivo, id, texto, tapa }) =>
+  `${motivo}: ${id || '(no id)'} "${texto}"${tapa ? ` (under ${tapa})` : ''}`;
 
 /**
  * Presses Tab from the top of the document until focus comes round again (or leaves the page),

@@ -114,9 +114,9 @@ describe('a journey walked by keyboard passes only stops on the screen in front'
     ['out of view', boton('lejos', 'position: absolute; left: -2000px'), 'out of view', 'lejos'],
     [
       'covered by a layer in front',
-      `${boton('debajo')}<div class="tapa"></div>`,
+      `${boton('debajo')}<div class="tapa" data-testid="prueba.tapa"></div>`,
       'covered',
-      'debajo',
+      'debajo "Paso" \\(under prueba\\.tapa\\)',
     ],
   ]) {
     it(`fails on a stop on the way ${caso}, naming it and why, and presses nothing`, async () => {
