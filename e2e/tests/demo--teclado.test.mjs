@@ -146,10 +146,7 @@ describe('a journey walked by keyboard passes only stops on the screen in front'
       const el = document.getElementById('inerte');
       Object.defineProperty(document, 'activeElement', { get: () => el, configurable: true });
     });
-    assert.deepEqual(await raton.evaluate(paradaEnPagina), {
-      ...(await raton.evaluate(paradaEnPagina)),
-      id: 'prueba.inerte',
-      motivo: 'inert',
-    });
+    const { id, motivo } = await raton.evaluate(paradaEnPagina);
+    assert.deepEqual({ id, motivo }, { id: 'prueba.inerte', motivo: 'inert' });
   });
 });
