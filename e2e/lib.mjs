@@ -910,10 +910,87 @@ export async function sinReenvio(
 }
 
 /**
+ * Runs in the page: the element that has the focus, a number of its own (kept off the DOM, which
+ * axe and the settle watch read) and why it is not on the screen in front, if it is not: inert,
+ * hidden from screen readers, invisible, out of view, or covered all over by something that is
+ * not itself (a screen under another, a drawer slid out of view). Null without a focus.
+ */
+export function paradaEnPagina() {
+  const el = document.activeElement;
+  if (!el || el === document.body || el === document.documentElement) return null;
+  window.__paradasTab ??= { numeros: new WeakMap(), siguiente: 1 };
+  const v = window.__paradasTab;
+  if (!v.numeros.has(el)) v.numeros.set(el, v.siguiente++);
+  const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+  const texto = (el.getAttribute('aria-label') || el.textContent || '').trim().slice(0, 40);
+  const r = el.getBoundingClientRect();
+  const enVista =
+    r.width > 0 &&
+    r.height > 0 &&
+    r.bottom > 0 &&
+    r.right > 0 &&
+    r.left < innerWidth &&
+    r.top < innerHeight;
+  // Some point of it must be the page's top element there (a wide control may lie partly under
+  // a drawer and still be in front).
+  const encima = [0.1, 0.5, 0.9].some((fx) =>
+    [0.1, 0.5, 0.9].some((fy) => {
+      const arriba = document.elementFromPoint(r.left + r.width * fx, r.top + r.height * fy);
+      return !!arriba && (el.contains(arriba) || arriba.contains(el));
+    }),
+  );
+  const motivo = el.closest('[inert]')
+    ? 'inert'
+    : el.closest('[aria-hidden="true"]')
+      ? 'aria-hidden'
+      : !el.checkVisibility({ visibilityProperty: true, opacityProperty: true })
+        ? 'invisible'
+        : !enVista
+          ? 'out of view'
+          : !encima
+            ? 'covered'
+            : '';
+  // What lies over a covered one, to name in a failure.
+  const tapa =
+    motivo === 'covered'
+      ? document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+      : null;
+  const debajoDe = tapa
+    ? (tapa.closest('[data-testid]')?.getAttribute('data-testid') ??
+      `${tapa.tagName.toLowerCase()} "${(tapa.getAttribute('aria-label') || tapa.textContent || '').trim().slice(0, 30)}"`)
+    : '';
+  return {
+    numero: v.numeros.get(el),
+    inicio: el.id === '__inicioTab',
+    id,
+    texto,
+    motivo,
+    tapa: debajoDe,
+  };
+}
+
+/**
+ * The Tab stop the focus stands on (`paradaEnPagina`). One met off the screen in front is read
+ * again once the page has settled (`asiento.mjs`): a drawer or a screen on its way in covers or
+ * hides for a moment what is in front once it is there. Its `motivo` is what stays.
+ */
+export async function paradaDeTab(page) {
+  const paso = await page.evaluate(paradaEnPagina);
+  if (!paso?.motivo) return paso;
+  await asentarse(page);
+  const luego = await page.evaluate(paradaEnPagina);
+  // The focus moved meanwhile (its control went away): the stop met is gone, not a fault.
+  return luego?.numero === paso.numero ? luego : { ...paso, motivo: '' };
+}
+
+/** A stop off the screen in front, as a failure names it. */
+export const describirParada = ({ motivo, id, texto, tapa }) =>
+  `${motivo}: ${id || '(no id)'} "${texto}"${tapa ? ` (under ${tapa})` : ''}`;
+
+/**
  * Presses Tab from the top of the document until focus comes round again (or leaves the page),
- * and returns what it reached outside the screen in front: a control inert, hidden from screen
- * readers, out of view or covered all over by something that is not itself (a screen under
- * another, a drawer slid out of view). `alcanzados` lists the test ids of all it reached.
+ * and returns what it reached outside the screen in front (`paradaDeTab`). `alcanzados` lists
+ * the test ids of all it reached.
  */
 export async function recorrerConTab(page, { veces = 80 } = {}) {
   await page.evaluate(() => {
@@ -929,45 +1006,11 @@ export async function recorrerConTab(page, { veces = 80 } = {}) {
   for (let i = 0; i < veces; i += 1) {
     await page.keyboard.press('Tab');
     if (i === 0) await page.evaluate(() => document.getElementById('__inicioTab')?.remove());
-    const paso = await page.evaluate(() => {
-      const el = document.activeElement;
-      if (!el || el === document.body || el.id === '__inicioTab') return null;
-      if (!el.dataset.tabVisto) el.dataset.tabVisto = String(Math.random());
-      const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
-      const texto = (el.getAttribute('aria-label') || el.textContent || '').trim().slice(0, 40);
-      const r = el.getBoundingClientRect();
-      const enVista =
-        r.width > 0 &&
-        r.height > 0 &&
-        r.bottom > 0 &&
-        r.right > 0 &&
-        r.left < innerWidth &&
-        r.top < innerHeight;
-      // Some point of it must be the page's top element there (a wide control may lie partly
-      // under a drawer and still be in front).
-      const encima = [0.1, 0.5, 0.9].some((fx) =>
-        [0.1, 0.5, 0.9].some((fy) => {
-          const arriba = document.elementFromPoint(r.left + r.width * fx, r.top + r.height * fy);
-          return !!arriba && (el.contains(arriba) || arriba.contains(el));
-        }),
-      );
-      const motivo = el.closest('[inert]')
-        ? 'inert'
-        : el.closest('[aria-hidden="true"]')
-          ? 'aria-hidden'
-          : !el.checkVisibility({ visibilityProperty: true, opacityProperty: true })
-            ? 'invisible'
-            : !enVista
-              ? 'out of view'
-              : !encima
-                ? 'covered'
-                : '';
-      return { marca: el.dataset.tabVisto, id, texto, motivo };
-    });
-    if (!paso || vistos.has(paso.marca)) break;
-    vistos.add(paso.marca);
+    const paso = await paradaDeTab(page);
+    if (!paso || paso.inicio || vistos.has(paso.numero)) break;
+    vistos.add(paso.numero);
     alcanzados.push(paso.id);
-    if (paso.motivo) fuera.push(`${paso.motivo}: ${paso.id || '(no id)'} "${paso.texto}"`);
+    if (paso.motivo) fuera.push(describirParada(paso));
   }
   return { fuera, alcanzados };
 }

@@ -1,7 +1,10 @@
 // A journey walked by keyboard alone: the page a journey drives is wrapped so that every press
 // is Tab (forward from where the focus stands) until the control has the focus, then Enter, and
 // every field is reached the same way and typed into. A control that Tab never reaches fails
-// the journey: a keyboard user could not do that step.
+// the journey: a keyboard user could not do that step; so does a stop on the way that is not on
+// the screen in front (one under it, hidden or out of view).
+
+import { describirParada, paradaDeTab } from './lib.mjs';
 
 // What takes the focus for a press on an element: itself, or the control that holds it.
 const ENFOCABLE =
@@ -18,7 +21,18 @@ async function enfocado(elemento) {
   }, ENFOCABLE);
 }
 
-/** Presses Tab until the element (or the control that holds it) has the focus. */
+/** The element's test id or text, as a failure names it. */
+const descripcion = (elemento) =>
+  elemento.evaluate(
+    (el) =>
+      el.closest('[data-testid]')?.getAttribute('data-testid') ??
+      (el.textContent ?? '').trim().slice(0, 60),
+  );
+
+/**
+ * Presses Tab until the element (or the control that holds it) has the focus, and fails on a
+ * stop on the way that is not on the screen in front.
+ */
 export async function tabularHasta(page, locator, { timeout = 15000 } = {}) {
   await locator.waitFor({ state: 'visible', timeout });
   const elemento = await locator.elementHandle({ timeout });
@@ -30,31 +44,23 @@ export async function tabularHasta(page, locator, { timeout = 15000 } = {}) {
     for (let i = 0; i < MAXIMO_TABS; i += 1) {
       await page.keyboard.press('Tab');
       if (await enfocado(elemento)) return;
-      // A number per element met, kept off the page's DOM (axe and the settle watch read it).
-      const { actual, nombre } = await page.evaluate(() => {
-        const a = document.activeElement;
-        if (!a || a === document.body) return { actual: null, nombre: '' };
-        window.__vueltaTab ??= { vistos: new WeakMap(), siguiente: 1 };
-        const v = window.__vueltaTab;
-        if (!v.vistos.has(a)) v.vistos.set(a, v.siguiente++);
-        const nombre =
-          a.closest('[data-testid]')?.getAttribute('data-testid') ??
-          (a.getAttribute('aria-label') || (a.textContent ?? '').trim().slice(0, 30));
-        return { actual: v.vistos.get(a), nombre };
-      });
-      if (actual === null) continue;
+      const parada = await paradaDeTab(page);
+      if (!parada) continue;
+      // A keyboard user passes through every stop on the way: each must be on the screen in front.
+      if (parada.motivo) {
+        throw new Error(
+          `Tab passes a stop off the screen in front on its way to "${await descripcion(elemento)}": ${describirParada(parada)} (Tab walked ${[...recorridas.slice(-8), parada.id || parada.texto].join(' → ')})`,
+        );
+      }
+      const { numero: actual } = parada;
+      const nombre = parada.id || parada.texto;
       recorridas.push(nombre);
       // Two full turns: a control drawn late (a list its read fills) is met on the second.
       if (primero === null) primero = actual;
       else if (actual === primero && (vueltas += 1) === 2) break;
     }
-    const descripcion = await elemento.evaluate(
-      (el) =>
-        el.closest('[data-testid]')?.getAttribute('data-testid') ??
-        (el.textContent ?? '').trim().slice(0, 60),
-    );
     throw new Error(
-      `Tab never reaches "${descripcion}": a keyboard user cannot get there (Tab walked ${recorridas.slice(-15).join(' → ')})`,
+      `Tab never reaches "${await descripcion(elemento)}": a keyboard user cannot get there (Tab walked ${recorridas.slice(-15).join(' → ')})`,
     );
   } finally {
     await elemento.dispose();

@@ -1,6 +1,7 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { CommonActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { leerTexto } from '@/api/respuesta';
 import { getColorHeader } from '@/config/themeColorsConfig';
@@ -8,7 +9,9 @@ import { rutaTrasIngreso } from '@/screens/ingreso/navegar';
 import type { UsuarioConectado } from '@/types/usuario';
 import { getTabBarStyle } from '@/utils/tabBar';
 
+import { alturaBarraPestanas } from './cabecera';
 import { copiasPorRuta, rutasDePila } from './crearPila';
+import { MargenDeFoco } from './margenDeFoco';
 import { crearPestanas } from './PestanasEdicion';
 import SorvaniStack, { definicion } from './SorvaniStack';
 import { PALETA } from '@/theme/paleta';
@@ -18,6 +21,8 @@ const CLAVE = 'screens:components.barranavegacion.barranavegacionsorvani.';
 const ACENTO = PROPIOS.compartidos.rojoClaro;
 // The lightest grey that white-background text reads at AA contrast.
 const GRIS = PALETA.textoSecundario;
+// How far the raised button stands above the bar (its bottom margin).
+const ALZADO_PUBLICAR = 24;
 
 export type PestanaSorvani = {
   nombre: 'Home' | 'Projects' | 'Publish' | 'Services' | 'Menu';
@@ -136,7 +141,13 @@ export const SorvaniTabs = crearPestanas<PestanaSorvani>({
 
 /** The Sorvani edition's root navigator. */
 export default function BarraNavegacionSorvani() {
-  return <SorvaniTabs />;
+  const insets = useSafeAreaInsets();
+  // The bar floats over the screens and its raised button over the bar.
+  return (
+    <MargenDeFoco alto={alturaBarraPestanas(insets.bottom) + ALZADO_PUBLICAR}>
+      <SorvaniTabs />
+    </MargenDeFoco>
+  );
 }
 
 const estilos = StyleSheet.create({
@@ -146,7 +157,7 @@ const estilos = StyleSheet.create({
     borderRadius: 28,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 24,
+    marginBottom: ALZADO_PUBLICAR,
     borderWidth: 2,
     borderColor: ACENTO,
     elevation: 6,

@@ -1,12 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DrawerActions } from '@react-navigation/native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Platform, Text } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import { precargarAnimadas } from '@/components/animadas';
 import { cajonAbierto, disposicionEnFrente, enFrente } from '@/components/EnFrente';
 import { olvidarRechazo } from '@/screens/hotel/componentes/comun';
-import { act, configurar, fakeUsuario, flush, montarNavegador, screen } from '@test/index';
+import { act, configurar, fakeUsuario, flush, montarNavegador, render, screen } from '@test/index';
 
 import BarraNavegacionHotel from './BarraNavegacionHotel';
 import { crearPila } from './crearPila';
@@ -56,8 +56,7 @@ describe('which screen of a navigator is in front', () => {
 /** Whether the host node lies in a subtree the web would mark inert. */
 const inerte = (nodo: ReactTestInstance | null): boolean =>
   !!nodo && (nodo.props.inert === true || inerte(nodo.parent));
-const viva = (texto: string) =>
-  !inerte(screen.getByText(texto, { includeHiddenElements: true }));
+const viva = (texto: string) => !inerte(screen.getByText(texto, { includeHiddenElements: true }));
 
 const pantalla = (texto: string) => ({
   cargar: async () => ({ default: () => <Text>{texto}</Text> }),
@@ -131,6 +130,40 @@ describe('on the web only the screen in front is live', () => {
     expect([fila(), panel()]).toEqual([false, true]);
     await act(async () => ref.dispatch(DrawerActions.closeDrawer()));
     expect([fila(), panel()]).toEqual([true, false]);
+  });
+
+  it("the open drawer leaves what it lies over, the navigator's own header with it, inert", () => {
+    // The drawer layout's web form (a test loads the phones' one): it holds each drawer screen
+    // with the header its navigator draws above the screen's own layout.
+    const { Drawer } = jest.requireActual<typeof import('react-native-drawer-layout')>(
+      `${process.cwd()}/node_modules/react-native-drawer-layout/lib/module/views/Drawer.js`,
+    );
+    const dibujar = (open: boolean) => (
+      <Drawer
+        open={open}
+        onOpen={() => undefined}
+        onClose={() => undefined}
+        renderDrawerContent={() => <Text>lista</Text>}
+      >
+        <Text>cabecera</Text>
+      </Drawer>
+    );
+    // The layout listens to its drawer's slide on the element, which the phones' mocked View
+    // has not.
+    const vista = View.prototype as unknown as Record<string, unknown>;
+    Object.assign(vista, { addEventListener: jest.fn(), removeEventListener: jest.fn() });
+    try {
+      const { rerender, unmount } = render(dibujar(false));
+      expect([viva('cabecera'), viva('lista')]).toEqual([true, true]);
+      rerender(dibujar(true));
+      expect([viva('cabecera'), viva('lista')]).toEqual([false, true]);
+      rerender(dibujar(false));
+      expect(viva('cabecera')).toBe(true);
+      unmount();
+    } finally {
+      delete vista.addEventListener;
+      delete vista.removeEventListener;
+    }
   });
 
   it('on a phone nothing is marked', async () => {

@@ -184,16 +184,16 @@ export const MapaVista = forwardRef<MapaVistaRef, PropsMapaVista>(function MapaV
           </View>
         ) : null}
         {props.marcadores?.map((m) => (
-          <Pressable
+          <Punto
             key={m.id}
-            {...papelDeMarcador(m.onPress, m.titulo ?? m.descripcion)}
+            nombre={m.titulo ?? m.descripcion}
             testID={`marcador-${m.id}`}
             onPress={m.onPress}
             style={proyectar(m.coordenada, m.anchor)}
           >
             {m.titulo ? <Text style={estilos.titulo}>{m.titulo}</Text> : null}
             <Pin color={m.color} />
-          </Pressable>
+          </Punto>
         ))}
         {props.children}
       </ProyeccionMapa.Provider>
@@ -268,10 +268,31 @@ const estilos = StyleSheet.create({
  * A marker that answers a press is a button named by its title; one that does not is a picture
  * beside its title, which takes no focus.
  */
-function papelDeMarcador(onPress: (() => void) | undefined, nombre: string | undefined) {
-  return onPress
-    ? { accessibilityRole: 'button' as const, accessibilityLabel: nombre ?? 'Punto en el mapa' }
-    : { accessibilityRole: 'none' as const, focusable: false };
+/**
+ * A marker: a named button when it answers a press, else a plain box. The web's Pressable takes a
+ * Tab stop whatever its props say, so a marker that answers nothing is no Pressable at all.
+ */
+function Punto({
+  nombre,
+  onPress,
+  ...resto
+}: {
+  nombre: string | undefined;
+  onPress: (() => void) | undefined;
+  testID: string;
+  style: ViewStyle | undefined;
+  children: ReactNode;
+}) {
+  return onPress ? (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={nombre ?? 'Punto en el mapa'}
+      onPress={onPress}
+      {...resto}
+    />
+  ) : (
+    <View {...resto} />
+  );
 }
 
 export function MarcadorMapa(props: PropsMarcadorMapa) {
@@ -284,15 +305,15 @@ export function MarcadorMapa(props: PropsMarcadorMapa) {
     };
   });
   return (
-    <Pressable
-      {...papelDeMarcador(props.onPress, props.title ?? props.description)}
+    <Punto
+      nombre={props.title ?? props.description}
       testID={`marcador-${clave}`}
       onPress={props.onPress}
       style={proyectar?.(props.coordinate, props.anchor)}
     >
       {props.title ? <Text style={estilos.titulo}>{props.title}</Text> : null}
       {props.children ?? <Pin color={props.pinColor} />}
-    </Pressable>
+    </Punto>
   );
 }
 

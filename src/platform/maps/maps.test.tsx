@@ -197,7 +197,8 @@ describe('stand-in map view: what a screen reader meets in its markers', () => {
       </>,
     );
     for (const id of ['marcador-m', 'marcador-hijo']) {
-      expect(screen.getByTestId(id).props.focusable).toBe(false);
+      // No press handling at all: the web gives every Pressable a Tab stop.
+      expect(screen.getByTestId(id).props.onResponderRelease).toBeUndefined();
       expect(screen.queryByRole('button')).toBeNull();
     }
   });
