@@ -179,6 +179,8 @@ module.exports = defineConfig([
       'accesibilidad/estado-accesible': 'error',
       'accesibilidad/campo-con-nombre': 'error',
       'accesibilidad/desplazable-con-teclado': 'error',
+      'accesibilidad/pulsable-con-estado': 'error',
+      'accesibilidad/titulo-con-texto': 'error',
     },
   },
   {

@@ -740,6 +740,23 @@ export async function pulsarConTeclado(page, testId) {
 }
 
 /**
+ * Presses a drawer's entry by keyboard. A drawer's entries take no focus while it is in: its
+ * header button brings it out first, as a keyboard user would.
+ */
+export async function pulsarEntradaConTeclado(page, testId) {
+  const entrada = page.getByTestId(testId).first();
+  if (await entrada.evaluate((el) => !!el.closest('[inert]'))) {
+    await visible(page, 'drawer.menu').last().click();
+    await page.waitForFunction(
+      (id) => !document.querySelector(`[data-testid="${id}"]`)?.closest('[inert]'),
+      testId,
+    );
+  }
+  await entrada.focus();
+  await page.keyboard.press('Enter');
+}
+
+/**
  * The element of a test id that is in view: drawer items and tabs keep their stacks mounted, so
  * one test id can stand in several copies of a screen.
  */
@@ -791,6 +808,9 @@ async function enVista(locator) {
   }
   return propios;
 }
+
+/** The header's back arrow in view on top, if there is one. */
+export const atrasEnVista = async (page) => (await enVista(page.locator(ATRAS))).at(-1);
 
 /** The controls of `envios` (test ids) in view and enabled, with the test id of each. */
 async function enviosVivos(page, envios) {
@@ -879,9 +899,75 @@ export async function sinReenvio(
   for (let i = 0; i < veces; i += 1) {
     const largo = await page.evaluate(() => history.length);
     if (largo <= (sesion.historiaInicial ?? largo)) break;
+    // With its entries behind the forward ones, the length says nothing of where the page is:
+    // the app's first entry is the first of its origin.
+    if (await page.evaluate(() => globalThis.navigation?.currentEntry?.index === 0)) break;
     await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
     await page.waitForTimeout(500);
     await revisar(`after ${i + 1} press(es) of the browser's back`);
     if ((await page.evaluate(() => history.length)) === largo) break;
   }
+}
+
+/**
+ * Presses Tab from the top of the document until focus comes round again (or leaves the page),
+ * and returns what it reached outside the screen in front: a control inert, hidden from screen
+ * readers, out of view or covered all over by something that is not itself (a screen under
+ * another, a drawer slid out of view). `alcanzados` lists the test ids of all it reached.
+ */
+export async function recorrerConTab(page, { veces = 80 } = {}) {
+  await page.evaluate(() => {
+    const inicio = document.createElement('a');
+    inicio.href = '#';
+    inicio.id = '__inicioTab';
+    document.body.prepend(inicio);
+    inicio.focus();
+  });
+  const fuera = [];
+  const alcanzados = [];
+  const vistos = new Set();
+  for (let i = 0; i < veces; i += 1) {
+    await page.keyboard.press('Tab');
+    if (i === 0) await page.evaluate(() => document.getElementById('__inicioTab')?.remove());
+    const paso = await page.evaluate(() => {
+      const el = document.activeElement;
+      if (!el || el === document.body || el.id === '__inicioTab') return null;
+      if (!el.dataset.tabVisto) el.dataset.tabVisto = String(Math.random());
+      const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+      const texto = (el.getAttribute('aria-label') || el.textContent || '').trim().slice(0, 40);
+      const r = el.getBoundingClientRect();
+      const enVista =
+        r.width > 0 &&
+        r.height > 0 &&
+        r.bottom > 0 &&
+        r.right > 0 &&
+        r.left < innerWidth &&
+        r.top < innerHeight;
+      // Some point of it must be the page's top element there (a wide control may lie partly
+      // under a drawer and still be in front).
+      const encima = [0.1, 0.5, 0.9].some((fx) =>
+        [0.1, 0.5, 0.9].some((fy) => {
+          const arriba = document.elementFromPoint(r.left + r.width * fx, r.top + r.height * fy);
+          return !!arriba && (el.contains(arriba) || arriba.contains(el));
+        }),
+      );
+      const motivo = el.closest('[inert]')
+        ? 'inert'
+        : el.closest('[aria-hidden="true"]')
+          ? 'aria-hidden'
+          : !el.checkVisibility({ visibilityProperty: true, opacityProperty: true })
+            ? 'invisible'
+            : !enVista
+              ? 'out of view'
+              : !encima
+                ? 'covered'
+                : '';
+      return { marca: el.dataset.tabVisto, id, texto, motivo };
+    });
+    if (!paso || vistos.has(paso.marca)) break;
+    vistos.add(paso.marca);
+    alcanzados.push(paso.id);
+    if (paso.motivo) fuera.push(`${paso.motivo}: ${paso.id || '(no id)'} "${paso.texto}"`);
+  }
+  return { fuera, alcanzados };
 }

@@ -24,3 +24,19 @@ export async function ingresarClienteDemo(page) {
   await page.getByTestId('demo-cliente').click();
   await page.getByTestId('balance.tarjeta').waitFor({ timeout: 15000 });
 }
+
+/**
+ * The tips edition's sign-in by e-mail code, from its first screen (once the splash overlay of
+ * its first 2.5 s is gone) to the balance home.
+ */
+export async function ingresarPorCodigo(page, email = 'propina@demo.local') {
+  const campo = page.getByTestId('ingresozumbit.email');
+  await campo.waitFor({ timeout: 20000 });
+  await page.waitForTimeout(2600);
+  await campo.fill(email);
+  await page.getByTestId('ingresozumbit.enviar').click();
+  await page.getByTestId('confirmarzumbit.codigo').fill('1234');
+  await page.getByTestId('confirmarzumbit.confirmar').click();
+  // The welcome screen goes on to the balance home by itself.
+  await visible(page, 'balancezumbit.saldo').waitFor({ timeout: 20000 });
+}

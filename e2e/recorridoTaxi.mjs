@@ -160,8 +160,13 @@ export function filasTaxi(nav, { inicio }) {
         await nav.historial(ctx);
         await ver(`viajecard.${viaje}`).filter({ hasText: 'Finalizado' }).click();
         await ver('viajedetalle.calificar').click();
-        const caja = await ver('calificar-estrellas').boundingBox();
-        // The fifth star, at the right end of the row.
+        // The stars are one slider read in Spanish, which the arrow keys move by one star.
+        const estrellas = page.getByRole('slider', { name: 'Calificación' });
+        await estrellas.focus();
+        await page.keyboard.press('ArrowLeft');
+        assert.equal(await estrellas.getAttribute('aria-valuetext'), '4 de 5 estrellas');
+        const caja = await estrellas.boundingBox();
+        // The fifth star, at the right end of the stars' row.
         await page.mouse.click(caja.x + caja.width - 12, caja.y + caja.height / 2);
         await ver('calificar-comentario').fill('Muy amable');
         const desde = ctx.desde();

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { abrirEdicion, sinReenvio, visible } from './lib.mjs';
+import { locatorConTeclado, paginaConTeclado } from './teclado.mjs';
 
 export { sinReenvio };
 
@@ -65,8 +66,10 @@ export async function peticionNueva(sesion, endpoint, desde, ms = 15000) {
  * landed, reads its session token (`token`, when given, is the one expected) and checks that none
  * of the previous user's `rastros` (texts of its screens) is on screen.
  * `todo` marks a row that meets a known fault (the reason names it).
+ * The first row is walked by keyboard alone (`teclado.mjs`): its presses are Tab to the control
+ * and Enter, its fields reached by Tab. `opciones.teclado` names other rows' indexes instead.
  */
-export function recorridos(edicion, filas, opciones = {}) {
+export function recorridos(edicion, filas, { teclado = [0], ...opciones } = {}) {
   describe(`${edicion}: a journey per role on one page`, () => {
     let sesion;
     let anterior = null;
@@ -77,9 +80,12 @@ export function recorridos(edicion, filas, opciones = {}) {
     });
     after(() => sesion?.cerrar());
 
-    for (const fila of filas) {
-      it(`${fila.rol}: ${fila.trabajo}`, fila.todo ? { todo: fila.todo } : {}, async (t) => {
-        const { page } = sesion;
+    for (const [indice, fila] of filas.entries()) {
+      const porTeclado = teclado.includes(indice);
+      const nombre = `${porTeclado ? 'by keyboard, ' : ''}${fila.rol}: ${fila.trabajo}`;
+      it(nombre, fila.todo ? { todo: fila.todo } : {}, async (t) => {
+        const { page: raton } = sesion;
+        const page = porTeclado ? paginaConTeclado(raton) : raton;
         const previo = anterior;
         let mirado = !previo;
         let propio = null;
@@ -88,7 +94,8 @@ export function recorridos(edicion, filas, opciones = {}) {
           /** The row's test: a step that meets a known fault is a `todo` subtest of it. */
           t,
           sesion,
-          ver: (testId) => visible(page, testId),
+          ver: (testId) =>
+            porTeclado ? locatorConTeclado(raton, visible(raton, testId)) : visible(raton, testId),
           desde: () => sesion.demo.peticiones.length,
           /** The session token of this row's user, read once it has landed. */
           token: () => propio,

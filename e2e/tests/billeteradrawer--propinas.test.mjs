@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { abrirEdicion, esperarPeticion } from '../lib.mjs';
+import { ingresarPorCodigo } from '../recorridoBilletera.mjs';
 
 // Every drawer screen stays mounted (the balance home under two names): the ones in view.
 const menu = (page) => page.locator('[data-testid="drawer.menu"]:visible');
@@ -19,17 +20,7 @@ describe('tips edition: sign in, send a tip, collect mode', () => {
 
   it('signs in by code, sees balance and history, pays with the saved card, turns collect on', async () => {
     const { page } = sesion;
-    const email = page.getByTestId('ingresozumbit.email');
-    await email.waitFor({ timeout: 20000 });
-    // The splash overlay lies over the app for its first 2.5 s.
-    await page.waitForTimeout(2600);
-    await email.fill('propina@demo.local');
-    await page.getByTestId('ingresozumbit.enviar').click();
-    await page.getByTestId('confirmarzumbit.codigo').fill('1234');
-    await page.getByTestId('confirmarzumbit.confirmar').click();
-
-    // The welcome screen goes on to the balance home by itself.
-    await ver(page, 'balancezumbit.saldo').waitFor({ timeout: 20000 });
+    await ingresarPorCodigo(page);
     await ver(page, 'balancezumbit.saldo')
       .filter({ hasText: '1.234,56' })
       .waitFor({ timeout: 10000 });

@@ -23,6 +23,8 @@ recorridos('calpari', [
     async recorrer(ctx) {
       const { page, sesion, ver } = ctx;
       await esperarInicio(page, 'reportemenu.crear');
+      // The guest's first menu offers the sign-in in its header.
+      await ver('calpari.ingresar').waitFor({ timeout: 15000 });
       await ver('reportemenu.crear').click();
       await ver('reportar.iniciarsesion').click();
       // The guest's sign-in, shown without a header, has its way back.

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { caja, contrasteSobreFondo, enPantalla } from '../cajas.mjs';
 import { esperarGestion } from '../gestion.mjs';
-import { abrirEdicion, esperarPeticion, pulsarConTeclado, visible as ver } from '../lib.mjs';
+import { abrirEdicion, esperarPeticion, pulsarEntradaConTeclado, visible as ver } from '../lib.mjs';
 
 /** The header's back arrow and menu button: on screen, the menu's glyph readable on its page. */
 async function controlesVisibles(page, cuando) {
@@ -27,7 +27,7 @@ describe('management edition: the public profile header', () => {
     const { page } = sesion;
     await esperarGestion(sesion);
 
-    await pulsarConTeclado(page, 'gestion.drawer.MenuCuenta');
+    await pulsarEntradaConTeclado(page, 'gestion.drawer.MenuCuenta');
     await ver(page, 'menucuenta-perfil').click({ timeout: 15000 });
     await esperarPeticion(sesion, 'usuarioinfo');
     await ver(page, 'drawer.atras').waitFor({ timeout: 15000 });

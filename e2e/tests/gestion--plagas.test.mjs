@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { abrirEdicion, esperarPeticion, pulsarConTeclado, visible as ver } from '../lib.mjs';
+import { abrirEdicion, esperarPeticion, pulsarEntradaConTeclado, visible as ver } from '../lib.mjs';
 
 // The home panel signs the device in to the demo account, which brings the drawer; a pest
 // revision is filed and confirmed, and the drawer opens the hotel panel.
@@ -38,7 +38,7 @@ describe('management edition: demo sign-in, a pest revision, the hotel panel', (
     assert.equal(revision.body.observaciones, 'Hojas comidas en el borde');
     assert.equal(revision.body.token, 'demo-token-gestion');
 
-    await pulsarConTeclado(page, 'gestion.drawer.PanelHotel');
+    await pulsarEntradaConTeclado(page, 'gestion.drawer.PanelHotel');
     await ver(page, 'panelhotel.habitaciones').waitFor({ timeout: 15000 });
     await ver(page, 'panelhotel.tile.2').waitFor({ timeout: 15000 });
     assert.deepEqual(sesion.erroresPagina, []);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { pulsarConTeclado } from '../lib.mjs';
+import { pulsarEntradaConTeclado } from '../lib.mjs';
 import { cerrarExplicacion, esperarInicio, peticionNueva, recorridos } from '../recorridos.mjs';
 
 // The management edition has one role, on one account: the device signs in to it by itself on
@@ -10,7 +10,7 @@ import { cerrarExplicacion, esperarInicio, peticionNueva, recorridos } from '../
 const ESTADOS_ABIERTOS = 'panelplagas.fila.PlagasReporteAbiertos';
 
 async function salir({ page, ver }) {
-  await pulsarConTeclado(page, 'gestion.drawer.MenuCuenta');
+  await pulsarEntradaConTeclado(page, 'gestion.drawer.MenuCuenta');
   await ver('menucuenta-salir').first().click({ timeout: 15000 });
   await ver('gestionpanel.ingresar').first().waitFor({ timeout: 15000 });
 }
@@ -57,7 +57,7 @@ recorridos('gestion', [
       await cerrarExplicacion(page);
       await ctx.nadaDelAnterior();
 
-      await pulsarConTeclado(page, 'gestion.drawer.PanelPlagas');
+      await pulsarEntradaConTeclado(page, 'gestion.drawer.PanelPlagas');
       await ver(ESTADOS_ABIERTOS).first().click({ timeout: 15000 });
       // The demo holds one revision before it: the new one is #1002.
       const fila = ver('plagas.fila.1');

@@ -34,7 +34,7 @@ recorridos('nubexcare', [
 
       // A new piece of equipment: a choice left empty is named and nothing is sent; with the
       // five chosen from the demo's lists it is saved and listed.
-      await page.getByTestId('drawer.menu').last().click();
+      await ver('drawer.menu').last().click();
       await ver('nubexcaredrawer.item.Equipos').click();
       await ver('equipomodificar.mac').fill('AA:BB:CC:00:11:22');
       const antes = ctx.desde();
@@ -64,7 +64,7 @@ recorridos('nubexcare', [
         endpoint: 'nubex/equiposadminguardar',
       });
 
-      await page.getByTestId('drawer.menu').last().click();
+      await ver('drawer.menu').last().click();
       await ver('nubexcaredrawer.salir').click();
       await ver('ingresonubexcare.usuario').waitFor({ timeout: 15000 });
     },

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { montoMostrado } from '../lib.mjs';
+import { atrasEnVista, montoMostrado } from '../lib.mjs';
 import {
   cerrarExplicacion,
   esperarInicio,
@@ -125,6 +125,7 @@ recorridos(
         assert.ok(detalle, 'the detail asks for stream 1');
         const streamer = ver('detalle.streamer');
         await streamer.waitFor({ timeout: 15000 });
+        assert.ok(await atrasEnVista(page), 'the stream has its way back');
         assert.match(await streamer.innerText(), /ProGamer123/);
         // The broadcaster's public profile loads, by the stream's user id.
         await streamer.click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { abrirEdicion, esperarPeticion, pulsarConTeclado, visible as ver } from '../lib.mjs';
+import { abrirEdicion, esperarPeticion, pulsarEntradaConTeclado, visible as ver } from '../lib.mjs';
 
 // A collector signs in on the brand sign-in page (by e-mail) from the drawer's only item; the
 // drawer turns to the collector's items and its home item opens the collector panel.
@@ -30,9 +30,9 @@ describe('brand recycling edition: a collector drawer', () => {
     await ver(page, 'modalpermisos.cerrar').click();
     // A key pressed while the push prompt closes is lost.
     await page.getByTestId('modalpermisos.cerrar').waitFor({ state: 'hidden' });
-    await pulsarConTeclado(page, 'verdolin.entrada.Reportes');
+    await pulsarEntradaConTeclado(page, 'verdolin.entrada.Reportes');
     await ver(page, 'recoleccion.reportes.buscar').waitFor({ timeout: 15000 });
-    await pulsarConTeclado(page, 'verdolin.entrada.Panel');
+    await pulsarEntradaConTeclado(page, 'verdolin.entrada.Panel');
     await ver(page, 'recoleccion.panelconductor.solicitudes').waitFor({ timeout: 15000 });
     await esperarPeticion(sesion, 'transaccionrecoleccionresumen');
     assert.deepEqual(sesion.erroresPagina, []);

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
@@ -13,6 +13,14 @@ function Aviso({
   return (
     <BaseToast
       {...props}
+      // The host keeps the box in the page while hidden: on the web it takes no focus then.
+      // Shown, it is a message read out as it comes, not a control Tab stops at (it goes by
+      // itself, and a press only hides it sooner).
+      touchableContainerProps={
+        Platform.OS === 'web'
+          ? ({ inert: !props.isVisible, focusable: false, accessibilityRole: 'alert' } as object)
+          : undefined
+      }
       testID={testID}
       text1NumberOfLines={3}
       text2NumberOfLines={3}

@@ -15,6 +15,7 @@ import { temaPara } from '@/theme/TemaNavegacion';
 import { useThemeContext } from '@/theme/ThemeContext';
 import {
   escucharCambioDeUsuario,
+  escucharSesion,
   instalarSincronizacion,
   restaurarSesion,
 } from '@/utils/auth/sesion';
@@ -23,6 +24,7 @@ import { describir, log } from '@/utils/log';
 import { ConexionContext } from '@/components/ConexionContext';
 import BarraNavegacionNoInternet from './BarraNavegacionNoInternet';
 import { navegadorDeEdicion } from './ediciones';
+import { anotarEstados, cerrarEntradas, enlacesWeb, historiaActiva } from './historiaWeb';
 import NotificacionesViaje from '@/components/poll/PollSesion';
 
 /** A link with a path whose query has `tipo` opens the balance. */
@@ -34,6 +36,9 @@ export function enlaceAbreBalance(url: string): boolean {
 // The web page keeps the edition's name as its title on every screen (the library would put the
 // screen's header title there, empty on some screens).
 const TITULO_DOCUMENTO = { formatter: () => getAppName() };
+
+// On the web every screen is a browser entry with its own address.
+const ENLACES = historiaActiva() ? enlacesWeb : undefined;
 
 export default function BarraNavegacion() {
   const dispatch = useAppDispatch();
@@ -54,9 +59,12 @@ export default function BarraNavegacion() {
   useEffect(() => {
     const dejar = instalarSincronizacion(dispatch);
     const dejarCambio = escucharCambioDeUsuario(() => setGeneracion((g) => g + 1));
+    // The browser's back never brings back another session's screens.
+    const dejarSesion = escucharSesion(cerrarEntradas);
     return () => {
       dejar();
       dejarCambio();
+      dejarSesion();
     };
   }, [dispatch]);
 
@@ -114,9 +122,16 @@ export default function BarraNavegacion() {
     return enlaces.escuchar(alRecibir);
   }, [abrirBalance]);
 
+  // Every state the library may keep as an entry's, marked with its session.
+  const anotar = useCallback(
+    (estado?: object) => anotarEstados(estado, navigationRef.getRootState()),
+    [navigationRef],
+  );
+
   const alEstarListo = useCallback(() => {
+    if (ENLACES) anotar();
     if (enlacePendiente.current) abrirBalance();
-  }, [abrirBalance]);
+  }, [abrirBalance, anotar]);
 
   if (!conectado) {
     return (
@@ -136,6 +151,8 @@ export default function BarraNavegacion() {
         ref={navigationRef}
         onReady={alEstarListo}
         documentTitle={TITULO_DOCUMENTO}
+        linking={ENLACES}
+        onStateChange={ENLACES ? anotar : undefined}
       >
         <Edicion />
       </NavigationContainer>

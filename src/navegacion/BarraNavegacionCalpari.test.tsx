@@ -1,4 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 
 import { alertasMostradas, reiniciarAlertas } from '@/platform/alerts';
 import { CLAVE_SESION, storage } from '@/platform/storage';
@@ -86,6 +87,31 @@ describe('field-reports frame', () => {
     if (tabs) {
       expect(ref.getRootState()?.routeNames).toEqual(['PanelTab', 'RondineroTab', 'CuentaTab']);
     }
+  });
+
+  // The room a screen keeps at its bottom: the most that the frames around it ask for.
+  const aireInferior = (testID: string) => {
+    let aire = 0;
+    for (let n = screen.getByTestId(testID).parent; n; n = n.parent) {
+      const estilo = StyleSheet.flatten(n.props.style) as { paddingBottom?: unknown } | undefined;
+      if (typeof estilo?.paddingBottom === 'number') aire = Math.max(aire, estilo.paddingBottom);
+    }
+    return aire;
+  };
+
+  it.each([
+    ['a guest', 'no room below, and the sign-in in the header', undefined, 0, true],
+    ['a guard', 'room for the tab bar, no sign-in', { token: 't-1', perfil: '4' }, 80, false],
+  ])('the first menu of %s has %s', async (_n, _d, valores, aire, ingresar) => {
+    const { ruta } = await montar(valores);
+    await waitFor(() => expect(screen.getByTestId('reportemenu.lista')).toBeTruthy());
+    expect(aireInferior('reportemenu.lista')).toBe(aire);
+    expect(screen.queryAllByTestId('calpari.ingresar')).toHaveLength(ingresar ? 1 : 0);
+    if (!ingresar) return;
+    expect(screen.getByRole('button', { name: 'Iniciar sesión' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('calpari.ingresar'));
+    await waitFor(() => expect(ruta()).toBe('Ingreso'));
+    await waitFor(() => expect(screen.getByTestId('ingreso-email')).toBeTruthy());
   });
 
   it('registers its routes once, with the guard screens of its own and no Panel', () => {

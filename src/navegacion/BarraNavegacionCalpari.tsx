@@ -8,7 +8,7 @@ import { rutaTrasIngreso } from '@/screens/ingreso/navegar';
 import type { UsuarioConectado } from '@/types/usuario';
 import { getTabBarStyle } from '@/utils/tabBar';
 
-import CalpariAllScreensStack from './CalpariAllScreensStack';
+import CalpariAllScreensStack, { CalpariInvitadoStack } from './CalpariAllScreensStack';
 import { copiasPorRuta } from './crearPila';
 import { crearPestanas } from './PestanasEdicion';
 import { PALETA } from '@/theme/paleta';
@@ -101,7 +101,7 @@ export function CalpariStack() {
   return conTabsCalpari(usuario.perfil) ? (
     <PestanasCalpari key="tabs" />
   ) : (
-    <CalpariAllScreensStack key="pila" />
+    <CalpariInvitadoStack key="pila" />
   );
 }
 

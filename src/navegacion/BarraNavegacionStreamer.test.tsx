@@ -125,6 +125,27 @@ describe('streaming tabs', () => {
     expect(pila('FeedTab')).toEqual(['StreamFeed', 'ConfirmarRegistro']);
   });
 
+  it.each([
+    ['the sign-in tab, a first page', 'Ingresar', undefined, 0, undefined],
+    ['the explore tab, over the list', 'ExploreTab', 'Ingreso', 1, 'ExploreStreamers'],
+  ])(
+    "a guest's sign-in on %s has a way back only within its tab",
+    async (_n, tab, pagina, atras, vuelta) => {
+      const { ref } = await montar({});
+      fireEvent.press(screen.getByTestId(`streamer.tab.${tab}`));
+      await flush(5);
+      if (pagina) await act(async () => ref.navigate(tab, { screen: pagina }));
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Ingreso'));
+      await flush(5);
+      expect(screen.queryAllByTestId('ingreso-volver')).toHaveLength(atras);
+      if (!vuelta) return;
+      fireEvent.press(screen.getByTestId('ingreso-volver'));
+      await flush(5);
+      expect(ref.getCurrentRoute()?.name).toBe(vuelta);
+      expect(ref.getRootState()?.routes[ref.getRootState()!.index].name).toBe(tab);
+    },
+  );
+
   it('a sign-in on the shared sign-in tab lands on the home of the role', async () => {
     backOffice.on('login', ok(fakeUsuario({ perfil: '4' }), { token: 'reg' }));
     const { ref, pestanas } = await montar({});
@@ -201,6 +222,27 @@ describe('streaming stack', () => {
     await flush(5);
     expect(ref.getCurrentRoute()?.name).toBe('ViewerFeed');
   });
+
+  it.each([
+    ['a streamer', '21', 'StreamFeed'],
+    ['a viewer', '4', 'ViewerFeed'],
+    ['a guest', undefined, 'PanelInvitado'],
+  ])(
+    'for %s the stream opens under a header whose back arrow returns home',
+    async (_n, perfil, inicio) => {
+      const { ref } = await montar(perfil ? fakeUsuario({ perfil }) : {});
+      await act(async () =>
+        ref.navigate('FeedTab', { screen: 'PublicacionDetalle', params: { streamId: '7' } }),
+      );
+      await flush(10);
+      expect(ref.getCurrentRoute()?.name).toBe('PublicacionDetalle');
+      expect(ref.getCurrentOptions()).toMatchObject({ headerShown: true, title: 'Transmisión' });
+      expect(ref.canGoBack()).toBe(true);
+      await act(async () => ref.goBack());
+      await flush(5);
+      expect(ref.getCurrentRoute()?.name).toBe(inicio);
+    },
+  );
 
   it('is the navigator of both streaming names', () => {
     expect(navegadorDeEdicion('StreamerStack')).not.toBe(

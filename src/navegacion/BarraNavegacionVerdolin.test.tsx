@@ -84,6 +84,18 @@ describe('brand drawer', () => {
       expect(screen.queryAllByText(ajena).map((n) => n.props.children)).toEqual([]);
   });
 
+  it("a client's account opens the client's menu in the item's place, with nothing to go back to that sends it on again", async () => {
+    backOffice.on('transaccionrecoleccionresumen', codigo(100));
+    const vista = await montar({ token: 't-1', perfil: '4', id: 4, nombre: 'Ana' });
+    await act(async () => vista.ref.navigate('CajonMenuCuenta'));
+    await flush(5);
+    expect(vista.ruta()).toBe('MenuCuentaCliente');
+    const item = vista.ref
+      .getRootState()
+      ?.routes.find((r: { name: string }) => r.name === 'CajonMenuCuenta');
+    expect(item?.state?.routes.map((r: { name: string }) => r.name)).toEqual(['MenuCuentaCliente']);
+  });
+
   it('the brand sign-in lands on the drawer items of the role, and its sign-up link opens the brand registration', async () => {
     backOffice.on('login', ok({ token: 'tok-v', id: 3, perfil: '5' }));
     backOffice.on('transaccionrecoleccionresumen', codigo(100));

@@ -1,3 +1,11 @@
+import FontAwesome5 from '@/components/iconos/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
+import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import { rutas as rutasCalpari } from '@/screens/calpari/rutas';
 import { propiasIncidencias } from '@/screens/incidencias/rutas';
 
@@ -63,14 +71,49 @@ export const RUTAS_CALPARI: [string, string | null][] = [
   ['ConfirmarRegistro', null],
 ];
 
-export function entradasCalpari(): EntradaPila[] {
+export function entradasCalpari(invitado = false): EntradaPila[] {
   // The guard form, list and detail are this stack's own, never the registry's of that name;
-  // the tab bar floats over the screens of the tab frame.
-  return entradasDeTabla(RUTAS_CALPARI, {
-    comunes: cabeceraPestanas(),
+  // the tab bar floats over the screens of the tab frame. A guest's stack has no tab bar to keep
+  // room for, and its first menu offers the sign-in in its header.
+  const comunes = invitado
+    ? { ...cabeceraPestanas(), contentStyle: undefined }
+    : cabeceraPestanas();
+  const entradas = entradasDeTabla(RUTAS_CALPARI, {
+    comunes,
     pantallas: { ...propiasIncidencias, IngresoDemo: rutasCalpari.IngresoCalpariDemo },
   });
+  if (!invitado) return entradas;
+  return entradas.map((e) => {
+    if (typeof e === 'string' || e[0] !== 'ReporteMenu') return e;
+    const [nombre, propia] = e;
+    return [
+      nombre,
+      { ...propia, options: { ...propia.options, headerRight: () => <BotonIngresar /> } },
+    ];
+  });
 }
+
+function BotonIngresar() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navegacion>();
+  return (
+    <Pressable
+      testID="calpari.ingresar"
+      accessibilityRole="button"
+      onPress={() => safeNavigateToLoginSimple(navigation)}
+      hitSlop={8}
+      style={estilos.ingresar}
+    >
+      <FontAwesome5 name="sign-in-alt" size={16} color={PALETA.blanco} />
+      <Text style={estilos.textoIngresar}>{t('screens:components.accesibilidad.ingresar')}</Text>
+    </Pressable>
+  );
+}
+
+const estilos = StyleSheet.create({
+  ingresar: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12 },
+  textoIngresar: { color: PALETA.blanco, fontSize: 15 },
+});
 
 export const definicion: DefinicionPila = {
   nombre: 'CalpariAllScreensStack',
@@ -80,3 +123,6 @@ export const definicion: DefinicionPila = {
 
 /** The field-reports edition's one screen stack; each tab mounts its own copy. */
 export default crearPila(definicion);
+
+/** The same stack for a guest, who has no tabs. */
+export const CalpariInvitadoStack = crearPila({ ...definicion, rutas: entradasCalpari(true) });

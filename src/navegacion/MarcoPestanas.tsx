@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { disposicionEnFrente } from '@/components/EnFrente';
 import { getColorHeader } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { rutaTrasIngreso } from '@/screens/ingreso/navegar';
@@ -25,6 +26,8 @@ import { idDeItem, nombrePestana } from '@/rutas/items';
 import { PALETA } from '@/theme/paleta';
 
 const Tab = createBottomTabNavigator();
+// The tabs not chosen stay inert on the web.
+const disposicion = disposicionEnFrente();
 // The lightest grey that white-background text reads at AA contrast.
 const GRIS = PALETA.textoSecundario;
 
@@ -148,6 +151,7 @@ export function MarcoPestanas({ config }: { config: ConfigMarco }) {
   return (
     <MarcoMarketContext.Provider value={marco}>
       <Tab.Navigator
+        screenLayout={disposicion}
         key={clave}
         initialRouteName="Home"
         screenOptions={{

@@ -10,6 +10,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { leerTexto } from '@/api/respuesta';
+import { disposicionEnFrente } from '@/components/EnFrente';
 import { useUsuario } from '@/hooks/useSesion';
 import { useAppSelector, type RootState } from '@/store';
 import type { UsuarioConectado } from '@/types/usuario';
@@ -19,6 +20,8 @@ import { PALETA } from '@/theme/paleta';
 import { PestanaDeFormulario } from '@/rutas/trabajoTerminado';
 
 const Tab = createBottomTabNavigator();
+// The tabs not chosen stay inert on the web.
+const disposicion = disposicionEnFrente();
 
 /** A tab of an edition's bar: its route name, label key, icon and the badge it may carry. */
 export type PestanaBase = {
@@ -283,6 +286,7 @@ export function crearPestanas<P extends PestanaBase>(def: DefinicionPestanas<P>)
     const palabra = palabraMasLarga(opciones.map((o) => o.tabBarLabel));
     return (
       <Tab.Navigator
+        screenLayout={disposicion}
         key={def.llave?.(usuario, clave)}
         initialRouteName={def.inicial}
         screenListeners={({ route }) => ({

@@ -27,7 +27,7 @@ export const RUTAS_STREAMER: [string, string | null | undefined][] = [
   ['StreamerEarnings', 'Ganancias'],
   ['MySubscriptions', 'Mis Suscripciones'],
   ['StreamerAccount', 'Mi Cuenta'],
-  ['PublicacionDetalle', OCULTA],
+  ['PublicacionDetalle', 'Transmisión'],
   ['PanelInvitado', OCULTA],
   ['ViewerFeed', OCULTA],
   ['EditSubscriptionPlan', 'Editar Plan'],

@@ -6,6 +6,7 @@ import { Suspense, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getColorHeader } from '@/config/themeColorsConfig';
+import { disposicionEnFrente } from '@/components/EnFrente';
 import { clavesDeEdicion } from '@/i18n/deEdicion';
 import { useColores } from '@/theme/useColores';
 
@@ -30,6 +31,8 @@ function tituloDeEdicion(
 const enEspera = ({ children }: { children: React.ReactElement }) => (
   <Suspense fallback={null}>{children}</Suspense>
 );
+// Only the screen on top takes focus and is read; the ones under it stay inert on the web.
+const disposicion = disposicionEnFrente(enEspera);
 
 export type PropsPila = { rutaInicial?: string; parametrosIniciales?: Record<string, unknown> };
 
@@ -155,7 +158,7 @@ export function crearPila(def: DefinicionPila) {
           ...opcionesAtras(),
           ...opcionesMenuDrawer(props),
         })}
-        screenLayout={enEspera}
+        screenLayout={disposicion}
       >
         {pantallas}
       </Stack.Navigator>

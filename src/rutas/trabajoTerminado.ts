@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useEffect } from 'react';
 
+import { anotarTerminadas } from '@/navegacion/historiaWeb';
 import { log, describir } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 import type { NombreRuta } from '@/rutas/navegacion';
@@ -67,7 +68,15 @@ export function pilaTerminada(
 
 type EstadoPila = { key?: string; type?: string; index?: number; routes?: RutaPila[] };
 
-function reiniciarPila(navigation: Navegacion, clave: string | undefined, rutas: RutaPila[]) {
+function reiniciarPila(
+  navigation: Navegacion,
+  clave: string | undefined,
+  rutas: RutaPila[],
+  antes: readonly RutaPila[] = [],
+) {
+  // The browser's entries that still hold the routes that go never draw them again.
+  const quedan = new Set(rutas.map((r) => r.key));
+  anotarTerminadas(antes.filter((r) => !quedan.has(r.key)).map((r) => r.key));
   navigation.dispatch({
     ...CommonActions.reset({ index: rutas.length - 1, routes: rutas }),
     target: clave,
@@ -118,6 +127,8 @@ function cerrarFlujo(
       const items = itemsTerminados(estado, key);
       // `stale: false`: the state as given, history and all; the new routes get their keys.
       if (items) {
+        const quedan = new Set(items.routes?.map((r) => r.key));
+        anotarTerminadas(estado.routes.filter((r) => !quedan.has(r.key)).map((r) => r.key));
         navigation.dispatch({
           ...CommonActions.reset({ ...items, stale: false } as Parameters<
             typeof CommonActions.reset
@@ -131,7 +142,7 @@ function cerrarFlujo(
     const indice = estado.routes.findIndex((r) => r.key === key);
     const inicioValido = inicio && tieneRuta(navigation, inicio) ? inicio : undefined;
     const rutas = pilaTerminada(estado.routes, indice, inicioValido, deFormulario);
-    if (rutas) reiniciarPila(navigation, estado.key, rutas);
+    if (rutas) reiniciarPila(navigation, estado.key, rutas, estado.routes);
   } catch (error) {
     log.warn('No se pudo cerrar el flujo terminado:', describir(error));
   }
@@ -183,13 +194,15 @@ export function abrirTrasEnvio(
     }
     const indice = estado.index ?? rutas.length - 1;
     if (rutas.slice(0, indice).some((r) => r.name === ruta)) {
+      const destino = rutas.slice(0, indice).map((r) => r.name).lastIndexOf(ruta);
+      anotarTerminadas(rutas.slice(destino + 1).map((r) => r.key));
       // Its own params stay unless new ones are given.
       navigation.navigate(nombre, params, { pop: true, merge: params === undefined });
       return true;
     }
     const conDestino = [...rutas.slice(0, indice + 1), { name: ruta, params }];
     const nueva = pilaTerminada(conDestino, indice + 1, undefined, renovarPrimera || indice === 0);
-    reiniciarPila(navigation, estado.key, nueva ?? conDestino);
+    reiniciarPila(navigation, estado.key, nueva ?? conDestino, rutas);
     return true;
   } catch (error) {
     log.warn('No se pudo abrir la ruta tras el envío:', describir(error));

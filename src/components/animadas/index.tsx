@@ -9,6 +9,9 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { Platform } from 'react-native';
+
+import { cajonAbierto, disposicionEnFrente, Inerte } from '@/components/EnFrente';
 
 import type { PropsCarrusel, Turno } from './CarruselImagenesLibreria';
 import type { PropsListaDrawer } from './ListaDrawer';
@@ -75,10 +78,43 @@ function diferido<M, P extends object>(
 }
 
 type NavegadorDeDrawer = ReturnType<typeof Drawer.createDrawerNavigator>['Navigator'];
+type PropsDrawer = ComponentProps<NavegadorDeDrawer>;
+type Disposicion = Parameters<typeof disposicionEnFrente>[0];
+
+/**
+ * Every drawer of the app, with the rule that only what is in front takes focus and is read on
+ * the web: its screens but the focused one, the focused one while the drawer is out, and the
+ * drawer's list while it is in.
+ */
+function conFrente(Navegador: NavegadorDeDrawer, Contenido: typeof Drawer.DrawerContent) {
+  const porDefecto = (props: Drawer.DrawerContentComponentProps) => <Contenido {...props} />;
+  return function NavegadorEnFrente({ screenLayout, drawerContent, ...props }: PropsDrawer) {
+    if (Platform.OS !== 'web') {
+      return <Navegador {...props} screenLayout={screenLayout} drawerContent={drawerContent} />;
+    }
+    const contenido = drawerContent ?? porDefecto;
+    return (
+      <Navegador
+        {...props}
+        screenLayout={
+          disposicionEnFrente(screenLayout as Disposicion) as PropsDrawer['screenLayout']
+        }
+        drawerContent={(p: Drawer.DrawerContentComponentProps) => (
+          <Inerte inerte={!cajonAbierto(p.state)}>{contenido(p)}</Inerte>
+        )}
+      />
+    );
+  };
+}
+
 let navegador: NavegadorDeDrawer | undefined;
-const NavegadorDrawer = diferido<Libreria, ComponentProps<NavegadorDeDrawer>>(
+const NavegadorDrawer = diferido<Libreria, PropsDrawer>(
   drawer,
-  (m) => (navegador ??= m.createDrawerNavigator().Navigator),
+  (m) =>
+    (navegador ??= conFrente(
+      m.createDrawerNavigator().Navigator,
+      m.DrawerContent,
+    ) as unknown as NavegadorDeDrawer),
 );
 
 /** The drawer navigator of `@react-navigation/drawer`, its library fetched on first use. */

@@ -268,7 +268,13 @@ export default function FiltrosModal({ visible, onClose, onApplyFilters, current
   return (
     <Modal transparent visible animationType="none" onRequestClose={cerrar}>
       <Animated.View style={[styles.fondo, { opacity: opacidad }]}>
-        <Pressable testID="filtrosmodal.fondo" style={styles.relleno} onPress={cerrar} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
+          testID="filtrosmodal.fondo"
+          style={styles.relleno}
+          onPress={cerrar}
+        />
       </Animated.View>
       <Animated.View
         testID="filtrosmodal"

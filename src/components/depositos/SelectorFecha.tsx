@@ -67,8 +67,8 @@ export function SelectorFecha({
     const campo = CAMPO_WEB[modo];
     return (
       <Modal transparent visible onRequestClose={onCerrar}>
-        <Pressable style={styles.fondo} onPress={onCerrar}>
-          <Pressable style={styles.caja} onPress={() => undefined}>
+        <Pressable accessibilityRole="none" style={styles.fondo} onPress={onCerrar}>
+          <Pressable accessibilityRole="none" style={styles.caja} onPress={() => undefined}>
             {createElement('input', {
               type: modo,
               autoFocus: true,

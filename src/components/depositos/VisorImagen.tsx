@@ -18,7 +18,12 @@ export function VisorImagen({
   const { width } = useWindowDimensions();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCerrar}>
-      <Pressable testID="visorimagen.fondo" style={styles.fondo} onPress={onCerrar}>
+      <Pressable
+        accessibilityRole="none"
+        testID="visorimagen.fondo"
+        style={styles.fondo}
+        onPress={onCerrar}
+      >
         {uri ? (
           <Image
             source={{ uri }}

@@ -127,3 +127,18 @@ describe('the money fields cap what they take', () => {
     expect(tomarMontoEscrito(texto, 'antes')).toBe(queda);
   });
 });
+
+describe('the money fields are named', () => {
+  it.each([
+    ['the money field, by default', () => <Campo />, 'Monto'],
+    [
+      'the money field, by its label',
+      () => <CampoMonto value="" onChangeText={() => undefined} etiqueta="Monto a retirar" />,
+      'Monto a retirar',
+    ],
+    ['the tips field', () => <CampoPropina />, 'Monto'],
+  ])('%s: a placeholder is not its name', (_n, Elemento, nombre) => {
+    render(<Elemento />);
+    expect(screen.getByLabelText(nombre)).toBeTruthy();
+  });
+});

@@ -1,4 +1,11 @@
-import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import {
+  StyleSheet,
+  TextInput,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
 import {
   decimalesMoneda,
@@ -15,9 +22,14 @@ type Props = {
   value: string;
   onChangeText: (texto: string) => void;
   placeholder?: string;
+  /** What the amount is for, read by screen readers; "Monto" when absent. */
+  etiqueta?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
   editable?: boolean;
+  /** The return key: its form's submit, when the amount is the form's last field. */
+  returnKeyType?: TextInputProps['returnKeyType'];
+  onSubmitEditing?: () => void;
 };
 
 /**
@@ -30,20 +42,27 @@ export default function CampoMonto({
   value,
   onChangeText,
   placeholder,
+  etiqueta,
   style,
   testID,
   editable,
+  returnKeyType,
+  onSubmitEditing,
 }: Props) {
+  const { t } = useTranslation();
   const decimales = decimalesMoneda();
   return (
     // The masked amount field itself: screens take it as it is.
     <TextInput
       testID={testID}
+      accessibilityLabel={etiqueta ?? t('screens:components.accesibilidad.monto')}
       value={value}
       maxLength={largoCampoMonto(decimales)}
       keyboardType="numeric"
       placeholder={placeholder ?? placeholderMonto(decimales)}
       editable={editable}
+      returnKeyType={returnKeyType}
+      onSubmitEditing={onSubmitEditing}
       onChangeText={(texto) => onChangeText(siguienteTextoMonto(texto, value, decimales))}
       style={[styles.campo, style]}
     />

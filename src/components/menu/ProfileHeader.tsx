@@ -15,6 +15,7 @@ import { log } from '@/utils/log';
 import { MARGEN_MENU } from './estilosMenu';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 type Navegacion = { navigate: (ruta: string) => void };
 
@@ -145,7 +146,12 @@ export default function ProfileHeader({
           />
         )}
       </Pressable>
-      <Pressable testID="profileheader.textos" onPress={abrir} style={styles.textos}>
+      <Pressable
+        accessibilityRole="button"
+        testID="profileheader.textos"
+        onPress={abrir}
+        style={styles.textos}
+      >
         <View style={styles.filaNombre}>
           <Text style={[styles.nombre, { color: colores.textColorOne }]} numberOfLines={1}>
             {conectado
@@ -202,6 +208,8 @@ export default function ProfileHeader({
                 const elegido = estilo?.id === item.id;
                 return (
                   <Pressable
+                    accessibilityRole="radio"
+                    {...estadoAccesible({ checked: elegido })}
                     testID={`profileheader.estilo.${item.id}`}
                     onPress={() => elegir(item)}
                     style={[styles.celda, elegido && styles.celdaElegida]}

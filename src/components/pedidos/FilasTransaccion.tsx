@@ -96,6 +96,7 @@ export function TarjetaLineas({
       </View>
       {lineas.map((l, i) => (
         <Pressable
+          accessibilityRole="button"
           key={`${leerTexto(l.id)}-${i}`}
           testID={`linea.${leerTexto(l.id)}`}
           style={styles.linea}

@@ -59,10 +59,11 @@ export default function BankAccountSelectionModal(p: Props) {
               const id = leerTexto(cuenta.bank_account_id);
               return (
                 <Pressable
+                  accessibilityRole="radio"
                   key={id || String(i)}
                   testID={`cuentas.fila.${id || i}`}
                   disabled={ocupado}
-                  {...estadoAccesible({ disabled: ocupado, selected: porDefecto })}
+                  {...estadoAccesible({ disabled: ocupado, checked: porDefecto })}
                   onPress={() => p.onSelectAccount(cuenta.bank_account_id)}
                   style={[estilos.fila, porDefecto && estilos.filaDefecto]}
                 >

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput } from 'react-native';
 
 import ErrorField from '@/components/registropasos/ErrorField';
@@ -50,11 +51,13 @@ export default function CampoMontoPropina({
   placeholder: string;
   testID: string;
 }) {
+  const { t } = useTranslation();
   return (
     <>
       {/* The tip's amount field keeps its own mask and error line. */}
       <TextInput
         testID={testID}
+        accessibilityLabel={t('screens:components.accesibilidad.monto')}
         style={estilos.monto}
         value={campo.monto}
         keyboardType="numeric"

@@ -10,6 +10,7 @@ import { SelectorFecha } from '@/components/depositos/SelectorFecha';
 import { Dropdown } from '@/components/desplegable/Dropdown';
 
 import Boton from './Boton';
+import Calificacion from './Calificacion';
 import CampoTexto from './CampoTexto';
 import Cargando from './Cargando';
 import Deslizador from './Deslizador';
@@ -347,5 +348,62 @@ describe('controls that show no text of their own tell screen readers what they 
     // The browser's own field, found by the page's test id.
     const campo = screen.UNSAFE_getByProps({ 'data-testid': 'selectorfecha' });
     expect(campo.props['aria-label']).toBe(nombre);
+  });
+});
+
+describe('Calificacion', () => {
+  const estrellas = (valor: number, alCambiar = jest.fn()) => {
+    render(<Calificacion testID="estrellas" valor={valor} alCambiar={alCambiar} />);
+    return { control: screen.getByTestId('estrellas'), alCambiar };
+  };
+
+  it('is one slider named and valued in Spanish', () => {
+    const { control } = estrellas(4);
+    expect(control.props).toMatchObject({
+      accessibilityRole: 'adjustable',
+      accessibilityLabel: 'Calificación',
+      focusable: true,
+      accessibilityValue: { min: 0, max: 5, now: 4, text: '4 de 5 estrellas' },
+      'aria-valuemin': 0,
+      'aria-valuemax': 5,
+      'aria-valuenow': 4,
+      'aria-valuetext': '4 de 5 estrellas',
+    });
+    expect(control.props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual([
+      'increment',
+      'decrement',
+    ]);
+  });
+
+  it.each([
+    ['ArrowRight', 3, 4],
+    ['ArrowLeft', 3, 2],
+    ['ArrowUp', 3.5, 4.5],
+    ['ArrowDown', 0.5, 0],
+  ])('the %s key moves %p by one star to %p', (tecla, valor, nuevo) => {
+    const { control, alCambiar } = estrellas(valor);
+    const preventDefault = jest.fn();
+    fireEvent(control, 'keyDown', { key: tecla, preventDefault });
+    expect(alCambiar).toHaveBeenCalledWith(nuevo);
+    expect(preventDefault).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['ArrowRight', 5],
+    ['ArrowLeft', 0],
+    ['Tab', 3],
+  ])('%s at %p leaves the rating alone', (tecla, valor) => {
+    const { control, alCambiar } = estrellas(valor);
+    fireEvent(control, 'keyDown', { key: tecla, preventDefault: jest.fn() });
+    expect(alCambiar).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['increment', 2, 3],
+    ['decrement', 2, 1],
+  ])("a reader's %s action sets the rating from %p to %p at once", (accion, valor, nuevo) => {
+    const { control, alCambiar } = estrellas(valor);
+    fireEvent(control, 'accessibilityAction', { nativeEvent: { actionName: accion } });
+    expect(alCambiar).toHaveBeenCalledWith(nuevo);
   });
 });

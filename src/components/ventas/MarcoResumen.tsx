@@ -102,6 +102,7 @@ export function Baldosa({
   const suma = sinCorte(leerTexto(grande));
   return (
     <Pressable
+      accessibilityRole="button"
       testID={testID}
       onPress={onPress}
       onLayout={(e) => setInterior(e.nativeEvent.layout.width - 2 * RELLENO)}

@@ -28,6 +28,7 @@ export default function ResumenInventarioFechaVenc({
     const color = leerTexto(g.estatus_color);
     return (
       <Pressable
+        accessibilityRole="button"
         testID={`resumeninventario.${miembro}`}
         style={[styles.baldosa, color ? { backgroundColor: color } : null]}
         onPress={() => {

@@ -41,6 +41,7 @@ export default function ResumenPedidos({
     params: Record<string, unknown>,
   ) => (
     <Pressable
+      accessibilityRole="button"
       testID={`resumenpedidos.${clave}`}
       style={[styles.baldosa, { backgroundColor: color }]}
       onPress={() => abrir(params)}

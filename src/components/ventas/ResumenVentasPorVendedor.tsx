@@ -51,6 +51,7 @@ export default function ResumenVentasPorVendedor({
         const porTipo = leerLista<PorTipo>(fila.tipopagovalores);
         return (
           <Pressable
+            accessibilityRole="button"
             key={`${leerTexto(fila.id)}-${i}`}
             testID={`porvendedor.${leerTexto(fila.id)}`}
             style={styles.bloque}

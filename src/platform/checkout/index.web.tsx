@@ -66,6 +66,7 @@ export function PaginaCheckout({ url, onResultado, onMensaje, testID }: PropsPag
       />
       <View style={styles.botones}>
         <Pressable
+          accessibilityRole="button"
           testID="checkout.local.exito"
           style={[styles.boton, styles.exito]}
           onPress={() => informar({ estado: 'exito' })}
@@ -73,6 +74,7 @@ export function PaginaCheckout({ url, onResultado, onMensaje, testID }: PropsPag
           <Text style={styles.texto}>Pago aprobado (prueba)</Text>
         </Pressable>
         <Pressable
+          accessibilityRole="button"
           testID="checkout.local.fallo"
           style={[styles.boton, styles.fallo]}
           onPress={() => informar({ estado: 'fallo' })}

@@ -186,6 +186,7 @@ export const MapaVista = forwardRef<MapaVistaRef, PropsMapaVista>(function MapaV
         {props.marcadores?.map((m) => (
           <Pressable
             key={m.id}
+            {...papelDeMarcador(m.onPress, m.titulo ?? m.descripcion)}
             testID={`marcador-${m.id}`}
             onPress={m.onPress}
             style={proyectar(m.coordenada, m.anchor)}
@@ -263,6 +264,16 @@ const estilos = StyleSheet.create({
   },
 });
 
+/**
+ * A marker that answers a press is a button named by its title; one that does not is a picture
+ * beside its title, which takes no focus.
+ */
+function papelDeMarcador(onPress: (() => void) | undefined, nombre: string | undefined) {
+  return onPress
+    ? { accessibilityRole: 'button' as const, accessibilityLabel: nombre ?? 'Punto en el mapa' }
+    : { accessibilityRole: 'none' as const, focusable: false };
+}
+
 export function MarcadorMapa(props: PropsMarcadorMapa) {
   const proyectar = useContext(ProyeccionMapa);
   const clave = props.identificador ?? props.title ?? 'sin-nombre';
@@ -274,6 +285,7 @@ export function MarcadorMapa(props: PropsMarcadorMapa) {
   });
   return (
     <Pressable
+      {...papelDeMarcador(props.onPress, props.title ?? props.description)}
       testID={`marcador-${clave}`}
       onPress={props.onPress}
       style={proyectar?.(props.coordinate, props.anchor)}

@@ -178,3 +178,27 @@ describe('stand-in map view: a box that shows its place', () => {
     expect(pie.getByText('-34.60900, -58.39200')).toBeTruthy();
   });
 });
+
+describe('stand-in map view: what a screen reader meets in its markers', () => {
+  const donde = { latitude: -34.6, longitude: -58.4 };
+  it.each([
+    ['a pressable marker with a title', { titulo: 'Origen', onPress: jest.fn() }, 'Origen'],
+    ['a pressable marker without one', { onPress: jest.fn() }, 'Punto en el mapa'],
+  ])('%s is a button with a name', (_caso, marcador, nombre) => {
+    render(<MapaVista marcadores={[{ id: 'm', coordenada: donde, ...marcador }]} />);
+    expect(screen.getByRole('button', { name: nombre })).toBe(screen.getByTestId('marcador-m'));
+  });
+
+  it('a marker that answers no press is no control and takes no focus', () => {
+    render(
+      <>
+        <MapaVista marcadores={[{ id: 'm', coordenada: donde }]} />
+        <MarcadorMapa identificador="hijo" coordinate={donde} />
+      </>,
+    );
+    for (const id of ['marcador-m', 'marcador-hijo']) {
+      expect(screen.getByTestId(id).props.focusable).toBe(false);
+      expect(screen.queryByRole('button')).toBeNull();
+    }
+  });
+});

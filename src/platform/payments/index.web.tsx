@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import i18n from '@/i18n';
+
 import type {
   DetallesTarjeta,
   OperacionesPago,
@@ -116,6 +118,7 @@ export function CampoTarjeta({ onCardChange, style, testID }: PropsCampoTarjeta)
       <TextInput
         testID={testID ?? 'pagos.local.tarjeta'}
         value={texto}
+        accessibilityLabel={i18n.t('screens:components.accesibilidad.tarjeta')}
         placeholder="4242 4242 4242 4242"
         keyboardType="number-pad"
         style={styles.campo}

@@ -33,6 +33,7 @@ export function ControlSeleccion({
         <Text style={[styles.titulo, { color: colores.textColorOne }]}>{titulo}</Text>
       </View>
       {/* One line per chosen code: Boton draws one label. */}
+      {/* eslint-disable-next-line accesibilidad/pulsable-con-estado -- it opens the picker; its colour says codes were picked, it is no choice of its own */}
       <Pressable
         testID={testID}
         accessibilityRole="button"

@@ -68,6 +68,7 @@ export default function ListaAlmacen({ variante }: { variante: VarianteAlmacen }
 
   const tarjeta = ({ item }: { item: Transaccion }) => (
     <Pressable
+      accessibilityRole="button"
       testID={`${testID}.fila.${leerTexto(item.trans_id)}`}
       style={[styles.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
       onPress={() => abrir(item)}

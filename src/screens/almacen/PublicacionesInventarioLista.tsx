@@ -45,6 +45,7 @@ export default function PublicacionesInventarioLista({ valores }: { valores: Fil
         const imagen = leerTexto(fila.prod_img);
         return (
           <Pressable
+            accessibilityRole="button"
             key={`${leerTexto(fila.prod_id)}-${i}`}
             testID={`inventario.fila.${leerTexto(fila.prod_id)}`}
             style={[styles.fila, { backgroundColor: colores.cardOneBackgroundColor }]}

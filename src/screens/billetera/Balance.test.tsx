@@ -146,6 +146,16 @@ describe('Balance actions', () => {
     expect(vista.rutaActual()).toBe('CuentaDetallePropia');
   });
 
+  it('reads each action as a button named by its text, which opens its screen', async () => {
+    backOffice.on('balance', ok(saldo()));
+    const vista = await montarBalance();
+    for (const nombre of ['Depositar', 'Enviar dinero', 'Retirar', 'Código QR'])
+      expect(screen.getByRole('button', { name: nombre })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar dinero' }));
+    await flush();
+    expect(vista.rutaActual()).toBe('TransferirInicio');
+  });
+
   it('lays the four actions side by side, sharing the width inside the margins', async () => {
     backOffice.on('balance', ok(saldo()));
     await montarBalance();

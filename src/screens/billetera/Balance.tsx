@@ -103,7 +103,15 @@ export default function Balance() {
             />
           ) : null}
         </View>
-        <Pressable testID="balance.monto" onPress={alternar} style={styles.filaMonto}>
+        {/* The whole row is a larger target for the eye button's own toggle, which a screen reader
+            and a keyboard reach: the row is no second control around it. */}
+        <Pressable
+          accessibilityRole="none"
+          focusable={false}
+          testID="balance.monto"
+          onPress={alternar}
+          style={styles.filaMonto}
+        >
           <Text testID="balance.saldo" style={[styles.monto, { color: colores.textColorOne }]}>
             {esPuntos ? (
               <>
@@ -156,6 +164,7 @@ export default function Balance() {
       <View style={styles.filaAcciones}>
         {ACCIONES.filter((a) => tieneRuta(navigation, a.ruta)).map((a) => (
           <Pressable
+            accessibilityRole="button"
             key={a.ruta}
             testID={`balance.accion.${a.texto}`}
             onPress={() => irA(navigation, a.ruta, a.params)}
@@ -178,6 +187,7 @@ export default function Balance() {
           <FilaDesplazable contentContainerStyle={styles.acciones}>
             {DESCUBRE.filter((d) => tieneRuta(navigation, d.ruta)).map((d) => (
               <Pressable
+                accessibilityRole="button"
                 key={d.ruta}
                 testID={`balance.descubre.${d.ruta}`}
                 onPress={() => irA(navigation, d.ruta)}

@@ -90,6 +90,7 @@ export default function PanelServiciosBilletera() {
             <Text style={[styles.texto, { color: colores.textColorTwo }]}>{c.texto}</Text>
             {/* A gradient fill: Boton draws a flat colour. */}
             <Pressable
+              accessibilityRole="button"
               testID={`panelservicios.${c.id}`}
               onPress={() => irA(navigation, 'ServiciosLista')}
               style={styles.botonMarco}

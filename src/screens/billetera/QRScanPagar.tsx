@@ -88,6 +88,10 @@ export default function QRScanPagar() {
   });
 
   const imagen = leerTexto(pagador.imagen);
+  // The button and the return key of the amount: nothing while it sends or the amount is not one.
+  const continuar = () => {
+    if (!ocupado && montoPermitido(monto)) void handleOnSubmitEnviar();
+  };
   return (
     <KeyboardAvoidingView
       style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}
@@ -115,6 +119,7 @@ export default function QRScanPagar() {
           value={monto}
           onChangeText={setMonto}
           style={{ color: colores.textColorOne }}
+          onSubmitEditing={continuar}
         />
         <Boton
           testID="qrscanpagar.continuar"
@@ -123,7 +128,7 @@ export default function QRScanPagar() {
           ocupado={ocupado}
           deshabilitado={!montoPermitido(monto)}
           color={montoPermitido(monto) ? primario : PALETA.borde}
-          onPress={() => void handleOnSubmitEnviar()}
+          onPress={continuar}
           style={styles.boton}
           estiloTexto={styles.botonTexto}
         />

@@ -115,6 +115,10 @@ export default function IngresoCalpari() {
             secureTextEntry={passwordVisibility}
             autoCapitalize="none"
             style={[campo, styles.flex]}
+            returnKeyType="go"
+            onSubmitEditing={() => {
+              if (!enviando) ingresar();
+            }}
           />
           <Pressable
             accessibilityRole="button"

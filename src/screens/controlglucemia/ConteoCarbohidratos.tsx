@@ -143,6 +143,7 @@ export default function ConteoCarbohidratos() {
       <FilaDesplazable contentContainerStyle={estilos.chips}>
         {CATEGORIAS_GUIA.map((c) => (
           <Pressable
+            accessibilityRole="button"
             key={c}
             onPress={() => setCategoria(c)}
             style={[
@@ -161,6 +162,7 @@ export default function ConteoCarbohidratos() {
 
       {/* A card with a title, a caption and its own spinner at the end: Boton draws one label. */}
       <Pressable
+        accessibilityRole="button"
         style={[tarjeta, estilos.fila]}
         onPress={() => void guia.enviar()}
         disabled={guia.enviando}
@@ -187,6 +189,7 @@ export default function ConteoCarbohidratos() {
 
       {/* A card with a title, a caption and a chevron: Boton draws one label. */}
       <Pressable
+        accessibilityRole="button"
         style={[estilos.tarjeta, estilos.fila, { backgroundColor: primario }]}
         onPress={() => setCalculadora((x) => !x)}
         testID="conteo.calculadora"
@@ -272,6 +275,7 @@ export default function ConteoCarbohidratos() {
             const si = marcado(a);
             return (
               <Pressable
+                accessibilityRole="button"
                 key={a.nombre}
                 onPress={calculadora ? () => alternar(a) : undefined}
                 style={[

@@ -314,6 +314,7 @@ export default function Historial() {
             {enContactos ? (
               listaContactos.length > 0 ? (
                 <Pressable
+                  accessibilityRole="button"
                   style={[estilos.selector, { borderColor: primario }]}
                   onPress={() => setSelectorContacto(true)}
                   testID="historial.selector"
@@ -327,6 +328,7 @@ export default function Historial() {
             <View style={estilos.barra}>
               {/* A glyph before the label and a dot after it: Boton draws one icon. */}
               <Pressable
+                accessibilityRole="button"
                 style={[estilos.botonBarra, hojaFechas && { borderColor: primario }]}
                 onPress={() => {
                   setHojaFechas(true);
@@ -354,6 +356,7 @@ export default function Historial() {
               <View style={[estilos.menu, { backgroundColor: colores.cardOneBackgroundColor }]}>
                 {ORDENES.map((o) => (
                   <Pressable
+                    accessibilityRole="button"
                     key={o.orden}
                     style={estilos.opcion}
                     onPress={() => {
@@ -387,6 +390,7 @@ export default function Historial() {
                 })),
               ].map((c) => (
                 <Pressable
+                  accessibilityRole="button"
                   key={c.id}
                   onPress={() => setFiltro(c.id)}
                   style={[
@@ -442,11 +446,13 @@ export default function Historial() {
         onRequestClose={() => setHojaFechas(false)}
       >
         <Pressable
+          accessibilityRole="none"
           style={estilos.fondo}
           onPress={() => setHojaFechas(false)}
           testID="historial.fechas.fondo"
         >
           <Pressable
+            accessibilityRole="none"
             style={[estilos.hoja, { backgroundColor: colores.cardOneBackgroundColor }]}
             onPress={() => undefined}
           >

@@ -6,6 +6,7 @@ import { leerTexto } from '@/api/respuesta';
 import { useColores } from '@/theme/useColores';
 import { PALETA } from '@/theme/paleta';
 import { useTranslation } from 'react-i18next';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 /**
  * The sliding sheet of people who share their measurements: initial, name, last measurement,
@@ -56,6 +57,8 @@ export default function HojaContactos({
               const nombre = leerTexto(c.nombre);
               return (
                 <Pressable
+                  accessibilityRole="radio"
+                  {...estadoAccesible({ checked: marcado })}
                   key={leerTexto(c.usuario_id)}
                   onPress={() => onElegir(c)}
                   style={[estilos.contacto, marcado && { borderColor: primario, borderWidth: 2 }]}

@@ -44,7 +44,12 @@ export function MedicionItem({
   const pulsar = () =>
     onPress ? onPress(m) : irA(navigation, 'RegistroMedicion', { modo: 'editar', medicion: m });
   return (
-    <Pressable onPress={pulsar} style={estilos.fila} testID={`medicionitem.${String(m.id)}`}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={pulsar}
+      style={estilos.fila}
+      testID={`medicionitem.${String(m.id)}`}
+    >
       <View style={estilos.principal}>
         <View>
           <Text style={[estilos.hora, { color: colores.textColorOne }]}>

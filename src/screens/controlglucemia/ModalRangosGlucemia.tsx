@@ -43,9 +43,15 @@ export default function ModalRangosGlucemia({
   ];
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={estilos.fondo} onPress={onClose} testID="modalrangos.fondo">
+      <Pressable
+        accessibilityRole="none"
+        style={estilos.fondo}
+        onPress={onClose}
+        testID="modalrangos.fondo"
+      >
         {/* Taps on the card stay in it. */}
         <Pressable
+          accessibilityRole="none"
           style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
           onPress={() => undefined}
           testID="modalrangos.tarjeta"

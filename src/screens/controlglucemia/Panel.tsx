@@ -312,7 +312,11 @@ export default function Panel() {
           ) : null}
         </View>
         {medicion ? (
-          <Pressable onPress={() => setDetalle(true)} testID="panel.ultima.medicion">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setDetalle(true)}
+            testID="panel.ultima.medicion"
+          >
             <Text style={[estilos.valor, { color }]} testID="panel.ultima.valor">
               {medicion.valor}
               <Text style={[estilos.unidad, texto2]}> mg/dL</Text>
@@ -370,7 +374,11 @@ export default function Panel() {
             ) : null}
           </View>
           {semana.total_mediciones > 0 ? (
-            <Pressable onPress={() => setRangosVisibles(true)} testID="panel.semana.grafico">
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setRangosVisibles(true)}
+              testID="panel.semana.grafico"
+            >
               <View>
                 <TortaDiferida porciones={porciones} ancho={anchoGrafico} alto={200} absoluto />
                 <FontAwesome5

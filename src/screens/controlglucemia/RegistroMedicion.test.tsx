@@ -62,6 +62,19 @@ describe('measurement form', () => {
     expect(vista.rutaActual()).toBe('Ingreso');
   });
 
+  it('reads the moments as radios named by their text, the chosen one checked', async () => {
+    backOffice.on('listado/lista', MOMENTOS);
+    await renderScreen('RegistroMedicion', { pila: PILA, usuario: fakeUsuario() });
+    await flush(5);
+    const momento = (nombre: string) => screen.getByRole('radio', { name: nombre });
+    for (const elegido of ['Antes del almuerzo', 'Antes de la cena']) {
+      fireEvent.press(momento(elegido));
+      for (const m of ['Antes del desayuno', 'Antes del almuerzo', 'Antes de la cena'])
+        if (m === elegido) expect(momento(m)).toBeChecked();
+        else expect(momento(m)).not.toBeChecked();
+    }
+  });
+
   it('an empty value shows its message and sends nothing', async () => {
     backOffice.on('listado/lista', MOMENTOS);
     await renderScreen('RegistroMedicion', { pila: PILA, usuario: fakeUsuario() });

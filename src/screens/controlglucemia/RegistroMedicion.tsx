@@ -53,6 +53,7 @@ import Boton from '@/components/ui/Boton';
 import CampoTexto from '@/components/ui/CampoTexto';
 import Deslizador from '@/components/ui/Deslizador';
 import VacioOFallo from '@/components/General/VacioOFallo';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 const R = 'screens:pages.controlglucemia.registromedicion.';
 
@@ -479,6 +480,8 @@ export default function RegistroMedicion() {
             const marcado = valores.momento === String(o.value);
             return (
               <Pressable
+                accessibilityRole="radio"
+                {...estadoAccesible({ checked: marcado })}
                 key={o.value}
                 onPress={() => poner('momento', String(o.value))}
                 style={[
@@ -542,6 +545,7 @@ export default function RegistroMedicion() {
                 .filter((a) => a.nombre.toLowerCase().includes(buscado))
                 .map((a) => (
                   <Pressable
+                    accessibilityRole="button"
                     key={`${g.categoria}-${a.id}-${a.nombre}`}
                     onPress={() => elegirAlimento(a)}
                     style={estilos.resultado}

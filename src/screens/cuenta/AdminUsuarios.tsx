@@ -92,6 +92,7 @@ export default function AdminUsuarios() {
         keyExtractor={claveDe}
         renderItem={({ item }) => (
           <Pressable
+            accessibilityRole="button"
             testID="adminusuarios-fila"
             onPress={() => irA(navigation, 'AdminUsuariosModificar', { item }, { unir: true })}
             style={[estilos.fila, { backgroundColor: colores.cardOneBackgroundColor }]}

@@ -56,10 +56,11 @@ describe('UsuarioCalificar', () => {
     fireEvent(screen.UNSAFE_getByType(StarRating), 'onChange', 3.5);
     expect(screen.getByTestId('calificar-palabra').props.children).toBe('Bien');
     // The web reads a slider's value only from its aria-* props.
-    expect(screen.getByRole('adjustable').props).toMatchObject({
+    expect(screen.getByRole('adjustable', { name: 'Calificación' }).props).toMatchObject({
       'aria-valuemin': 0,
-      'aria-valuemax': 10,
-      'aria-valuenow': 7,
+      'aria-valuemax': 5,
+      'aria-valuenow': 3.5,
+      'aria-valuetext': '3,5 de 5 estrellas',
     });
     await enviarCon('');
     expect(backOffice.bodies('calificacionregistro')[0]).toMatchObject({

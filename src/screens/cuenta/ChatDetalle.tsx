@@ -177,6 +177,7 @@ export default function ChatDetalle() {
       headerTintColor: PALETA.blanco,
       headerTitle: () => (
         <Pressable
+          accessibilityRole="button"
           testID="chat-cabecera"
           onPress={() => verPerfilRef.current()}
           style={estilos.cabecera}
@@ -358,7 +359,12 @@ export default function ChatDetalle() {
         </Pressable>
       </View>
       <Modal visible={menu} transparent animationType="fade" onRequestClose={() => setMenu(false)}>
-        <Pressable testID="chat-menu-fondo" style={estilos.velo} onPress={() => setMenu(false)}>
+        <Pressable
+          accessibilityRole="none"
+          testID="chat-menu-fondo"
+          style={estilos.velo}
+          onPress={() => setMenu(false)}
+        >
           <Boton
             aspecto="propio"
             testID="chat-verperfil"

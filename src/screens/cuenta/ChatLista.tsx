@@ -94,6 +94,7 @@ export default function ChatLista() {
     const ultimo = leerTexto(c.chat_ultmsje);
     return (
       <Pressable
+        accessibilityRole="button"
         testID="chat-conversacion"
         onPress={() => abrir(c)}
         style={[estilos.fila, { backgroundColor: colores.cardOneBackgroundColor }]}

@@ -209,6 +209,7 @@ export default function DireccionCrear() {
       keyboardShouldPersistTaps="handled"
     >
       <Pressable
+        accessibilityRole="button"
         testID="direccion-mapa"
         onPress={abrirMapa}
         style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}

@@ -115,6 +115,7 @@ export default function DireccionMapa() {
       </View>
       {sugerencias.map((s) => (
         <Pressable
+          accessibilityRole="button"
           key={s.placeId}
           testID="direccionmapa-sugerencia"
           onPress={() => void elegir(s)}

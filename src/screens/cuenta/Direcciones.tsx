@@ -113,6 +113,7 @@ export default function Direcciones() {
         }
         renderItem={({ item }) => (
           <Pressable
+            accessibilityRole="button"
             testID="direccion"
             onPress={() => tocar(item)}
             style={[

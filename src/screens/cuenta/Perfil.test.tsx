@@ -176,6 +176,24 @@ describe("PerfilUsuario's header over the page", () => {
     expect(tinta(vista)).toBeColor(PALETA.blanco);
   });
 
+  it('draws no empty heading: the name is on the page, the title stays empty', async () => {
+    backOffice.on('usuarioinfo', ok(REGISTRO));
+    const vista = await renderScreen('PerfilUsuario', {
+      params: { id: '202' },
+      usuario: fakeUsuario(),
+    });
+    const { title, headerTitle } = vista.navigationRef.getCurrentOptions() as {
+      title?: string;
+      headerTitle?: (p: { children: string }) => unknown;
+    };
+    expect(title).toBe('');
+    // The header draws `headerTitle` given the title, or else a heading of the title itself.
+    const dibuja = (texto: string) =>
+      typeof headerTitle === 'function' ? headerTitle({ children: texto }) : texto;
+    expect(dibuja('')).toBeNull();
+    expect(dibuja('Perfil')).not.toBeNull();
+  });
+
   it.each([
     ['a failed load', () => backOffice.fail('usuarioinfo', 'red')],
     ['a refusal', () => backOffice.on('usuarioinfo', codigo(100, 'No existe'))],

@@ -1,8 +1,8 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { HeaderHeightContext } from '@react-navigation/elements';
-import { useContext, useLayoutEffect, useRef, useState } from 'react';
+import { HeaderHeightContext, HeaderTitle } from '@react-navigation/elements';
+import { useContext, useLayoutEffect, useRef, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Boton from '@/components/ui/Boton';
@@ -39,6 +39,11 @@ export function idPerfil(params: Record<string, unknown>, propio: unknown): unkn
   return undefined;
 }
 
+// The name is on the page, so the header's title is empty; an empty heading is still listed by
+// screen readers, so the header draws its title only when there is one.
+const tituloConTexto = (props: ComponentProps<typeof HeaderTitle>) =>
+  props.children ? <HeaderTitle {...props} /> : null;
+
 export default function PerfilUsuario() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
@@ -73,7 +78,10 @@ export default function PerfilUsuario() {
   const [sobreCabecera, setSobreCabecera] = useState(true);
   const conCabecera = !actualizando && !!registro && !!tieneId;
   const tinta = conCabecera && sobreCabecera ? PALETA.blanco : colores.textColor;
-  useLayoutEffect(() => navigation.setOptions({ headerTintColor: tinta }), [navigation, tinta]);
+  useLayoutEffect(
+    () => navigation.setOptions({ headerTintColor: tinta, headerTitle: tituloConTexto }),
+    [navigation, tinta],
+  );
   // Without the coloured top, the page starts below the header laid over it.
   const bajoLaCabecera = { paddingTop: useContext(HeaderHeightContext) ?? 0 };
   if (fallo && !actualizando && !tieneId) {
@@ -159,6 +167,7 @@ export default function PerfilUsuario() {
     primera: boolean,
   ) => (
     <Pressable
+      accessibilityRole="button"
       key={clave}
       testID={`perfil-contacto-${clave}`}
       onPress={accion}
@@ -312,6 +321,7 @@ export default function PerfilUsuario() {
 
         {hayRating ? (
           <Pressable
+            accessibilityRole="button"
             testID="perfil-rating"
             style={[tarjeta, estilos.filaRating]}
             onPress={() => irA(navigation, 'UsuarioCalificaciones', { id: r.id }, { unir: true })}

@@ -99,6 +99,7 @@ export default function PerfilUsuarioMarket() {
       <Text style={[estilos.nombre, { color: colores.textColorOne }]}>{leerTexto(r.usuario)}</Text>
       {tarjetas.map(([icono, clave, valor, id, accion]) => (
         <Pressable
+          accessibilityRole="button"
           key={clave}
           testID={id ? `market-${id}` : undefined}
           disabled={!accion}

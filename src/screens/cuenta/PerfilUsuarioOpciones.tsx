@@ -63,6 +63,7 @@ export default function PerfilUsuarioOpciones() {
     accion: () => void,
   ) => (
     <Pressable
+      accessibilityRole="button"
       key={clave}
       testID={`opciones-${clave}`}
       onPress={accion}

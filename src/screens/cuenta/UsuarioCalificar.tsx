@@ -4,8 +4,8 @@ import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Boton from '@/components/ui/Boton';
+import Calificacion from '@/components/ui/Calificacion';
 import CampoTexto from '@/components/ui/CampoTexto';
-import StarRating from 'react-native-star-rating-widget';
 import Toast from 'react-native-toast-message';
 
 import { resolverZod } from '@/components/formularios/esquema';
@@ -181,9 +181,9 @@ export default function UsuarioCalificar() {
         {t('screens:pages.cuenta.usuariocalificar.tucalificacion')}
       </Text>
       <View style={estilos.estrellas} testID="calificar-estrellas">
-        <StarRating
-          rating={estrellas}
-          onChange={setEstrellas}
+        <Calificacion
+          valor={estrellas}
+          alCambiar={setEstrellas}
           starSize={40}
           color={primario}
           step="half"

@@ -33,6 +33,7 @@ import { PROPIOS } from '@/theme/propios';
 import { FilaDesplazable } from '@/components/ui/Desplazables';
 import { useClaveFila } from '@/hooks/useClaveFila';
 import VacioOFallo from '@/components/General/VacioOFallo';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 dayjs.extend(relativeTime);
 
@@ -211,6 +212,8 @@ export default function UsuarioNotificaciones() {
     const elegido = filtro === valor;
     return (
       <Pressable
+        accessibilityRole="radio"
+        {...estadoAccesible({ checked: elegido })}
         key={valor}
         testID={`filtro-${valor}`}
         onPress={() => setFiltro(valor)}
@@ -255,6 +258,7 @@ export default function UsuarioNotificaciones() {
     const nueva = !leida(n);
     return (
       <Pressable
+        accessibilityRole="button"
         testID="notificacion"
         onPress={() => handleNotificacionPress(n)}
         style={[

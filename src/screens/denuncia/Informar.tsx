@@ -166,6 +166,7 @@ export default function Informar() {
         )
       ) : (
         <Pressable
+          accessibilityRole="button"
           testID="informar.ingresar"
           onPress={() => navigation.navigate('InicioPasoGeneral')}
           style={estilos.invitacion}

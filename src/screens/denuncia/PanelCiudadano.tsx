@@ -294,6 +294,7 @@ export default function PanelCiudadano() {
           <View style={[estilos.tarjeta, tarjeta]} testID={`panelciudadano.permiso.${bloque}`}>
             <Image source={require('../../../assets/img/mobilehand.png')} style={estilos.mano} />
             <Pressable
+              accessibilityRole="button"
               style={estilos.flex}
               onPress={() =>
                 void (bloque === 'primerplano'
@@ -332,6 +333,7 @@ export default function PanelCiudadano() {
 
         {tarifaSigueme ? (
           <Pressable
+            accessibilityRole="button"
             testID="panelciudadano.sigueme"
             disabled={sigueme.enviando}
             onPress={() => void sigueme.enviar()}
@@ -375,7 +377,12 @@ export default function PanelCiudadano() {
                 style={estilos.ayuda}
               />
             </Pressable>
-            <Pressable style={estilos.flex} onPress={ayuda} testID="panelciudadano.ayuda.boton">
+            <Pressable
+              accessibilityRole="button"
+              style={estilos.flex}
+              onPress={ayuda}
+              testID="panelciudadano.ayuda.boton"
+            >
               <Text style={[estilos.texto, textoTarjeta]}>
                 ¿Problemas psicológico o en tu entorno laboral?
               </Text>
@@ -399,6 +406,7 @@ export default function PanelCiudadano() {
 
         {encendido(parametros.divincidencias) ? (
           <Pressable
+            accessibilityRole="button"
             onPress={categorias}
             style={[estilos.tarjeta, tarjeta]}
             testID="panelciudadano.incidencia"

@@ -58,6 +58,7 @@ export default function OldPanelInvitado() {
       <ScrollView contentContainerStyle={estilos.contenido}>
         <AppEnDesarrollo />
         <Pressable
+          accessibilityRole="button"
           testID="oldpanelinvitado.sigueme"
           style={[estilos.tarjeta, tarjeta]}
           onPress={() => ir('InicioPasoGeneral', { item: null })}
@@ -84,6 +85,7 @@ export default function OldPanelInvitado() {
               />
             </Pressable>
             <Pressable
+              accessibilityRole="button"
               testID="oldpanelinvitado.ayuda.boton"
               style={estilos.flex}
               onPress={() =>
@@ -119,6 +121,7 @@ export default function OldPanelInvitado() {
 
         {leerTexto(parametros.divincidencias) === '1' ? (
           <Pressable
+            accessibilityRole="button"
             testID="oldpanelinvitado.incidencia"
             style={[estilos.tarjeta, tarjeta]}
             onPress={() => ir('TicketReporteCategoria')}
@@ -135,6 +138,7 @@ export default function OldPanelInvitado() {
         ) : null}
 
         <Pressable
+          accessibilityRole="button"
           testID="oldpanelinvitado.contactos"
           style={[estilos.tarjeta, tarjeta]}
           onPress={() => ir('InicioPasoGeneral')}

@@ -212,6 +212,7 @@ export default function PanelOperador() {
         <AppEnDesarrollo />
         <View style={estilos.fila}>
           <Pressable
+            accessibilityRole="button"
             testID="paneloperador.poraceptar"
             style={[estilos.atajo, tarjeta]}
             onPress={() => navigation.navigate('ConductorViajesPendientes')}
@@ -220,6 +221,7 @@ export default function PanelOperador() {
             <Text style={texto}>{t(`${T}poraceptar`)}</Text>
           </Pressable>
           <Pressable
+            accessibilityRole="button"
             testID="paneloperador.misalertas"
             style={[estilos.atajo, tarjeta]}
             onPress={() => navigation.navigate('ConductorViajes')}
@@ -264,6 +266,7 @@ export default function PanelOperador() {
         {estatus === '4' ? (
           // Two lines of text: Boton draws one label.
           <Pressable
+            accessibilityRole="button"
             testID="paneloperador.requisitos"
             onPress={() => navigation.navigate('UsuarioRequisitos')}
             style={[estilos.aviso, { borderColor: PROPIOS.denuncia.naranjaVivoBorde }]}

@@ -125,6 +125,7 @@ export default function SolicitarConMapa() {
         <FilaDesplazable>
           {tipos.map((tipo, i) => (
             <Pressable
+              accessibilityRole="button"
               key={`${leerTexto(tipo.tipotarifa)}-${i}`}
               testID={`solicitarconmapadenuncia.tipo.${leerTexto(tipo.tipotarifa_id)}`}
               onPress={() => informar(tipo)}

@@ -129,6 +129,7 @@ export default function TicketReportes() {
           }
           renderItem={({ item: fila }) => (
             <Pressable
+              accessibilityRole="button"
               testID={`ticketreportes.fila.${leerTexto(fila.id)}`}
               style={[estilos.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
               onPress={() =>

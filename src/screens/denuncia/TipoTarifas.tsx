@@ -50,6 +50,7 @@ export default function TipoTarifas() {
             ))
           : tipos.map((tipo, i) => (
               <Pressable
+                accessibilityRole="button"
                 key={`${leerTexto(tipo.tipotarifa)}-${i}`}
                 testID={`tipotarifas.tipo.${leerTexto(tipo.tipotarifa_id)}`}
                 style={[estilos.tile, { backgroundColor: colores.cardFiveBackgroundColor }]}

@@ -348,6 +348,8 @@ export default function ChequeAdminPanel() {
           style={styles.fondoHoja}
         >
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
             style={styles.flex}
             testID="chequeadminpanel.hoja.fondo"
             onPress={() => setHoja(false)}

@@ -174,6 +174,7 @@ export default function ChequeDetalleView() {
               .filter((f) => f.uri)
               .map((f) => (
                 <Pressable
+                  accessibilityRole="button"
                   key={f.clave}
                   testID={`chequedetalleview.imagen.${f.clave}`}
                   style={styles.flex}

@@ -122,8 +122,8 @@ export default function ChequeHistorial() {
             <Pressable
               key={estado}
               testID={`chequehistorial.resumen.${estado}`}
-              accessibilityRole="button"
-              {...estadoAccesible({ selected: marcada })}
+              accessibilityRole="checkbox"
+              {...estadoAccesible({ checked: marcada })}
               onPress={() => setFiltro(marcada ? 'todos' : estado)}
               style={[
                 styles.tarjetaResumen,

@@ -17,6 +17,7 @@ import { archivosLocal } from '@/platform/files';
 import { webviewLocal } from '@/platform/webview';
 import type { RootState } from '@/store';
 import { jpeg, pdf } from '@test/archivos';
+import { textosDentro, textosIlegibles } from '@test/colores';
 
 const BANCO = {
   id: '7',
@@ -205,6 +206,11 @@ describe('DepositarDetalle, paying with a receipt', () => {
     expect(pago).not.toHaveProperty('fechapago');
     expect(vista.rutaActual()).toBe('DepositoConfirmado');
     expect(vista.parametrosActuales()).toMatchObject({ tipo: 'depositar', formapagocod: '6' });
+  });
+
+  it('the empty payment date shows its form in a grey that reads', async () => {
+    await abrir({ item: { ...BANCO, formapagocod: '1' }, items: { tipo: 'depositar' } });
+    expect(textosIlegibles(textosDentro(screen.getByTestId('depositardetalle.fecha')))).toEqual([]);
   });
 
   it('sends a picked payment date as DD/MM/YYYY', async () => {

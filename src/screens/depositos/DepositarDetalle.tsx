@@ -708,7 +708,7 @@ export default function DepositarDetalle() {
                 onPress={() => setMostrarFecha(true)}
               >
                 <Text
-                  style={[styles.campo, { color: fechaPago ? textoColor : PALETA.deshabilitado }]}
+                  style={[styles.campo, { color: fechaPago ? textoColor : PALETA.textoSecundario }]}
                 >
                   {fechaPago ? formatearFecha(fechaPago) : t(`${K}ddmmyyyy`)}
                 </Text>

@@ -237,6 +237,7 @@ export default function GuardarDatosStripe() {
         })}
         {campo('telefono', 'phoneplaceholder', { keyboardType: 'phone-pad' })}
         <Pressable
+          accessibilityRole="button"
           testID="guardartarjeta.genero"
           style={estilos.input}
           onPress={() => setVerGenero((v) => !v)}
@@ -251,6 +252,7 @@ export default function GuardarDatosStripe() {
               ] as const
             ).map(([valor, clave]) => (
               <Pressable
+                accessibilityRole="button"
                 key={valor}
                 testID={`guardartarjeta.genero.${valor}`}
                 style={estilos.opcion}
@@ -274,6 +276,7 @@ export default function GuardarDatosStripe() {
           <Text style={estilos.titulo}>{t(`${K}savedcards`)}</Text>
           {tarjetas.map((c, i) => (
             <Pressable
+              accessibilityRole="button"
               key={leerTexto(c.payment_method_id) || String(i)}
               testID={`guardartarjeta.fila.${i}`}
               style={estilos.fila}

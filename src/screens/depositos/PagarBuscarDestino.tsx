@@ -210,6 +210,11 @@ export default function PagarBuscarDestino() {
   const gracias = () =>
     navigation.navigate('PantallaAgradecimientoEnviar', { amount: monto, recipientName: nombre });
 
+  // The magnifier and the field's return key: one search at a time.
+  const buscar = () => {
+    if (!buscando) void buscarUsuario(email);
+  };
+
   const { enviar: pagar, enviando: procesando } = useEnvio(
     async (paso: () => Promise<void>) => paso(),
     { clave: ['pagoPropina'] },
@@ -372,7 +377,7 @@ export default function PagarBuscarDestino() {
           accessibilityRole="button"
           accessibilityLabel={t('screens:components.accesibilidad.buscar')}
           testID="enviar.buscar"
-          onPress={() => void buscarUsuario(email)}
+          onPress={buscar}
           disabled={buscando}
           {...estadoAccesible({ disabled: buscando, busy: buscando })}
           style={estilos.icono}
@@ -394,6 +399,8 @@ export default function PagarBuscarDestino() {
           style={estilos.destino}
           value={email}
           autoCapitalize="none"
+          returnKeyType="search"
+          onSubmitEditing={buscar}
           placeholder={t(`${K}typeorscanrecipient`)}
           onChangeText={(v) => {
             setEmail(v);
@@ -440,6 +447,7 @@ export default function PagarBuscarDestino() {
         />
         {/* Two brand lines: Boton draws one label. */}
         <Pressable
+          accessibilityRole="button"
           testID="enviar.billetera"
           onPress={conBilletera}
           disabled={procesando}

@@ -168,9 +168,10 @@ export default function Recibir() {
             const activo = (lado === 'ON') === collect;
             return (
               <Pressable
+                accessibilityRole="radio"
                 key={lado}
                 testID={`recibir.collect.${lado}`}
-                {...estadoAccesible({ selected: activo })}
+                {...estadoAccesible({ checked: activo })}
                 onPress={() => cambiarCollect(lado === 'ON')}
                 style={[estilos.segmento, activo && estilos.segmentoActivo]}
               >
@@ -224,6 +225,7 @@ export default function Recibir() {
         {/* Each method is three lines (label, glyph, brands): Boton draws one label. */}
         <View style={estilos.botones}>
           <Pressable
+            accessibilityRole="button"
             testID="recibir.billetera"
             style={estilos.boton}
             onPress={() => {
@@ -241,6 +243,7 @@ export default function Recibir() {
             </Text>
           </Pressable>
           <Pressable
+            accessibilityRole="button"
             testID="recibir.tarjeta"
             style={estilos.boton}
             onPress={() => {

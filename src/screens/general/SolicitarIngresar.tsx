@@ -34,7 +34,12 @@ export function PedirIngreso({
   return (
     <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
       <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
-        <Pressable testID="solicitaringresar.bloque" onPress={ingresar} style={styles.bloque}>
+        <Pressable
+          accessibilityRole="button"
+          testID="solicitaringresar.bloque"
+          onPress={ingresar}
+          style={styles.bloque}
+        >
           <Image
             source={require('../../../assets/img/pedirlogin.png')}
             style={styles.imagen}

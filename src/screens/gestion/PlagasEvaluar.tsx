@@ -202,10 +202,20 @@ export default function PlagasEvaluar() {
       </View>
       <Text style={[estilos.etiqueta, texto]}>{t(`${P}fechayhoradelarevision`)}</Text>
       <View style={estilos.fila}>
-        <Pressable testID="plagasevaluar.fecha" onPress={() => setSelector('date')} style={caja}>
+        <Pressable
+          accessibilityRole="button"
+          testID="plagasevaluar.fecha"
+          onPress={() => setSelector('date')}
+          style={caja}
+        >
           <Text style={texto}>{fecha}</Text>
         </Pressable>
-        <Pressable testID="plagasevaluar.hora" onPress={() => setSelector('time')} style={caja}>
+        <Pressable
+          accessibilityRole="button"
+          testID="plagasevaluar.hora"
+          onPress={() => setSelector('time')}
+          style={caja}
+        >
           <Text style={texto}>{hora}</Text>
         </Pressable>
       </View>

@@ -79,6 +79,7 @@ export default function HotelHabitacionesCargaRopa() {
             />
           </View>
           <Pressable
+            accessibilityRole="button"
             testID={`hotelcargaropa.tabla.${leerTexto(p.id)}`}
             onPress={() => abrir('HotelHabitacionesCargaRopaDetalle', p)}
           >

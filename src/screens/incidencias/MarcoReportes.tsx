@@ -130,6 +130,7 @@ export function FilaReporte({
   const colores = useColores();
   return (
     <Pressable
+      accessibilityRole="button"
       testID={testID}
       onPress={onPress}
       style={[styles.fila, { backgroundColor: colores.cardOneBackgroundColor }]}

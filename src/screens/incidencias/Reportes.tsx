@@ -100,7 +100,12 @@ export default function Reportes({ route }: { route: { params?: Params } }) {
       }}
       encabezado={
         filtro && filtro.lista_nombre ? (
-          <Pressable testID="reportes.chip" onPress={filtrar} style={styles.chip}>
+          <Pressable
+            accessibilityRole="button"
+            testID="reportes.chip"
+            onPress={filtrar}
+            style={styles.chip}
+          >
             <Text style={styles.textoChip}>{filtro.lista_nombre}</Text>
           </Pressable>
         ) : null

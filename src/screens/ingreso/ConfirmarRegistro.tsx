@@ -123,6 +123,8 @@ export default function ConfirmarRegistro() {
           rootStyle={estilos.celdas}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
+          returnKeyType="done"
+          onSubmitEditing={() => enviar(codigo)}
           renderCell={({ index, symbol, isFocused }) => (
             <CeldaCodigo
               key={index}

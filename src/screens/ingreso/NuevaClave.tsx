@@ -22,6 +22,7 @@ import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
+import { teclaDeRetorno } from '@/components/formularios/teclaDeRetorno';
 import Boton from '@/components/ui/Boton';
 
 const IMAGEN = require('../../../assets/img/registro_clave.png');
@@ -62,6 +63,7 @@ export default function NuevaClave() {
     control,
     handleSubmit,
     reset,
+    setFocus,
     formState: { errors },
   } = useForm<Valores>({
     resolver,
@@ -95,6 +97,8 @@ export default function NuevaClave() {
     }
   });
 
+  const guardar = handleSubmit((v) => enviar(v));
+
   const campo = (
     nombre: 'clave' | 'clave2',
     placeholder: string,
@@ -108,6 +112,7 @@ export default function NuevaClave() {
           <View style={estilos.caja}>
             <CampoTexto
               aspecto="propio"
+              ref={field.ref}
               etiqueta={placeholder}
               testID={`nuevaclave-${nombre}`}
               style={estilos.entrada}
@@ -118,6 +123,11 @@ export default function NuevaClave() {
               autoCorrect={false}
               value={field.value}
               onBlur={field.onBlur}
+              {...teclaDeRetorno(
+                nombre === 'clave' ? () => setFocus('clave2') : undefined,
+                guardar,
+                'done',
+              )}
               onChangeText={(texto) => {
                 if (error) setError('');
                 field.onChange(texto);
@@ -170,7 +180,7 @@ export default function NuevaClave() {
           texto={t(`${P}guardar`)}
           tamanoIndicador="large"
           ocupado={enviando}
-          onPress={handleSubmit((v) => enviar(v))}
+          onPress={guardar}
           style={estilos.boton}
           estiloTexto={estilos.textoBoton}
         />

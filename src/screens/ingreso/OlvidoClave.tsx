@@ -68,6 +68,8 @@ export default function OlvidoClave() {
     }
   });
 
+  const recuperar = handleSubmit((v) => enviar(v));
+
   return (
     <MarcoIngreso titulo={t(`${P}recuperacionclave`)} volver={volver}>
       <Image source={LOGO} style={estilos.logo} resizeMode="contain" />
@@ -90,13 +92,15 @@ export default function OlvidoClave() {
             autoCapitalize="none"
             autoCorrect={false}
             keyboardType="email-address"
+            returnKeyType="send"
+            onSubmitEditing={recuperar}
           />
         )}
       />
       <Boton
         testID="olvido-recuperar"
         texto={t(`${P}recuperar`)}
-        alPulsar={handleSubmit((v) => enviar(v))}
+        alPulsar={recuperar}
         cargando={enviando}
       />
     </MarcoIngreso>

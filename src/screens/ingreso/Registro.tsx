@@ -28,6 +28,7 @@ import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
+import { teclaDeRetorno } from '@/components/formularios/teclaDeRetorno';
 import { clavesDeEdicion } from '@/i18n/deEdicion';
 
 const P = 'screens:pages.registrologin.registro.';
@@ -91,6 +92,7 @@ function CampoPaso<F extends FieldValues>({
       name={nombre}
       render={({ field }) => (
         <CampoContorno
+          ref={field.ref}
           testID={`registro-${nombre}`}
           {...campo}
           value={field.value}
@@ -104,6 +106,17 @@ function CampoPaso<F extends FieldValues>({
       )}
     />
   );
+}
+
+/** The return key of a step's field: the next field takes focus, the last one sends the step. */
+function conEnter<N extends string>(
+  campos: readonly { nombre: N }[],
+  i: number,
+  enfocar: (nombre: N) => void,
+  enviar: () => unknown,
+) {
+  const siguiente = campos[i + 1];
+  return teclaDeRetorno(siguiente ? () => enfocar(siguiente.nombre) : undefined, enviar);
 }
 
 function PasoDatos({
@@ -148,6 +161,7 @@ function PasoDatos({
   const {
     control,
     handleSubmit,
+    setFocus,
     formState: { errors },
   } = useForm<Datos>({
     resolver,
@@ -171,6 +185,7 @@ function PasoDatos({
       teclado: 'number-pad',
     },
   ];
+  const siguiente = handleSubmit(alAceptar);
   return (
     <View>
       <Dropdown
@@ -189,7 +204,7 @@ function PasoDatos({
           <FontAwesome5 name="chevron-down" size={14} color={PALETA.textoSecundario} />
         )}
       />
-      {campos.map((c) => (
+      {campos.map((c, i) => (
         <CampoPaso
           key={c.nombre}
           control={control}
@@ -200,13 +215,10 @@ function PasoDatos({
           error={errors[c.nombre]?.message}
           keyboardType={c.teclado}
           autoCapitalize={c.nombre === 'email' ? 'none' : 'words'}
+          {...conEnter(campos, i, setFocus, siguiente)}
         />
       ))}
-      <Boton
-        testID="registro-siguiente"
-        texto={t(`${P}siguiente`)}
-        alPulsar={handleSubmit(alAceptar)}
-      />
+      <Boton testID="registro-siguiente" texto={t(`${P}siguiente`)} alPulsar={siguiente} />
       <View style={estilos.filaIngreso}>
         <Text style={estilos.gris}>{t(`${P}yatienesunacuenta`)} </Text>
         <BotonBase
@@ -261,6 +273,7 @@ function PasoClave({
   const {
     control,
     handleSubmit,
+    setFocus,
     formState: { errors },
   } = useForm<{ clave: string; clave2: string }>({
     resolver,
@@ -277,9 +290,10 @@ function PasoClave({
       ojo: ojo2,
     },
   ];
+  const crear = handleSubmit((v) => alAceptar(v.clave));
   return (
     <View>
-      {campos.map((c) => (
+      {campos.map((c, i) => (
         <CampoPaso
           key={c.nombre}
           control={control}
@@ -290,6 +304,7 @@ function PasoClave({
           error={errors[c.nombre]?.message}
           secureTextEntry={c.ojo.passwordVisibility}
           autoCapitalize="none"
+          {...conEnter(campos, i, setFocus, crear)}
           ojo={{
             icono: c.ojo.rightIcon,
             alPulsar: c.ojo.handlePasswordVisibility,
@@ -301,7 +316,7 @@ function PasoClave({
         testID="registro-crear"
         texto={conReferidos ? t(`${P}siguiente`) : t(`${P}crearcuenta`)}
         cargando={cargando}
-        alPulsar={handleSubmit((v) => alAceptar(v.clave))}
+        alPulsar={crear}
       />
       <Boton
         testID="registro-atras"
@@ -351,6 +366,7 @@ function PasoReferido({
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
+  const crear = handleSubmit((v) => alAceptar(v.referido));
   return (
     <View>
       <Text style={estilos.descripcion}>{t(`${P}referralDescription`)}</Text>
@@ -362,12 +378,14 @@ function PasoReferido({
         icono="account-group"
         error={errors.referido?.message}
         autoCapitalize="none"
+        returnKeyType="send"
+        onSubmitEditing={crear}
       />
       <Boton
         testID="registro-crear"
         texto={t(`${P}crearcuenta`)}
         cargando={cargando}
-        alPulsar={handleSubmit((v) => alAceptar(v.referido))}
+        alPulsar={crear}
       />
       <Boton
         testID="registro-atras"

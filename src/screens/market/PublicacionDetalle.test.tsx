@@ -205,11 +205,11 @@ describe('product detail', () => {
     await abrir();
     fireEvent.press(screen.getByTestId('publicaciondetalle.favorito'));
     expect(
-      screen.getByTestId('publicaciondetalle.favorito').props.accessibilityState.selected,
+      screen.getByTestId('publicaciondetalle.favorito').props.accessibilityState.checked,
     ).toBe(true);
     await flush();
     expect(
-      screen.getByTestId('publicaciondetalle.favorito').props.accessibilityState.selected,
+      screen.getByTestId('publicaciondetalle.favorito').props.accessibilityState.checked,
     ).toBe(false);
     expect(screen.getByText(i18n.t(`${P}iniciesesionparaagregarcomofavorito`))).toBeTruthy();
     expect(screen.getByTestId('publicaciondetalle.agregar')).toBeTruthy();
@@ -220,12 +220,12 @@ describe('product detail', () => {
     backOffice.fail('producto/registrarproductofavorito', 'red');
     await abrir({ usuario: fakeUsuario() });
     expect(
-      screen.getByTestId('publicaciondetalle.favorito').props.accessibilityState.selected,
+      screen.getByTestId('publicaciondetalle.favorito').props.accessibilityState.checked,
     ).toBe(true);
     fireEvent.press(screen.getByTestId('publicaciondetalle.favorito'));
     await flush();
     expect(
-      screen.getByTestId('publicaciondetalle.favorito').props.accessibilityState.selected,
+      screen.getByTestId('publicaciondetalle.favorito').props.accessibilityState.checked,
     ).toBe(true);
     expect(screen.getByText(i18n.t(`${P}errornosepudoquitarcomofavorit`))).toBeTruthy();
   });

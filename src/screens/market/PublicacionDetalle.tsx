@@ -408,8 +408,8 @@ export default function PublicacionDetalle({ route }: { route: { params?: Params
           <Pressable
             accessibilityLabel={t('screens:components.accesibilidad.favorito')}
             testID="publicaciondetalle.favorito"
-            accessibilityRole="button"
-            {...estadoAccesible({ selected: favorito })}
+            accessibilityRole="checkbox"
+            {...estadoAccesible({ checked: favorito })}
             onPress={() => {
               if (favoritos.enviando) return;
               // The heart changes at once; a refusal turns it back.
@@ -491,6 +491,7 @@ export default function PublicacionDetalle({ route }: { route: { params?: Params
             {t(`${P}informaciondelvendedor`)}
           </Text>
           <Pressable
+            accessibilityRole="button"
             testID="publicaciondetalle.vendedor"
             onPress={abrirPerfil}
             style={styles.filaVendedor}

@@ -213,8 +213,8 @@ export default function PublicacionDetalleInventarioAccion({
               <Pressable
                 key={m.modo}
                 testID={`publicaciondetalleinventarioaccion.modo.${m.modo}`}
-                accessibilityRole="button"
-                {...estadoAccesible({ selected: elegido })}
+                accessibilityRole="radio"
+                {...estadoAccesible({ checked: elegido })}
                 onPress={() => setModo(m.modo)}
                 style={[styles.modo, { backgroundColor: elegido ? m.color : PALETA.divisor }]}
               >

@@ -181,9 +181,10 @@ export default function RestauranteDetalle({
       <View style={styles.pestanas}>
         {PESTANAS.map(([etiqueta, valor]) => (
           <Pressable
+            accessibilityRole="radio"
             key={valor}
             testID={`pestana.${valor}`}
-            {...estadoAccesible({ selected: pestana === valor })}
+            {...estadoAccesible({ checked: pestana === valor })}
             style={[styles.pestana, pestana === valor && styles.pestanaActiva]}
             onPress={() => setPestana(valor)}
           >

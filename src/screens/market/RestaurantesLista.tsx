@@ -151,9 +151,10 @@ export default function RestaurantesLista() {
           const elegida = c.id === categoria;
           return (
             <Pressable
+              accessibilityRole="checkbox"
               key={c.id}
               testID={`categoria.${c.id}`}
-              {...estadoAccesible({ selected: elegida })}
+              {...estadoAccesible({ checked: elegida })}
               style={styles.categoria}
               onPress={() => setCategoria(elegida ? undefined : c.id)}
             >

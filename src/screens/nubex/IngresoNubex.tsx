@@ -43,12 +43,16 @@ export default function IngresoNubex() {
 
   if (!listo) return null;
   const cuentaDemo = isDemoMode() ? clienteDemoNubex() : '';
+  // The return key obeys the button: nothing while either sign-in is running.
+  const ingresar = () => {
+    if (!sesion.ocupado) sesion.enviar(email);
+  };
   return (
     <PaginaIngresoNubex
       prefijo={P}
       id="ingresonubex"
       sesion={sesion}
-      onIngresar={() => sesion.enviar(email)}
+      onIngresar={ingresar}
       demo={
         cuentaDemo
           ? { etiqueta: t(`${P}clientedemo`), entrar: () => void sesion.demo.enviar(cuentaDemo) }
@@ -72,6 +76,8 @@ export default function IngresoNubex() {
         placeholder={t(`${P}nrodecedula`)}
         placeholderTextColor={colores.textColorTwo}
         autoCapitalize="none"
+        returnKeyType="go"
+        onSubmitEditing={ingresar}
         style={[
           estilos.campo,
           { color: colores.textColorOne, borderColor: colores.borderColorDiv },

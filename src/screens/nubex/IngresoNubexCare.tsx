@@ -37,13 +37,17 @@ export default function IngresoNubexCare() {
   });
   const cuentaDemo = isDemoMode() ? cuentaDemoNubexCare() : null;
 
+  // The return key obeys the button: nothing while either sign-in is running.
+  const ingresar = () => {
+    if (!sesion.ocupado) sesion.enviar(email, clave);
+  };
   return (
     <PaginaIngresoNubex
       prefijo={P}
       id="ingresonubexcare"
       sesion={sesion}
       tarjeta
-      onIngresar={() => sesion.enviar(email, clave)}
+      onIngresar={ingresar}
       demo={
         cuentaDemo
           ? {
@@ -92,6 +96,8 @@ export default function IngresoNubexCare() {
           placeholderTextColor={PALETA.textoSecundario}
           secureTextEntry={passwordVisibility}
           autoCapitalize="none"
+          returnKeyType="go"
+          onSubmitEditing={ingresar}
           style={estilos.entrada}
         />
         <Pressable

@@ -82,7 +82,12 @@ export default function Ordenes() {
           </Pressable>
         </View>
         {filtro ? (
-          <Pressable testID="ordenes.chip" onPress={abrirFiltro} style={estilos.chip}>
+          <Pressable
+            accessibilityRole="button"
+            testID="ordenes.chip"
+            onPress={abrirFiltro}
+            style={estilos.chip}
+          >
             <Text style={estilos.textoChip}>{filtro.lista_nombre}</Text>
           </Pressable>
         ) : null}

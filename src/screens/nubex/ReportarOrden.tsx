@@ -179,6 +179,7 @@ export default function ReportarOrden() {
       <View style={estilos.fechaHora}>
         {/* Date and time read as fields that open the picker, not as buttons. */}
         <Pressable
+          accessibilityRole="button"
           testID="reportarorden.fecha"
           onPress={() => setSelector('date')}
           style={[estilos.campo, estilos.mitad, { borderColor: colores.borderColorDiv }]}
@@ -186,6 +187,7 @@ export default function ReportarOrden() {
           <Text style={{ color: colores.textColorOne }}>{fecha}</Text>
         </Pressable>
         <Pressable
+          accessibilityRole="button"
           testID="reportarorden.hora"
           onPress={() => setSelector('time')}
           style={[estilos.campo, estilos.mitad, { borderColor: colores.borderColorDiv }]}

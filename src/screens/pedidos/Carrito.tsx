@@ -271,7 +271,7 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
           )}
         </Pressable>
         <View style={styles.cuerpo}>
-          <Pressable onPress={() => abrirProducto(l)}>
+          <Pressable accessibilityRole="button" onPress={() => abrirProducto(l)}>
             <Text numberOfLines={2} style={[styles.nombre, { color: colores.cardOneTextColor }]}>
               {leerTexto(l.productoNombre)}
             </Text>

@@ -50,6 +50,7 @@ export default function Compras({ route }: { route: { params?: Params } }) {
 
   const fila = ({ item }: { item: Transaccion }) => (
     <Pressable
+      accessibilityRole="button"
       testID={`compras.fila.${leerTexto(item.trans_id)}`}
       style={[styles.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
       onPress={() => navigation.navigate('DetalleCompra', { item }, { merge: true })}
@@ -115,6 +116,7 @@ export default function Compras({ route }: { route: { params?: Params } }) {
       />
       {params.item?.estatus ? (
         <Pressable
+          accessibilityRole="button"
           testID="compras.chip"
           style={styles.chip}
           onPress={() => abrirFiltro?.()}

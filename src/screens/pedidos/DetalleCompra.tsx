@@ -164,6 +164,7 @@ export default function DetalleCompra({ route }: { route: { params?: { item?: un
                 showBorder={false}
                 customValue={
                   <Pressable
+                    accessibilityRole="button"
                     testID="detallecompra.pagado"
                     onPress={() =>
                       navigation.navigate('Pagos', { transid: registro.trans_id }, { merge: true })

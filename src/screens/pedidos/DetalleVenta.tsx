@@ -272,6 +272,7 @@ export default function DetalleVenta({ route }: { route: { params?: { item?: unk
             {reglas.porPagar ? fila('montoporpagar', r.trans_montopagar) : null}
             {reglas.pagado ? (
               <Pressable
+                accessibilityRole="button"
                 testID="detalleventa.pagado"
                 style={styles.filaInsignia}
                 onPress={() =>

@@ -10,7 +10,6 @@ import { describir, log } from '@/utils/log';
 
 import type { AreaPlanes } from './rutas';
 import type { Navegacion } from '@/rutas/navegacion';
-import { PALETA } from '@/theme/paleta';
 import VacioOFallo from '@/components/General/VacioOFallo';
 
 /** The tenant's subscription plans, one card each; a card opens the plan. */
@@ -45,10 +44,16 @@ export function PlanSuscripcionVista({ area }: { area: AreaPlanes }) {
             style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
           >
             {imagen ? <Image source={{ uri: imagen }} style={estilos.imagen} /> : null}
-            <Text style={estilos.nombre}>{leerTexto(plan.plan_nombre)}</Text>
-            <Text style={estilos.texto}>{`(${leerTexto(plan.tipousuario)})`}</Text>
-            <Text style={estilos.texto}>
-              <Text style={estilos.monto}>{leerTexto(plan.monto)}</Text>
+            <Text style={[estilos.nombre, { color: colores.cardOneTextColor4 }]}>
+              {leerTexto(plan.plan_nombre)}
+            </Text>
+            <Text style={[estilos.texto, { color: colores.cardOneTextColor }]}>
+              {`(${leerTexto(plan.tipousuario)})`}
+            </Text>
+            <Text style={[estilos.texto, { color: colores.cardOneTextColor }]}>
+              <Text style={[estilos.monto, { color: colores.cardOneTextColor4 }]}>
+                {leerTexto(plan.monto)}
+              </Text>
               {` ${leerTexto(plan.duracion)}`}
             </Text>
           </Pressable>
@@ -72,7 +77,7 @@ const estilos = StyleSheet.create({
   contenido: { padding: 16, paddingBottom: 40, gap: 14 },
   tarjeta: { borderRadius: 14, padding: 16, alignItems: 'center', gap: 8 },
   imagen: { width: 100, height: 100, borderRadius: 12 },
-  nombre: { color: PALETA.blanco, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  texto: { color: PALETA.blanco, fontSize: 14, textAlign: 'center' },
-  monto: { color: PALETA.blanco, fontSize: 26, fontWeight: 'bold' },
+  nombre: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  texto: { fontSize: 14, textAlign: 'center' },
+  monto: { fontSize: 26, fontWeight: 'bold' },
 });

@@ -9,6 +9,7 @@ import {
   renderScreen,
   screen,
 } from '@test/index';
+import { textosDentro, textosIlegibles } from '@test/colores';
 
 import { planDelUsuario, tienePlan } from '@/api/planes';
 import { log } from '@/utils/log';
@@ -52,6 +53,17 @@ describe('the plans list', () => {
     await renderScreen('PlanSuscripcion', { pila: PILA });
     expect(tarjetas()).toHaveLength(0);
   });
+
+  it.each(['light', 'dark'] as const)(
+    'the %s theme: every text reads on its card',
+    async (theme) => {
+      backOffice.on('plansuscripcion', ok([PLAN]));
+      await renderScreen('PlanSuscripcion', { pila: PILA, theme });
+      expect(textosIlegibles(textosDentro(screen.getByTestId('plansuscripcion.plan.0')))).toEqual(
+        [],
+      );
+    },
+  );
 
   it('signed out: loaded by a request without token', async () => {
     backOffice.on('plansuscripcion', ok([PLAN]));

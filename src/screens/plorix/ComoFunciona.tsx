@@ -107,6 +107,7 @@ export function ComoFuncionaVista({
         const texto = (
           // The step's text and its button-look label, two texts: Boton draws one label.
           <Pressable
+            accessibilityRole="button"
             key="texto"
             testID={`comofunciona.${n}.texto`}
             disabled={!rutaAlcanzable(navigation, paso.alTexto)}

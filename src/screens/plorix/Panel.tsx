@@ -68,6 +68,7 @@ export default function Panel() {
       <View style={[styles.intro, { backgroundColor: colores.cardOneBackgroundColor }]}>
         {/* The intro text and its button-look label, two texts: Boton draws one label. */}
         <Pressable
+          accessibilityRole="button"
           testID="plorix.panel.aprende"
           disabled={!comoFunciona}
           onPress={abrirComoFunciona}

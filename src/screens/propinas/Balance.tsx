@@ -147,8 +147,9 @@ function Direccion(p: {
 }) {
   return (
     <Pressable
+      accessibilityRole="radio"
       testID={`balancezumbit.${p.id}`}
-      {...estadoAccesible({ selected: p.activa })}
+      {...estadoAccesible({ checked: p.activa })}
       style={[estilos.direccion, p.activa && estilos.direccionActiva]}
       onPress={p.onPress}
     >

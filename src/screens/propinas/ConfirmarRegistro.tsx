@@ -115,6 +115,8 @@ export default function ConfirmarRegistro() {
             setCodigo(v.replace(/\D/g, '').slice(0, 4));
             setMensaje({ texto: '', ok: false });
           }}
+          returnKeyType="done"
+          onSubmitEditing={() => void confirmar.enviar()}
         />
         {mensaje.texto ? (
           <Text

@@ -172,7 +172,12 @@ export default function CuentaDetallePropia() {
         {conDemo ? (
           <Animated.View style={{ opacity: opacidad, transform: [{ scale: escalaQr }] }}>
             {/* A title and a subtitle: Boton draws one label. */}
-            <Pressable testID="cuentapropia.demo" style={estilos.demo} onPress={simulateQRScan}>
+            <Pressable
+              accessibilityRole="button"
+              testID="cuentapropia.demo"
+              style={estilos.demo}
+              onPress={simulateQRScan}
+            >
               <Text style={estilos.tituloDemo}>{t(`${C}probarflujodeqr`)}</Text>
               <Text style={estilos.subtituloDemo}>{t(`${C}simulaquealgienescaneotu`)}</Text>
             </Pressable>
@@ -201,7 +206,11 @@ export default function CuentaDetallePropia() {
         ) : null}
         <Animated.View style={{ opacity: opacidad, transform: [{ scale: escala }] }}>
           {/* A gradient fill: Boton fills with one colour. */}
-          <Pressable testID="cuentapropia.compartir" onPress={() => void compartirDatos()}>
+          <Pressable
+            accessibilityRole="button"
+            testID="cuentapropia.compartir"
+            onPress={() => void compartirDatos()}
+          >
             <LinearGradient
               colors={[PROPIOS.propinas.magentaOscuro2, MORADO]}
               style={estilos.compartir}

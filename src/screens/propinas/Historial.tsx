@@ -85,6 +85,7 @@ export default function History() {
     const color = enviado ? ENVIADO : RECIBIDO;
     return (
       <Pressable
+        accessibilityRole="button"
         testID={`historyzumbit.fila.${index}`}
         style={estilos.fila}
         disabled={!conDetalle}
@@ -108,6 +109,7 @@ export default function History() {
   const botonDia = (objetivo: Objetivo) => (
     // A label of up to two lines: Boton's label takes no line limit.
     <Pressable
+      accessibilityRole="button"
       testID={`historyzumbit.${objetivo}`}
       style={estilos.botonDia}
       onPress={() => setSelector({ abierto: true, objetivo })}
@@ -156,9 +158,10 @@ export default function History() {
           const activa = d.tipo === tipoMovimiento;
           return (
             <Pressable
+              accessibilityRole="radio"
               key={d.clave}
               testID={`historyzumbit.direccion.${d.clave}`}
-              {...estadoAccesible({ selected: activa })}
+              {...estadoAccesible({ checked: activa })}
               style={[estilos.direccion, activa && estilos.direccionActiva]}
               onPress={() => setTipoMovimiento(d.tipo)}
             >

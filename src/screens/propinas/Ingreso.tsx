@@ -123,6 +123,8 @@ export default function Ingreso() {
             value={whatsapp}
             editable={!bloqueaTelf}
             onChangeText={escribir(setWhatsapp)}
+            returnKeyType="send"
+            onSubmitEditing={() => void enviar()}
           />
         ) : null}
         {ambos ? <Text style={estilos.o}>{t(`${C}or`)}</Text> : null}
@@ -137,6 +139,8 @@ export default function Ingreso() {
             value={email}
             editable={!bloqueaEmail}
             onChangeText={escribir(setEmail)}
+            returnKeyType="send"
+            onSubmitEditing={() => void enviar()}
           />
         ) : null}
         <View style={estilos.terminos}>

@@ -78,6 +78,7 @@ export default function ListMovimientosZumbit({
         const fecha = fechaDeFila(item);
         return (
           <Pressable
+            accessibilityRole="button"
             key={leerTexto(item.id) || String(i)}
             testID={`movimientozumbit.${i}`}
             disabled={!conDetalle}

@@ -423,6 +423,7 @@ function FilaCuenta(p: { cuenta: BankAccount; indice: number; t: Traducir; onPre
           : undefined;
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`mybankaccount.cuenta.${p.indice}`}
       onPress={p.onPress}
       style={[estilos.fila, principal && estilos.filaPrincipal]}
@@ -644,9 +645,10 @@ function Formulario(p: {
           <View style={estilos.tipos}>
             {(['checking', 'savings'] as const).map((tipo) => (
               <Pressable
+                accessibilityRole="radio"
                 key={tipo}
                 testID={`mybankaccount.tipo.${tipo}`}
-                {...estadoAccesible({ selected: field.value === tipo })}
+                {...estadoAccesible({ checked: field.value === tipo })}
                 style={[estilos.tipo, field.value === tipo && estilos.tipoElegido]}
                 onPress={() => field.onChange(tipo)}
               >
@@ -675,6 +677,7 @@ function Formulario(p: {
         max={9}
       />
       <Pressable
+        accessibilityRole="button"
         testID="mybankaccount.pordefecto"
         {...estadoAccesible({ checked: p.porDefecto })}
         style={estilos.casilla}

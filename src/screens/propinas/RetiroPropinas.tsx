@@ -340,6 +340,7 @@ export default function CashOut() {
         ) : (
           <>
             <Pressable
+              accessibilityRole="button"
               testID="cashout.repartir"
               {...estadoAccesible({ checked: repartir })}
               style={estilos.casilla}

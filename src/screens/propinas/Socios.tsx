@@ -194,6 +194,7 @@ export function ContactCard({
       style={{ opacity: opacidad, transform: [{ translateY: subida }, { scale: escala }] }}
     >
       <Pressable
+        accessibilityRole="button"
         testID={`partners.${id}`}
         onPress={onPress}
         onPressIn={() => resorte(0.95)}

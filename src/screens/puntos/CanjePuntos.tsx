@@ -51,6 +51,7 @@ export function CanjePuntosVista({ area }: { area: AreaPuntos }) {
       contentContainerStyle={estilos.contenido}
     >
       <Pressable
+        accessibilityRole="button"
         testID="canjepuntos.puntos"
         onPress={() => irA(navigation, 'PlanPuntosRecogida')}
         style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}

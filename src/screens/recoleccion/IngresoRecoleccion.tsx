@@ -166,6 +166,8 @@ export default function IngresoRecoleccion() {
           value={clave}
           onChangeText={escribir(setClave)}
           placeholder={t(`${P}contrasena`)}
+          returnKeyType="go"
+          onSubmitEditing={() => void enviar()}
           style={[entrada, estilos.flex]}
         />
         <Pressable

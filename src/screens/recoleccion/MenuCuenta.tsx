@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import MenuItem from '@/components/menu/MenuItem';
 import SectionTitle from '@/components/menu/SectionTitle';
 import { useToken } from '@/hooks/useSesion';
-import { irA } from '@/rutas/irA';
+import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { safeNavigateToLoginSimple, tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
@@ -31,10 +31,13 @@ export default function MenuCuenta() {
   const navigation = useNavigation<Navegacion>();
   const token = useToken();
 
-  // A session moves on to the client's menu.
+  // A session moves on to the client's menu in this screen's place: pushed above it, its back
+  // arrow came back here, and this screen sent it on again.
   useFocusEffect(
     useCallback(() => {
-      if (token) irA(navigation, 'MenuCuentaCliente');
+      if (token && rutaAlcanzable(navigation, 'MenuCuentaCliente')) {
+        navigation.replace('MenuCuentaCliente');
+      }
     }, [token, navigation]),
   );
 

@@ -46,6 +46,7 @@ export default function MenuCuentaConductor() {
           <Text style={[estilos.seccion, texto]}>{t(`${P}${s.titulo}`)}</Text>
           {s.filas.map(([clave, icono, ruta]) => (
             <Pressable
+              accessibilityRole="button"
               key={clave}
               testID={`recoleccion.menucuentaconductor.${clave}`}
               onPress={() => irA(navigation, ruta)}

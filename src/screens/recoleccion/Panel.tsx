@@ -84,6 +84,7 @@ export default function Panel() {
       contentContainerStyle={estilos.contenido}
     >
       <Pressable
+        accessibilityRole="button"
         testID="recoleccion.panel.puntos"
         onPress={() => ir('CanjePuntos')}
         style={[estilos.puntos, { backgroundColor: VERDE }]}
@@ -115,6 +116,7 @@ export default function Panel() {
       </Pressable>
 
       <Pressable
+        accessibilityRole="button"
         testID="recoleccion.panel.ganar"
         onPress={() => ir('PlanPuntosRecogida')}
         style={[estilos.banner, tarjeta]}
@@ -128,6 +130,7 @@ export default function Panel() {
           .filter((b) => hay(b.ruta))
           .map((b) => (
             <Pressable
+              accessibilityRole="button"
               key={b.clave}
               testID={`recoleccion.panel.${b.clave}`}
               onPress={() => ir(b.ruta)}
@@ -150,6 +153,7 @@ export default function Panel() {
           <View style={estilos.rejilla}>
             {contadores.map((c) => (
               <Pressable
+                accessibilityRole="button"
                 key={c.clave}
                 testID={`recoleccion.panel.${c.clave}`}
                 disabled={!hay('Reportes')}

@@ -50,6 +50,7 @@ export default function PanelConductor() {
       contentContainerStyle={estilos.contenido}
     >
       <Pressable
+        accessibilityRole="button"
         testID="recoleccion.panelconductor.solicitudes"
         disabled={!conLista}
         onPress={() => irA(navigation, 'Reportes')}
@@ -65,6 +66,7 @@ export default function PanelConductor() {
           <View style={estilos.fila}>
             {contadores.map((c) => (
               <Pressable
+                accessibilityRole="button"
                 key={c.clave}
                 testID={`recoleccion.panelconductor.${c.clave}`}
                 disabled={!conLista}

@@ -147,6 +147,18 @@ export default function RegistroRecoleccion({ route }: { route: { params?: { tip
         ? t(`${P}creesucontrasena`)
         : t(`${P}fuistereferidoporunamigoganara`);
 
+  // The steps' submits, from their buttons or the return key of their last field.
+  const paso1 = () => validar(validarPaso1(personales), () => setPaso(2));
+  const paso2 = () =>
+    validar(validarPaso2({ clave, clave2 }), () => {
+      if (conReferido) setPaso(3);
+      else void registrar('');
+    });
+  const paso3 = () => validar(validarPaso3({ referido }), () => void registrar(referido));
+  const alEnter = (enviarPaso: () => void) => () => {
+    if (!enviando) enviarPaso();
+  };
+
   // The outlined step back has no spinner: it only waits, undimmed, while a step is sent.
   const boton = (testID: string, etiqueta: string, alPulsar: () => void, lleno = true) =>
     lleno ? (
@@ -212,12 +224,12 @@ export default function RegistroRecoleccion({ route }: { route: { params?: { tip
               onChangeText={cambiar((v) => setPersonales((p) => ({ ...p, whatsapp: v })))}
               placeholder={t(`${P}whatsappplaceholder`)}
               style={[entrada, estilos.flex]}
+              returnKeyType="send"
+              onSubmitEditing={alEnter(paso1)}
             />
           </View>
           {mensaje('whatsapp')}
-          {boton('registrorecoleccion.siguiente1', t(`${P}siguiente`), () =>
-            validar(validarPaso1(personales), () => setPaso(2)),
-          )}
+          {boton('registrorecoleccion.siguiente1', t(`${P}siguiente`), paso1)}
           <Boton
             aspecto="propio"
             texto="¿Ya tienes una cuenta?"
@@ -246,6 +258,9 @@ export default function RegistroRecoleccion({ route }: { route: { params?: { tip
                   onChangeText={cambiar(fijar)}
                   placeholder={t(`${P}${marcador}`)}
                   style={[entrada, estilos.flex]}
+                  {...(campo === 'clave2'
+                    ? { returnKeyType: 'send', onSubmitEditing: alEnter(paso2) }
+                    : {})}
                 />
                 <Pressable
                   accessibilityLabel={t('screens:components.accesibilidad.mostrar')}
@@ -262,11 +277,7 @@ export default function RegistroRecoleccion({ route }: { route: { params?: { tip
           {boton(
             'registrorecoleccion.siguiente2',
             conReferido ? 'Siguiente' : t(`${P}crearcuenta`),
-            () =>
-              validar(validarPaso2({ clave, clave2 }), () => {
-                if (conReferido) setPaso(3);
-                else void registrar('');
-              }),
+            paso2,
           )}
           {boton('registrorecoleccion.atras2', t(`${P}atras`), () => setPaso(1), false)}
         </>
@@ -281,11 +292,11 @@ export default function RegistroRecoleccion({ route }: { route: { params?: { tip
             onChangeText={cambiar(setReferido)}
             placeholder={t(`${P}codigodereferidoopcional`)}
             style={entrada}
+            returnKeyType="send"
+            onSubmitEditing={alEnter(paso3)}
           />
           {mensaje('referido')}
-          {boton('registrorecoleccion.crear', 'Crear Cuenta', () =>
-            validar(validarPaso3({ referido }), () => void registrar(referido)),
-          )}
+          {boton('registrorecoleccion.crear', 'Crear Cuenta', paso3)}
           {boton('registrorecoleccion.atras3', t(`${P}atras`), () => setPaso(2), false)}
         </>
       ) : null}

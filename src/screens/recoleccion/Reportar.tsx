@@ -283,6 +283,7 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
         />
         {actual && texto.length >= 3 ? (
           <Pressable
+            accessibilityRole="button"
             testID="recoleccion.reportar.usaractual"
             onPress={elegirActual}
             style={estilos.sugerencia}
@@ -292,6 +293,7 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
         ) : null}
         {sugerencias.map((s) => (
           <Pressable
+            accessibilityRole="button"
             key={s.placeId}
             testID={`recoleccion.reportar.lugar.${s.placeId}`}
             onPress={() => void elegirLugar(s)}

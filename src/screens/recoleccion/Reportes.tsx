@@ -100,6 +100,7 @@ export default function Reportes({ route }: { route: { params?: Params } }) {
       <View style={estilos.fila}>
         {(['desde', 'hasta'] as const).map((campo) => (
           <Pressable
+            accessibilityRole="button"
             key={campo}
             testID={`recoleccion.reportes.${campo}`}
             onPress={() => setAbierto(campo)}
@@ -137,7 +138,12 @@ export default function Reportes({ route }: { route: { params?: Params } }) {
         </Pressable>
       </View>
       {conEstatus ? (
-        <Pressable testID="recoleccion.reportes.chip" onPress={aFiltros} style={estilos.chip}>
+        <Pressable
+          accessibilityRole="button"
+          testID="recoleccion.reportes.chip"
+          onPress={aFiltros}
+          style={estilos.chip}
+        >
           <Text style={estilos.blanco}>{leerTexto(filtro?.lista_nombre)}</Text>
           <FontAwesome5 name="times" size={12} color={PALETA.blanco} />
         </Pressable>
@@ -176,6 +182,7 @@ export default function Reportes({ route }: { route: { params?: Params } }) {
           const puntos = puntosDeFila(f.trans_montototal);
           return (
             <Pressable
+              accessibilityRole="button"
               testID={`recoleccion.reportes.fila.${i}`}
               onPress={() => irA(navigation, 'ReporteDetalle', { item: f }, { unir: true })}
               style={[estilos.tarjeta, tarjeta]}

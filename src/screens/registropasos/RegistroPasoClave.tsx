@@ -24,6 +24,7 @@ import { guardarSesionAlmacenada, useIntentoIngreso } from '@/utils/auth/sesion'
 import { describir, log } from '@/utils/log';
 
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { teclaDeRetorno } from '@/components/formularios/teclaDeRetorno';
 import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.registrologin.registropasoclave.';
@@ -103,6 +104,7 @@ export default function RegistroPasoClave() {
     handleSubmit,
     getValues,
     reset,
+    setFocus,
     formState: { errors },
   } = useForm<Formulario>({
     resolver,
@@ -175,6 +177,11 @@ export default function RegistroPasoClave() {
     void guardarClave(clave);
   });
 
+  const bloqueado = !!errors.clave || !!errors.clave2;
+  const guardar = () => {
+    if (!bloqueado && !cargando) void enviar();
+  };
+
   const campo = (
     nombre: 'clave' | 'clave2',
     etiqueta: string,
@@ -185,7 +192,7 @@ export default function RegistroPasoClave() {
       <Controller
         control={control}
         name={nombre}
-        render={({ field: { value, onChange, onBlur } }) => (
+        render={({ field: { value, onChange, onBlur, ref } }) => (
           <View style={[estilosCaja.caja, errors[nombre] ? estilosCaja.cajaError : null]}>
             <FontAwesome5
               name="lock"
@@ -195,10 +202,16 @@ export default function RegistroPasoClave() {
             <CampoTexto
               aspecto="propio"
               etiqueta={etiqueta}
+              ref={ref}
               testID={`campo-${nombre}`}
               style={estilosCaja.campo}
               value={value}
               onBlur={onBlur}
+              {...teclaDeRetorno(
+                nombre === 'clave' ? () => setFocus('clave2') : undefined,
+                guardar,
+                'done',
+              )}
               onChangeText={(texto) => {
                 onChange(texto);
                 setError('');
@@ -276,7 +289,7 @@ export default function RegistroPasoClave() {
           texto={t(`${P}guardar`)}
           onPress={() => void enviar()}
           cargando={cargando}
-          deshabilitado={!!errors.clave || !!errors.clave2}
+          deshabilitado={bloqueado}
         />
       </View>
     </StepContainer>

@@ -101,6 +101,9 @@ export default function RegistroPasoDocumento() {
   const enviar = handleSubmit(({ documento }) => consultar(documento));
 
   const mensaje = errors.documento?.message;
+  const siguiente = () => {
+    if (!mensaje && !ocupado) void enviar();
+  };
   const primario = colorPrimario();
   return (
     <StepContainer
@@ -140,6 +143,8 @@ export default function RegistroPasoDocumento() {
               maxLength={13}
               keyboardType="numeric"
               placeholder="20-12345678-9"
+              returnKeyType="send"
+              onSubmitEditing={siguiente}
             />
           </View>
         )}

@@ -100,6 +100,7 @@ export default function RegistroPasoEmail() {
   const enviar = handleSubmit(({ email }) => registrar(email));
 
   const error = errors.email?.message;
+  const bloqueado = !isValid || !!error || cargando;
   return (
     <StepContainer
       mainStep={1}
@@ -112,7 +113,7 @@ export default function RegistroPasoEmail() {
       onNext={enviar}
       nextButtonText={t(`${P}siguiente`)}
       isLoading={cargando}
-      isNextDisabled={!isValid || !!error || cargando}
+      isNextDisabled={bloqueado}
     >
       <Controller
         control={control}
@@ -136,6 +137,10 @@ export default function RegistroPasoEmail() {
               autoCapitalize="none"
               autoCorrect={false}
               placeholder={t(`${P}correoejemplocomplaceholder`)}
+              returnKeyType="send"
+              onSubmitEditing={() => {
+                if (!bloqueado) void enviar();
+              }}
             />
           </View>
         )}

@@ -149,6 +149,10 @@ export default function RegistroPasoEmailConfirmar() {
   });
 
   const primario = colorPrimario();
+  const bloqueado = codigo.length !== LARGO;
+  const confirmar = () => {
+    if (!bloqueado && !cargando) verificar(codigo);
+  };
   return (
     <StepContainer
       mainStep={1}
@@ -158,9 +162,9 @@ export default function RegistroPasoEmailConfirmar() {
       title={t(`${P}revisaTuEmail`)}
       description={t(`${P}teEnviamosDCorreo`)}
       nextButtonText={t(`${P}confirmar`)}
-      onNext={() => verificar(codigo)}
+      onNext={confirmar}
       isLoading={cargando}
-      isNextDisabled={codigo.length !== LARGO}
+      isNextDisabled={bloqueado}
     >
       {enDemo ? (
         <View style={estilos.demo} testID="caja-demo">
@@ -179,6 +183,8 @@ export default function RegistroPasoEmailConfirmar() {
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
+        returnKeyType="done"
+        onSubmitEditing={confirmar}
         renderCell={({ index, symbol, isFocused }) => (
           <View
             key={index}

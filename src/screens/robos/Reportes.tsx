@@ -149,6 +149,7 @@ export function ListaRobos({
       )}
       {chip && leerTexto(filtro.estatus) !== '' ? (
         <Pressable
+          accessibilityRole="button"
           testID="reportes.chip"
           disabled={!puedeFiltrar}
           onPress={filtrar}

@@ -61,6 +61,7 @@ export default function Portafolio() {
       ) : (
         entradas.map((e, i) => (
           <Pressable
+            accessibilityRole="button"
             key={leerTexto(e.id) || String(i)}
             testID="portafolio.entrada"
             onPress={() => irA(navigation, 'PropuestaDetalle', { item: e }, { unir: true })}

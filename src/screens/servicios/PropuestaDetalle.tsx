@@ -103,6 +103,7 @@ export function PropuestaDetalleVista({
   return (
     <MarcoDetalle cargando={actualizando && !aceptando} altos={[160, 70, 70]}>
       <Pressable
+        accessibilityRole="button"
         testID="propuestadetalle.solicitud"
         onPress={() => ir(rutas.publicacion, { item: { id: proyecto.id } })}
         style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}

@@ -71,6 +71,7 @@ export default function PublicacionCompletar() {
       <Text style={[estilos.parrafo, texto]}>{leerTexto(proyecto.nombre)}</Text>
       <ListDetalleItem titulo={t(`${CLAVE}montodepropuesta`)} valor={montoDeOferta(oferta)} />
       <Pressable
+        accessibilityRole="button"
         testID="publicacioncompletar.profesional"
         onPress={() => irA(navigation, 'PerfilUsuario', { id: trabajador.id })}
         style={estilos.fila}

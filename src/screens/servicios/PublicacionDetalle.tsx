@@ -142,6 +142,7 @@ export function PublicacionDetalleVista({
         <FilaDetalle etiqueta={`${t(`${espacio}direccion`)}:`}>
           {/* The address above its map link: Boton draws one label. */}
           <Pressable
+            accessibilityRole="button"
             testID="publicaciondetalle.mapa"
             onPress={() => void abrirMapaRuta('googlemaps')}
             style={propios.mapa}
@@ -183,7 +184,12 @@ export function PublicacionDetalleVista({
             <View style={[propios.avatar, { backgroundColor: PALETA.bordeCampo }]} />
           )}
         </Pressable>
-        <Pressable testID="publicaciondetalle.perfil" onPress={abrirPerfil} style={{ flex: 1 }}>
+        <Pressable
+          accessibilityRole="button"
+          testID="publicaciondetalle.perfil"
+          onPress={abrirPerfil}
+          style={{ flex: 1 }}
+        >
           <Text style={[texto, estilos.negrita]}>
             {capitalizar(leerTexto(propietario.usuario))}
           </Text>

@@ -64,6 +64,7 @@ export default function PublicacionPasoCategoria() {
             ))
           : categorias.map((c, i) => (
               <Pressable
+                accessibilityRole="button"
                 key={leerTexto(c.lista_id) || String(i)}
                 testID="categoria"
                 onPress={() => elegir(c)}

@@ -36,6 +36,7 @@ export default function PublicacionPasoInfo() {
       {tieneRuta(navigation, 'PreguntasFrecuentes_Empleador') ? (
         // A bold part inside the label: Boton draws one plain label.
         <Pressable
+          accessibilityRole="button"
           testID="publicacionpasoinfo.preguntas"
           onPress={() => irA(navigation, 'PreguntasFrecuentes_Empleador')}
         >

@@ -85,6 +85,7 @@ export default function Publicaciones() {
     >
       {conCategoria ? (
         <Pressable
+          accessibilityRole="button"
           testID="publicaciones.chip"
           onPress={() =>
             irA(navigation, 'PublicacionFiltros', { item: params.item }, { unir: true })

@@ -75,6 +75,7 @@ export default function CardServiciosCategoria() {
       <View style={estilos.rejilla}>
         {categorias.map((c, i) => (
           <Pressable
+            accessibilityRole="button"
             key={leerTexto(c.lista_id) || `c${i}`}
             testID={`cardservicioscategoria.${leerTexto(c.lista_id)}`}
             disabled={!conMapa}

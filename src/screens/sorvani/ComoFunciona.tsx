@@ -94,6 +94,7 @@ export default function ComoFunciona({ variante }: { variante: 'empleador' | 'tr
         const texto = (
           // The step's text and its link label, two texts: Boton draws one label.
           <Pressable
+            accessibilityRole="button"
             key="texto"
             testID={`comofunciona.paso${i + 1}.texto`}
             disabled={!abrir}

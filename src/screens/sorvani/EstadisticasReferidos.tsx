@@ -201,6 +201,7 @@ export default function EstadisticasReferidos() {
       <View style={estilos.tabs}>
         {TABS.map((tab) => (
           <Pressable
+            accessibilityRole="button"
             key={tab.tipo}
             testID={`estadisticasreferidos.tab.${tab.tipo}`}
             onPress={() => setTipo(tab.tipo)}
@@ -293,6 +294,7 @@ export default function EstadisticasReferidos() {
               </Text>
               {resumen.recientes.map((r, i) => (
                 <Pressable
+                  accessibilityRole="button"
                   key={`${leerTexto(r.id)}-${i}`}
                   testID={`estadisticasreferidos.reciente.${leerTexto(r.id)}`}
                   onPress={() => navigation.navigate('PerfilUsuario', { id: r.id })}

@@ -43,10 +43,10 @@ export default function MisDirecciones() {
             <Image source={BILLETERA} style={estilos.imagen} />
           </Pressable>
           <View>
-            <Pressable disabled>
+            <Pressable accessibilityRole="none" disabled>
               <Text style={estilos.etiqueta}>{t(`${P}mibilletera`).toUpperCase()}</Text>
             </Pressable>
-            <Pressable disabled testID="misdirecciones.monto">
+            <Pressable accessibilityRole="none" disabled testID="misdirecciones.monto">
               <Text style={estilos.monto}>$ 0,00</Text>
             </Pressable>
           </View>

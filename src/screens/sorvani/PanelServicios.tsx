@@ -84,6 +84,7 @@ export function PanelServiciosBanners({
               keyExtractor={(_b, j) => claves[j]}
               renderItem={({ item }) => (
                 <Pressable
+                  accessibilityRole="button"
                   testID={`panelservicios.banner.${leerTexto(item.id)}`}
                   disabled={!destino}
                   onPress={() =>

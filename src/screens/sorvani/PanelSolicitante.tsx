@@ -131,6 +131,7 @@ export default function PanelSolicitante() {
           keyExtractor={claveDe}
           renderItem={({ item }) => (
             <Pressable
+              accessibilityRole="button"
               testID={`panelsolicitante.proyecto.${leerTexto(item.id)}`}
               onPress={() => abrir('PublicacionDetalle', { item })}
               style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}

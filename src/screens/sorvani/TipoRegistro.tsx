@@ -32,6 +32,7 @@ export default function TipoRegistro() {
         (Vas a poder utilizar tu cuenta con ambos perfiles)
       </Text>
       <Pressable
+        accessibilityRole="button"
         testID="tiporegistro.empleador"
         disabled={sinRegistro}
         onPress={() => abrir('empleador')}
@@ -44,6 +45,7 @@ export default function TipoRegistro() {
         </View>
       </Pressable>
       <Pressable
+        accessibilityRole="button"
         testID="tiporegistro.profesional"
         disabled={sinRegistro}
         onPress={() => abrir('trabajador')}

@@ -103,13 +103,13 @@ export default function EditSubscriptionPlan() {
       </View>
       <Text style={styles.etiqueta}>Color del Tier</Text>
       <View style={styles.paleta}>
-        {PALETA.map((c) => (
+        {PALETA.map((c, i) => (
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('screens:components.accesibilidad.confirmar')}
+            accessibilityRole="radio"
+            accessibilityLabel={`Color ${i + 1} de ${PALETA.length}`}
             key={c}
             testID={`editarplan.color.${c}`}
-            {...estadoAccesible({ selected: c === color })}
+            {...estadoAccesible({ checked: c === color })}
             onPress={() => setColor(c)}
             style={[styles.chip, { backgroundColor: c }, c === color && styles.elegido]}
           >

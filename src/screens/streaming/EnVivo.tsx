@@ -342,9 +342,10 @@ export default function GoLive() {
               const elegida = plataforma === p.id;
               return (
                 <Pressable
+                  accessibilityRole="radio"
                   key={p.id}
                   testID={`golive.plataforma.${p.id}`}
-                  {...estadoAccesible({ selected: elegida })}
+                  {...estadoAccesible({ checked: elegida })}
                   onPress={() => {
                     if (!elegida) setPlataforma(p.id);
                   }}

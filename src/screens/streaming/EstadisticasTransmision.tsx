@@ -45,7 +45,7 @@ export default function StreamAnalytics() {
         <View style={styles.fila}>
           <Text style={styles.titulo}>Estadísticas</Text>
           {/* A sample with no press: Boton takes one. */}
-          <Pressable style={styles.periodo}>
+          <Pressable accessibilityRole="button" style={styles.periodo}>
             <Text style={styles.blanco}>Últimos 7 días </Text>
             <FontAwesome5 name="chevron-down" size={10} color={PALETA.blanco} />
           </Pressable>

@@ -185,6 +185,7 @@ export default function ExploreStreamers() {
       }
       renderItem={({ item }) => (
         <Pressable
+          accessibilityRole="button"
           testID={`explore.item.${leerTexto(item.blog_id)}`}
           onPress={() =>
             navigation.navigate('PublicacionDetalle', { streamId: leerTexto(item.blog_id) })

@@ -67,7 +67,7 @@ export default function StreamerEarnings() {
         <View style={styles.fila}>
           <Text style={styles.titulo}>Ganancias</Text>
           {/* A sample with no press: Boton takes one. */}
-          <Pressable style={styles.fila}>
+          <Pressable accessibilityRole="button" style={styles.fila}>
             <Text style={styles.blanco}>Este Mes </Text>
             <FontAwesome5 name="chevron-down" size={10} color={PALETA.blanco} />
           </Pressable>
@@ -75,7 +75,7 @@ export default function StreamerEarnings() {
         <Text style={styles.etiquetaSaldo}>Saldo Disponible</Text>
         <Text style={styles.saldo}>$1,240.50</Text>
         {/* A sample with no press: Boton takes one. */}
-        <Pressable style={styles.retiro}>
+        <Pressable accessibilityRole="button" style={styles.retiro}>
           <FontAwesome5 name="university" size={14} color={PRIMARIO} />
           <Text style={{ color: PRIMARIO, fontWeight: 'bold' }}>Solicitar Retiro</Text>
         </Pressable>

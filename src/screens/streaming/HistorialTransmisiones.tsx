@@ -56,7 +56,12 @@ export default function StreamHistory() {
         keyExtractor={(s) => s.id}
         contentContainerStyle={styles.lista}
         renderItem={({ item }) => (
-          <Pressable style={styles.tarjeta} testID={`historial.fila.${item.id}`}>
+          <Pressable
+            accessibilityRole="none"
+            focusable={false}
+            style={styles.tarjeta}
+            testID={`historial.fila.${item.id}`}
+          >
             <View>
               <Image source={imagenDeMuestra()} style={styles.miniatura} />
               <View style={styles.capa}>

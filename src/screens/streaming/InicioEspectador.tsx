@@ -132,6 +132,7 @@ export default function ViewerFeed() {
         <FilaDesplazable>
           {EN_VIVO.map((s) => (
             <Pressable
+              accessibilityRole="button"
               key={s.id}
               testID={`viewerfeed.envivo.${s.id}`}
               onPress={() => navigation.navigate('PublicacionDetalle', { streamId: s.id })}
@@ -220,7 +221,7 @@ const styles = StyleSheet.create({
   avatar45: { width: 45, height: 45, borderRadius: 23 },
   avatar50: { width: 50, height: 50, borderRadius: 25 },
   negrita: { fontWeight: '600', color: PALETA.texto },
-  gris: { color: PALETA.textoSecundario, fontSize: 12 },
+  gris: { color: PALETA.textoApagado, fontSize: 12 },
   contenido: { color: PALETA.textoCuerpo, marginVertical: 6 },
   imagenPost: { width: '100%', height: 200, borderRadius: 8 },
   filaBotones: { flexDirection: 'row', gap: 20, marginTop: 8 },

@@ -70,6 +70,7 @@ export default function MySubscriptions() {
       }
       renderItem={({ item }) => (
         <Pressable
+          accessibilityRole="button"
           testID={`missuscripciones.item.${leerTexto(item.id)}`}
           onPress={() => navigation.navigate('PerfilUsuario', { id: item.creador_id })}
           style={styles.tarjeta}

@@ -248,6 +248,7 @@ export default function PublicacionDetalle() {
       >
         <Text style={styles.titulo}>{leerTexto(publicacion.blog_titulo)}</Text>
         <Pressable
+          accessibilityRole="button"
           testID="detalle.streamer"
           style={styles.filaStreamer}
           onPress={() => navigation.navigate('PerfilUsuario', { id: publicacion.usuario_id })}
@@ -266,7 +267,12 @@ export default function PublicacionDetalle() {
         ) : null}
         <View style={styles.acciones}>
           {/* Its count's Text carries a test id: Boton's label has none. */}
-          <Pressable testID="detalle.like" onPress={handleLike} style={styles.accion}>
+          <Pressable
+            accessibilityRole="button"
+            testID="detalle.like"
+            onPress={handleLike}
+            style={styles.accion}
+          >
             <FontAwesome5
               name="heart"
               solid={liked}

@@ -16,6 +16,8 @@ import {
   waitFor,
 } from '@test/index';
 
+import { textosIlegibles } from '@test/colores';
+
 import { validarPlan } from './planes';
 import { partesFecha } from './InicioStreamer';
 import { filtrarSuscriptores } from './ListaSuscriptores';
@@ -46,8 +48,8 @@ describe('subscription plans', () => {
     fireEvent.press(screen.getByTestId('planes.editar.3'));
     await waitFor(() => expect(screen.getByTestId('editarplan.nombre').props.value).toBe('Oro'));
     expect(screen.getByTestId('editarplan.precio').props.value).toBe('19.99');
-    expect(screen.getByTestId('editarplan.color.#FFD700').props.accessibilityState.selected).toBe(
-      true,
+    expect(screen.getByRole('radio', { name: /^Color \d de \d$/, checked: true })).toBe(
+      screen.getByTestId('editarplan.color.#FFD700'),
     );
     expect(screen.getByText('Guardar Cambios')).toBeTruthy();
     fireEvent.press(screen.getByTestId('editarplan.guardar'));
@@ -371,6 +373,11 @@ describe('homes', () => {
     ['Hoy', ['Hoy', '']],
   ])('the date box of %j reads %j', (fecha, partes) => {
     expect(partesFecha(fecha)).toEqual(partes);
+  });
+
+  it("the viewer home's captions read where they are drawn", async () => {
+    await renderScreen('ViewerFeed', { usuario: VIEWER, pila: PILA });
+    expect(textosIlegibles(screen.getAllByText(/vistas$/))).toEqual([]);
   });
 
   it("a viewer's live card opens the detail with its id", async () => {

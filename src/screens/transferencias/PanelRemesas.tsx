@@ -40,6 +40,7 @@ export default function PanelRemesas() {
         style={styles.emblema}
       />
       <Pressable
+        accessibilityRole="button"
         testID="panelremesas.enviardinero"
         onPress={enviar}
         style={[styles.tile, { backgroundColor: colores.cardOneBackgroundColor }]}

@@ -105,6 +105,10 @@ export default function RemesaEnviarDineroMonto() {
 
   const tasa = tasaDeCotizacion(cotizacion);
   const ocupado = consultando || enviando;
+  // The button and the amount's return key: nothing while the quote loads or the payment runs.
+  const enviarPago = () => {
+    if (!ocupado) void confirmar();
+  };
   return (
     <ScrollView
       style={{ backgroundColor: colores.backgroundColor }}
@@ -122,13 +126,15 @@ export default function RemesaEnviarDineroMonto() {
         onChangeText={setMonto}
         placeholder="0.00"
         style={[styles.monto, { color: colores.textColorOne }]}
+        returnKeyType="send"
+        onSubmitEditing={enviarPago}
       />
       <Boton
         testID="remesa.confirmar"
         texto="Confirmar"
         icono="check"
         ocupado={ocupado}
-        onPress={() => void confirmar()}
+        onPress={enviarPago}
         style={styles.boton}
         estiloTexto={styles.textoBoton}
       />

@@ -26,6 +26,7 @@ function Pais({ pais, onPress }: { pais: PaisRemesa; onPress: () => void }) {
   const colores = useColores();
   return (
     <Pressable
+      accessibilityRole="button"
       onPress={onPress}
       style={[styles.tile, { backgroundColor: colores.cardOneBackgroundColor }]}
       testID={`remesa.pais.${leerTexto(pais.id)}`}
@@ -42,6 +43,7 @@ function Moneda({ moneda, onPress }: { moneda: MonedaRemesa; onPress: () => void
   const colores = useColores();
   return (
     <Pressable
+      accessibilityRole="button"
       onPress={onPress}
       style={[styles.tile, { backgroundColor: colores.cardOneBackgroundColor }]}
       testID={`remesa.moneda.${leerTexto(moneda.id)}`}

@@ -81,6 +81,9 @@ export default function RetirarBalance() {
   });
 
   const activo = !deshabilitado;
+  const retirar = () => {
+    if (activo && !enviando) void continuar();
+  };
   return (
     <ScrollView
       style={{ backgroundColor: colores.backgroundColor }}
@@ -109,6 +112,8 @@ export default function RetirarBalance() {
         value={monto}
         onChangeText={onChanged}
         style={[styles.monto, { color: colores.textColorOne }]}
+        returnKeyType="send"
+        onSubmitEditing={retirar}
       />
       {mensaje ? <Text style={styles.error}>{mensaje}</Text> : null}
       <Boton
@@ -117,7 +122,7 @@ export default function RetirarBalance() {
         texto={t(`${K}continuar`)}
         icono={<FontAwesome5 name="check" size={14} color={PALETA.blanco} />}
         deshabilitado={!activo || enviando}
-        onPress={() => void continuar()}
+        onPress={retirar}
         style={[styles.boton, { backgroundColor: activo ? getColorButtonPrimary() : PALETA.borde }]}
         estiloTexto={styles.textoBoton}
       />

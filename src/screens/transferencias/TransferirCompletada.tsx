@@ -42,6 +42,7 @@ function DetalleItem({
   const colores = useColores();
   return (
     <Pressable
+      accessibilityRole="button"
       disabled={!onPress}
       onPress={onPress}
       style={styles.item}

@@ -20,6 +20,7 @@ import { Avatar, contactoDe, nombreDe, valorMonto } from './comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import VacioOFallo from '@/components/General/VacioOFallo';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 const K = 'screens:pages.deposito.transferirdetalle.';
 
@@ -165,6 +166,8 @@ export default function TransferirDetalle() {
           const activa = f.id === formaPago?.id;
           return (
             <Pressable
+              accessibilityRole="radio"
+              {...estadoAccesible({ checked: activa, disabled: !f.disponible })}
               key={f.id}
               disabled={!f.disponible}
               onPress={() => setElegida(f.id)}

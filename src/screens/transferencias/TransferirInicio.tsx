@@ -87,6 +87,7 @@ export default function TransferirInicio() {
       ListHeaderComponent={
         <View>
           <Pressable
+            accessibilityRole="button"
             testID="transferirinicio.nuevacuenta"
             style={[styles.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
             onPress={() => navigation.navigate('TransferirNuevaCuenta')}
@@ -127,6 +128,7 @@ export default function TransferirInicio() {
       }
       renderItem={({ item }) => (
         <Pressable
+          accessibilityRole="button"
           style={[styles.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
           onPress={() => navigation.navigate('TransferirDetalle', { contacto: item })}
         >

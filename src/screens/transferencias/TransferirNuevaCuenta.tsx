@@ -17,6 +17,7 @@ import { esCorreoValido } from './comunes';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
+import { estadoAccesible } from '@/utils/accesibilidad';
 
 const TIPOS = [
   {
@@ -93,6 +94,8 @@ export default function TransferirNuevaCuenta() {
           const elegido = x.tipo === tipo;
           return (
             <Pressable
+              accessibilityRole="radio"
+              {...estadoAccesible({ checked: elegido })}
               key={x.tipo}
               testID={`transferirnuevacuenta.tipo.${x.tipo}`}
               onPress={() => {

@@ -102,6 +102,7 @@ export default function UsuarioOpcionRetiro() {
       }
       renderItem={({ item }) => (
         <Pressable
+          accessibilityRole="button"
           testID={`usuarioopcionretiro.opcion.${leerTexto(item.id)}`}
           onPress={() => abrir(item)}
           style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}

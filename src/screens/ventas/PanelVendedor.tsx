@@ -126,6 +126,7 @@ export default function PanelVendedor() {
         </View>
         {primera ? (
           <Pressable
+            accessibilityRole="button"
             testID="panelvendedor.pendiente"
             style={styles.pendiente}
             onPress={() => ir('DetalleVenta', { item: primera })}

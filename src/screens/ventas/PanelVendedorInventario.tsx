@@ -45,6 +45,7 @@ export default function PanelVendedorInventario() {
       <AppEnDesarrollo />
       <ResumenInventarioFechaVenc isLoading={cargando('resumen')} resumen={datos.resumen} />
       <Pressable
+        accessibilityRole="button"
         testID="panelvendedorinventario.escanear"
         onPress={() => {
           if (tieneRuta(navigation, 'PublicacionEscaneo'))

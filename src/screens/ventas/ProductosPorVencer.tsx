@@ -86,9 +86,10 @@ export default function ProductosPorVencer({
     const tinta = activo ? PALETA.blanco : PROPIOS.compartidos.azulGrisaceo;
     return (
       <Pressable
+        accessibilityRole="radio"
         key={leerTexto(e.lista_id)}
         testID={`porvencer.chip.${leerTexto(e.lista_id)}`}
-        {...estadoAccesible({ selected: activo })}
+        {...estadoAccesible({ checked: activo })}
         onPress={() => elegir(e)}
       >
         <LinearGradient
@@ -134,6 +135,7 @@ export default function ProductosPorVencer({
           contentContainerStyle={styles.lista}
           renderItem={({ item, index }) => (
             <Pressable
+              accessibilityRole="button"
               testID={`porvencer.lote.${index}`}
               style={[styles.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
               onPress={() => {

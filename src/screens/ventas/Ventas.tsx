@@ -193,6 +193,7 @@ export default function Ventas({ route }: { route: { params?: Params } }) {
     const codigoVend = leerTexto(fila.trans_codigovend);
     return (
       <Pressable
+        accessibilityRole="button"
         testID={`ventas.fila.${leerTexto(fila.trans_id)}`}
         style={[styles.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
         onPress={() => abrirFila(fila)}
@@ -249,7 +250,12 @@ export default function Ventas({ route }: { route: { params?: Params } }) {
         onFiltro={abrirFiltro}
       />
       {insignias.length > 0 ? (
-        <Pressable testID="ventas.insignias" style={styles.insignias} onPress={abrirFiltro}>
+        <Pressable
+          accessibilityRole="button"
+          testID="ventas.insignias"
+          style={styles.insignias}
+          onPress={abrirFiltro}
+        >
           {insignias.map((b) => (
             <Text key={b.texto + b.color} style={[styles.insignia, { backgroundColor: b.color }]}>
               {b.texto}

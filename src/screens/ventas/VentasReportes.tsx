@@ -97,7 +97,12 @@ export default function VentasReportes({ route }: { route: { params?: Params } }
         onFiltro={abrirFiltro}
       />
       {insignias.length > 0 ? (
-        <Pressable testID="ventasreportes.insignias" style={styles.insignias} onPress={abrirFiltro}>
+        <Pressable
+          accessibilityRole="button"
+          testID="ventasreportes.insignias"
+          style={styles.insignias}
+          onPress={abrirFiltro}
+        >
           {insignias.map((texto) => (
             <Text key={texto} style={styles.insignia}>
               {texto}

@@ -44,6 +44,7 @@ export default function VentasReportesPorCliente() {
 
   const tarjeta = ({ item }: { item: FilaCliente }) => (
     <Pressable
+      accessibilityRole="button"
       testID={`porcliente.${leerTexto(item.id)}`}
       style={[styles.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
       onPress={() => {

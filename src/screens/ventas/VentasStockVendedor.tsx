@@ -45,6 +45,7 @@ export default function VentasStockVendedor() {
       contentContainerStyle={styles.lista}
       renderItem={({ item }) => (
         <Pressable
+          accessibilityRole="button"
           testID={`stockvendedor.${leerTexto(item.id)}`}
           style={[styles.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
           onPress={() => {

@@ -70,6 +70,7 @@ export default function VentasStockVendedorDetalle({
       }
       renderItem={({ item: p }) => (
         <Pressable
+          accessibilityRole="button"
           testID={`stockdetalle.${leerTexto(p.prod_id)}`}
           style={styles.bloque}
           onPress={() =>

@@ -140,7 +140,7 @@ describe('products by expiry', () => {
     await pulsar('porvencer.chip.1');
     expect(backOffice.bodies(VENCE).at(-1)).toMatchObject({ estatus: 'PV' });
     expect(screen.getByTestId('porvencer.chip.1').props.accessibilityState).toEqual({
-      selected: true,
+      checked: true,
     });
     await pulsar('porvencer.lote.0');
     expect(m.rutaActual()).toBe('PublicacionDetalleInventario');
@@ -151,7 +151,7 @@ describe('products by expiry', () => {
     expect(backOffice.bodies(VENCE).length).toBeGreaterThan(antes);
     expect(backOffice.bodies(VENCE).at(-1)).toMatchObject({ estatus: 'PV' });
     expect(screen.getByTestId('porvencer.chip.1').props.accessibilityState).toEqual({
-      selected: true,
+      checked: true,
     });
   });
 

@@ -146,6 +146,10 @@ export default function IngresoIncidencia() {
         secureTextEntry={ojo.passwordVisibility}
         value={clave}
         onChangeText={escribir(setClave)}
+        returnKeyType="go"
+        onSubmitEditing={() => {
+          if (!enviando) ingresar();
+        }}
         ojo={{
           icono: ojo.rightIcon,
           alPulsar: ojo.handlePasswordVisibility,
@@ -190,6 +194,7 @@ export default function IngresoIncidencia() {
       ) : null}
       {/* Two texts, a question and its link: Boton draws one label. */}
       <Pressable
+        accessibilityRole="button"
         testID="ingresoincidencia.registro"
         disabled={enviando}
         onPress={() => irA(navigation, 'Registro')}

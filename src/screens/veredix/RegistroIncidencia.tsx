@@ -165,6 +165,7 @@ export default function RegistroIncidencia() {
         if (nombre !== 'nombre') borrarError();
         setBorrador((b) => ({ ...b, [nombre]: v }));
       }}
+      {...(nombre === 'whatsapp' ? { returnKeyType: 'send', onSubmitEditing: paso1 } : {})}
     />
   );
 

@@ -1,4 +1,5 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import type { ComponentProps } from 'react';
 
 import CampoMonto from '@/components/dinero/CampoMonto';
 
@@ -7,13 +8,22 @@ type Props = {
   onChangeText: (texto: string) => void;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  onSubmitEditing?: ComponentProps<typeof CampoMonto>['onSubmitEditing'];
 };
 
 /** The wallet's money input: the shared money field with large centred digits, no sign. */
-export default function CampoMontoBilletera({ value, onChangeText, style, testID }: Props) {
+export default function CampoMontoBilletera({
+  value,
+  onChangeText,
+  style,
+  testID,
+  onSubmitEditing,
+}: Props) {
   return (
     <CampoMonto
       testID={testID}
+      returnKeyType={onSubmitEditing ? 'send' : undefined}
+      onSubmitEditing={onSubmitEditing}
       value={value}
       onChangeText={onChangeText}
       style={[styles.campo, style]}

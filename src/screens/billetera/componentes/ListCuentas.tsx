@@ -51,6 +51,7 @@ export default function ListCuentas() {
         const email = leerTexto(item.email);
         return (
           <Pressable
+            accessibilityRole="button"
             testID="cuentas.lista.item"
             onPress={() => irA(navigation, 'CuentaDetalle', { item })}
             style={[styles.fila, { backgroundColor: colores.cardOneBackgroundColor }]}

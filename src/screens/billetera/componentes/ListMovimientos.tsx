@@ -66,6 +66,7 @@ const FilaMovimiento = memo(function FilaMovimiento({
   const esPuntos = !!monedaPuntos && leerTexto(item.moneda_siglas) === monedaPuntos;
   return (
     <Pressable
+      accessibilityRole="button"
       testID="movimientos.lista.item"
       onPress={() => alTocar(item)}
       style={[styles.tarjeta, { backgroundColor: fondoTarjeta }]}

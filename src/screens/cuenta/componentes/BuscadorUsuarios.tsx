@@ -78,6 +78,8 @@ export function BuscadorUsuarios({
         testID={testIDCampo}
         value={valor}
         onChangeText={alCambiar}
+        returnKeyType="search"
+        onSubmitEditing={alBuscar}
         placeholder={placeholder}
         placeholderTextColor={PALETA.marcador}
         style={[

@@ -69,6 +69,7 @@ export default function DatosContacto() {
     >
       {filas.map((f) => (
         <Pressable
+          accessibilityRole="button"
           key={f.clave}
           testID={`contacto-${f.clave}`}
           onPress={() => void abrir(f.url, f.clave, f.alerta)}

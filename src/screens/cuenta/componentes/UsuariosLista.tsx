@@ -71,6 +71,7 @@ export default function UsuariosLista({
         const imagen = leerTexto(item.imagen);
         return (
           <Pressable
+            accessibilityRole="button"
             testID="usuarios-fila"
             onPress={() => tocar(item)}
             style={[estilos.fila, { backgroundColor: colores.cardOneBackgroundColor }]}

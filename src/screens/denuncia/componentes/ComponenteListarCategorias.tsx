@@ -213,6 +213,7 @@ export default function ComponenteListarCategorias({ locationActual }: Props) {
         const lado = esAncho ? 120 : 80;
         return (
           <Pressable
+            accessibilityRole="button"
             key={`${leerTexto(tipo.tipotarifa_id)}-${i}`}
             testID={`denuncia.tipo.${leerTexto(tipo.tipotarifa_id)}`}
             disabled={envio.enviando}

@@ -84,6 +84,7 @@ export default function RejillaCategorias({
             ))
           : categorias.map((c, i) => (
               <Pressable
+                accessibilityRole="button"
                 key={`${leerTexto(c.lista_id)}-${i}`}
                 testID={`${prefijo}.${leerTexto(c.lista_id)}`}
                 style={tile}

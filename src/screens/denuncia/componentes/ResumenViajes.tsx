@@ -54,6 +54,7 @@ export default function ResumenViajes({ isLoading, data, fechaInicio, fechaFin }
           <View style={estilos.fila}>
             {(data ?? []).map((fila, i) => (
               <Pressable
+                accessibilityRole="button"
                 key={`${leerTexto(fila.estatus_id)}-${i}`}
                 testID={`resumenviajes.estatus.${leerTexto(fila.estatus_id)}`}
                 style={[

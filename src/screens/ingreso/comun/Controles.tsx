@@ -1,7 +1,7 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import MaterialCommunityIcons from '@/components/iconos/MaterialCommunityIcons';
-import { useState, type ComponentProps, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { useState, type ComponentProps, type ReactNode, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextInput, type TextInputProps } from 'react-native';
 import CampoTexto from '@/components/ui/CampoTexto';
 
 import BotonBase from '@/components/ui/Boton';
@@ -40,6 +40,7 @@ type PropsCampo = Omit<TextInputProps, 'style'> & {
   colorContorno?: string;
   colorTexto?: string;
   derecha?: ReactNode;
+  ref?: Ref<TextInput>;
 };
 
 /** An outlined text field with a floating label, a leading glyph and its message under it. */

@@ -88,6 +88,7 @@ export default function FormularioIngreso({
     control,
     handleSubmit,
     reset,
+    setFocus,
     formState: { errors },
   } = useForm<Valores>({
     resolver,
@@ -148,6 +149,8 @@ export default function FormularioIngreso({
   });
 
   if (!listo) return null;
+  // The button and the return key of the last field send through the same guard.
+  const ingresar = handleSubmit((v) => enviar(v));
   const primario = getColorButtonPrimary();
   const limpiarError = () => {
     if (error) setError('');
@@ -162,6 +165,7 @@ export default function FormularioIngreso({
         name="email"
         render={({ field }) => (
           <CampoContorno
+            ref={field.ref}
             testID={id('email')}
             etiqueta={t(`${P}email`)}
             icono="account"
@@ -176,6 +180,9 @@ export default function FormularioIngreso({
             autoCorrect={false}
             keyboardType="email-address"
             textContentType="username"
+            returnKeyType="next"
+            onSubmitEditing={() => setFocus('clave')}
+            submitBehavior="submit"
           />
         )}
       />
@@ -184,6 +191,7 @@ export default function FormularioIngreso({
         name="clave"
         render={({ field }) => (
           <CampoContorno
+            ref={field.ref}
             testID={id('clave')}
             etiqueta={t(`${P}clave`)}
             icono="lock"
@@ -198,6 +206,8 @@ export default function FormularioIngreso({
             autoCapitalize="none"
             autoCorrect={false}
             textContentType="password"
+            returnKeyType="go"
+            onSubmitEditing={ingresar}
             ojo={{ icono: rightIcon, alPulsar: handlePasswordVisibility, testID: id('ojo') }}
           />
         )}
@@ -215,7 +225,7 @@ export default function FormularioIngreso({
       <Boton
         testID={id('ingresar')}
         texto={t(`${P}ingresar`)}
-        alPulsar={handleSubmit((v) => enviar(v))}
+        alPulsar={ingresar}
         cargando={enviando}
       />
       {activo(parametros.habilitarinvitado) && invitado ? (

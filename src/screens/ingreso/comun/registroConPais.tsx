@@ -161,6 +161,8 @@ export type CuerpoRegistro = DatosRegistro & {
   pais: unknown;
 };
 const VACIO: DatosRegistro = { nombre: '', apellido: '', email: '', whatsapp: '' };
+// The return key of each field of step 1 but the last moves to this one.
+const SIGUIENTE_CAMPO = { nombre: 'apellido', apellido: 'email', email: 'whatsapp' } as const;
 
 /**
  * A three-step sign-up with a country: data and country, password, optional referral code. The
@@ -257,6 +259,13 @@ export function useRegistroConPais({
       error={form1.formState.errors[nombre]?.message}
       alEscribir={alEscribir}
       teclado={numerico ? 'number-pad' : undefined}
+      {...(nombre === 'whatsapp'
+        ? {
+            alEnviar: () => {
+              if (!enviando) void siguiente();
+            },
+          }
+        : { alSiguiente: () => form1.setFocus(SIGUIENTE_CAMPO[nombre]) })}
     />
   );
   const siguiente = form1.handleSubmit((d: DatosRegistro) => {

@@ -177,6 +177,7 @@ export default function BuscadorProductos({
         >
           {categoria ? (
             <Pressable
+              accessibilityRole="button"
               testID="buscadorproductos.chip.categoria"
               style={estilos.chip}
               onPress={() => quitar('categoria')}
@@ -187,6 +188,7 @@ export default function BuscadorProductos({
           ) : null}
           {ciudad ? (
             <Pressable
+              accessibilityRole="button"
               testID="buscadorproductos.chip.ciudad"
               style={estilos.chip}
               onPress={() => quitar('ciudad')}

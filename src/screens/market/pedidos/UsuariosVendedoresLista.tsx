@@ -25,6 +25,7 @@ export default function UsuariosVendedoresLista({
     <View style={estilos.lista}>
       {valores.map((v, i) => (
         <Pressable
+          accessibilityRole="button"
           key={`${leerTexto(v.id)}-${i}`}
           testID={`usuariosvendedores.fila.${leerTexto(v.id)}`}
           style={[estilos.fila, { backgroundColor: colores.cardOneBackgroundColor }]}

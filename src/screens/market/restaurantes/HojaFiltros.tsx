@@ -28,7 +28,13 @@ export function ChipsActivos({ orden, alQuitar }: { orden: Orden; alQuitar: () =
   return (
     <FilaDesplazable style={styles.chips}>
       {chips.map((c) => (
-        <Pressable key={c.clave} testID={`chip.${c.clave}`} style={styles.chip} onPress={alQuitar}>
+        <Pressable
+          accessibilityRole="button"
+          key={c.clave}
+          testID={`chip.${c.clave}`}
+          style={styles.chip}
+          onPress={alQuitar}
+        >
           <Text style={styles.textoChip}>{c.etiqueta}</Text>
           <FontAwesome5 name="times" size={10} color={ACENTO} />
         </Pressable>
@@ -51,7 +57,13 @@ export default function HojaFiltros({
   const { t } = useTranslation();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={alCerrar}>
-      <Pressable testID="filtros.fondo" style={styles.fondo} onPress={alCerrar} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('screens:components.accesibilidad.cerrar')}
+        testID="filtros.fondo"
+        style={styles.fondo}
+        onPress={alCerrar}
+      />
       <View style={styles.hoja}>
         <View style={styles.cabecera}>
           <Text style={styles.titulo}>Filtrar por:</Text>
@@ -71,9 +83,10 @@ export default function HojaFiltros({
               const elegido = valor === orden;
               return (
                 <Pressable
+                  accessibilityRole="radio"
                   key={valor}
                   testID={`orden.${valor}`}
-                  {...estadoAccesible({ selected: elegido })}
+                  {...estadoAccesible({ checked: elegido })}
                   style={[styles.opcion, elegido && styles.opcionElegida]}
                   onPress={() => alElegir(valor)}
                 >

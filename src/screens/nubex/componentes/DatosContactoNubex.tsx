@@ -48,7 +48,7 @@ export default function DatosContactoNubex() {
   ];
   return (
     <ScrollView contentContainerStyle={estilos.contenido}>
-      <Pressable disabled testID="datoscontactonubex.titulo">
+      <Pressable accessibilityRole="none" disabled testID="datoscontactonubex.titulo">
         <Text style={[estilos.titulo, { color: colores.textColorOne }]}>{t(`${D}proveedor`)}</Text>
       </Pressable>
       {filas.map((f) => (

@@ -62,6 +62,7 @@ export default function ListaPedidos({
 
   const tarjeta = ({ item }: { item: Transaccion }) => (
     <Pressable
+      accessibilityRole="button"
       testID={`${testID}.fila.${leerTexto(item.trans_id)}`}
       style={[styles.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
       onPress={() => {
@@ -116,7 +117,12 @@ export default function ListaPedidos({
             onFiltro={abrirFiltro}
           />
           {estatus.lista_id !== undefined && estatus.lista_id !== null && abrirFiltro ? (
-            <Pressable testID={`${testID}.chip`} style={styles.chip} onPress={abrirFiltro}>
+            <Pressable
+              accessibilityRole="button"
+              testID={`${testID}.chip`}
+              style={styles.chip}
+              onPress={abrirFiltro}
+            >
               <Text style={styles.blanco}>{leerTexto(estatus.lista_nombre)}</Text>
             </Pressable>
           ) : null}

@@ -112,6 +112,7 @@ export default function ListaPropuestas({ lista }: { lista: TipoListaPropuestas 
         const dias = leerTexto(oferta.dias);
         return (
           <Pressable
+            accessibilityRole="button"
             testID="propuesta"
             onPress={() => irA(navigation, 'PropuestaDetalle', { item: fila }, { unir: true })}
             style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}

@@ -58,7 +58,7 @@ export function FilaDetalle({
     </>
   );
   return onPress ? (
-    <Pressable testID={testID} onPress={onPress} style={estilos.fila}>
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={estilos.fila}>
       {contenido}
     </Pressable>
   ) : (

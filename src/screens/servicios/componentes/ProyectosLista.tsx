@@ -21,6 +21,7 @@ export default function ProyectosLista({ valores }: { valores: Proyecto[] }) {
         const imagen = leerTexto(p.categ_img);
         return (
           <Pressable
+            accessibilityRole="button"
             key={leerTexto(p.id) || String(i)}
             testID="proyecto"
             onPress={() => irA(navigation, 'PublicacionDetalle', { item: p }, { unir: true })}

@@ -300,12 +300,14 @@ export default function ServiciosConMapa() {
           >
             <View style={estilos.fila}>
               <Pressable
+                accessibilityRole="button"
                 testID={`serviciosconmapa.foto.${i}`}
                 onPress={() => SeleccionarServicio(f)}
               >
                 {foto(f)}
               </Pressable>
               <Pressable
+                accessibilityRole="button"
                 testID={`serviciosconmapa.nombre.${i}`}
                 style={{ flex: 1 }}
                 onPress={() => SeleccionarServicio(f)}

@@ -154,6 +154,7 @@ export default function ReporteGastos() {
       )}
       {nombreFiltro !== '' && (
         <Pressable
+          accessibilityRole="button"
           testID="reportegastos.chipfiltro"
           onPress={() => navegar(navigation, 'ReporteGastosFiltros')}
           style={[styles.chip, styles.chipFiltro, { backgroundColor: primario }]}

@@ -85,6 +85,8 @@ export default function TaxiTarifas() {
       ) : (
         tarifas.map((f, i) => (
           <Pressable
+            accessibilityRole="none"
+            focusable={false}
             key={`${leerTexto(f.tipotarifa)}-${i}`}
             style={({ pressed }) => [styles.tarifa, tarjeta, pressed && styles.presionada]}
           >

@@ -153,6 +153,7 @@ export default function UsuariosReferidosConductores() {
       `${leerTexto(item.nombre).charAt(0)}${leerTexto(item.apellido).charAt(0)}`.toUpperCase();
     return (
       <Pressable
+        accessibilityRole="button"
         testID={`contactos.fila.${leerTexto(item.id)}`}
         onPress={() => navegar(navigation, 'UsuariosReferidosDetalle', { item })}
         style={[styles.fila, tarjeta]}

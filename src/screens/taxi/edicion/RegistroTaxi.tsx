@@ -109,6 +109,8 @@ export function Campo<F extends FieldValues>({
   teclado,
   oculto,
   ojo,
+  alSiguiente,
+  alEnviar,
 }: {
   prefijo?: string;
   control: Control<F>;
@@ -119,13 +121,18 @@ export function Campo<F extends FieldValues>({
   teclado?: KeyboardTypeOptions;
   oculto?: boolean;
   ojo?: { icono: string; alPulsar: () => void };
+  /** The return key moves on to the next field. */
+  alSiguiente?: () => void;
+  /** The return key of the form's last field sends it, as its button does. */
+  alEnviar?: () => void;
 }) {
   return (
     <Controller
       control={control}
       name={nombre}
-      render={({ field: { value, onChange, onBlur } }) => (
+      render={({ field: { value, onChange, onBlur, ref } }) => (
         <CampoContorno
+          ref={ref}
           testID={`${prefijo}.${nombre}`}
           etiqueta={etiqueta}
           value={value as string}
@@ -139,6 +146,11 @@ export function Campo<F extends FieldValues>({
           autoCapitalize="none"
           secureTextEntry={oculto}
           ojo={ojo ? { ...ojo, testID: `${prefijo}.${nombre}.ojo` } : undefined}
+          {...(alEnviar
+            ? { returnKeyType: 'send', onSubmitEditing: alEnviar }
+            : alSiguiente
+              ? { returnKeyType: 'next', submitBehavior: 'submit', onSubmitEditing: alSiguiente }
+              : {})}
         />
       )}
     />
@@ -287,6 +299,9 @@ export function PasoClave({
           etiqueta={t(`${textos}codigodereferidoopcional`)}
           error={pasos.form3.formState.errors.referido?.message}
           alEscribir={borrarError}
+          alEnviar={() => {
+            if (!enviando) void pasos.alFinal();
+          }}
         />
         <Boton
           testID={`${prefijo}.final`}
@@ -317,6 +332,13 @@ export function PasoClave({
             alEscribir={borrarError}
             oculto={ojo.passwordVisibility}
             ojo={{ icono: ojo.rightIcon, alPulsar: ojo.handlePasswordVisibility }}
+            {...(i === 0
+              ? { alSiguiente: () => pasos.form2.setFocus('clave2') }
+              : {
+                  alEnviar: () => {
+                    if (!enviando) void pasos.alCrear();
+                  },
+                })}
           />
         );
       })}
@@ -395,6 +417,9 @@ export default function RegistroTaxi() {
     setPaso(2);
   };
 
+  const paso1 = () => {
+    if (!enviando) void form1.handleSubmit(handleOnSubmitEnviarPaso1)();
+  };
   let contenido: ReactNode;
   if (paso === 1) {
     const e = form1.formState.errors;
@@ -421,6 +446,7 @@ export default function RegistroTaxi() {
           etiqueta={t(`${P}nombre`)}
           error={e.nombre?.message}
           alEscribir={borrarError}
+          alSiguiente={() => form1.setFocus('apellido')}
         />
         <Campo
           control={form1.control}
@@ -428,6 +454,7 @@ export default function RegistroTaxi() {
           etiqueta={t(`${P}apellido`)}
           error={e.apellido?.message}
           alEscribir={borrarError}
+          alSiguiente={() => form1.setFocus('email')}
         />
         <Campo
           control={form1.control}
@@ -436,6 +463,7 @@ export default function RegistroTaxi() {
           error={e.email?.message}
           alEscribir={borrarError}
           teclado="email-address"
+          alSiguiente={() => form1.setFocus('whatsapp')}
         />
         <Campo
           control={form1.control}
@@ -444,13 +472,14 @@ export default function RegistroTaxi() {
           error={e.whatsapp?.message}
           alEscribir={borrarError}
           teclado="number-pad"
+          alEnviar={paso1}
         />
         <Boton
           testID="registrotaxi.siguiente"
           texto={t(`${P}siguiente`)}
           cargando={enviando}
           deshabilitado={enviando}
-          alPulsar={form1.handleSubmit(handleOnSubmitEnviarPaso1)}
+          alPulsar={paso1}
         />
         <BotonBase
           aspecto="propio"

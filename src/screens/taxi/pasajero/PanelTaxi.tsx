@@ -155,6 +155,7 @@ export default function PanelTaxi() {
             keyExtractor={claveDe}
             renderItem={({ item: s, index }) => (
               <Pressable
+                accessibilityRole="button"
                 testID={`paneltaxi.banner.${index}`}
                 onPress={() => navegar(navigation, 'ViajeBuscar', { item: s })}
                 style={[styles.tarjetaBanner, tarjeta]}

@@ -398,6 +398,7 @@ export default function PantallaMapaMarcarPosicion() {
               keyboardShouldPersistTaps="handled"
               renderItem={({ item: s }) => (
                 <Pressable
+                  accessibilityRole="button"
                   testID={`pantallamapa.sugerencia.${s.placeId}`}
                   onPress={() => elegirSugerencia(s)}
                   style={styles.sugerencia}

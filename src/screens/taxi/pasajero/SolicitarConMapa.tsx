@@ -290,8 +290,8 @@ export default function SolicitarConMapa() {
               <Pressable
                 key={leerTexto(s.id, String(i))}
                 testID={`solicitarconmapa.servicio.${leerTexto(s.id, String(i))}`}
-                accessibilityRole="button"
-                {...estadoAccesible({ selected: activoBoton })}
+                accessibilityRole="radio"
+                {...estadoAccesible({ checked: activoBoton })}
                 onPress={() => seleccionar(s)}
                 style={[styles.servicio, activoBoton && { backgroundColor: primario }]}
               >

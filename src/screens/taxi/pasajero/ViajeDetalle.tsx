@@ -85,11 +85,16 @@ export default function ViajeDetalle() {
       contentContainerStyle={styles.contenido}
     >
       <DetailCard>
-        <Pressable testID="viajedetalle.cliente" onPress={() => perfil(viaje.usuarioidpasajero)}>
+        <Pressable
+          accessibilityRole="button"
+          testID="viajedetalle.cliente"
+          onPress={() => perfil(viaje.usuarioidpasajero)}
+        >
           <DetailRow icon="user" label={te('cliente')} value={v('cliente')} />
         </Pressable>
         {!sigueme && (
           <Pressable
+            accessibilityRole="button"
             testID="viajedetalle.conductor"
             onPress={() => perfil(viaje.usuarioidconductor)}
           >

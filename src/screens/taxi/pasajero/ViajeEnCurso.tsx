@@ -413,6 +413,7 @@ export default function ViajeEnCurso() {
         {!sigueme && (
           <View style={[styles.conductor, tarjeta]} testID="viajeencurso.conductor">
             <Pressable
+              accessibilityRole="button"
               testID="viajeencurso.perfil"
               disabled={!perfilDisponible}
               onPress={abrirPerfil}
@@ -477,6 +478,7 @@ export default function ViajeEnCurso() {
         />
         <ListDetalleItem titulo={t(`${T}desplazamiento`)} valor={v('tipodesplazamiento_nombre')} />
         <Pressable
+          accessibilityRole="button"
           testID="viajeencurso.notificados"
           disabled={!notificadosDisponible}
           onPress={() => navegar(navigation, 'ViajeUsuariosNotificados', { viaje })}

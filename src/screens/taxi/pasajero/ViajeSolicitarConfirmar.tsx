@@ -305,6 +305,7 @@ export default function ViajeSolicitarConfirmar() {
             <ListDetalleItem titulo={t(`${T}contacto`)} valor={v('origencontacto')} />
             <ListDetalleItem titulo={t(`${T}telefono`)} valor={v('origentelf')} phone />
             <Pressable
+              accessibilityRole="button"
               testID="viajesolicitarconfirmar.cliente"
               onPress={() => navegar(navigation, 'PerfilUsuario', { id: pendiente.cliente_id })}
             >

@@ -65,6 +65,7 @@ export default function ViajeUsuariosNotificados() {
         }
         renderItem={({ item }) => (
           <Pressable
+            accessibilityRole="button"
             testID={`notificados.fila.${leerTexto(item.id)}`}
             onPress={() =>
               navigation.navigate('ChatDetalle', {

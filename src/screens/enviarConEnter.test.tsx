@@ -1,0 +1,567 @@
+import {
+  avanzar,
+  backOffice,
+  CONFIG_PRUEBAS,
+  fakeUsuario,
+  fireEvent,
+  ok,
+  renderScreen,
+  screen,
+  usarRelojFalso,
+  type Montaje,
+} from '@test/index';
+import type { Respuesta } from '@test/backOffice';
+import type { OpcionesRender } from '@test/renderScreen';
+
+// The return key of a form's last field is its submit button: the same request, the same checks,
+// the same once-only guard and the same disabled state.
+
+type Formulario = {
+  opciones: OpcionesRender;
+  /** Fills the form so that it can be sent. */
+  llenar: () => Promise<void> | void;
+  /** Fills it in a way its checks refuse (or its button is disabled for). */
+  invalido?: () => Promise<void> | void;
+  /** The field whose return key sends, and the button. */
+  campo: string;
+  boton: string;
+  endpoint: string;
+  respuesta: Respuesta;
+  /** A whole code sends by itself: only the refusal is the button's. */
+  soloRechazo?: boolean;
+};
+
+const SESION = { token: 'tok-bea', id: '102', perfil: '4', verificado: '1', reset: '0' };
+
+const escribir = async (campos: [string, string][]) => {
+  for (const [id, valor] of campos) {
+    fireEvent.changeText(screen.getByTestId(id), valor);
+    await avanzar(0);
+  }
+};
+const pulsar = (id: string) => fireEvent.press(screen.getByTestId(id));
+const enter = (id: string) =>
+  fireEvent(screen.getByTestId(id), 'submitEditing', { nativeEvent: { text: '' } });
+
+const FORMULARIOS: [string, Formulario][] = [
+  [
+    'Ingreso',
+    {
+      opciones: {},
+      llenar: () =>
+        escribir([
+          ['ingreso-email', 'bea@example.com'],
+          ['ingreso-clave', 'clave-de-bea'],
+        ]),
+      invalido: () => escribir([['ingreso-email', 'bea@example.com']]),
+      campo: 'ingreso-clave',
+      boton: 'ingreso-ingresar',
+      endpoint: 'login',
+      respuesta: ok(SESION),
+    },
+  ],
+  [
+    'IngresoCalpari',
+    {
+      opciones: {},
+      llenar: () =>
+        escribir([
+          ['ingresocalpari.email', 'bea@example.com'],
+          ['ingresocalpari.clave', 'clave-de-bea'],
+        ]),
+      invalido: () => escribir([['ingresocalpari.email', 'bea@example.com']]),
+      campo: 'ingresocalpari.clave',
+      boton: 'ingresocalpari.ingresar',
+      endpoint: 'login',
+      respuesta: ok(SESION),
+    },
+  ],
+  [
+    'IngresoNubexCare',
+    {
+      opciones: {},
+      llenar: () =>
+        escribir([
+          ['ingresonubexcare.usuario', 'bea'],
+          ['ingresonubexcare.clave', 'clave-de-bea'],
+        ]),
+      invalido: () => escribir([['ingresonubexcare.clave', 'clave-de-bea']]),
+      campo: 'ingresonubexcare.clave',
+      boton: 'ingresonubexcare.ingresar',
+      endpoint: 'login',
+      respuesta: ok(SESION),
+    },
+  ],
+  [
+    'IngresoNubex',
+    {
+      opciones: {},
+      llenar: () => escribir([['ingresonubex.cedula', '4000999']]),
+      invalido: () => undefined,
+      campo: 'ingresonubex.cedula',
+      boton: 'ingresonubex.ingresar',
+      endpoint: 'login',
+      respuesta: ok(SESION),
+    },
+  ],
+  [
+    'IngresoRecoleccion',
+    {
+      opciones: {},
+      llenar: () =>
+        escribir([
+          ['ingresorecoleccion.whatsapp', '1155667788'],
+          ['ingresorecoleccion.clave', 'clave-de-bea'],
+        ]),
+      invalido: () => escribir([['ingresorecoleccion.whatsapp', '1155667788']]),
+      campo: 'ingresorecoleccion.clave',
+      boton: 'ingresorecoleccion.ingresar',
+      endpoint: 'login',
+      respuesta: ok(SESION),
+    },
+  ],
+  [
+    'IngresoIncidencia',
+    {
+      opciones: {},
+      llenar: () =>
+        escribir([
+          ['ingresoincidencia.email', 'bea@example.com'],
+          ['ingresoincidencia.clave', 'clave-de-bea'],
+        ]),
+      invalido: () => escribir([['ingresoincidencia.email', 'bea@example.com']]),
+      campo: 'ingresoincidencia.clave',
+      boton: 'ingresoincidencia.ingresar',
+      endpoint: 'login',
+      respuesta: ok(SESION),
+    },
+  ],
+  [
+    'OlvidoClave',
+    {
+      opciones: {},
+      llenar: () => escribir([['olvido-email', 'bea@example.com']]),
+      invalido: () => undefined,
+      campo: 'olvido-email',
+      boton: 'olvido-recuperar',
+      endpoint: 'olvidoclavepassw',
+      respuesta: ok({ correcto: '1' }),
+    },
+  ],
+  [
+    'NuevaClave',
+    {
+      opciones: { usuario: fakeUsuario({ token: 'tok-reset' }) },
+      llenar: () =>
+        escribir([
+          ['nuevaclave-clave', 'nueva-de-bea'],
+          ['nuevaclave-clave2', 'nueva-de-bea'],
+        ]),
+      invalido: () =>
+        escribir([
+          ['nuevaclave-clave', 'nueva-de-bea'],
+          ['nuevaclave-clave2', 'otra-de-bea'],
+        ]),
+      campo: 'nuevaclave-clave2',
+      boton: 'nuevaclave-guardar',
+      endpoint: 'resetpassw',
+      respuesta: ok(),
+    },
+  ],
+  [
+    'ConfirmarRegistro',
+    {
+      // Four digits send by themselves: three are sent by the button alone.
+      opciones: { usuario: { tokenRegistro: 'tr', codigoVerificar: '9' } },
+      llenar: () => escribir([['confirmar-codigo', '123']]),
+      campo: 'confirmar-codigo',
+      boton: 'confirmar-verificar',
+      endpoint: 'verificarregistro',
+      respuesta: ok(SESION),
+    },
+  ],
+  [
+    'ConfirmarRegistro (tips)',
+    {
+      opciones: { pila: 'BilleteraDrawer', usuario: { tokenRegistro: 'reg-1', idUsuario: '9' } },
+      llenar: () => escribir([['confirmarzumbit.codigo', '1234']]),
+      invalido: () => escribir([['confirmarzumbit.codigo', '123']]),
+      campo: 'confirmarzumbit.codigo',
+      boton: 'confirmarzumbit.confirmar',
+      endpoint: 'verificarregistro',
+      respuesta: ok({ token: 'ses-1', id: '9' }),
+    },
+  ],
+  [
+    'Ingreso (tips)',
+    {
+      opciones: { pila: 'BilleteraDrawer', extra: { ...CONFIG_PRUEBAS, compania: '957' } },
+      llenar: () => escribir([['ingresozumbit.email', 'bea@example.com']]),
+      // The terms unticked.
+      invalido: async () => {
+        await escribir([['ingresozumbit.email', 'bea@example.com']]);
+        pulsar('ingresozumbit.acepta');
+      },
+      campo: 'ingresozumbit.email',
+      boton: 'ingresozumbit.enviar',
+      endpoint: 'logincode',
+      respuesta: ok({ id: '9' }),
+    },
+  ],
+  [
+    'RegistroPasoEmail',
+    {
+      opciones: {},
+      llenar: () => escribir([['campo-email', 'bea@example.com']]),
+      invalido: () => escribir([['campo-email', 'bea@']]),
+      campo: 'campo-email',
+      boton: 'boton-siguiente',
+      endpoint: 'registro',
+      respuesta: ok({}, { token: 'reg-1', codigoverificar: '4321' }),
+    },
+  ],
+  [
+    'RegistroPasoClave',
+    {
+      opciones: { params: { tokenRegistro: 'reg-1' } },
+      llenar: () =>
+        escribir([
+          ['campo-clave', 'Abc123'],
+          ['campo-clave2', 'Abc123'],
+        ]),
+      invalido: () =>
+        escribir([
+          ['campo-clave', 'Abc123'],
+          ['campo-clave2', 'abc'],
+        ]),
+      campo: 'campo-clave2',
+      boton: 'boton-siguiente',
+      endpoint: 'registroclave',
+      respuesta: ok(),
+    },
+  ],
+  [
+    'Registro',
+    {
+      // Step 1's last field moves on by its return key too.
+      opciones: {},
+      llenar: async () => {
+        await escribir([
+          ['registro-nombre', 'Beatriz'],
+          ['registro-apellido', 'Quiroga'],
+          ['registro-email', 'bea@example.com'],
+          ['registro-whatsapp', '11998877'],
+        ]);
+        enter('registro-whatsapp');
+        await avanzar(0);
+        await escribir([
+          ['registro-clave', 'Secreta123'],
+          ['registro-clave2', 'Secreta123'],
+        ]);
+      },
+      campo: 'registro-clave2',
+      boton: 'registro-crear',
+      endpoint: 'registro',
+      respuesta: ok(SESION, { token: 'tr-1' }),
+    },
+  ],
+  [
+    'RegistroTaxi',
+    {
+      opciones: { params: { tipo: 'cliente' } },
+      llenar: async () => {
+        await escribir([
+          ['registrotaxi.nombre', 'Beatriz'],
+          ['registrotaxi.apellido', 'Quiroga'],
+          ['registrotaxi.email', 'bea@example.com'],
+          ['registrotaxi.whatsapp', '11998877'],
+        ]);
+        enter('registrotaxi.whatsapp');
+        await avanzar(0);
+        await escribir([
+          ['registrotaxi.clave', 'Secreta123'],
+          ['registrotaxi.clave2', 'Secreta123'],
+        ]);
+      },
+      campo: 'registrotaxi.clave2',
+      boton: 'registrotaxi.crear',
+      endpoint: 'registro',
+      respuesta: ok(SESION, { token: 'tr-1' }),
+    },
+  ],
+  [
+    'RegistroPasoEmailConfirmar',
+    {
+      // Its button stays disabled until the code is whole.
+      opciones: { params: { item: { tokenRegistro: 'reg-1', codigoVerificar: '4321' } } },
+      llenar: () => undefined,
+      invalido: () => escribir([['campo-codigo', '987']]),
+      campo: 'campo-codigo',
+      boton: 'boton-siguiente',
+      endpoint: 'verificarregistro',
+      respuesta: ok({ token: 'ses-9' }),
+      soloRechazo: true,
+    },
+  ],
+];
+
+const ENVIABLES = FORMULARIOS.filter(([, f]) => !f.soloRechazo);
+const CON_INVALIDO = FORMULARIOS.filter(([, f]) => f.invalido);
+
+type Via = 'boton' | 'enter';
+
+type Nodo = ReturnType<typeof screen.toJSON>;
+/** The texts on screen, in order: its messages included. */
+const textos = (nodo: Nodo | string): string[] => {
+  if (nodo === null) return [];
+  if (typeof nodo === 'string') return [nodo];
+  if (Array.isArray(nodo)) return nodo.flatMap(textos);
+  return (nodo.children ?? []).flatMap(textos);
+};
+
+async function montar(ruta: string, f: Formulario): Promise<Montaje> {
+  backOffice.on(f.endpoint, f.respuesta);
+  const nombre = ruta.replace(/ \(.*\)$/, '');
+  return renderScreen(nombre, f.opciones);
+}
+
+const enviar = (f: Formulario, via: Via) => (via === 'boton' ? pulsar(f.boton) : enter(f.campo));
+
+/** Mounts the form, fills it with `llenar`, sends it `via` and returns what it showed. */
+async function enviarPor(ruta: string, f: Formulario, llenar: () => unknown, via: Via) {
+  const vista = await montar(ruta, f);
+  await llenar();
+  enviar(f, via);
+  await avanzar(300);
+  const resultado = { ruta: vista.rutaActual(), textos: textos(screen.toJSON()) };
+  vista.unmount();
+  return resultado;
+}
+
+describe('the return key of a form’s last field sends it as its button does', () => {
+  beforeEach(() => usarRelojFalso());
+  afterEach(() => jest.useRealTimers());
+
+  it.each(ENVIABLES)('%s: the same one request', async (ruta, f) => {
+    const porBoton = await enviarPor(ruta, f, f.llenar, 'boton');
+    const enviados = backOffice.bodies(f.endpoint);
+    expect(enviados).toHaveLength(1);
+    const porEnter = await enviarPor(ruta, f, f.llenar, 'enter');
+    expect(backOffice.bodies(f.endpoint)).toEqual([enviados[0], enviados[0]]);
+    expect(porEnter.ruta).toBe(porBoton.ruta);
+  });
+
+  it.each(CON_INVALIDO)('%s: refused, nothing sent, the same message', async (ruta, f) => {
+    const porBoton = await enviarPor(ruta, f, f.invalido!, 'boton');
+    const porEnter = await enviarPor(ruta, f, f.invalido!, 'enter');
+    expect(backOffice.bodies(f.endpoint)).toEqual([]);
+    expect(porEnter).toEqual(porBoton);
+  });
+
+  it.each(ENVIABLES)('%s: pressed again while it is sending, nothing more', async (ruta, f) => {
+    const vista = await montar(ruta, f);
+    await f.llenar();
+    const soltar = backOffice.pause(f.endpoint);
+    enter(f.campo);
+    enter(f.campo);
+    await avanzar(300);
+    enter(f.campo);
+    await avanzar(300);
+    expect(backOffice.calls(f.endpoint)).toHaveLength(1);
+    soltar();
+    await avanzar(300);
+    vista.unmount();
+  });
+});
+
+type FormularioMonto = {
+  ruta: string;
+  opciones: OpcionesRender;
+  preparar: () => void;
+  campo: string;
+  boton: string;
+  /** The request the submit makes (a check, a search) before it moves on. */
+  endpoint: string;
+};
+
+const saldo = (disponible: number) =>
+  ok({ saldo_disponible: `$ ${disponible}`, saldo_disponibleoriginal: disponible });
+
+const REMESA = {
+  paisOrigen: { id: 1, pais: 'Argentina' },
+  monedaOrigen: { id: 10, moneda: 'ARS' },
+  paisDestino: { id: 2, pais: 'Colombia' },
+  monedaDestino: { id: 20, moneda: 'COP' },
+};
+
+const MONTOS: [string, FormularioMonto][] = [
+  [
+    'a QR payment',
+    {
+      ruta: 'QRScanPagar',
+      opciones: { usuario: fakeUsuario(), pila: 'AllScreensStack', params: { item: '57' } },
+      preparar: () => {
+        backOffice.on('usuarioinfo', ok({ id: 57, usuario: 'Comercio Sol' }));
+        backOffice.on('balance', saldo(5000));
+      },
+      campo: 'qrscanpagar.monto',
+      boton: 'qrscanpagar.continuar',
+      endpoint: 'balance',
+    },
+  ],
+  [
+    'a withdrawal',
+    {
+      ruta: 'RetirarBalance',
+      opciones: { usuario: fakeUsuario(), params: { item: { id: 4, formapago: 'Banco' } } },
+      preparar: () => backOffice.on('balance', saldo(5000)),
+      campo: 'retirarbalance.monto',
+      boton: 'retirarbalance.continuar',
+      endpoint: 'balance',
+    },
+  ],
+  [
+    'a remittance',
+    {
+      ruta: 'RemesaEnviarDineroMonto',
+      opciones: { usuario: fakeUsuario(), params: { item: REMESA } },
+      preparar: () => {
+        backOffice.on('tasacambio', ok({ items: 2240000, fecha: '01/01/2026' }));
+        backOffice.on('pago', ok());
+      },
+      campo: 'remesa.monto',
+      boton: 'remesa.confirmar',
+      endpoint: 'pago',
+    },
+  ],
+];
+
+/** Types `texto`, sends `via`, and returns the requests after the typing, the route and texts. */
+async function enviarMonto(f: FormularioMonto, texto: string, via: Via) {
+  f.preparar();
+  const vista = await renderScreen(f.ruta, f.opciones);
+  await avanzar(0);
+  await escribir([[f.campo, texto]]);
+  const desde = backOffice.peticiones.length;
+  if (via === 'boton') pulsar(f.boton);
+  else enter(f.campo);
+  await avanzar(300);
+  const resultado = {
+    peticiones: backOffice.peticiones.slice(desde).map((p) => [p.endpoint, p.body]),
+    ruta: vista.rutaActual(),
+    textos: textos(screen.toJSON()),
+  };
+  vista.unmount();
+  return resultado;
+}
+
+describe('the return key of an amount sends its form as its button does', () => {
+  beforeEach(() => usarRelojFalso());
+  afterEach(() => jest.useRealTimers());
+
+  it.each(MONTOS)('%s: an amount goes on as by the button', async (_n, f) => {
+    const porBoton = await enviarMonto(f, '123456', 'boton');
+    expect(porBoton.peticiones.map(([e]) => e)).toContain(f.endpoint);
+    const porEnter = await enviarMonto(f, '123456', 'enter');
+    expect(porEnter.peticiones).toEqual(porBoton.peticiones);
+    expect(porEnter.ruta).toBe(porBoton.ruta);
+  });
+
+  it.each(MONTOS)('%s: a zero amount, refused by the button, sends nothing', async (_n, f) => {
+    const porBoton = await enviarMonto(f, '0', 'boton');
+    const porEnter = await enviarMonto(f, '0', 'enter');
+    expect(porBoton.peticiones).toEqual([]);
+    expect(porEnter).toEqual(porBoton);
+  });
+
+  it('a remittance: nothing while its quote loads and its button is disabled', async () => {
+    const [, f] = MONTOS[2];
+    f.preparar();
+    const soltar = backOffice.pause('tasacambio');
+    const vista = await renderScreen(f.ruta, f.opciones);
+    await escribir([[f.campo, '1000']]);
+    enter(f.campo);
+    await avanzar(300);
+    expect(backOffice.calls('pago')).toHaveLength(0);
+    soltar();
+    await avanzar(300);
+    enter(f.campo);
+    await avanzar(300);
+    expect(backOffice.bodies('pago')).toEqual([expect.objectContaining({ monto: '10,00' })]);
+    vista.unmount();
+  });
+
+  it.each(MONTOS)('%s: pressed again while it checks, one check', async (_n, f) => {
+    f.preparar();
+    const vista = await renderScreen(f.ruta, f.opciones);
+    await escribir([[f.campo, '123456']]);
+    const antes = backOffice.calls(f.endpoint).length;
+    const soltar = backOffice.pause(f.endpoint);
+    enter(f.campo);
+    enter(f.campo);
+    await avanzar(300);
+    enter(f.campo);
+    await avanzar(300);
+    expect(backOffice.calls(f.endpoint)).toHaveLength(antes + 1);
+    soltar();
+    await avanzar(300);
+    vista.unmount();
+  });
+});
+
+const BUSQUEDAS: [string, FormularioMonto][] = [
+  [
+    'users',
+    {
+      ruta: 'Usuarios',
+      opciones: { usuario: fakeUsuario(), params: { perfil: 21 } },
+      preparar: () => backOffice.on('usuarios', ok([{ id: 8, empresa: 'Tienda Sol' }])),
+      campo: 'usuarios-buscar',
+      boton: 'usuarios-lupa',
+      endpoint: 'usuarios',
+    },
+  ],
+  [
+    'the recipient of a tip',
+    {
+      ruta: 'PagarBuscarDestino',
+      opciones: { usuario: fakeUsuario(), pila: 'BilleteraDrawer' },
+      preparar: () => {
+        backOffice.on('stripe/get-bank-accounts.php', ok([]));
+        backOffice.on('stripe/get-saved-cards.php', ok([]));
+        backOffice.on('usuarioinfo', ok({ id: 201, alias: 'bea', usuario_nombre: 'Bea Demo' }));
+      },
+      campo: 'enviar.destinatario',
+      boton: 'enviar.buscar',
+      endpoint: 'usuarioinfo',
+    },
+  ],
+];
+
+describe('the return key of a search field searches as its magnifier does', () => {
+  beforeEach(() => usarRelojFalso());
+  afterEach(() => jest.useRealTimers());
+
+  it.each(BUSQUEDAS)('%s', async (_n, f) => {
+    const porBoton = await enviarMonto(f, 'bea', 'boton');
+    expect(porBoton.peticiones.map(([e]) => e)).toContain(f.endpoint);
+    const porEnter = await enviarMonto(f, 'bea', 'enter');
+    expect(porEnter).toEqual(porBoton);
+  });
+
+  it('the recipient: pressed again while it searches, one search', async () => {
+    const [, f] = BUSQUEDAS[1];
+    f.preparar();
+    const vista = await renderScreen(f.ruta, f.opciones);
+    await escribir([[f.campo, 'bea']]);
+    const soltar = backOffice.pause(f.endpoint);
+    enter(f.campo);
+    await avanzar(0);
+    enter(f.campo);
+    await avanzar(300);
+    expect(backOffice.calls(f.endpoint)).toHaveLength(1);
+    soltar();
+    await avanzar(300);
+    vista.unmount();
+  });
+});
