@@ -5,7 +5,6 @@ const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { barrilesReescritos } = require('./metro/barriles');
 const { modulosConReanimated, sustitutosDeEdicion } = require('./metro/edicion');
 
 const config = getDefaultConfig(__dirname);
@@ -67,10 +66,6 @@ const DESDE_DESPLEGABLE = /[\\/]node_modules[\\/]react-native-element-dropdown[\
 // axios's adapters module takes its fetch adapter in; the builds' platforms use the XHR one.
 const FETCH_DE_AXIOS = /[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]fetch\.js$/;
 
-// Library indexes whose `export *` the tree shaking cannot follow, each for its copy that names
-// what it passes on (metro/barriles.js).
-const barriles = barrilesReescritos();
-
 // The navigation imports `src/navegacion/edicion` and `src/navegacion/navegador` (every edition,
 // for Jest and the type check); a build gets the chosen edition's own modules there, which import
 // that edition's route tables and navigator only, so no other edition's screens reach the phone
@@ -118,8 +113,6 @@ config.resolver.resolveRequest = (context, nombre, plataforma) => {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'zodIdiomas.js') };
   if (FETCH_DE_AXIOS.test(r.filePath))
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'axiosSinFetch.js') };
-  const barril = barriles.get(r.filePath);
-  if (barril) return { type: 'sourceFile', filePath: barril };
   const deLaEdicion = sustitutosEdicion.get(r.filePath);
   if (deLaEdicion) return { type: 'sourceFile', filePath: deLaEdicion };
   if (r.filePath === CONSTANTES_WEB) return { type: 'sourceFile', filePath: constantesDeAjustes };

@@ -392,39 +392,3 @@ describe('the bundler cache serves every edition', () => {
     }
   });
 });
-
-describe("libraries' indexes in the builds", () => {
-  const { BARRILES, barrilesReescritos, nombresExportados } = require('../metro/barriles');
-  const copias: Map<string, string> = barrilesReescritos();
-  const consultas = path.join(RAIZ, 'node_modules/@tanstack/react-query/build/modern');
-
-  it('the resolver gives each index its copy, and leaves the modules behind it', () => {
-    const origen = path.join(RAIZ, 'src/api/consultas.tsx');
-    const indices = [...copias.keys()];
-    const gancho = path.join(consultas, 'useQuery.js');
-    expect(indices).toContain(path.join(consultas, 'index.js'));
-    expect(
-      resolverDeMetro('billetera', [
-        ...indices.map((i): [string, string, string] => [i, origen, 'web']),
-        [indices[0], origen, 'android'],
-        [gancho, indices[0], 'web'],
-      ]),
-    ).toEqual([
-      ...indices.map((i) => ({ type: 'sourceFile', filePath: copias.get(i) })),
-      { type: 'sourceFile', filePath: copias.get(indices[0]) },
-      { type: 'sourceFile', filePath: gancho },
-    ]);
-  });
-
-  it.each(BARRILES as string[])(
-    '%s: the copy names every export of the library, with no `export *` left',
-    (paquete) => {
-      const copia = [...copias.entries()].find(([indice]) =>
-        indice.includes(`/node_modules/${paquete}/`),
-      )![1];
-      expect(fs.readFileSync(copia, 'utf8')).not.toMatch(/^export \*/m);
-      const enEjecucion = Object.keys(require(paquete)).filter((n) => n !== '__esModule');
-      expect(nombresExportados(copia)).toEqual([...enEjecucion].sort());
-    },
-  );
-});
