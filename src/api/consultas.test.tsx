@@ -509,27 +509,32 @@ describe("the app's own client (the app's tree has no provider)", () => {
     return { ...vista, store };
   }
 
-  it("the app's web tree loads neither the library nor these hooks but through an import()", () => {
-    const raiz = path.resolve(__dirname, '..', '..');
-    // As the web build resolves a name: its `.web` variant where there is one.
-    const enLaWeb = (archivos: string[]) => {
-      const web = archivos.filter((f) => /\.web\.[jt]sx?$/.test(f));
-      return web.length ? web : archivos.filter((f) => !/\.native\.[jt]sx?$/.test(f));
-    };
-    const vistos = new Set([path.join(raiz, 'src', 'RaizApp.tsx')]);
-    const paquetes = new Set<string>();
-    for (const archivo of vistos)
-      for (const nombre of importacionesDe(archivo, { diferidas: false })) {
-        if (!nombre.startsWith('.') && !nombre.startsWith('@/')) paquetes.add(nombre);
-        enLaWeb(archivosDe(raiz, archivo, nombre)).forEach((f) => vistos.add(f));
-      }
-    expect([...paquetes].filter((p) => p.startsWith('@tanstack/'))).toEqual([]);
-    expect([...vistos]).not.toContain(path.join(raiz, 'src', 'api', 'consultas.tsx'));
-    // The walk follows the tree: the navigator and the store are in it.
-    expect([...vistos]).toEqual(
-      expect.arrayContaining([path.join(raiz, 'src', 'navegacion', 'BarraNavegacion.tsx')]),
-    );
-  });
+  const raiz = path.resolve(__dirname, '..', '..');
+
+  it.each([
+    ["the app's tree", 'src/RaizApp.tsx', 'src/navegacion/BarraNavegacion.tsx'],
+    ['the sign-in requests', 'src/api/ingreso.ts', 'src/api/clienteHttp.ts'],
+  ])(
+    'from %s, the web reaches neither the library nor these hooks but through an import()',
+    (_n, inicio, dentro) => {
+      // As the web build resolves a name: its `.web` variant where there is one.
+      const enLaWeb = (archivos: string[]) => {
+        const web = archivos.filter((f) => /\.web\.[jt]sx?$/.test(f));
+        return web.length ? web : archivos.filter((f) => !/\.native\.[jt]sx?$/.test(f));
+      };
+      const vistos = new Set([path.join(raiz, inicio)]);
+      const paquetes = new Set<string>();
+      for (const archivo of vistos)
+        for (const nombre of importacionesDe(archivo, { diferidas: false })) {
+          if (!nombre.startsWith('.') && !nombre.startsWith('@/')) paquetes.add(nombre);
+          enLaWeb(archivosDe(raiz, archivo, nombre)).forEach((f) => vistos.add(f));
+        }
+      expect([...paquetes].filter((p) => p.startsWith('@tanstack/'))).toEqual([]);
+      expect([...vistos]).not.toContain(path.join(raiz, 'src', 'api', 'consultas.tsx'));
+      // The walk does follow the imports.
+      expect([...vistos]).toContain(path.join(raiz, dentro));
+    },
+  );
 
   it('reads and submits through one client, the same on every mount', async () => {
     backOffice.on('propia', ok('leida'));
