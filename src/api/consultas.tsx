@@ -96,6 +96,8 @@ export function clienteDeLaApp(): QueryClient {
     const cliente = crearClienteConsultas();
     clienteApp = cliente;
     instalarGestores();
+    // What the provider does on mounting: the client follows the app's focus and network.
+    cliente.mount();
     alCambiarSesion(() => cliente.removeQueries());
   }
   return clienteApp;
