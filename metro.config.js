@@ -5,6 +5,7 @@ const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { sustitutosDeAvisos } = require('./metro/avisos');
 const { modulosConReanimated, sustitutosDeEdicion } = require('./metro/edicion');
 
 const config = getDefaultConfig(__dirname);
@@ -72,6 +73,10 @@ const FETCH_DE_AXIOS = /[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]fet
 // bundle or the web chunks.
 const sustitutosEdicion = sustitutosDeEdicion(process.env.APP_EDITION);
 
+// The start's shell texts carry the notification texts of the edition's app type alone (absent:
+// the market type, as the app reads it).
+const avisosDeEdicion = sustitutosDeAvisos(exp.extra?.tipoApp ?? 'market');
+
 // Gesture Handler takes Reanimated in whenever it can be resolved; a phone build of an edition
 // that draws nothing with it (no drawer, no carousel) leaves its megabyte of bytecode out.
 const sinReanimated = modulosConReanimated(process.env.APP_EDITION).length === 0;
@@ -115,6 +120,8 @@ config.resolver.resolveRequest = (context, nombre, plataforma) => {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'axiosSinFetch.js') };
   const deLaEdicion = sustitutosEdicion.get(r.filePath);
   if (deLaEdicion) return { type: 'sourceFile', filePath: deLaEdicion };
+  const avisos = avisosDeEdicion.get(r.filePath);
+  if (avisos) return { type: 'sourceFile', filePath: avisos };
   if (r.filePath === CONSTANTES_WEB) return { type: 'sourceFile', filePath: constantesDeAjustes };
   return r;
 };

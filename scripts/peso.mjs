@@ -10,6 +10,7 @@
 //                                           or of the file `--presupuestos FILE` names)
 //
 // `--salida DIR` keeps the builds there, and `--reusar` measures the builds already there.
+// `--desglose` builds with source maps and prints what each web start carries, by package.
 // `--comprobar` measures the editions the budgets name and fails with the figure of each one
 // over its budget. `--proyecto DIR` measures another checkout of the app (its node_modules must
 // resolve) with this checkout's demo back office.
@@ -19,6 +20,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
+
+import { decode } from '@jridgewell/sourcemap-codec';
 
 import { abrirNavegador, buscarChromium, primeraCargaJs } from '../e2e/lib.mjs';
 import { RUTA_AVATARES } from '../e2e/demo/imagenes.mjs';
@@ -69,6 +72,7 @@ function argumentos(lista) {
     const a = lista[i];
     if (a === '--comprobar') opciones.comprobar = true;
     else if (a === '--reusar') opciones.reusar = true;
+    else if (a === '--desglose') opciones.mapas = true;
     else if (a === '--presupuestos') opciones.presupuestos = path.resolve(lista[++i]);
     else if (a === '--solo') opciones.solo = lista[++i];
     else if (a === '--a-la-vez') opciones.aLaVez = aLaVez(lista[++i]);
@@ -92,7 +96,7 @@ export const todasLasEdiciones = (proyecto) =>
     .map((f) => path.basename(f, '.json'))
     .sort();
 
-export function exportar({ cwd, plataforma, destino, edicion, reusar }) {
+export function exportar({ cwd, plataforma, destino, edicion, reusar, mapas }) {
   if (reusar && fs.existsSync(path.join(destino, 'metadata.json'))) return Promise.resolve(destino);
   // The app's .env turns tree shaking on for its production builds; the blank app has none, so
   // both get it here.
@@ -110,7 +114,9 @@ export function exportar({ cwd, plataforma, destino, edicion, reusar }) {
   }
   fs.rmSync(destino, { recursive: true, force: true });
   return new Promise((resolve, reject) => {
-    const hijo = spawn('npx', ['expo', 'export', '-p', plataforma, '--output-dir', destino], {
+    const args = ['expo', 'export', '-p', plataforma, '--output-dir', destino];
+    if (mapas) args.push('--source-maps');
+    const hijo = spawn('npx', args, {
       cwd,
       env,
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -137,11 +143,49 @@ function bytesHermes(destino) {
   return hbc.reduce((total, f) => total + fs.statSync(path.join(dir, f)).size, 0);
 }
 
+const gzip = (dist, ruta) => zlib.gzipSync(fs.readFileSync(path.join(dist, ruta))).length;
+
+/** A source's package (`@scope/name`), or its folder for the app's own code. */
+function grupoDe(fuente) {
+  const paquete = fuente.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
+  if (paquete) return paquete[1];
+  const propio = fuente.match(/\b(src\/[^/]+(?:\/[^/.]+(?=\/))?)/);
+  return propio ? propio[1] : fuente;
+}
+
 /**
- * Gzip bytes of every script a cold start of the build fetches until its first screen has
+ * What the start's scripts carry, by package (the app's code by folder), from their source maps:
+ * each script's gzip bytes shared out by the minified characters each source made.
+ */
+export function desglose(dist, scripts) {
+  const por = new Map();
+  const sumar = (grupo, n) => por.set(grupo, (por.get(grupo) ?? 0) + n);
+  for (const ruta of scripts) {
+    const codigo = fs.readFileSync(path.join(dist, ruta), 'utf8');
+    const comprimido = gzip(dist, ruta);
+    const archivoMapa = path.join(dist, `${ruta}.map`);
+    if (!fs.existsSync(archivoMapa)) {
+      sumar(`(no source map) ${ruta}`, comprimido);
+      continue;
+    }
+    const mapa = JSON.parse(fs.readFileSync(archivoMapa, 'utf8'));
+    const proporcion = comprimido / codigo.length;
+    const lineas = codigo.split('\n');
+    decode(mapa.mappings).forEach((segmentos, i) => {
+      segmentos.forEach((s, j) => {
+        const fin = j + 1 < segmentos.length ? segmentos[j + 1][0] : (lineas[i] ?? '').length;
+        sumar(s.length > 1 ? grupoDe(mapa.sources[s[1]]) : '(unmapped)', (fin - s[0]) * proporcion);
+      });
+    });
+  }
+  return [...por].sort((a, b) => b[1] - a[1]);
+}
+
+/**
+ * The scripts a cold start of the build fetches until its first screen has
  * settled: the splash overlay is gone and no script has been asked for in `QUIETUD_MS`.
  */
-async function bytesArranque(dist) {
+export async function scriptsArranque(dist) {
   const navegador = await abrirNavegador();
   const demo = await iniciarDemo({ dist });
   try {
@@ -177,9 +221,7 @@ async function bytesArranque(dist) {
       const dibujada = await page.evaluate(() => document.body.innerText.trim().length > 0);
       if (!splash && dibujada) break;
     }
-    return [...pedidos]
-      .map((ruta) => zlib.gzipSync(fs.readFileSync(path.join(dist, ruta))).length)
-      .reduce((total, n) => total + n, 0);
+    return [...pedidos];
   } finally {
     await navegador.close().catch(() => undefined);
     await demo.cerrar();
@@ -198,7 +240,7 @@ export async function enParalelo(lista, n, tarea) {
   return resultados;
 }
 
-async function medir({ nombre, cwd, edicion, telefono, web, salida, aviso, reusar }) {
+async function medir({ nombre, cwd, edicion, telefono, web, salida, aviso, reusar, mapas }) {
   const fila = { nombre };
   if (telefono) {
     const inicio = Date.now();
@@ -219,10 +261,13 @@ async function medir({ nombre, cwd, edicion, telefono, web, salida, aviso, reusa
       plataforma: 'web',
       edicion,
       reusar,
+      mapas,
       destino: path.join(salida, nombre, 'web'),
     });
     fila.primeraCarga = primeraCargaJs(destino);
-    fila.arranque = await bytesArranque(destino);
+    const scripts = await scriptsArranque(destino);
+    fila.arranque = scripts.reduce((total, ruta) => total + gzip(destino, ruta), 0);
+    if (mapas) fila.desglose = desglose(destino, scripts);
     aviso(`${nombre}: web build measured in ${Math.round((Date.now() - inicio) / 1000)} s`);
   }
   return fila;
@@ -308,6 +353,7 @@ async function principal() {
     web: quiere('web') && (!presupuestos || edicion in presupuestos.web),
     salida: opciones.salida,
     reusar: opciones.reusar,
+    mapas: opciones.mapas,
     aviso,
   }));
   // The blank app is the yardstick of the table; a budget check does without it.
@@ -341,6 +387,10 @@ async function principal() {
   }));
   if (opciones.temporal) fs.rmSync(opciones.salida, { recursive: true, force: true });
   console.log(tabla(filas, blanco));
+  for (const f of webs.filter((w) => w.desglose)) {
+    console.log(`\n${f.nombre}, web start by package (gzip):`);
+    for (const [grupo, n] of f.desglose.slice(0, 40)) console.log(`${kb(n).padStart(9)}  ${grupo}`);
+  }
   if (presupuestos) {
     const lineas = excesos(filas, presupuestos);
     if (lineas.length) {

@@ -10,7 +10,7 @@ import { textosListos } from './i18n';
 // Background position tasks are defined as the app loads, before anything can start them.
 import './tareasFondo';
 
-import { crearClienteConsultas, instalarGestores, ProveedorConsultas } from './api/consultas';
+import { VigiaSesionConsultas } from './api/sesionConsultas';
 import BarraNavegacion from './navegacion/BarraNavegacion';
 import CustomSplashScreen from './components/CustomSplashScreen';
 import { configToast } from './components/configToast';
@@ -25,9 +25,6 @@ import { ThemeContext } from './theme/ThemeContext';
 import { log } from './utils/log';
 
 export { precargarEdicion, textosListos };
-
-const clienteConsultas = crearClienteConsultas();
-instalarGestores();
 
 export const DURACION_SPLASH_MS = 2500;
 
@@ -46,22 +43,21 @@ export function RaizApp({ store = storeApp }: { store?: AppStore }) {
     <SafeAreaProvider>
       <ProveedorPagos publishableKey={getStripePublishableKey()}>
         <Provider store={store}>
-          <ProveedorConsultas cliente={clienteConsultas}>
-            <ThemeContext.Provider value={valorTema}>
-              <RaizGestos style={styles.raiz} onLayout={alDisponer}>
-                <BarraNavegacion />
-                <Toast config={configToast} />
-                {overlay && (
-                  <CustomSplashScreen
-                    visible
-                    duration={DURACION_SPLASH_MS}
-                    backgroundColor={getSplashBackgroundColor()}
-                    onFinish={() => setOverlay(false)}
-                  />
-                )}
-              </RaizGestos>
-            </ThemeContext.Provider>
-          </ProveedorConsultas>
+          <VigiaSesionConsultas />
+          <ThemeContext.Provider value={valorTema}>
+            <RaizGestos style={styles.raiz} onLayout={alDisponer}>
+              <BarraNavegacion />
+              <Toast config={configToast} />
+              {overlay && (
+                <CustomSplashScreen
+                  visible
+                  duration={DURACION_SPLASH_MS}
+                  backgroundColor={getSplashBackgroundColor()}
+                  onFinish={() => setOverlay(false)}
+                />
+              )}
+            </RaizGestos>
+          </ThemeContext.Provider>
         </Provider>
       </ProveedorPagos>
     </SafeAreaProvider>

@@ -8,9 +8,9 @@ const EXTENSIONES = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.nativ
 
 /**
  * The modules a file loads when it runs: imports and re-exports (not the type-only ones, which
- * the compiler drops), `import()` and `require()` of a literal name.
+ * the compiler drops), `import()` (unless `diferidas` is off) and `require()` of a literal name.
  */
-export function importacionesDe(archivo: string): string[] {
+export function importacionesDe(archivo: string, { diferidas = true } = {}): string[] {
   const fuente = ts.createSourceFile(
     archivo,
     fs.readFileSync(archivo, 'utf8'),
@@ -29,7 +29,7 @@ export function importacionesDe(archivo: string): string[] {
       nombres.push(nodo.moduleSpecifier.text);
     else if (
       ts.isCallExpression(nodo) &&
-      (nodo.expression.kind === ts.SyntaxKind.ImportKeyword ||
+      ((diferidas && nodo.expression.kind === ts.SyntaxKind.ImportKeyword) ||
         (ts.isIdentifier(nodo.expression) && nodo.expression.text === 'require')) &&
       nodo.arguments.length > 0 &&
       ts.isStringLiteralLike(nodo.arguments[0])

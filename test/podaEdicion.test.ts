@@ -392,3 +392,53 @@ describe('the bundler cache serves every edition', () => {
     }
   });
 });
+
+describe("the shell's notification texts in the builds", () => {
+  const { moduloDeAvisos } = require('../metro/avisos');
+  const AVISOS = path.join(RAIZ, 'src', 'i18n', 'avisos');
+  const SHELL = path.join(RAIZ, 'src', 'i18n', 'es', 'shell.ts');
+  const tomados = (codigo: string) =>
+    codigo
+      .match(/^import \{([^}]*)\}/)![1]
+      .split(',')
+      .map((n) => n.trim());
+
+  it.each([
+    ['taxi', 'taxi'],
+    ['billeteradrawer', 'billetera'],
+    ['calpari', 'gestion'],
+    ['pedidos', 'market'],
+  ])(
+    '%s takes the general texts and those of its app type (%s), in each language',
+    (edicion, tipo) => {
+      const [es, en] = resolverDeMetro(edicion, [
+        [path.join(AVISOS, 'edicionEs.ts'), SHELL, 'web'],
+        [path.join(AVISOS, 'edicionEn.ts'), SHELL, 'android'],
+      ]);
+      for (const [copia, idioma] of [
+        [es, 'es'],
+        [en, 'en'],
+      ] as const) {
+        const codigo = fs.readFileSync(copia.filePath, 'utf8');
+        expect(tomados(codigo)).toEqual(['general', tipo]);
+        expect(codigo).toContain(JSON.stringify(path.join(AVISOS, `${idioma}.ts`)));
+        // What it takes is there, as the screens read it.
+        expect(require(`@/i18n/avisos/${idioma}`)[tipo]).toEqual(expect.any(Object));
+      }
+    },
+  );
+
+  it.each([
+    ['an app type without texts of its own', 'marketcontaxi'],
+    ['an empty app type', ''],
+  ])('%s takes the general texts alone', (_caso, tipo) => {
+    expect(tomados(moduloDeAvisos('es', tipo))).toEqual(['general']);
+  });
+
+  it('the every-type tables hold the same app types in both languages', () => {
+    const es = require('@/i18n/avisos/edicionEs').default;
+    const en = require('@/i18n/avisos/edicionEn').default;
+    expect(Object.keys(en).sort()).toEqual(Object.keys(es).sort());
+    expect(Object.keys(es)).toEqual(expect.arrayContaining(['general', 'taxi', 'market']));
+  });
+});

@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -6,6 +8,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { postApi as postTabla } from '@/api/clienteHttp';
 import { CLAVE_SESION, storage } from '@/platform/storage';
@@ -25,9 +28,11 @@ import {
   render,
   screen,
 } from '@test/index';
+import { archivosDe, importacionesDe } from '@test/importaciones';
 
-import { useConsulta, useEnvio } from './consultas';
+import { clienteDeLaApp, useConsulta, useEnvio } from './consultas';
 import { leerTexto } from './respuesta';
+import { VigiaSesionConsultas } from './sesionConsultas';
 
 // These requests go to endpoints made up for the test, outside the table.
 const postApi = postTabla as (
@@ -475,4 +480,102 @@ describe('useEnvio', () => {
       expect(resultados).toEqual(['fallo', 'hecho']);
     },
   );
+});
+
+describe("the app's own client (the app's tree has no provider)", () => {
+  function Leer({ n }: { n: number }) {
+    const c = useConsulta(['propia', n], (token) => postApi('propia', { token }));
+    const { enviar } = useEnvio(() => postApi('guardarpropia', {}), { clave: ['propia'] });
+    return (
+      <>
+        <Text testID="estado">
+          {c.cargando ? 'cargando' : leerTexto(c.respuesta?.data, 'nada')}
+        </Text>
+        <Pressable testID="guardar" onPress={() => void enviar()} />
+      </>
+    );
+  }
+
+  async function montarSinProveedor(n: number) {
+    const store = crearStore();
+    store.dispatch(actualizar(fakeUsuario({ token: 'token-a' })));
+    const vista = render(
+      <Provider store={store}>
+        <VigiaSesionConsultas />
+        <Leer n={n} />
+      </Provider>,
+    );
+    await flush();
+    return { ...vista, store };
+  }
+
+  const raiz = path.resolve(__dirname, '..', '..');
+
+  it.each([
+    ["the app's tree", 'src/RaizApp.tsx', 'src/navegacion/BarraNavegacion.tsx'],
+    ['the sign-in requests', 'src/api/ingreso.ts', 'src/api/clienteHttp.ts'],
+  ])(
+    'from %s, the web reaches neither the library nor these hooks but through an import()',
+    (_n, inicio, dentro) => {
+      // As the web build resolves a name: its `.web` variant where there is one.
+      const enLaWeb = (archivos: string[]) => {
+        const web = archivos.filter((f) => /\.web\.[jt]sx?$/.test(f));
+        return web.length ? web : archivos.filter((f) => !/\.native\.[jt]sx?$/.test(f));
+      };
+      const vistos = new Set([path.join(raiz, inicio)]);
+      const paquetes = new Set<string>();
+      for (const archivo of vistos)
+        for (const nombre of importacionesDe(archivo, { diferidas: false })) {
+          if (!nombre.startsWith('.') && !nombre.startsWith('@/')) paquetes.add(nombre);
+          enLaWeb(archivosDe(raiz, archivo, nombre)).forEach((f) => vistos.add(f));
+        }
+      expect([...paquetes].filter((p) => p.startsWith('@tanstack/'))).toEqual([]);
+      expect([...vistos]).not.toContain(path.join(raiz, 'src', 'api', 'consultas.tsx'));
+      // The walk does follow the imports.
+      expect([...vistos]).toContain(path.join(raiz, dentro));
+    },
+  );
+
+  it('reads and submits through one client, the same on every mount', async () => {
+    backOffice.on('propia', ok('leida'));
+    const { unmount } = await montarSinProveedor(1);
+    expect(estado()).toBe('leida');
+    fireEvent.press(screen.getByTestId('guardar'));
+    await flush();
+    expect(backOffice.calls('guardarpropia')).toHaveLength(1);
+    unmount();
+    // The reply stays in the app's cache: a new mount shows it while it loads again.
+    const soltar = backOffice.pause('propia');
+    await montarSinProveedor(1);
+    expect(estado()).toBe('leida');
+    expect(
+      clienteDeLaApp()
+        .getQueryCache()
+        .findAll({ queryKey: ['token-a', 'propia', 1] }),
+    ).toHaveLength(1);
+    soltar();
+    await flush();
+  });
+
+  it("empties the cache when the tree's session changes: a user back never sees an old reply", async () => {
+    backOffice.on('propia', ok('de A'));
+    const { store } = await montarSinProveedor(2);
+    expect(estado()).toBe('de A');
+    backOffice.on('propia', ok('de B'));
+    await act(async () => {
+      store.dispatch(actualizar(fakeUsuario({ token: 'token-b' })));
+    });
+    await flush();
+    expect(estado()).toBe('de B');
+    const soltar = backOffice.pause('propia');
+    backOffice.on('propia', ok('de A otra vez'));
+    await act(async () => {
+      store.dispatch(actualizar(fakeUsuario({ token: 'token-a' })));
+    });
+    await flush();
+    expect(estado()).toBe('cargando');
+    soltar();
+    await flush();
+    expect(estado()).toBe('de A otra vez');
+  });
 });

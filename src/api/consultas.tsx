@@ -13,11 +13,11 @@ import {
   focusManager,
   hashKey,
   onlineManager,
+  QueryClientContext,
   QueryClientProvider,
   type QueryClient,
   useMutation,
   useQuery,
-  useQueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
@@ -37,6 +37,9 @@ import {
   RespuestaIlegible,
   type RespuestaApi,
 } from './respuesta';
+
+import { crearClienteConsultas } from './clientesConsultas';
+import { alCambiarSesion } from './sesionConsultas';
 
 export { crearClienteConsultas, vaciarConsultas } from './clientesConsultas';
 
@@ -79,6 +82,30 @@ export function ProveedorConsultas({
       {children}
     </QueryClientProvider>
   );
+}
+
+let clienteApp: QueryClient | undefined;
+
+/**
+ * The app's own client, made when the first hook runs: the app's tree has no provider, so that its
+ * start does not fetch this library. It follows the session of the app's tree
+ * (`VigiaSesionConsultas`).
+ */
+export function clienteDeLaApp(): QueryClient {
+  if (!clienteApp) {
+    const cliente = crearClienteConsultas();
+    clienteApp = cliente;
+    instalarGestores();
+    // What the provider does on mounting: the client follows the app's focus and network.
+    cliente.mount();
+    alCambiarSesion(() => cliente.removeQueries());
+  }
+  return clienteApp;
+}
+
+/** The provider's client where there is one (tests), else the app's. */
+function useCliente(): QueryClient {
+  return useContext(QueryClientContext) ?? clienteDeLaApp();
 }
 
 type NavegacionMinima = {
@@ -168,25 +195,28 @@ export function useConsulta<T = unknown>(
   ultimasOpciones.current = opciones;
 
   const claveCompleta: QueryKey = [token, ...clave];
-  const consulta = useQuery({
-    queryKey: claveCompleta,
-    queryFn: async () => {
-      try {
-        const respuesta = await ultimaPeticion.current(token);
-        if (!esEnvoltorio(respuesta)) throw new RespuestaIlegible(String(clave[0] ?? ''));
-        return respuesta;
-      } catch (error) {
-        if (ultimasOpciones.current.secundaria) {
-          log.info('Consulta secundaria fallida:', String(clave[0] ?? ''), describir(error));
-        } else log.warn('Consulta fallida:', String(clave[0] ?? ''), describir(error));
-        throw error;
-      }
+  const cliente = useCliente();
+  const consulta = useQuery(
+    {
+      queryKey: claveCompleta,
+      queryFn: async () => {
+        try {
+          const respuesta = await ultimaPeticion.current(token);
+          if (!esEnvoltorio(respuesta)) throw new RespuestaIlegible(String(clave[0] ?? ''));
+          return respuesta;
+        } catch (error) {
+          if (ultimasOpciones.current.secundaria) {
+            log.info('Consulta secundaria fallida:', String(clave[0] ?? ''), describir(error));
+          } else log.warn('Consulta fallida:', String(clave[0] ?? ''), describir(error));
+          throw error;
+        }
+      },
+      enabled: habilitada,
+      refetchInterval: habilitada ? intervalo : false,
     },
-    enabled: habilitada,
-    refetchInterval: habilitada ? intervalo : false,
-  });
+    cliente,
+  );
   const { refetch } = consulta;
-  const cliente = useQueryClient();
   // Counted, not timed: two replies within one clock tick (or under a test's frozen clock)
   // each reach the screen.
   const respuestas = cliente.getQueryState(claveCompleta)?.dataUpdateCount ?? 0;
@@ -287,12 +317,15 @@ export function useEnvio<A extends unknown[], R>(
   const enCurso = useRef(false);
   const ultima = useRef(accion);
   ultima.current = accion;
-  const cliente = useQueryClient();
+  const cliente = useCliente();
   const { clave } = opciones;
-  const { mutateAsync, isPending } = useMutation({
-    mutationKey: clave,
-    mutationFn: (args: A) => ultima.current(...args),
-  });
+  const { mutateAsync, isPending } = useMutation(
+    {
+      mutationKey: clave,
+      mutationFn: (args: A) => ultima.current(...args),
+    },
+    cliente,
+  );
   const claveTexto = JSON.stringify(clave ?? null);
 
   const enviar = useCallback(

@@ -6,9 +6,7 @@ import { aplicarIngreso, type IntentoIngreso } from '@/utils/auth/sesion';
 
 import { postApi } from './clienteHttp';
 import type { CuerpoDe } from './endpoints';
-import { useConsulta } from './consultas';
-import { pedirParametros } from './parametros';
-import { demoEncendido, esExito, leerRegistro, leerTexto, type RespuestaApi } from './respuesta';
+import { leerRegistro, leerTexto, type RespuestaApi } from './respuesta';
 
 export type CuerpoLogin = {
   email: string;
@@ -57,27 +55,6 @@ export function pedirReenvioCodigo(token: string): Promise<RespuestaApi> {
 /** Posts `usuariorequisitos` (the list and the status banner share it). */
 export function pedirRequisitos(token: string): Promise<RespuestaApi> {
   return postApi('usuariorequisitos', { token, compania: getCompania() });
-}
-
-/**
- * True only when the tenant's own `parametros` reply switches demo mode on. The start-up keeps
- * fallback values (demo on) when that request fails, which must not reveal a mailed code.
- * `activa` off: nothing is asked and the answer is false.
- */
-export function useDemoConfirmado(activa: boolean): boolean {
-  const { respuesta, fallo } = useConsulta(['parametros', 'demo'], () => pedirParametros(), {
-    activa,
-    alEnfocar: false,
-    conSesion: false,
-    sesionRechazada: 'silencio',
-  });
-  return (
-    activa &&
-    !fallo &&
-    !!respuesta &&
-    esExito(respuesta) &&
-    demoEncendido(leerRegistro(respuesta.data).habilitardemo)
-  );
 }
 
 /** The guided registration step reached, kept for another device. */

@@ -9,7 +9,8 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
-import { guardarSesion, useDemoConfirmado, verificarRegistro } from '@/api/ingreso';
+import { useDemoConfirmado } from '@/api/demoConfirmado';
+import { guardarSesion, verificarRegistro } from '@/api/ingreso';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
