@@ -731,6 +731,17 @@ export async function cerrarAvisoPush(page, ms = 15000) {
 }
 
 /**
+ * Waits for the app's toast to go. It slides in over the header's lower edge a moment after a
+ * submit, and a press on the back arrow made while it passes lands on the toast instead (a
+ * press only hides it). Hidden, its box stays in the page, inert.
+ */
+export async function sinAvisoEncima(page, ms = 15000) {
+  await page.waitForFunction(() => !document.querySelector('[role="alert"]:not([inert])'), null, {
+    timeout: ms,
+  });
+}
+
+/**
  * Presses a control from the keyboard (focus, then Enter). The drawers of some editions open
  * only by a swipe, which the web build has not: their items are reached as a keyboard user does.
  */

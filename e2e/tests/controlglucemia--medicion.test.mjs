@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { abrirGlucemiaConImpresion, pulsador } from '../glucemia.mjs';
-import { abrirEdicion, esperarPeticion } from '../lib.mjs';
+import { abrirEdicion, esperarPeticion, sinAvisoEncima } from '../lib.mjs';
 
 // A guest of the glucose edition sees the demo entry, signs in as the demo patient, records a
 // measurement with the centre button, finds it in the history under a day written in Spanish
@@ -118,6 +118,8 @@ describe('glucose edition: the account menu of the demo patient', () => {
     await ver('compartirdatos.usuario').getByText('familia@demo.local').waitFor({ timeout: 15000 });
     const [compartido] = await esperarPeticion(sesion, 'glucemia/compartir-agregar');
     assert.equal(compartido.body.email, 'familia@demo.local');
+    // "Usuario agregado" comes over the header's edge: the back arrow is pressed once it is gone.
+    await sinAvisoEncima(page);
     await atras();
 
     await pulsar('menuglucemia-perfildelpaciente');
