@@ -516,6 +516,7 @@ describe("the app's own client (the app's tree has no provider)", () => {
     ['the sign-in requests', 'src/api/ingreso.ts', 'src/api/clienteHttp.ts'],
     ["a drawer's content", 'src/navegacion/ContenidoDrawerSesion.tsx', 'src/api/envios.ts'],
     ['the sign-in form', 'src/screens/ingreso/comun/FormularioIngreso.tsx', 'src/api/envios.ts'],
+    ["a taxi passenger's home", 'src/screens/taxi/pasajero/PanelTaxi.tsx', 'src/api/cuenta.ts'],
   ])(
     'from %s, the web reaches neither the library nor the reads but through an import()',
     (_n, inicio, dentro) => {
