@@ -514,8 +514,11 @@ describe("the app's own client (the app's tree has no provider)", () => {
   it.each([
     ["the app's tree", 'src/RaizApp.tsx', 'src/navegacion/BarraNavegacion.tsx'],
     ['the sign-in requests', 'src/api/ingreso.ts', 'src/api/clienteHttp.ts'],
+    ["a drawer's content", 'src/navegacion/ContenidoDrawerSesion.tsx', 'src/api/envios.ts'],
+    ['the sign-in form', 'src/screens/ingreso/comun/FormularioIngreso.tsx', 'src/api/envios.ts'],
+    ["a taxi passenger's home", 'src/screens/taxi/pasajero/PanelTaxi.tsx', 'src/api/cuenta.ts'],
   ])(
-    'from %s, the web reaches neither the library nor these hooks but through an import()',
+    'from %s, the web reaches neither the library nor the reads but through an import()',
     (_n, inicio, dentro) => {
       // As the web build resolves a name: its `.web` variant where there is one.
       const enLaWeb = (archivos: string[]) => {

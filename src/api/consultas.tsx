@@ -10,20 +10,15 @@
  */
 import { NavigationContext } from '@react-navigation/native';
 import {
-  focusManager,
   hashKey,
-  onlineManager,
   QueryClientContext,
   QueryClientProvider,
   type QueryClient,
-  useMutation,
   useQuery,
   type QueryKey,
 } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppState } from 'react-native';
 
-import { red } from '@/platform/network';
 import { tokenDeSesion, useAppDispatch, useAppSelector } from '@/store';
 import { cerrarSesionCompleta } from '@/utils/auth/logout';
 import { describir, log } from '@/utils/log';
@@ -38,23 +33,12 @@ import {
   type RespuestaApi,
 } from './respuesta';
 
-import { crearClienteConsultas } from './clientesConsultas';
-import { alCambiarSesion } from './sesionConsultas';
+import { clienteDeLaApp } from './clienteApp';
+import { ContextoCliente } from './contextoCliente';
 
+export { clienteDeLaApp, instalarGestores } from './clienteApp';
 export { crearClienteConsultas, vaciarConsultas } from './clientesConsultas';
-
-let gestoresInstalados = false;
-
-/** The app's foreground state drives the layer's focus; the network module its online state. */
-export function instalarGestores(): void {
-  if (gestoresInstalados) return;
-  gestoresInstalados = true;
-  focusManager.setEventListener((alCambiar) => {
-    const sub = AppState.addEventListener('change', (estado) => alCambiar(estado === 'active'));
-    return () => sub.remove();
-  });
-  onlineManager.setEventListener((alCambiar) => red.alCambiar((conectado) => alCambiar(conectado)));
-}
+export { useEnvio } from './envios';
 
 /** Empties the cache whenever the session's token changes: sign-in, sign-out, reset. */
 function VigiaSesion({ cliente }: { cliente: QueryClient }) {
@@ -78,29 +62,12 @@ export function ProveedorConsultas({
 }) {
   return (
     <QueryClientProvider client={cliente}>
-      <VigiaSesion cliente={cliente} />
-      {children}
+      <ContextoCliente.Provider value={cliente}>
+        <VigiaSesion cliente={cliente} />
+        {children}
+      </ContextoCliente.Provider>
     </QueryClientProvider>
   );
-}
-
-let clienteApp: QueryClient | undefined;
-
-/**
- * The app's own client, made when the first hook runs: the app's tree has no provider, so that its
- * start does not fetch this library. It follows the session of the app's tree
- * (`VigiaSesionConsultas`).
- */
-export function clienteDeLaApp(): QueryClient {
-  if (!clienteApp) {
-    const cliente = crearClienteConsultas();
-    clienteApp = cliente;
-    instalarGestores();
-    // What the provider does on mounting: the client follows the app's focus and network.
-    cliente.mount();
-    alCambiarSesion(() => cliente.removeQueries());
-  }
-  return clienteApp;
 }
 
 /** The provider's client where there is one (tests), else the app's. */
@@ -302,48 +269,4 @@ export function lecturaFallida(
   if (consulta.fallo) return true;
   const r = consulta.respuesta;
   return r !== undefined && !esExito(r) && !(vacios.length > 0 && codigoEs(r, ...vacios));
-}
-
-/**
- * A submit: `enviar` ignores presses while its request runs (a double tap never pays, transfers
- * or files twice) and resolves to undefined for an ignored press. `enviando` drives the button.
- * With `clave`, a submit of that key running anywhere in the app also makes it ignore a press
- * (one request at a time across screens).
- */
-export function useEnvio<A extends unknown[], R>(
-  accion: (...args: A) => Promise<R>,
-  opciones: { clave?: readonly unknown[] } = {},
-): { enviar: (...args: A) => Promise<R | undefined>; enviando: boolean } {
-  const enCurso = useRef(false);
-  const ultima = useRef(accion);
-  ultima.current = accion;
-  const cliente = useCliente();
-  const { clave } = opciones;
-  const { mutateAsync, isPending } = useMutation(
-    {
-      mutationKey: clave,
-      mutationFn: (args: A) => ultima.current(...args),
-    },
-    cliente,
-  );
-  const claveTexto = JSON.stringify(clave ?? null);
-
-  const enviar = useCallback(
-    async (...args: A) => {
-      if (enCurso.current) return undefined;
-      if (claveTexto !== 'null') {
-        const mutationKey = JSON.parse(claveTexto) as unknown[];
-        if (cliente.isMutating({ mutationKey, exact: true }) > 0) return undefined;
-      }
-      enCurso.current = true;
-      try {
-        return await mutateAsync(args);
-      } finally {
-        enCurso.current = false;
-      }
-    },
-    [mutateAsync, cliente, claveTexto],
-  );
-
-  return { enviar, enviando: isPending };
 }

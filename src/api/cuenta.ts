@@ -1,6 +1,5 @@
 import { postApi } from '@/api/clienteHttp';
 import type { CuerpoDe } from '@/api/endpoints';
-import { useConsulta, type OpcionesConsulta } from '@/api/consultas';
 import { esExito, leerRegistro, type RespuestaApi } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { describir, log } from '@/utils/log';
@@ -35,29 +34,6 @@ export async function pedirUsuarioInfo(
   if (tipo) cuerpo.tipo = tipo;
   if (alias !== undefined) cuerpo.alias = alias;
   return postApi('usuarioinfo', cuerpo);
-}
-
-const conValor = (v: unknown) => v !== undefined && v !== null && v !== '';
-
-/**
- * `usuarioinfo` as server state: loads on mount and on every focus, and sends nothing while
- * `id` is required and missing. The screens that read it answer 103/104 with silence.
- */
-export function useUsuarioInfo(
-  id: unknown,
-  tipo?: 'proyecto',
-  opciones: OpcionesConsulta<unknown> & { conId?: boolean } = {},
-) {
-  const { conId = false, ...resto } = opciones;
-  return useConsulta(
-    ['usuarioinfo', conValor(id) ? String(id) : null, tipo ?? null],
-    (token) => pedirUsuarioInfo(token, { id, tipo }),
-    {
-      sesionRechazada: 'silencio',
-      ...resto,
-      activa: (resto.activa ?? true) && (!conId || conValor(id)),
-    },
-  );
 }
 
 /** The record of a successful reply, or null for any other code. */

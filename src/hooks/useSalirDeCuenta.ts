@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useEnvio } from '@/api/consultas';
+import { useEnvio } from '@/api/envios';
 import { alertas } from '@/platform/alerts';
 import { useAppDispatch, type AppDispatch } from '@/store';
 import { cerrarSesion, cerrarSesionCompleta } from '@/utils/auth/logout';

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { registroDe, useUsuarioInfo } from '@/api/cuenta';
+import { registroDe } from '@/api/cuenta';
+import { useUsuarioInfo } from '@/api/usuarioInfo';
 import { leerTexto } from '@/api/respuesta';
 import { useUsuario } from '@/hooks/useSesion';
 import { irA, rutaAlcanzable } from '@/rutas/irA';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useEnvio } from '@/api/consultas';
+import { useEnvio } from '@/api/envios';
 import { esExito, type RespuestaApi } from '@/api/respuesta';
 import { esImagenVacia } from '@/api/tickets';
 import { VisorImagen } from '@/components/depositos/VisorImagen';

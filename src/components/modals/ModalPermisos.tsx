@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { registrarTokenPush } from '@/api/cuenta';
-import { useEnvio } from '@/api/consultas';
+import { useEnvio } from '@/api/envios';
 import { codigoEs, leerTexto, mensajeDe } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { getProyectoPush } from '@/config/serviciosConfig';

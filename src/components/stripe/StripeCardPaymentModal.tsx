@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useEnvio } from '@/api/consultas';
+import { useEnvio } from '@/api/envios';
 import { getEmailClientePagos } from '@/config/pagosConfig';
 import { getColorHeader } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useEnvio } from '@/api/consultas';
+import { useEnvio } from '@/api/envios';
 import { obtenerMediciones, type Medicion } from '@/api/controlGlucemia';
 import { SelectorFecha } from '@/components/depositos/SelectorFecha';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';

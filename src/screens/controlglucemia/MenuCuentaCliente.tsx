@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { registroDe, useUsuarioInfo } from '@/api/cuenta';
+import { registroDe } from '@/api/cuenta';
+import { useUsuarioInfo } from '@/api/usuarioInfo';
 import { leerTexto } from '@/api/respuesta';
 import { estilosMenu } from '@/components/menu/estilosMenu';
 import MenuSecciones, { type FilaSeccion } from '@/components/menu/MenuSecciones';

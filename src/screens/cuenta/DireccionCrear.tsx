@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { borrarDireccion, registrarDireccion } from '@/api/cuenta';
-import { useEnvio } from '@/api/consultas';
+import { useEnvio } from '@/api/envios';
 import {
   codigoEs,
   esExito,

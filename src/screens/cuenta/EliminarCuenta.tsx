@@ -4,8 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useEnvio } from '@/api/consultas';
-import { mismoId, registroDe, useUsuarioInfo, eliminarCuenta } from '@/api/cuenta';
+import { useEnvio } from '@/api/envios';
+import { mismoId, registroDe, eliminarCuenta } from '@/api/cuenta';
+import { useUsuarioInfo } from '@/api/usuarioInfo';
 import { esExito, leerTexto, mensajeDe } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { useToken, useUsuario } from '@/hooks/useSesion';

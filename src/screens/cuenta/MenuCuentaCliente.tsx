@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { registroDe, useUsuarioInfo } from '@/api/cuenta';
+import { registroDe } from '@/api/cuenta';
+import { useUsuarioInfo } from '@/api/usuarioInfo';
 import { puedeVerColaCheques } from '@/api/depositos';
 import { FILAS, SECCION_AJUSTES, type SeccionDefinida } from '@/components/menu/definicion';
 import { estilosMenu } from '@/components/menu/estilosMenu';

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { registroDe, useUsuarioInfo } from '@/api/cuenta';
+import { registroDe } from '@/api/cuenta';
+import { useUsuarioInfo } from '@/api/usuarioInfo';
 import { leerTexto, mensajeDe } from '@/api/respuesta';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import ListDetalleItem from '@/components/General/ListDetalleItem';

@@ -7,7 +7,8 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Boton from '@/components/ui/Boton';
 
-import { marcado, mismoId, registroDe, useUsuarioInfo } from '@/api/cuenta';
+import { marcado, mismoId, registroDe } from '@/api/cuenta';
+import { useUsuarioInfo } from '@/api/usuarioInfo';
 import { leerNumero, leerTexto, mensajeDe } from '@/api/respuesta';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import { enlaceCorreo, enlaceTelefono } from '@/components/contacto/enlaces';

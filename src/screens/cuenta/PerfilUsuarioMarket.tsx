@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { registroDe, useUsuarioInfo } from '@/api/cuenta';
+import { registroDe } from '@/api/cuenta';
+import { useUsuarioInfo } from '@/api/usuarioInfo';
 import { leerTexto } from '@/api/respuesta';
 import { enlaceCorreo, enlaceTelefono } from '@/components/contacto/enlaces';
 import { useUsuario } from '@/hooks/useSesion';

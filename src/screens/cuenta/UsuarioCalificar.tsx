@@ -9,12 +9,8 @@ import CampoTexto from '@/components/ui/CampoTexto';
 import Toast from 'react-native-toast-message';
 
 import { resolverZod } from '@/components/formularios/esquema';
-import {
-  registroDe,
-  useUsuarioInfo,
-  type RegistroUsuario,
-  registrarCalificacion,
-} from '@/api/cuenta';
+import { registroDe, type RegistroUsuario, registrarCalificacion } from '@/api/cuenta';
+import { useUsuarioInfo } from '@/api/usuarioInfo';
 import { esExito, esSesionRechazada, leerTexto, mensajeDe } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';

@@ -4,8 +4,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useEnvio } from '@/api/consultas';
-import { mismoId, registroDe, useUsuarioInfo, guardarFotoUsuario } from '@/api/cuenta';
+import { useEnvio } from '@/api/envios';
+import { mismoId, registroDe, guardarFotoUsuario } from '@/api/cuenta';
+import { useUsuarioInfo } from '@/api/usuarioInfo';
 import { esExito, leerTexto } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';

@@ -5,8 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { resolverZod } from '@/components/formularios/esquema';
-import { useEnvio } from '@/api/consultas';
-import { useUsuarioInfo, guardarPerfilServicio } from '@/api/cuenta';
+import { useEnvio } from '@/api/envios';
+import { guardarPerfilServicio } from '@/api/cuenta';
+import { useUsuarioInfo } from '@/api/usuarioInfo';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';

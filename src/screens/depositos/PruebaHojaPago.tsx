@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Button, StyleSheet, View } from 'react-native';
 
-import { useEnvio } from '@/api/consultas';
+import { useEnvio } from '@/api/envios';
 import { leerRespuesta, leerTexto } from '@/api/respuesta';
 import { getDireccionFabricante } from '@/config/apiConfig';
 import { alertas } from '@/platform/alerts';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useEnvio } from '@/api/consultas';
+import { useEnvio } from '@/api/envios';
 import { confirmarDeposito } from '@/api/propinas';
 import { esExito, leerTexto } from '@/api/respuesta';
 import BotonPago from '@/components/stripe/BotonPago';

@@ -5,7 +5,7 @@ import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/n
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useEnvio } from '@/api/consultas';
+import { useEnvio } from '@/api/envios';
 import { esExito, leerRegistro } from '@/api/respuesta';
 import ModalPermisos from '@/components/modals/ModalPermisos';
 import { cuentaDemoGestion } from '@/config/gestionConfig';

@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import CampoTexto from '@/components/ui/CampoTexto';
 import Toast from 'react-native-toast-message';
 
-import { useEnvio } from '@/api/consultas';
+import { useEnvio } from '@/api/envios';
 import {
   pedirCalificaciones,
   pedirLotes,

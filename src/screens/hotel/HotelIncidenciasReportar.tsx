@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useEnvio } from '@/api/consultas';
+import { useEnvio } from '@/api/envios';
 import { registrarRelevamiento } from '@/api/hotel';
 import { esExito, leerRegistro, leerTexto, mensajeDe } from '@/api/respuesta';
 import BotonAdjunto from '@/components/General/BotonAdjunto';

@@ -14,7 +14,7 @@ import {
   View,
 } from 'react-native';
 
-import { useEnvio } from '@/api/consultas';
+import { useEnvio } from '@/api/envios';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { cuentaDemoHotel } from '@/config/hotelConfig';
 import { useAppDispatch } from '@/store';

@@ -6,7 +6,7 @@ import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { asignarPin, verificarPin, reenviarPin } from '@/api/ingreso';
-import { useEnvio } from '@/api/consultas';
+import { useEnvio } from '@/api/envios';
 import { codigoEs, esExito, leerRegistro } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { useToken } from '@/hooks/useSesion';

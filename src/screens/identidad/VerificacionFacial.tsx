@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { AppState, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useEnvio } from '@/api/consultas';
+import { useEnvio } from '@/api/envios';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import DeteccionSonrisa, {
   type ResultadoDeteccion,

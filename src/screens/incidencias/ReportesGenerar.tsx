@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useEnvio } from '@/api/consultas';
+import { useEnvio } from '@/api/envios';
 import { esExito, leerTexto } from '@/api/respuesta';
 import { generarBitacora } from '@/api/tickets';
 import ListDetalleItem from '@/components/General/ListDetalleItem';

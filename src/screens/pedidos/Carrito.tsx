@@ -6,7 +6,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import Toast from 'react-native-toast-message';
 
 import { estadoHttp } from '@/api/clienteHttp';
-import { useEnvio } from '@/api/consultas';
+import { useEnvio } from '@/api/envios';
 import { agregarInventario, registrarPedido } from '@/api/pedidos';
 import {
   codigoEs,

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useEnvio } from '@/api/consultas';
+import { useEnvio } from '@/api/envios';
 import type { DireccionEnvio } from '@/api/pedidos';
 import {
   esExito,

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { pedirBalance } from '@/api/cuenta';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useEnvio } from '@/api/consultas';
+import { useEnvio } from '@/api/envios';
 import { leerMontoPlano, registrarEnEvento } from '@/api/plorix';
 import {
   codigoEs,

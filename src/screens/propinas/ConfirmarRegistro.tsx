@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { useEnvio } from '@/api/consultas';
+import { useEnvio } from '@/api/envios';
 import { guardarSesion } from '@/api/ingreso';
 import { pedirCodigoIngreso, verificarCodigo } from '@/api/propinas';
 import { leerRegistro, leerTexto } from '@/api/respuesta';

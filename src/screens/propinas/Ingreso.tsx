@@ -14,7 +14,7 @@ import {
 
 import { pedirCodigoIngreso } from '@/api/propinas';
 import { esExito, leerRegistro } from '@/api/respuesta';
-import { useEnvio } from '@/api/consultas';
+import { useEnvio } from '@/api/envios';
 import { useModoDemo } from '@/hooks/useModoDemo';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';

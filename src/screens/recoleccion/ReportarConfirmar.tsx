@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useEnvio } from '@/api/consultas';
+import { useEnvio } from '@/api/envios';
 import { registrarRecoleccion } from '@/api/recoleccion';
 import { esExito, leerNumero, leerRegistro, leerTexto, mensajeDe } from '@/api/respuesta';
 import { useToken } from '@/hooks/useSesion';

@@ -9,7 +9,7 @@ import Toast from 'react-native-toast-message';
 
 import { resolverZod } from '@/components/formularios/esquema';
 import { guardarClaveRegistro } from '@/api/ingreso';
-import { useEnvio } from '@/api/consultas';
+import { useEnvio } from '@/api/envios';
 import { esExito, leerRegistro } from '@/api/respuesta';
 import BotonPaso from '@/components/registropasos/BotonPaso';
 import { ROJO_ERROR, VERDE_OK } from '@/components/registropasos/colores';

@@ -9,7 +9,7 @@ import Toast from 'react-native-toast-message';
 
 import { resolverZod } from '@/components/formularios/esquema';
 import { consultarDocumento } from '@/api/ingreso';
-import { useEnvio } from '@/api/consultas';
+import { useEnvio } from '@/api/envios';
 import { esExito, leerRespuesta } from '@/api/respuesta';
 import BotonPaso from '@/components/registropasos/BotonPaso';
 import { colorPrimario, ROJO_ERROR } from '@/components/registropasos/colores';

@@ -6,7 +6,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { registrarRequisito } from '@/api/ingreso';
-import { useEnvio } from '@/api/consultas';
+import { useEnvio } from '@/api/envios';
 import { esExito, leerTexto } from '@/api/respuesta';
 import { BotonOtraVez, BotonSeguir, LineaError } from '@/components/registropasos/controles';
 import { primerValor } from '@/components/registropasos/navegacion';

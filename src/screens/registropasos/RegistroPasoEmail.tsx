@@ -8,7 +8,7 @@ import CampoTexto from '@/components/ui/CampoTexto';
 
 import { resolverZod } from '@/components/formularios/esquema';
 import { registrarUsuario } from '@/api/ingreso';
-import { useEnvio } from '@/api/consultas';
+import { useEnvio } from '@/api/envios';
 import { codigoEs, esExito, leerRespuesta, leerTexto } from '@/api/respuesta';
 import { ROJO_ERROR } from '@/components/registropasos/colores';
 import { estilosCaja, LineaError } from '@/components/registropasos/controles';

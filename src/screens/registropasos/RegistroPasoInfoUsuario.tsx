@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { confirmarUsuarioRegistro } from '@/api/ingreso';
-import { useEnvio } from '@/api/consultas';
+import { useEnvio } from '@/api/envios';
 import { esExito, leerRegistro, leerRespuesta, leerTexto } from '@/api/respuesta';
 import { colorPrimario } from '@/components/registropasos/colores';
 import { BotonOtraVez, BotonSeguir, LineaError } from '@/components/registropasos/controles';

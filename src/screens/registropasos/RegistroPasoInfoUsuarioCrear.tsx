@@ -11,7 +11,7 @@ import { Dropdown } from '@/components/desplegable/Dropdown';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { confirmarDatosRegistro } from '@/api/ingreso';
-import { useEnvio } from '@/api/consultas';
+import { useEnvio } from '@/api/envios';
 import { esExito, leerRespuesta } from '@/api/respuesta';
 import { colorPrimario } from '@/components/registropasos/colores';
 import ErrorField from '@/components/registropasos/ErrorField';

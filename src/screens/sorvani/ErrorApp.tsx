@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useEnvio } from '@/api/consultas';
+import { useEnvio } from '@/api/envios';
 import { leerTexto } from '@/api/respuesta';
 import { reportarErrorApp } from '@/api/sorvani';
 import Boton from '@/components/ui/Boton';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useEnvio } from '@/api/consultas';
+import { useEnvio } from '@/api/envios';
 import { esExito } from '@/api/respuesta';
 import { pedirCambioPerfil, perfilCambiado, registroCambiado } from '@/api/sorvaniCuenta';
 import CardUsuarioMenuTop from '@/components/General/CardUsuarioMenuTop';

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
-import { useEnvio } from '@/api/consultas';
+import { useEnvio } from '@/api/envios';
 import { esExito, leerRegistro, leerTexto, mensajeDe } from '@/api/respuesta';
 import { realizarTransferencia as enviarTransferencia } from '@/api/transferencias';
 import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';

@@ -3,7 +3,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
-import { useEnvio } from '@/api/consultas';
+import { useEnvio } from '@/api/envios';
 import { esExito, mensajeDe, type RespuestaApi } from '@/api/respuesta';
 import CampoTexto from '@/components/ui/CampoTexto';
 import { useToken } from '@/hooks/useSesion';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useEnvio } from '@/api/consultas';
+import { useEnvio } from '@/api/envios';
 import { asignarHabitacion } from '@/api/hotel';
 import { esExito, esSesionRechazada, leerNumero } from '@/api/respuesta';
 import { useToken } from '@/hooks/useSesion';

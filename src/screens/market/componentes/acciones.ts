@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import { useUsuarioInfo } from '@/api/cuenta';
+import { useUsuarioInfo } from '@/api/usuarioInfo';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import {
   clavePestanasMarket,

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { agregarCategoriaUsuario } from '@/api/sorvani';
-import { useEnvio } from '@/api/consultas';
+import { useEnvio } from '@/api/envios';
 import type { ListadoTipo } from '@/api/general';
 import { esExito, leerTexto } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';

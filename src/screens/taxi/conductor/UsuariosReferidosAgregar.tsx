@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { cargarZod } from '@/components/formularios/esquema';
 import { guardarReferido } from '@/api/taxiConductor';
-import { useEnvio } from '@/api/consultas';
+import { useEnvio } from '@/api/envios';
 import { codigoEs, esExito, mensajeDe } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';

@@ -1,4 +1,5 @@
-import { registroDe, useUsuarioInfo } from '@/api/cuenta';
+import { registroDe } from '@/api/cuenta';
+import { useUsuarioInfo } from '@/api/usuarioInfo';
 import { SECCION_AJUSTES, type SeccionDefinida } from '@/components/menu/definicion';
 import { useUsuario } from '@/hooks/useSesion';
 import { detenerReportesConductor } from '@/services/ubicacionConductor';

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StatusBar } from 'react-native';
 
-import { registroDe, useUsuarioInfo } from '@/api/cuenta';
+import { registroDe } from '@/api/cuenta';
+import { useUsuarioInfo } from '@/api/usuarioInfo';
 import { FILAS, type SeccionDefinida } from '@/components/menu/definicion';
 import MarcoMenu from '@/components/menu/MarcoMenu';
 import ProfileHeader from '@/components/menu/ProfileHeader';

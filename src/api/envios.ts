@@ -1,0 +1,98 @@
+import type { MutationObserver as ObservadorEnvio, QueryClient } from '@tanstack/react-query';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+
+import { ContextoCliente } from './contextoCliente';
+
+type Biblioteca = typeof import('./clienteApp');
+
+// The library arrives with the first press, not with the screen: a drawer's sign-out or a
+// sign-in form would otherwise bring it into the app's start. Once here, every press runs it at
+// once, as the library's own hook would.
+let biblioteca: Biblioteca | undefined;
+let pedida: Promise<Biblioteca> | undefined;
+
+function cargarBiblioteca(): Promise<Biblioteca> {
+  return (pedida ??= import('./clienteApp').then(
+    (m) => (biblioteca = m),
+    (error: unknown) => {
+      // A chunk that failed to arrive (network) is asked for again on the next press.
+      pedida = undefined;
+      throw error;
+    },
+  ));
+}
+
+// Presses still waiting for the library: a later one waits behind them, so presses are taken in
+// the order they came even when the library lands between two of them.
+let enEspera = 0;
+
+function conBiblioteca<T>(fn: (b: Biblioteca) => T): T | Promise<T> {
+  if (biblioteca && enEspera === 0) return fn(biblioteca);
+  enEspera += 1;
+  return cargarBiblioteca().then(
+    (b) => {
+      enEspera -= 1;
+      return fn(b);
+    },
+    (error: unknown) => {
+      enEspera -= 1;
+      throw error;
+    },
+  );
+}
+
+/**
+ * A submit: `enviar` ignores presses while its request runs (a double tap never pays, transfers
+ * or files twice) and resolves to undefined for an ignored press. `enviando` drives the button.
+ * With `clave`, a submit of that key running anywhere in the app also makes it ignore a press
+ * (one request at a time across screens).
+ */
+export function useEnvio<A extends unknown[], R>(
+  accion: (...args: A) => Promise<R>,
+  opciones: { clave?: readonly unknown[] } = {},
+): { enviar: (...args: A) => Promise<R | undefined>; enviando: boolean } {
+  const enCurso = useRef(false);
+  const ultima = useRef(accion);
+  ultima.current = accion;
+  const delProveedor = useContext(ContextoCliente);
+  const [enviando, setEnviando] = useState(false);
+  const montado = useRef(true);
+  useEffect(() => {
+    montado.current = true;
+    return () => {
+      montado.current = false;
+    };
+  }, []);
+  const claveTexto = JSON.stringify(opciones.clave ?? null);
+
+  const correr = useCallback(
+    (b: Biblioteca, args: A): Promise<R> | undefined => {
+      const cliente: QueryClient = delProveedor ?? b.clienteDeLaApp();
+      const mutationKey = claveTexto === 'null' ? undefined : (JSON.parse(claveTexto) as unknown[]);
+      if (mutationKey && cliente.isMutating({ mutationKey, exact: true }) > 0) return undefined;
+      const observador: ObservadorEnvio<R, Error, A> = new b.MutationObserver(cliente, {
+        mutationKey,
+        mutationFn: (a: A) => ultima.current(...a),
+      });
+      setEnviando(true);
+      return observador.mutate(args);
+    },
+    [delProveedor, claveTexto],
+  );
+
+  const enviar = useCallback(
+    async (...args: A) => {
+      if (enCurso.current) return undefined;
+      enCurso.current = true;
+      try {
+        return await conBiblioteca((b) => correr(b, args));
+      } finally {
+        enCurso.current = false;
+        if (montado.current) setEnviando(false);
+      }
+    },
+    [correr],
+  );
+
+  return { enviar, enviando };
+}
