@@ -74,14 +74,8 @@ export function useEnvio<A extends unknown[], R>(
         mutationKey,
         mutationFn: (a: A) => ultima.current(...a),
       });
-      // The busy state follows the observer through the library's batched notices, as its own
-      // hook's does.
-      const dejar = observador.subscribe(
-        b.notifyManager.batchCalls((estado) => {
-          if (montado.current) setEnviando(estado.isPending);
-        }),
-      );
-      return observador.mutate(args).finally(dejar);
+      setEnviando(true);
+      return observador.mutate(args);
     },
     [delProveedor, claveTexto],
   );
