@@ -1,5 +1,5 @@
 import { pulsarBotonAlerta, reiniciarAlertas } from '@/platform/alerts';
-import { backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
+import { act, backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
 
 import { estiloRango, validar, valoresIniciales } from './ReferenciasInsulina';
 import { montarGlucemia } from './pila.testutil';
@@ -164,7 +164,7 @@ describe('ReferenciasInsulina', () => {
     backOffice.on(REF, ok([ref(3, 131, 180)]));
     await montar();
     fireEvent.press(screen.getByTestId('referencias.eliminar.3'));
-    pulsarBotonAlerta(boton);
+    act(() => pulsarBotonAlerta(boton));
     await flush();
     const borrados = backOffice.calls(REF).filter((c) => c.method === 'DELETE');
     expect(borrados).toHaveLength(veces);

@@ -34,7 +34,7 @@ describe('incident ticket detail, deletion', () => {
     act(() => vista.navigationRef.navigate('TicketReporteDetalle', { item: { id: 'TK1' } }));
     await flush();
     fireEvent.press(screen.getByTestId('ticketdetalle.eliminar'));
-    pulsarBotonAlerta('Eliminar');
+    act(() => pulsarBotonAlerta('Eliminar'));
     await flush(10);
     expect(backOffice.calls('ticketeliminar')).toHaveLength(1);
     expect(vista.store.getState().usuario.valores).toEqual({});

@@ -244,7 +244,7 @@ describe('incident ticket detail', () => {
     await flush();
     expect(backOffice.calls('ticketeliminar')).toHaveLength(0);
     expect(alertasMostradas()).toHaveLength(1);
-    pulsarBotonAlerta('Eliminar');
+    act(() => pulsarBotonAlerta('Eliminar'));
     await flush();
     expect(backOffice.bodies('ticketeliminar')).toEqual([expect.objectContaining({ id: 'TK1' })]);
     expect(vista.rutaActual()).toBe('TicketReportes');

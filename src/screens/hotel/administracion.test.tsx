@@ -200,18 +200,18 @@ describe('housekeeper administration', () => {
     fireEvent.press(screen.getByTestId('hotelempleado.eliminar'));
     expect(alertasMostradas()).toHaveLength(1);
     expect(alertasMostradas()[0].titulo).toBe('Eliminar empleado');
-    pulsarBotonAlerta('Cancelar');
+    act(() => pulsarBotonAlerta('Cancelar'));
     await flush();
     expect(backOffice.calls('empleadosadmineliminar')).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('hotelempleado.eliminar'));
-    pulsarBotonAlerta('Eliminar');
+    act(() => pulsarBotonAlerta('Eliminar'));
     await waitFor(() => expect(screen.getByText('Tiene habitaciones asignadas')).toBeTruthy());
     expect(vista.rutaActual()).toBe('HotelEmpleadosModificar');
 
     backOffice.on('empleadosadmineliminar', ok({}));
     fireEvent.press(screen.getByTestId('hotelempleado.eliminar'));
-    pulsarBotonAlerta('Eliminar');
+    act(() => pulsarBotonAlerta('Eliminar'));
     await waitFor(() => expect(screen.getByText('Eliminado correctamente')).toBeTruthy());
     expect(backOffice.bodies('empleadosadmineliminar')).toEqual([
       { ...TOKEN, id: '7' },
@@ -417,12 +417,12 @@ describe('every administration form tells a refusal', () => {
       fireEvent.press(screen.getByTestId(`${f.prueba}.eliminar`));
       expect(alertasMostradas()).toHaveLength(1);
       expect(alertasMostradas()[0].titulo).toBe(f.titulo);
-      pulsarBotonAlerta('Cancelar');
+      act(() => pulsarBotonAlerta('Cancelar'));
       await flush();
       expect(backOffice.calls(eliminar)).toHaveLength(0);
 
       fireEvent.press(screen.getByTestId(`${f.prueba}.eliminar`));
-      pulsarBotonAlerta('Eliminar');
+      act(() => pulsarBotonAlerta('Eliminar'));
       await waitFor(() => expect(screen.getByText(f.noElimino as string)).toBeTruthy());
       expect(backOffice.calls(eliminar)).toHaveLength(1);
       expect(vista.rutaActual()).toBe(f.ruta);

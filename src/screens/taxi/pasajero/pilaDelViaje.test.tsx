@@ -1,6 +1,7 @@
 import { pulsarBotonAlerta, reiniciarAlertas } from '@/platform/alerts';
 import FirebaseRealtimeService from '@/services/FirebaseRealtimeService';
 import {
+  act,
   avanzar,
   backOffice,
   fakeUsuario,
@@ -89,7 +90,7 @@ describe.each([
     });
     await avanzar(600);
     fireEvent.press(screen.getByTestId('viajeencurso.cancelar'));
-    pulsarBotonAlerta('Sí, cancelar');
+    act(() => pulsarBotonAlerta('Sí, cancelar'));
     await flush();
     expect(backOffice.calls('taxicancelarviaje')).toHaveLength(1);
     expect(pilaDe(vista)).toEqual(['Panel']);

@@ -322,22 +322,25 @@ describe('refusals', () => {
     ['a market seller with an order', 'market', 'MarketAllScreensStack', true, 'Solicitar envío'],
     ['a market trip from the menu', 'market', 'MarketAllScreensStack', false, 'Solicitar viaje'],
     ['a taxi passenger', 'taxi', 'TaxiStack', false, 'Solicitar viaje'],
-  ])('%s (%s edition): the request page names what it asks for', async (_n, tipoApp, pila, conPedido, titulo) => {
-    const vista = await renderScreen('ViajeSolicitar', {
-      pila,
-      extra: { tipoApp },
-      usuario: fakeUsuario(),
-      params: {
-        valores: VALORES,
-        tarifaUsuario: conPedido ? '1500' : '',
-        envioTexto: '',
-        montoArticuloEnvio: '',
-        ...(conPedido ? { infoPedido: { trans_id: 77, trans_montoenvio: '$ 1.500,00' } } : {}),
-      },
-    });
-    await avanzar(600);
-    expect((vista.navigationRef.getCurrentOptions() as { title?: string })?.title).toBe(titulo);
-  });
+  ])(
+    '%s (%s edition): the request page names what it asks for',
+    async (_n, tipoApp, pila, conPedido, titulo) => {
+      const vista = await renderScreen('ViajeSolicitar', {
+        pila,
+        extra: { tipoApp },
+        usuario: fakeUsuario(),
+        params: {
+          valores: VALORES,
+          tarifaUsuario: conPedido ? '1500' : '',
+          envioTexto: '',
+          montoArticuloEnvio: '',
+          ...(conPedido ? { infoPedido: { trans_id: 77, trans_montoenvio: '$ 1.500,00' } } : {}),
+        },
+      });
+      await avanzar(600);
+      expect((vista.navigationRef.getCurrentOptions() as { title?: string })?.title).toBe(titulo);
+    },
+  );
 
   it('an order handed over shows its paid amount, no payment methods, and checks no balance', async () => {
     const pedido = { trans_id: 77, trans_montoenvio: '$ 1.500,00' };
@@ -596,11 +599,11 @@ describe('the live trip', () => {
     fireEvent.press(screen.getByTestId('viajeencurso.cancelar'));
     await flush();
     expect(backOffice.calls('taxicancelarviaje')).toHaveLength(0);
-    pulsarBotonAlerta('No');
+    act(() => pulsarBotonAlerta('No'));
     await flush();
     expect(backOffice.calls('taxicancelarviaje')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('viajeencurso.cancelar'));
-    pulsarBotonAlerta('Sí, cancelar');
+    act(() => pulsarBotonAlerta('Sí, cancelar'));
     await flush();
     expect(segundoPlanoLocal.corriendo(TAREA_PASAJERO)).toBe(false);
     expect(backOffice.bodies('taxicancelarviaje')).toEqual([
@@ -623,7 +626,7 @@ describe('the live trip', () => {
     else backOffice.fail('taxicancelarviaje', 'red');
     const vista = await abrirEnCurso();
     fireEvent.press(screen.getByTestId('viajeencurso.cancelar'));
-    pulsarBotonAlerta('Sí, cancelar');
+    act(() => pulsarBotonAlerta('Sí, cancelar'));
     await flush();
     expect(backOffice.calls('taxicancelarviaje')).toHaveLength(1);
     expect(screen.getByText(texto)).toBeTruthy();
