@@ -6,6 +6,8 @@ const comun = {
   // A mock keeps every call's arguments and `this` (whole element trees, for the mocked native
   // components) until it is cleared: cleared before each test, a file's heap stays flat.
   clearMocks: true,
+  // The bundler turns a module's prefetch into its chunk's download; Jest has every module at hand.
+  setupFiles: ['<rootDir>/jest/precarga.js'],
 };
 
 const alias = (plataforma) => ({

@@ -1,4 +1,9 @@
+import { adelantarParametros } from './api/parametrosArranque';
 import type { ModuloRaiz, ServicioRealtime } from './tiposRaiz';
+
+// The root navigator's first request leaves with the entry, not after the tree's chunk has
+// arrived and drawn: its round trip runs while the rest of the start downloads.
+adelantarParametros();
 
 // The page preloads the tree's chunks beside the entry's (the serializer turns the entry's
 // prefetches into preload links), so they download while the entry arrives and runs instead of

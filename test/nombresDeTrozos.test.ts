@@ -152,42 +152,61 @@ describe('modules shared with a chunk that always loads first', () => {
 });
 
 describe("the page's preloads", () => {
-  // The entry prefetches R (which comes with the shared chunk S) and imports F on demand.
   const dependencia = (destino: string, asyncType: string) =>
     [destino, { absolutePath: destino, data: { data: { asyncType } } }] as const;
-  const entrada = {
-    path: '/index',
-    dependencies: new Map([dependencia('/R', 'prefetch'), dependencia('/F', 'async')]),
+  const modulo = (ruta: string, deps: (readonly [string, object])[]) => ({
+    path: ruta,
+    dependencies: new Map(deps),
     output: [],
-  };
+  });
+  // The entry prefetches R (which comes with the shared chunk S) and imports F on demand; R
+  // prefetches N (with T) and imports G on demand; F prefetches H.
   const trozoEntrada = new Chunk(
     '/index.js',
-    new Set([entrada] as never),
+    new Set([
+      modulo('/index', [dependencia('/R', 'prefetch'), dependencia('/F', 'async')]),
+    ] as never),
     {},
     { projectRoot: '/' },
     false,
   ) as TrozoDe;
-  const [r, f, s] = ['/R.js', '/F.js', '/__shared-0.js'].map(
-    (nombre) => new Chunk(nombre, new Set(), {}, {}, true) as TrozoDe,
-  );
+  const asincrono = (nombre: string, deps: (readonly [string, object])[] = []) =>
+    new Chunk(
+      `/${nombre}.js`,
+      new Set(deps.length ? [modulo(`/${nombre}`, deps)] : []) as never,
+      {},
+      {},
+      true,
+    ) as TrozoDe;
+  const r = asincrono('R', [dependencia('/N', 'prefetch'), dependencia('/G', 'async')]);
+  const f = asincrono('F', [dependencia('/H', 'prefetch')]);
+  const [s, n, t, g, h] = ['__shared-0', 'N', '__shared-1', 'G', 'H'].map((x) => asincrono(x));
   r.sharedChunks = new Set([s]);
+  n.sharedChunks = new Set([t]);
+  const porRuta = new Map([
+    ['/R', r],
+    ['/F', f],
+    ['/N', n],
+    ['/G', g],
+    ['/H', h],
+  ]);
+  const nombres = (conEntrada: boolean) =>
+    new Map([
+      ...(conEntrada ? [[trozoEntrada, 'js/index-1.js'] as const] : []),
+      ...[r, f, s, n, t, g, h].map((c) => [c, `js/${c.name.slice(1, -3)}-1.js`] as const),
+    ]);
+  const enlace = (archivo: string, baja = false) =>
+    `<link rel="preload" href="/js/${archivo}" as="script"${baja ? ' fetchpriority="low"' : ''}>`;
 
-  it("are the chunks of the entry's prefetches and those fetched alongside them", () => {
-    const preloads = serializador.pagePreloads(
-      trozoEntrada,
-      new Map([
-        ['/R', r],
-        ['/F', f],
-      ]),
-      new Map([
-        [r, 'js/R-1.js'],
-        [f, 'js/F-1.js'],
-        [s, 'js/__shared-0-1.js'],
-      ]),
-    );
-    expect(preloads.map((p) => [p.type, p.source])).toEqual([
-      ['css-external', '<link rel="preload" href="/js/R-1.js" as="script">'],
-      ['css-external', '<link rel="preload" href="/js/__shared-0-1.js" as="script">'],
+  it("are the entry, its prefetches' chunks with those fetched alongside, then their own prefetches' at a low priority", () => {
+    const preloads = serializador.pagePreloads(trozoEntrada, porRuta, nombres(true));
+    expect(preloads.map((p) => p.type)).toEqual(Array(5).fill('css-external'));
+    expect(preloads.map((p) => p.source)).toEqual([
+      enlace('index-1.js'),
+      enlace('R-1.js'),
+      enlace('__shared-0-1.js'),
+      enlace('N-1.js', true),
+      enlace('__shared-1-1.js', true),
     ]);
   });
 });

@@ -2,7 +2,7 @@ import axios, { AxiosError, type AxiosRequestConfig, type InternalAxiosRequestCo
 
 import { getApiUrl, buildApiUrl } from '@/config/apiConfig';
 import { leerSesionGuardada } from '@/platform/storage';
-import { sincronizarSesion, tokenDeEstaSesion } from '@/utils/auth/sesion';
+import { seguirSesionGuardada, tokenDeEstaSesion } from '@/utils/auth/sesionPropia';
 import { log } from '@/utils/log';
 
 import type { CuerpoDe, NombreEndpoint, RespuestaDe } from './endpoints';
@@ -96,7 +96,7 @@ export async function interceptorSolicitud(
   // another: it fails, and the tab follows the stored session.
   const propio = tokenDeEstaSesion();
   if (propio !== undefined && propio !== token) {
-    void sincronizarSesion();
+    void seguirSesionGuardada();
     throw new AxiosError('La sesión cambió antes de enviar la solicitud', CODIGO_SESION_CAMBIADA);
   }
   try {

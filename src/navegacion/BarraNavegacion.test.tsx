@@ -14,6 +14,7 @@ import {
 import { EDICIONES_MAPA } from '@test/alcance/ediciones';
 
 import App from '@/App';
+import { adelantarParametros } from '@/api/parametrosArranque';
 import { fijarRed } from '@/platform/network';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import { crearStore } from '@/store';
@@ -44,6 +45,16 @@ describe('start-up', () => {
     const [p] = backOffice.calls('parametros');
     expect(p.body).toEqual({ compania: '483', version: '1.0.0' });
     expect(p.headers.Authorization).toBeUndefined();
+  });
+
+  it("takes the request the web's entry sent ahead, and sends no other", async () => {
+    backOffice.on('parametros', ok({ pais: 'EC' }));
+    adelantarParametros();
+    await flush();
+    expect(backOffice.calls('parametros')).toHaveLength(1);
+    const { store } = await arrancar();
+    expect(backOffice.calls('parametros')).toHaveLength(1);
+    expect(store.getState().parametros.valor.pais).toBe('EC');
   });
 
   it('stores the reply fields with code 0 and restores the saved user', async () => {

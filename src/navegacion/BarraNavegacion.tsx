@@ -1,7 +1,8 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { construirParametros, pedirParametros } from '@/api/parametros';
+import { construirParametros } from '@/api/parametros';
+import { parametrosDelArranque } from '@/api/parametrosArranque';
 import { esExito } from '@/api/respuesta';
 import { getAppName } from '@/config/appNameConfig';
 import { getBarraNavegacion } from '@/config/barraNavegacionConfig';
@@ -71,7 +72,7 @@ export default function BarraNavegacion() {
   const fetchData = useCallback(async () => {
     setCargando(true);
     try {
-      const respuesta = await pedirParametros();
+      const respuesta = await parametrosDelArranque();
       dispatch(actualizarParametros(construirParametros(respuesta)));
       dispatch(marcarParametrosAceptados(esExito(respuesta)));
       parametrosCargados.current = true;

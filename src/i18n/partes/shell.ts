@@ -7,3 +7,6 @@ const parte: ParteTextos = {
 };
 
 export default parte;
+
+// The start shows these before any screen: the page preloads them with its first chunks.
+__prefetchImport('../es/shell');

@@ -1,3 +1,11 @@
 import type { CargaPantalla } from '@/rutas/tipos';
 
 export const BarraNavegacionMarket: CargaPantalla = () => import('../BarraNavegacionMarket');
+
+// The page preloads it and the Spanish texts it comes with (the edition's) with the start's first
+// chunks.
+__prefetchImport('../BarraNavegacionMarket');
+__prefetchImport('@/i18n/es/marcoMarket');
+__prefetchImport('@/i18n/es/catalogo');
+__prefetchImport('@/i18n/es/market');
+__prefetchImport('@/i18n/es/opcionesCompra');

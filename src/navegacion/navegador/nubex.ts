@@ -4,3 +4,12 @@ import type { CargaPantalla } from '@/rutas/tipos';
 export const BarraNavegacionNubex: CargaPantalla = conDrawer(
   () => import('../BarraNavegacionNubex'),
 );
+
+// The page preloads it, the drawer's library and the Spanish texts it comes with (the edition's)
+// with the start's first chunks.
+__prefetchImport('../BarraNavegacionNubex');
+__prefetchImport('@/i18n/es/marcoNubex');
+__prefetchImport('@/i18n/es/gestion');
+__prefetchImport('@/i18n/es/incidencias');
+__prefetchImport('@/i18n/es/nubex');
+__prefetchImport('@/components/animadas/Libreria');

@@ -2,3 +2,12 @@ import type { CargaPantalla } from '@/rutas/tipos';
 
 export const BarraNavegacionRecaudacion: CargaPantalla = () =>
   import('../BarraNavegacionRecaudacion');
+
+// The page preloads it and the Spanish texts it comes with (the edition's) with the start's first
+// chunks.
+__prefetchImport('../BarraNavegacionRecaudacion');
+__prefetchImport('@/i18n/es/planes');
+__prefetchImport('@/i18n/es/plorixVivo');
+__prefetchImport('@/i18n/es/puntos');
+__prefetchImport('@/i18n/es/recaudacion');
+__prefetchImport('@/i18n/es/robos');

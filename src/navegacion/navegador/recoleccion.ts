@@ -2,3 +2,10 @@ import type { CargaPantalla } from '@/rutas/tipos';
 
 export const BarraNavegacionRecoleccion: CargaPantalla = () =>
   import('../BarraNavegacionRecoleccion');
+
+// The page preloads it and the Spanish texts it comes with (the edition's) with the start's first
+// chunks.
+__prefetchImport('../BarraNavegacionRecoleccion');
+__prefetchImport('@/i18n/es/marcoRecoleccion');
+__prefetchImport('@/i18n/es/puntos');
+__prefetchImport('@/i18n/es/recoleccion');

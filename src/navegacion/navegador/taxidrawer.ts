@@ -4,3 +4,10 @@ import type { CargaPantalla } from '@/rutas/tipos';
 export const BarraNavegacionTaxiDrawer: CargaPantalla = conDrawer(
   () => import('../BarraNavegacionTaxiDrawer'),
 );
+
+// The page preloads it, the drawer's library and the Spanish texts it comes with (the edition's)
+// with the start's first chunks.
+__prefetchImport('../BarraNavegacionTaxiDrawer');
+__prefetchImport('@/i18n/es/marcoTaxi');
+__prefetchImport('@/i18n/es/marcoTaxidrawer');
+__prefetchImport('@/components/animadas/Libreria');

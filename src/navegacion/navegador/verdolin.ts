@@ -4,3 +4,11 @@ import type { CargaPantalla } from '@/rutas/tipos';
 export const BarraNavegacionVerdolin: CargaPantalla = conDrawer(
   () => import('../BarraNavegacionVerdolin'),
 );
+
+// The page preloads it, the drawer's library and the Spanish texts it comes with (the edition's)
+// with the start's first chunks.
+__prefetchImport('../BarraNavegacionVerdolin');
+__prefetchImport('@/i18n/es/marcoVerdolin');
+__prefetchImport('@/i18n/es/puntos');
+__prefetchImport('@/i18n/es/recoleccion');
+__prefetchImport('@/components/animadas/Libreria');

@@ -1,3 +1,14 @@
 import type { CargaPantalla } from '@/rutas/tipos';
 
 export const BarraNavegacionVeredix: CargaPantalla = () => import('../BarraNavegacionVeredix');
+
+// The page preloads it and the Spanish texts it comes with (the edition's) with the start's first
+// chunks.
+__prefetchImport('../BarraNavegacionVeredix');
+__prefetchImport('@/i18n/es/ingreso');
+__prefetchImport('@/i18n/es/planes');
+__prefetchImport('@/i18n/es/plorixVivo');
+__prefetchImport('@/i18n/es/puntos');
+__prefetchImport('@/i18n/es/recaudacion');
+__prefetchImport('@/i18n/es/robos');
+__prefetchImport('@/i18n/es/veredix');

@@ -7,6 +7,12 @@ import type { UsuarioConectado } from '@/types/usuario';
 import { leerObjetoGuardado } from '@/utils/guardado';
 import { log } from '@/utils/log';
 
+import {
+  alSeguirSesionGuardada,
+  fijarTokenDeEstaSesion,
+  tokenDeEstaSesion,
+} from './sesionPropia';
+
 /*
  * The one owner of the session: signing in (every reply of a sign-in or registration), signing
  * out (every kind) and keeping this tab in line with the stored record. Whatever holds work of a
@@ -89,18 +95,15 @@ function enCola<T>(paso: () => Promise<T>): Promise<T> {
 }
 
 // ---------------------------------------------------------------------------------------------
-// The session this tab works in: the token of the stored record as this tab last wrote or read
-// it. undefined until the app has read or written it once.
-
-let tokenPropio: string | undefined;
+// The session this tab works in (./sesionPropia): the token of the stored record as this tab
+// last wrote or read it. undefined until the app has read or written it once.
 
 const tokenDe = (registro: unknown): string => {
   const token = (registro as { token?: unknown } | null)?.token;
   return typeof token === 'string' ? token : '';
 };
 
-/** The token of the session this tab works in ("" signed out; undefined: not known yet). */
-export const tokenDeEstaSesion = (): string | undefined => tokenPropio;
+export { tokenDeEstaSesion };
 
 // The session the store was last moved to by a sign-in, a sign-out or another tab. A pending
 // record without a token (a code step) or a registration step kept only in storage is no change.
@@ -206,14 +209,14 @@ export function aplicarIngreso(
   return enCola(async () => {
     if (intento && !intento.vigente()) return false;
     const nuevo = tokenDe(guardado);
-    const anterior = tokenPropio ?? tokenDe(await leerSesion());
+    const anterior = tokenDeEstaSesion() ?? tokenDe(await leerSesion());
     if (anterior && anterior !== nuevo) await ejecutarCierres(dispatch);
     try {
       await storage.setItem(CLAVE_SESION, JSON.stringify(guardado ?? {}));
     } catch (error) {
       log.error('Error guardando la sesión:', describir(error));
     }
-    tokenPropio = nuevo;
+    fijarTokenDeEstaSesion(nuevo);
     salidaVigente = false;
     dispatch(actualizar(valores));
     avisarSesion(nuevo);
@@ -233,7 +236,7 @@ export function guardarSesionAlmacenada(
     if (intento && !intento.vigente()) return false;
     try {
       await storage.setItem(CLAVE_SESION, JSON.stringify(guardado ?? {}));
-      tokenPropio = tokenDe(guardado);
+      fijarTokenDeEstaSesion(tokenDe(guardado));
     } catch (error) {
       log.error('Error guardando la sesión:', describir(error));
     }
@@ -261,7 +264,7 @@ async function salir(dispatch: AppDispatch, quitar: () => Promise<void>): Promis
     log.error('Error cerrando la sesión:', error instanceof Error ? error.message : error);
     return false;
   }
-  tokenPropio = '';
+  fijarTokenDeEstaSesion('');
   await ejecutarCierres(dispatch);
   try {
     vaciarUsuario(dispatch);
@@ -310,12 +313,13 @@ export async function isUserLoggedIn(): Promise<boolean> {
 export function restaurarSesion(dispatch: AppDispatch): Promise<void> {
   return enCola(async () => {
     const registro = await leerSesion();
-    tokenPropio = tokenDe(registro);
+    const token = tokenDe(registro);
+    fijarTokenDeEstaSesion(token);
     if (registro) dispatch(actualizar(registro));
     // The first read at start-up is where the app begins, not a change.
-    if (tokenAvisado === undefined) tokenAvisado = tokenPropio;
-    else avisarSesion(tokenPropio);
-    if (!tokenPropio) return;
+    if (tokenAvisado === undefined) tokenAvisado = token;
+    else avisarSesion(token);
+    if (!token) return;
     try {
       if ((await storage.getItem(CLAVE_COLLECT)) === '1')
         dispatch(activarCollect({ collect: true }));
@@ -345,9 +349,9 @@ export function sincronizarSesion(dispatch = despachoSincronizado): Promise<void
     if (!dispatch) return;
     const registro = await leerSesion();
     const token = tokenDe(registro);
-    if (token === tokenPropio) return;
+    if (token === tokenDeEstaSesion()) return;
     intentoActual += 1;
-    tokenPropio = token;
+    fijarTokenDeEstaSesion(token);
     await ejecutarCierres(dispatch);
     if (!token) {
       salidaVigente = true;
@@ -376,7 +380,7 @@ export function instalarSincronizacion(dispatch: AppDispatch): () => void {
 
 /** Test seam: back to the state of app load (teardowns stay: modules register them once). */
 export function reiniciarSesionLocal(): void {
-  tokenPropio = undefined;
+  fijarTokenDeEstaSesion(undefined);
   tokenAvisado = undefined;
   oyentesSesion.clear();
   intentoActual = 0;
@@ -385,3 +389,6 @@ export function reiniciarSesionLocal(): void {
   oyentesCambioUsuario.clear();
   cola = Promise.resolve();
 }
+
+// The HTTP client follows another tab's session through here.
+alSeguirSesionGuardada(() => sincronizarSesion());
