@@ -8,12 +8,13 @@ import { abrirEdicion, carpetaEdicion, construirEdicion, primeraCargaJs } from '
 
 // A blank Expo app with the same navigation first loads 189 KB (scripts/blanco, built as this
 // edition is). The wallet's page names the module runtime and the entry alone (React, React Native
-// for the web): about 100 KB. Everything else comes as chunks during the start-up wait: the app's
+// for the web, and the HTTP client, which sends the start's parameters request as the entry loads):
+// about 121 KB. Everything else comes as chunks during the start-up wait: the app's
 // tree, the start's text parts, the navigator and its first screens, each with the chunks of the
 // modules it shares with other screens (478 KB first load before, when one common chunk held
 // every module two screens shared). The budget keeps it from growing unseen; scripts/peso.mjs
 // weighs every edition.
-const PRESUPUESTO_KB = 110;
+const PRESUPUESTO_KB = 125;
 
 // Everything a cold start fetches until its first tab shows: about 368 KB once the start has
 // settled (scripts/peso.mjs; 404 before the navigators' own text parts and the shorter chunk
