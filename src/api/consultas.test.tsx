@@ -28,7 +28,7 @@ import {
   render,
   screen,
 } from '@test/index';
-import { archivosDe, importacionesDe } from '@test/importaciones';
+import { estaticasEnLaWeb } from '@test/importaciones';
 
 import { clienteDeLaApp, useConsulta, useEnvio } from './consultas';
 import { leerTexto } from './respuesta';
@@ -484,8 +484,10 @@ describe('useEnvio', () => {
 
 describe("the app's own client (the app's tree has no provider)", () => {
   function Leer({ n }: { n: number }) {
-    const c = useConsulta(['propia', n], (token) => postApi('propia', { token }));
-    const { enviar } = useEnvio(() => postApi('guardarpropia', {}), { clave: ['propia'] });
+    const c = useConsulta(['avisos', n], (token) =>
+      postApi('totalnotificacionesmensajes', { token }),
+    );
+    const { enviar } = useEnvio(() => postApi('notificacionleida', {}), { clave: ['avisos'] });
     return (
       <>
         <Text testID="estado">
@@ -520,18 +522,7 @@ describe("the app's own client (the app's tree has no provider)", () => {
   ])(
     'from %s, the web reaches neither the library nor the reads but through an import()',
     (_n, inicio, dentro) => {
-      // As the web build resolves a name: its `.web` variant where there is one.
-      const enLaWeb = (archivos: string[]) => {
-        const web = archivos.filter((f) => /\.web\.[jt]sx?$/.test(f));
-        return web.length ? web : archivos.filter((f) => !/\.native\.[jt]sx?$/.test(f));
-      };
-      const vistos = new Set([path.join(raiz, inicio)]);
-      const paquetes = new Set<string>();
-      for (const archivo of vistos)
-        for (const nombre of importacionesDe(archivo, { diferidas: false })) {
-          if (!nombre.startsWith('.') && !nombre.startsWith('@/')) paquetes.add(nombre);
-          enLaWeb(archivosDe(raiz, archivo, nombre)).forEach((f) => vistos.add(f));
-        }
+      const { archivos: vistos, paquetes } = estaticasEnLaWeb(raiz, inicio);
       expect([...paquetes].filter((p) => p.startsWith('@tanstack/'))).toEqual([]);
       expect([...vistos]).not.toContain(path.join(raiz, 'src', 'api', 'consultas.tsx'));
       // The walk does follow the imports.
@@ -540,38 +531,38 @@ describe("the app's own client (the app's tree has no provider)", () => {
   );
 
   it('reads and submits through one client, the same on every mount', async () => {
-    backOffice.on('propia', ok('leida'));
+    backOffice.on('totalnotificacionesmensajes', ok('leida'));
     const { unmount } = await montarSinProveedor(1);
     expect(estado()).toBe('leida');
     fireEvent.press(screen.getByTestId('guardar'));
     await flush();
-    expect(backOffice.calls('guardarpropia')).toHaveLength(1);
+    expect(backOffice.calls('notificacionleida')).toHaveLength(1);
     unmount();
     // The reply stays in the app's cache: a new mount shows it while it loads again.
-    const soltar = backOffice.pause('propia');
+    const soltar = backOffice.pause('totalnotificacionesmensajes');
     await montarSinProveedor(1);
     expect(estado()).toBe('leida');
     expect(
       clienteDeLaApp()
         .getQueryCache()
-        .findAll({ queryKey: ['token-a', 'propia', 1] }),
+        .findAll({ queryKey: ['token-a', 'avisos', 1] }),
     ).toHaveLength(1);
     soltar();
     await flush();
   });
 
   it("empties the cache when the tree's session changes: a user back never sees an old reply", async () => {
-    backOffice.on('propia', ok('de A'));
+    backOffice.on('totalnotificacionesmensajes', ok('de A'));
     const { store } = await montarSinProveedor(2);
     expect(estado()).toBe('de A');
-    backOffice.on('propia', ok('de B'));
+    backOffice.on('totalnotificacionesmensajes', ok('de B'));
     await act(async () => {
       store.dispatch(actualizar(fakeUsuario({ token: 'token-b' })));
     });
     await flush();
     expect(estado()).toBe('de B');
-    const soltar = backOffice.pause('propia');
-    backOffice.on('propia', ok('de A otra vez'));
+    const soltar = backOffice.pause('totalnotificacionesmensajes');
+    backOffice.on('totalnotificacionesmensajes', ok('de A otra vez'));
     await act(async () => {
       store.dispatch(actualizar(fakeUsuario({ token: 'token-a' })));
     });
