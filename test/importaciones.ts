@@ -72,6 +72,28 @@ export function archivosDe(raiz: string, desde: string, nombre: string): string[
 }
 
 /**
+ * What the web build loads with `inicio` before any `import()` runs: the app's files (a name's
+ * `.web` variant where there is one) and the packages they name.
+ */
+export function estaticasEnLaWeb(
+  raiz: string,
+  inicio: string,
+): { archivos: Set<string>; paquetes: Set<string> } {
+  const enLaWeb = (archivos: string[]) => {
+    const web = archivos.filter((f) => /\.web\.[jt]sx?$/.test(f));
+    return web.length ? web : archivos.filter((f) => !/\.native\.[jt]sx?$/.test(f));
+  };
+  const archivos = new Set([path.join(raiz, inicio)]);
+  const paquetes = new Set<string>();
+  for (const archivo of archivos)
+    for (const nombre of importacionesDe(archivo, { diferidas: false })) {
+      if (!nombre.startsWith('.') && !nombre.startsWith('@/')) paquetes.add(nombre);
+      enLaWeb(archivosDe(raiz, archivo, nombre)).forEach((f) => archivos.add(f));
+    }
+  return { archivos, paquetes };
+}
+
+/**
  * The import chains from `inicio` that lead back to it, one per module that imports it again
  * (each the shortest found), as paths from `raiz` joined by arrows.
  */

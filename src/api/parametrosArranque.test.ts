@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { backOffice, flush, ok } from '@test/index';
-import { archivosDe, importacionesDe } from '@test/importaciones';
+import { estaticasEnLaWeb } from '@test/importaciones';
 
 import { adelantarParametros, parametrosDelArranque } from './parametrosArranque';
 
@@ -49,18 +49,8 @@ describe("the start's parameters request", () => {
 
   it("leaves with the web entry, which reaches neither the store nor the app's tree but through an import()", () => {
     const raiz = path.resolve(__dirname, '..', '..');
-    const enLaWeb = (archivos: string[]) => {
-      const web = archivos.filter((f) => /\.web\.[jt]sx?$/.test(f));
-      return web.length ? web : archivos.filter((f) => !/\.native\.[jt]sx?$/.test(f));
-    };
-    const vistos = new Set([path.join(raiz, 'index.ts')]);
-    const paquetes = new Set<string>();
-    for (const archivo of vistos)
-      for (const nombre of importacionesDe(archivo, { diferidas: false })) {
-        if (!nombre.startsWith('.') && !nombre.startsWith('@/')) paquetes.add(nombre);
-        enLaWeb(archivosDe(raiz, archivo, nombre)).forEach((f) => vistos.add(f));
-      }
-    const propios = [...vistos].map((f) => path.relative(raiz, f));
+    const { archivos, paquetes } = estaticasEnLaWeb(raiz, 'index.ts');
+    const propios = [...archivos].map((f) => path.relative(raiz, f));
     expect(propios).toContain('src/api/parametrosArranque.ts');
     expect(propios).toContain('src/api/clienteHttp.ts');
     expect(propios.filter((f) => f.startsWith('src/store') || f === 'src/RaizApp.tsx')).toEqual([]);
