@@ -2,8 +2,9 @@
 // phone would see it: both builds served side by side (compressed, as a web host sends them) to
 // one headless Chromium with the CPU slowed 4x and a slow mobile network, one cold start after
 // the other. Each start is timed at three frames:
-// - drawn: the first screen's content is on the page (under the start's splash picture, which an
-//   edition keeps up for 2.5 s once its tree has rendered);
+// - drawn: the first screen's content is on the page, no screen in view still waiting for its
+//   chunk (under the start's splash picture, which an edition keeps up for 2.5 s once its tree has
+//   rendered);
 // - shown: the same with the splash picture gone;
 // - answers a tap: a tap on a control of the first screen (a tab not shown, else a button, a field
 //   or a link) has reached that control; the script taps every INTERVALO_TOQUE_MS from the drawn
@@ -75,6 +76,10 @@ function vigia() {
     pedido = false;
     const raiz = document.getElementById('root');
     if (!raiz || !raiz.textContent.trim()) return;
+    // The navigator's header and tabs come before the screen under them: a screen whose chunk
+    // is on its way leaves a mark in its place (hidden screens under it have no box).
+    const enEspera = [...document.querySelectorAll('[data-testid="pantalla.enEspera"]')];
+    if (enEspera.some((e) => e.getClientRects().length > 0)) return;
     marcar('dibujada');
     if (!document.querySelector('[data-testid="splash.overlay"]')) {
       marcar('visible');

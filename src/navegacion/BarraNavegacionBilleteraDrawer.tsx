@@ -12,7 +12,6 @@ import {
   useNavigation,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -29,6 +28,7 @@ import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { perezosa } from './carga';
+import { EnEspera } from './enEspera';
 import { rutasDePila, type PropsPila } from './crearPila';
 import * as grupos from './gruposRutas';
 import { BotonAtras } from '@/components/BotonAtras';
@@ -349,10 +349,6 @@ function Contenido(props: DrawerContentComponentProps) {
   );
 }
 
-const enEspera = ({ children }: { children: React.ReactElement }) => (
-  <Suspense fallback={null}>{children}</Suspense>
-);
-
 const nombreDe = (e: EntradaPila) => (typeof e === 'string' ? e : e[0]);
 const propiaDe = (e: EntradaPila) => (typeof e === 'string' ? undefined : e[1]);
 const ENTRADAS = definicion.rutas.filter((e) => rutasDePila(definicion).includes(nombreDe(e)));
@@ -495,7 +491,7 @@ export function DrawerPropinas({ rutaInicial, parametrosIniciales }: PropsPila) 
       backBehavior="history"
       drawerContent={(props) => <Contenido {...props} />}
       screenOptions={comunes}
-      screenLayout={enEspera}
+      screenLayout={EnEspera}
     >
       {ENTRADAS.map((e) => {
         const nombre = nombreDe(e);

@@ -2,7 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { Suspense, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getColorHeader } from '@/config/themeColorsConfig';
@@ -11,6 +11,7 @@ import { clavesDeEdicion } from '@/i18n/deEdicion';
 import { useColores } from '@/theme/useColores';
 
 import { perezosa } from './carga';
+import { EnEspera } from './enEspera';
 import { opcionesAtras, opcionesMenuDrawer } from './menuDrawer';
 import { RUTAS } from './rutas';
 import type { DefinicionPila, EntradaPila } from '@/rutas/tipos';
@@ -27,12 +28,8 @@ function tituloDeEdicion(
   return i18n.exists(claves) ? t(claves) : '';
 }
 
-// A screen's chunk is fetched on its first visit; until then the screen's place stays empty.
-const enEspera = ({ children }: { children: React.ReactElement }) => (
-  <Suspense fallback={null}>{children}</Suspense>
-);
 // Only the screen on top takes focus and is read; the ones under it stay inert on the web.
-const disposicion = disposicionEnFrente(enEspera);
+const disposicion = disposicionEnFrente(EnEspera);
 
 export type PropsPila = { rutaInicial?: string; parametrosIniciales?: Record<string, unknown> };
 
