@@ -267,6 +267,7 @@ async function medir({ nombre, cwd, edicion, telefono, web, salida, aviso, reusa
     fila.primeraCarga = primeraCargaJs(destino);
     const scripts = await scriptsArranque(destino);
     fila.arranque = scripts.reduce((total, ruta) => total + gzip(destino, ruta), 0);
+    fila.tardios = sinPrecarga(destino, scripts);
     if (mapas) fila.desglose = desglose(destino, scripts);
     aviso(`${nombre}: web build measured in ${Math.round((Date.now() - inicio) / 1000)} s`);
   }
@@ -306,10 +307,25 @@ export function tablaDeTexto(cabecera, lineas) {
   return [fila(cabecera), fila(anchos.map((a) => '-'.repeat(a))), ...lineas.map(fila)].join('\n');
 }
 
-/** The figures over their budget, each as a line that names it. */
+/**
+ * The start's scripts its page does not name: each is asked for only once the chunk that needs it
+ * has arrived and run, a round trip after the others (a prefetch in the edition's navigator
+ * module puts it in the page's preloads).
+ */
+export function sinPrecarga(dist, scripts) {
+  const pagina = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return scripts.filter((ruta) => !pagina.includes(`"${ruta}"`));
+}
+
+/** The figures over their budget, and the starts with a script their page does not preload. */
 export function excesos(filas, presupuestos) {
   const lineas = [];
   for (const f of filas) {
+    if (f.tardios?.length)
+      lineas.push(
+        `${f.nombre}: the web start fetches scripts its page does not preload: ` +
+          f.tardios.map((r) => path.basename(r)).join(', '),
+      );
     const telefono = presupuestos.telefono?.[f.nombre];
     if (telefono !== undefined && f.telefono > telefono)
       lineas.push(
@@ -394,7 +410,9 @@ async function principal() {
   if (presupuestos) {
     const lineas = excesos(filas, presupuestos);
     if (lineas.length) {
-      console.log(`\nover budget (${path.relative(RAIZ, archivo)}):`);
+      console.log(
+        `\nover budget, or a script fetched a round trip late (${path.relative(RAIZ, archivo)}):`,
+      );
       for (const l of lineas) console.log(`- ${l}`);
       process.exitCode = 1;
     } else console.log('\nevery figure is within its budget');

@@ -6,3 +6,6 @@ export const BarraNavegacionBilletera: CargaPantalla = () => import('../BarraNav
 // chunks.
 __prefetchImport('../BarraNavegacionBilletera');
 __prefetchImport('@/i18n/es/billetera');
+// And what a signed-out start shows first: its screen, with the texts and parts it loads.
+__prefetchImport('@/i18n/es/general');
+__prefetchImport('@/screens/general/InicioPasoGeneral');

@@ -14,3 +14,5 @@ __prefetchImport('@/i18n/es/pagospropina');
 __prefetchImport('@/i18n/es/propinas');
 __prefetchImport('@/i18n/es/zumbit');
 __prefetchImport('@/components/animadas/Libreria');
+// And what a signed-out start shows first: its screen, with the texts and parts it loads.
+__prefetchImport('@/screens/propinas/Ingreso');

@@ -9,3 +9,5 @@ __prefetchImport('@/i18n/es/marcoCalpari');
 __prefetchImport('@/i18n/es/gestion');
 __prefetchImport('@/i18n/es/incidencias');
 __prefetchImport('@/i18n/es/nubex');
+// And what a signed-out start shows first: its screen, with the texts and parts it loads.
+__prefetchImport('@/screens/incidencias/ReporteMenu');

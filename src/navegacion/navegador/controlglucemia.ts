@@ -10,3 +10,5 @@ __prefetchImport('@/i18n/es/marcoControlglucemia');
 __prefetchImport('@/i18n/es/controlglucemia');
 __prefetchImport('@/i18n/es/glucemiaPaciente');
 __prefetchImport('@/i18n/es/glucemiaPantallas');
+// And what a signed-out start shows first: its screen, with the texts and parts it loads.
+__prefetchImport('@/screens/controlglucemia/Panel');

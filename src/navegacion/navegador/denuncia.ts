@@ -10,3 +10,5 @@ __prefetchImport('@/i18n/es/denuncia');
 __prefetchImport('@/i18n/es/publicacionServicios');
 __prefetchImport('@/i18n/es/servicios');
 __prefetchImport('@/i18n/es/sorvani');
+// And what a signed-out start shows first: its screen, with the texts and parts it loads.
+__prefetchImport('@/screens/denuncia/PanelCiudadano');

@@ -11,3 +11,5 @@ __prefetchImport('../BarraNavegacionHotel');
 __prefetchImport('@/i18n/es/marcoHotel');
 __prefetchImport('@/i18n/es/hotel');
 __prefetchImport('@/components/animadas/Libreria');
+// And what a signed-out start shows first: its screen, with the texts and parts it loads.
+__prefetchImport('@/screens/general/SolicitarIngresar');

@@ -9,3 +9,5 @@ __prefetchImport('@/i18n/es/marcoMarket');
 __prefetchImport('@/i18n/es/catalogo');
 __prefetchImport('@/i18n/es/market');
 __prefetchImport('@/i18n/es/opcionesCompra');
+// And what a signed-out start shows first: its screen, with the texts and parts it loads.
+__prefetchImport('@/screens/market/PanelProductos');

@@ -13,3 +13,6 @@ __prefetchImport('@/i18n/es/gestion');
 __prefetchImport('@/i18n/es/incidencias');
 __prefetchImport('@/i18n/es/nubex');
 __prefetchImport('@/components/animadas/Libreria');
+// And what a signed-out start shows first: its screen, with the texts and parts it loads.
+__prefetchImport('@/i18n/es/ingreso');
+__prefetchImport('@/screens/ingreso/Ingreso');

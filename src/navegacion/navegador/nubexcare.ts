@@ -14,3 +14,5 @@ __prefetchImport('@/i18n/es/gestion');
 __prefetchImport('@/i18n/es/incidencias');
 __prefetchImport('@/i18n/es/nubex');
 __prefetchImport('@/components/animadas/Libreria');
+// And what a signed-out start shows first: its screen, with the texts and parts it loads.
+__prefetchImport('@/screens/nubex/IngresoNubexCare');

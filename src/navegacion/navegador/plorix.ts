@@ -11,3 +11,5 @@ __prefetchImport('@/i18n/es/plorix');
 __prefetchImport('@/i18n/es/plorixVivo');
 __prefetchImport('@/i18n/es/puntos');
 __prefetchImport('@/i18n/es/robos');
+// And what a signed-out start shows first: its screen, with the texts and parts it loads.
+__prefetchImport('@/screens/plorix/Panel');

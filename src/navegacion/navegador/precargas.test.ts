@@ -3,12 +3,17 @@ import path from 'node:path';
 
 // What each edition's page preloads (its navigator module's prefetches) is what the navigator's
 // loader brings: the navigator, the Spanish texts the edition's navigator comes with and, for a
-// drawer, the drawer's library. A part left out still loads, one round trip later.
+// drawer, the drawer's library; then what a signed-out start shows first, which the weight step
+// checks in the browser (a start fetches no script its page does not preload). A part left out
+// still loads, one round trip later.
 const carpeta = __dirname;
 const src = path.resolve(carpeta, '..', '..');
 const leer = (archivo: string) => fs.readFileSync(archivo, 'utf8');
 const literales = (fuente: string, llamada: RegExp) =>
   [...fuente.matchAll(llamada)].map((m) => m[1]).sort();
+
+const existe = (modulo: string) =>
+  ['.ts', '.tsx'].some((ext) => fs.existsSync(path.join(src, modulo.replace(/^@\//, '') + ext)));
 
 const ediciones = fs
   .readdirSync(carpeta)
@@ -35,14 +40,18 @@ describe("each edition's page preloads", () => {
     expect(ediciones).toHaveLength(21);
   });
 
-  it.each(ediciones)('%s: its navigator, its texts and its drawer', (edicion) => {
+  it.each(ediciones)('%s: its navigator, its texts, its drawer and its first screen', (edicion) => {
     const fuente = leer(path.join(carpeta, `${edicion}.ts`));
     const esperadas = [
       ...literales(fuente, /import\('(\.\.\/BarraNavegacion\w+)'\)/g),
       ...textosEnEspanol(edicion),
       ...(fuente.includes('conDrawer(') ? ['@/components/animadas/Libreria'] : []),
     ].sort();
-    expect(literales(fuente, /__prefetchImport\('([^']+)'\)/g)).toEqual([...new Set(esperadas)]);
+    const precargas = literales(fuente, /__prefetchImport\('([^']+)'\)/g);
+    expect(precargas).toEqual(expect.arrayContaining(esperadas));
+    const primeras = precargas.filter((p) => !esperadas.includes(p));
+    expect(primeras.filter((p) => p.startsWith('@/screens/'))).not.toEqual([]);
+    expect(primeras.filter((p) => !existe(p))).toEqual([]);
   });
 
   it('the start texts of every edition too', () => {

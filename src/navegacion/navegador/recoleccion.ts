@@ -9,3 +9,5 @@ __prefetchImport('../BarraNavegacionRecoleccion');
 __prefetchImport('@/i18n/es/marcoRecoleccion');
 __prefetchImport('@/i18n/es/puntos');
 __prefetchImport('@/i18n/es/recoleccion');
+// And what a signed-out start shows first: its screen, with the texts and parts it loads.
+__prefetchImport('@/screens/recoleccion/Panel');

@@ -6,3 +6,8 @@ export const BarraNavegacionServicios: CargaPantalla = () => import('../BarraNav
 // chunks.
 __prefetchImport('../BarraNavegacionServicios');
 __prefetchImport('@/i18n/es/marcoServicios');
+// And what a signed-out start shows first: its screen, with the texts and parts it loads.
+__prefetchImport('@/i18n/es/mapaServicios');
+__prefetchImport('@/i18n/es/publicacionServicios');
+__prefetchImport('@/i18n/es/sorvani');
+__prefetchImport('@/screens/sorvani/PanelSolicitante');

@@ -10,3 +10,5 @@ __prefetchImport('@/i18n/es/mapaServicios');
 __prefetchImport('@/i18n/es/pagospropina');
 __prefetchImport('@/i18n/es/servicios');
 __prefetchImport('@/i18n/es/sorvani');
+// And what a signed-out start shows first: its screen, with the texts and parts it loads.
+__prefetchImport('@/screens/servicios/Publicaciones');

@@ -10,3 +10,5 @@ __prefetchImport('../BarraNavegacionStreamer');
 __prefetchImport('@/i18n/es/marcoStreamer');
 __prefetchImport('@/i18n/es/ingreso');
 __prefetchImport('@/i18n/es/streaming');
+// And what a signed-out start shows first: its screen, with the texts and parts it loads.
+__prefetchImport('@/screens/streaming/PanelInvitado');

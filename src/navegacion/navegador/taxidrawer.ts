@@ -11,3 +11,6 @@ __prefetchImport('../BarraNavegacionTaxiDrawer');
 __prefetchImport('@/i18n/es/marcoTaxi');
 __prefetchImport('@/i18n/es/marcoTaxidrawer');
 __prefetchImport('@/components/animadas/Libreria');
+// And what a signed-out start shows first: its screen, with the texts and parts it loads.
+__prefetchImport('@/i18n/es/ingreso');
+__prefetchImport('@/screens/ingreso/Ingreso');

@@ -12,3 +12,5 @@ __prefetchImport('@/i18n/es/marcoVerdolin');
 __prefetchImport('@/i18n/es/puntos');
 __prefetchImport('@/i18n/es/recoleccion');
 __prefetchImport('@/components/animadas/Libreria');
+// And what a signed-out start shows first: its screen, with the texts and parts it loads.
+__prefetchImport('@/screens/recoleccion/IngresoRecoleccion');

@@ -12,3 +12,5 @@ __prefetchImport('@/i18n/es/puntos');
 __prefetchImport('@/i18n/es/recaudacion');
 __prefetchImport('@/i18n/es/robos');
 __prefetchImport('@/i18n/es/veredix');
+// And what a signed-out start shows first: its screen, with the texts and parts it loads.
+__prefetchImport('@/screens/ingreso/Ingreso');
