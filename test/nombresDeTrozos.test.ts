@@ -75,7 +75,7 @@ type Modulo = {
   dependencies: Map<string, { absolutePath: string; data: { data: { asyncType: string | null } } }>;
   output: { data: { code: string } }[];
 };
-type TrozoDe = Trozo & { deps: Set<Modulo>; name: string };
+type TrozoDe = Trozo & { deps: Set<Modulo>; name: string; requiredChunks: Set<TrozoDe> };
 const serializador = require('@expo/metro-config/build/serializer/serializeChunks') as {
   chunksLoadedBefore: (
     asincronos: TrozoDe[],
@@ -181,6 +181,9 @@ describe("the page's preloads", () => {
   const r = asincrono('R', [dependencia('/N', 'prefetch'), dependencia('/G', 'async')]);
   const f = asincrono('F', [dependencia('/H', 'prefetch')]);
   const [s, n, t, g, h] = ['__shared-0', 'N', '__shared-1', 'G', 'H'].map((x) => asincrono(x));
+  // The module runtime every chunk runs on, a deferred script of its own in the page.
+  const runtime = asincrono('__expo-metro-runtime');
+  trozoEntrada.requiredChunks = new Set([runtime]);
   r.sharedChunks = new Set([s]);
   n.sharedChunks = new Set([t]);
   const porRuta = new Map([
@@ -193,15 +196,16 @@ describe("the page's preloads", () => {
   const nombres = (conEntrada: boolean) =>
     new Map([
       ...(conEntrada ? [[trozoEntrada, 'js/index-1.js'] as const] : []),
-      ...[r, f, s, n, t, g, h].map((c) => [c, `js/${c.name.slice(1, -3)}-1.js`] as const),
+      ...[runtime, r, f, s, n, t, g, h].map((c) => [c, `js/${c.name.slice(1, -3)}-1.js`] as const),
     ]);
   const enlace = (archivo: string, baja = false) =>
     `<link rel="preload" href="/js/${archivo}" as="script"${baja ? ' fetchpriority="low"' : ''}>`;
 
-  it("are the entry, its prefetches' chunks with those fetched alongside, then their own prefetches' at a low priority", () => {
+  it("are the module runtime and the entry, its prefetches' chunks with those fetched alongside, then their own prefetches' at a low priority", () => {
     const preloads = serializador.pagePreloads(trozoEntrada, porRuta, nombres(true));
-    expect(preloads.map((p) => p.type)).toEqual(Array(5).fill('css-external'));
+    expect(preloads.map((p) => p.type)).toEqual(Array(6).fill('css-external'));
     expect(preloads.map((p) => p.source)).toEqual([
+      enlace('__expo-metro-runtime-1.js'),
       enlace('index-1.js'),
       enlace('R-1.js'),
       enlace('__shared-0-1.js'),
