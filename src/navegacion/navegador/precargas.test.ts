@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { archivosDe } from '@test/importaciones';
+
 // What each edition's page preloads (its navigator module's prefetches) is what the navigator's
 // loader brings: the navigator, the Spanish texts the edition's navigator comes with and, for a
 // drawer, the drawer's library; then what a signed-out start shows first, which the weight step
@@ -11,9 +13,6 @@ const src = path.resolve(carpeta, '..', '..');
 const leer = (archivo: string) => fs.readFileSync(archivo, 'utf8');
 const literales = (fuente: string, llamada: RegExp) =>
   [...fuente.matchAll(llamada)].map((m) => m[1]).sort();
-
-const existe = (modulo: string) =>
-  ['.ts', '.tsx'].some((ext) => fs.existsSync(path.join(src, modulo.replace(/^@\//, '') + ext)));
 
 const ediciones = fs
   .readdirSync(carpeta)
@@ -51,7 +50,7 @@ describe("each edition's page preloads", () => {
     expect(precargas).toEqual(expect.arrayContaining(esperadas));
     const primeras = precargas.filter((p) => !esperadas.includes(p));
     expect(primeras.filter((p) => p.startsWith('@/screens/'))).not.toEqual([]);
-    expect(primeras.filter((p) => !existe(p))).toEqual([]);
+    expect(primeras.filter((p) => !archivosDe(path.dirname(src), carpeta, p).length)).toEqual([]);
   });
 
   it('the start texts of every edition too', () => {
