@@ -97,17 +97,20 @@ describe.each(LISTAS)('%s', (ruta, endpoint, id, detalle) => {
     ['the network', 'red'],
     ['HTTP 500', 500],
     ['a body that is no envelope', 'malformado'],
-  ] as const)('a first read that fails on %s is told with a retry, not as empty', async (_c, falla) => {
-    backOffice.fail(endpoint, falla);
-    await abrir();
-    await flush();
-    expect(screen.getByTestId('cargafallida')).toBeTruthy();
-    expect(screen.queryByText(vacio)).toBeNull();
-    backOffice.on(endpoint, ok([fila(7)]));
-    await pulsar('cargafallida.reintentar');
-    expect(screen.getByTestId(`${id}.fila.7`)).toBeTruthy();
-    expect(screen.queryByTestId('cargafallida')).toBeNull();
-  });
+  ] as const)(
+    'a first read that fails on %s is told with a retry, not as empty',
+    async (_c, falla) => {
+      backOffice.fail(endpoint, falla);
+      await abrir();
+      await flush();
+      expect(screen.getByTestId('cargafallida')).toBeTruthy();
+      expect(screen.queryByText(vacio)).toBeNull();
+      backOffice.on(endpoint, ok([fila(7)]));
+      await pulsar('cargafallida.reintentar');
+      expect(screen.getByTestId(`${id}.fila.7`)).toBeTruthy();
+      expect(screen.queryByTestId('cargafallida')).toBeNull();
+    },
+  );
 
   it('a row without a colour has the grey badge', async () => {
     backOffice.on(endpoint, ok([fila(1, { estatus_color: '' })]));
