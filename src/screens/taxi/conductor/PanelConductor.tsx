@@ -77,6 +77,8 @@ export default function PanelConductor() {
   ultimos.current = { token, periodo };
   // Set once the session was rejected: nothing of this panel runs on after that.
   const terminado = useRef(false);
+  // What the back office holds: a switch showing offline must not leave the driver online there.
+  const enLineaAlla = useRef(false);
 
   const { modalProps } = useNotificationPermissions({ storageKey: 'taxi_conductor' });
 
@@ -111,6 +113,7 @@ export default function PanelConductor() {
         await finSesion();
         return;
       }
+      enLineaAlla.current = false;
       setEnLinea(false);
       // Offline: the panel's reports end. The position task of a live trip is that trip's,
       // and goes on until the trip ends.
@@ -132,6 +135,8 @@ export default function PanelConductor() {
         detenerTemporizadorPanel();
         setModalUbicacion(true);
         Toast.show({ type: 'info', text1: t(`${T}necesitapermisosubi`) });
+        // Held online with no reports behind it: the switch shows offline, so it is told so.
+        if (enLineaAlla.current) void noDisponible();
         return;
       }
       let posicion: Posicion | null = await ubicacion.ultimaConocida();
@@ -176,6 +181,7 @@ export default function PanelConductor() {
     try {
       const r = await fijarDisponibilidad(tk, 1);
       if (esExito(r)) {
+        enLineaAlla.current = true;
         setEnLinea(true);
         iniciarIntervalo();
       } else if (esSesionRechazada(r)) {
@@ -251,6 +257,7 @@ export default function PanelConductor() {
         const datos = leerRegistro(r.data);
         setInfo(datos);
         const activaCuenta = mismoCodigo(datos.estatuscod ?? usuario.estatusCodigo, '3');
+        enLineaAlla.current = mismoCodigo(datos.estatusconductorcod, '1');
         if (mismoCodigo(datos.estatusconductorcod, '1') && activaCuenta) {
           setEnLinea(true);
           void disponible();

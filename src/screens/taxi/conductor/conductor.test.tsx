@@ -392,7 +392,7 @@ describe('the panel', () => {
     expect(estatusEnviados()).toEqual([]);
     expect(enLinea()).toBe(false);
   });
-  it('stored online without the location permission shows offline, not a switch with no reports', async () => {
+  it('stored online without the location permission shows offline and takes the driver offline', async () => {
     backOffice.on('usuarioinfo', ok({ estatusconductorcod: '1', estatuscod: '3' }));
     fijarPermisoUbicacion({ primerPlano: 'denied' });
     await panel();
@@ -400,6 +400,12 @@ describe('the panel', () => {
     expect(enLinea()).toBe(false);
     expect(screen.getByText('No estás en línea')).toBeTruthy();
     expect(temporizadorPanelActivo()).toBe(false);
+    // The back office no longer holds the driver online behind the red switch.
+    expect(estatusEnviados()).toEqual([0]);
+    fireEvent.press(screen.getByTestId('panelconductor.disponibilidad'));
+    await flush();
+    expect(estatusEnviados()).toEqual([0]);
+    expect(enLinea()).toBe(false);
   });
 
   it('without the location permission explains why and goes online 500 ms after the grant', async () => {
