@@ -10,6 +10,7 @@ import {
   screen,
 } from '@test/index';
 
+import i18n from '@/i18n';
 import { pulsarBotonAlerta, reiniciarAlertas } from '@/platform/alerts';
 import { fijarPermisoCamara, reiniciarCamara } from '@/platform/camera';
 import { capturaLocal } from '@/platform/cameraCapture';
@@ -426,6 +427,29 @@ describe('ChequeAdminPanel', () => {
       expect(backOffice.bodies(endpoint)).toHaveLength(1);
     },
   );
+
+  it.each([
+    ['aprobar', 'es', 'Aprobado'],
+    ['aprobar', 'en', 'Approved'],
+    ['rechazar', 'es', 'Rechazado'],
+    ['rechazar', 'en', 'Rejected'],
+  ] as const)('a cheque decided to %s reads in %s: %s', async (accion, idioma, texto) => {
+    await act(async () => {
+      await i18n.changeLanguage(idioma);
+    });
+    backOffice.on(
+      'cheques_pendientes_admin',
+      ok({ transacciones: [{ trans_id: 70, cheques: [{ tc_id: 1, tc_monto: 10 }] }] }),
+    );
+    backOffice.on(accion === 'aprobar' ? 'cheque_aprobar' : 'cheque_rechazar', ok());
+    await renderScreen('ChequeAdminPanel', { usuario: fakeUsuario({ perfil: '2' }) });
+    await pulsar(`chequeadminpanel.${accion}.1`);
+    fireEvent.changeText(screen.getByTestId('chequeadminpanel.hoja.texto'), 'firma');
+    await pulsar('chequeadminpanel.hoja.confirmar');
+    expect(screen.getByTestId('chequeadminpanel.decidido.1')).toHaveTextContent(texto, {
+      exact: true,
+    });
+  });
 
   it.each([
     [1, '1 cheque requiere atención'],
