@@ -36,6 +36,11 @@ export default function ReportesGenerar({ route }: { route: { params?: Params } 
   const tipo = leerTexto(p.tipoticketcodigo);
   const [nombre, setNombre] = useState('');
   const { enviar: generar, enviando } = useEnvio(async () => {
+    // A logbook names who received it: none is made for nobody.
+    if (!nombre.trim()) {
+      Toast.show({ type: 'error', text1: t(`${P}nombredequienrecibe`) });
+      return;
+    }
     try {
       const r = await generarBitacora(token, {
         fechadesde: leerTexto(p.fechadesde),
