@@ -355,6 +355,34 @@ describe('UsuarioPerfilResumenModificar', () => {
     expect(screen.getByTestId('resumen-resumen').props.value).toBe('   ');
   });
 
+  it('opened from the profile options, shows the stored summary and saves it with the own id', async () => {
+    backOffice.on(
+      'usuarioinfo',
+      ok({ id: '101', usuario: 'Ana', alias: 'ana', resumen: 'Plomera', descrip: 'Diez años' }),
+    );
+    backOffice.on('usuarioinfoservicioguardar', ok());
+    const vista = await renderScreen('PerfilUsuarioOpciones', {
+      pila: 'ServiciosStack',
+      usuario: fakeUsuario({ perfil: '21' }),
+      extra: { tipoApp: 'servicios', barraNavegacion: 'BarraNavegacionServicios' },
+    });
+    fireEvent.press(screen.getByTestId('opciones-resumen'));
+    await flush();
+    expect(vista.rutaActual()).toBe('UsuarioPerfilResumenModificar');
+    expect(screen.getByTestId('resumen-alias').props.value).toBe('ana');
+    expect(screen.getByTestId('resumen-resumen').props.value).toBe('Plomera');
+    expect(screen.getByTestId('resumen-descrip').props.value).toBe('Diez años');
+    fireEvent.press(screen.getByTestId('resumen-guardar'));
+    await esperar(150);
+    await flush();
+    expect(backOffice.bodies('usuarioinfoservicioguardar')[0]).toMatchObject({
+      id: '101',
+      alias: 'ana',
+      resumen: 'Plomera',
+      descrip: 'Diez años',
+    });
+  });
+
   it('without id nothing is loaded and the save carries no id', async () => {
     backOffice.on('usuarioinfoservicioguardar', ok());
     await renderScreen('UsuarioPerfilResumenModificar', { usuario: fakeUsuario() });

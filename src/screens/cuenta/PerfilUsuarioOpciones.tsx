@@ -51,9 +51,10 @@ export default function PerfilUsuarioOpciones() {
   }
 
   const r = registro ?? {};
-  const idPublico = [r.id, params.id, usuario.usuario_id].find(
-    (v) => v !== undefined && v !== null && v !== '',
-  );
+  const conValor = (v: unknown) => v !== undefined && v !== null && v !== '';
+  const idPublico = [r.id, params.id, usuario.usuario_id].find(conValor);
+  // The summary editor loads and saves by id: without one it opens blank and saves with none.
+  const idPropio = [r.id, usuario.id].find(conValor);
   const servicios = getTipoApp() === 'servicios';
 
   const fila = (
@@ -139,7 +140,7 @@ export default function PerfilUsuarioOpciones() {
         : null}
       {servicios
         ? fila('resumen', 'file-alt', 'resumenDelPerfil', 'describeTuResumen', () =>
-            irA(navigation, 'UsuarioPerfilResumenModificar'),
+            irA(navigation, 'UsuarioPerfilResumenModificar', { id: idPropio }),
           )
         : null}
       {fila('direcciones', 'map-marker-alt', 'direcciones', 'lasDireccionesQueVasAManejar', () =>
