@@ -99,7 +99,7 @@ export const PROPIOS = {
     rojoTexto2: '#B71C1C',
     // HotelIncidenciasReportes, ListaRevisiones, Ordenes, tipos
     naranja: '#C68417',
-    // EstadoUsuario, ModalPermisos, PanelVendedor, RegistroPasoEmailConfirmar and 2 more
+    // EstadoUsuario, ModalPermisos, RegistroPasoEmailConfirmar, ServicioListaAgregar and 1 more
     naranjaVivo4: '#F57C00',
     // CanjePuntosDetalle, ReporteDetalle, Reportes, SolicitarPermisosUbicacion and 1 more
     amarilloVivoIcono: '#FFB300',

@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
   },
   negrita: { fontWeight: 'bold' },
   chip: {
-    backgroundColor: PROPIOS.compartidos.naranjaVivo4,
+    backgroundColor: PROPIOS.compartidos.naranjaBajoBlanco,
     color: PALETA.blanco,
     borderRadius: 8,
     paddingHorizontal: 6,

@@ -5,11 +5,16 @@ import ResumenPedidos from '@/components/ventas/ResumenPedidos';
 import ResumenVentas from '@/components/ventas/ResumenVentas';
 import ResumenVentasTipoPago from '@/components/ventas/ResumenVentasTipoPago';
 import { tamanoCifra } from '@/components/ventas/MarcoResumen';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, Text } from 'react-native';
 
 import { crearStore } from '@/store';
+import { temaPara } from '@/theme/TemaNavegacion';
 import * as navegacion from '@/utils/navegacion';
 import {
   backOffice,
@@ -22,6 +27,8 @@ import {
   render,
   screen,
 } from '@test/index';
+
+import { textosDentro, textosIlegibles } from '@test/colores';
 
 import { montarMarket } from '../market/pilaDePrueba.testutil';
 
@@ -111,6 +118,16 @@ describe('summary cards', () => {
     if (boton !== 'resumenventas.baldosa') expect(recibidos.item).not.toHaveProperty('vendedor');
   });
 
+  // Every frame of tiles, its title and each tile's white texts.
+  it.each(
+    ['resumenventas', 'resumentipopago', 'resumencobrar', 'resumenpedidos'].flatMap((id) =>
+      (['light', 'dark'] as const).map((modo) => [id, modo] as const),
+    ),
+  )('the %s frame reads at AA in the %s theme', async (id, modo) => {
+    await conTarjetas(Tarjetas, temaPara(modo));
+    expect(textosIlegibles(textosDentro(screen.getByTestId(id)))).toEqual([]);
+  });
+
   it('an empty figure prints nothing but the label; loading shows placeholders only', async () => {
     await conTarjetas(Tarjetas);
     expect(screen.getByTestId('resumentipopago.credito.suma')).toHaveTextContent('');
@@ -166,13 +183,13 @@ describe('summary cards', () => {
 });
 
 // The cards on a stack page beside the routes they open.
-async function conTarjetas(Componente: React.ComponentType<any>) {
+async function conTarjetas(Componente: React.ComponentType<any>, tema?: Theme) {
   const ref = createNavigationContainerRef<any>();
   const Pila = createNativeStackNavigator();
   const Destino = () => <Text>destino</Text>;
   render(
     <Proveedores store={crearStore()}>
-      <NavigationContainer ref={ref}>
+      <NavigationContainer ref={ref} theme={tema}>
         <Pila.Navigator>
           <Pila.Screen name="Host" component={Componente} />
           <Pila.Screen name="Ventas" component={Destino} />
@@ -329,6 +346,18 @@ describe('PanelVendedor', () => {
       expect(nodo.props.children).toBe(texto);
       expect(nodo.props.numberOfLines).toBe(1);
     }
+  });
+
+  // White on the amber badges and the turquoise buttons: each must read at AA.
+  it.each([
+    ['the pending count badge', () => textosDentro(screen.getByTestId('panelvendedor.insignia'))],
+    ['the status chip of a pending sale', () => [screen.getByText('Por Entregar')]],
+    ['"Ver todos"', () => textosDentro(screen.getByTestId('panelvendedor.vertodos'))],
+    ['the shortcuts', () => textosDentro(screen.getByTestId('panelvendedor.productos'))],
+  ])('%s reads at AA', async (_n, nodos) => {
+    porResumen({ 2401: ok([fila(1), fila(2)]) });
+    await abrir('Ana');
+    expect(textosIlegibles(nodos())).toEqual([]);
   });
 
   it('"Ver todos" opens Ventas with the pending status only', async () => {
