@@ -64,6 +64,24 @@ describe('ExportarPDF', () => {
     expect(await screen.findByText('El reporte está listo para compartir')).toBeTruthy();
   });
 
+  it('names each food by the catalogue when its line holds only the id', async () => {
+    backOffice.on(
+      'control_glucemia/alimentos',
+      ok([{ id: 6, nombre: 'Pan blanco', carbohidratos: 49 }]),
+    );
+    backOffice.on(
+      MEDICIONES,
+      ok([
+        { ...medicion(150), alimentos: [{ alimento_id: 6, cantidad: 1, carbohidratos_total: 49 }] },
+      ]),
+    );
+    await montar();
+    await flush();
+    await generar();
+    const informe = archivosLocal.contenido(`file:///documentos/${nombreHoy()}`) ?? '';
+    expect(informe).toContain('• Pan blanco: 1 porción (49g)');
+  });
+
   it("reads every measurement by the user's own ranges, not the built-in table", async () => {
     backOffice.on('control_glucemia/rangos', RANGOS_PROPIOS);
     backOffice.on(MEDICIONES, ok([medicion(150), medicion(250)]));

@@ -25,6 +25,7 @@ import {
   type OpcionesReporte,
 } from './reporteGlucemia';
 import { useRangosGlucemia } from './useRangosGlucemia';
+import { useNombresAlimentos } from './catalogoAlimentos';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
@@ -50,6 +51,7 @@ export default function ExportarPDF() {
   const colores = useColores();
   const usuario = useUsuario();
   const { vigentes } = useRangosGlucemia();
+  const catalogo = useNombresAlimentos();
   const acento = getColorButtonPrimary();
   const [inicio, setInicio] = useState(() => dayjs().subtract(30, 'day').toDate());
   const [fin, setFin] = useState(() => new Date());
@@ -109,6 +111,7 @@ export default function ExportarPDF() {
         ahora: new Date(),
         t: (clave) => t(clave),
         rangos: vigentes,
+        catalogo,
       });
       const impreso = await impresion.imprimirAPdf(html);
       const destino = `${archivos.directorioDocumentos()}${nombreArchivoPDF(inicio, fin)}`;

@@ -117,6 +117,20 @@ describe('measurement detail', () => {
     expect(screen.getByText('1 alimento')).toBeTruthy();
   });
 
+  // A line stored as the form sent it holds the food's id only: the catalogue names it.
+  it.each([
+    ['the id only', { alimento_id: 6 }],
+    ['alimento_nombre', { alimento_id: 99, alimento_nombre: 'Pan blanco' }],
+  ])('names the food of a line with %s', async (_caso, linea) => {
+    backOffice.on(
+      'control_glucemia/alimentos',
+      ok([{ id: 6, nombre: 'Pan blanco', carbohidratos: 49, porcion: '100g' }]),
+    );
+    await montar(vista({ alimentos: [{ ...linea, cantidad: 1, carbohidratos_total: 49 }] }));
+    expect(screen.getByTestId('detallemedicion.alimento.0')).toHaveTextContent(/^Pan blanco/);
+    expect(screen.getByText('Carbohidratos: 49g')).toBeTruthy();
+  });
+
   it('a contact measurement offers neither edit nor delete', async () => {
     await montar(vista(), { esContacto: true });
     expect(screen.queryByTestId('detallemedicion.eliminar')).toBeNull();

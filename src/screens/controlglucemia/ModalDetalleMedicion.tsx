@@ -30,6 +30,7 @@ import { comoRespuesta, consejoGlucemia, leerFechaMedicion } from './comun';
 import { useRangosGlucemia } from './useRangosGlucemia';
 import type { MedicionVista } from './medicionVista';
 import { leerLineaAlimento } from './medicionVista';
+import { useNombresAlimentos } from './catalogoAlimentos';
 import { DEGRADADO_GLUCEMIA } from './colores';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
@@ -97,6 +98,7 @@ export default function ModalDetalleMedicion({
 
   const borrado = useEnvio((id: unknown) => eliminarMedicion(usuario, id));
   const { vigentes } = useRangosGlucemia(visible);
+  const catalogo = useNombresAlimentos();
 
   if (!medicion) return null;
   const editable = !esContacto && rutaAlcanzable(navigation, 'RegistroMedicion');
@@ -110,7 +112,9 @@ export default function ModalDetalleMedicion({
     ['carbohidratos', m.insulinaCarbohidratos],
   ];
   const conDosis = dosis.filter(([, d]) => (leerDecimal(d) ?? 0) > 0);
-  const alimentos = (Array.isArray(m.alimentos) ? m.alimentos : []).map(leerLineaAlimento);
+  const alimentos = (Array.isArray(m.alimentos) ? m.alimentos : []).map((a) =>
+    leerLineaAlimento(a, catalogo),
+  );
   const cantidades = (Array.isArray(m.alimentos) ? m.alimentos : []).map(
     (a) => leerTexto(leerRegistro(a).cantidad) || '1',
   );

@@ -9,7 +9,6 @@ import { useConsulta, useEnvio } from '@/api/consultas';
 import {
   actualizarMedicion,
   crearMedicion,
-  obtenerAlimentos,
   obtenerRecomendacionInsulina,
   SIN_REFERENCIA,
 } from '@/api/controlGlucemia';
@@ -28,6 +27,7 @@ import { leerGlucosa } from '@/utils/glucoseRanges';
 import { log } from '@/utils/log';
 
 import { CabeceraGlucemia, comoRespuesta, leerFechaMedicion, mensajeError } from './comun';
+import { useCatalogoAlimentos } from './catalogoAlimentos';
 import {
   agruparAlimentos,
   ALIMENTOS_BASE,
@@ -120,15 +120,9 @@ export default function RegistroMedicion() {
   const opcionesServidor = momentos.fallo ? [] : leerMomentos(momentos.respuesta?.data);
   const opciones = conSesion ? opcionesServidor : MOMENTOS_BASE;
 
-  const alimentos = useConsulta(
-    ['glucemia.alimentos'],
-    () => comoRespuesta(obtenerAlimentos(usuario)),
-    {
-      alEnfocar: false,
-      sesionRechazada: 'silencio',
-      alFallar: (e) => log.warn('Error cargando alimentos:', mensajeError(e, '')),
-    },
-  );
+  const alimentos = useCatalogoAlimentos({
+    alFallar: (e) => log.warn('Error cargando alimentos:', mensajeError(e, '')),
+  });
   const grupos = useMemo(
     () =>
       conSesion

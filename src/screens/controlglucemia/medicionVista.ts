@@ -49,11 +49,17 @@ export function medicionVista(fila: unknown, conTotal = false): MedicionVista {
   return vista;
 }
 
-/** A food line as the back office names it: name, portion and grams under either field. */
-export function leerLineaAlimento(linea: unknown) {
+/**
+ * A food line as the back office names it: name, portion and grams under either field; a line
+ * with the food's id only is named by the catalogue.
+ */
+export function leerLineaAlimento(linea: unknown, catalogo?: ReadonlyMap<string, string>) {
   const r = leerRegistro(linea);
   return {
-    nombre: leerTexto(r.nombre) || leerTexto(r.alimento_nombre),
+    nombre:
+      leerTexto(r.nombre) ||
+      leerTexto(r.alimento_nombre) ||
+      (catalogo?.get(leerTexto(r.alimento_id)) ?? ''),
     porcion: leerTexto(r.porcion) || leerTexto(r.unidad),
     gramos: decimal(r.carbohidratos_total ?? r.carbohidratos),
   };

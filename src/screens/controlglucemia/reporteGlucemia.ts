@@ -5,6 +5,8 @@
 import { leerDecimal, redondear } from '@/api/controlGlucemia';
 import { leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import { dayjs } from '@/utils/fechas';
+
+import { leerLineaAlimento } from './medicionVista';
 import {
   bandaNormal,
   CLASES_GLUCOSA,
@@ -120,6 +122,8 @@ export type DatosReporte = {
   t: (clave: string) => string;
   /** The ranges in force, which the app's other screens classify by. */
   rangos?: readonly RangoGlucemia[];
+  /** Food names by id, for lines that carry the id only. */
+  catalogo?: ReadonlyMap<string, string>;
 };
 
 const K = 'screens:pages.controlglucemia.exportarpdf.';
@@ -197,7 +201,10 @@ function celdaInsulina(m: Record<string, unknown>): string {
   return `<strong>${total.toFixed(1)} u</strong>${lineas}`;
 }
 
-function celdaAlimentos(m: Record<string, unknown>): string {
+function celdaAlimentos(
+  m: Record<string, unknown>,
+  catalogo?: ReadonlyMap<string, string>,
+): string {
   const partes: string[] = [];
   if (positivo(m.carbohidratos)) {
     partes.push(`<strong>${escaparHTML(m.carbohidratos)}g CHO</strong>`);
@@ -207,7 +214,7 @@ function celdaAlimentos(m: Record<string, unknown>): string {
     const lineas = alimentos
       .map(
         (a) =>
-          `<div>• ${escaparHTML(a.nombre)}: ${escaparHTML(a.cantidad)} ${escaparHTML(
+          `<div>• ${escaparHTML(leerLineaAlimento(a, catalogo).nombre)}: ${escaparHTML(a.cantidad)} ${escaparHTML(
             leerTexto(a.porcion) || 'porción',
           )} (${escaparHTML(leerTexto(a.carbohidratos_total) || '0')}g)</div>`,
       )
@@ -252,7 +259,7 @@ function seccionesDias(mediciones: Record<string, unknown>[], d: DatosReporte): 
             `<td><span class="chip ${lectura?.clase ?? ''}"${lectura ? ` style="background: ${escaparHTML(lectura.color)}"` : ''}>${escaparHTML(valor ?? m.valor)} mg/dL</span></td>`,
             `<td>${escaparHTML(leerTexto(m.momento_nombre) || 'Sin especificar')}</td>`,
             opciones.insulina ? `<td>${celdaInsulina(m)}</td>` : '',
-            opciones.alimentos ? `<td>${celdaAlimentos(m)}</td>` : '',
+            opciones.alimentos ? `<td>${celdaAlimentos(m, d.catalogo)}</td>` : '',
             opciones.notas
               ? `<td>${notas ? `<div class="notas">${escaparHTML(leerTexto(m.notas))}</div>` : '-'}</td>`
               : '',
