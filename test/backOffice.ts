@@ -52,6 +52,8 @@ export class BackOfficeFalso {
   private pausas = new Map<string, Promise<void>>();
   private relojes = new Set<ReturnType<typeof setTimeout>>();
   peticiones: Peticion[] = [];
+  /** The requests it failed (network, HTTP status, a bad body, a time-out), as they failed. */
+  fallidas: Peticion[] = [];
   porDefecto: Respuesta = { code: 100, message: '', data: [] };
 
   /** Answers `endpoint` with `respuesta` from now on. */
@@ -107,6 +109,7 @@ export class BackOfficeFalso {
     this.relojes.clear();
     this.fallaGeneral = undefined;
     this.peticiones = [];
+    this.fallidas = [];
     this.porDefecto = { code: 100, message: '', data: [] };
   }
 
@@ -150,11 +153,12 @@ export class BackOfficeFalso {
     }
     const falla = entrada?.falla ?? (entrada ? undefined : this.fallaGeneral);
     const solicitud = {};
+    if (falla && falla.tipo !== 'sinRespuesta') this.fallidas.push(peticion);
     if (falla?.tipo === 'red') {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, solicitud);
     }
     if (falla?.tipo === 'timeout') throw errorTiempo(config, solicitud);
-    if (falla?.tipo === 'sinRespuesta') return this.sinRespuesta(config, solicitud);
+    if (falla?.tipo === 'sinRespuesta') return this.sinRespuesta(config, solicitud, peticion);
     const respuestaHttp = (status: number, data: unknown) => ({
       data,
       status,
@@ -184,12 +188,17 @@ export class BackOfficeFalso {
   };
 
   /** Hangs as a silent server does; as in axios's own adapters, `config.timeout` (0: none) ends it. */
-  private sinRespuesta(config: InternalAxiosRequestConfig, solicitud: object): Promise<never> {
+  private sinRespuesta(
+    config: InternalAxiosRequestConfig,
+    solicitud: object,
+    peticion: Peticion,
+  ): Promise<never> {
     return new Promise<never>((_, rechazar) => {
       const ms = config.timeout ?? 0;
       if (ms <= 0) return;
       const reloj = setTimeout(() => {
         this.relojes.delete(reloj);
+        this.fallidas.push(peticion);
         rechazar(errorTiempo(config, solicitud));
       }, ms);
       this.relojes.add(reloj);

@@ -1,8 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { useConsulta } from '@/api/consultas';
-import { codigoEs, esSesionRechazada, type RespuestaApi } from '@/api/respuesta';
+import { useConsulta, type LecturaFallible } from '@/api/consultas';
+import {
+  codigoEs,
+  esEnvoltorio,
+  esSesionRechazada,
+  RespuestaIlegible,
+  type RespuestaApi,
+} from '@/api/respuesta';
 import { useAppDispatch } from '@/store';
 import { describir, log } from '@/utils/log';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
@@ -19,7 +25,8 @@ type Resultado = { clave: string; respuesta?: RespuestaApi; fallo?: true };
 
 /**
  * A screen's summary requests, strictly in turn, reloaded on every focus. A reply replaces its
- * figure (code 0 its `data`, another code an empty one); a failed request keeps it and logs.
+ * figure (code 0 its `data`, another code an empty one); a failed request (no answer, a body that
+ * is no envelope) is reported as failed, so the screen tells it instead of drawing a zero.
  * With `reinicio`, a 103/104 on those requests runs the shared session reset once per refresh.
  */
 export function useResumenes(
@@ -37,19 +44,24 @@ export function useResumenes(
   const dispatch = useAppDispatch();
   const [datos, setDatos] = useState<Record<string, unknown>>({});
   const [hechos, setHechos] = useState<string[]>([]);
+  const [fallidos, setFallidos] = useState<string[]>([]);
 
   const consulta = useConsulta<Resultado[]>(
     ['resumenes', ...clave],
     async (token) => {
       setHechos([]);
+      setFallidos([]);
       const resultados: Resultado[] = [];
       for (const paso of pasos) {
         let r: Resultado;
         try {
-          r = { clave: paso.clave, respuesta: await paso.pedir(token) };
+          const respuesta = await paso.pedir(token);
+          if (!esEnvoltorio(respuesta)) throw new RespuestaIlegible(paso.clave);
+          r = { clave: paso.clave, respuesta };
         } catch (e) {
           log.warn(paso.error, describir(e));
           r = { clave: paso.clave, fallo: true };
+          setFallidos((f) => [...f, paso.clave]);
         }
         resultados.push(r);
         const { respuesta } = r;
@@ -80,5 +92,13 @@ export function useResumenes(
 
   /** A request of the current refresh is still to end. */
   const cargando = (c: string) => consulta.actualizando && !hechos.includes(c);
-  return { datos, cargando, consulta };
+  /** The request of that figure failed in the last refresh: its figure is not to be drawn. */
+  const fallo = (c: string) => fallidos.includes(c) && !cargando(c);
+  /** The dashboard's failed requests, for the shared failure slot (its retry reloads them all). */
+  const lectura: LecturaFallible = {
+    fallo: fallidos.some(fallo),
+    respuesta: undefined,
+    recargar: consulta.recargar,
+  };
+  return { datos, cargando, fallo, lectura, consulta };
 }

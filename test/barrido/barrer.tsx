@@ -10,7 +10,7 @@ import { renderScreen, type Montaje } from '../renderScreen';
 import { avanzarAPasos, flush, usarRelojFalso } from '../tiempo';
 
 import { registroHostil } from './camposComunes';
-import { faltasTrasFallo, lecturasFallidas } from './falloContado';
+import { faltasTrasFallo, peticionesFallidas } from './falloContado';
 import { esPendiente } from './pendientes';
 
 // Every route of every stack must mount, signed in and out, with no parameters and with a back
@@ -191,7 +191,7 @@ export function barrer(parte: number, partes: number): void {
           if (backOffice.peticiones.length > 0) expect(cargando()).toEqual([]);
         }
         // Once every read has failed the screen tells it, and never says there is nothing.
-        if (escenario.todoFalla) expect(faltasTrasFallo(montada, lecturasFallidas())).toEqual([]);
+        if (escenario.todoFalla) expect(faltasTrasFallo(montada, peticionesFallidas())).toEqual([]);
       } finally {
         vista?.unmount();
         if (escenario.sinRespuesta) jest.useRealTimers();

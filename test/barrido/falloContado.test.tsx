@@ -16,7 +16,7 @@ import { fakeUsuario } from '../fabricas';
 import { Proveedores, type Montaje } from '../renderScreen';
 import { flush } from '../tiempo';
 
-import { faltasTrasFallo, lecturasFallidas } from './falloContado';
+import { faltasTrasFallo, peticionesFallidas } from './falloContado';
 
 // These requests go to an endpoint made up for the test, outside the table.
 const postApi = postTabla as (
@@ -44,7 +44,7 @@ async function faltas(vista: Vista, secundaria?: boolean) {
     </Proveedores>,
   );
   await flush();
-  return faltasTrasFallo(v as unknown as Montaje, lecturasFallidas());
+  return faltasTrasFallo(v as unknown as Montaje, peticionesFallidas());
 }
 
 describe("the sweep's check of a failed read", () => {

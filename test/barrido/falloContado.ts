@@ -1,11 +1,14 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { lineasLog } from '../arnes';
+import { backOffice } from '../backOffice';
 import type { Montaje } from '../renderScreen';
 
 // A list's "nothing here" words: said after a failed read, they tell the user a lie.
 const VACIO =
   /^\s*(no existen|no hay|no tienes|no se encontr|sin resultados|aún no|todavía no|no cuentas con)/i;
+// A figure drawn as zero ("0", "$ 0,00"): after a failed read it is a figure nobody counted.
+const CERO = /^\s*([$€]|US\$|Bs\.?|S\/)?\s*0+([.,]0+)?\s*$/;
 // Words that tell a failure (the shared message, a toast, a screen's own line).
 const FALLO =
   /no se pudo|error|inténtalo|intente|intenta|reintentar|sin conexión|no hay conexión|no respondió|falló/i;
@@ -22,16 +25,23 @@ function textos(
 const esAvisoDeFallo = (n: ReactTestInstance) =>
   typeof n.props?.testID === 'string' && /^cargafallida/.test(n.props.testID);
 
-/** The keys of the reads that failed in this test (the server-state layer logs each one). */
-export function lecturasFallidas(): string[] {
-  return lineasLog
-    .filter((l) => l.texto.startsWith('Consulta fallida:'))
-    .map((l) => l.texto.split(' ')[2] ?? '');
+/**
+ * The requests that failed in this test, counted where they were made (the fake back office), so
+ * a read outside the server-state layer, or one whose failure a hook swallowed, counts too. The
+ * reads the layer marks as secondary (a picture, a badge) are not the screen's to tell: while
+ * the failed requests are no more than those, there is nothing to tell.
+ */
+export function peticionesFallidas(): string[] {
+  const secundarias = lineasLog.filter((l) =>
+    l.texto.startsWith('Consulta secundaria fallida:'),
+  ).length;
+  const fallidas = backOffice.fallidas.map((p) => p.endpoint);
+  return fallidas.length > secundarias ? fallidas : [];
 }
 
 /**
  * What a screen shows once the reads it sent have failed: the failure told (the shared message,
- * or a toast or a line of its own that says so), and no "nothing here" message. Gives the faults
+ * or a toast or a line of its own that says so), and no "nothing here" message nor a zero figure. Gives the faults
  * found; none when no read failed.
  */
 export function faltasTrasFallo(vista: Montaje, fallidas: string[]): string[] {
@@ -42,6 +52,8 @@ export function faltasTrasFallo(vista: Montaje, fallidas: string[]): string[] {
   const vacios = fueraDelAviso.filter((t) => VACIO.test(t) && !FALLO.test(t));
   const leidas = [...new Set(fallidas)].join(', ');
   if (vacios.length) faltas.push(`after failed reads (${leidas}) it says: ${vacios.join(' | ')}`);
+  const ceros = fueraDelAviso.filter((t) => CERO.test(t));
+  if (ceros.length) faltas.push(`after failed reads (${leidas}) it draws zero: ${ceros.join(' | ')}`);
   const dicho =
     vista.queryAllByTestId(/^cargafallida/).length > 0 || todos.some((t) => FALLO.test(t));
   if (!dicho) faltas.push(`tells nothing of its failed reads (${leidas})`);

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { pedirResumen, type CifraResumen } from '@/api/pedidos';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import ResumenCuentasCobrar from '@/components/ventas/ResumenCuentasCobrar';
 import { useResumenes } from '@/hooks/useResumenes';
 import { useToken } from '@/hooks/useSesion';
@@ -17,7 +18,7 @@ export default function CuentasCobrar() {
   const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const token = useToken();
-  const { datos, cargando } = useResumenes(
+  const { datos, cargando, lectura } = useResumenes(
     ['CuentasCobrar'],
     [
       {
@@ -38,10 +39,12 @@ export default function CuentasCobrar() {
       testID="cuentascobrar"
       style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}
     >
-      <ResumenCuentasCobrar
-        isLoading={cargando('cobrar')}
-        resumenVentas={(datos.cobrar ?? {}) as CifraResumen}
-      />
+      <VacioOFallo consultas={lectura}>
+        <ResumenCuentasCobrar
+          isLoading={cargando('cobrar')}
+          resumenVentas={(datos.cobrar ?? {}) as CifraResumen}
+        />
+      </VacioOFallo>
     </ScrollView>
   );
 }

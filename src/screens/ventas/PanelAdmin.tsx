@@ -9,6 +9,7 @@ import {
 } from '@/api/pedidos';
 import AppEnDesarrollo from '@/components/General/AppEnDesarrollo';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import ModalPermisos from '@/components/modals/ModalPermisos';
 import ResumenCuentasCobrar from '@/components/ventas/ResumenCuentasCobrar';
 import ResumenVentas from '@/components/ventas/ResumenVentas';
@@ -60,6 +61,43 @@ export function pasosDelDia(
   ];
 }
 
+/**
+ * The day's sales and sales by payment type, after the shared failure slot: a figure whose
+ * request failed is told there, not drawn as a zero.
+ */
+export function CifrasDelDia({
+  resumenes,
+  hoy,
+}: {
+  resumenes: ReturnType<typeof useResumenes>;
+  hoy: string;
+}) {
+  const { datos, cargando, fallo, lectura } = resumenes;
+  const cifra = (c: string) => (datos[c] ?? {}) as CifraResumen;
+  return (
+    <>
+      <VacioOFallo consultas={lectura}>{null}</VacioOFallo>
+      {fallo('ventas') ? null : (
+        <ResumenVentas
+          isLoading={cargando('ventas')}
+          resumenVentas={cifra('ventas')}
+          fechaInicio={hoy}
+          fechaFin={hoy}
+        />
+      )}
+      {fallo('contado') || fallo('credito') ? null : (
+        <ResumenVentasTipoPago
+          isLoading={cargando('contado')}
+          resumenVentasContado={cifra('contado')}
+          resumenVentasCredito={cifra('credito')}
+          fechaInicio={hoy}
+          fechaFin={hoy}
+        />
+      )}
+    </>
+  );
+}
+
 /** The administrator's home: today's sales, cash and credit, and receivables. */
 export default function PanelAdmin() {
   const { t } = useTranslation();
@@ -68,7 +106,7 @@ export default function PanelAdmin() {
   const rango = { fechadesde: hoy, fechahasta: hoy };
   const { modalProps } = useNotificationPermissions({ storageKey: 'market_admin' });
 
-  const { datos, cargando } = useResumenes(
+  const resumenes = useResumenes(
     ['PanelAdmin'],
     [
       ...pasosDelDia(t, K, rango),
@@ -86,7 +124,7 @@ export default function PanelAdmin() {
     // Only a rejected session leaves the dashboard, once; other codes empty the figure.
     { reinicio: ['pedidos', 'sinasignar'] },
   );
-  const cifra = (c: string) => (datos[c] ?? {}) as CifraResumen;
+  const { fallo, cargando } = resumenes;
 
   return (
     <ScrollView
@@ -95,20 +133,13 @@ export default function PanelAdmin() {
     >
       <StatusBar animated />
       <AppEnDesarrollo />
-      <ResumenVentas
-        isLoading={cargando('ventas')}
-        resumenVentas={cifra('ventas')}
-        fechaInicio={hoy}
-        fechaFin={hoy}
-      />
-      <ResumenVentasTipoPago
-        isLoading={cargando('contado')}
-        resumenVentasContado={cifra('contado')}
-        resumenVentasCredito={cifra('credito')}
-        fechaInicio={hoy}
-        fechaFin={hoy}
-      />
-      <ResumenCuentasCobrar isLoading={cargando('cobrar')} resumenVentas={cifra('cobrar')} />
+      <CifrasDelDia resumenes={resumenes} hoy={hoy} />
+      {fallo('cobrar') ? null : (
+        <ResumenCuentasCobrar
+          isLoading={cargando('cobrar')}
+          resumenVentas={(resumenes.datos.cobrar ?? {}) as CifraResumen}
+        />
+      )}
       <ModalPermisos {...modalProps} />
     </ScrollView>
   );

@@ -11,6 +11,7 @@ import {
 } from '@/api/pedidos';
 import { leerLista, leerTexto } from '@/api/respuesta';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import ResumenVentas from '@/components/ventas/ResumenVentas';
 import Boton from '@/components/ui/Boton';
 import { getCompania } from '@/config/apiConfig';
@@ -39,7 +40,7 @@ export default function PanelVendedor() {
   const usuario = useUsuario();
   const token = useToken();
   const hoy = getCurrentDateFormato();
-  const { datos, cargando } = useResumenes(
+  const { datos, cargando, fallo, lectura } = useResumenes(
     ['PanelVendedor', usuario.id],
     [
       {
@@ -77,12 +78,14 @@ export default function PanelVendedor() {
         testID="panelvendedor"
         style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}
       >
-        <ResumenVentas
-          isLoading={cargandoVentas}
-          resumenVentas={resumen}
-          fechaInicio={hoy}
-          fechaFin={hoy}
-        />
+        <VacioOFallo consultas={lectura}>
+          <ResumenVentas
+            isLoading={cargandoVentas}
+            resumenVentas={resumen}
+            fechaInicio={hoy}
+            fechaFin={hoy}
+          />
+        </VacioOFallo>
       </ScrollView>
     );
   }
@@ -94,85 +97,93 @@ export default function PanelVendedor() {
   return (
     <ScrollView testID="panelvendedor" contentContainerStyle={styles.contenido}>
       <Text style={styles.saludo}>{`¡Hola, ${nombreSaludo(usuario.nombre)}!`}</Text>
-      <View style={styles.tarjeta}>
-        <Text style={styles.tituloTarjeta}>Resumen de hoy</Text>
-        <View style={styles.cifras}>
-          <View style={styles.cifra}>
-            <Text style={styles.numero} testID="panelvendedor.pedidos">
-              {cargandoVentas ? '...' : vacioOCero(resumen.total, '0')}
-            </Text>
-            <Text>Pedidos</Text>
-          </View>
-          <View style={styles.regla} />
-          <View style={styles.cifra}>
-            <Text
-              style={styles.numero}
-              testID="panelvendedor.facturado"
-              numberOfLines={1}
-              adjustsFontSizeToFit
-            >
-              {cargandoVentas ? '...' : mostrarMontoDe(resumen.suma) || mostrarMonto(0)}
-            </Text>
-            <Text>Facturado</Text>
-          </View>
-        </View>
-      </View>
-      <View style={styles.tarjeta}>
-        <View style={styles.cabecera}>
-          <Text style={styles.tituloTarjeta}>Pedidos pendientes</Text>
-          <Text style={styles.insignia} testID="panelvendedor.insignia">
-            {cargandoPendientes ? '...' : String(pendientes.length)}
-          </Text>
-        </View>
-        {primera ? (
-          <Pressable
-            accessibilityRole="button"
-            testID="panelvendedor.pendiente"
-            style={styles.pendiente}
-            onPress={() => ir('DetalleVenta', { item: primera })}
-          >
+      {/* A figure whose request failed is not drawn as a zero: the failure is told once. */}
+      <VacioOFallo consultas={lectura}>{null}</VacioOFallo>
+      {fallo('ventas') ? null : (
+        <View style={styles.tarjeta}>
+          <Text style={styles.tituloTarjeta}>Resumen de hoy</Text>
+          <View style={styles.cifras}>
             <View style={styles.cifra}>
-              <Text style={styles.negrita}>{`#${leerTexto(primera.trans_codigo)}`}</Text>
-              <Text>
-                {`${leerTexto(primera.usuario_nombre)} ${leerTexto(primera.usuario_apellido)}`}
+              <Text style={styles.numero} testID="panelvendedor.pedidos">
+                {cargandoVentas ? '...' : vacioOCero(resumen.total, '0')}
               </Text>
-              <Text>{leerTexto(primera.trans_fechareg)}</Text>
+              <Text>Pedidos</Text>
             </View>
-            <View>
+            <View style={styles.regla} />
+            <View style={styles.cifra}>
               <Text
-                style={styles.negrita}
-                testID="panelvendedor.pendiente.monto"
+                style={styles.numero}
+                testID="panelvendedor.facturado"
                 numberOfLines={1}
                 adjustsFontSizeToFit
               >
-                {mostrarMontoDe(primera.trans_montototal, primera.trans_montototal_sinmoneda)}
+                {cargandoVentas ? '...' : mostrarMontoDe(resumen.suma) || mostrarMonto(0)}
               </Text>
-              <Text style={styles.chip}>{leerTexto(primera.estatus_nombre)}</Text>
+              <Text>Facturado</Text>
             </View>
-          </Pressable>
-        ) : (
-          <View style={styles.vacio}>
-            <FontAwesome5 name="clipboard-check" size={32} color={PALETA.deshabilitado} />
-            <Text>No tienes pedidos pendientes por entregar</Text>
           </View>
-        )}
-        {pendientes.length >= 2 ? (
-          <Boton
-            aspecto="propio"
-            iconoAlFinal
-            testID="panelvendedor.vertodos"
-            texto={`Ver todos (${pendientes.length} pedidos)`}
-            icono={<FontAwesome5 name="arrow-right" size={14} color={PALETA.blanco} />}
-            onPress={() =>
-              ir('Ventas', {
-                item: { estatus: { lista_id: ESTATUS_POR_ENTREGAR, lista_nombre: 'Por Entregar' } },
-              })
-            }
-            style={styles.boton}
-            estiloTexto={styles.botonTexto}
-          />
-        ) : null}
-      </View>
+        </View>
+      )}
+      {fallo('pendientes') ? null : (
+        <View style={styles.tarjeta}>
+          <View style={styles.cabecera}>
+            <Text style={styles.tituloTarjeta}>Pedidos pendientes</Text>
+            <Text style={styles.insignia} testID="panelvendedor.insignia">
+              {cargandoPendientes ? '...' : String(pendientes.length)}
+            </Text>
+          </View>
+          {primera ? (
+            <Pressable
+              accessibilityRole="button"
+              testID="panelvendedor.pendiente"
+              style={styles.pendiente}
+              onPress={() => ir('DetalleVenta', { item: primera })}
+            >
+              <View style={styles.cifra}>
+                <Text style={styles.negrita}>{`#${leerTexto(primera.trans_codigo)}`}</Text>
+                <Text>
+                  {`${leerTexto(primera.usuario_nombre)} ${leerTexto(primera.usuario_apellido)}`}
+                </Text>
+                <Text>{leerTexto(primera.trans_fechareg)}</Text>
+              </View>
+              <View>
+                <Text
+                  style={styles.negrita}
+                  testID="panelvendedor.pendiente.monto"
+                  numberOfLines={1}
+                  adjustsFontSizeToFit
+                >
+                  {mostrarMontoDe(primera.trans_montototal, primera.trans_montototal_sinmoneda)}
+                </Text>
+                <Text style={styles.chip}>{leerTexto(primera.estatus_nombre)}</Text>
+              </View>
+            </Pressable>
+          ) : (
+            <View style={styles.vacio}>
+              <FontAwesome5 name="clipboard-check" size={32} color={PALETA.deshabilitado} />
+              <Text>No tienes pedidos pendientes por entregar</Text>
+            </View>
+          )}
+          {pendientes.length >= 2 ? (
+            <Boton
+              aspecto="propio"
+              iconoAlFinal
+              testID="panelvendedor.vertodos"
+              texto={`Ver todos (${pendientes.length} pedidos)`}
+              icono={<FontAwesome5 name="arrow-right" size={14} color={PALETA.blanco} />}
+              onPress={() =>
+                ir('Ventas', {
+                  item: {
+                    estatus: { lista_id: ESTATUS_POR_ENTREGAR, lista_nombre: 'Por Entregar' },
+                  },
+                })
+              }
+              style={styles.boton}
+              estiloTexto={styles.botonTexto}
+            />
+          ) : null}
+        </View>
+      )}
       <View style={styles.cifras}>
         <Boton
           aspecto="propio"

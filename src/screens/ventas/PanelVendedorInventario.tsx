@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-
 
 import { pedirResumenVencimientos } from '@/api/pedidos';
 import AppEnDesarrollo from '@/components/General/AppEnDesarrollo';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import ModalPermisos from '@/components/modals/ModalPermisos';
 import ResumenInventarioFechaVenc from '@/components/ventas/ResumenInventarioFechaVenc';
 import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
@@ -24,7 +25,7 @@ export default function PanelVendedorInventario() {
   const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const { modalProps } = useNotificationPermissions({ storageKey: 'market_vendedor' });
-  const { datos, cargando } = useResumenes(
+  const { datos, cargando, lectura } = useResumenes(
     ['PanelVendedorInventario'],
     [
       {
@@ -43,7 +44,9 @@ export default function PanelVendedorInventario() {
     >
       <StatusBar animated />
       <AppEnDesarrollo />
-      <ResumenInventarioFechaVenc isLoading={cargando('resumen')} resumen={datos.resumen} />
+      <VacioOFallo consultas={lectura}>
+        <ResumenInventarioFechaVenc isLoading={cargando('resumen')} resumen={datos.resumen} />
+      </VacioOFallo>
       <Pressable
         accessibilityRole="button"
         testID="panelvendedorinventario.escanear"

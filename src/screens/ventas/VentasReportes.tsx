@@ -9,6 +9,7 @@ import {
   type FiltroListado,
 } from '@/api/pedidos';
 import { leerRegistro, leerTexto } from '@/api/respuesta';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import ResumenCuentasCobrar from '@/components/ventas/ResumenCuentasCobrar';
 import ResumenVentas from '@/components/ventas/ResumenVentas';
 import ResumenVentasTipoPago from '@/components/ventas/ResumenVentasTipoPago';
@@ -63,7 +64,7 @@ export default function VentasReportes({ route }: { route: { params?: Params } }
     pedir: (tk: string) => pedirResumen(tk, resumen, { ...cuerpo, ...extra }),
     error: t(`${P}errorpedidos${resumen.replace(/_/g, '')}`),
   });
-  const { datos, cargando, consulta } = useResumenes(
+  const { datos, cargando, fallo, lectura, consulta } = useResumenes(
     ['VentasReportes', JSON.stringify(cuerpo), busqueda?.vez],
     [
       paso('ventas', 'admin_resumenventas'),
@@ -110,29 +111,38 @@ export default function VentasReportes({ route }: { route: { params?: Params } }
           ))}
         </Pressable>
       ) : null}
+      <VacioOFallo consultas={lectura}>{null}</VacioOFallo>
       {soloCobrar ? (
-        <ResumenCuentasCobrar
-          isLoading={cargando('cobrar')}
-          resumenVentas={cifra('cobrar')}
-          fechaInicio={elegidas.inicio}
-          fechaFin={elegidas.fin}
-        />
-      ) : (
-        <View>
-          <ResumenVentas
-            isLoading={cargando('ventas')}
-            resumenVentas={cifra('ventas')}
+        fallo('cobrar') ? null : (
+          <ResumenCuentasCobrar
+            isLoading={cargando('cobrar')}
+            resumenVentas={cifra('cobrar')}
             fechaInicio={elegidas.inicio}
             fechaFin={elegidas.fin}
-            paramitem={params.item}
-            canceladas="noincluir"
           />
-          <ResumenVentasTipoPago
-            isLoading={cargando('credito')}
-            resumenVentasContado={cifra('contado')}
-            resumenVentasCredito={cifra('credito')}
-          />
-          <ResumenCuentasCobrar isLoading={cargando('cobrar')} resumenVentas={cifra('cobrar')} />
+        )
+      ) : (
+        <View>
+          {fallo('ventas') ? null : (
+            <ResumenVentas
+              isLoading={cargando('ventas')}
+              resumenVentas={cifra('ventas')}
+              fechaInicio={elegidas.inicio}
+              fechaFin={elegidas.fin}
+              paramitem={params.item}
+              canceladas="noincluir"
+            />
+          )}
+          {fallo('contado') || fallo('credito') ? null : (
+            <ResumenVentasTipoPago
+              isLoading={cargando('credito')}
+              resumenVentasContado={cifra('contado')}
+              resumenVentasCredito={cifra('credito')}
+            />
+          )}
+          {fallo('cobrar') ? null : (
+            <ResumenCuentasCobrar isLoading={cargando('cobrar')} resumenVentas={cifra('cobrar')} />
+          )}
         </View>
       )}
     </ScrollView>

@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { pedirResumen } from '@/api/pedidos';
 import { leerLista, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import { useResumenes } from '@/hooks/useResumenes';
 import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
@@ -28,7 +28,7 @@ export default function VentasReportesPorCliente() {
   const rango = useRangoReporte({}, false);
   const { busqueda } = rango;
   const fechas = { fechadesde: busqueda?.inicio, fechahasta: busqueda?.fin };
-  const { datos, cargando } = useResumenes(
+  const { datos, cargando, fallo, lectura } = useResumenes(
     ['VentasReportesPorCliente', JSON.stringify(fechas), busqueda?.vez],
     [
       {
@@ -93,8 +93,8 @@ export default function VentasReportesPorCliente() {
             <Esqueleto key={i} ancho="90%" alto={70} />
           ))}
         </View>
-      ) : filas.length === 0 ? (
-        <CardSinResultados texto={t(`${P}noexistenventas`)} />
+      ) : filas.length === 0 || fallo('filas') ? (
+        <VacioOFallo consultas={lectura} texto={t(`${P}noexistenventas`)} />
       ) : (
         <FlatList
           data={filas}

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { pedirResumen } from '@/api/pedidos';
 import { leerLista } from '@/api/respuesta';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import ResumenVentasPorVendedor, {
   type FilaVendedor,
 } from '@/components/ventas/ResumenVentasPorVendedor';
@@ -26,7 +26,7 @@ export default function VentasReportesPorVendedor({
   const rango = useRangoReporte(route.params ?? {}, true);
   const { elegidas, busqueda } = rango;
   const fechas = { fechadesde: busqueda?.inicio, fechahasta: busqueda?.fin };
-  const { datos, cargando } = useResumenes(
+  const { datos, cargando, fallo, lectura } = useResumenes(
     ['VentasReportesPorVendedor', JSON.stringify(fechas), busqueda?.vez],
     [
       {
@@ -45,15 +45,17 @@ export default function VentasReportesPorVendedor({
       style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}
     >
       <RangoDeReporte prefijo={P} rango={rango} testID="porvendedor.rango" />
-      {!enCarga && filas.length === 0 ? (
-        <CardSinResultados texto={t(`${P}noexistenventas`)} />
+      {!enCarga && (filas.length === 0 || fallo('filas')) ? (
+        <VacioOFallo consultas={lectura} texto={t(`${P}noexistenventas`)} />
       ) : null}
-      <ResumenVentasPorVendedor
-        isLoading={enCarga}
-        resumenVentas={filas}
-        fechadesde={elegidas.inicio}
-        fechafin={elegidas.fin}
-      />
+      {fallo('filas') ? null : (
+        <ResumenVentasPorVendedor
+          isLoading={enCarga}
+          resumenVentas={filas}
+          fechadesde={elegidas.inicio}
+          fechafin={elegidas.fin}
+        />
+      )}
     </ScrollView>
   );
 }

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pedirResumen } from '@/api/pedidos';
 import { leerLista, leerTexto } from '@/api/respuesta';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import { useResumenes } from '@/hooks/useResumenes';
 import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
@@ -22,7 +22,7 @@ export default function VentasStockVendedor() {
   const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   useInvitadoAIngresar();
-  const { datos, cargando } = useResumenes(
+  const { datos, cargando, fallo, lectura } = useResumenes(
     ['VentasStockVendedor'],
     [
       {
@@ -36,7 +36,8 @@ export default function VentasStockVendedor() {
   const filas = leerLista<FilaStock>(datos.filas);
   const texto = { color: colores.cardOneTextColor };
   if (cargando('filas')) return <Marcadores testID="stockvendedor.cargando" />;
-  if (filas.length === 0) return <CardSinResultados texto={t(`${P}noexistestockporvendedor`)} />;
+  if (filas.length === 0 || fallo('filas'))
+    return <VacioOFallo consultas={lectura} texto={t(`${P}noexistestockporvendedor`)} />;
   return (
     <FlatList
       testID="stockvendedor"

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { pedirResumen } from '@/api/pedidos';
 import { leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import ListaVentana from '@/components/ListaVentana';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import { useResumenes } from '@/hooks/useResumenes';
 import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
@@ -33,7 +33,7 @@ export default function VentasStockVendedorDetalle({
   const colores = useColores();
   useInvitadoAIngresar();
   const vendedorid = route.params?.item?.id;
-  const { datos, cargando } = useResumenes(
+  const { datos, cargando, fallo, lectura } = useResumenes(
     ['VentasStockVendedorDetalle', vendedorid],
     [
       {
@@ -46,8 +46,8 @@ export default function VentasStockVendedorDetalle({
   const registro = leerRegistro(datos.detalle);
   const productos = leerLista<Producto>(registro.items);
   if (cargando('detalle')) return <Marcadores testID="stockdetalle.cargando" />;
-  if (productos.length === 0)
-    return <CardSinResultados texto={t(`${P}noexistestockporvendedor`)} />;
+  if (productos.length === 0 || fallo('detalle'))
+    return <VacioOFallo consultas={lectura} texto={t(`${P}noexistestockporvendedor`)} />;
 
   const ir = (ruta: string, params: ParametrosRuta<NombreRuta>) => {
     if (tieneRuta(navigation, ruta)) navigation.navigate(ruta, params, { merge: true });

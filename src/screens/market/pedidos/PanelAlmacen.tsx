@@ -1,14 +1,11 @@
 import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { CifraResumen } from '@/api/pedidos';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
 import ModalPermisos from '@/components/modals/ModalPermisos';
-import ResumenVentas from '@/components/ventas/ResumenVentas';
-import ResumenVentasTipoPago from '@/components/ventas/ResumenVentasTipoPago';
 import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
 import { useResumenes } from '@/hooks/useResumenes';
-import { pasosDelDia } from '@/screens/ventas/PanelAdmin';
+import { CifrasDelDia, pasosDelDia } from '@/screens/ventas/PanelAdmin';
 import { useColores } from '@/theme/useColores';
 
 const K = 'screens:pages.market.panelalmacen.';
@@ -22,13 +19,12 @@ export default function PanelAlmacen() {
   const colores = useColores();
   const hoy = getCurrentDateFormato();
   const { modalProps } = useNotificationPermissions({ storageKey: 'market_almacen' });
-  const { datos, cargando } = useResumenes(
+  const resumenes = useResumenes(
     ['PanelAlmacen'],
     pasosDelDia(t, K, { fechadesde: hoy, fechahasta: hoy }),
     // Only a rejected session leaves the panel, once; other codes are no session check failure.
     { reinicio: ['pedidos', 'sinasignar'] },
   );
-  const cifra = (c: string) => (datos[c] ?? {}) as CifraResumen;
 
   return (
     <ScrollView
@@ -36,19 +32,7 @@ export default function PanelAlmacen() {
       style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}
     >
       <StatusBar animated />
-      <ResumenVentas
-        isLoading={cargando('ventas')}
-        resumenVentas={cifra('ventas')}
-        fechaInicio={hoy}
-        fechaFin={hoy}
-      />
-      <ResumenVentasTipoPago
-        isLoading={cargando('contado')}
-        resumenVentasContado={cifra('contado')}
-        resumenVentasCredito={cifra('credito')}
-        fechaInicio={hoy}
-        fechaFin={hoy}
-      />
+      <CifrasDelDia resumenes={resumenes} hoy={hoy} />
       <ModalPermisos {...modalProps} />
     </ScrollView>
   );
