@@ -6,7 +6,9 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { lecturaFallida, useConsulta } from '@/api/consultas';
 import { useEnvio } from '@/api/envios';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import CampoTexto from '@/components/ui/CampoTexto';
 import {
   borrarTarjeta,
@@ -26,7 +28,7 @@ import {
 } from '@/api/respuesta';
 import BotonPago from '@/components/stripe/BotonPago';
 import StripeCardInput from '@/components/stripe/StripeCardInput';
-import { useToken, useUsuario } from '@/hooks/useSesion';
+import { useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { pagos, type DetallesTarjeta } from '@/platform/payments';
 import { useAppDispatch } from '@/store';
@@ -48,43 +50,42 @@ export default function GuardarDatosStripe() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const usuario = useUsuario();
-  const token = useToken();
-  const [perfil, setPerfil] = useState<PerfilTarjeta>(PERFIL_VACIO);
-  const [tarjetas, setTarjetas] = useState<TarjetaGuardada[]>([]);
+  // What the user typed over the profile read: a late reply never overwrites it.
+  const [editado, setEditado] = useState<Partial<PerfilTarjeta>>({});
   const [elegida, setElegida] = useState<TarjetaGuardada | null>(null);
   const [titular, setTitular] = useState('');
   const [completa, setCompleta] = useState(false);
   const [generacion, setGeneracion] = useState(0);
   const [verGenero, setVerGenero] = useState(false);
 
-  const buscarUsuario = useCallback(async () => {
-    try {
-      const r = await pedirUsuarioInfo(token);
-      if (esExito(r)) setPerfil(perfilDe(r.data));
-    } catch (e) {
-      log.warn('Perfil:', e instanceof Error ? e.message : '');
-    }
-  }, [token]);
-
-  const obtenerTarjetasGuardadas = useCallback(async () => {
-    try {
-      const r = await pedirTarjetasGuardadas(usuario.id);
-      setTarjetas(esExito(r) ? leerLista<TarjetaGuardada>(r.data) : []);
-    } catch (e) {
-      log.warn('Tarjetas guardadas:', e instanceof Error ? e.message : '');
-      setTarjetas([]);
-    }
-  }, [usuario.id]);
+  const perfilC = useConsulta(['guardarDatosStripe', 'perfil'], pedirUsuarioInfo, {
+    sesionRechazada: 'silencio',
+  });
+  const tarjetasC = useConsulta(
+    ['guardarDatosStripe', 'tarjetas', usuario.id],
+    () => pedirTarjetasGuardadas(usuario.id),
+    { sesionRechazada: 'silencio' },
+  );
+  // The profile the save sends: only once it was read, so a failed read never sends blanks.
+  const leido =
+    perfilC.respuesta && esExito(perfilC.respuesta) && !perfilC.fallo
+      ? perfilDe(perfilC.respuesta.data)
+      : null;
+  const perfil: PerfilTarjeta = { ...(leido ?? PERFIL_VACIO), ...editado };
+  const rt = tarjetasC.respuesta;
+  const tarjetas = rt && esExito(rt) && !tarjetasC.fallo ? leerLista<TarjetaGuardada>(rt.data) : [];
+  const recargar = async () => {
+    await perfilC.recargar().catch(() => undefined);
+    await tarjetasC.recargar().catch(() => undefined);
+  };
 
   useFocusEffect(
     useCallback(() => {
       setCompleta(false);
       setTitular('');
       setGeneracion((g) => g + 1);
-      setPerfil(PERFIL_VACIO);
-      void buscarUsuario();
-      void obtenerTarjetasGuardadas();
-    }, [buscarUsuario, obtenerTarjetasGuardadas]),
+      setEditado({});
+    }, []),
   );
 
   const createSetupIntent = async (): Promise<string> => {
@@ -104,6 +105,7 @@ export default function GuardarDatosStripe() {
   };
 
   const { enviar: saveCard, enviando: guardando } = useEnvio(async () => {
+    if (!leido) return;
     try {
       await esperar(ESPERA_GUARDAR_MS);
       const email = leerTexto(usuario.email);
@@ -148,20 +150,22 @@ export default function GuardarDatosStripe() {
       if (actualizado) {
         const sexo =
           perfil.genero === 'Male' ? '1' : perfil.genero === 'Female' ? '2' : usuario.sexo_id;
+        // A field left blank keeps the session's value: a blank never replaces stored data.
+        const o = <T,>(nuevo: string, previo: T) => (nuevo.trim() === '' ? previo : nuevo);
         // The stored session too, so a restart shows the same profile.
         await aplicarIngreso(dispatch, undefined, {
           ...usuario,
-          nombre: perfil.nombre,
-          apellido: perfil.apellido,
-          email: perfil.email,
-          telefono: perfil.telefono,
+          nombre: o(perfil.nombre, usuario.nombre),
+          apellido: o(perfil.apellido, usuario.apellido),
+          email: o(perfil.email, usuario.email),
+          telefono: o(perfil.telefono, usuario.telefono),
           sexo_id: sexo,
         });
       }
       setCompleta(false);
       setTitular('');
-      await buscarUsuario();
-      await obtenerTarjetasGuardadas();
+      setEditado({});
+      await recargar();
     } catch (e) {
       const mensaje = textoDeFallo(e);
       log.warn('Guardar tarjeta:', mensaje);
@@ -179,7 +183,7 @@ export default function GuardarDatosStripe() {
         text2: t(`${K}carddeletedsuccessfully`),
         position: 'top',
       });
-      void obtenerTarjetasGuardadas();
+      void tarjetasC.recargar().catch(() => undefined);
     } catch (e) {
       Toast.show({
         type: 'error',
@@ -218,17 +222,19 @@ export default function GuardarDatosStripe() {
       style={estilos.input}
       value={perfil[clave]}
       placeholder={t(`${K}${placeholder}`)}
-      onChangeText={(v) => setPerfil((p) => ({ ...p, [clave]: v }))}
+      onChangeText={(v) => setEditado((p) => ({ ...p, [clave]: v }))}
       {...extra}
     />
   );
   const vence = (c: TarjetaGuardada) => `${leerTexto(c.exp_month)}/${leerTexto(c.exp_year)}`;
-  const inactivo = guardando || titular === '';
+  // Until the profile is read the save stays off: it would send a blank profile.
+  const inactivo = guardando || titular === '' || !leido;
 
   return (
     <ScrollView contentContainerStyle={estilos.pagina} keyboardShouldPersistTaps="handled">
       <View style={estilos.caja}>
         <Text style={estilos.titulo}>{t(`${K}myprofile`)}</Text>
+        {lecturaFallida(perfilC) ? <VacioOFallo consultas={perfilC} /> : null}
         {campo('nombre', 'nameplaceholder')}
         {campo('apellido', 'lastnameplaceholder')}
         {campo('email', 'emailplaceholder', {
@@ -257,7 +263,7 @@ export default function GuardarDatosStripe() {
                 testID={`guardartarjeta.genero.${valor}`}
                 style={estilos.opcion}
                 onPress={() => {
-                  setPerfil((p) => ({ ...p, genero: valor }));
+                  setEditado((p) => ({ ...p, genero: valor }));
                   setVerGenero(false);
                 }}
               >
@@ -271,7 +277,12 @@ export default function GuardarDatosStripe() {
         <Text>{t(`${K}or`)}</Text>
         <Text>{t(`${K}cashoutexpress`)}</Text>
       </View>
-      {tarjetas.length > 0 ? (
+      {lecturaFallida(tarjetasC) ? (
+        <View style={estilos.caja}>
+          <Text style={estilos.titulo}>{t(`${K}savedcards`)}</Text>
+          <VacioOFallo consultas={tarjetasC} testID="cargafallida.tarjetas" />
+        </View>
+      ) : tarjetas.length > 0 ? (
         <View style={estilos.caja}>
           <Text style={estilos.titulo}>{t(`${K}savedcards`)}</Text>
           {tarjetas.map((c, i) => (

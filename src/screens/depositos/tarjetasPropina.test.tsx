@@ -144,7 +144,7 @@ describe('GuardarDatosStripe', () => {
     exp_year: 2031,
     is_default: '1',
   };
-  const montar = async (tarjetas: unknown[] = []) => {
+  const montarPerfil = () =>
     backOffice.on(
       'usuarioinfo',
       ok({
@@ -155,6 +155,8 @@ describe('GuardarDatosStripe', () => {
         sexo_id: ' 2 ',
       }),
     );
+  const montar = async (tarjetas: unknown[] = []) => {
+    montarPerfil();
     backOffice.on(TARJETAS, ok(tarjetas));
     const vista = await renderScreen('GuardarDatosStripe', {
       pila: 'BilleteraDrawer',
@@ -240,6 +242,70 @@ describe('GuardarDatosStripe', () => {
     await guardar();
     expect(toasts().at(-1)).toMatchObject({ type: 'error', text2: 'Failed to verify card' });
     expect(backOffice.calls(GUARDAR)).toHaveLength(0);
+  });
+
+  it.each(['red', 500, 'malformado'] as const)(
+    'a profile read that fails (%s) is told, and the save stays off: no blank profile is sent',
+    async (falla) => {
+      backOffice.fail('usuarioinfo', falla);
+      backOffice.on(TARJETAS, ok([]));
+      backOffice.on(CONFIGURACION, ok({}, { client_secret: 'seti' }));
+      backOffice.on(GUARDAR, ok({}, { profile_updated: true }));
+      const vista = await renderScreen('GuardarDatosStripe', {
+        pila: 'BilleteraDrawer',
+        usuario: fakeUsuario(),
+      });
+      await flush(10);
+      expect(screen.getByText('No se pudo cargar la información')).toBeTruthy();
+      await guardar();
+      expect(backOffice.calls(GUARDAR)).toHaveLength(0);
+      expect(vista.store.getState().usuario.valores).toMatchObject({
+        nombre: fakeUsuario().nombre,
+      });
+      // The retry reads it again, and then the card can be saved.
+      montarPerfil();
+      fireEvent.press(screen.getByTestId('cargafallida.reintentar'));
+      await flush(10);
+      expect(screen.getByTestId('guardartarjeta.nombre').props.value).toBe('Ana');
+      await guardar();
+      expect(backOffice.bodies(GUARDAR)[0]).toMatchObject({ usuario_nombre: 'Ana' });
+    },
+  );
+
+  it('a failed card list is told with a retry, never as no saved cards', async () => {
+    montarPerfil();
+    backOffice.fail(TARJETAS, 500);
+    await renderScreen('GuardarDatosStripe', { pila: 'BilleteraDrawer', usuario: fakeUsuario() });
+    await flush(10);
+    expect(screen.getByTestId('cargafallida.tarjetas')).toBeTruthy();
+    backOffice.on(TARJETAS, ok([TARJETA]));
+    fireEvent.press(screen.getByTestId('cargafallida.tarjetas.reintentar'));
+    await flush(10);
+    expect(screen.getByTestId('guardartarjeta.fila.0')).toBeTruthy();
+  });
+
+  it('a profile reply that lands late keeps what the user typed', async () => {
+    const soltar = backOffice.pause('usuarioinfo');
+    montarPerfil();
+    backOffice.on(TARJETAS, ok([]));
+    await renderScreen('GuardarDatosStripe', { pila: 'BilleteraDrawer', usuario: fakeUsuario() });
+    await flush(5);
+    fireEvent.changeText(screen.getByTestId('guardartarjeta.telefono'), '777');
+    await act(async () => soltar());
+    await flush(10);
+    expect(screen.getByTestId('guardartarjeta.telefono').props.value).toBe('777');
+    expect(screen.getByTestId('guardartarjeta.nombre').props.value).toBe('Ana');
+  });
+
+  it("an updated profile with a field left blank keeps the session's value for it", async () => {
+    backOffice.on(CONFIGURACION, ok({}, { client_secret: 'seti_secret' }));
+    backOffice.on(GUARDAR, ok({}, { profile_updated: true }));
+    const vista = await montar();
+    fireEvent.changeText(screen.getByTestId('guardartarjeta.email'), ' ');
+    await guardar();
+    const sesion = { email: fakeUsuario().email, nombre: 'Ana' };
+    expect(vista.store.getState().usuario.valores).toMatchObject(sesion);
+    expect(JSON.parse((await storage.getItem(CLAVE_SESION)) ?? '{}')).toMatchObject(sesion);
   });
 
   it('a saved card shows its details; Delete after the confirmation removes it', async () => {
