@@ -9,6 +9,7 @@ import { consultarVarios, registrarSolicitudInventario } from '@/api/pedidos';
 import { esExito, leerLista, leerTexto } from '@/api/respuesta';
 import { SelectorFecha } from '@/components/depositos/SelectorFecha';
 import Esqueleto from '@/components/Esqueleto';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import BotonAccion from '@/components/pedidos/BotonAccion';
 import Boton from '@/components/ui/Boton';
 import { useToken } from '@/hooks/useSesion';
@@ -199,7 +200,10 @@ export default function AlmacenSolicitudRegistrar({
             onPress={confirmar}
           />
         </>
-      ) : null}
+      ) : (
+        // The sales' products did not come: told with a retry, with nothing to confirm.
+        <VacioOFallo consultas={consulta}>{null}</VacioOFallo>
+      )}
     </ScrollView>
   );
 }

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useConsulta } from '@/api/consultas';
 import { consultarEventos, consultarJuegos } from '@/api/plorix';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import EventosList from '@/screens/plorix/componentes/EventosList';
 import { getColorHeader } from '@/config/themeColorsConfig';
 import { irA, rutaAlcanzable } from '@/rutas/irA';
@@ -69,6 +69,9 @@ export default function JuegoDetalle() {
   const cargandoEventos =
     id !== undefined &&
     (consultaJuego.actualizando || consultaEventos.actualizando || juegoListo !== clave);
+  // A request of the game or of its tournaments got no answer: with nothing kept to show, that
+  // is told, never as "none open" (a code in the reply still follows the table).
+  const lecturas = [consultaJuego, consultaEventos].map((c) => ({ ...c, respuesta: undefined }));
   const conCrear = crearTorneo && rutaAlcanzable(navigation, 'EventoCrearPasoJuego');
 
   return (
@@ -86,7 +89,8 @@ export default function JuegoDetalle() {
       {cargandoEventos ? (
         <Esqueletos cantidad={3} alto={70} testID="plorix.juegodetalle.cargandoeventos" />
       ) : eventos.length === 0 ? (
-        <CardSinResultados texto={t(`${P}noexistentorneos`)} />
+        // A failed read of the game or of its tournaments is told, never as "none open".
+        <VacioOFallo consultas={lecturas} texto={t(`${P}noexistentorneos`)} />
       ) : (
         <>
           {conCrear ? (

@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 import { useConsulta, useEnvio } from '@/api/consultas';
 import { esExito, leerRegistro, leerTexto, mensajeDe } from '@/api/respuesta';
 import { pedirOpcionRetiroUnica, registrarReporteRobo } from '@/api/robos';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { irA, rutaAlcanzable } from '@/rutas/irA';
@@ -128,33 +129,36 @@ export function ReportarConfirmar({ prefijo, route }: PropsReportarConfirmar) {
           estiloTexto={styles.textoBoton}
         />
       ) : (
-        <View
-          testID="reportarconfirmar.sinopcion"
-          style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
-        >
-          <Text style={texto}>{t(`${prefijo}noposeelaopcionderetiroconfigu`)}</Text>
-          {puedeConfigurar ? (
-            // The icon sits inside the label's line of text: Boton draws it beside the label.
-            <Pressable
-              testID="reportarconfirmar.configurar"
-              accessibilityRole="button"
-              onPress={() =>
-                irA(
-                  navigation,
-                  'SeleccionFormaPago',
-                  { origin: { tipo: 2, screens: 'ReportarConfirmar' }, tipo: 2 },
-                  { unir: true },
-                )
-              }
-              style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
-            >
-              <Text style={styles.textoBoton}>
-                <FontAwesome5 name="plus-circle" color={PALETA.blanco} /> {'  '}
-                {t(`${prefijo}cargaropcionderetiro`)}
-              </Text>
-            </Pressable>
-          ) : null}
-        </View>
+        // A read that failed is told with a retry, never as "you have no option".
+        <VacioOFallo consultas={consulta}>
+          <View
+            testID="reportarconfirmar.sinopcion"
+            style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
+          >
+            <Text style={texto}>{t(`${prefijo}noposeelaopcionderetiroconfigu`)}</Text>
+            {puedeConfigurar ? (
+              // The icon sits inside the label's line of text: Boton draws it beside the label.
+              <Pressable
+                testID="reportarconfirmar.configurar"
+                accessibilityRole="button"
+                onPress={() =>
+                  irA(
+                    navigation,
+                    'SeleccionFormaPago',
+                    { origin: { tipo: 2, screens: 'ReportarConfirmar' }, tipo: 2 },
+                    { unir: true },
+                  )
+                }
+                style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
+              >
+                <Text style={styles.textoBoton}>
+                  <FontAwesome5 name="plus-circle" color={PALETA.blanco} /> {'  '}
+                  {t(`${prefijo}cargaropcionderetiro`)}
+                </Text>
+              </Pressable>
+            ) : null}
+          </View>
+        </VacioOFallo>
       )}
     </ScrollView>
   );

@@ -7,6 +7,7 @@ import { useConsulta, useEnvio } from '@/api/consultas';
 import { eliminarProyecto, pedirProyecto } from '@/api/proyectos';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
 import { useToken, useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
@@ -73,12 +74,13 @@ export function PublicacionDetalleVista({
   const id = leerRegistro(params.item).id;
   const conId = id !== undefined && id !== null && id !== '';
 
-  const { respuesta, actualizando, fallo } = useConsulta(
-    ['proyecto', leerTexto(id)],
-    (tk) => pedirProyecto(tk, id),
-    { conSesion: false, sesionRechazada: 'silencio', activa: conId },
-  );
-  // Anything but code 0, a failed request included, shows the empty record.
+  const consulta = useConsulta(['proyecto', leerTexto(id)], (tk) => pedirProyecto(tk, id), {
+    conSesion: false,
+    sesionRechazada: 'silencio',
+    activa: conId,
+  });
+  const { respuesta, actualizando, fallo } = consulta;
+  // A code other than 0 shows the empty record; a request without an answer is told, with a retry.
   const proyecto = respuesta && esExito(respuesta) && !fallo ? leerRegistro(respuesta.data) : {};
   const propietario = leerRegistro(proyecto.propietario);
   const acciones = accionesPublicacion(usuario, proyecto);
@@ -122,6 +124,7 @@ export function PublicacionDetalleVista({
   const direccion = leerTexto(proyecto.usuariodireccion_dirmapa);
   const imagen = leerTexto(propietario.imagen);
   const abrirPerfil = () => irA(navigation, rutas.perfil, { id: propietario.id });
+  if (fallo && !actualizando) return <VacioOFallo consultas={consulta} />;
   return (
     <MarcoDetalle cargando={actualizando} altos={[180, 70, 70]}>
       <Text style={[estilos.etiqueta, texto]}>{t(`${espacio}solicitud`)}:</Text>

@@ -352,7 +352,6 @@ describe('the request detail', () => {
   it.each([
     ['code 100', () => backOffice.on('proyecto/proyectos', codigo(100))],
     ['code 103', () => backOffice.on('proyecto/proyectos', codigo(103))],
-    ['no reply', () => backOffice.fail('proyecto/proyectos', 'red')],
   ])('a load answered with %s shows the empty record', async (_n, preparar) => {
     preparar();
     const vista = await renderScreen('PublicacionDetalle', {
@@ -366,6 +365,24 @@ describe('the request detail', () => {
     expect(screen.getByText('Registrado desde')).toBeTruthy();
     expect(vista.rutaActual()).toBe('PublicacionDetalle');
   });
+
+  it.each(['red', 500, 'malformado'] as const)(
+    'a load that fails (%s) is told with a retry, never as an empty record',
+    async (falla) => {
+      backOffice.fail('proyecto/proyectos', falla);
+      await renderScreen('PublicacionDetalle', {
+        pila: PILA,
+        usuario: CLIENTE,
+        params: { item: { id: 'p1' } },
+      });
+      expect(screen.getByText('No se pudo cargar la información')).toBeTruthy();
+      expect(screen.queryByText('Registrado desde')).toBeNull();
+      backOffice.on('proyecto/proyectos', ok(DETALLE));
+      fireEvent.press(screen.getByTestId('cargafallida.reintentar'));
+      await flush();
+      expect(screen.getByText('Ana María')).toBeTruthy();
+    },
+  );
 
   it('shows the owner the proposals row and opens the received proposals', async () => {
     backOffice.on('proyecto/proyectos', ok(DETALLE));
