@@ -4,7 +4,12 @@ import { leerMontoPreset } from '@/api/depositos';
 import { definicion as pilaVeredix } from '@/navegacion/VeredixStack';
 import type { ConfigPrueba } from '@test/index';
 import { archivosLocal } from '@/platform/files';
+import { storage } from '@/platform/storage';
+import { prepararCheque } from '@/screens/depositos/chequePrueba.testutil';
 import { montarEnPila } from '@/screens/market/pilaDePrueba.testutil';
+import { montarPlorix } from '@/screens/plorix/pila.testutil';
+import { CLAVE_DESTINO_TEMP, CLAVE_ORIGEN_TEMP } from '@/screens/taxi/pasajero/ViajeBuscar';
+import { parametrosSlice } from '@/store/parametrosSlice';
 import { leerMonto } from '@/utils/dinero';
 import { pdf } from '@test/archivos';
 import {
@@ -48,6 +53,51 @@ const enviarDeposito = async () => {
   await adjuntar('depositardetalle.comprobante');
   await pulsar('depositardetalle.enviar');
 };
+
+/** The passenger's search with its addresses restored and the own fare field on. */
+async function buscarViaje(params: Record<string, unknown> = {}) {
+  const slot = (direccion: string, latitud: number, longitud: number) =>
+    JSON.stringify({ id: direccion, direccion, latitud, longitud, desdebuscador: 0 });
+  await storage.setItem(CLAVE_ORIGEN_TEMP, slot('Av. de Mayo 500', -34.6037, -58.3816));
+  await storage.setItem(CLAVE_DESTINO_TEMP, slot('Plaza Italia', -34.5875, -58.4205));
+  backOffice.on('taxitarifa', ok([]));
+  await renderScreen('ViajeBuscar', {
+    pila: 'ProvisionalStack',
+    usuario,
+    params: { item: { id: 1, codigo: '1', tipotarifa: { tipotarifa_id: 3 } }, ...params },
+    state: {
+      parametros: {
+        ...parametrosSlice.getInitialState(),
+        valor: { ...parametrosSlice.getInitialState().valor, personalizarprecio: 1 },
+      },
+    },
+  });
+  await flush(10);
+}
+
+/** The passenger waiting for a driver, the fare dialog open. */
+async function ajustarTarifa() {
+  backOffice.on('taxitarifaconfirmar', ok({ totalnotificados: 4 }));
+  backOffice.on(
+    'taxiviajeporconfirmar',
+    ok({
+      transid: 900,
+      transtaxicalculo_id: 555,
+      origen: 'Av. de Mayo 500',
+      montopersonalizado: 1,
+      transenvio_id: '',
+    }),
+  );
+  backOffice.on('taxipasajeroviajeporaceptar', ok({ aceptado: 0 }));
+  backOffice.on('taxiajustartarifa', ok({}));
+  await renderScreen('ViajeSolicitarConfirmar', {
+    pila: 'ProvisionalStack',
+    usuario,
+    params: { item: { transid: 900, transcalc: 71 }, formapago: [{ id: 3 }], tarifaUsuario: '' },
+  });
+  await flush(10);
+  await pulsar('viajesolicitarconfirmar.ajustar');
+}
 
 type Entrada = {
   montar: () => Promise<void>;
@@ -304,6 +354,79 @@ const ENTRADAS: [string, Entrada][] = [
       leer: (c) => c.monto,
     },
   ],
+  // Free-typed amounts: their fields take digits and separators, sent as they stand.
+  [
+    "the passenger's own fare",
+    {
+      montar: () => buscarViaje(),
+      campo: 'viajebuscar.tarifa',
+      tecleado: '2500',
+      esperado: 2500,
+      enviar: () => pulsar('viajebuscar.solicitar', 15),
+      endpoint: 'taxitarifa',
+      leer: (c) => c.tarifaUsuario,
+    },
+  ],
+  [
+    "the passenger's new fare while waiting",
+    {
+      montar: ajustarTarifa,
+      campo: 'viajesolicitarconfirmar.tarifa',
+      tecleado: '2800',
+      esperado: 2800,
+      enviar: () => pulsar('viajesolicitarconfirmar.guardar'),
+      endpoint: 'taxiajustartarifa',
+      leer: (c) => c.tarifaUsuario,
+    },
+  ],
+  [
+    'a cheque',
+    {
+      montar: async () => {
+        backOffice.on('pagocheque', ok());
+        await renderScreen('ChequeCaptura', { usuario });
+        await flush();
+      },
+      campo: 'chequecaptura.monto',
+      tecleado: '1.500,50',
+      esperado: 1500.5,
+      enviar: async () => {
+        // Everything but the amount, which stays as the field shows it.
+        const monto = String(mostrado('chequecaptura.monto'));
+        await prepararCheque('00123', monto);
+        await pulsar('chequecaptura.agregar');
+        await pulsar('chequecaptura.enviar');
+      },
+      endpoint: 'pagocheque',
+      leer: (c) => (c.cheques as { monto: unknown }[])[0]?.monto,
+    },
+  ],
+  [
+    "a tournament's fee per player",
+    {
+      montar: async () => {
+        backOffice.on('usuarioinfo', ok({ moneda_id: 2, moneda_nombre: 'Pesos' }));
+        backOffice.on('evento/registrarevento', ok({ id: 77 }));
+        await montarPlorix('EventoCrearPasoDetalle', {
+          usuario,
+          params: {
+            item: { id: 3, juego_nombre: 'Ajedrez' },
+            modalidad: { id: 8, juegomodalidad_nombre: 'Relámpago' },
+          },
+        });
+        await flush();
+      },
+      campo: 'eventocrearpasodetalle.monto',
+      tecleado: '150,50',
+      esperado: 150.5,
+      enviar: async () => {
+        fireEvent.changeText(screen.getByTestId('eventocrearpasodetalle.jugadores'), '4');
+        await pulsar('eventocrearpasodetalle.registrar');
+      },
+      endpoint: 'evento/registrarevento',
+      leer: (c) => c.montousuario,
+    },
+  ],
 ];
 
 /** What a field or a fixed amount shows. */
@@ -334,20 +457,72 @@ describe('an amount field shows exactly the amount its request sends', () => {
 });
 
 // Twenty pasted digits are more than a number carries exactly through the review and the
-// charge: every amount field keeps what it showed, and that is what is sent.
-const PEGADO = '12345678901234567000';
+// charge, and a sign, an exponent or a hex mark makes another amount of the same digits (or
+// none): every amount field keeps what it showed, and that is what is sent.
+const PEGADOS = ['12345678901234567000', '-500', '1e15', '1.5e3', '0x10', '+5', '5 00'];
 
-describe('an amount field does not take a paste past its cap', () => {
+describe('an amount field takes no paste past its cap, no sign, exponent or hex', () => {
   const tecleadas = ENTRADAS.filter(([, e]) => e.tecleado !== undefined);
   it.each(tecleadas)('%s', async (_n, e) => {
     await e.montar();
     const campo = () => screen.getByTestId(e.campo);
     fireEvent.changeText(campo(), e.tecleado);
     const antes = mostrado(e.campo);
-    fireEvent.changeText(campo(), PEGADO);
-    expect(mostrado(e.campo)).toBe(antes);
+    for (const pegado of PEGADOS) {
+      fireEvent.changeText(campo(), pegado);
+      expect([pegado, mostrado(e.campo)]).toEqual([pegado, antes]);
+    }
     await e.enviar();
     const valor = enviado(e.leer(backOffice.bodies(e.endpoint)[0]));
     expect(e.enCentavos && valor !== undefined ? valor / 100 : valor).toBe(e.esperado);
+  });
+});
+
+// The passenger's own fare travels as typed: a paste the field does not take never reaches the
+// quote, the confirmation or the adjustment.
+describe("the passenger's fare takes no sign, exponent or hex", () => {
+  const HOSTILES = ['-500', '1e15', '1.5e3', '0x10'];
+
+  it.each(HOSTILES)('%j pasted in the search: the quote carries the fare shown', async (pegado) => {
+    await buscarViaje();
+    const campo = () => screen.getByTestId('viajebuscar.tarifa');
+    fireEvent.changeText(campo(), '2500');
+    fireEvent.changeText(campo(), pegado);
+    expect(campo().props.value).toBe('2500');
+    await pulsar('viajebuscar.solicitar', 15);
+    expect(backOffice.bodies('taxitarifa').map((c) => c.tarifaUsuario)).toEqual(['2500']);
+  });
+
+  it.each(HOSTILES)(
+    '%j pasted while waiting: the adjustment and the new confirmation carry the fare shown',
+    async (pegado) => {
+      await ajustarTarifa();
+      const campo = () => screen.getByTestId('viajesolicitarconfirmar.tarifa');
+      fireEvent.changeText(campo(), pegado);
+      expect(campo().props.value).toBe('');
+      fireEvent.changeText(campo(), '2800');
+      fireEvent.changeText(campo(), pegado);
+      expect(campo().props.value).toBe('2800');
+      await pulsar('viajesolicitarconfirmar.guardar');
+      expect(backOffice.bodies('taxiajustartarifa').map((c) => c.tarifaUsuario)).toEqual(['2800']);
+      expect(backOffice.bodies('taxitarifaconfirmar').map((c) => c.tarifaUsuario)).toEqual([
+        '',
+        '2800',
+      ]);
+    },
+  );
+
+  it("an order's fare that is no amount is not handed on", async () => {
+    const pedido = {
+      trans_id: 77,
+      trans_montoenvio_sinmoneda: '-500',
+      infoenvio: {
+        origen: { usuariodireccion_dirmapa: 'Depósito', latitud: -34.6, longitud: -58.4 },
+        destino: { usuariodireccion_dirmapa: 'Casa', latitud: -34.58, longitud: -58.42 },
+      },
+    };
+    await buscarViaje({ info: { id: pedido }, new: true });
+    await pulsar('viajebuscar.solicitar', 15);
+    expect(backOffice.bodies('taxitarifa').map((c) => c.tarifaUsuario)).toEqual(['']);
   });
 });

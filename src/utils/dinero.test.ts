@@ -11,12 +11,14 @@ import {
   FORMATO_COMA,
   FORMATO_PUNTO,
   leerMonto,
+  leerMontoEscrito,
   leerPrecio,
   montoParaEnvio,
   mostrarMonto,
   mostrarMontoDe,
   parsearMonto,
   textoCampoMonto,
+  type FormatoDinero,
 } from './dinero';
 
 describe('money', () => {
@@ -197,5 +199,30 @@ describe('the one money display', () => {
     usarConfigExtra({ moneda: 'PYG' });
     expect(textoCampoMonto(150000)).toBe('150.000');
     expect(decimalesMoneda()).toBe(0);
+  });
+});
+
+// A free-typed amount is read whole or not at all: what a field shows is the one amount sent.
+describe('a typed amount read whole', () => {
+  it.each<[string, FormatoDinero, number | undefined]>([
+    ['1.234,50', FORMATO_COMA, 1234.5],
+    ['1234,5', FORMATO_COMA, 1234.5],
+    ['1,234.50', FORMATO_PUNTO, 1234.5],
+    [' 9.99', FORMATO_PUNTO, 9.99],
+    ['.5', FORMATO_PUNTO, 0.5],
+    ['5.', FORMATO_PUNTO, 5],
+    ['4,99', FORMATO_PUNTO, undefined],
+    ['1,2,3', FORMATO_PUNTO, undefined],
+    ['1.2.3', FORMATO_PUNTO, undefined],
+    ['1e15', FORMATO_PUNTO, undefined],
+    ['1.5e3', FORMATO_PUNTO, undefined],
+    ['0x10', FORMATO_PUNTO, undefined],
+    ['-500', FORMATO_PUNTO, undefined],
+    ['+5', FORMATO_PUNTO, undefined],
+    ['.', FORMATO_PUNTO, undefined],
+    ['', FORMATO_PUNTO, undefined],
+    ['1,500', { decimal: '.', miles: '' }, undefined],
+  ])('%j is %p', (texto, formato, numero) => {
+    expect(leerMontoEscrito(texto, formato)).toBe(numero);
   });
 });

@@ -258,31 +258,74 @@ export const MAX_DIGITOS_MONTO = 10;
 
 const digitosDe = (texto: string): number => texto.replace(/\D/g, '').replace(/^0+/, '').length;
 
-/** Whether an amount field takes this text: at most `MAX_DIGITOS_MONTO` digits (leading zeros aside). */
-export const cabeEnCampoMonto = (texto: string): boolean => digitosDe(texto) <= MAX_DIGITOS_MONTO;
+/** Only digits and the format's own separators: no sign, exponent, hex mark, letter or blank. */
+const soloCifrasDe = (texto: string, formato: FormatoDinero): boolean =>
+  [...texto].every(
+    (c) =>
+      (c >= '0' && c <= '9') || c === formato.decimal || (!!formato.miles && c === formato.miles),
+  );
+
+/**
+ * Whether an amount field takes this text: digits and the format's separators only ("-500",
+ * "1e15", "0x10" read as other amounts, or none, wherever they travel), at most
+ * `MAX_DIGITOS_MONTO` digits (leading zeros aside).
+ */
+export const cabeEnCampoMonto = (texto: string, formato: FormatoDinero = FORMATO_COMA): boolean =>
+  soloCifrasDe(texto, formato) && digitosDe(texto) <= MAX_DIGITOS_MONTO;
 
 /** The longest text the money field shows: its cap of digits through the mask. */
 export const largoCampoMonto = (decimales: number = decimalesMoneda()): number =>
   enmascararMonto('9'.repeat(MAX_DIGITOS_MONTO), decimales).length;
 
 /**
- * A free-typed amount field's new text: taken while it fits the amount fields' cap, else the
- * field keeps what it showed (a paste too long is not taken, never cut to another amount).
+ * A free-typed amount field's new text: taken while the field takes it (`cabeEnCampoMonto`),
+ * else the field keeps what it showed (a paste too long or with a sign is not taken, never cut
+ * to another amount).
  */
-export const tomarMontoEscrito = (texto: string, anterior: string): string =>
-  cabeEnCampoMonto(texto) ? texto : anterior;
+export const tomarMontoEscrito = (
+  texto: string,
+  anterior: string,
+  formato: FormatoDinero = FORMATO_COMA,
+): string => (cabeEnCampoMonto(texto, formato) ? texto : anterior);
+
+/**
+ * A free-typed amount read whole in its format: digits, at most one decimal separator and,
+ * where the format has them, thousands in groups of three ("1,234.50", "1234.5", ".5" with
+ * FORMATO_PUNTO); blanks around it aside. Undefined for anything else: "1e15" is no amount,
+ * never the 1 it starts with.
+ */
+export function leerMontoEscrito(
+  texto: unknown,
+  formato: FormatoDinero = FORMATO_COMA,
+): number | undefined {
+  const s = String(texto ?? '').trim();
+  if (!s || !soloCifrasDe(s, formato)) return undefined;
+  const [entero, fraccion, ...resto] = s.split(formato.decimal);
+  if (resto.length || (fraccion !== undefined && !/^\d*$/.test(fraccion))) return undefined;
+  const grupos = formato.miles ? entero.split(formato.miles) : [entero];
+  const agrupado =
+    grupos.length > 1 &&
+    /^\d{1,3}$/.test(grupos[0]) &&
+    grupos.slice(1).every((g) => /^\d{3}$/.test(g));
+  if (grupos.length > 1 && !agrupado) return undefined;
+  const digitos = grupos.join('');
+  if (digitos === '' && !fraccion) return undefined;
+  const n = Number(`${digitos || '0'}.${fraccion || '0'}`);
+  return Number.isFinite(n) ? n : undefined;
+}
 
 /**
  * The money field's new text after a key: the typed text through the mask, except that deleting
  * down to a zero empties the field, else "0,00" could never be cleared. A text past the fields'
- * cap is not taken: the field keeps what it showed.
+ * cap, or with anything but digits and the mask's separators ("-500", "1e15"), is not taken:
+ * the field keeps what it showed, never another amount made of the paste's digits.
  */
 export function siguienteTextoMonto(
   texto: string,
   anterior: string,
   decimales: number = decimalesMoneda(),
 ): string {
-  if (!cabeEnCampoMonto(texto)) return anterior;
+  if (!cabeEnCampoMonto(texto, FORMATO_COMA)) return anterior;
   const nuevo = enmascararMonto(texto, decimales);
   return texto.length < anterior.length && aCentavos(nuevo) === 0 ? '' : nuevo;
 }

@@ -123,8 +123,37 @@ describe('the money fields cap what they take', () => {
     ['a formatted amount within it', '1.234.567,89', '1.234.567,89'],
     ['past it', '12345678901', 'antes'],
     ['twenty pasted digits', '12345678901234567000', 'antes'],
+    ['a sign', '-500', 'antes'],
+    ['a plus sign', '+500', 'antes'],
+    ['an exponent', '1e15', 'antes'],
+    ['an exponent after decimals', '1.5e3', 'antes'],
+    ['a hex number', '0x10', 'antes'],
+    ['a blank', '1 500', 'antes'],
+    ['a currency sign', '$500', 'antes'],
+    ['nothing (a cleared field)', '', ''],
   ])('a free-typed amount field takes %s', (_n, texto, queda) => {
     expect(tomarMontoEscrito(texto, 'antes')).toBe(queda);
+  });
+
+  it.each([
+    ['a thousands comma', '1,500', 'antes'],
+    ['a decimal point', '1500.50', '1500.50'],
+  ])("a field with a point and no thousands mark takes %s as that format's", (_n, texto, queda) => {
+    expect(tomarMontoEscrito(texto, 'antes', { decimal: '.', miles: '' })).toBe(queda);
+  });
+
+  // A masked field never makes another amount of a paste's digits ("1e15" is not "1,15").
+  it.each([
+    ['the money field', Campo],
+    ['the tips amount field', CampoPropina],
+  ])('%s takes no sign, exponent, hex mark or letter', (_n, Componente) => {
+    render(<Componente />);
+    const valor = () => screen.getByTestId('monto').props.value as string;
+    teclear('250');
+    for (const pegado of ['-500', '1e15', '1.5e3', '0x10', '2,50-', 'abc']) {
+      fireEvent.changeText(screen.getByTestId('monto'), pegado);
+      expect([pegado, valor()]).toEqual([pegado, '2,50']);
+    }
   });
 });
 

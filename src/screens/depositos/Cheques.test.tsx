@@ -212,7 +212,9 @@ describe('ChequeCaptura', () => {
     ['0,5', 'El monto mínimo es $1'],
     ['1.5.0', 'Monto inválido'],
     ['1500,505', 'Monto inválido'],
-    ['15a', 'Monto inválido'],
+    ['15,', 'Monto inválido'],
+    // The field takes no letter, so nothing was typed.
+    ['15a', 'Monto requerido'],
     ['', 'Monto requerido'],
   ])('refuses the amount %p', async (monto, mensaje) => {
     await renderScreen('ChequeCaptura', { usuario: fakeUsuario() });

@@ -87,8 +87,11 @@ describe('creation step 3', () => {
     ['players "x"', 'x', '5', 'elnrodejugadoresdebeserentre2y10'],
     ['players "2.5"', '2.5', '5', 'elnrodejugadoresdebeserentre2y10'],
     ['amount never typed', '4', undefined, 'escribaelmontoporusuario'],
-    ['amount "abc"', '4', 'abc', 'elmontodebesernumero'],
-    ['amount "-1"', '4', '-1', 'elmontodebesernumero'],
+    ['amount "5."', '4', '5.', 'elmontodebesernumero'],
+    ['amount "1.2.3"', '4', '1.2.3', 'elmontodebesernumero'],
+    // The field takes neither a letter nor a sign: no amount was typed.
+    ['amount "abc"', '4', 'abc', 'escribaelmontoporusuario'],
+    ['amount "-1"', '4', '-1', 'escribaelmontoporusuario'],
   ])('%s', async (_n, jugadores, monto, falta) => {
     backOffice.on('evento/registrarevento', ok({ id: 77 }));
     backOffice.on('evento/eventosdetalle', codigo(100));

@@ -221,6 +221,16 @@ describe('tips CashOut', () => {
     expect(ultimoToast()?.text2).toBeUndefined();
   });
 
+  // The share's amount has a point for decimals and no thousands mark: a comma would be
+  // dropped into a hundredfold amount ("12,50" read as 1250).
+  it.each(['12,50', '1,500'])('a share amount does not take %j', async (pegado) => {
+    await montar({ saldo_disponible: '20.00' });
+    fireEvent.press(screen.getByTestId('cashout.repartir'));
+    await fila(0, 'bea', '2');
+    fireEvent.changeText(screen.getByTestId('cashout.monto.0'), pegado);
+    expect(screen.getByTestId('cashout.monto.0').props.value).toBe('2');
+  });
+
   it('a not-found identifier shows its error and hides the amount', async () => {
     await montar({ saldo_disponible: '2.00' });
     fireEvent.press(screen.getByTestId('cashout.repartir'));

@@ -40,6 +40,7 @@ import {
   centavosDeMonto,
   centavosDeSaldo,
   montoCashOut,
+  FORMATO_REPARTO,
   limpiarMonto,
   nombreEncontrado,
   repartos,
@@ -386,7 +387,9 @@ export default function CashOut() {
                     }
                     onMonto={(texto) =>
                       cambiarFila(i, {
-                        monto: tomarMontoEscrito(limpiarMonto(texto), filas[i].monto),
+                        monto: limpiarMonto(
+                          tomarMontoEscrito(texto, filas[i].monto, FORMATO_REPARTO),
+                        ),
                       })
                     }
                   />

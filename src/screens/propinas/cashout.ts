@@ -1,5 +1,5 @@
 import { leerRegistro, leerTexto } from '@/api/respuesta';
-import { aCentavos, FORMATO_PUNTO, mostrarMonto } from '@/utils/dinero';
+import { aCentavos, FORMATO_PUNTO, mostrarMonto, type FormatoDinero } from '@/utils/dinero';
 
 /**
  * A balance text as a number of dollars. Points or commas as thousands with the other sign as
@@ -32,6 +32,9 @@ export function centavosDeSaldo(registro: Record<string, unknown>): number {
     (Number.isFinite(numero) ? numero : parseBalance(registro.saldo_disponible)) * 100,
   );
 }
+
+/** A share's amount field: a point before the decimals and no thousands mark. */
+export const FORMATO_REPARTO: FormatoDinero = { decimal: '.', miles: '' };
 
 /** Digits and one point: "1.2.3" becomes "1.23"; anything else typed is dropped. */
 export function limpiarMonto(texto: string): string {

@@ -15,7 +15,7 @@ import { PALETA as PALETA_TEMA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import { estadoAccesible } from '@/utils/accesibilidad';
 import { useTranslation } from 'react-i18next';
-import { tomarMontoEscrito } from '@/utils/dinero';
+import { FORMATO_PUNTO, tomarMontoEscrito } from '@/utils/dinero';
 
 type Parametros = { EditSubscriptionPlan: { plan?: Partial<SubscriptionPlan> | null } | undefined };
 
@@ -95,7 +95,9 @@ export default function EditSubscriptionPlan() {
           testID="editarplan.precio"
           style={[styles.campo, styles.flex]}
           value={precio}
-          onChangeText={(texto) => setPrecio((antes) => tomarMontoEscrito(texto, antes))}
+          onChangeText={(texto) =>
+            setPrecio((antes) => tomarMontoEscrito(texto, antes, FORMATO_PUNTO))
+          }
           keyboardType="decimal-pad"
           placeholder="0.00"
         />

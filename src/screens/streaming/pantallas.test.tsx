@@ -60,6 +60,20 @@ describe('subscription plans', () => {
     expect(backOffice.peticiones).toHaveLength(0);
   });
 
+  it('the price field takes no exponent, sign or hex: it keeps the price the plan holds', async () => {
+    await renderScreen('SubscriptionPlans', { usuario: STREAMER, pila: PILA });
+    fireEvent.press(screen.getByTestId('planes.editar.3'));
+    const precio = () => screen.getByTestId('editarplan.precio');
+    await waitFor(() => expect(precio().props.value).toBe('19.99'));
+    for (const pegado of ['1e15', '1.5e3', '-500', '0x10', '12345678901']) {
+      fireEvent.changeText(precio(), pegado);
+      expect([pegado, precio().props.value]).toEqual([pegado, '19.99']);
+    }
+    fireEvent.press(screen.getByTestId('editarplan.guardar'));
+    expect(ultimaAlerta()?.titulo).toBe('Plan no guardado');
+    expect(backOffice.peticiones).toHaveLength(0);
+  });
+
   it('a new plan starts empty with one benefit row and no remove button', async () => {
     await renderScreen('SubscriptionPlans', { usuario: STREAMER, pila: PILA });
     fireEvent.press(screen.getByTestId('planes.nuevo'));
@@ -76,13 +90,17 @@ describe('subscription plans', () => {
     ['Oro', '-2', ['a'], 'Por favor ingresa un precio válido'],
     ['Oro', '.', ['a'], 'Por favor ingresa un precio válido'],
     ['Oro', ',', ['a'], 'Por favor ingresa un precio válido'],
+    // Read whole: never the 4 or the 1 a text starts with.
+    ['Oro', '4,99', ['a'], 'Por favor ingresa un precio válido'],
+    ['Oro', '1e15', ['a'], 'Por favor ingresa un precio válido'],
+    ['Oro', '4.99$', ['a'], 'Por favor ingresa un precio válido'],
     ['Oro', '4.99', [' ', ''], 'Por favor agrega al menos un beneficio'],
   ])('refuses name %j, price %j, benefits %j', (nombre, precio, beneficios, mensaje) => {
     expect(validarPlan(nombre, precio, '#CD7F32', beneficios)).toEqual({ ok: false, mensaje });
   });
 
   it.each([
-    ['4,99', 4, '$4.00'],
+    ['1,234.50', 1234.5, '$1234.50'],
     ['.5', 0.5, '$0.50'],
     [' 9.99', 9.99, '$9.99'],
   ])('accepts the price %j as %d', (precio, valor, texto) => {

@@ -1,3 +1,4 @@
+import { FORMATO_PUNTO, leerMontoEscrito } from '@/utils/dinero';
 import { PALETA as PALETA_TEMA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 
@@ -50,11 +51,12 @@ export const PALETA = [
   PROPIOS.streaming.turquesaClaro,
 ];
 
-/** The price as a decimal read from the start of the text, dot as separator; NaN when none. */
-export function leerPrecio(texto: string): number {
-  const m = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)/.exec(texto);
-  return m ? Number(m[0]) : NaN;
-}
+/**
+ * The price as the field shows it, read whole: a point before the decimals, "," between
+ * thousands ("4.99", "1,234.50", ".5"); NaN for anything else ("4,99", "1e15"), so the plan
+ * never holds another price than the one typed.
+ */
+export const leerPrecio = (texto: string): number => leerMontoEscrito(texto, FORMATO_PUNTO) ?? NaN;
 
 export type ValidacionPlan =
   { ok: false; mensaje: string } | { ok: true; plan: Omit<SubscriptionPlan, 'id' | 'subscribers'> };

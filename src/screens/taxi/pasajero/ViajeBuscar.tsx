@@ -178,7 +178,8 @@ export default function ViajeBuscar() {
           longitud: d.longitud as number,
           desdebuscador: 0,
         });
-        setTarifaUsuario(leerTexto(pedido.trans_montoenvio_sinmoneda));
+        // The order's fare goes on only as an amount the fare field itself would take.
+        setTarifaUsuario(tomarMontoEscrito(leerTexto(pedido.trans_montoenvio_sinmoneda), ''));
         setInfoPedido(pedido);
       }
       navigation.setParams({
