@@ -12,6 +12,9 @@ export function registrarCuentas(...registros) {
 /** The session record of the demo account a token belongs to, or undefined. */
 export const cuentaPorToken = (token) => (token ? PORTOKEN.get(token) : undefined);
 
+/** Every demo account's session record. */
+export const todasLasCuentas = () => [...PORTOKEN.values()];
+
 /** Whether a demo account signs in with this e-mail or user name. */
 export const cuentaConEmail = (email) => [...PORTOKEN.values()].some((r) => r.email === email);
 

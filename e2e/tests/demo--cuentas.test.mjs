@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { todasLasCuentas } from '../demo/cuentas.mjs';
 import { iniciarDemo } from '../demo/servidor.mjs';
 import { RAIZ } from '../lib.mjs';
 
@@ -45,6 +46,11 @@ const CUENTAS = [
   ['denuncia', 'operador', 1, '10'],
   ['denuncia', 'admin', 1, '3'],
   ['plorix', 'admin', 1, '3'],
+  ['hotel', 'camarera', 1, '7'],
+  ['hotel', 'admin', 1, '2'],
+  ['hotel', 'supervisor', 1, '3'],
+  ['nubexcare', 'tecnico', 1, '2'],
+  ['nubexcare', 'tecnico', 2, '7'],
 ];
 
 describe('demo buttons', () => {
@@ -107,4 +113,14 @@ it("a live stream's broadcaster has a public profile by its id", async () => {
   }).then((x) => x.json());
   assert.equal(Number(r.code), 0, JSON.stringify(r));
   assert.equal(r.data.usuario, publicacion.data.usuario_nombre);
+});
+
+// A profile, a rating or a trip names its user by id: two people never share one.
+it('accounts that share an id are one person', () => {
+  const porId = new Map();
+  for (const c of todasLasCuentas()) {
+    const previa = porId.get(String(c.id));
+    if (previa) assert.equal(c.email, previa.email, `id ${c.id}: ${previa.email} and ${c.email}`);
+    else porId.set(String(c.id), c);
+  }
 });

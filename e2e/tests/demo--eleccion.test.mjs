@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, describe, it } from 'node:test';
 
+import { pedirDemo } from '../demo/pedir.mjs';
 import { iniciarDemo } from '../demo/servidor.mjs';
 
 // The demo back office keeps what was chosen and gives each screen the list it reads: the fare
@@ -18,15 +19,7 @@ const servir = async (edicion) => {
 after(() => demo?.cerrar());
 afterEach(() => fetch(`${demo.url}/__demo/reiniciar`));
 
-const pedir = async (endpoint, body) => {
-  const r = await fetch(`${demo.url}/admin/backws/${endpoint}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(r.status, 200, `${endpoint} answers`);
-  return r.json();
-};
+const pedir = (endpoint, body) => pedirDemo(demo.url, endpoint, body);
 const ok = (r) => assert.equal(Number(r.code), 0, `code 0, got ${JSON.stringify(r)}`);
 
 const PASAJERO = 'demo-token-pasajero';

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { pedirDemo } from '../demo/pedir.mjs';
 import { iniciarDemo } from '../demo/servidor.mjs';
 
 // The demo back office alone (no web build): the main roads it answers, what it keeps of what
@@ -12,15 +13,7 @@ before(async () => {
 after(() => demo?.cerrar());
 beforeEach(() => fetch(`${demo.url}/__demo/reiniciar`));
 
-const pedir = async (endpoint, body = {}) => {
-  const r = await fetch(`${demo.url}/admin/backws/${endpoint}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(r.status, 200, `${endpoint} answers`);
-  return r.json();
-};
+const pedir = (endpoint, body) => pedirDemo(demo.url, endpoint, body);
 const ok = (r) => assert.equal(Number(r.code), 0, `code 0, got ${JSON.stringify(r)}`);
 
 describe('wallet transfers', () => {

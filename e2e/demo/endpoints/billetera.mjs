@@ -1,16 +1,85 @@
 // The wallet for the demo: a balance, the last movements and the user's own bank data, and
 // wallet-to-wallet transfers to two demo accounts. The balance of a session token that has paid
 // or transferred from the wallet goes down by what it paid; its transfers join its movements.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import { imagenDemo } from '../imagenes.mjs';
 import { enServicio } from './denuncia.mjs';
 import { cuentaPorToken, perfilPorId, registrarCuentas } from '../cuentas.mjs';
 
 const SALDO_INICIAL = 1234.56;
 
-const formato = (n) => {
-  const [entero, dec] = Math.abs(n).toFixed(2).split('.');
-  return `${n < 0 ? '-' : ''}$ ${entero.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${dec}`;
+// The currency of each edition's tenant (its settings' `moneda`; pesos when none names one).
+const raiz = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
+const MONEDAS = { ARS: ['$', 2], USD: ['$', 2], PYG: ['Gs.', 0] };
+const monedasPorEdicion = new Map();
+export function monedaDeEdicion(edicion) {
+  if (!edicion) return 'ARS';
+  if (!monedasPorEdicion.has(edicion)) {
+    const archivo = path.join(raiz, 'editions', `${edicion}.json`);
+    const codigo = fs.existsSync(archivo)
+      ? JSON.parse(fs.readFileSync(archivo, 'utf8')).moneda
+      : undefined;
+    monedasPorEdicion.set(edicion, MONEDAS[codigo] ? codigo : 'ARS');
+  }
+  return monedasPorEdicion.get(edicion);
+}
+
+/** An amount as the back office formats it in a currency: "$ 1.234,56", "Gs. 150.000". */
+export const formatoEn = (n, moneda = 'ARS') => {
+  const [simbolo, decimales] = MONEDAS[moneda] ?? MONEDAS.ARS;
+  const [entero, dec] = Math.abs(n).toFixed(decimales).split('.');
+  const miles = entero.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return `${n < 0 ? '-' : ''}${simbolo} ${dec ? `${miles},${dec}` : miles}`;
 };
+
+// The TV service's subscriber starts with the balance its panel shows; every other wallet with
+// the demo's.
+const SALDOS_INICIALES = { PYG: 150000 };
+const saldoInicial = (moneda) => SALDOS_INICIALES[moneda] ?? SALDO_INICIAL;
+
+const hoyDia = () => {
+  const hoy = new Date();
+  const dos = (n) => String(n).padStart(2, '0');
+  return `${dos(hoy.getDate())}/${dos(hoy.getMonth() + 1)}/${hoy.getFullYear()}`;
+};
+
+// The movements a session made during the server's life (withdrawals, tips, cash-outs ...),
+// newest first, each a row as `movimientos` lists it.
+const movimientosDe = (estado, token) => ((estado.movimientosBilletera ??= {})[token] ??= []);
+
+/**
+ * Keeps a movement of a session's wallet: `monto` (a number in the edition's currency) leaves the
+ * balance when `descuenta`; `fila` is the rest of the row (its kind, method, parties ...).
+ */
+export function registrarMovimiento(estado, token, { monto, descuenta = false, moneda, fila }) {
+  if (descuenta) (estado.pagadoBilletera ??= {})[token] = pagadoPor(estado, token) + monto;
+  const todos = Object.values(estado.movimientosBilletera ?? {}).flat().length;
+  const registro = {
+    id: 8001 + todos,
+    fecha: hoyDia(),
+    fechasola: hoyDia(),
+    estatusnombre: 'Aprobado',
+    estatuscolor: '#219b0e',
+    monto: formatoEn(monto, moneda),
+    montooriginal: monto,
+    moneda_siglas: moneda ?? 'ARS',
+    ...fila,
+  };
+  movimientosDe(estado, token).unshift(registro);
+  return registro;
+}
+
+/** What a session has paid or withdrawn from its wallet. */
+export const salidoDe = (estado, token) => pagadoPor(estado, token);
+
+/** The movements a session made, newest first. */
+export const movimientosPropios = (estado, token) => movimientosDe(estado, token);
+
+/** What a session's wallet holds now, in its edition's currency. */
+export const saldoDe = (estado, token, moneda) => saldoInicial(moneda) - pagadoPor(estado, token);
 
 export const MOVIMIENTOS = [
   {
@@ -131,41 +200,33 @@ export default {
     body?.email === CLIENTE_DEMO.email && body?.clave === 'democliente'
       ? { code: 0, message: 'OK', data: CLIENTE_DEMO, token: CLIENTE_DEMO.token }
       : { code: 101, message: 'Usuario o clave incorrectos', data: [] },
-  balance: (body, { estado }) => {
+  balance: (body, { estado, edicion }) => {
     const rechazo = sinSesion(body);
     if (rechazo) return rechazo;
-    const disponible = SALDO_INICIAL - pagadoPor(estado, body.token);
+    const moneda = monedaDeEdicion(edicion);
+    const disponible = saldoDe(estado, body.token, moneda);
     return {
       code: 0,
       message: 'OK',
       data: {
-        saldo_disponible: formato(disponible),
+        saldo_disponible: formatoEn(disponible, moneda),
         saldo_disponibleoriginal: disponible,
-        saldo_bloqueado: formato(0),
+        saldo_bloqueado: formatoEn(0, moneda),
         saldo_bloqueadooriginal: 0,
-        saldo_total: formato(disponible),
+        saldo_total: formatoEn(disponible, moneda),
         saldo_totaloriginal: disponible,
-        moneda_siglas: 'ARS',
+        moneda_siglas: moneda,
       },
     };
   },
-  movimientos: (body, { estado }) => {
+  // The session's own movements, newest first, then the fixture's (the wallet's, in pesos: an
+  // edition of another currency has only its own).
+  movimientos: (body, { estado, edicion }) => {
     const rechazo = sinSesion(body);
     if (rechazo) return rechazo;
     const limite = Number(body.limit) > 0 ? Number(body.limit) : 50;
-    const propios = transferencias(estado, body.token).map((t) => ({
-      id: t.id,
-      tipomonto: 2,
-      imagen: t.destinatario.imagen,
-      tipomovimiento: `Transferencia a ${t.destinatario.nombre}`,
-      fecha: t.fecha,
-      estatusnombre: 'Aprobado',
-      estatuscolor: '#219b0e',
-      monto: formato(t.monto),
-      moneda_siglas: 'ARS',
-      formapago: 'Saldo de billetera',
-    }));
-    const items = [...propios, ...MOVIMIENTOS].slice(0, limite);
+    const fijos = monedaDeEdicion(edicion) === 'ARS' ? MOVIMIENTOS : [];
+    const items = [...movimientosDe(estado, body.token), ...fijos].slice(0, limite);
     return { code: 0, message: 'OK', data: { items } };
   },
   // The accounts this user sent money to, newest first, else the demo shop.
@@ -190,7 +251,7 @@ export default {
       ? { code: 0, message: 'OK', data: cuenta }
       : { code: 100, message: 'No encontramos una cuenta con esos datos', data: [] };
   },
-  'transferencias/realizar': (body, { estado }) => {
+  'transferencias/realizar': (body, { estado, edicion }) => {
     const rechazo = sinSesion(body);
     if (rechazo) return rechazo;
     const destinatario = CUENTAS_TRANSFERENCIA.find(
@@ -199,22 +260,24 @@ export default {
     if (!destinatario) return { code: 100, message: 'La cuenta de destino no existe', data: [] };
     const monto = montoDe(body.monto);
     if (!Number.isFinite(monto) || monto <= 0) return { code: 120, message: 'Monto inválido' };
-    if (SALDO_INICIAL - pagadoPor(estado, body.token) < monto) {
+    const moneda = monedaDeEdicion(edicion);
+    if (saldoDe(estado, body.token, moneda) < monto) {
       return { code: 110, message: 'Saldo insuficiente' };
     }
-    estado.pagadoBilletera[body.token] = pagadoPor(estado, body.token) + monto;
-    const propias = transferencias(estado, body.token);
-    const hoy = new Date();
-    const dos = (n) => String(n).padStart(2, '0');
-    const registro = {
-      id: 7001 + Object.values(estado.transferencias).flat().length,
+    transferencias(estado, body.token).unshift({ destinatario });
+    const registro = registrarMovimiento(estado, body.token, {
       monto,
-      concepto: String(body.concepto ?? ''),
-      fecha: `${dos(hoy.getDate())}/${dos(hoy.getMonth() + 1)}/${hoy.getFullYear()}`,
-      destinatario,
-    };
-    propias.unshift(registro);
-    return { code: 0, message: 'OK', data: { id: registro.id, monto: formato(monto) } };
+      descuenta: true,
+      moneda,
+      fila: {
+        tipomonto: 2,
+        imagen: destinatario.imagen,
+        tipomovimiento: `Transferencia a ${destinatario.nombre}`,
+        formapago: 'Saldo de billetera',
+        concepto: String(body.concepto ?? ''),
+      },
+    });
+    return { code: 0, message: 'OK', data: { id: registro.id, monto: registro.monto } };
   },
   usuariocuenta: (body) =>
     sinSesion(body) ?? {
@@ -247,7 +310,7 @@ export default {
     }
     return { code: 0, message: 'OK', data: registroPropio(body.token, estado ?? {}) };
   },
-  pagoconfirmarbalance: (body, { estado }) => {
+  pagoconfirmarbalance: (body, { estado, edicion }) => {
     const rechazo = sinSesion(body);
     if (rechazo) return rechazo;
     const monto = Number(
@@ -256,10 +319,21 @@ export default {
         .replace(',', '.'),
     );
     if (!Number.isFinite(monto) || monto <= 0) return { code: 120, message: 'Monto inválido' };
-    if (SALDO_INICIAL - pagadoPor(estado, body.token) < monto) {
+    const moneda = monedaDeEdicion(edicion);
+    if (saldoDe(estado, body.token, moneda) < monto) {
       return { code: 110, message: 'Saldo insuficiente' };
     }
-    estado.pagadoBilletera[body.token] = pagadoPor(estado, body.token) + monto;
+    registrarMovimiento(estado, body.token, {
+      monto,
+      descuenta: true,
+      moneda,
+      fila: {
+        tipomonto: 2,
+        imagen: imagenDemo('pago-qr'),
+        tipomovimiento: 'Pago con saldo',
+        formapago: 'Saldo de billetera',
+      },
+    });
     return { code: 0, message: 'OK' };
   },
 };

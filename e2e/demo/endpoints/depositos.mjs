@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { imagenDemo } from '../imagenes.mjs';
+import { monedaDeEdicion, registrarMovimiento } from './billetera.mjs';
 import { pagarGarantia } from './servicios.mjs';
 
 export const METODOS = [
@@ -169,9 +170,31 @@ export default {
     const elegido = METODOS.find((m) => String(m.id) === String(body.id ?? ''));
     return { code: 0, message: 'OK', data: [elegido ?? METODOS[0]] };
   },
-  pago: (body, { estado }) => {
+  // A payment reported is listed among the payments and, pending, among the session's movements.
+  pago: (body, { estado, edicion }) => {
     const lista = pagosDe(estado);
     const id = lista.length + 1;
+    const metodo = METODOS.find((m) => String(m.id) === String(body.formapago_id));
+    const monto = Number(
+      String(body.monto ?? '')
+        .replace(/[^\d,.-]/g, '')
+        .replace(/\./g, '')
+        .replace(',', '.'),
+    );
+    if (body.token && Number.isFinite(monto) && monto > 0) {
+      registrarMovimiento(estado, body.token, {
+        monto,
+        moneda: monedaDeEdicion(edicion),
+        fila: {
+          tipomonto: 1,
+          imagen: metodo?.imagen ?? imagenDemo('deposito'),
+          tipomovimiento: 'Pago informado',
+          estatusnombre: 'Pendiente',
+          estatuscolor: '#E0A800',
+          formapago: metodo?.formapago ?? 'Saldo',
+        },
+      });
+    }
     lista.push({
       id,
       pago_cod: `P-${id}`,

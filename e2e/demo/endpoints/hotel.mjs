@@ -1,7 +1,7 @@
 // The hotel edition: its demo housekeeper, the room statuses and housekeepers the home panel
 // loads, the rooms and their status changes. Rooms live in the server's state, so a change made
 // on the board shows in the table.
-import { registrarCuentas } from '../cuentas.mjs';
+import { loginClaveUsuario, registrarCuentas } from '../cuentas.mjs';
 
 export const HOTEL_DEMO = {
   id: 505,
@@ -15,15 +15,39 @@ export const HOTEL_DEMO = {
   verificado: '1',
   reset: '0',
 };
-registrarCuentas(HOTEL_DEMO);
+// The hotel's administering roles (editions/hotel.json names them; each password is its user
+// name): an administrator ("2") and a supervisor ("3"), who run the staff and the rooms.
+const ADMINISTRACION_HOTEL = {
+  adminhotel: {
+    ...HOTEL_DEMO,
+    id: 506,
+    token: 'demo-token-hotel-admin',
+    perfil: '2',
+    email: 'adminhotel',
+    nombre: 'Administración',
+    alias: 'admin.hotel',
+  },
+  supervisorahotel: {
+    ...HOTEL_DEMO,
+    id: 507,
+    token: 'demo-token-hotel-supervisora',
+    perfil: '3',
+    email: 'supervisorahotel',
+    nombre: 'Supervisora',
+    alias: 'supervisora.hotel',
+  },
+};
+registrarCuentas(HOTEL_DEMO, ...Object.values(ADMINISTRACION_HOTEL));
 const CLAVE_HOTEL = 'trelo';
 
 const ok = (data) => ({ code: 0, message: 'OK', data });
 const sinSesionHotel = { code: 103, message: 'Sesión no válida', data: [] };
 const vacio = { code: 100, message: 'Sin registros', data: [] };
 
-/** The demo housekeeper signs in; any other account is not this module's. */
+/** The demo housekeeper or an administering account signs in; any other is not this module's. */
 export function loginHotel(body) {
+  const administracion = loginClaveUsuario(body, ADMINISTRACION_HOTEL);
+  if (administracion) return administracion;
   if (body?.email !== HOTEL_DEMO.email) return null;
   return body?.clave === CLAVE_HOTEL
     ? { ...ok(HOTEL_DEMO), token: HOTEL_DEMO.token }

@@ -21,14 +21,14 @@ const ESTATUS = [
 const CLAVE_CALPARI = '123';
 const CUENTAS_CALPARI = {
   guardia: {
-    id: 501,
+    id: 541,
     token: 'demo-token-guardia',
     perfil: '4',
     nombre: 'Guardia',
     apellido: 'Demo',
   },
   supervisor: {
-    id: 502,
+    id: 542,
     token: 'demo-token-supervisor',
     perfil: '3',
     nombre: 'Supervisor',

@@ -44,13 +44,24 @@ export const ADMIN_NUBEX = {
   email: 'adminnubex',
   nombre: 'Administración',
 };
-registrarCuentas(ABONADO_DEMO, PERSONAL_DEMO, ADMIN_NUBEX);
+// A field technician of the staff edition ("7"): the work orders without the office's tiles.
+export const TECNICO_NUBEX = {
+  ...PERSONAL_DEMO,
+  id: 605,
+  token: 'demo-token-tecnico-nubexcare',
+  perfil: '7',
+  email: 'tecnicocampo',
+  nombre: 'Técnico',
+  apellido: 'de Campo',
+};
+registrarCuentas(ABONADO_DEMO, PERSONAL_DEMO, ADMIN_NUBEX, TECNICO_NUBEX);
 
 /** A sign-in of the demo subscriber, staff member or administrator, else undefined. */
 export function loginNubex(body) {
   const personal = loginClaveUsuario(body, {
     [PERSONAL_DEMO.email]: PERSONAL_DEMO,
     [ADMIN_NUBEX.email]: ADMIN_NUBEX,
+    [TECNICO_NUBEX.email]: TECNICO_NUBEX,
   });
   if (personal) return personal;
   const email = String(body?.email ?? '');
@@ -92,7 +103,7 @@ const CLIENTE = {
  */
 function registroPropio(token) {
   const cuenta = cuentaPorToken(token);
-  if (token !== PERSONAL_DEMO.token || !cuenta) return CLIENTE;
+  if (!delPersonal({ token }) || !cuenta) return CLIENTE;
   return {
     nombre: cuenta.nombre,
     apellido: cuenta.apellido ?? '',
@@ -261,7 +272,8 @@ export function usuariosNubex(body) {
 
 // The work orders live in the server's state: new ones and status changes stay.
 const ordenes = (estado) => (estado.nubexOrdenes ??= ORDENES.map((o) => ({ ...o })));
-const delPersonal = (body) => body?.token === PERSONAL_DEMO.token;
+// The staff: the office's member and the field technician.
+const delPersonal = (body) => [PERSONAL_DEMO.token, TECNICO_NUBEX.token].includes(body?.token);
 const ninguno = { code: 100, message: 'Sin registros', data: [] };
 
 const conToken = (f) => (body, ctx) => (body?.token ? f(body, ctx) : sinSesion);
@@ -359,9 +371,12 @@ export default {
     o.estatusnombre = e.nombre;
     return ok({});
   },
-  // The technicians of a new work order, as texts; the hotel's housekeepers otherwise.
+  // The technicians of a new work order (asked for as a plain list), as texts. The hotel module
+  // asks for its housekeepers (`tipo`) or one employee (`id`), whatever the tenant (the
+  // management edition shares the TV service's).
   empleados: (body, ctx) => {
-    if (String(body?.compania) !== '957') return hotel.empleados(body, ctx);
+    if (!body?.returnarray || body.tipo !== undefined || body.id !== undefined)
+      return hotel.empleados(body, ctx);
     return body.token ? ok(TECNICOS) : sinSesion;
   },
   // A service order (it names its technician) is kept with what was sent.

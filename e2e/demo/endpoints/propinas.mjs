@@ -2,8 +2,8 @@
 // new one per session token, the micro-deposit check with the provider's test pair, cash-outs,
 // the saved cards of each session token (cards saved through a setup intent join them), and tips
 // identifiers of two demo users. Lookups by anything but an alias go to the wallet's.
-import billetera from './billetera.mjs';
-import { loginClaveUsuario, registrarCuentas } from '../cuentas.mjs';
+import billetera, { registrarMovimiento } from './billetera.mjs';
+import { cuentaPorToken, loginClaveUsuario, registrarCuentas } from '../cuentas.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 
@@ -113,7 +113,88 @@ const tarjetasDe = (estado, token) =>
   ((estado.tarjetasPropina ??= {})[token] ??=
     token === PROPINA_DEMO.token ? [{ ...TARJETA_DEMO }] : []);
 
+// The tips edition's wallet is in dollars; its movements name both parties (the session's side
+// first, the other party as `usuario_destino_*`, as the back office lists them).
+const MONEDA = 'USD';
+const nombreDe = (token) => {
+  const c = cuentaPorToken(token);
+  return c ? `${c.nombre} ${c.apellido ?? ''}`.trim() : '';
+};
+const destinoPorId = (id) => Object.values(USUARIOS).find((u) => String(u.id) === String(id));
+
+/** A tip the session sent (`centavos` to the tips user `destino`) joins its movements. */
+function registrarPropina(estado, token, { centavos, destino, forma }) {
+  const u = destinoPorId(destino);
+  const monto = centavos / 100;
+  return registrarMovimiento(estado, token, {
+    monto,
+    moneda: MONEDA,
+    fila: {
+      tipomonto: 2,
+      tipomovimiento: 'Propina enviada',
+      tipo: 'enviado',
+      estatus_cod: '21',
+      mov_monto: monto.toFixed(2),
+      moneda_cod: MONEDA,
+      formapago: forma,
+      usuario_origen_nombre: nombreDe(token),
+      usuario_destino_id: destino ?? '',
+      usuario_destino_nombre: u?.usuario_nombre ?? '',
+      usuario_destino_alias: u?.alias ?? '',
+    },
+  });
+}
+
+// The tips the demo's users received before the server started.
+const RECIBIDAS = [
+  {
+    id: 9101,
+    tipomonto: 1,
+    tipomovimiento: 'Propina recibida',
+    tipo: 'recibido',
+    estatus_cod: '22',
+    estatusnombre: 'Aprobado',
+    estatuscolor: '#219b0e',
+    fecha: '20/12/2026',
+    fechasola: '20/12/2026',
+    monto: '$ 25,00',
+    mov_monto: '25.00',
+    moneda_siglas: MONEDA,
+    moneda_cod: MONEDA,
+    formapago: 'Tarjeta',
+    usuario_destino_id: 202,
+    usuario_destino_nombre: 'Cris Demo',
+    usuario_destino_alias: 'cris.demo',
+  },
+];
+
+const esPropinas = (body, edicion) =>
+  edicion === 'billeteradrawer' ||
+  [PROPINA_DEMO.token, CLIENTE_PROPINAS.token].includes(body?.token);
+
+/** The tips of a session, filtered by direction ("enviados", "recibidos"; else both). */
+function movimientosPropinas(body, estado) {
+  const propias = (estado.movimientosBilletera ?? {})[body.token] ?? [];
+  const todas = [...propias, ...RECIBIDAS].map((m) => ({
+    ...m,
+    usuario_origen_nombre: m.usuario_origen_nombre || nombreDe(body.token),
+  }));
+  const tipo = String(body.tipoMovimiento ?? '');
+  const filtro = { enviados: 'enviado', recibidos: 'recibido' }[tipo];
+  const filas = filtro ? todas.filter((m) => m.tipo === filtro) : todas;
+  const limite = Number(body.limit) > 0 ? Number(body.limit) : 50;
+  return { code: 0, message: 'OK', data: { items: filas.slice(0, limite) } };
+}
+
 export default {
+  balance: (body, ctx) =>
+    esPropinas(body, ctx.edicion)
+      ? billetera.balance(body, { ...ctx, edicion: 'billeteradrawer' })
+      : billetera.balance(body, ctx),
+  movimientos: (body, ctx) =>
+    esPropinas(body, ctx.edicion) && body?.token
+      ? movimientosPropinas(body, ctx.estado)
+      : billetera.movimientos(body, ctx),
   logincode: (body) =>
     !body?.email && !body?.whatsapp
       ? { code: 101, message: 'Datos incompletos', data: [] }
@@ -185,16 +266,32 @@ export default {
     estado.intentosPropina = (estado.intentosPropina ?? 0) + 1;
     const id = `pi_demo_${estado.intentosPropina}`;
     if (body.confirm === true) {
-      return tarjetasDe(estado, body.token).some(
-        (c) => c.payment_method_id === body.payment_method_id,
+      if (
+        !tarjetasDe(estado, body.token).some((c) => c.payment_method_id === body.payment_method_id)
       )
-        ? { code: 0, message: 'OK', data: { payment_intent_id: id, status: 'succeeded' } }
-        : { code: 404, message: 'Tarjeta no encontrada', data: [] };
+        return { code: 404, message: 'Tarjeta no encontrada', data: [] };
+      registrarPropina(estado, body.token, {
+        centavos: Number(body.amount),
+        destino: body.destination_usuario_id,
+        forma: 'Tarjeta',
+      });
+      return { code: 0, message: 'OK', data: { payment_intent_id: id, status: 'succeeded' } };
     }
     return { code: 0, message: 'OK', data: { client_secret: `${id}_secret_demo` } };
   },
-  'stripe/register-card-payment-movement.php': (body) =>
-    sinSesion(body) ?? { code: 0, message: 'OK', data: [] },
+  // A card typed on the spot: the app registers the tip once the provider confirmed it.
+  'stripe/register-card-payment-movement.php': (body, { estado }) => {
+    const rechazo = sinSesion(body);
+    if (rechazo) return rechazo;
+    if (body.destination_usuario_id !== undefined && Number(body.amount) > 0) {
+      registrarPropina(estado, body.token, {
+        centavos: Number(body.amount),
+        destino: body.destination_usuario_id,
+        forma: 'Tarjeta',
+      });
+    }
+    return { code: 0, message: 'OK', data: [] };
+  },
   // A payment from a saved bank account: only an account of this session pays.
   'stripe/create-ach-payment-v2.php': (body, { estado }) => {
     const rechazo = sinSesion(body);
@@ -203,6 +300,11 @@ export default {
       return { code: 110, message: 'Cuenta bancaria inexistente', data: [] };
     }
     if (!(Number(body.amount) > 0)) return { code: 120, message: 'Monto inválido', data: [] };
+    registrarPropina(estado, body.token, {
+      centavos: Number(body.amount),
+      destino: body.destination_usuario_id,
+      forma: 'Cuenta bancaria',
+    });
     return ok({
       payment_intent_id: `pi_demo_ach_${(estado.ach = (estado.ach ?? 0) + 1)}`,
       status: 'processing',
@@ -321,7 +423,8 @@ export default {
     cuenta.verified_at = '2026-12-26 10:00:00';
     return { code: 0, message: 'OK' };
   },
-  'stripe/process-cash-out.php': (body) => {
+  // The whole balance leaves: shares to tips users are tips sent, the rest goes to the bank.
+  'stripe/process-cash-out.php': (body, { estado }) => {
     const rechazo = sinSesion(body);
     if (rechazo) return rechazo;
     const total = Number(body.total_amount);
@@ -335,6 +438,33 @@ export default {
     }
     if (resto > 0 && !body.bank_account_id)
       return { code: 121, message: 'Falta la cuenta bancaria' };
+    for (const p of body.split_payments) {
+      registrarPropina(estado, body.token, {
+        centavos: Math.round(Number(p?.amount) * 100),
+        destino: p?.usuario_id ?? p?.destination_usuario_id,
+        forma: 'Saldo',
+      });
+    }
+    if (resto > 0) {
+      registrarMovimiento(estado, body.token, {
+        monto: resto / 100,
+        moneda: MONEDA,
+        fila: {
+          tipomonto: 4,
+          tipomovimiento: 'Retiro a cuenta bancaria',
+          tipo: 'retiro',
+          estatusnombre: 'Pendiente',
+          estatuscolor: '#E0A800',
+          mov_monto: (resto / 100).toFixed(2),
+          moneda_cod: MONEDA,
+          formapago: 'Cuenta bancaria',
+          usuario_origen_nombre: nombreDe(body.token),
+          usuario_destino_nombre: 'Cuenta bancaria',
+        },
+      });
+    }
+    (estado.pagadoBilletera ??= {})[body.token] =
+      ((estado.pagadoBilletera ?? {})[body.token] ?? 0) + Math.round(total * 100) / 100;
     return { code: 0, message: 'Retiro en proceso' };
   },
 };

@@ -20,8 +20,8 @@ const ESTATUS = [
 // The demo accounts of editions/recoleccion.json and editions/verdolin.json: each password is
 // its user name.
 const CUENTAS = cuentasDemo({
-  vinoparques: { id: 601, token: 'demo-token-reciclador', perfil: '4', nombre: 'Cliente' },
-  brisapantufuja: { id: 602, token: 'demo-token-recolector', perfil: '10', nombre: 'Recolector' },
+  vinoparques: { id: 621, token: 'demo-token-reciclador', perfil: '4', nombre: 'Cliente' },
+  brisapantufuja: { id: 622, token: 'demo-token-recolector', perfil: '10', nombre: 'Recolector' },
   // The brand edition's drawer gives the collector's items to role "5".
   recolectorverdolin: {
     id: 603,

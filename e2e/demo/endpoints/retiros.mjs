@@ -1,6 +1,7 @@
 // Withdrawals for the demo: the withdrawal options each session saves (listed in the order they
 // were saved, and deleted one by one), a withdrawal to one of them, and the remittance quotes.
 import { imagenDemo } from '../imagenes.mjs';
+import { monedaDeEdicion, registrarMovimiento, saldoDe } from './billetera.mjs';
 import { METODOS } from './depositos.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
@@ -56,7 +57,8 @@ export default {
     opciones.splice(i, 1);
     return ok({});
   },
-  retirarbalance: (body, { estado }) => {
+  // A withdrawal leaves the balance at once and lists as pending among the movements.
+  retirarbalance: (body, { estado, edicion }) => {
     if (!body.token) return sinSesion;
     const monto = Number(
       String(body.monto ?? '')
@@ -69,13 +71,30 @@ export default {
     // Without a chosen option (the streaming account's "Retirar") the back office pays to the
     // account's own payout data; a chosen one must be the session's.
     const elegida = body.usuarioretiroid !== undefined && body.usuarioretiroid !== null;
-    if (
-      elegida &&
-      !opcionesDe(estado, body.token).some((o) => String(o.id) === String(body.usuarioretiroid))
-    ) {
+    const opcion = opcionesDe(estado, body.token).find(
+      (o) => String(o.id) === String(body.usuarioretiroid),
+    );
+    if (elegida && !opcion) {
       return { code: 110, message: 'Opción de retiro inexistente', data: [] };
     }
-    return ok({});
+    const moneda = monedaDeEdicion(edicion);
+    if (saldoDe(estado, body.token, moneda) < monto) {
+      return { code: 110, message: 'Saldo insuficiente', data: [] };
+    }
+    const { id } = registrarMovimiento(estado, body.token, {
+      monto,
+      descuenta: true,
+      moneda,
+      fila: {
+        tipomonto: 4,
+        imagen: imagenDemo('retiro'),
+        tipomovimiento: 'Retiro',
+        estatusnombre: 'Pendiente',
+        estatuscolor: '#E0A800',
+        formapago: opcion?.formapago ?? 'Cuenta propia',
+      },
+    });
+    return ok({ id });
   },
   remesapais: (body) => {
     if (!body.token) return sinSesion;

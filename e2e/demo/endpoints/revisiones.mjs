@@ -5,7 +5,7 @@ import ingreso from './ingreso.mjs';
 import { registrarCuentas } from '../cuentas.mjs';
 
 export const GESTION_DEMO = {
-  id: 404,
+  id: 414,
   token: 'demo-token-gestion',
   perfil: '3',
   email: 'kelbratunio',

@@ -123,19 +123,36 @@ function abrirGarantia(estado, p) {
   });
 }
 
+/**
+ * A proposal moves to `codigo`; its request follows the hired proposal (accepted, under way,
+ * finished), so its detail, the home and the lists read the request's status as it is.
+ */
+function moverPropuesta(estado, p, codigo) {
+  p.codigo = codigo;
+  const proyecto = datos(estado).proyectos.find((x) => x.id === p.proyid);
+  const e = ESTATUS_PROPUESTA[codigo];
+  if (proyecto && e && codigo !== 1) {
+    Object.assign(proyecto, {
+      estatuscod: String(codigo),
+      estatusnombre: e.nombre,
+      estatuscolor: e.color,
+    });
+  }
+}
+
 /** A payment of a guarantee transaction: the work starts (the proposal goes "En curso"). */
 export function pagarGarantia(estado, transId) {
   const g = garantiasDe(estado).get(String(transId));
   if (!g) return;
   g.trans_montopagar_procesar = '0.00';
   const p = buscarPropuesta(estado, g.propid);
-  if (p && [2, 4].includes(p.codigo)) p.codigo = 6;
+  if (p && [2, 4].includes(p.codigo)) moverPropuesta(estado, p, 6);
 }
 
 function mover(estado, body, desde, hacia) {
   const p = buscarPropuesta(estado, body.propid);
   if (!p || !desde.includes(p.codigo)) return { code: 1, message: 'Estado no válido', data: [] };
-  p.codigo = hacia;
+  moverPropuesta(estado, p, hacia);
   return ok([]);
 }
 

@@ -20,8 +20,12 @@ export const SERVICIOS = [
   servicio(5, 'Envío', 'Un repartidor lleva tu paquete', 'Enviá tus paquetes'),
 ];
 
+// The taxi editions' tenant refreshes a live trip's map, so a passenger's live trip follows
+// its driver.
+const MAPA_EN_VIVO = new Set(['taxi', 'taxidrawer']);
+
 export default {
-  parametros: () => ({
+  parametros: (_body, { edicion } = {}) => ({
     code: 0,
     message: 'OK',
     data: {
@@ -30,8 +34,8 @@ export default {
       moneda: 'Pesos Argentinos',
       monedasiglas: 'ARS',
       tiposervicio: SERVICIOS,
-      tiempoRealMapa: '0',
-      miliSegundosTiempoRealMapa: 10000,
+      tiempoRealMapa: MAPA_EN_VIVO.has(edicion) ? '1' : '0',
+      miliSegundosTiempoRealMapa: MAPA_EN_VIVO.has(edicion) ? 4000 : 10000,
       miliSegundosTiempoRealNotificaciones: 60000,
       habilitardemo: 1,
       habilitarinvitado: 1,

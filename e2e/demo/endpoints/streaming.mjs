@@ -3,12 +3,13 @@
 // the server's life, likes, comments, the viewer's subscriptions and the streamer's balance.
 import { loginClaveUsuario, registrarCuentas, registrarPerfiles } from '../cuentas.mjs';
 import { imagenDemo } from '../imagenes.mjs';
+import { movimientosPropios, salidoDe } from './billetera.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 
 export const STREAMER = {
-  id: 483021,
-  idusuario: 483021,
+  id: 483041,
+  idusuario: 483041,
   token: 'demo-token-streamer',
   perfil: '21',
   email: 'fobiquantely',
@@ -22,8 +23,8 @@ export const STREAMER = {
 // when the streaming edition is served.
 export const ESPECTADOR = {
   ...STREAMER,
-  id: 483022,
-  idusuario: 483022,
+  id: 483042,
+  idusuario: 483042,
   token: 'demo-token-espectador',
   perfil: '4',
   email: 'vinoparques',
@@ -168,12 +169,23 @@ export default {
           },
         ])
       : { code: 100, message: 'Sin registros', data: [] },
-  'balance.php': (body) =>
+  // What the streamer withdrew leaves the available balance and joins the movements.
+  'balance.php': (body, { estado }) =>
     body?.accion === 'obtener'
       ? ok({
           balance_mes_actual: '450.25',
           balance_pendiente: '12.5',
-          balance_disponible: '1240.5',
+          balance_disponible: String(
+            Math.round((1240.5 - salidoDe(estado, body.token)) * 100) / 100,
+          ),
         })
-      : ok([{ tipo: 'ingreso', descripcion: 'Suscripción', fecha: '20/12/2026', monto: '2.50' }]),
+      : ok([
+          ...movimientosPropios(estado, body.token).map((m) => ({
+            tipo: 'retiro',
+            descripcion: m.tipomovimiento,
+            fecha: m.fecha,
+            monto: m.montooriginal.toFixed(2),
+          })),
+          { tipo: 'ingreso', descripcion: 'Suscripción', fecha: '20/12/2026', monto: '2.50' },
+        ]),
 };

@@ -1,6 +1,9 @@
-// The passenger's trips for the demo: quotes create a trip, confirming it notifies three
-// drivers, the second acceptance poll finds a driver, and the live trip runs in status 2.
+// The passenger's trips for the demo: quotes create a trip, confirming it notifies the drivers.
+// A driver of the demo on duty takes it (the driver's side); with none on duty the demo's own
+// driver accepts at the second acceptance poll. The live trip answers the trip's status as it
+// stands, so the passenger follows the driver's arrival, start and end.
 import { cuentaPorToken } from '../cuentas.mjs';
+import { enServicio } from './denuncia.mjs';
 import { METODOS } from './depositos.mjs';
 import { pesos } from './pedidos.mjs';
 
@@ -130,6 +133,23 @@ function pedidoYTarifa(body, campoPedido) {
   return r;
 }
 
+/** Whether a driver or operator of the demo on duty may still take the trip. */
+const esperaConductor = (estado, v) =>
+  Object.entries(enServicio(estado)).some(
+    ([token, e]) => e === 1 && token !== v.pasajero && !(v.rechazadoPor ?? []).includes(token),
+  );
+
+// The demo's own driver, when none of the demo's took the trip.
+const CONDUCTOR_DEMO = { nombre: 'Carlos Demo', id: 202 };
+
+/** Who drives the trip: the demo account that accepted it, else the demo's own driver. */
+function conductorDe(v) {
+  const cuenta = cuentaPorToken(v.conductor);
+  return cuenta
+    ? { nombre: `${cuenta.nombre} ${cuenta.apellido ?? ''}`.trim(), id: cuenta.id }
+    : CONDUCTOR_DEMO;
+}
+
 export default {
   taxitarifa: (body, { estado }) => {
     const rechazo = sinSesion(body);
@@ -190,7 +210,7 @@ export default {
     const v = viajeDe(estado, body.trans);
     if (!v) return { code: 100, message: 'Sin registros', data: [] };
     v.sondeos += 1;
-    if (v.sondeos >= 2 && v.estatus === '6') v.estatus = '2';
+    if (v.sondeos >= 2 && v.estatus === '6' && !esperaConductor(estado, v)) v.estatus = '2';
     return { code: 0, message: 'OK', data: { aceptado: v.estatus === '2' ? 1 : 0 } };
   },
   taxiviajeencurso: (body, { estado }) => {
@@ -198,13 +218,14 @@ export default {
     if (rechazo) return rechazo;
     const v = viajeDe(estado, body.trans);
     if (!v) return { code: 100, message: 'Sin registros', data: [] };
+    const conductor = conductorDe(v);
     return {
       code: 0,
       message: 'OK',
       data: registro(v, {
         estatuscod: v.estatus ?? '6',
-        conductor: 'Carlos Demo',
-        usuarioidconductor: 202,
+        conductor: conductor.nombre,
+        usuarioidconductor: conductor.id,
         vehiculo: 'Fiat Cronos gris',
         patente: 'AB 123 CD',
         latitudconductor: CONDUCTOR.latitud,
