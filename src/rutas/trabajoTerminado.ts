@@ -148,6 +148,123 @@ function cerrarFlujo(
   }
 }
 
+type NavegacionItem = Navegacion & Pick<NavigationProp<ParamListBase>, 'getParent'>;
+
+/** Every route key of a navigation state, nested ones included. */
+const clavesDe = (estado: { routes?: { key?: string; state?: object }[] } | undefined): string[] =>
+  (estado?.routes ?? []).flatMap((r) => [
+    ...(r.key ? [r.key] : []),
+    ...clavesDe(r.state as typeof estado),
+  ]);
+
+/**
+ * For a stack that is a tab or drawer item: the item starts afresh at its own first screen (its
+ * stack mounts anew), and then either the tabs or drawer show their first item (`aCasa`) or
+ * `abrir` opens over that fresh first screen, as a tap would have reached it. False when the
+ * stack lies in no tabs or drawer.
+ */
+export function reiniciarItem(
+  navigation: NavegacionItem,
+  { aCasa = false, abrir }: { aCasa?: boolean; abrir?: { ruta: string; params?: object } } = {},
+): boolean {
+  try {
+    const propio = navigation.getState() as EstadoPila | undefined;
+    const padre = navigation.getParent();
+    const estado = padre?.getState() as EstadoItems | undefined;
+    if (!padre || !estado?.routes || (estado.type !== 'tab' && estado.type !== 'drawer')) {
+      return false;
+    }
+    const item = estado.routes.find(
+      (r) => (r as { state?: { key?: string } }).state?.key === propio?.key,
+    );
+    if (!item) return false;
+    anotarTerminadas(clavesDe(propio as Parameters<typeof clavesDe>[0]));
+    // A route without its nested state: the item's stack builds its first screen again.
+    const nueva = {
+      key: item.key,
+      name: item.name,
+      params: abrir ? { screen: abrir.ruta, params: abrir.params, initial: false } : undefined,
+    };
+    const routes = estado.routes.map((r) => (r.key === item.key ? nueva : r));
+    const casa = (estado.history ?? []).find((h) => h.type === 'route')?.key ?? routes[0].key;
+    const index = aCasa
+      ? Math.max(
+          0,
+          routes.findIndex((r) => r.key === casa),
+        )
+      : (estado.index ?? 0);
+    const historia = aCasa ? [{ type: 'route', key: routes[index].key }] : (estado.history ?? []);
+    navigation.dispatch({
+      ...CommonActions.reset({
+        ...estado,
+        routes,
+        index,
+        history: historia,
+        stale: false,
+      } as Parameters<typeof CommonActions.reset>[0]),
+      target: estado.key,
+    });
+    return true;
+  } catch (error) {
+    log.warn('No se pudo reiniciar el item:', describir(error));
+    return false;
+  }
+}
+
+/**
+ * Work still under way (a trip that waits or is live) is its own screen until it ends: its
+ * stack keeps only its home under it (its first route, when that is a home and none of `pasos`,
+ * the steps that asked for it) and the screen in view, or `ruta` in its place. A stack whose
+ * first route is one of those steps keeps the screen alone, so no back reaches a live request.
+ */
+export function pilaPropia(
+  navigation: Navegacion,
+  {
+    ruta,
+    params,
+    pasos,
+    deFormulario,
+  }: {
+    ruta?: string;
+    params?: object;
+    pasos: ReadonlySet<string>;
+    deFormulario: boolean;
+  },
+): void {
+  try {
+    const estado = navigation.getState() as EstadoPila | undefined;
+    const rutas = estado?.routes;
+    if (!rutas || estado.type !== 'stack') return;
+    const indice = estado.index ?? rutas.length - 1;
+    const actual = rutas[indice];
+    const primera = rutas[0];
+    const conCasa =
+      indice > 0 &&
+      !deFormulario &&
+      !pasos.has(primera.name) &&
+      esInicio(primera.name, actual.name);
+    const vista = ruta ? { name: ruta, params } : actual;
+    const nuevas = conCasa ? [primera, vista] : [vista];
+    if (!ruta && nuevas.length === indice + 1 && rutas.length === indice + 1) return;
+    reiniciarPila(navigation, estado.key, nuevas, rutas);
+  } catch (error) {
+    log.warn('No se pudo dejar sola la pantalla:', describir(error));
+  }
+}
+
+/** `pilaPropia` for the screen in view, knowing whether its tab is a form. */
+export function usePilaPropia(
+  pasos: ReadonlySet<string>,
+): (ruta?: string, params?: object) => void {
+  const navigation = useNavigation<Navegacion>();
+  const deFormulario = useContext(PestanaDeFormulario);
+  return useCallback(
+    (ruta?: string, params?: object) =>
+      pilaPropia(navigation, { ruta, params, pasos, deFormulario }),
+    [navigation, pasos, deFormulario],
+  );
+}
+
 /** For the screen that confirms a finished submit: once mounted, the flow that led to it goes. */
 export function useTrabajoTerminado(inicio?: string): void {
   const cerrar = useCerrarFlujo(inicio);
@@ -194,7 +311,10 @@ export function abrirTrasEnvio(
     }
     const indice = estado.index ?? rutas.length - 1;
     if (rutas.slice(0, indice).some((r) => r.name === ruta)) {
-      const destino = rutas.slice(0, indice).map((r) => r.name).lastIndexOf(ruta);
+      const destino = rutas
+        .slice(0, indice)
+        .map((r) => r.name)
+        .lastIndexOf(ruta);
       anotarTerminadas(rutas.slice(destino + 1).map((r) => r.key));
       // Its own params stay unless new ones are given.
       navigation.navigate(nombre, params, { pop: true, merge: params === undefined });

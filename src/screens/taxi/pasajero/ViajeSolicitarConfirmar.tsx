@@ -34,9 +34,9 @@ import { cerrarSesionCompleta } from '@/utils/auth/logout';
 import { describir, log } from '@/utils/log';
 import { reiniciarSesionRechazada, safeNavigateToLoginSimple } from '@/utils/navegacion';
 
-import { irAPanel, navegar, rutaDisponible } from '../navegar';
+import { irAPanel, navegar, PASOS_DEL_PEDIDO, rutaDisponible } from '../navegar';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
-import { useCerrarFlujo, useTrasEnvio } from '@/rutas/trabajoTerminado';
+import { usePilaPropia } from '@/rutas/trabajoTerminado';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import Cargando from '@/components/ui/Cargando';
@@ -59,8 +59,8 @@ export default function ViajeSolicitarConfirmar() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  const trasEnvio = useTrasEnvio();
-  const cerrarFlujo = useCerrarFlujo();
+  // A confirmed trip is its own screen until it ends: nothing that asked for it stays under it.
+  const pilaPropia = usePilaPropia(PASOS_DEL_PEDIDO);
   const params = useRoute<RutaDe<'ViajeSolicitarConfirmar'>>().params ?? {};
   const dispatch = useAppDispatch();
   const token = useToken();
@@ -119,7 +119,7 @@ export default function ViajeSolicitarConfirmar() {
           // reach neither a stale wait nor a live quote that would confirm the trip again.
           if (!abierto.current && rutaDisponible(navigation, 'ViajeEnCurso')) {
             abierto.current = true;
-            trasEnvio('ViajeEnCurso', { item: p.item });
+            pilaPropia('ViajeEnCurso', { item: p.item });
           }
         }
       },
@@ -169,8 +169,9 @@ export default function ViajeSolicitarConfirmar() {
         coordenadasWayPoints: p.coordenadasWayPoints,
       });
       if (esExito(r)) {
-        // The quote that confirmed it is gone: back never confirms the same trip again.
-        cerrarFlujo();
+        // The request and the quote that confirmed it are gone: back (the header's arrow, the
+        // system's) leaves to the home, never to a form that would book the same trip again.
+        pilaPropia();
         setNotificados(leerNumero(leerRegistro(r.data).totalnotificados));
         iniciarSondeo();
       } else if (esSesionRechazada(r)) {

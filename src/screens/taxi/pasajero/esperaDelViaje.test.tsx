@@ -1,0 +1,109 @@
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+import { precargarAnimadas } from '@/components/animadas';
+import BarraNavegacionTaxi from '@/navegacion/BarraNavegacionTaxi';
+import BarraNavegacionTaxiDrawer from '@/navegacion/BarraNavegacionTaxiDrawer';
+import {
+  act,
+  backOffice,
+  configurar,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  montarNavegador,
+  ok,
+  screen,
+} from '@test/index';
+
+// A confirmed trip waits on its own screen: no back press reaches the request that booked it.
+const TARIFA = { transid: 701, transcalc: 7011, tipotarifa: 'Económico', precio: '$ 2.500,00' };
+const PENDIENTE = { transid: 701, origen: 'Av. de Mayo 500', destino: 'Plaza Italia' };
+const PASOS = ['ViajeBuscar', 'ViajeSolicitar', 'ViajeSolicitarConfirmar'];
+
+beforeAll(() => precargarAnimadas());
+afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  backOffice
+    .on('taxitarifa', ok([TARIFA]))
+    .on('taxitarifaconfirmar', ok({ totalnotificados: 4 }))
+    .on('taxiviajeporconfirmar', ok(PENDIENTE))
+    .on('taxipasajeroviajeporaceptar', ok({ aceptado: 0 }))
+    .on('taxicancelarviaje', ok({}));
+});
+
+type Vista = Awaited<ReturnType<typeof montarNavegador>>;
+
+type Edicion = [string, ComponentType, string, string];
+const EDICIONES: Edicion[] = [
+  ['taxi', BarraNavegacionTaxi, 'BarraNavegacionTaxi', 'Solicitar'],
+  ['taxidrawer', BarraNavegacionTaxiDrawer, 'BarraNavegacionTaxiDrawer', 'Request'],
+];
+
+async function esperando([, Navegador, barra, item]: Edicion): Promise<Vista> {
+  configurar({ tipoApp: 'taxi', barraNavegacion: barra });
+  const vista = await montarNavegador(Navegador, fakeUsuario({ perfil: '4' }));
+  act(() => vista.ref.navigate(item));
+  await flush(5);
+  expect(vista.ruta()).toBe('ViajeBuscar');
+  act(() => vista.ref.navigate('ViajeSolicitar', {}));
+  await flush(5);
+  const params = { item: TARIFA, formapago: [{ id: 3 }], tarifaUsuario: '' };
+  act(() => vista.ref.navigate('ViajeSolicitarConfirmar', params));
+  await flush(10);
+  expect(backOffice.calls('taxitarifaconfirmar')).toHaveLength(1);
+  expect(screen.getByText('Esperando que un conductor acepte')).toBeTruthy();
+  return vista;
+}
+
+/** Every route in the tree, nested ones included. */
+const rutas = (estado: any): string[] =>
+  (estado?.routes ?? []).flatMap((r: any) => [r.name, ...rutas(r.state)]);
+
+describe.each(EDICIONES)('%s, a waiting trip', (...edicion) => {
+  it('keeps nothing of the request under it, and its header draws no back arrow', async () => {
+    // The web build draws the header's own arrow (and, in a drawer, the menu beside it).
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const vista = await esperando(edicion);
+    const quedan = rutas(vista.ref.getRootState());
+    expect(quedan).toContain('ViajeSolicitarConfirmar');
+    expect(quedan).not.toContain('ViajeSolicitar');
+    expect(quedan).not.toContain('ViajeBuscar');
+    expect(screen.queryAllByLabelText('Volver')).toHaveLength(0);
+    if (edicion[0] === 'taxidrawer') expect(screen.getAllByTestId('drawer.menu').length).toBe(1);
+  });
+
+  it('back, pressed until nothing is left behind, reaches the home: no form, no second booking', async () => {
+    const vista = await esperando(edicion);
+    let veces = 0;
+    for (; veces < 4 && vista.ref.canGoBack(); veces += 1) {
+      act(() => vista.ref.goBack());
+      await flush(5);
+      expect(PASOS).not.toContain(vista.ruta());
+      expect(screen.queryAllByTestId(/^viajesolicitar\.tarifa\./)).toHaveLength(0);
+    }
+    expect(veces).toBe(1);
+    expect(['Panel', 'PanelTaxi']).toContain(vista.ruta());
+    expect(backOffice.calls('taxitarifaconfirmar')).toHaveLength(1);
+    // Nor was the waiting trip cancelled on the way out.
+    expect(backOffice.calls('taxicancelarviaje')).toHaveLength(0);
+  });
+
+  it('its tab or item shows the waiting trip again, and a cancel starts it afresh', async () => {
+    const [, , , item] = edicion;
+    const vista = await esperando(edicion);
+    act(() => vista.ref.goBack());
+    await flush(5);
+    act(() => vista.ref.navigate(item));
+    await flush(5);
+    expect(vista.ruta()).toBe('ViajeSolicitarConfirmar');
+    fireEvent.press(screen.getByTestId('viajesolicitarconfirmar.cancelar'));
+    await flush(5);
+    expect(backOffice.calls('taxicancelarviaje')).toHaveLength(1);
+    expect(['Panel', 'PanelTaxi']).toContain(vista.ruta());
+    act(() => vista.ref.navigate(item));
+    await flush(5);
+    expect(vista.ruta()).toBe('ViajeBuscar');
+    expect(vista.ref.canGoBack()).toBe(true);
+  });
+});
