@@ -24,11 +24,17 @@ export function clavesDeFilas<T>(
   idDe: (fila: T, i: number) => unknown = idDeFila,
 ): string[] {
   const usadas = new Set<string>();
+  // Each id's counter goes on from where it stopped: counting up from 1 for every repeat made
+  // 10,000 rows under one id look 50 million keys up. A key it steps over is taken and stays
+  // taken, so the keys are the ones counting from 1 gives, and each is stepped over once.
+  const siguiente = new Map<string, number>();
   return filas.map((fila, i) => {
     const id = idUsable(idDe(fila, i));
     const base = id === null ? `@${i}` : `#${id}`;
     let clave = base;
-    for (let n = 1; usadas.has(clave); n += 1) clave = `${base}~${n}`;
+    let n = siguiente.get(base) ?? 1;
+    for (; usadas.has(clave); n += 1) clave = `${base}~${n}`;
+    siguiente.set(base, n);
     usadas.add(clave);
     return clave;
   });
