@@ -244,3 +244,31 @@ describe('games demo sign-in in the real frame', () => {
     },
   );
 });
+
+describe("a guest's tournament sign-up", () => {
+  it('asks to sign in before the alias, and the new session comes back to the tournament', async () => {
+    backOffice.on('login', ok(fakeUsuario({ token: 'tok-demo', perfil: '4' })));
+    backOffice.on('evento/eventosjuegosresumenregistrandose', ok([]));
+    backOffice.on('evento/eventosdetalle', ok({ id: '55', evento_nombre: 'Copa Demo' }));
+    const { ref } = await montar();
+    act(() => ref.navigate('Events', { screen: 'EventoDetalle', params: { item: { id: '55' } } }));
+    await flush();
+    fireEvent.press(screen.getByTestId('plorix.eventodetalle.inscribirse'));
+    await flush();
+    expect(
+      screen.getByText('Debes estar conectado. Por favor inicia sesión para inscribirte.'),
+    ).toBeTruthy();
+    expect(ref.getCurrentRoute()?.name).toBe('Ingreso');
+    act(() => ref.navigate('Menu', { screen: 'IngresoPlorixDemo' }));
+    await flush();
+    fireEvent.press(screen.getByTestId('ingresoplorixdemo.1'));
+    await flush(12);
+    expect(ref.getCurrentRoute()?.name).toBe('EventoDetalle');
+    expect(ref.getCurrentRoute()?.params).toEqual({ item: { id: '55' } });
+    expect(await screen.findByText('Copa Demo')).toBeTruthy();
+    expect(backOffice.bodies('evento/eventosdetalle').at(-1)).toMatchObject({
+      token: 'tok-demo',
+      id: '55',
+    });
+  });
+});

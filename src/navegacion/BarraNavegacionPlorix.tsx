@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import { leerNumero, leerRegistro, leerTexto } from '@/api/respuesta';
 import { rutaTrasIngreso } from '@/screens/ingreso/navegar';
+import { tomarTorneo } from '@/screens/plorix/torneoPendiente';
 import type { UsuarioConectado } from '@/types/usuario';
 
 import { copiasPorRuta, rutasDePila } from './crearPila';
@@ -29,8 +30,26 @@ export function estadoTrasIngresoPlorix(usuario: UsuarioConectado) {
   const conSesion = leerTexto(usuario.token) !== '';
   const destino = conSesion ? rutaTrasIngreso(usuario) : '';
   const hay = rutasDePila(definicion);
-  if (!['NuevaClave', 'ConfirmarRegistro'].includes(destino)) return null;
-  if (!hay.includes(destino)) return null;
+  if (!['NuevaClave', 'ConfirmarRegistro'].includes(destino) || !hay.includes(destino)) {
+    // A guest sent to sign in from a tournament's sign-up comes back to that tournament.
+    const torneo = conSesion ? tomarTorneo() : null;
+    if (!torneo || setPlorix(usuario.perfil) !== 'jugador') return null;
+    return {
+      index: 0,
+      routes: [
+        {
+          name: 'Events',
+          state: {
+            index: 1,
+            routes: [
+              { name: primeraPlorix('Eventos') },
+              { name: 'EventoDetalle', params: { item: { id: torneo } } },
+            ],
+          },
+        },
+      ],
+    };
+  }
   return {
     index: 0,
     routes: [{ name: 'Home', state: { index: 1, routes: [{ name: 'Panel' }, { name: destino }] } }],

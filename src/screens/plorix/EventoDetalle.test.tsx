@@ -54,6 +54,13 @@ describe('tournament detail', () => {
     expect(!!screen.queryByTestId('plorix.eventodetalle.registrado')).toBe(!boton);
   });
 
+  it('the administrator is offered no sign-up on its own tournament', async () => {
+    await abrir({}, fakeUsuario({ perfil: '3' }));
+    expect(screen.getByText('Copa')).toBeTruthy();
+    expect(screen.queryByTestId('plorix.eventodetalle.inscribirse')).toBeNull();
+    expect(screen.queryByTestId('plorix.eventodetalle.registrado')).toBeNull();
+  });
+
   it('the sign-up button opens the sign-up with the record loaded', async () => {
     const vista = await abrir();
     fireEvent.press(screen.getByTestId('plorix.eventodetalle.inscribirse'));

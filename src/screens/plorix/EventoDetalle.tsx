@@ -17,9 +17,13 @@ import ListDetalleItem from '@/components/General/ListDetalleItem';
 import { getColorHeader } from '@/config/themeColorsConfig';
 import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
+import { useToken, useUsuario } from '@/hooks/useSesion';
+import { avisar } from '@/utils/avisos';
 import { log } from '@/utils/log';
+import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { Esqueletos, Foto } from './componentes/comun';
+import { recordarTorneo } from './torneoPendiente';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
@@ -46,6 +50,8 @@ export default function EventoDetalle() {
   const navigation = useNavigation<Navegacion>();
   const id = leerRegistro(leerRegistro(useRoute().params).item).id;
   const enfocada = useIsFocused();
+  const token = useToken();
+  const usuario = useUsuario();
   const [evento, setEvento] = useState<Registro>({});
   // Tournaments already handed over to the live screen while this detail is mounted: coming
   // back from it stays here instead of being sent on again.
@@ -80,6 +86,22 @@ export default function EventoDetalle() {
     },
   );
 
+  // A guest is asked to sign in before typing an alias, and comes back to this tournament.
+  const inscribirse = () => {
+    if (!token) {
+      avisar(
+        'error',
+        t('screens:pages.plorix.eventoregistrarse.debeestarconectadofavoriniciasesion'),
+      );
+      recordarTorneo(leerTexto(evento.id, leerTexto(id)));
+      safeNavigateToLoginSimple(navigation);
+      return;
+    }
+    irA(navigation, 'EventoRegistrarse', { item: evento }, { unir: true });
+  };
+  // The administrator runs the tournaments and plays none.
+  const esAdministrador = leerTexto(usuario.perfil) === '3';
+
   // Away from the screen the placeholders stay until the next visit's reply.
   const cargando = consulta.actualizando || !enfocada;
   const monedas = esMonedaMonedas(evento);
@@ -106,7 +128,7 @@ export default function EventoDetalle() {
           </Text>
           <Text style={[styles.centro, { color: colores.textColorOne }]}>{fecha}</Text>
 
-          {estaRegistrado(evento) ? (
+          {esAdministrador ? null : estaRegistrado(evento) ? (
             <View
               testID="plorix.eventodetalle.registrado"
               style={[styles.aviso, { backgroundColor: colores.cardOneBackgroundColor }]}
@@ -120,7 +142,7 @@ export default function EventoDetalle() {
               aspecto="propio"
               testID="plorix.eventodetalle.inscribirse"
               texto="Inscribirse al torneo"
-              onPress={() => irA(navigation, 'EventoRegistrarse', { item: evento }, { unir: true })}
+              onPress={inscribirse}
               style={styles.boton}
               estiloTexto={styles.textoBoton}
             />

@@ -98,6 +98,14 @@ describe('live tournament: tournament tab', () => {
   });
 
   it.each([
+    ['a player', '4', true],
+    ['the administrator', '3', false],
+  ])('status "4": %s is offered the result upload: %p', async (_n, perfil, hay) => {
+    await abrir({ estatus_cod: '4' }, { usuario: fakeUsuario({ perfil }) });
+    expect(!!screen.queryByTestId(`${ID}.cargarresultado`)).toBe(hay);
+  });
+
+  it.each([
     ['a money prize has no coins glyph', '1', false],
     ["a prize in the app's coins has it", '888', true],
   ])('%s', async (_n, moneda_cod, glifo) => {

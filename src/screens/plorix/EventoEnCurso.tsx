@@ -203,7 +203,8 @@ export default function EventoEnCurso() {
           <Text style={styles.aviso} testID={`${ID}.torneo.revisando`}>
             {t(`${P}estamosrevisandoelresultadocar`)}
           </Text>
-        ) : estatus === '4' ? (
+        ) : estatus === '4' && leerTexto(usuario.perfil) !== '3' ? (
+          // Only a player has a result to load: the administrator plays none.
           botonAccion(
             `${ID}.cargarresultado`,
             'Cargar Resultado del Torneo',
