@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { fijarPermisoCamara, reiniciarCamara } from '@/platform/camera';
 import { reiniciarEscaner } from '@/platform/scanner';
 import { crearStore } from '@/store';
+import parametrosSlice, { valorInicial } from '@/store/parametrosSlice';
 import { actualizar } from '@/store/usuarioSlice';
 import {
   act,
@@ -23,9 +24,9 @@ import BarraNavegacionBilletera from './BarraNavegacionBilletera';
 
 const CON_SESION = ['BalanceTab', 'QRTab', 'TransferirTab', 'ServiciosTab', 'CuentaTab'];
 
-async function montar(usuario?: Record<string, unknown>) {
+async function montar(usuario?: Record<string, unknown>, state?: Parameters<typeof crearStore>[0]) {
   configurar({ tipoApp: 'billetera', colorButtonPrimary: '#123456', colorHeader: '#654321' });
-  const store = crearStore();
+  const store = crearStore(state);
   if (usuario) store.dispatch(actualizar(usuario));
   const ref = createNavigationContainerRef<any>();
   render(
@@ -151,5 +152,23 @@ describe('BarraNavegacionBilletera', () => {
     });
     await flush();
     expect(ref.getCurrentRoute()?.name).toBe(ruta);
+  });
+});
+
+describe('the guest entry of the sign-in tab', () => {
+  it("opens the wallet's own guest welcome, not the market's products", async () => {
+    const parametros = {
+      ...parametrosSlice(undefined, { type: 'inicio' }),
+      valor: { ...valorInicial, habilitarinvitado: '1' },
+    };
+    const { ref, activa, pestanas } = await montar(undefined, { parametros });
+    fireEvent.press(screen.getByTestId('billetera.tab.IngresarTab'));
+    await flush();
+    expect(ref.getCurrentRoute()?.name).toBe('Ingreso');
+    fireEvent.press(screen.getByTestId('ingreso-invitado'));
+    await flush();
+    expect(pestanas()).toEqual(['InicioTab', 'IngresarTab']);
+    expect(activa()).toBe('InicioTab');
+    expect(ref.getCurrentRoute()?.name).toBe('InicioPasoGeneral');
   });
 });

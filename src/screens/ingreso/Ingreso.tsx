@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { getTipoApp } from '@/config/tipoAppConfig';
 import { textoOLiteral } from '@/i18n';
 import { alertas } from '@/platform/alerts';
 import { useAppDispatch } from '@/store';
@@ -66,11 +67,19 @@ export default function Ingreso() {
     }
   };
 
+  // The wallet's guests have tabs of their own, the first their welcome; the market editions'
+  // guests start on the products.
+  const pestanasInvitado = getTipoApp() === 'billetera' ? navigation.getParent() : undefined;
+  const inicioInvitado = pestanasInvitado?.getState()?.routeNames?.[0];
   const entrarComoInvitado = async () => {
     // A guest must not keep sending the previous user's token.
     await cerrarSesion(dispatch);
-    irA(navigation, 'PanelProductos');
+    if (pestanasInvitado && inicioInvitado) pestanasInvitado.navigate(inicioInvitado);
+    else irA(navigation, 'PanelProductos');
   };
+  const conInvitado = inicioInvitado
+    ? true
+    : getTipoApp() !== 'billetera' && rutaAlcanzable(navigation, 'PanelProductos');
 
   return (
     <FormularioIngreso
@@ -89,8 +98,8 @@ export default function Ingreso() {
         }
         irA(navigation, destino);
       }}
-      // The guest entry is the market home: an edition without it shows no guest button.
-      invitado={rutaAlcanzable(navigation, 'PanelProductos') ? entrarComoInvitado : undefined}
+      // An edition with no guest home shows no guest button.
+      invitado={conInvitado ? entrarComoInvitado : undefined}
       registroVuelve
     />
   );
