@@ -22,9 +22,13 @@ import { ProveedorPagos } from '@/platform/payments';
 import { splash } from '@/platform/splash';
 import { store as storeApp, type AppStore } from './store';
 import { ThemeContext } from './theme/ThemeContext';
+import { espacioEnElecciones } from './utils/espacioEnElecciones';
 import { log } from './utils/log';
 
 export { precargarEdicion, textosListos };
+
+// On the web, Space presses the radios and checkboxes as Enter does.
+espacioEnElecciones();
 
 export const DURACION_SPLASH_MS = 2500;
 
