@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { fijarPermisoCamara, reiniciarCamara } from '@/platform/camera';
 import { reiniciarEscaner } from '@/platform/scanner';
 import { crearStore } from '@/store';
-import parametrosSlice, { valorInicial } from '@/store/parametrosSlice';
+import parametros, { valorInicial } from '@/store/parametrosSlice';
 import { actualizar } from '@/store/usuarioSlice';
 import {
   act,
@@ -157,11 +157,11 @@ describe('BarraNavegacionBilletera', () => {
 
 describe('the guest entry of the sign-in tab', () => {
   it("opens the wallet's own guest welcome, not the market's products", async () => {
-    const parametros = {
-      ...parametrosSlice(undefined, { type: 'inicio' }),
+    const estadoParametros = {
+      ...parametros(undefined, { type: 'inicio' }),
       valor: { ...valorInicial, habilitarinvitado: '1' },
     };
-    const { ref, activa, pestanas } = await montar(undefined, { parametros });
+    const { ref, activa, pestanas } = await montar(undefined, { parametros: estadoParametros });
     fireEvent.press(screen.getByTestId('billetera.tab.IngresarTab'));
     await flush();
     expect(ref.getCurrentRoute()?.name).toBe('Ingreso');
