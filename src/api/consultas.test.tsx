@@ -443,7 +443,7 @@ describe('useEnvio', () => {
     ['an HTTP 500', 500],
     ['a time-out', 'timeout'],
   ] as const)(
-    'a submit whose request fails (%s) frees its button: the next press sends again',
+    'a submit whose request fails (%s) is told, settles and frees its button: the next press sends again',
     async (_n, falla) => {
       backOffice.fail('guardar', falla);
       const resultados: string[] = [];
@@ -455,8 +455,8 @@ describe('useEnvio', () => {
             disabled={enviando}
             onPress={() =>
               void enviar().then(
-                () => resultados.push('hecho'),
-                () => resultados.push('fallo'),
+                (r) => resultados.push(r ? 'hecho' : 'fallo'),
+                () => resultados.push('sin atrapar'),
               )
             }
           >
@@ -472,6 +472,8 @@ describe('useEnvio', () => {
       fireEvent.press(screen.getByTestId('guardar'));
       await flush();
       expect(resultados).toEqual(['fallo']);
+      expect(screen.getByText('No se pudo guardar')).toBeTruthy();
+      expect(screen.queryByText(/Network Error|status code|timeout/i)).toBeNull();
       expect(screen.getByTestId('ocupado').props.children).toBe('no');
       backOffice.on('guardar', ok());
       fireEvent.press(screen.getByTestId('guardar'));
@@ -480,6 +482,26 @@ describe('useEnvio', () => {
       expect(resultados).toEqual(['fallo', 'hecho']);
     },
   );
+
+  it('a screen that tells its own failure gets it, and the shared message stays away', async () => {
+    backOffice.fail('guardar', 500);
+    const propios: unknown[] = [];
+    function Propio() {
+      const { enviar } = useEnvio(() => postApi('guardar', { campo: 1 }), {
+        alFallar: (e) => propios.push(e),
+      });
+      return <Pressable testID="guardar" onPress={() => void enviar()} />;
+    }
+    render(
+      <Proveedores store={crearStore()}>
+        <Propio />
+      </Proveedores>,
+    );
+    fireEvent.press(screen.getByTestId('guardar'));
+    await flush();
+    expect(propios).toHaveLength(1);
+    expect(screen.queryByText('No se pudo guardar')).toBeNull();
+  });
 });
 
 describe("the app's own client (the app's tree has no provider)", () => {

@@ -1,6 +1,14 @@
 import type { MutationObserver as ObservadorEnvio, QueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
+import {
+  avisarEnvioFallido,
+  avisarSinConexion,
+  ScriptSinLlegar,
+  esScriptSinLlegar,
+} from '@/utils/avisos';
+import { describir, log } from '@/utils/log';
+
 import { ContextoCliente } from './contextoCliente';
 
 type Biblioteca = typeof import('./clienteApp');
@@ -17,7 +25,7 @@ function cargarBiblioteca(): Promise<Biblioteca> {
     (error: unknown) => {
       // A chunk that failed to arrive (network) is asked for again on the next press.
       pedida = undefined;
-      throw error;
+      throw new ScriptSinLlegar(error);
     },
   ));
 }
@@ -41,19 +49,35 @@ function conBiblioteca<T>(fn: (b: Biblioteca) => T): T | Promise<T> {
   );
 }
 
+export type OpcionesEnvio = {
+  clave?: readonly unknown[];
+  /**
+   * The screen tells its own failures: a submit that fails reaches this instead of the shared
+   * message. A script that did not arrive is told by the layer all the same.
+   */
+  alFallar?: (error: unknown) => void;
+};
+
 /**
  * A submit: `enviar` ignores presses while its request runs (a double tap never pays, transfers
  * or files twice) and resolves to undefined for an ignored press. `enviando` drives the button.
  * With `clave`, a submit of that key running anywhere in the app also makes it ignore a press
  * (one request at a time across screens).
+ *
+ * A submit that fails (no network, an HTTP status, a time-out, a body that is no envelope) is
+ * told here, in the user's words, unless the screen tells it (`alFallar`); it resolves to
+ * undefined then, so no failure is left uncaught. A script that did not arrive says so, and a
+ * tap on that notice (or the next press) makes the press again.
  */
 export function useEnvio<A extends unknown[], R>(
   accion: (...args: A) => Promise<R>,
-  opciones: { clave?: readonly unknown[] } = {},
+  opciones: OpcionesEnvio = {},
 ): { enviar: (...args: A) => Promise<R | undefined>; enviando: boolean } {
   const enCurso = useRef(false);
   const ultima = useRef(accion);
   ultima.current = accion;
+  const alFallar = useRef(opciones.alFallar);
+  alFallar.current = opciones.alFallar;
   const delProveedor = useContext(ContextoCliente);
   const [enviando, setEnviando] = useState(false);
   const montado = useRef(true);
@@ -81,11 +105,17 @@ export function useEnvio<A extends unknown[], R>(
   );
 
   const enviar = useCallback(
-    async (...args: A) => {
+    async function enviar(...args: A): Promise<R | undefined> {
       if (enCurso.current) return undefined;
       enCurso.current = true;
       try {
         return await conBiblioteca((b) => correr(b, args));
+      } catch (error) {
+        log.warn('Envío fallido:', describir(error));
+        if (esScriptSinLlegar(error)) avisarSinConexion(() => void enviar(...args));
+        else if (alFallar.current) alFallar.current(error);
+        else avisarEnvioFallido();
+        return undefined;
       } finally {
         enCurso.current = false;
         if (montado.current) setEnviando(false);

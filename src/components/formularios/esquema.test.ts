@@ -55,3 +55,32 @@ describe('cargarZod', () => {
     });
   });
 });
+
+describe('a form whose zod does not arrive', () => {
+  it('says there is no connection, holds the submit back, and the next press loads it', async () => {
+    await jest.isolateModulesAsync(async () => {
+      let falla = true;
+      const sinConexion = jest.fn();
+      jest.doMock('@/utils/avisos', () => ({
+        ...jest.requireActual('@/utils/avisos'),
+        avisarSinConexion: sinConexion,
+      }));
+      jest.doMock('./zodLibreria', () => {
+        if (falla) throw new Error('sin red');
+        return jest.requireActual('./zodLibreria');
+      });
+      const { resolverZod: resolverAislado } = await import('./esquema');
+      const r = resolverAislado((z) => z.object({ correo: z.string() }));
+      const primero = await r({ correo: 'a@b.co' }, undefined, opciones);
+      expect(sinConexion).toHaveBeenCalledTimes(1);
+      // An error, so the submit is not run; none on a field, so the form stays as typed.
+      expect(Object.keys(primero.errors)).toEqual(['root']);
+      falla = false;
+      await expect(r({ correo: 'a@b.co' }, undefined, opciones)).resolves.toEqual({
+        values: { correo: 'a@b.co' },
+        errors: {},
+      });
+      expect(sinConexion).toHaveBeenCalledTimes(1);
+    });
+  });
+});

@@ -1,6 +1,8 @@
 import type { FieldValues, Resolver } from 'react-hook-form';
 import type { z as Z } from 'zod/mini';
 
+import { avisarSinConexion, ScriptSinLlegar } from '@/utils/avisos';
+
 /** zod's namespace (its tree-shakable build), as the schema builders receive it. */
 export type Zod = typeof Z;
 
@@ -14,20 +16,32 @@ export const cargarZod = (): Promise<Libreria> =>
     .then(() => import('./zodLibreria'))
     .catch((error: unknown) => {
       pedido = undefined;
-      throw error;
+      throw new ScriptSinLlegar(error);
     }));
 
 /**
  * A form's resolver over the schema `crear` builds from zod. zod is asked for and the schema made
  * on the first validation, so a screen that opens on a form draws without waiting for it.
+ * When zod does not arrive, the validation says there is no connection and holds the submit back
+ * (no field error, so the form stays as typed); the next press asks for zod again.
  */
 export function resolverZod<T extends Z.ZodMiniType<FieldValues, FieldValues>>(
   crear: (z: Zod) => T,
 ): Resolver<Z.input<T>, unknown, Z.output<T>> {
-  let resolver: Resolver<Z.input<T>, unknown, Z.output<T>> | undefined;
+  type R = Resolver<Z.input<T>, unknown, Z.output<T>>;
+  let resolver: R | undefined;
   return async (valores, contexto, opciones) => {
-    const { z, zodResolver } = await cargarZod();
-    resolver ??= zodResolver(crear(z)) as unknown as Resolver<Z.input<T>, unknown, Z.output<T>>;
+    let libreria: Libreria;
+    try {
+      libreria = await cargarZod();
+    } catch {
+      avisarSinConexion();
+      return { values: {}, errors: { root: { type: 'sinconexion', message: '' } } } as Awaited<
+        ReturnType<R>
+      >;
+    }
+    const { z, zodResolver } = libreria;
+    resolver ??= zodResolver(crear(z)) as unknown as R;
     return resolver(valores, contexto, opciones);
   };
 }

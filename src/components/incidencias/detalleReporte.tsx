@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, type StyleProp, type TextStyle } fr
 import Toast from 'react-native-toast-message';
 
 import { useEnvio } from '@/api/envios';
-import { esExito, type RespuestaApi } from '@/api/respuesta';
+import { esEnvoltorio, esExito, RespuestaIlegible, type RespuestaApi } from '@/api/respuesta';
 import { esImagenVacia } from '@/api/tickets';
 import { VisorImagen } from '@/components/depositos/VisorImagen';
 import { useTranslation } from 'react-i18next';
@@ -47,7 +47,7 @@ export function AnexoImagen({
 /**
  * Saving a report's new status, one at a time: without a choice a toast asks for one; an
  * accepted save says so and runs `alGuardar`; a refusal or no reply keeps the choice for
- * another try.
+ * another try. No reply, or a body that is no reply, is a failure the submit layer tells.
  */
 export function useGuardarEstatus<E>({
   elegido,
@@ -67,14 +67,11 @@ export function useGuardarEstatus<E>({
       Toast.show({ type: 'error', text1: textoFalta, text1NumberOfLines: 2 } as never);
       return;
     }
-    try {
-      const r = await guardar(elegido);
-      if (esExito(r)) {
-        Toast.show({ type: 'success', text1: textoHecho, text1NumberOfLines: 2 } as never);
-        alGuardar();
-      }
-    } catch {
-      // Silent: the screen shows again with the choice kept.
+    const r = await guardar(elegido);
+    if (!esEnvoltorio(r)) throw new RespuestaIlegible('guardarestatus');
+    if (esExito(r)) {
+      Toast.show({ type: 'success', text1: textoHecho, text1NumberOfLines: 2 } as never);
+      alGuardar();
     }
   });
 }

@@ -268,6 +268,11 @@ const tabla: Tabla = {
         texto: 'The information could not be loaded',
         reintentar: 'Try again',
       },
+      enviofallido: {
+        texto: 'Could not save',
+        detalle: 'Please try again.',
+      },
+      sinconexion: { texto: 'No connection' },
       cardusuariomenutop: { verperfil: 'See profile' },
       listahorizontal: { vermas: 'See more' },
       listahorizontalproductos: { nuevo: 'New' },

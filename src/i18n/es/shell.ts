@@ -276,6 +276,11 @@ const tabla: Tabla = {
         texto: 'No se pudo cargar la información',
         reintentar: 'Reintentar',
       },
+      enviofallido: {
+        texto: 'No se pudo guardar',
+        detalle: 'Inténtalo de nuevo.',
+      },
+      sinconexion: { texto: 'Sin conexión' },
       cardusuariomenutop: { verperfil: 'Ver perfil' },
       listahorizontal: { vermas: 'Ver más' },
       listahorizontalproductos: { nuevo: 'Nuevo' },

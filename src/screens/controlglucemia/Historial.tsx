@@ -1,4 +1,5 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
+import { isAxiosError } from 'axios';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -53,6 +54,11 @@ const nombreDe = (c: unknown) => {
 };
 
 /** The measurements of a period by day: the patient's own or a contact's. */
+/** A server error: an HTTP 500, or a failure whose text names one. */
+const errorDelServidor = (error: unknown): boolean =>
+  (isAxiosError(error) && error.response?.status === 500) ||
+  (error instanceof Error && error.message.includes('500'));
+
 export default function Historial() {
   const { t, i18n } = useTranslation();
   const colores = useColores();
@@ -184,7 +190,7 @@ export default function Historial() {
         }),
       ),
     {
-      activa: carga.fallo && aplicadas !== null && mensajeError(carga.error, '').includes('500'),
+      activa: carga.fallo && aplicadas !== null && errorDelServidor(carga.error),
       alEnfocar: false,
       sesionRechazada: 'silencio',
       alResponder: () =>

@@ -224,6 +224,29 @@ describe('measurement form', () => {
     expect(screen.getByText('Medición actualizada correctamente')).toBeTruthy();
   });
 
+  it.each([
+    ['no network', 'red', undefined, 'No se pudo guardar la medición'],
+    ['a time-out', 'timeout', undefined, 'No se pudo guardar la medición'],
+    ['a 500 with its words', 500, { message: 'Valor fuera de rango' }, 'Valor fuera de rango'],
+  ] as const)(
+    "a save that fails (%s) reads a message in the user's words",
+    async (_n, falla, cuerpo, texto) => {
+      backOffice.fail(MED, falla, cuerpo);
+      await renderScreen('RegistroMedicion', {
+        pila: PILA,
+        usuario: fakeUsuario(),
+        params: { modo: 'nueva', timestamp: 1 },
+      });
+      await flush(5);
+      escribir('glucosa', '150');
+      fireEvent.press(screen.getByTestId('registromedicion.guardar'));
+      await flush(10);
+      expect(screen.getByText(texto)).toBeTruthy();
+      expect(screen.queryByText(/Network Error|timeout/i)).toBeNull();
+      expect(screen.getByTestId('registromedicion.glucosa').props.value).toBe('150');
+    },
+  );
+
   it('an edit of a measurement without id is saved as a new one and told so', async () => {
     backOffice.on(MED, ok({}));
     const medicion = medicionVista({ valor: 110, fecha: '2026-01-05 08:30:00', momento_id: 1 });

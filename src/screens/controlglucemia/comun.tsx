@@ -2,7 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RespuestaApi } from '@/api/respuesta';
+import { isAxiosError } from 'axios';
+
+import { mensajeDeFallo, type RespuestaApi } from '@/api/respuesta';
 import { dayjs } from '@/utils/fechas';
 import { leerGlucosa, type RangoGlucemia } from '@/utils/glucoseRanges';
 
@@ -17,9 +19,17 @@ export async function comoRespuesta<T>(pedido: Promise<T>): Promise<RespuestaApi
   return { code: 0, message: 'OK', data: await pedido };
 }
 
-/** The text of a failure, or the screen's own one when it carries none. */
+/**
+ * The text of a failure, or the screen's own one when it carries none. A request that got no
+ * usable answer carries the transport's English ("Network Error"): the back office's words of
+ * its body, else the screen's own.
+ */
 export const mensajeError = (error: unknown, porDefecto: string): string =>
-  error instanceof Error && error.message.trim() ? error.message : porDefecto;
+  isAxiosError(error)
+    ? mensajeDeFallo(error, porDefecto)
+    : error instanceof Error && error.message.trim()
+      ? error.message
+      : porDefecto;
 
 /** "YYYY-MM-DD HH:mm:ss" in local time, as the measurements carry it. */
 export const leerFechaMedicion = (fecha: unknown) =>

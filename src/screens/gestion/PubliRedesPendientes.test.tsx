@@ -146,6 +146,20 @@ describe('social-network post queue', () => {
     },
   );
 
+  it.each([500, 'red'] as const)(
+    '"Guardar gestionado" without a reply (%s) says it was not saved',
+    async (falla) => {
+      backOffice.on('publicacionredgestionar', ok(post('11', 'cuenta-a')));
+      const vista = await montar();
+      backOffice.fail('publicacionredguardar', falla);
+      fireEvent.press(screen.getByTestId('publiredes.guardar'));
+      await flush();
+      expect(screen.getByText('No se pudo guardar')).toBeTruthy();
+      expect(vista.rutaActual()).toBe('PubliRedesPendientes');
+      expect(screen.getByTestId('publiredes.guardar')).toBeTruthy();
+    },
+  );
+
   it('copies exactly the message and opens the group only as a web address', async () => {
     backOffice.on('publicacionredgestionar', ok(post('11', 'cuenta-a')));
     await montar();

@@ -81,22 +81,16 @@ export default function PubliRedesPendientes() {
   const { enviar, enviando } = useEnvio(async () => {
     if (id === '') return toast('error', t(`${P}noexistepublicacionporgestionar`));
     if (id === gestionada) return undefined;
-    try {
-      const r = await guardarPublicacionGestionada(token, id);
-      if (esExito(r)) {
-        toast('success', t(`${P}guardadocorrectamentelagestion`));
-        setGestionada(id);
-        trasGuardar.current = true;
-        await consulta.recargar();
-      } else if (!esSesionRechazada(r)) {
-        toast('error', t(`${P}errorconlagestionintentenuevamente`));
-        abrir(navigation, 'PanelRedes', undefined, { volver: true });
-      }
-    } catch (error) {
-      log.error(
-        'Error guardando el estado de la publicación:',
-        error instanceof Error ? error.message : '',
-      );
+    // No reply is the submit layer's to tell.
+    const r = await guardarPublicacionGestionada(token, id);
+    if (esExito(r)) {
+      toast('success', t(`${P}guardadocorrectamentelagestion`));
+      setGestionada(id);
+      trasGuardar.current = true;
+      await consulta.recargar();
+    } else if (!esSesionRechazada(r)) {
+      toast('error', t(`${P}errorconlagestionintentenuevamente`));
+      abrir(navigation, 'PanelRedes', undefined, { volver: true });
     }
     return undefined;
   });

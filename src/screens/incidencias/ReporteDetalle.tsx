@@ -76,7 +76,9 @@ export default function ReporteDetalle({ route }: { route: { params?: Params } }
     alGuardar: () => irA(navigation, 'Reportes', undefined, { volver: true, unir: true }),
   });
 
-  const cargando = (detalle.cargando && Object.keys(ticket).length === 0) || enviando;
+  // A save keeps the page where it is (its button shows it is busy): placeholders in its place
+  // would take the user back to the top.
+  const cargando = detalle.cargando && Object.keys(ticket).length === 0;
   const imagen = leerTexto(ticket.imagen);
   const texto = { color: colores.textColorOne };
   return (

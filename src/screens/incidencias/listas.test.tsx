@@ -303,6 +303,36 @@ describe('guard report detail', () => {
     ).toBeFalsy();
     expect(screen.getByText('Puerta abierta')).toBeTruthy();
   });
+
+  it.each([
+    ['an HTTP 500', 500],
+    ['an aborted request', 'timeout'],
+  ] as const)(
+    "the supervisor's save that fails (%s) says so, with the detail in place",
+    async (_n, falla) => {
+      backOffice.on('ticketdetalle', ok(TICKET));
+      backOffice.on('ticketestatus', ok(['Cerrado']));
+      backOffice.fail('ticketguardarestado', falla);
+      const soltar = backOffice.pause('ticketguardarestado');
+      const v = await renderScreen('ReporteDetalle', {
+        pila: 'CalpariAllScreensStack',
+        params: { item: { id: '31' } },
+        usuario: fakeUsuario({ perfil: '3' }),
+      });
+      await flush();
+      act(() => screen.UNSAFE_getByType(DropdownLibreria).props.onChange({ value: 'Cerrado' }));
+      fireEvent.press(screen.getByTestId('reportedetalle.guardar'));
+      await flush();
+      // While it runs, the page keeps its content: no placeholders take it back to the top.
+      expect(screen.queryByTestId('reportedetalle.cargando')).toBeNull();
+      expect(screen.getByText('Puerta abierta')).toBeTruthy();
+      soltar();
+      await flush(5);
+      expect(screen.getByText('No se pudo guardar')).toBeTruthy();
+      expect(v.rutaActual()).toBe('ReporteDetalle');
+      expect(screen.getByText('Puerta abierta')).toBeTruthy();
+    },
+  );
 });
 
 describe('logbooks', () => {

@@ -118,8 +118,9 @@ export default function ReporteDetalle({ route }: { route: { params?: Params } }
     alGuardar: () => trasEnvio('Reportes', { item: undefined }),
   });
 
-  // The record's request ends the placeholders whether or not it got a reply.
-  const cargando = detalle.actualizando || enviando;
+  // The record's request ends the placeholders whether or not it got a reply. A save keeps the
+  // page where it is: its button shows it is busy.
+  const cargando = detalle.actualizando;
   const imagen = leerTexto(registro.imagen);
   const texto = { color: colores.textColorOne };
   const fila = (clave: string, valor: React.ReactNode) => (

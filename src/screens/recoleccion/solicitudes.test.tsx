@@ -453,6 +453,15 @@ describe('request detail', () => {
     });
   };
 
+  const elegirYGuardar = () => {
+    act(() =>
+      screen
+        .UNSAFE_getByType(DropdownLibreria)
+        .props.onChange({ lista_id: 4, lista_nombre: 'Retirado' }),
+    );
+    fireEvent.press(screen.getByTestId('recoleccion.reportedetalle.guardar'));
+  };
+
   it.each([
     ['"10"', '10', true],
     ['10 as a number', 10, true],
@@ -522,12 +531,7 @@ describe('request detail', () => {
   ])('a %s on save ends the saving state and keeps the choice', async (_n, respuesta) => {
     backOffice.on('transaccionrecoleccionguardarestado', respuesta);
     const vista = await abrir('10');
-    act(() =>
-      screen
-        .UNSAFE_getByType(DropdownLibreria)
-        .props.onChange({ lista_id: 4, lista_nombre: 'Retirado' }),
-    );
-    fireEvent.press(screen.getByTestId('recoleccion.reportedetalle.guardar'));
+    elegirYGuardar();
     await flush(5);
     expect(backOffice.bodies('transaccionrecoleccionguardarestado')[0]).toEqual({
       token: fakeUsuario().token,
@@ -540,15 +544,36 @@ describe('request detail', () => {
     expect(vista.rutaActual()).toBe('ReporteDetalle');
   });
 
+  it.each([
+    ['an HTTP 500', 500],
+    ['a body that is no reply', 'malformado'],
+    ['an aborted request', 'timeout'],
+  ] as const)('a save that fails (%s) says so and keeps the choice', async (_n, falla) => {
+    backOffice.fail('transaccionrecoleccionguardarestado', falla);
+    const vista = await abrir('10');
+    elegirYGuardar();
+    await flush(5);
+    expect(toasts()).toEqual([['error', 'No se pudo guardar']]);
+    expect(vista.rutaActual()).toBe('ReporteDetalle');
+    expect(screen.UNSAFE_getByType(DropdownLibreria).props.value).toBe(4);
+    expect(screen.getByTestId('recoleccion.reportedetalle.guardar')).toBeTruthy();
+  });
+
+  it('the page stays in place while a save runs', async () => {
+    const soltar = backOffice.pause('transaccionrecoleccionguardarestado');
+    await abrir('10');
+    elegirYGuardar();
+    await flush();
+    expect(screen.queryByTestId('recoleccion.reportedetalle.cargando')).toBeNull();
+    expect(screen.getByTestId('recoleccion.reportedetalle.cambio')).toBeTruthy();
+    soltar();
+    await flush(5);
+  });
+
   it('a saved status opens the list without a filter', async () => {
     backOffice.on('transaccionrecoleccionguardarestado', ok({}));
     const vista = await abrir('10');
-    act(() =>
-      screen
-        .UNSAFE_getByType(DropdownLibreria)
-        .props.onChange({ lista_id: 4, lista_nombre: 'Retirado' }),
-    );
-    fireEvent.press(screen.getByTestId('recoleccion.reportedetalle.guardar'));
+    elegirYGuardar();
     await flush(5);
     expect(toasts()).toEqual([['success', 'Guardado correctamente']]);
     expect(vista.rutaActual()).toBe('Reportes');

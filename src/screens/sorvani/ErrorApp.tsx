@@ -26,15 +26,15 @@ export default function ErrorApp() {
   const params = useRoute<RutaDe<'ErrorApp'>>().params ?? {};
   const mensaje = leerTexto(params.mensaje);
   const metodoapi = leerTexto(params.metodoapi);
-  const { enviar } = useEnvio(reportarErrorApp);
+  // The report's own failure changes nothing on screen.
+  const { enviar } = useEnvio(reportarErrorApp, { alFallar: () => undefined });
   const reportado = useRef<string | null>(null);
 
   useEffect(() => {
     const clave = JSON.stringify([mensaje, metodoapi]);
     if (reportado.current === clave) return;
     reportado.current = clave;
-    // The report's own failure changes nothing on screen.
-    enviar(mensaje, metodoapi).catch(() => undefined);
+    void enviar(mensaje, metodoapi);
   }, [mensaje, metodoapi, enviar]);
 
   const puedeVolver = navigation.canGoBack?.() ?? false;

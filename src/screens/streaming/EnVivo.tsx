@@ -196,8 +196,14 @@ export default function GoLive() {
     };
   }, [plataforma, setupVideoSDKEngine, liberar]);
 
-  const { enviar, enviando } = useEnvio((stream: NuevoStream) =>
-    StreamerService.createStream(stream),
+  const { enviar, enviando } = useEnvio(
+    (stream: NuevoStream) => StreamerService.createStream(stream),
+    {
+      alFallar: (e) => {
+        log.error('Error creando la transmisión:', describir(e));
+        error('Ocurrió un error al crear el stream');
+      },
+    },
   );
   const ocupado = enviando || uniendo;
 
