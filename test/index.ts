@@ -6,6 +6,7 @@ export { fakeParametros, fakeUsuario, ok, codigo } from './fabricas';
 export { renderScreen, Proveedores, METRICAS, type Montaje } from './renderScreen';
 export { flush, avanzar, avanzarAPasos, usarRelojFalso } from './tiempo';
 export { montarNavegador } from './montarNavegador';
+export { enter } from './teclado';
 export { probarEnvios, talCual, type CasoEnvio } from './envios';
 export {
   sinNadaQueReenviar,

@@ -2,6 +2,7 @@ import {
   avanzar,
   backOffice,
   CONFIG_PRUEBAS,
+  enter,
   fakeUsuario,
   fireEvent,
   ok,
@@ -41,8 +42,6 @@ const escribir = async (campos: [string, string][]) => {
   }
 };
 const pulsar = (id: string) => fireEvent.press(screen.getByTestId(id));
-const enter = (id: string) =>
-  fireEvent(screen.getByTestId(id), 'submitEditing', { nativeEvent: { text: '' } });
 
 const FORMULARIOS: [string, Formulario][] = [
   [

@@ -75,6 +75,7 @@ it('the app listens from the moment its tree loads', () => {
   const instalar = jest.fn();
   jest.isolateModules(() => {
     jest.doMock('./espacioEnElecciones', () => ({ espacioEnElecciones: instalar }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('@/RaizApp');
   });
   expect(instalar).toHaveBeenCalledTimes(1);
