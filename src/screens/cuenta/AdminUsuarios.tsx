@@ -20,13 +20,23 @@ import { useClaveFila } from '@/hooks/useClaveFila';
 
 type Fila = Record<string, unknown>;
 
-/** Rows whose name or surname contains the text, case-insensitive, each row once. */
+/**
+ * A row's name: name and surname, or where the back office sends the whole name in one field,
+ * the business or user name.
+ */
+export function nombreDeFila(f: Fila): string {
+  const completo = `${leerTexto(f.nombre)} ${leerTexto(f.apellido)}`.trim();
+  return completo || leerTexto(f.empresa).trim() || leerTexto(f.usuario).trim();
+}
+
+/** Rows whose name contains the text, case-insensitive, each row once. */
 export function filtrarEmpleados(lista: Fila[], texto: string): Fila[] {
   const buscado = texto.toLowerCase();
   return lista.filter(
     (f) =>
       leerTexto(f.nombre).toLowerCase().includes(buscado) ||
-      leerTexto(f.apellido).toLowerCase().includes(buscado),
+      leerTexto(f.apellido).toLowerCase().includes(buscado) ||
+      nombreDeFila(f).toLowerCase().includes(buscado),
   );
 }
 
@@ -98,7 +108,7 @@ export default function AdminUsuarios() {
             style={[estilos.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
           >
             <Text style={[estilos.nombre, { color: colores.textColorOne }]}>
-              {`${leerTexto(item.nombre)} ${leerTexto(item.apellido)}`}
+              {nombreDeFila(item)}
             </Text>
             <Text style={{ color: colores.textColorTwo }}>{leerTexto(item.perfilnombre)}</Text>
           </Pressable>

@@ -187,6 +187,19 @@ describe('AdminUsuarios', () => {
     expect(filtrarEmpleados(filas, 'an').map((f) => f.id)).toEqual([1, 2]);
   });
 
+  // Some tenants send the whole name in one field, and no name and surname.
+  it.each([
+    ['name and surname', { nombre: 'Rosa', apellido: 'Benítez', usuario: 'rb' }],
+    ['the business name', { empresa: 'Rosa Benítez', usuario: 'rb' }],
+    ['the user name', { usuario: 'Rosa Benítez' }],
+  ])('a row named by %s shows it, and the search finds it', async (_caso, fila) => {
+    backOffice.on('usuarios', ok([{ id: 9, perfilnombre: 'Cliente', ...fila }, { id: 3 }]));
+    await renderScreen('AdminUsuarios', { usuario: fakeUsuario() });
+    expect(screen.getAllByTestId('adminusuarios-fila')[0]).toHaveTextContent('Rosa BenítezCliente');
+    fireEvent.changeText(screen.getByTestId('adminusuarios-buscar'), 'benítez');
+    expect(screen.getAllByTestId('adminusuarios-fila')).toHaveLength(1);
+  });
+
   it('shows the count of matches and the no-results card', async () => {
     backOffice.on('usuarios', ok(filas));
     await renderScreen('AdminUsuarios', { usuario: fakeUsuario() });
