@@ -83,6 +83,31 @@ describe('tips Ingreso', () => {
     }
   });
 
+  it('the terms checkbox says whether it is ticked, to the phones and as aria-checked', async () => {
+    await montar();
+    const casilla = () => screen.getByTestId('ingresozumbit.acepta');
+    // The web build reads `aria-checked` from the pressable itself (the phones' view folds it
+    // into its state), so it is read where the screen gives it.
+    const aria = () => {
+      let nodo: ReturnType<typeof casilla> | null = casilla();
+      while (nodo && nodo.props.testID === 'ingresozumbit.acepta') {
+        if ('aria-checked' in nodo.props) return nodo.props['aria-checked'];
+        nodo = nodo.parent;
+      }
+      return undefined;
+    };
+    const estado = () => ({
+      rol: casilla().props.accessibilityRole,
+      marcada: casilla().props.accessibilityState?.checked,
+      aria: aria(),
+    });
+    expect(estado()).toEqual({ rol: 'checkbox', marcada: true, aria: true });
+    fireEvent.press(casilla());
+    expect(estado()).toEqual({ rol: 'checkbox', marcada: false, aria: false });
+    fireEvent.press(casilla());
+    expect(estado()).toEqual({ rol: 'checkbox', marcada: true, aria: true });
+  });
+
   it.each([
     ['both switches absent', {}, ['ingresozumbit.email', 'ingresozumbit.whatsapp']],
     ['both "0"', { habilitarloginemail: '0', habilitarlogintelf: '0' }, []],
