@@ -13,13 +13,20 @@ const torneos = Array.from({ length: MUCHOS }, (_v, i) => ({
   evento_nombre: `Torneo ${i + 1}`,
 }));
 
-/** Before the page loads: the player signed in, and the tournaments' reply the long one. */
-export async function conMuchosTorneos(page) {
+// The same rows all under one id, as a reply that repeats an id carries them.
+const torneosMismoId = torneos.map((t) => ({ ...t, id: 1 }));
+
+/**
+ * Before the page loads: the player signed in, and the tournaments' reply the long one, each
+ * row with its own id or, with `mismoId`, every row under the id 1.
+ */
+export async function conMuchosTorneos(page, { mismoId = false } = {}) {
   await conJugador(page);
+  const data = mismoId ? torneosMismoId : torneos;
   await page.route('**/admin/backws/evento/eventos', (ruta) =>
     ruta.fulfill({
       contentType: 'application/json',
-      body: JSON.stringify({ code: 0, message: 'ok', data: torneos }),
+      body: JSON.stringify({ code: 0, message: 'ok', data }),
     }),
   );
 }
