@@ -174,26 +174,32 @@ export function reiniciarItem(
     if (!padre || !estado?.routes || (estado.type !== 'tab' && estado.type !== 'drawer')) {
       return false;
     }
-    const item = estado.routes.find(
-      (r) => (r as { state?: { key?: string } }).state?.key === propio?.key,
-    );
+    // The item holding this stack; on its first draw the stack is not in the tree yet, and the
+    // item is the one in view.
+    const item =
+      estado.routes.find((r) => (r as { state?: { key?: string } }).state?.key === propio?.key) ??
+      estado.routes[estado.index ?? 0];
     if (!item) return false;
     anotarTerminadas(clavesDe(propio as Parameters<typeof clavesDe>[0]));
-    // A route without its nested state: the item's stack builds its first screen again.
+    // A new route under a new key: the item's stack mounts anew at its own first screen (a
+    // navigator that stays mounted would rebuild the state it first had).
     const nueva = {
-      key: item.key,
+      key: `${item.name}-${Math.random().toString(36).slice(2)}`,
       name: item.name,
       params: abrir ? { screen: abrir.ruta, params: abrir.params, initial: false } : undefined,
     };
     const routes = estado.routes.map((r) => (r.key === item.key ? nueva : r));
-    const casa = (estado.history ?? []).find((h) => h.type === 'route')?.key ?? routes[0].key;
+    const conClave = (k: string | undefined) => (k === item.key ? nueva.key : k);
+    const casa = conClave((estado.history ?? []).find((h) => h.type === 'route')?.key);
     const index = aCasa
       ? Math.max(
           0,
           routes.findIndex((r) => r.key === casa),
         )
       : (estado.index ?? 0);
-    const historia = aCasa ? [{ type: 'route', key: routes[index].key }] : (estado.history ?? []);
+    const historia = aCasa
+      ? [{ type: 'route', key: routes[index].key }]
+      : (estado.history ?? []).map((h) => ({ ...h, key: conClave(h.key) }));
     navigation.dispatch({
       ...CommonActions.reset({
         ...estado,

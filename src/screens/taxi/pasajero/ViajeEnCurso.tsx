@@ -55,7 +55,7 @@ import {
   type Punto,
 } from '@/utils/rutas';
 
-import { irAPanel, navegar, rutaDisponible } from '../navegar';
+import { enLugarDelViaje, irAPanel, navegar, rutaDisponible, salirSinViaje } from '../navegar';
 import { useRecargarAlSalir } from '../recargas';
 import { ParadasViaje, puntoObjetivo, useVelocidad } from '../viajeEnVivo';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
@@ -65,6 +65,8 @@ import VacioOFallo from '@/components/General/VacioOFallo';
 
 const T = 'screens:pages.taxi.viajeencurso.';
 const ESTADOS_VIVOS = ['2', '3', '8', '10', '11'];
+/** Requested, not yet taken: not live, not over either. */
+const ESPERANDO = '6';
 /** Below this the passenger is told the driver is near. */
 const METROS_CERCA = 500;
 /**
@@ -85,6 +87,8 @@ export default function ViajeEnCurso() {
   const navigation = useNavigation<Navegacion>();
   const route = useRoute<RutaDe<'ViajeEnCurso'>>();
   const item = route.params?.item;
+  // Without its trip (a reload, a typed address) the screen draws nothing live and leaves.
+  const sinViaje = leerTexto(item?.transid) === '';
   const dispatch = useAppDispatch();
   const token = useToken();
   const usuario = useUsuario();
@@ -96,7 +100,9 @@ export default function ViajeEnCurso() {
   const [posConductor, setPosConductor] = useState<Punto | null>(null);
   const [rumboConductor, setRumboConductor] = useState(0);
   const [velocidad, medirVelocidad] = useVelocidad();
-  const [modalPermisos, setModalPermisos] = useState(getForceLocationPermissions());
+  const [modalPermisos, setModalPermisos] = useState(
+    () => getForceLocationPermissions() && !sinViaje,
+  );
   // The periodic refresh runs once a reply has shown the trip live.
   const [enVivo, setEnVivo] = useState(false);
   const avisoMostrado = useRef(false);
@@ -106,7 +112,13 @@ export default function ViajeEnCurso() {
   const terminado = useRef(false);
   const ultimos = useRef({ item, token });
   ultimos.current = { item, token };
-  const puedeIniciar = useCallback(() => !terminado.current && !!ultimos.current.token, []);
+  const puedeIniciar = useCallback(
+    () =>
+      !terminado.current &&
+      !!ultimos.current.token &&
+      leerTexto(ultimos.current.item?.transid) !== '',
+    [],
+  );
 
   const periodo = leerNumero(miliSegundosTiempoRealMapa);
   const mapaEnVivo = activo(tiempoRealMapa) && periodo > 2;
@@ -116,6 +128,7 @@ export default function ViajeEnCurso() {
     ['taxiviajeencurso', leerTexto(item?.transid)],
     (tk) => pedirViajeEnCurso(tk, ultimos.current.item?.transid),
     {
+      activa: !sinViaje,
       intervalo: enVivo && enfocada ? seguimiento : false,
       sesionRechazada: 'silencio',
       alResponder: (r) => {
@@ -124,13 +137,18 @@ export default function ViajeEnCurso() {
           if (mismoCodigo(datos.estatuscod, ...ESTADOS_VIVOS)) {
             setViaje(datos);
             setEnVivo(true);
-          } else if (mismoCodigo(datos.estatuscod, '4') && !detalleAbierto.current) {
-            // The trip is over: no more position reports for it.
+          } else if (
+            leerTexto(datos.estatuscod) !== '' &&
+            !mismoCodigo(datos.estatuscod, ESPERANDO) &&
+            !detalleAbierto.current
+          ) {
+            // The trip is over (finished "4", or closed): no more position reports for it, and
+            // its detail takes this screen's place, so neither back nor its tab shows it live.
             detalleAbierto.current = true;
             terminado.current = true;
             setEnVivo(false);
             void terminarSeguimientoPasajero();
-            navegar(navigation, 'ViajeDetalle', { item: ultimos.current.item });
+            enLugarDelViaje(navigation, 'ViajeDetalle', { item: ultimos.current.item });
           }
         } else if (esSesionRechazada(r)) {
           terminado.current = true;
@@ -156,13 +174,19 @@ export default function ViajeEnCurso() {
     void recargarRefresco();
   }, [item, recargarRefresco]);
 
+  useEffect(() => {
+    if (sinViaje) salirSinViaje(navigation);
+  }, [sinViaje, navigation]);
+
   // Opening and every change of focus, trip, session or live-map settings: the permission check.
   useEffect(() => {
+    if (sinViaje) return;
     verificarPermisosViaje({ token, mostrarModal: () => setModalPermisos(true), puedeIniciar });
-  }, [enfocada, item, token, tiempoRealMapa, miliSegundosTiempoRealMapa, puedeIniciar]);
+  }, [enfocada, item, token, tiempoRealMapa, miliSegundosTiempoRealMapa, puedeIniciar, sinViaje]);
 
   useFocusEffect(
     useCallback(() => {
+      if (leerTexto(ultimos.current.item?.transid) === '') return undefined;
       if (getForceLocationPermissions()) setModalPermisos(true);
       const espera = setTimeout(
         () =>
@@ -304,6 +328,9 @@ export default function ViajeEnCurso() {
 
   // The reports end only with an accepted cancel; a refusal keeps them and says so.
   const cancelacion = useEnvio(async () => {
+    const trans = leerTexto(viaje.transid) || leerTexto(item?.transid);
+    // No trip, nothing to cancel: a request without it would cancel nothing known.
+    if (trans === '') return;
     try {
       const r = await cancelarViaje(token, viaje.transid ?? item?.transid);
       if (esExito(r)) {
@@ -392,6 +419,7 @@ export default function ViajeEnCurso() {
     navegar(navigation, 'PerfilConductor', { usuarioid: viaje.usuarioidconductor });
   const notificadosDisponible = rutaDisponible(navigation, 'ViajeUsuariosNotificados');
 
+  if (sinViaje) return null;
   return (
     <View style={styles.pagina}>
       <MapWithBottomSheet
