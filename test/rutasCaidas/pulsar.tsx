@@ -127,6 +127,19 @@ const LIMITE_CARGA_MS = 300000;
 // has taken twenty times the usual second over them.
 const LIMITE_CASO_MS = 120000;
 
+/**
+ * Called inside a describe block: each call gives the running case a fresh walk, which is marked
+ * over as the case ends (a time-out included), before the harness's own clean-up unmounts its
+ * screen, so a walk still awaiting presses nothing into the next case.
+ */
+export function casosMarcados(): () => Caso {
+  let caso: Caso = { terminado: false };
+  afterEach(() => {
+    caso.terminado = true;
+  });
+  return () => (caso = { terminado: false });
+}
+
 /** One shard of the pairs, so the shards run in parallel workers. */
 export function barrerControles(parte: number, partes: number): void {
   const mios = casos().filter((_, i) => i % partes === parte);
@@ -138,15 +151,11 @@ export function barrerControles(parte: number, partes: number): void {
   }, LIMITE_CARGA_MS);
   // In a block of its own, so the case is marked over before the harness unmounts its screen.
   describe('pressing every control', () => {
-    let caso: Caso = { terminado: false };
-    afterEach(() => {
-      caso.terminado = true;
-    });
+    const nuevoCaso = casosMarcados();
     it.each(mios.map(([pila, ruta]) => [pila.nombre, ruta, pila] as const))(
       '%s › %s: no visible control opens a route the stack cannot show',
       async (_n, ruta, pila) => {
-        caso = { terminado: false };
-        expect(await intentosHaciaCaidas(pila, ruta, caso)).toEqual([]);
+        expect(await intentosHaciaCaidas(pila, ruta, nuevoCaso())).toEqual([]);
       },
       LIMITE_CASO_MS,
     );
