@@ -51,6 +51,8 @@ const CUENTAS = [
   ['hotel', 'supervisor', 1, '3'],
   ['nubexcare', 'tecnico', 1, '2'],
   ['nubexcare', 'tecnico', 2, '7'],
+  ['veredix', 'cliente', 1, '4'],
+  ['veredix', 'admin', 1, '3'],
 ];
 
 describe('demo buttons', () => {
@@ -75,6 +77,7 @@ const PROPIOS = [
   ['streamer', 'cliente', 'Espectador'],
   ['sorvani', 'cliente', 'Cliente'],
   ['servicios', 'cliente', 'Cliente'],
+  ['veredix', 'cliente', 'Cliente'],
 ];
 
 describe("a shared demo user name signs in with its edition's record", () => {

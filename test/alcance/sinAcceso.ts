@@ -1879,7 +1879,7 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
     IngresoIncidencia:
       'no walk reaches it, and no screen names it as a literal target: opened, if at all, by a computed route, a reset, a notification or a link',
     IngresoIncidenciaDemo:
-      'no walk reaches it, and no screen names it as a literal target: opened, if at all, by a computed route, a reset, a notification or a link',
+      'no opener found by pressing: Ingreso opens it only for other data, a filled-in form or a setting',
     RegistroIncidencia:
       'no walk reaches it, and no screen names it as a literal target: opened, if at all, by a computed route, a reset, a notification or a link',
     Cuentas: 'opened only from screens this stack lacks (MenuCuentaProfesional)',

@@ -64,6 +64,10 @@ export default function FormularioIngreso({
   const dispatch = useAppDispatch();
   const parametros = useAppSelector((s) => s.parametros.valor);
   const demo = useModoDemo();
+  // An edition whose stack has no demo users page offers the collection scheme's demo sign-in.
+  const rutaDemo = (['IngresoDemo', 'IngresoIncidenciaDemo'] as const).find((r) =>
+    rutaAlcanzable(navigation, r),
+  );
   const { passwordVisibility, rightIcon, handlePasswordVisibility, ocultar } =
     useTogglePasswordVisibility();
   const tipo = route.params?.tipo;
@@ -237,12 +241,12 @@ export default function FormularioIngreso({
           deshabilitado={enviando}
         />
       ) : null}
-      {demo && rutaAlcanzable(navigation, 'IngresoDemo') ? (
+      {demo && rutaDemo ? (
         <Boton
           testID={id('demo')}
           contorno
           texto={t(`${P}usuariosdemo`)}
-          alPulsar={() => irA(navigation, 'IngresoDemo')}
+          alPulsar={() => irA(navigation, rutaDemo)}
         />
       ) : null}
       {activo(parametros.habilitarregistro) && rutaAlcanzable(navigation, 'TipoRegistro') ? (
