@@ -11,11 +11,13 @@ import { avanzarAPasos, flush, usarRelojFalso } from '../tiempo';
 
 import { registroHostil } from './camposComunes';
 import { faltasTrasFallo, peticionesFallidas } from './falloContado';
+import { PARAMETROS_DE_RUTA } from './parametrosDeRuta';
 import { esPendiente } from './pendientes';
 
-// Every route of every stack must mount, signed in and out, with no parameters and with a back
-// office that fails in each way, without throwing or logging an error (the harness fails the
-// test on any console.error, an unhandled navigation action included).
+// Every route of every stack must mount, signed in and out, and with a back office that fails
+// in each way, without throwing or logging an error (the harness fails the test on any
+// console.error, an unhandled navigation action included). Signed out a route gets no params;
+// signed in, a route that reads nothing without them gets what its openers send.
 type Escenario = {
   nombre: string;
   usuario: boolean;
@@ -174,6 +176,7 @@ export function barrer(parte: number, partes: number): void {
         const montada = await renderScreen(ruta, {
           pila,
           usuario: escenario.usuario ? fakeUsuario() : undefined,
+          params: escenario.usuario ? PARAMETROS_DE_RUTA[ruta] : undefined,
         });
         vista = montada;
         await flush(10);

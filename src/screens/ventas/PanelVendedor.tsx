@@ -14,6 +14,7 @@ import { getCurrentDateFormato } from '@/components/General/Funciones';
 import VacioOFallo from '@/components/General/VacioOFallo';
 import ResumenVentas from '@/components/ventas/ResumenVentas';
 import Boton from '@/components/ui/Boton';
+import Esqueleto from '@/components/Esqueleto';
 import { getCompania } from '@/config/apiConfig';
 import { useResumenes } from '@/hooks/useResumenes';
 import { useToken, useUsuario } from '@/hooks/useSesion';
@@ -132,7 +133,12 @@ export default function PanelVendedor() {
               {cargandoPendientes ? '...' : String(pendientes.length)}
             </Text>
           </View>
-          {primera ? (
+          {cargandoPendientes ? (
+            // Still on its way: not "nothing to deliver".
+            <View style={styles.vacio} testID="panelvendedor.pendientes.cargando">
+              <Esqueleto ancho="90%" alto={60} />
+            </View>
+          ) : primera ? (
             <Pressable
               accessibilityRole="button"
               testID="panelvendedor.pendiente"
