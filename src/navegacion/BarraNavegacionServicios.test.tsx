@@ -130,23 +130,41 @@ describe('services tab sets', () => {
     expect(vista.ruta()).toBe('Ingreso');
   });
 
-  it.each([
-    ["the client's own requests tab", '4', 'MisSolicitudes'],
-    ["the professional's search tab", '21', 'Buscar'],
-  ])('%s opens the request list with no parameters nor filters', async (_c, perfil, pestana) => {
+  it("the client's own requests tab asks for what the account menu's entry asks for", async () => {
     backOffice.on('proyecto/proyectos', ok([]));
-    const vista = await montar(fakeUsuario({ perfil }));
-    await pulsar(pestana);
+    const vista = await montar(fakeUsuario({ perfil: '4' }));
+    await pulsar('MisSolicitudes');
     expect(vista.ruta()).toBe('Publicaciones');
-    expect(vista.ref.getCurrentRoute()?.params).toBeUndefined();
-    // The home panel's own requests aside.
-    expect(
-      backOffice.bodies('proyecto/proyectos').filter((b) => b.tipo !== 'misproyectos'),
-    ).toEqual([{ token: 'tok-usuario-1', compania: '483', subtipo: 'activos' }]);
+    const tab = backOffice.bodies('proyecto/proyectos').at(-1);
+    await pulsar('MiCuenta');
+    fireEvent.press(screen.getByTestId('menucuentacliente-mias'));
+    await flush(6);
+    expect(vista.ruta()).toBe('Publicaciones');
+    const menu = backOffice.bodies('proyecto/proyectos').at(-1);
+    expect(tab).toEqual(menu);
+    expect(tab).toMatchObject({ tipo: 'misproyectos' });
     expect((vista.ref.getCurrentOptions() as { title?: string }).title).toBe(
-      i18n.t('screens:pages.servicios.publicaciones.solicitudes'),
+      i18n.t('screens:pages.servicios.publicaciones.missolicitudes'),
     );
   });
+
+  it.each([["the professional's search tab", '21', 'Buscar']])(
+    '%s opens the request list with no parameters nor filters',
+    async (_c, perfil, pestana) => {
+      backOffice.on('proyecto/proyectos', ok([]));
+      const vista = await montar(fakeUsuario({ perfil }));
+      await pulsar(pestana);
+      expect(vista.ruta()).toBe('Publicaciones');
+      expect(vista.ref.getCurrentRoute()?.params).toBeUndefined();
+      // The home panel's own requests aside.
+      expect(
+        backOffice.bodies('proyecto/proyectos').filter((b) => b.tipo !== 'misproyectos'),
+      ).toEqual([{ token: 'tok-usuario-1', compania: '483', subtipo: 'activos' }]);
+      expect((vista.ref.getCurrentOptions() as { title?: string }).title).toBe(
+        i18n.t('screens:pages.servicios.publicaciones.solicitudes'),
+      );
+    },
+  );
 
   it('each tab keeps its own history when the user switches tabs', async () => {
     const vista = await montar(fakeUsuario({ perfil: '4' }));

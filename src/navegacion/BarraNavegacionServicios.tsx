@@ -24,6 +24,8 @@ export type PestanaServicios = {
   icono: string;
   /** The account tab carries the unread-notifications badge. */
   insignia?: boolean;
+  /** The first route's params. */
+  parametros?: Record<string, unknown>;
 };
 
 const INICIO: PestanaServicios = {
@@ -69,6 +71,8 @@ export const PESTANAS_SERVICIOS: Record<
       pantalla: 'Publicaciones',
       etiqueta: 'missolicitudes',
       icono: 'list',
+      // The client's own requests, as the account menu's entry asks for them.
+      parametros: { tipo: 'misproyectos' },
     },
     cuenta('MenuCuentaCliente'),
   ],
@@ -115,7 +119,19 @@ export function pestanasServicios(perfil: unknown): PestanaServicios[] {
   return PESTANAS_SERVICIOS.invitado;
 }
 
-const componenteDe = copiasPorRuta(ServiciosStack, 'TabServicios');
+const copiaDe = copiasPorRuta(ServiciosStack, 'TabServicios');
+// One component per tab with params, made once: a new one each render would remount the tab.
+const conParametros = new Map<PestanaServicios, () => React.JSX.Element>();
+function componenteDe(p: PestanaServicios) {
+  const { parametros } = p;
+  if (!parametros) return copiaDe(p.pantalla);
+  const hecha = conParametros.get(p);
+  if (hecha) return hecha;
+  const Copia = () => <ServiciosStack rutaInicial={p.pantalla} parametrosIniciales={parametros} />;
+  Copia.displayName = `TabServicios${p.nombre}`;
+  conParametros.set(p, Copia);
+  return Copia;
+}
 
 /** The raised search button in the middle of the bar. */
 export function BotonBuscarServicios({ focused }: { focused: boolean }) {
@@ -155,7 +171,7 @@ export const ServiciosTabs = crearPestanas<PestanaServicios>({
     // A tab of both sets stays; one that went gives way to the first tab.
     return pestanas.some((p) => p.nombre === focoAntes) ? null : CommonActions.navigate('Home');
   },
-  componenteDe: (p) => componenteDe(p.pantalla),
+  componenteDe,
   barra: barraComun(getColorHeader, { fontSize: 11, marginBottom: 0 }),
   Central: BotonBuscarServicios,
   etiquetaCentral: 'screens:components.accesibilidad.buscar',
