@@ -403,6 +403,31 @@ export function volverAlInicio(
 }
 
 /**
+ * A screen opened without the record it shows (a reload, a typed address, the browser's
+ * forward): back to the home under it; alone in a tab or drawer item, the item starts afresh at
+ * its own first screen; alone in a bare stack, `inicio`.
+ */
+export function salirSinRegistro(navigation: NavegacionItem, inicio?: string): boolean {
+  const rutas = (navigation.getState() as EstadoPila | undefined)?.routes ?? [];
+  if (rutas.length <= 1 && reiniciarItem(navigation)) return true;
+  return volverAlInicio(navigation, inicio);
+}
+
+/**
+ * For a confirmation or a detail: while `falta` (its record is missing) it leaves, as
+ * `salirSinRegistro` says, and the screen draws nothing (it returns `falta`).
+ */
+export function useSinRegistro(falta: boolean, inicio?: string): boolean {
+  const navigation = useNavigation<NavegacionItem>();
+  useEffect(() => {
+    if (falta) salirSinRegistro(navigation, inicio);
+    // Once the record is known missing; a later `inicio` changes nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [falta, navigation]);
+  return falta;
+}
+
+/**
  * A stand-in screen for the home route (`MarketHome`) that shared screens open when a flow
  * ends: it returns to the home under it, or puts `inicio` in the stack's place.
  */

@@ -11,7 +11,7 @@ import { useColores } from '@/theme/useColores';
 import { BotonIcono, estilos } from './componentes/comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { irA } from '@/rutas/irA';
-import { useTrabajoTerminado } from '@/rutas/trabajoTerminado';
+import { useSinRegistro, useTrabajoTerminado } from '@/rutas/trabajoTerminado';
 import { compartirOAvisar } from '@/utils/compartirApp';
 
 const CLAVE = 'screens:pages.servicios.publicacionpasoconfirmado.';
@@ -29,6 +29,9 @@ export default function PublicacionPasoConfirmado() {
   const usuario = useUsuario();
   const colores = useColores();
   const url = leerTexto(item.urlproyecto);
+  // Without the new request there is nothing to open or share.
+  const sinPublicacion = useSinRegistro(leerTexto(item.id) === '', 'Panel');
+  if (sinPublicacion) return null;
   return (
     <ScrollView
       style={{ backgroundColor: colores.backgroundColor }}

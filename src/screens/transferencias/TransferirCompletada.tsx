@@ -15,7 +15,7 @@ import { describir, log } from '@/utils/log';
 import { Avatar, contactoDe, montoMostrado, nombreDe, type Destinatario } from './comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
-import { useTrabajoTerminado, volverAlInicio } from '@/rutas/trabajoTerminado';
+import { useSinRegistro, useTrabajoTerminado, volverAlInicio } from '@/rutas/trabajoTerminado';
 import { compartirOAvisar } from '@/utils/compartirApp';
 
 const K = 'screens:pages.deposito.transferircompletada.';
@@ -65,6 +65,8 @@ export default function TransferirCompletada() {
     useRoute<RutaDe<'TransferirCompletada'>>().params?.transferencia,
   );
   const id = leerTexto(transferencia.id);
+  // No transfer to show (a reload, the browser's forward): no made-up receipt, back to the wallet.
+  const sinTransferencia = useSinRegistro(id === '', 'Balance');
   const fecha = dayjs(transferencia.fecha);
   const d = transferencia.destinatario;
 
@@ -89,6 +91,7 @@ export default function TransferirCompletada() {
     });
   };
 
+  if (sinTransferencia) return null;
   return (
     <ScrollView
       style={{ backgroundColor: colores.backgroundColor }}

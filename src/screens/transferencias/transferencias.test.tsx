@@ -649,7 +649,8 @@ describe('remittances', () => {
 
 describe('params a link may carry', () => {
   it.each([
-    ['TransferirCompletada', { transferencia: null }, 'transferircompletada.compartir'],
+    // No transfer to show: the wallet, not a receipt made up of placeholders.
+    ['TransferirCompletada', { transferencia: null }, 'balance'],
     ['RemesaEnviarDineroMonto', { item: null }, 'remesa.confirmar'],
     [
       'TransferirConfirmar',

@@ -27,7 +27,7 @@ import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import { edicionSinTarifas, useTextosDeEdicion } from '@/i18n/deEdicion';
-import { useTrabajoTerminado } from '@/rutas/trabajoTerminado';
+import { useSinRegistro, useTrabajoTerminado } from '@/rutas/trabajoTerminado';
 import VacioOFallo from '@/components/General/VacioOFallo';
 
 const T = 'screens:pages.taxi.conductorviajefinalizado.';
@@ -49,6 +49,8 @@ export default function ConductorViajeFinalizado() {
   const navigation = useNavigation<Navegacion>();
   useTrabajoTerminado();
   const item = useRoute<RutaDe<'ConductorViajeFinalizado'>>().params?.item;
+  // Without its trip there is nothing finished to show: rows of "-" would be a made-up receipt.
+  const sinViaje = useSinRegistro(leerTexto(item?.transid) === '', 'Panel');
   const { width } = useWindowDimensions();
   const opacidad = useRef(new Animated.Value(0)).current;
   const escala = useRef(new Animated.Value(0.8)).current;
@@ -64,6 +66,7 @@ export default function ConductorViajeFinalizado() {
   const v = (campo: keyof Viaje) => leerTexto(viaje[campo]);
   const si = (campo: keyof Viaje) => v(campo) !== '';
 
+  if (sinViaje) return null;
   if (ocupado) {
     return (
       <View style={[styles.pagina, styles.centro, { backgroundColor: colores.backgroundColor }]}>

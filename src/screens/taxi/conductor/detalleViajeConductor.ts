@@ -22,6 +22,8 @@ export function useDetalleViaje(transid: unknown, porFoco: boolean, alCargar?: (
     ['taxiviajedetalle', leerTexto(transid)],
     (token) => pedirDetalleViajeConductor(token, transid),
     {
+      // No trip, nothing to read: a request without it asks for no trip at all.
+      activa: leerTexto(transid) !== '',
       alEnfocar: porFoco,
       alResponder: (r) => {
         if (esExito(r)) alCargarRef.current?.();
