@@ -12,6 +12,7 @@ import {
   leerNumero,
   leerRegistro,
   leerTexto,
+  mensajeDe,
 } from '@/api/respuesta';
 import {
   ajustarTarifa,
@@ -44,6 +45,7 @@ import CampoTexto from '@/components/ui/CampoTexto';
 import { tomarMontoEscrito } from '@/utils/dinero';
 
 const T = 'screens:pages.taxi.viajesolicitarconfirmar.';
+const T_EN_CURSO = 'screens:pages.taxi.viajeencurso.';
 export const PERIODO_SONDEO_MS = 10000;
 
 export type ParametrosConfirmar = {
@@ -230,8 +232,20 @@ export default function ViajeSolicitarConfirmar() {
     }
   });
 
-  // The trip stays waiting: it is the one the demo driver is to be offered.
-  const ingresarComoConductor = async () => {
+  // A trip left waiting behind the sign-out would be nobody's to follow or cancel: it is
+  // cancelled first, and a cancel that does not go through keeps the passenger here with it.
+  const cambioAConductor = useEnvio(async () => {
+    try {
+      const r = await cancelarViaje(token, pendiente.transid ?? item?.transid);
+      if (!esExito(r) && !esSesionRechazada(r)) {
+        Toast.show({ type: 'error', text1: mensajeDe(r, t(`${T_EN_CURSO}nosepudocancelar`)) });
+        return;
+      }
+    } catch (error) {
+      log.error('Error al cambiar a conductor:', describir(error));
+      Toast.show({ type: 'error', text1: t(`${T_EN_CURSO}nosepudocancelar`) });
+      return;
+    }
     try {
       detenerSondeo();
       // The shared sign-out: the whole store, and every task of this session stopped.
@@ -241,7 +255,7 @@ export default function ViajeSolicitarConfirmar() {
       log.error('Error al cambiar a conductor:', describir(error));
       irAPanel(navigation);
     }
-  };
+  });
 
   const hayViaje = !!(leerTexto(pendiente.origen) || leerTexto(pendiente.destino));
   // An alert has no fare: no amounts, no fare adjustment, and operators instead of drivers.
@@ -343,7 +357,8 @@ export default function ViajeSolicitarConfirmar() {
                 testID="viajesolicitarconfirmar.demo"
                 icono="account"
                 texto={k('ingresarcomoconductor', 'ingresarcomooperador')}
-                onPress={ingresarComoConductor}
+                ocupado={cambioAConductor.enviando}
+                onPress={() => void cambioAConductor.enviar()}
               />
             )}
             {ajustable && (

@@ -464,19 +464,48 @@ describe('waiting for a driver', () => {
     expect(!!screen.queryByTestId('viajesolicitarconfirmar.demo')).toBe(visible);
   });
 
-  it('the switch to the demo driver keeps the trip waiting for that driver and ends the session', async () => {
+  it.each([
+    ['cancelled', ok()],
+    ['refused as a rejected session', codigo(104, '')],
+  ])(
+    'the switch to the demo driver cancels the trip first (%s), then ends the session',
+    async (_n, respuesta) => {
+      backOffice.on('taxicancelarviaje', respuesta);
+      const vista = await abrirEspera({}, fakeParametros({ habilitardemo: '1' }));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('viajesolicitarconfirmar.demo'));
+      });
+      await flush();
+      expect(backOffice.bodies('taxicancelarviaje')).toEqual([
+        { token: 'tok-usuario-1', trans: 900, compania: '483' },
+      ]);
+      expect(vista.store.getState().usuario.valores).toBeFalsy();
+      expect(vista.rutaActual()).toBe('Panel');
+      // No poll of the trip once the passenger is gone.
+      const sondeos = backOffice.calls('taxipasajeroviajeporaceptar').length;
+      await avanzar(20000);
+      expect(backOffice.calls('taxipasajeroviajeporaceptar')).toHaveLength(sondeos);
+    },
+  );
+
+  it.each([
+    ['refused', codigo(110, 'El viaje ya fue tomado'), 'El viaje ya fue tomado'],
+    ['unanswered', 'timeout' as const, 'No se pudo cancelar el viaje'],
+  ])('a cancel %s keeps the passenger signed in with the trip', async (_n, respuesta, aviso) => {
+    if (respuesta === 'timeout') backOffice.fail('taxicancelarviaje', 'timeout');
+    else backOffice.on('taxicancelarviaje', respuesta);
     const vista = await abrirEspera({}, fakeParametros({ habilitardemo: '1' }));
     await act(async () => {
       fireEvent.press(screen.getByTestId('viajesolicitarconfirmar.demo'));
     });
     await flush();
-    expect(backOffice.calls('taxicancelarviaje')).toHaveLength(0);
-    expect(vista.store.getState().usuario.valores).toBeFalsy();
-    expect(vista.rutaActual()).toBe('Panel');
-    // No poll of the trip once the passenger is gone.
+    expect(await screen.findByText(aviso)).toBeTruthy();
+    expect(vista.store.getState().usuario.valores).toMatchObject({ token: 'tok-usuario-1' });
+    expect(vista.rutaActual()).toBe('ViajeSolicitarConfirmar');
+    // Still waiting: the poll goes on.
     const sondeos = backOffice.calls('taxipasajeroviajeporaceptar').length;
     await avanzar(20000);
-    expect(backOffice.calls('taxipasajeroviajeporaceptar')).toHaveLength(sondeos);
+    expect(backOffice.calls('taxipasajeroviajeporaceptar').length).toBeGreaterThan(sondeos);
   });
 
   it('a change of language neither confirms again nor restarts the poll', async () => {
