@@ -47,6 +47,7 @@ const tabla: Tabla = {
           'Your account was deleted, please check with the administrator',
         sucuentaseencuentraenverificaciondedocumentacion:
           'Your account documents are being verified',
+        sucuentaestaactiva: 'Your account is active',
       },
     },
     incidencias: {

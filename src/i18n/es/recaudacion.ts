@@ -47,6 +47,7 @@ const tabla: Tabla = {
           'Su cuenta fue eliminada, por favor verifique con el administrador',
         sucuentaseencuentraenverificaciondedocumentacion:
           'Su cuenta se encuentra en verificación de documentación',
+        sucuentaestaactiva: 'Su cuenta está activa',
       },
     },
     incidencias: {

@@ -66,10 +66,11 @@ describe('account status notice', () => {
     },
   );
 
-  it('an active account ("3") shows its code alone, no button, and the picture opens the account', async () => {
+  it('an active account ("3") is told so in words, no button, and the picture opens the account', async () => {
     backOffice.on('usuarioinfo', ok({ estatuscod: '3' }));
     const vista = await montar();
-    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByText('Su cuenta está activa')).toBeTruthy();
+    expect(screen.queryByText('3')).toBeNull();
     expect(boton()).toBeNull();
     fireEvent.press(screen.getByTestId('cuentaenverificacion.aviso'));
     await flush();

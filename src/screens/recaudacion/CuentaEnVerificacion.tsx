@@ -23,6 +23,8 @@ type Aviso = { mensaje: string; boton?: 'cuenta' | 'requisitos' };
 const AVISOS: Record<string, Aviso> = {
   '1': { mensaje: 'porfavorconfirmeelemaildesucuentaparapodercontinua', boton: 'cuenta' },
   '2': { mensaje: 'sucuentaseencuentraenverificacion', boton: 'cuenta' },
+  // An active account is told so in words, not by its bare code.
+  '3': { mensaje: 'sucuentaestaactiva' },
   '4': { mensaje: 'verifiquelosrequisitospendientesporcargarensucuent', boton: 'requisitos' },
   '5': { mensaje: 'sucuentafueeliminadaporfavorverifiqueconeladminist', boton: 'cuenta' },
   '6': { mensaje: 'sucuentaseencuentraenverificaciondedocumentacion', boton: 'requisitos' },

@@ -5,9 +5,17 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
-import { esExito, leerLista, leerRegistro, leerTexto, type RespuestaApi } from '@/api/respuesta';
+import {
+  esEnvoltorio,
+  esExito,
+  leerLista,
+  leerRegistro,
+  leerTexto,
+  type RespuestaApi,
+} from '@/api/respuesta';
 import { pedirResumenAdminRobos, type ResumenAdminRobos } from '@/api/robos';
 import Esqueleto from '@/components/Esqueleto';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import ModalPermisos from '@/components/modals/ModalPermisos';
 import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
 import { irA, rutaAlcanzable } from '@/rutas/irA';
@@ -49,6 +57,8 @@ export function PanelAdmin({ prefijo, contextoPush, claro = false }: PropsPanelA
   const [plan, setPlan] = useState<Registro>({});
   const [estados, setEstados] = useState<Registro[]>([]);
   const [contadores, setContadores] = useState<Registro>({});
+  // The requests of the last load that got no answer: told, with a retry, above what is kept.
+  const [sinRespuesta, setSinRespuesta] = useState(false);
   const { modalProps } = useNotificationPermissions({ storageKey: contextoPush, delay: 1500 });
 
   // Any code but 0 empties that part; a call without reply keeps what it showed.
@@ -67,6 +77,8 @@ export function PanelAdmin({ prefijo, contextoPush, claro = false }: PropsPanelA
       sesionRechazada: 'silencio',
       alResponder: (r) => {
         const d: ResumenAdminRobos = r.data ?? {};
+        // A body that is no envelope is no answer either.
+        setSinRespuesta(![d.plan, d.estados, d.usuarios].every(esEnvoltorio));
         tomar(d.plan, (x) => setPlan(esExito(x) ? leerRegistro(x.data) : {}));
         tomar(d.estados, (x) => setEstados(esExito(x) ? leerLista(x.data) : []));
         tomar(d.usuarios, (x) => setContadores(esExito(x) ? leerRegistro(x.data) : {}));
@@ -75,6 +87,11 @@ export function PanelAdmin({ prefijo, contextoPush, claro = false }: PropsPanelA
   );
 
   const cargando = consulta.actualizando;
+  const lectura = {
+    fallo: sinRespuesta && !cargando,
+    respuesta: undefined,
+    recargar: consulta.recargar,
+  };
   const tarjeta = [
     styles.tarjeta,
     claro ? styles.translucida : { backgroundColor: colores.cardOneBackgroundColor },
@@ -128,6 +145,7 @@ export function PanelAdmin({ prefijo, contextoPush, claro = false }: PropsPanelA
         {'Hola, '}
         <Text style={styles.negrita}>{leerTexto(plan.usuario)}</Text>
       </Text>
+      <VacioOFallo consultas={lectura}>{null}</VacioOFallo>
       <View style={tarjeta}>
         {cargando ? (
           espera('denuncias')

@@ -84,6 +84,31 @@ describe('theft reports administrators dashboard', () => {
     expect(screen.queryByTestId('paneladmin.estado.31')).toBeNull();
   });
 
+  it.each(['red', 500, 'malformado'] as const)(
+    'its three requests failing (%s) is told with a retry, which loads them again',
+    async (falla) => {
+      ['usuarioplan', 'transaccionincidenteresumenadmin', 'usuariosresumenincidente'].forEach((e) =>
+        backOffice.fail(e, falla),
+      );
+      await montarEnPila(definicion, 'PanelAdmin', { usuario: fakeUsuario({ perfil: '3' }) });
+      expect(screen.getByText('No se pudo cargar la información')).toBeTruthy();
+      responder();
+      fireEvent.press(screen.getByTestId('cargafallida.reintentar'));
+      await flush();
+      expect(screen.queryByText('No se pudo cargar la información')).toBeNull();
+      expect(screen.getByTestId('paneladmin.estado.31')).toBeTruthy();
+    },
+  );
+
+  it('a later failure of one request keeps the tiles and says the load failed', async () => {
+    responder();
+    const vista = await montarPlorix('PanelAdmin', { usuario: fakeUsuario({ perfil: '3' }) });
+    backOffice.fail('usuariosresumenincidente', 'red');
+    await volver(vista);
+    expect(screen.getByTestId('paneladmin.estado.31')).toBeTruthy();
+    expect(screen.getByText('No se pudo cargar la información')).toBeTruthy();
+  });
+
   it('without a session nothing is asked', async () => {
     await montarEnPila(definicion, 'PanelAdmin', {});
     expect(backOffice.bodies('usuarioplan')).toHaveLength(0);

@@ -31,7 +31,6 @@ export default function PublicacionFiltros() {
   const colores = useColores();
   const [elegida, setElegida] = useState<ListadoTipo | ''>(() => categoriaInicial(params.item));
   const [categorias, setCategorias] = useState<ListadoTipo[]>([]);
-  const [rechazada, setRechazada] = useState(false);
 
   const consulta = useConsulta(
     ['servicios.filtro.categorias'],
@@ -40,14 +39,10 @@ export default function PublicacionFiltros() {
       conSesion: false,
       sesionRechazada: 'silencio',
       alResponder: (r) => {
-        setRechazada(esSesionRechazada(r));
         if (esSesionRechazada(r)) return;
         setCategorias(esExito(r) ? leerLista<ListadoTipo>(r.data) : []);
       },
-      alFallar: () => {
-        setRechazada(false);
-        setCategorias([]);
-      },
+      alFallar: () => setCategorias([]),
     },
   );
   const { actualizando } = consulta;
@@ -78,7 +73,8 @@ export default function PublicacionFiltros() {
     else irA(navigation, 'Publicaciones', { item: undefined }, { unir: true, volver: true });
   }
 
-  if (actualizando || rechazada) {
+  // A rejected session ends the wait too: the form shows, and the slot below tells the refusal.
+  if (actualizando) {
     return (
       <ScrollView
         style={{ backgroundColor: colores.backgroundColor }}

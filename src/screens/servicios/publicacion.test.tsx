@@ -335,6 +335,21 @@ describe('the request filter', () => {
     await flush();
     expect(vista.rutaActual()).toBe('ServiciosConMapa');
   });
+
+  it.each([103, 104])(
+    'a rejected session (%s) ends the placeholders: the refusal is told, the buttons stay',
+    async (code) => {
+      backOffice.on('listado/lista', codigo(code));
+      await renderScreen('PublicacionFiltros', { pila: PILA, usuario: CLIENTE });
+      await flush();
+      expect(screen.getByText('No se pudo cargar la información')).toBeTruthy();
+      expect(screen.getByTestId('publicacionfiltros.filtrar')).toBeTruthy();
+      backOffice.on('listado/lista', ok([CATEGORIA]));
+      fireEvent.press(screen.getByTestId('cargafallida.reintentar'));
+      await flush();
+      expect(screen.getByTestId('publicacionfiltros.categoria')).toBeTruthy();
+    },
+  );
 });
 
 const DETALLE = {
