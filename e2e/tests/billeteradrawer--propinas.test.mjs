@@ -49,6 +49,17 @@ describe('tips edition: sign in, send a tip, collect mode', () => {
     assert.equal(pago.body.destination_usuario_id, 201);
     assert.equal(pago.body.confirm, true);
 
+    // The home lists the tip among the sent ones, naming both sides.
+    await menu(page).click();
+    await page.getByText('Inicio', { exact: true }).click();
+    await ver(page, 'balancezumbit.enviados').click();
+    const fila = ver(page, 'movimientozumbit.0');
+    await fila.filter({ hasText: 'Bea Demo' }).waitFor({ timeout: 15000 });
+    const texto = await fila.innerText();
+    assert.match(texto, /10,50/);
+    assert.match(texto, /De:\s*Propina Demo/);
+    assert.match(texto, /Para:\s*Bea Demo/);
+
     // Collect mode: this sign-in has no PIN yet, so one is created on the way.
     await menu(page).click();
     await page.getByText('Inicio', { exact: true }).click();

@@ -74,8 +74,8 @@ describe('tips: what was sent and cashed out shows in the balance and the histor
     });
     const [enviada] = await historial('enviados');
     assert.equal(enviada.monto, '$ 10,50');
-    assert.equal(enviada.usuario_origen_nombre, 'Propina Demo');
-    assert.equal(enviada.usuario_destino_nombre, 'Bea Demo');
+    assert.equal(enviada.usuario_origen_display, 'Propina Demo');
+    assert.equal(enviada.usuario_destino_display, 'Bea Demo');
     assert.equal(enviada.tipo, 'enviado');
     assert.equal(
       (await historial('recibidos')).some((m) => m.id === enviada.id),
@@ -90,8 +90,8 @@ describe('tips: what was sent and cashed out shows in the balance and the histor
   it('every row of the history names both sides', async () => {
     await servir('billeteradrawer');
     for (const m of await historial('')) {
-      assert.ok(m.usuario_origen_nombre, JSON.stringify(m));
-      assert.ok(m.usuario_destino_nombre, JSON.stringify(m));
+      assert.ok(m.usuario_origen_display, JSON.stringify(m));
+      assert.ok(m.usuario_destino_display, JSON.stringify(m));
     }
   });
 
@@ -110,7 +110,7 @@ describe('tips: what was sent and cashed out shows in the balance and the histor
     const [retiro, parte] = await historial('');
     assert.equal(retiro.monto, '$ 1.200,00');
     assert.equal(retiro.estatusnombre, 'Pendiente');
-    assert.equal(parte.usuario_destino_nombre, 'Cris Demo');
+    assert.equal(parte.usuario_destino_display, 'Cris Demo');
     assert.equal(parte.monto, '$ 34,56');
   });
 

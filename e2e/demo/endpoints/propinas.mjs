@@ -114,12 +114,16 @@ const tarjetasDe = (estado, token) =>
     token === PROPINA_DEMO.token ? [{ ...TARJETA_DEMO }] : []);
 
 // The tips edition's wallet is in dollars; its movements name both parties (the session's side
-// first, the other party as `usuario_destino_*`, as the back office lists them).
+// as `usuario_origen_*`, the other party as `usuario_destino_*`, as the back office lists them).
 const MONEDA = 'USD';
 const nombreDe = (token) => {
   const c = cuentaPorToken(token);
   return c ? `${c.nombre} ${c.apellido ?? ''}`.trim() : '';
 };
+const origenDe = (token) => ({
+  usuario_origen_id: cuentaPorToken(token)?.id ?? '',
+  usuario_origen_display: nombreDe(token),
+});
 const destinoPorId = (id) => Object.values(USUARIOS).find((u) => String(u.id) === String(id));
 
 /** A tip the session sent (`centavos` to the tips user `destino`) joins its movements. */
@@ -137,8 +141,9 @@ function registrarPropina(estado, token, { centavos, destino, forma }) {
       mov_monto: monto.toFixed(2),
       moneda_cod: MONEDA,
       formapago: forma,
-      usuario_origen_nombre: nombreDe(token),
+      ...origenDe(token),
       usuario_destino_id: destino ?? '',
+      usuario_destino_display: u?.usuario_nombre ?? '',
       usuario_destino_nombre: u?.usuario_nombre ?? '',
       usuario_destino_alias: u?.alias ?? '',
     },
@@ -163,6 +168,7 @@ const RECIBIDAS = [
     moneda_cod: MONEDA,
     formapago: 'Tarjeta',
     usuario_destino_id: 202,
+    usuario_destino_display: 'Cris Demo',
     usuario_destino_nombre: 'Cris Demo',
     usuario_destino_alias: 'cris.demo',
   },
@@ -175,10 +181,7 @@ const esPropinas = (body, edicion) =>
 /** The tips of a session, filtered by direction ("enviados", "recibidos"; else both). */
 function movimientosPropinas(body, estado) {
   const propias = (estado.movimientosBilletera ?? {})[body.token] ?? [];
-  const todas = [...propias, ...RECIBIDAS].map((m) => ({
-    ...m,
-    usuario_origen_nombre: m.usuario_origen_nombre || nombreDe(body.token),
-  }));
+  const todas = [...propias, ...RECIBIDAS].map((m) => ({ ...origenDe(body.token), ...m }));
   const tipo = String(body.tipoMovimiento ?? '');
   const filtro = { enviados: 'enviado', recibidos: 'recibido' }[tipo];
   const filas = filtro ? todas.filter((m) => m.tipo === filtro) : todas;
@@ -458,7 +461,8 @@ export default {
           mov_monto: (resto / 100).toFixed(2),
           moneda_cod: MONEDA,
           formapago: 'Cuenta bancaria',
-          usuario_origen_nombre: nombreDe(body.token),
+          ...origenDe(body.token),
+          usuario_destino_display: 'Cuenta bancaria',
           usuario_destino_nombre: 'Cuenta bancaria',
         },
       });
