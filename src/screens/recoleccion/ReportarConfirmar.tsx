@@ -14,7 +14,11 @@ import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
 
+import { faltaEnSolicitud } from './Reportar';
+
 const P = 'screens:pages.recoleccion.reportarconfirmar.';
+/** The form's own messages, for what it should have carried. */
+const FORMULARIO = 'screens:pages.recoleccion.reportar.';
 
 type Params = {
   valores?: Record<string, unknown>;
@@ -37,6 +41,31 @@ export default function ReportarConfirmar({ route }: { route: { params?: Params 
   const { enviar: confirmar, enviando } = useEnvio(async () => {
     if (!token) {
       irA(navigation, 'SolicitarIngresar');
+      return;
+    }
+    // Opened without what the form carries (a reload, a typed address): refused as the form
+    // refuses it, nothing sent. A zero position is no place to pick up from.
+    const direccion = leerTexto(valores.origen).trim();
+    const latitud = leerNumero(valores.latitudorigen);
+    const longitud = leerNumero(valores.longitudorigen);
+    const falta = faltaEnSolicitud({
+      seleccion:
+        direccion !== '' &&
+        Number.isFinite(latitud) &&
+        Number.isFinite(longitud) &&
+        (latitud !== 0 || longitud !== 0)
+          ? { direccion, latitud, longitud }
+          : null,
+      descripcion: leerTexto(params.envioTexto).trim(),
+      archivo: leerTexto(params.file)
+        ? { nombreOriginal: '', base64: leerTexto(params.file) }
+        : null,
+      peso: leerTexto(peso.lista_id)
+        ? (peso as Parameters<typeof faltaEnSolicitud>[0]['peso'])
+        : null,
+    });
+    if (falta) {
+      Toast.show({ type: 'error', text1: t(`${FORMULARIO}${falta}`) });
       return;
     }
     try {

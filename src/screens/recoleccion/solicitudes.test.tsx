@@ -276,6 +276,36 @@ describe('pickup confirmation', () => {
     },
   );
 
+  it.each([
+    ['no params at all', undefined, 'Seleccione la ubicación'],
+    [
+      'an empty address',
+      { ...PARAMS, valores: { ...PARAMS.valores, origen: '' } },
+      'Seleccione la ubicación',
+    ],
+    [
+      'a zero position',
+      { ...PARAMS, valores: { origen: 'Calle 1', latitudorigen: '0', longitudorigen: '0' } },
+      'Seleccione la ubicación',
+    ],
+    ['no weight', { ...PARAMS, tipoPeso: undefined }, 'Seleccione el tipo de peso'],
+  ])(
+    'opened with %s (a reload, a typed address) it refuses and sends nothing',
+    async (_n, params, aviso) => {
+      backOffice.on('registrarrecoleccion', ok({}));
+      const vista = await renderScreen('ReportarConfirmar', {
+        pila: 'VerdolinAllScreensStack',
+        usuario: fakeUsuario(),
+        params,
+      });
+      await confirmar();
+      expect(backOffice.calls('registrarrecoleccion')).toHaveLength(0);
+      expect(toasts()).toEqual([['error', aviso]]);
+      expect(vista.rutaActual()).toBe('ReportarConfirmar');
+      expect(screen.queryByText('¡Solicitud enviada!')).toBeNull();
+    },
+  );
+
   it('a saved address sends its id', async () => {
     backOffice.on('registrarrecoleccion', codigo(5));
     await renderScreen('ReportarConfirmar', {
