@@ -1,6 +1,6 @@
 import { postApi } from '@/api/clienteHttp';
 import type { CuerpoDe } from '@/api/endpoints';
-import { esExito, leerRegistro, type RespuestaApi } from '@/api/respuesta';
+import { esExito, leerRegistro, leerTexto, type RespuestaApi } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { describir, log } from '@/utils/log';
 
@@ -69,6 +69,10 @@ export function pedirDirecciones(
   return postApi('direcciones', { token, compania: getCompania(), usuario: de.usuario, array: 1 });
 }
 
+/** A param that carries no value: absent, null, blank, or a null that went through a text. */
+export const sinValor = (v: unknown): boolean =>
+  v === undefined || v === null || ['', 'null', 'undefined'].includes(leerTexto(v).trim());
+
 /**
  * The users of a role (`usuarios`); `buscar` only when a search was asked for, `plan` ("0" all,
  * "1" subscribers) only when given.
@@ -79,7 +83,9 @@ export function pedirUsuarios(
   buscar?: string,
   plan?: string,
 ): Promise<RespuestaApi> {
-  const cuerpo: Record<string, unknown> = { token, compania: getCompania(), perfil };
+  const cuerpo: Record<string, unknown> = { token, compania: getCompania() };
+  // Without a role the field is left out: a role is never sent as null or "null".
+  if (!sinValor(perfil)) cuerpo.perfil = perfil;
   if (buscar !== undefined) cuerpo.buscar = buscar;
   if (plan !== undefined) cuerpo.plan = plan;
   return consultarUsuarios(cuerpo);

@@ -285,10 +285,22 @@ describe('Usuarios', () => {
     ]);
   });
 
-  it('without a role asks for perfil null; a refusal empties the list and is told', async () => {
+  it.each([undefined, null, '', 'null'])(
+    'without a role (%j) sends no perfil; a refusal empties the list and is told',
+    async (perfil) => {
+      backOffice.on('usuarios', codigo(104));
+      await renderScreen('Usuarios', { usuario: fakeUsuario(), params: { perfil, plan: '1' } });
+      expect(backOffice.bodies('usuarios')[0]).not.toHaveProperty('perfil');
+      expect(backOffice.bodies('usuarios')[0]).toMatchObject({ plan: '1' });
+      expect(screen.queryByText('No se encontraron resultados')).toBeNull();
+      expect(screen.getByTestId('cargafallida')).toBeTruthy();
+    },
+  );
+
+  it('without params at all sends no perfil', async () => {
     backOffice.on('usuarios', codigo(104));
     await renderScreen('Usuarios', { usuario: fakeUsuario() });
-    expect(backOffice.bodies('usuarios')[0].perfil).toBeNull();
+    expect(backOffice.bodies('usuarios')[0]).not.toHaveProperty('perfil');
     expect(screen.queryByText('No se encontraron resultados')).toBeNull();
     expect(screen.getByTestId('cargafallida')).toBeTruthy();
   });

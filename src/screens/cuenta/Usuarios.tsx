@@ -3,6 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { sinValor } from '@/api/cuenta';
 import { leerTexto } from '@/api/respuesta';
 import VacioOFallo from '@/components/General/VacioOFallo';
 import { useUsuario } from '@/hooks/useSesion';
@@ -28,7 +29,7 @@ export default function Usuarios() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
   const params = useRoute<RutaDe<'Usuarios'>>().params ?? {};
-  const perfil = params.perfil === undefined || params.perfil === '' ? null : params.perfil;
+  const perfil = sinValor(params.perfil) ? null : params.perfil;
   // "1" lists the subscribers, "0" everyone; the back office narrows by it.
   const plan = leerTexto(params.plan) || undefined;
   const usuario = useUsuario();
