@@ -20,6 +20,8 @@ import { TextInput } from 'react-native';
 
 type Formulario = {
   opciones: OpcionesRender;
+  /** The other replies the screen reads before its send. */
+  preparar?: () => void;
   /** Fills the form so that it can be sent. */
   llenar: () => Promise<void> | void;
   /** Fills it in a way its checks refuse (or its button is disabled for). */
@@ -42,6 +44,13 @@ const escribir = async (campos: [string, string][]) => {
   }
 };
 const pulsar = (id: string) => fireEvent.press(screen.getByTestId(id));
+
+const GO_LIVE: Pick<Formulario, 'opciones' | 'boton' | 'endpoint' | 'respuesta'> = {
+  opciones: { usuario: fakeUsuario({ perfil: '21' }), pila: 'StreamerStack' },
+  boton: 'golive.iniciar',
+  endpoint: 'publicaciones/publicaciones.php',
+  respuesta: ok({ blog_id: 9 }),
+};
 
 const FORMULARIOS: [string, Formulario][] = [
   [
@@ -303,6 +312,111 @@ const FORMULARIOS: [string, Formulario][] = [
       soloRechazo: true,
     },
   ],
+  [
+    'EventoCrearPasoDetalle',
+    {
+      opciones: {
+        usuario: fakeUsuario(),
+        pila: 'PlorixAllScreensStack',
+        debajo: ['Panel', 'EventoCrearPasoJuego', 'EventoCrearPasoModalidad'],
+        params: {
+          item: { id: 3, juego_nombre: 'Ajedrez' },
+          modalidad: { id: 8, juegomodalidad_nombre: 'Relámpago' },
+        },
+      },
+      preparar: () => backOffice.on('usuarioinfo', ok({ moneda_id: 2, moneda_nombre: 'Pesos' })),
+      llenar: () =>
+        escribir([
+          ['eventocrearpasodetalle.jugadores', '4'],
+          ['eventocrearpasodetalle.monto', '5'],
+        ]),
+      invalido: () => escribir([['eventocrearpasodetalle.jugadores', '4']]),
+      campo: 'eventocrearpasodetalle.monto',
+      boton: 'eventocrearpasodetalle.registrar',
+      endpoint: 'evento/registrarevento',
+      respuesta: ok({ id: 77 }),
+    },
+  ],
+  [
+    'EventoRegistrarse',
+    {
+      opciones: {
+        usuario: fakeUsuario(),
+        pila: 'PlorixAllScreensStack',
+        params: {
+          item: {
+            id: 55,
+            eventocalendario_id: 55,
+            evento_nombre: 'Copa',
+            eventocalendario_montousuario_sinmoneda: '50',
+            juegousuario_alias: '',
+          },
+        },
+      },
+      preparar: () => backOffice.on('balance', ok({ saldo_disponibleoriginal: 100 })),
+      llenar: () => escribir([['plorix.eventoregistrarse.alias', 'lobo']]),
+      invalido: () => undefined,
+      campo: 'plorix.eventoregistrarse.alias',
+      boton: 'plorix.eventoregistrarse.confirmar',
+      endpoint: 'evento/registrareventousuario',
+      respuesta: ok(),
+    },
+  ],
+  [
+    'GoLive (an outside stream, by its address)',
+    {
+      ...GO_LIVE,
+      llenar: async () => {
+        pulsar('golive.plataforma.youtube');
+        await escribir([
+          ['golive.titulo', 'Mi stream'],
+          ['golive.url', 'https://example.org/v'],
+        ]);
+      },
+      invalido: async () => {
+        pulsar('golive.plataforma.youtube');
+        await escribir([['golive.url', 'https://example.org/v']]);
+      },
+      campo: 'golive.url',
+    },
+  ],
+  [
+    'GoLive (a premium stream, by its price)',
+    {
+      ...GO_LIVE,
+      llenar: async () => {
+        pulsar('golive.plataforma.app');
+        await escribir([['golive.titulo', 'Mi stream']]);
+        pulsar('golive.premium');
+        await escribir([['golive.precio', '1250']]);
+      },
+      campo: 'golive.precio',
+    },
+  ],
+  [
+    'CompartirDatos',
+    {
+      opciones: { usuario: fakeUsuario({ id: '101' }), pila: 'ControlGlucemiaStack' },
+      llenar: () => escribir([['compartirdatos.email', 'luis@example.com']]),
+      invalido: () => escribir([['compartirdatos.email', 'luis']]),
+      campo: 'compartirdatos.email',
+      boton: 'compartirdatos.agregar',
+      endpoint: 'glucemia/compartir-agregar',
+      respuesta: ok(),
+    },
+  ],
+  [
+    'UsuariosReferidosAgregar (a citizen’s contact)',
+    {
+      opciones: { usuario: fakeUsuario({ perfil: '4' }), pila: 'DenunciaStack' },
+      llenar: () => escribir([['contactoagregar.email', 'ana@example.com']]),
+      invalido: () => escribir([['contactoagregar.email', 'ana']]),
+      campo: 'contactoagregar.email',
+      boton: 'contactoagregar.guardar',
+      endpoint: 'usuariosrelguardar',
+      respuesta: ok(),
+    },
+  ],
 ];
 
 const ENVIABLES = FORMULARIOS.filter(([, f]) => !f.soloRechazo);
@@ -320,6 +434,7 @@ const textos = (nodo: Nodo | string): string[] => {
 };
 
 async function montar(ruta: string, f: Formulario): Promise<Montaje> {
+  f.preparar?.();
   backOffice.on(f.endpoint, f.respuesta);
   const nombre = ruta.replace(/ \(.*\)$/, '');
   return renderScreen(nombre, f.opciones);
@@ -709,6 +824,18 @@ const AVANCES: [string, Avance][] = [
       campos: [['enviar.monto', '500']],
       campo: 'enviar.monto',
       siguiente: 'enviar.destinatario',
+    },
+  ],
+  [
+    'a go-live: the title to its description',
+    {
+      ruta: 'GoLive',
+      opciones: { usuario: fakeUsuario({ perfil: '21' }), pila: 'StreamerStack' },
+      preparar: () => undefined,
+      alAbrir: () => pulsar('golive.plataforma.youtube'),
+      campos: [['golive.titulo', 'Mi stream']],
+      campo: 'golive.titulo',
+      siguiente: 'golive.descripcion',
     },
   ],
   [

@@ -291,6 +291,11 @@ export default function CompartirDatos() {
             onChangeText={setEmail}
             keyboardType="email-address"
             autoCapitalize="none"
+            // The permission switches below keep their values: Enter adds as the button does.
+            returnKeyType="send"
+            onSubmitEditing={() => {
+              if (email !== '') void agregar.enviar();
+            }}
             style={[estilos.flex, texto1]}
           />
         </View>

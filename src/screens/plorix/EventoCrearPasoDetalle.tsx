@@ -142,6 +142,11 @@ export default function EventoCrearPasoDetalle() {
         keyboardType="numeric"
         placeholder={t(`${P}montoporjugadorplaceholder`)}
         placeholderTextColor={PALETA.neutro}
+        // The last field sends as the button does, and not while the button waits.
+        returnKeyType="send"
+        onSubmitEditing={() => {
+          if (!esperando) void enviar();
+        }}
         style={[styles.campo, { color: colores.textColorOne }]}
       />
       <Boton

@@ -138,6 +138,8 @@ export default function EventoRegistrarse() {
           placeholder={t(`${P}usuario`)}
           placeholderTextColor={PALETA.neutro}
           autoCapitalize="none"
+          returnKeyType="send"
+          onSubmitEditing={() => void enviar(alias)}
           style={[styles.campo, { color: colores.textColorOne }]}
         />
         <Boton

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useEnvio } from '@/api/envios';
 import { leerRegistro, leerTexto } from '@/api/respuesta';
@@ -90,6 +90,7 @@ export default function GoLive() {
   const primario = getColorButtonPrimary();
   const [titulo, setTitulo] = useState('');
   const [descripcion, setDescripcion] = useState('');
+  const campoDescripcion = useRef<TextInput>(null);
   const [premium, setPremium] = useState(false);
   const [precio, setPrecio] = useState('');
   const [plataforma, setPlataforma] = useState<Plataforma | null>(null);
@@ -378,12 +379,15 @@ export default function GoLive() {
             onChangeText={setTitulo}
             placeholder="Ej: Jugando Fortnite en vivo"
             maxLength={100}
+            returnKeyType="next"
+            onSubmitEditing={() => campoDescripcion.current?.focus()}
           />
           <Text style={styles.etiqueta}>Descripción</Text>
           <CampoTexto
             aspecto="propio"
             etiqueta="Descripción"
             testID="golive.descripcion"
+            ref={campoDescripcion}
             style={[styles.campo, styles.multilinea]}
             value={descripcion}
             onChangeText={setDescripcion}
@@ -404,6 +408,8 @@ export default function GoLive() {
                 onChangeText={setUrl}
                 keyboardType="url"
                 autoCapitalize="none"
+                returnKeyType="send"
+                onSubmitEditing={handleGoLive}
                 placeholder={
                   plataforma === 'youtube'
                     ? 'https://www.youtube.com/watch?v=...'
@@ -440,6 +446,8 @@ export default function GoLive() {
                     style={styles.campo}
                     value={precio}
                     onChangeText={setPrecio}
+                    returnKeyType="send"
+                    onSubmitEditing={handleGoLive}
                   />
                 </>
               ) : null}

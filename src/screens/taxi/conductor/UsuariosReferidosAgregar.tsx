@@ -84,6 +84,8 @@ export default function UsuariosReferidosAgregar() {
           placeholder={t(`${T}emailplaceholder`)}
           keyboardType="email-address"
           autoCapitalize="none"
+          returnKeyType="send"
+          onSubmitEditing={() => void enviar()}
           style={[styles.entrada, { color: colores.textColorOne }]}
         />
         <Boton
