@@ -1,8 +1,11 @@
 import regular from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf';
 import solid from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf';
 import marcas from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf';
+import type { ComponentType } from 'react';
+
 import { crearFamiliaFA5 } from './crearFamilia';
 import { familiaDiferida } from './familiaDiferida';
+import { conRespaldo, enMapa } from './respaldo';
 import type { PropsFA5 } from './tipos';
 
 // The app's own icon family, with the glyphs its code names: the whole glyph map and its styles
@@ -598,13 +601,33 @@ const Subconjunto = crearFamiliaFA5(GLIFOS, ESTILOS, {
   Brand: marcas,
 });
 
-const Completa = familiaDiferida<Props>(() => import('@expo/vector-icons/FontAwesome5'));
+/** What a name no glyph bears draws (a name read from a record: "1"). */
+export const GLIFO_DESCONOCIDO = 'question-circle';
+
+const Respaldo = (props: Props) => (
+  <Subconjunto {...props} name={GLIFO_DESCONOCIDO} brand={false} light={false} />
+);
+
+type FamiliaCompleta = ComponentType<Props> & { getRawGlyphMap?: () => Record<string, number> };
+
+// The whole family, with the fallback for the names even it lacks.
+const Completa = familiaDiferida<Props>(() =>
+  import('@expo/vector-icons/FontAwesome5').then((modulo) => {
+    const Familia = modulo.default as unknown as FamiliaCompleta;
+    return {
+      default: conRespaldo(Familia, enMapa(Familia.getRawGlyphMap?.() ?? {}), GLIFO_DESCONOCIDO),
+    };
+  }),
+);
+
+// Glyph names are lower-case words joined by dashes ("user", "500px"): anything else is no
+// glyph, and is not worth fetching the whole family for.
+const FORMA_DE_GLIFO = /^[a-z0-9]+(-[a-z0-9]+)*$/;
 
 export default function FontAwesome5(props: Props) {
+  const { name } = props;
   // Without a name neither draws a glyph.
-  return props.name === undefined || Object.prototype.hasOwnProperty.call(GLIFOS, props.name) ? (
-    <Subconjunto {...props} />
-  ) : (
-    <Completa {...props} />
-  );
+  if (name === undefined || enMapa(GLIFOS)(name)) return <Subconjunto {...props} />;
+  if (!FORMA_DE_GLIFO.test(name) || !/[a-z]/.test(name)) return <Respaldo {...props} />;
+  return <Completa {...props} />;
 }

@@ -4,6 +4,7 @@
 import fuente from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
 
 import { crearFamilia } from './crearFamilia';
+import { conRespaldo, enMapa } from './respaldo';
 
 export const GLIFOS = {
   alarm: 61708,
@@ -43,6 +44,7 @@ export const GLIFOS = {
   'happy-outline': 62306,
   headset: 62311,
   heart: 62314,
+  'help-circle': 62333,
   home: 62338,
   'id-card': 62347,
   image: 62350,
@@ -82,4 +84,5 @@ export const GLIFOS = {
   wifi: 63025,
 };
 
-export default crearFamilia(GLIFOS, 'ionicons', fuente);
+// A name from data that the family lacks draws the fallback glyph.
+export default conRespaldo(crearFamilia(GLIFOS, 'ionicons', fuente), enMapa(GLIFOS), 'help-circle');

@@ -4,6 +4,7 @@
 import fuente from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 
 import { crearFamilia } from './crearFamilia';
+import { conRespaldo, enMapa } from './respaldo';
 
 export const GLIFOS = {
   account: 983044,
@@ -83,6 +84,7 @@ export const GLIFOS = {
   handshake: 987672,
   headset: 983758,
   heart: 983761,
+  'help-circle': 983767,
   history: 983770,
   home: 983772,
   'id-card': 987072,
@@ -154,4 +156,9 @@ export const GLIFOS = {
   youtube: 984515,
 };
 
-export default crearFamilia(GLIFOS, 'material-community', fuente);
+// A name from data that the family lacks draws the fallback glyph.
+export default conRespaldo(
+  crearFamilia(GLIFOS, 'material-community', fuente),
+  enMapa(GLIFOS),
+  'help-circle',
+);

@@ -4,6 +4,7 @@
 import fuente from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 
 import { crearFamilia } from './crearFamilia';
+import { conRespaldo, enMapa } from './respaldo';
 
 export const GLIFOS = {
   alarm: 59477,
@@ -43,6 +44,7 @@ export const GLIFOS = {
   handshake: 60363,
   headset: 58128,
   height: 59926,
+  help: 59527,
   history: 59529,
   home: 59530,
   hotel: 58682,
@@ -98,4 +100,5 @@ export const GLIFOS = {
   wifi: 58942,
 };
 
-export default crearFamilia(GLIFOS, 'material', fuente);
+// A name from data that the family lacks draws the fallback glyph.
+export default conRespaldo(crearFamilia(GLIFOS, 'material', fuente), enMapa(GLIFOS), 'help');
