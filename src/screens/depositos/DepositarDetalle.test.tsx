@@ -176,6 +176,28 @@ describe('DepositarDetalle, an order whose amount cannot be read', () => {
   });
 });
 
+describe('DepositarDetalle, a load without an answer', () => {
+  it.each([
+    ['the account', 'usuarioinfo'],
+    ['the balance', 'balance'],
+  ])('of %s tells it with a retry and offers no form to send', async (_n, endpoint) => {
+    backOffice.fail(endpoint, 'red');
+    await abrir({
+      item: BANCO,
+      items: { tipo: 'depositar' },
+      origin: { montooriginal: 50 },
+      usuarioRecibeId: '7',
+    });
+    expect(screen.getByText('No se pudo cargar la información')).toBeTruthy();
+    expect(screen.queryByTestId('depositardetalle.enviar')).toBeNull();
+    backOffice.on('usuarioinfo', ok({ id: '7', moneda_id: '2' }));
+    conSaldo(100);
+    fireEvent.press(screen.getByTestId('cargafallida.reintentar'));
+    await flush();
+    expect(screen.getByTestId('depositardetalle.enviar')).toBeTruthy();
+  });
+});
+
 describe('DepositarDetalle, paying with a receipt', () => {
   it('requires the receipt, then sends it with the form and no placeholder date', async () => {
     const vista = await abrir({ item: BANCO, items: { tipo: 'depositar' }, origin: null });

@@ -1,5 +1,6 @@
 import { pedirUsuarioInfo, pedirBalance } from '@/api/cuenta';
 import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -86,6 +87,8 @@ type Carga = {
   rechazada?: boolean;
   /** An order's payment whose amount could not be read: nothing can be paid. */
   sinMonto?: boolean;
+  /** A request of the load got no answer: the form is not offered on what was not read. */
+  fallida?: boolean;
 };
 
 const presente = (v: unknown) => v !== undefined && v !== null && v !== '';
@@ -131,6 +134,7 @@ export default function DepositarDetalle() {
   const [fechaPago, setFechaPago] = useState<Date | null>(null);
   const [pedido, setPedido] = useState<Registro>({});
   const [sinMonto, setSinMonto] = useState(false);
+  const [fallida, setFallida] = useState(false);
   const [balance, setBalance] = useState<Registro>({});
   const [usuarioBuscado, setUsuarioBuscado] = useState<Registro>({});
   const [mostrarFecha, setMostrarFecha] = useState(false);
@@ -249,6 +253,7 @@ export default function DepositarDetalle() {
       c.usuario = esExito(u) ? leerRegistro(u.data) : {};
     } catch (error) {
       c.usuario = {};
+      c.fallida = true;
       log.error('usuarioinfo', describir(error));
     }
     try {
@@ -288,6 +293,7 @@ export default function DepositarDetalle() {
       }
       if (presente(params.usuarioRecibeId) && !balanceLeido) await balanceDeCarga();
     } catch (error) {
+      c.fallida = true;
       log.error('DepositarDetalle carga', describir(error));
     }
     // The amount of an order comes only from the back office: without it there is no payment.
@@ -297,7 +303,7 @@ export default function DepositarDetalle() {
 
   // The load, on every focus and for every new set of parameters; its requests go one after
   // another and the newest load's replies are what the screen shows.
-  const { actualizando: cargando } = useConsulta(
+  const { actualizando: cargando, recargar } = useConsulta(
     ['depositardetalle', route.params ?? null],
     async (sesion): Promise<RespuestaApi<Carga>> => {
       // Back from the PIN keypad with a verified PIN: register at once, nothing else.
@@ -318,6 +324,7 @@ export default function DepositarDetalle() {
         setUsuarioBuscado(c.usuario ?? {});
         setFechaPago(null);
         setSinMonto(Boolean(c.sinMonto));
+        setFallida(Boolean(c.fallida));
         if (c.pedido) setPedido(c.pedido);
         if (c.balance) setBalance(c.balance);
         if (c.monto !== undefined) setMontoTexto(c.monto);
@@ -443,6 +450,14 @@ export default function DepositarDetalle() {
           texto={t(`${K}montonodisponible`)}
           subtext={t(`${K}montonodisponibledetalle`)}
         />
+      </View>
+    );
+  }
+
+  if (fallida) {
+    return (
+      <View style={styles.pantalla}>
+        <VacioOFallo consultas={{ fallo: true, respuesta: undefined, recargar }} />
       </View>
     );
   }
