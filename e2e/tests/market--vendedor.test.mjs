@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { abrirEdicion, esperarPeticion } from '../lib.mjs';
+import { abrirEdicion, esperarPeticion, montoMostrado, PNG_1X1 } from '../lib.mjs';
 
 // The demo seller of the default build, signed in from the demo users page: the account menu's
 // seller rows open the cart in its own-stock request mode (one request sent) and the sales list
@@ -108,6 +108,82 @@ describe('market seller: the own-stock request and the narrowed sales lists', ()
       ['1', '', ''],
     );
     assert.equal(cobranzas.body.fechaentrega, undefined);
+    assert.deepEqual(sesion.sinRespuesta(), []);
+    assert.deepEqual(sesion.erroresPagina, []);
+  });
+});
+
+// The demo seller publishes a product from the account menu and finds it among its products,
+// as it typed it.
+describe('market seller: a published product lists among its products', () => {
+  let sesion;
+  before(async () => {
+    sesion = await abrirEdicion('market');
+  });
+  after(() => sesion?.cerrar());
+
+  const id = (testID) => sesion.page.locator(`[data-testid="${testID}"]:visible`).first();
+  const pulsar = async (testID) => {
+    await id(testID).waitFor({ timeout: 15000 });
+    for (let i = 0; i < 3; i += 1) {
+      if (
+        await id(testID)
+          .click({ timeout: 5000 })
+          .then(
+            () => true,
+            () => false,
+          )
+      )
+        return;
+      await id('modalpermisos.cerrar')
+        .click({ timeout: 3000 })
+        .catch(() => undefined);
+    }
+    await id(testID).click();
+  };
+  const elegir = async (campo, texto) => {
+    await pulsar(`publicacioncrear.${campo}.desplegable`);
+    await sesion.page.getByText(texto, { exact: false }).last().click();
+  };
+
+  it('fills the form, saves and reads the product back in "Mis productos"', async () => {
+    const { page } = sesion;
+    await id('market.tab.Ingresar').waitFor({ timeout: 20000 });
+    // The splash overlay lies over the app for its first 2.5 s.
+    await page.waitForTimeout(2600);
+    await pulsar('market.tab.Ingresar');
+    await pulsar('ingreso-demo');
+    await pulsar('demo-vendedor');
+    await id('panelvendedor').waitFor({ timeout: 15000 });
+    await pulsar('market.tab.MiCuentaTab');
+    await pulsar('menucuentamarketvendedor.subirproducto');
+
+    const [selector] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      pulsar('publicacioncrear.galeria'),
+    ]);
+    await selector.setFiles({ name: 'mate.png', mimeType: 'image/png', buffer: PNG_1X1 });
+    await id('publicacioncrear.titulo').fill('Mate de calabaza');
+    await elegir('categoria', 'Bebidas');
+    await id('publicacioncrear.precio').pressSequentially('3500');
+    const precio = montoMostrado(await id('publicacioncrear.precio').inputValue());
+    await elegir('direccion', 'La Plata');
+    await id('publicacioncrear.descripcion').fill('Hecho a mano');
+    await pulsar('publicacioncrear.guardar');
+
+    const fila = page
+      .locator('[data-testid^="publicaciones.fila."]:visible')
+      .filter({ hasText: 'Mate de calabaza' });
+    await fila.waitFor({ timeout: 20000 });
+    await id('adminpublicacion.cuenta').filter({ hasText: /^1\s/ }).waitFor();
+    const [alta] = await esperarPeticion(sesion, 'producto/registrarproducto');
+    assert.equal(alta.body.token, 'demo-token-vendedor');
+    assert.equal(alta.body.titulo, 'Mate de calabaza');
+    assert.equal(montoMostrado(String(alta.body.precio)), precio);
+    // The list shows the price the form sent.
+    const mostrado = (await fila.innerText()).match(/\$\s*[\d.,]+/);
+    assert.ok(mostrado, 'the row shows a price');
+    assert.equal(montoMostrado(mostrado[0]), precio);
     assert.deepEqual(sesion.sinRespuesta(), []);
     assert.deepEqual(sesion.erroresPagina, []);
   });
