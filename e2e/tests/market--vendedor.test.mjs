@@ -3,6 +3,38 @@ import { after, before, describe, it } from 'node:test';
 
 import { abrirEdicion, esperarPeticion, montoMostrado, PNG_1X1 } from '../lib.mjs';
 
+// Tabs stay mounted: of a test id, the copy on screen.
+const control = (sesion, testID) =>
+  sesion.page.locator(`[data-testid="${testID}"]:visible`).first();
+
+// A new user is asked about notifications a moment after signing in: the prompt is closed when
+// it lies over what is pressed.
+async function pulsarEn(sesion, testID, timeout = 15000) {
+  const id = (t) => control(sesion, t);
+  await id(testID).waitFor({ timeout });
+  for (let i = 0; i < 3; i += 1) {
+    const pulsado = await id(testID)
+      .click({ timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (pulsado) return;
+    await id('modalpermisos.cerrar')
+      .click({ timeout: 3000 })
+      .catch(() => undefined);
+  }
+  await id(testID).click();
+}
+
+/** The demo seller signs in from the demo users page and lands on its panel. */
+async function ingresarVendedor(sesion) {
+  await control(sesion, 'market.tab.Ingresar').waitFor({ timeout: 20000 });
+  // The splash overlay lies over the app for its first 2.5 s.
+  await sesion.page.waitForTimeout(2600);
+  for (const boton of ['market.tab.Ingresar', 'ingreso-demo', 'demo-vendedor'])
+    await pulsarEn(sesion, boton);
+  await control(sesion, 'panelvendedor').waitFor({ timeout: 15000 });
+}
+
 // The demo seller of the default build, signed in from the demo users page: the account menu's
 // seller rows open the cart in its own-stock request mode (one request sent) and the sales list
 // narrowed to the scheduled orders and to the assigned collections.
@@ -13,24 +45,8 @@ describe('market seller: the own-stock request and the narrowed sales lists', ()
   });
   after(() => sesion?.cerrar());
 
-  // Tabs stay mounted: of a test id, the copy on screen.
-  const id = (testID) => sesion.page.locator(`[data-testid="${testID}"]:visible`).first();
-  // A new user is asked about notifications a moment after signing in: the prompt is closed
-  // when it lies over what is pressed.
-  const pulsar = async (testID, timeout = 15000) => {
-    await id(testID).waitFor({ timeout });
-    for (let i = 0; i < 3; i += 1) {
-      const pulsado = await id(testID)
-        .click({ timeout: 5000 })
-        .then(() => true)
-        .catch(() => false);
-      if (pulsado) return;
-      await id('modalpermisos.cerrar')
-        .click({ timeout: 3000 })
-        .catch(() => undefined);
-    }
-    await id(testID).click();
-  };
+  const id = (testID) => control(sesion, testID);
+  const pulsar = (testID, timeout) => pulsarEn(sesion, testID, timeout);
   const fila = (clave) => `menucuentamarketvendedor.${clave}`;
   // The sales list's request sent after `desde` requests to `pedidos`.
   const listaPedida = async (desde) => {
@@ -47,13 +63,7 @@ describe('market seller: the own-stock request and the narrowed sales lists', ()
 
   it('opens each seller row of the account menu', async () => {
     const { page } = sesion;
-    await id('market.tab.Ingresar').waitFor({ timeout: 20000 });
-    // The splash overlay lies over the app for its first 2.5 s.
-    await page.waitForTimeout(2600);
-    await pulsar('market.tab.Ingresar');
-    await pulsar('ingreso-demo');
-    await pulsar('demo-vendedor');
-    await id('panelvendedor').waitFor({ timeout: 15000 });
+    await ingresarVendedor(sesion);
     const [ingreso] = await esperarPeticion(sesion, 'login');
     assert.equal(ingreso.body.email, 'demovendedor');
 
@@ -122,25 +132,8 @@ describe('market seller: a published product lists among its products', () => {
   });
   after(() => sesion?.cerrar());
 
-  const id = (testID) => sesion.page.locator(`[data-testid="${testID}"]:visible`).first();
-  const pulsar = async (testID) => {
-    await id(testID).waitFor({ timeout: 15000 });
-    for (let i = 0; i < 3; i += 1) {
-      if (
-        await id(testID)
-          .click({ timeout: 5000 })
-          .then(
-            () => true,
-            () => false,
-          )
-      )
-        return;
-      await id('modalpermisos.cerrar')
-        .click({ timeout: 3000 })
-        .catch(() => undefined);
-    }
-    await id(testID).click();
-  };
+  const id = (testID) => control(sesion, testID);
+  const pulsar = (testID) => pulsarEn(sesion, testID);
   const elegir = async (campo, texto) => {
     await pulsar(`publicacioncrear.${campo}.desplegable`);
     await sesion.page.getByText(texto, { exact: false }).last().click();
@@ -148,13 +141,7 @@ describe('market seller: a published product lists among its products', () => {
 
   it('fills the form, saves and reads the product back in "Mis productos"', async () => {
     const { page } = sesion;
-    await id('market.tab.Ingresar').waitFor({ timeout: 20000 });
-    // The splash overlay lies over the app for its first 2.5 s.
-    await page.waitForTimeout(2600);
-    await pulsar('market.tab.Ingresar');
-    await pulsar('ingreso-demo');
-    await pulsar('demo-vendedor');
-    await id('panelvendedor').waitFor({ timeout: 15000 });
+    await ingresarVendedor(sesion);
     await pulsar('market.tab.MiCuentaTab');
     await pulsar('menucuentamarketvendedor.subirproducto');
 
