@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { useConsulta, type LecturaFallible } from '@/api/consultas';
+import { useConsulta } from '@/api/consultas';
+import { lecturaCompuesta } from '@/api/lecturaCompuesta';
 import {
   codigoEs,
   esEnvoltorio,
@@ -95,10 +96,6 @@ export function useResumenes(
   /** The request of that figure failed in the last refresh: its figure is not to be drawn. */
   const fallo = (c: string) => fallidos.includes(c) && !cargando(c);
   /** The dashboard's failed requests, for the shared failure slot (its retry reloads them all). */
-  const lectura: LecturaFallible = {
-    fallo: fallidos.some(fallo),
-    respuesta: undefined,
-    recargar: consulta.recargar,
-  };
+  const lectura = lecturaCompuesta(fallidos.some(fallo), consulta.recargar);
   return { datos, cargando, fallo, lectura, consulta };
 }

@@ -21,6 +21,7 @@ import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
+import { lecturaCompuesta } from '@/api/lecturaCompuesta';
 import CampoTexto from '@/components/ui/CampoTexto';
 import { teclaDeRetorno } from '@/components/formularios/teclaDeRetorno';
 import {
@@ -457,7 +458,7 @@ export default function DepositarDetalle() {
   if (fallida) {
     return (
       <View style={styles.pantalla}>
-        <VacioOFallo consultas={{ fallo: true, respuesta: undefined, recargar }} />
+        <VacioOFallo consultas={lecturaCompuesta(true, recargar)} />
       </View>
     );
   }

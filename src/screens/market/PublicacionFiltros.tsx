@@ -13,10 +13,18 @@ import {
   soloRegistros,
 } from '@/api/catalogo';
 import { useConsulta } from '@/api/consultas';
-import { esExito, esSesionRechazada, leerRegistro, type RespuestaApi } from '@/api/respuesta';
+import { lecturaCompuesta } from '@/api/lecturaCompuesta';
+import {
+  esEnvoltorio,
+  esExito,
+  esSesionRechazada,
+  leerRegistro,
+  type RespuestaApi,
+} from '@/api/respuesta';
 import Eleccion from '@/components/catalogo/Eleccion';
 import { useListaCatalogo } from '@/components/catalogo/useListaCatalogo';
 import Esqueleto from '@/components/Esqueleto';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
@@ -83,6 +91,8 @@ export default function PublicacionFiltros() {
   const [categorias, setCategorias] = useState<Registro[]>([]);
   const [condiciones, setCondiciones] = useState<Registro[]>([]);
   const [estados, setEstados] = useState<Registro[]>([]);
+  // One of the three lists got no answer: told with a retry, over the lists that came.
+  const [sinRespuesta, setSinRespuesta] = useState(false);
 
   const carga = useConsulta<Listas>(
     ['catalogo', 'filtros', 'listas'],
@@ -95,6 +105,7 @@ export default function PublicacionFiltros() {
         setCategorias((p) => listaTrasRespuesta(p, d.categorias));
         setCondiciones((p) => listaTrasRespuesta(p, d.condiciones));
         setEstados((p) => listaTrasRespuesta(p, d.estados));
+        setSinRespuesta(![d.categorias, d.condiciones, d.estados].every(esEnvoltorio));
       },
     },
   );
@@ -230,6 +241,11 @@ export default function PublicacionFiltros() {
                 </View>
               ) : null,
             )}
+        <VacioOFallo
+          consultas={lecturaCompuesta(sinRespuesta && !carga.actualizando, carga.recargar)}
+        >
+          {null}
+        </VacioOFallo>
         <Boton
           aspecto="propio"
           testID="publicacionfiltros.filtrar"

@@ -325,6 +325,22 @@ describe('full-screen filter', () => {
     expect(Object.keys(cuerpo).sort()).toEqual(['buscar', 'categoria', 'compania', 'usuario']);
   });
 
+  it.each(['red', 500, 'malformado'] as const)(
+    'a list that gets no answer (%s) is told with a retry; the lists that came stay',
+    async (falla) => {
+      backOffice.on('listado/lista', ok([{ lista_id: 4, lista_nombre: 'Dulces' }]));
+      backOffice.fail('listado/estado', falla);
+      await montarMarket('PublicacionFiltros');
+      expect(screen.getByText('No se pudo cargar la información')).toBeTruthy();
+      expect(screen.UNSAFE_queryByProps({ testID: 'publicacionfiltros.categoria' })).toBeTruthy();
+      backOffice.on('listado/estado', ok([{ id: 1, nombre: 'Norte' }]));
+      fireEvent.press(screen.getByTestId('cargafallida.reintentar'));
+      await flush();
+      expect(screen.queryByText('No se pudo cargar la información')).toBeNull();
+      expect(screen.UNSAFE_queryByProps({ testID: 'publicacionfiltros.estado' })).toBeTruthy();
+    },
+  );
+
   it('asks the three lists one after another, and a new province empties the lower choices', async () => {
     backOffice.on('listado/lista', (b) =>
       b.tipo === '310'

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
+import { lecturaCompuesta } from '@/api/lecturaCompuesta';
 import {
   esEnvoltorio,
   esExito,
@@ -87,11 +88,7 @@ export function PanelAdmin({ prefijo, contextoPush, claro = false }: PropsPanelA
   );
 
   const cargando = consulta.actualizando;
-  const lectura = {
-    fallo: sinRespuesta && !cargando,
-    respuesta: undefined,
-    recargar: consulta.recargar,
-  };
+  const lectura = lecturaCompuesta(sinRespuesta && !cargando, consulta.recargar);
   const tarjeta = [
     styles.tarjeta,
     claro ? styles.translucida : { backgroundColor: colores.cardOneBackgroundColor },
