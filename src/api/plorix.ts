@@ -146,9 +146,6 @@ export function registrarEvento(
 export const jugadoresValidos = (texto: string): boolean =>
   /^\d+$/.test(texto.trim()) && Number(texto) >= 2 && Number(texto) <= 10;
 
-/** The amount each player pays: a number of 0 or more, with a point or a comma for decimals. */
-export const montoValido = (texto: string): boolean => /^\d+([.,]\d+)?$/.test(texto.trim());
-
 /** The registered players of a running tournament. */
 export const consultarEquipo = (token: string, id: unknown) =>
   postApi('evento/eventosequipo', { ...base(token), id });

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useEnvio } from '@/api/envios';
 import { registroDe } from '@/api/cuenta';
 import { useUsuarioInfo } from '@/api/usuarioInfo';
-import { jugadoresValidos, montoValido, registrarEvento } from '@/api/plorix';
+import { jugadoresValidos, registrarEvento } from '@/api/plorix';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import { useToken } from '@/hooks/useSesion';
@@ -16,7 +16,7 @@ import { avisar } from '@/utils/avisos';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
 import CampoTexto from '@/components/ui/CampoTexto';
-import { tomarMontoEscrito } from '@/utils/dinero';
+import { aCentavos, siguienteTextoMonto } from '@/utils/dinero';
 import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.plorix.eventocrearpasodetalle.';
@@ -33,7 +33,7 @@ export function faltaEnTorneo(
   // A count the back office cannot make a tournament of never leaves the phone.
   if (!jugadoresValidos(jugadores)) return 'elnrodejugadoresdebeserentre2y10';
   if (monto === undefined || monto === '') return 'escribaelmontoporusuario';
-  if (!montoValido(monto)) return 'elmontodebesernumero';
+  if (!Number.isFinite(aCentavos(monto))) return 'elmontodebesernumero';
   if (!modalidad || leerTexto(modalidad.id) === '') return 'seleccionelamodalidad';
   return null;
 }
@@ -47,7 +47,8 @@ export default function EventoCrearPasoDetalle() {
   const params = leerRegistro(useRoute().params);
   const juego = leerRegistro(params.item);
   const modalidadRuta = params.modalidad;
-  const [jugadores, setJugadores] = useState('2');
+  // Empty, under its placeholder: a "2" already there made a typed 8 read "28".
+  const [jugadores, setJugadores] = useState('');
   // undefined: not typed since the screen last gained focus.
   const [monto, setMonto] = useState<string | undefined>(undefined);
   const [modalidad, setModalidad] = useState<Registro | null>(null);
@@ -138,7 +139,8 @@ export default function EventoCrearPasoDetalle() {
         etiqueta={t(`${P}montoporjugadorlabel`)}
         testID="eventocrearpasodetalle.monto"
         value={monto ?? ''}
-        onChangeText={(texto) => setMonto((antes) => tomarMontoEscrito(texto, antes ?? ''))}
+        // Filled from the cents up, as the edition's deposit is: 1500 typed is "15,00".
+        onChangeText={(texto) => setMonto((antes) => siguienteTextoMonto(texto, antes ?? ''))}
         keyboardType="numeric"
         placeholder={t(`${P}montoporjugadorplaceholder`)}
         placeholderTextColor={PALETA.neutro}

@@ -79,16 +79,17 @@ describe('creation step 3', () => {
   };
 
   it.each<[string, string, string | undefined, string | null]>([
-    ['players "10"', '10', '5', null],
+    ['players "10"', '10', '500', null],
     ['players "2" and amount "0"', '2', '0', null],
-    ['players "11"', '11', '5', 'nopuedesermayorde10jugadores'],
-    ['players "1"', '1', '5', 'elnrodejugadoresdebeserentre2y10'],
-    ['players ""', '', '5', 'indicaelnrodejugadores'],
-    ['players "x"', 'x', '5', 'elnrodejugadoresdebeserentre2y10'],
-    ['players "2.5"', '2.5', '5', 'elnrodejugadoresdebeserentre2y10'],
+    ['players "11"', '11', '500', 'nopuedesermayorde10jugadores'],
+    ['players "1"', '1', '500', 'elnrodejugadoresdebeserentre2y10'],
+    ['players ""', '', '500', 'indicaelnrodejugadores'],
+    ['players "x"', 'x', '500', 'elnrodejugadoresdebeserentre2y10'],
+    ['players "2.5"', '2.5', '500', 'elnrodejugadoresdebeserentre2y10'],
     ['amount never typed', '4', undefined, 'escribaelmontoporusuario'],
-    ['amount "5."', '4', '5.', 'elmontodebesernumero'],
-    ['amount "1.2.3"', '4', '1.2.3', 'elmontodebesernumero'],
+    // The field fills from the cents: what it shows is an amount, and is what is sent.
+    ['amount "5."', '4', '5.', null],
+    ['amount "150000"', '4', '150000', null],
     // The field takes neither a letter nor a sign: no amount was typed.
     ['amount "abc"', '4', 'abc', 'escribaelmontoporusuario'],
     ['amount "-1"', '4', '-1', 'escribaelmontoporusuario'],
@@ -97,6 +98,7 @@ describe('creation step 3', () => {
     backOffice.on('evento/eventosdetalle', codigo(100));
     const vista = await abrir();
     escribir(jugadores, monto);
+    const mostrado = screen.getByTestId('eventocrearpasodetalle.monto').props.value;
     await registrar();
     if (falta) {
       expect(toasts()).toEqual([['error', i18n.t(`${D}${falta}`)]]);
@@ -110,7 +112,7 @@ describe('creation step 3', () => {
           juegoid: 3,
           usuariomin: jugadores,
           usuariomax: jugadores,
-          montousuario: monto,
+          montousuario: mostrado,
           modalidad: 8,
           moneda: 2,
         },
@@ -119,6 +121,27 @@ describe('creation step 3', () => {
       expect(vista.rutaActual()).toBe('EventoDetalle');
       expect(vista.parametrosActuales()).toEqual({ item: { id: 77 } });
     }
+  });
+
+  it.each([
+    ['1500', '15,00'],
+    ['150000', '1.500,00'],
+    ['0', '0,00'],
+  ])(
+    'the fee typed %j fills from the cents as %j, as the deposit does',
+    async (tecleado, visto) => {
+      await abrir();
+      fireEvent.changeText(screen.getByTestId('eventocrearpasodetalle.monto'), tecleado);
+      expect(screen.getByTestId('eventocrearpasodetalle.monto').props.value).toBe(visto);
+    },
+  );
+
+  it('the players start empty, so a typed 8 is 8', async () => {
+    await abrir();
+    const campo = () => screen.getByTestId('eventocrearpasodetalle.jugadores');
+    expect(campo().props.value).toBe('');
+    fireEvent.changeText(campo(), `${campo().props.value}8`);
+    expect(campo().props.value).toBe('8');
   });
 
   it('a mode without id is refused', async () => {
@@ -180,7 +203,7 @@ describe('creation step 3', () => {
     await registrar();
     expect(toasts()).toEqual([['error', i18n.t(`${D}errorregistrandoeltorneo`)]]);
     expect(vista.rutaActual()).toBe('EventoCrearPasoDetalle');
-    expect(screen.getByTestId('eventocrearpasodetalle.monto').props.value).toBe('5');
+    expect(screen.getByTestId('eventocrearpasodetalle.monto').props.value).toBe('0,05');
   });
 
   it('each focus unsets the amount and restores the mode; the players stay', async () => {
