@@ -4,7 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import { abrirEdicion, esperarPeticion, pulsarEntradaConTeclado, visible as ver } from '../lib.mjs';
 
 // The home panel signs the device in to the demo account, which brings the drawer; a pest
-// revision is filed and confirmed, and the drawer opens the hotel panel.
+// revision is filed and confirmed, and the drawer opens the hotel panel, where a room is given to
+// one of the hotel's housekeepers.
 describe('management edition: demo sign-in, a pest revision, the hotel panel', () => {
   let sesion;
   before(async () => {
@@ -41,6 +42,22 @@ describe('management edition: demo sign-in, a pest revision, the hotel panel', (
     await pulsarEntradaConTeclado(page, 'gestion.drawer.PanelHotel');
     await ver(page, 'panelhotel.habitaciones').waitFor({ timeout: 15000 });
     await ver(page, 'panelhotel.tile.2').waitFor({ timeout: 15000 });
+
+    // The hotel module's housekeepers are the hotel's: room 101 is cleaned and given to Ana.
+    await ver(page, 'panelhotel.habitaciones').click();
+    await ver(page, 'hotelhabitaciones.tile.11').click();
+    await ver(page, 'hotelhabitaciones.estatus.1').click();
+    await ver(page, 'hotelhabitaciones.mucama.7').getByText('Ana').click();
+    await page.getByText('Asignación correcta', { exact: false }).waitFor({ timeout: 15000 });
+    const [cambio] = await esperarPeticion(sesion, 'hotelasignarvivienda');
+    assert.equal(String(cambio.body.empleado), '7');
+    assert.equal(cambio.body.token, 'demo-token-gestion');
+    await page.locator('[aria-label="Volver"]:visible').click();
+    await ver(page, 'panelhotel.tabla').click();
+    const fila = ver(page, 'hoteltabla.fila.11');
+    await fila.waitFor({ timeout: 15000 });
+    assert.match(await fila.innerText(), /101 \/ Ana/);
+    assert.deepEqual(sesion.sinRespuesta(), []);
     assert.deepEqual(sesion.erroresPagina, []);
   });
 });
