@@ -636,6 +636,7 @@ const CASOS: [string, Caso][] = [
       opciones: {
         pila: 'AllScreensStack',
         debajo: ['Balance', 'AdminUsuarios'],
+        params: { nuevo: true },
         usuario: fakeUsuario({ perfil: '3' }),
       },
       preparar: () => {

@@ -68,7 +68,7 @@ export default function AdminUsuarios() {
   const resultados = busqueda !== '' && mostrada.length > 0 ? mostrada.length : null;
 
   function botonAccion(nombre: string) {
-    if (nombre === 'bt_empleado') irA(navigation, 'AdminUsuariosModificar');
+    if (nombre === 'bt_empleado') irA(navigation, 'AdminUsuariosModificar', { nuevo: true });
   }
 
   return (

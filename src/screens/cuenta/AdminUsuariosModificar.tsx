@@ -33,6 +33,7 @@ import { useColores } from '@/theme/useColores';
 import { esperar } from '@/utils/esperar';
 import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+import { useSinRegistro } from '@/rutas/trabajoTerminado';
 
 import CampoTexto, { type PropsContorno } from '@/components/ui/CampoTexto';
 import { BotonIcono, confirmar, Esqueleto } from './componentes/comunes';
@@ -54,6 +55,8 @@ type Valores = {
   whatsapp: string;
   codigo?: string;
 };
+const hayId = (id: unknown) => id !== undefined && id !== null && id !== '';
+
 const VACIO: Valores = {
   alias: '',
   nombre: '',
@@ -69,9 +72,13 @@ export default function AdminUsuariosModificar() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
   const params = useRoute<RutaDe<'AdminUsuariosModificar'>>().params ?? {};
-  const itemId = params.item?.id;
-  const edicion = itemId !== undefined && itemId !== null && itemId !== '';
   const usuario = useUsuario();
+  // Without a record named and no new user asked for (a reload, a typed address) the form is
+  // the own data, never a blank new user; with no session it leaves.
+  const propios = leerTexto(usuario.token) === '' ? undefined : usuario.id;
+  const itemId = hayId(params.item?.id) || params.nuevo ? params.item?.id : propios;
+  const edicion = hayId(itemId);
+  const sinRegistro = useSinRegistro(!edicion && !params.nuevo);
   const token = useToken();
   const colores = useColores();
   const primario = getColorButtonPrimary();
@@ -294,6 +301,8 @@ export default function AdminUsuariosModificar() {
       () => void eliminarUsuario2(),
     );
   }
+
+  if (sinRegistro) return null;
 
   if (cargando) {
     return (

@@ -71,7 +71,10 @@ describe('AdminUsuariosModificar', () => {
 
   it('a new user needs a name and a password; nothing is sent until both are there', async () => {
     backOfficeFormulario();
-    await renderScreen('AdminUsuariosModificar', { usuario: fakeUsuario({ perfil: '3' }) });
+    await renderScreen('AdminUsuariosModificar', {
+      params: { nuevo: true },
+      usuario: fakeUsuario({ perfil: '3' }),
+    });
     fireEvent.press(screen.getByTestId('usuario-guardar'));
     await flush();
     expect(screen.getByText('El nombre es requerido')).toBeTruthy();
@@ -83,7 +86,10 @@ describe('AdminUsuariosModificar', () => {
   it('creating sends the typed password, no user type and no role while none is chosen', async () => {
     backOfficeFormulario();
     backOffice.on('usuariosadminguardar', codigo(110, 'Correo ya registrado'));
-    await renderScreen('AdminUsuariosModificar', { usuario: fakeUsuario({ perfil: '3' }) });
+    await renderScreen('AdminUsuariosModificar', {
+      params: { nuevo: true },
+      usuario: fakeUsuario({ perfil: '3' }),
+    });
     fireEvent.changeText(screen.getByTestId('usuario-nombre'), 'Nuevo');
     fireEvent.changeText(screen.getByTestId('usuario-clave'), 'abc12345');
     fireEvent.press(screen.getByTestId('usuario-guardar'));
@@ -137,7 +143,10 @@ describe('AdminUsuariosModificar', () => {
 
   it('roles fall back to fixed rows, all administrator codes, when the first request gets no reply', async () => {
     backOffice.fail('perfil', 'timeout');
-    await renderScreen('AdminUsuariosModificar', { usuario: fakeUsuario({ perfil: '3' }) });
+    await renderScreen('AdminUsuariosModificar', {
+      params: { nuevo: true },
+      usuario: fakeUsuario({ perfil: '3' }),
+    });
     expect(screen.getByText('Seleccione')).toBeTruthy();
     const filas = screen.UNSAFE_getByType(Dropdown).props.data as Record<string, string>[];
     expect(filas.map((f) => `${f.lista_cod} - ${f.lista_nombre}`)).toEqual([
@@ -162,6 +171,40 @@ describe('AdminUsuariosModificar', () => {
       { token: 'tok-usuario-1', compania: '483', tipo: '41' },
       { token: 'tok-usuario-1', compania: '483', tipo: '41' },
     ]);
+  });
+
+  // A reload or a typed address brings no params: the own data, never a blank new user.
+  it.each(['4', '5', '3'])(
+    'opened bare by role %p it edits the own record and saves it under the own id',
+    async (perfil) => {
+      backOfficeFormulario();
+      backOffice.on('usuariosadminguardar', ok({}, { message: 'Guardado' }));
+      await renderScreen('AdminUsuariosModificar', {
+        usuario: fakeUsuario({ id: '101', perfil }),
+        debajo: ['PerfilUsuarioOpciones'],
+      });
+      await flush();
+      expect(backOffice.bodies('usuarios')[0]).toMatchObject({ id: '101' });
+      expect(screen.getByText('Modificar usuario')).toBeTruthy();
+      expect(screen.queryByText('Crear usuario')).toBeNull();
+      expect(screen.getByTestId('usuario-nombre').props.value).toBe('Carla');
+      fireEvent.press(screen.getByTestId('usuario-guardar'));
+      await enviado();
+      expect(backOffice.bodies('usuariosadminguardar')[0]).toMatchObject({ id: '101' });
+      expect(backOffice.bodies('usuariosadminguardar')[0]).not.toHaveProperty('clave');
+    },
+  );
+
+  it('opened bare signed out it draws no form, asks for nothing and leaves', async () => {
+    backOfficeFormulario();
+    const vista = await renderScreen('AdminUsuariosModificar', {
+      usuario: fakeUsuario({ token: undefined }),
+      debajo: ['MiCuenta'],
+    });
+    await flush();
+    expect(vista.rutaActual()).toBe('MiCuenta');
+    expect(screen.queryByTestId('usuario-guardar')).toBeNull();
+    expect(backOffice.calls('usuarios')).toHaveLength(0);
   });
 
   it('a record refused as a rejected session sends the user to sign-in', async () => {
@@ -224,6 +267,7 @@ describe('AdminUsuarios', () => {
     else backOffice.on('usuarios', segunda);
     fireEvent.press(screen.getByTestId('adminusuarios-crear'));
     await flush();
+    expect(vista.parametrosActuales()).toMatchObject({ nuevo: true });
     await act(async () => vista.navigationRef.goBack());
     await flush();
     expect(backOffice.calls('usuarios')).toHaveLength(2);
@@ -243,6 +287,15 @@ describe('Usuarios', () => {
     [undefined, undefined, 'PerfilUsuario', { id: 7 }],
   ])('origin %p with role %p opens %p', (origin, perfil, ruta, params) => {
     expect(destinoUsuario(origin, perfil, { id: 7 })).toMatchObject({ ruta, params });
+  });
+
+  it("an administrator's create button opens the form for a new user", async () => {
+    backOffice.on('usuarios', ok([]));
+    const vista = await renderScreen('Usuarios', { usuario: fakeUsuario({ perfil: '3' }) });
+    fireEvent.press(screen.getByTestId('usuarios-crear'));
+    await flush();
+    expect(vista.rutaActual()).toBe('AdminUsuariosModificar');
+    expect(await screen.findByText('Crear usuario')).toBeTruthy();
   });
 
   it('loads by role without a search, and the magnifier sends the typed text', async () => {

@@ -74,7 +74,7 @@ export default function Usuarios() {
           accessibilityRole="button"
           testID="usuarios-crear"
           accessibilityLabel={t('screens:pages.usuarios.usuarios.crearUsuario')}
-          onPress={() => irA(navigation, 'AdminUsuariosModificar')}
+          onPress={() => irA(navigation, 'AdminUsuariosModificar', { nuevo: true })}
           style={estilos.fab}
         >
           <FontAwesome5 name="user-plus" size={20} color={PALETA.blanco} />

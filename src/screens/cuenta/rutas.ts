@@ -47,7 +47,8 @@ export const rutas = {
   },
   AdminUsuariosModificar: {
     cargar: () => import('./AdminUsuariosModificar'),
-    params: parametros<{ item?: Record<string, unknown> | null }>(),
+    // A new user only when asked for: bare (a reload, a typed address) it edits the own data.
+    params: parametros<{ item?: Record<string, unknown> | null; nuevo?: boolean }>(),
     titulo: 'pages.usuarios.adminusuariosmodificar.titulo',
   },
   Usuarios: {

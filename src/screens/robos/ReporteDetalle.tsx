@@ -15,7 +15,7 @@ import ListDetalleItem from '@/components/General/ListDetalleItem';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
-import { useTrasEnvio } from '@/rutas/trabajoTerminado';
+import { useSinRegistro, useTrasEnvio } from '@/rutas/trabajoTerminado';
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
@@ -67,6 +67,8 @@ export function ReporteDetalle({ prefijo, route }: PropsReporteDetalle) {
   const usuario = useUsuario();
   const { id, reporte, actualizando, consulta } = useReporteRobo(route.params?.item);
   const [visor, setVisor] = useState(false);
+  // No report named (a reload, a typed address): no blank detail, back to the list.
+  const sinReporte = useSinRegistro(leerTexto(id) === '', 'Reportes');
 
   const mostrar = (type: 'success' | 'error', text1: string) =>
     Toast.show({ type, text1, text1NumberOfLines: 2 } as never);
@@ -138,6 +140,7 @@ export function ReporteDetalle({ prefijo, route }: PropsReporteDetalle) {
   const fila = (titulo: string, valor: unknown) => (
     <ListDetalleItem titulo={titulo} valor={leerTexto(valor)} />
   );
+  if (sinReporte) return null;
   return (
     <ScrollView
       style={{ backgroundColor: colores.backgroundColor }}

@@ -6,11 +6,22 @@ import { alertasMostradas, pulsarBotonAlerta } from '@/platform/alerts';
 import { fijarAppAusente, urlsLocal } from '@/platform/urls';
 import { montarPlorix } from '@/screens/plorix/pila.testutil';
 import { montarEnPila } from '@/screens/market/pilaDePrueba.testutil';
-import { act, backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
+import {
+  act,
+  backOffice,
+  codigo,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  renderScreen,
+  screen,
+} from '@test/index';
 
 import { accionesDe, enlaceMapa } from './ReporteDetalle';
 
 const D = 'screens:pages.plorix.reportedetalle.';
+const I = 'screens:pages.incidencias.reportedetalle.';
 const REPORTE = {
   id: 7,
   trans_codigo: 'D-7',
@@ -138,11 +149,24 @@ describe('theft report detail', () => {
     ]);
   });
 
-  it('a delete without an id says so and sends nothing', async () => {
-    await montar('3', REPORTE, { id: '' });
-    await eliminarConfirmado();
-    expect(backOffice.bodies('transaccionincidenteeliminar')).toHaveLength(0);
-    expect(toasts()).toEqual([['error', i18n.t(`${D}noestaseleccionadoningunadenun`)]]);
+  // A reload or a typed address brings no report: no blank rows, back to the list.
+  it.each([
+    ['no params', undefined, ['Panel', 'Reportes']],
+    ['an item without an id', { item: { id: '' } }, ['Panel', 'Reportes']],
+    ['no params, alone in its stack', undefined, undefined],
+  ])('opened with %s it asks for nothing and leaves to the list', async (_n, params, debajo) => {
+    backOffice.on('transaccionincidente', ok(REPORTE));
+    const vista = await renderScreen('ReporteDetalle', {
+      pila: 'RecaudacionStack',
+      usuario: fakeUsuario({ perfil: '3' }),
+      params,
+      debajo,
+    });
+    await flush(5);
+    expect(vista.rutaActual()).toBe('Reportes');
+    expect(backOffice.bodies('transaccionincidente').filter((b) => 'id' in b)).toEqual([]);
+    expect(screen.queryByTestId('reportedetalle.eliminar')).toBeNull();
+    expect(screen.queryByText(i18n.t(`${I}nrodedenuncia`))).toBeNull();
   });
 
   it('without Waze the alert names the app', async () => {
