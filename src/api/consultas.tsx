@@ -17,7 +17,15 @@ import {
   useQuery,
   type QueryKey,
 } from '@tanstack/react-query';
-import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { tokenDeSesion, useAppDispatch, useAppSelector } from '@/store';
 import { cerrarSesionCompleta } from '@/utils/auth/logout';
@@ -253,6 +261,39 @@ export function useConsulta<T = unknown>(
     error: consulta.error,
     recargar,
   };
+}
+
+/**
+ * A list read and its rows, as the current key's replies give them (`leer`): a refusal other
+ * than a rejected session empties them, a rejected session leaves them as they were. The rows of
+ * an earlier key (another range, another filter) are never shown as the current key's: until
+ * the new key answers, there are none.
+ */
+export function useFilasConsulta<F, T = unknown>(
+  clave: readonly unknown[],
+  pedir: (token: string) => Promise<RespuestaApi<T>>,
+  leer: (respuesta: RespuestaApi<T>) => F[],
+  opciones: OpcionesConsulta<T> = {},
+): { filas: F[]; consulta: Consulta<T> } {
+  const hash = hashKey([...clave]);
+  const actual = useRef(hash);
+  actual.current = hash;
+  const [guardadas, setGuardadas] = useState<{ hash: string; filas: F[] }>({
+    hash: '',
+    filas: [],
+  });
+  const ultimoLeer = useRef(leer);
+  ultimoLeer.current = leer;
+  const consulta = useConsulta(clave, pedir, {
+    ...opciones,
+    alResponder: (r) => {
+      if (esExito(r)) setGuardadas({ hash: actual.current, filas: ultimoLeer.current(r) });
+      else if (!esSesionRechazada(r)) setGuardadas({ hash: actual.current, filas: [] });
+      opciones.alResponder?.(r);
+    },
+  });
+  const filas = useMemo(() => (guardadas.hash === hash ? guardadas.filas : []), [guardadas, hash]);
+  return { filas, consulta };
 }
 
 /** What a screen needs of a read to tell whether it failed and to try it again. */

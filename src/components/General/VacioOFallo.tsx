@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lecturaFallida, type LecturaFallible } from '@/api/consultas';
 
 import CardSinResultados from './CardSinResultados';
 import CargaFallida from './CargaFallida';
+import { PALETA } from '@/theme/paleta';
 
 type Props = {
   /** The reads whose reply the slot stands for. */
@@ -33,10 +36,7 @@ export default function VacioOFallo({
   testID,
   children,
 }: Props) {
-  const lista: readonly LecturaFallible[] = Array.isArray(consultas)
-    ? consultas
-    : [consultas as LecturaFallible];
-  const fallidas = lista.filter((c) => lecturaFallida(c, vacios));
+  const fallidas = comoLista(consultas).filter((c) => lecturaFallida(c, vacios));
   if (fallidas.length > 0) {
     return (
       <CargaFallida
@@ -48,3 +48,76 @@ export default function VacioOFallo({
   if (children !== undefined) return <>{children}</>;
   return <CardSinResultados texto={texto} icon={icon} subtext={subtext} />;
 }
+
+const comoLista = (consultas: LecturaFallible | readonly LecturaFallible[]) =>
+  Array.isArray(consultas)
+    ? (consultas as readonly LecturaFallible[])
+    : [consultas as LecturaFallible];
+
+/**
+ * Whether a list's count may be drawn: for rows, or for a real reply. A count is never a 0
+ * under a failure card.
+ */
+export function conteoVisible(
+  consultas: LecturaFallible | readonly LecturaFallible[],
+  filas: number,
+  vacios?: readonly number[],
+): boolean {
+  return filas > 0 || !comoLista(consultas).some((c) => lecturaFallida(c, vacios));
+}
+
+/**
+ * Over rows that a reload could not renew (a search again, a return to the screen): they stay,
+ * and this says they may not be current, with a retry. Nothing while the reads are sound or
+ * there are no rows (the failure card speaks then).
+ */
+export function AvisoDesactualizado({
+  consultas,
+  filas,
+  testID = 'desactualizada',
+}: {
+  consultas: LecturaFallible | readonly LecturaFallible[];
+  filas: number;
+  testID?: string;
+}) {
+  const { t } = useTranslation();
+  const fallidas = comoLista(consultas).filter((c) => c.fallo);
+  if (filas === 0 || fallidas.length === 0) return null;
+  return (
+    <View testID={testID} style={estilos.aviso} accessibilityRole="alert">
+      <Text style={estilos.texto}>
+        {t('screens:components.general.cargafallida.desactualizada')}
+      </Text>
+      <Pressable
+        testID={`${testID}.reintentar`}
+        accessibilityRole="button"
+        onPress={() => fallidas.forEach((c) => void c.recargar().catch(() => undefined))}
+        style={estilos.boton}
+      >
+        <Text style={estilos.textoBoton}>
+          {t('screens:components.general.cargafallida.reintentar')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  aviso: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 10,
+    marginVertical: 6,
+    borderRadius: 8,
+    backgroundColor: PALETA.avisoFondo,
+  },
+  texto: { flex: 1, color: PALETA.texto },
+  boton: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 6,
+    backgroundColor: PALETA.peligroOscuro,
+  },
+  textoBoton: { color: PALETA.blanco, fontWeight: '600' },
+});

@@ -267,6 +267,7 @@ const tabla: Tabla = {
       cargafallida: {
         texto: 'The information could not be loaded',
         reintentar: 'Try again',
+        desactualizada: 'Could not refresh: what you see may be out of date.',
       },
       enviofallido: {
         texto: 'Could not save',

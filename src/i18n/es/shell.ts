@@ -275,6 +275,7 @@ const tabla: Tabla = {
       cargafallida: {
         texto: 'No se pudo cargar la información',
         reintentar: 'Reintentar',
+        desactualizada: 'No se pudo actualizar: lo que ves puede no estar al día.',
       },
       enviofallido: {
         texto: 'No se pudo guardar',

@@ -44,7 +44,7 @@ import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { FilaDesplazable } from '@/components/ui/Desplazables';
 import { useClaveFila } from '@/hooks/useClaveFila';
-import VacioOFallo from '@/components/General/VacioOFallo';
+import VacioOFallo, { conteoVisible } from '@/components/General/VacioOFallo';
 
 const H = 'screens:pages.controlglucemia.historial.';
 
@@ -229,7 +229,9 @@ export default function Historial() {
   const actual = ORDENES.find((o) => o.orden === orden) ?? ORDENES[0];
   const sinEdicion = deContacto || enContactos;
 
-  const cabecera = (subtitulo: string) => (
+  // The read the list stands for: the one without dates when it answered for a failed one.
+  const lectura = carga.fallo && reintento.respuesta ? reintento : carga;
+  const cabecera = (subtitulo?: string) => (
     <CabeceraGlucemia titulo={titulo} subtitulo={subtitulo} testID="historial.cabecera">
       {deContacto ? <Text style={estilos.insigniaContacto}>{t(`${H}vistadecontacto`)}</Text> : null}
       {rutaAlcanzable(navigation, 'ExportarPDF') ? (
@@ -316,7 +318,12 @@ export default function Historial() {
         }
         ListHeaderComponent={
           <View>
-            {cabecera(t(`${H}medicionesencontradas`, { count: conSesion ? mostradas.length : 0 }))}
+            {/* No count under the failure card: it is not "0 found". */}
+            {cabecera(
+              conteoVisible(lectura, todas.length)
+                ? t(`${H}medicionesencontradas`, { count: conSesion ? mostradas.length : 0 })
+                : undefined,
+            )}
             {enContactos ? (
               listaContactos.length > 0 ? (
                 <Pressable
@@ -431,7 +438,7 @@ export default function Historial() {
           </View>
         )}
         ListEmptyComponent={
-          <VacioOFallo consultas={carga.fallo && reintento.respuesta ? reintento : carga}>
+          <VacioOFallo consultas={lectura}>
             <View style={estilos.vacio} testID="historial.vacio">
               <FontAwesome5 name="list" size={36} color={colores.textColorTwo} />
               {vacio().map((linea) => (

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { sinValor } from '@/api/cuenta';
 import { leerTexto } from '@/api/respuesta';
-import VacioOFallo from '@/components/General/VacioOFallo';
+import VacioOFallo, { AvisoDesactualizado } from '@/components/General/VacioOFallo';
 import { useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { irA } from '@/rutas/irA';
@@ -62,12 +62,15 @@ export default function Usuarios() {
           texto={t('screens:pages.usuarios.usuarios.noseencontraronresultados')}
         />
       ) : (
-        <UsuariosLista
-          valores={lista}
-          origin={params.origin}
-          perfil={perfil}
-          target={params.target}
-        />
+        <>
+          <AvisoDesactualizado consultas={consulta} filas={lista.length} />
+          <UsuariosLista
+            valores={lista}
+            origin={params.origin}
+            perfil={perfil}
+            target={params.target}
+          />
+        </>
       )}
       {leerTexto(usuario.perfil) === '3' ? (
         <Pressable

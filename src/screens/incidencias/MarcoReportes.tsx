@@ -1,15 +1,9 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
-import { useState, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type LecturaFallible, useConsulta } from '@/api/consultas';
-import {
-  esExito,
-  esSesionRechazada,
-  leerLista,
-  leerTexto,
-  type RespuestaApi,
-} from '@/api/respuesta';
+import { type LecturaFallible, useFilasConsulta } from '@/api/consultas';
+import { leerLista, leerTexto, type RespuestaApi } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import ListaVentana from '@/components/ListaVentana';
 import Cargando from '@/components/ui/Cargando';
@@ -19,26 +13,23 @@ import { describir, log } from '@/utils/log';
 
 import BarraFechasBusqueda from './BarraFechasBusqueda';
 import type { useRangoFechas } from './rango';
-import VacioOFallo from '@/components/General/VacioOFallo';
+import VacioOFallo, { AvisoDesactualizado, conteoVisible } from '@/components/General/VacioOFallo';
 
 type Fila = Record<string, unknown>;
 
-/** The rows of a report list; a refused session leaves them as they were. */
+/**
+ * The rows of a report list; a refused session leaves them as they were, and other dates or
+ * another filter show none of the last search's.
+ */
 export function useFilasReporte(
   clave: readonly unknown[],
   pedir: (token: string) => Promise<RespuestaApi>,
   textoError: string,
 ) {
-  const [filas, setFilas] = useState<Fila[]>([]);
-  const consulta = useConsulta(clave, pedir, {
+  return useFilasConsulta(clave, pedir, (r) => leerLista<Fila>(r.data), {
     sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (esExito(r)) setFilas(leerLista(r.data));
-      else if (!esSesionRechazada(r)) setFilas([]);
-    },
     alFallar: (e) => log.error(textoError, describir(e)),
   });
-  return { filas, consulta };
 }
 
 type Props = {
@@ -91,12 +82,21 @@ export function MarcoReportes(p: Props) {
           {cargando ? (
             <Cargando llenar={false} tamano="small" />
           ) : (
-            <Text
-              testID={`${p.testID}.total`}
-              style={[styles.total, { color: colores.textColorOne }]}
-            >
-              {p.total}
-            </Text>
+            <>
+              <AvisoDesactualizado
+                consultas={p.consulta}
+                filas={p.filas.length}
+                testID={`${p.testID}.desactualizada`}
+              />
+              {conteoVisible(p.consulta, p.filas.length) ? (
+                <Text
+                  testID={`${p.testID}.total`}
+                  style={[styles.total, { color: colores.textColorOne }]}
+                >
+                  {p.total}
+                </Text>
+              ) : null}
+            </>
           )}
         </View>
       }

@@ -178,7 +178,8 @@ describe('guard report list', () => {
   });
 
   it.each([
-    ['a refusal empties the list', codigo(7), 0],
+    // Told by the failure card, with no count of 0 above it.
+    ['a refusal empties the list', codigo(7), null],
     ['a rejected session keeps it', codigo(104), 1],
   ])('%s on search', async (_n, respuesta, quedan) => {
     backOffice.on('tickets', ok([TICKET]));
@@ -191,7 +192,15 @@ describe('guard report list', () => {
     backOffice.on('tickets', respuesta);
     fireEvent.press(screen.getByTestId('reportes.buscar'));
     await flush();
-    expect(screen.getByTestId('reportes.total')).toHaveTextContent(`Total de novedades: ${quedan}`);
+    if (quedan === null) {
+      expect(screen.queryByTestId('reportes.total')).toBeNull();
+      expect(screen.getByTestId('cargafallida')).toBeTruthy();
+      expect(screen.queryByTestId('reportes.fila.31')).toBeNull();
+    } else {
+      expect(screen.getByTestId('reportes.total')).toHaveTextContent(
+        `Total de novedades: ${quedan}`,
+      );
+    }
   });
 });
 

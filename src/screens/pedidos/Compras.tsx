@@ -8,6 +8,7 @@ import { leerRegistro, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import CargaFallida from '@/components/General/CargaFallida';
+import { AvisoDesactualizado, conteoVisible } from '@/components/General/VacioOFallo';
 import InsigniaEstatus from '@/components/pedidos/InsigniaEstatus';
 import RangoFechas from '@/components/pedidos/RangoFechas';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -126,7 +127,8 @@ export default function Compras({ route }: { route: { params?: Params } }) {
           <Text style={styles.margen}>{leerTexto(estatus.lista_nombre)}</Text>
         </Pressable>
       ) : null}
-      {!comprador && !cargando ? (
+      {cargando ? null : <AvisoDesactualizado consultas={consulta} filas={filas.length} />}
+      {!comprador && !cargando && conteoVisible(consulta, filas.length) ? (
         <View style={styles.banner} testID="compras.cuenta">
           <FontAwesome5 name="receipt" size={14} color={PALETA.textoMedio} />
           <Text style={styles.margen}>{`${t(`${P}total`)}: ${filas.length}`}</Text>

@@ -1,9 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useConsulta } from '@/api/consultas';
+import { useFilasConsulta } from '@/api/consultas';
 import { listarPedidos, type TipoLista, type Transaccion } from '@/api/pedidos';
-import { esExito, esSesionRechazada, leerLista, type RespuestaApi } from '@/api/respuesta';
+import { leerLista, type RespuestaApi } from '@/api/respuesta';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
 import { useToken } from '@/hooks/useSesion';
 import { describir, log } from '@/utils/log';
@@ -15,7 +15,8 @@ import type { Navegacion } from '@/rutas/navegacion';
 /**
  * A transaction list over a date range: each focus loads with the route's dates (a guest is sent
  * to sign in first), a search with the picked ones. Code 0 gives the rows, 103/104 keep them,
- * any other code empties them; a failed request keeps them and logs `textoError`.
+ * any other code empties them; a failed reload keeps them and logs `textoError`. Another range
+ * shows none of the last one's rows until it answers.
  */
 export function useListaTransacciones(
   tipo: TipoLista,
@@ -47,18 +48,15 @@ export function useListaPorFechas(
   const [rango, setRango] = useState(() =>
     resolverRango(params, elegidas, true, getCurrentDateFormato()),
   );
-  const [filas, setFilas] = useState<Transaccion[]>([]);
   const cuerpo = { fechadesde: rango.inicio, fechahasta: rango.fin };
 
-  const consulta = useConsulta(
+  // The rows are the range's own: newly picked dates never show the last range's rows.
+  const { filas, consulta } = useFilasConsulta(
     [...clave, cuerpo.fechadesde, cuerpo.fechahasta],
     (tk) => pedir(tk, cuerpo),
+    (r) => leerLista<Transaccion>(r.data),
     {
       sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (esExito(r)) setFilas(leerLista<Transaccion>(r.data));
-        else if (!esSesionRechazada(r)) setFilas([]);
-      },
       alFallar: (e) => log.warn(textoError, describir(e)),
     },
   );

@@ -4,9 +4,9 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useFilasConsulta } from '@/api/consultas';
 import { pedirRecolecciones } from '@/api/recoleccion';
-import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import { esImagenVacia } from '@/api/tickets';
 import { SelectorFecha } from '@/components/depositos/SelectorFecha';
 import Esqueleto from '@/components/Esqueleto';
@@ -23,7 +23,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
-import VacioOFallo from '@/components/General/VacioOFallo';
+import VacioOFallo, { AvisoDesactualizado, conteoVisible } from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.recoleccion.reportes.';
 const GRIS = PALETA.neutro;
@@ -54,8 +54,11 @@ export default function Reportes({ route }: { route: { params?: Params } }) {
   const [hasta, setHasta] = useState<string | null>(null);
   const [abierto, setAbierto] = useState<'desde' | 'hasta' | null>(null);
   const [abiertaEl] = useState(() => new Date());
-  const [filas, setFilas] = useState<Record<string, unknown>[]>([]);
-  const [busqueda, setBusqueda] = useState(0);
+  // The dates of the last "Buscar": the same ones again reload, new ones are a new search.
+  const [buscadas, setBuscadas] = useState<{ desde: string | null; hasta: string | null }>({
+    desde: null,
+    hasta: null,
+  });
 
   const estatus = route.params?.item?.estatus;
   const filtro = estatus && typeof estatus === 'object' ? leerRegistro(estatus) : null;
@@ -69,20 +72,26 @@ export default function Reportes({ route }: { route: { params?: Params } }) {
     }, [usuario.token, navigation]),
   );
 
-  const consulta = useConsulta(
-    ['transaccionrecoleccion', idEstatus ?? null, busqueda],
-    (token) => pedirRecolecciones(token, { ...rangoDeFechas(desde, hasta), estatus: idEstatus }),
+  const { filas, consulta } = useFilasConsulta(
+    ['transaccionrecoleccion', idEstatus ?? null, buscadas.desde, buscadas.hasta],
+    (token) =>
+      pedirRecolecciones(token, {
+        ...rangoDeFechas(buscadas.desde, buscadas.hasta),
+        estatus: idEstatus,
+      }),
+    (r) => leerLista<Record<string, unknown>>(r.data),
     {
       conSesion: false,
       sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (esExito(r)) setFilas(leerLista(r.data));
-        else if (!esSesionRechazada(r)) setFilas([]);
-      },
       alFallar: (e) => log.error(t(`${P}errorbuscarreporte`), describir(e)),
     },
   );
   const cargando = consulta.actualizando;
+  const buscar = () => {
+    if (desde === buscadas.desde && hasta === buscadas.hasta) {
+      void consulta.recargar().catch(() => undefined);
+    } else setBuscadas({ desde, hasta });
+  };
 
   const elegir = (fecha: Date) => {
     const texto = dayjs(fecha).format(FORMATO_FECHA);
@@ -123,7 +132,7 @@ export default function Reportes({ route }: { route: { params?: Params } }) {
           icono="search"
           colorContenido={PALETA.blanco}
           deshabilitado={cargando}
-          onPress={() => setBusqueda((n) => n + 1)}
+          onPress={buscar}
           style={[estilos.buscar, cargando && estilos.apagado]}
           estiloTexto={estilos.blanco}
         />
@@ -148,12 +157,21 @@ export default function Reportes({ route }: { route: { params?: Params } }) {
           <FontAwesome5 name="times" size={12} color={PALETA.blanco} />
         </Pressable>
       ) : null}
-      <View style={[estilos.total, tarjeta]}>
-        <Text style={texto}>{t(`${P}totaldesolicitudes`)}</Text>
-        <Text testID="recoleccion.reportes.total" style={estilos.insignia}>
-          {filas.length}
-        </Text>
-      </View>
+      {cargando ? null : (
+        <AvisoDesactualizado
+          consultas={consulta}
+          filas={filas.length}
+          testID="recoleccion.reportes.desactualizada"
+        />
+      )}
+      {conteoVisible(consulta, filas.length) ? (
+        <View style={[estilos.total, tarjeta]}>
+          <Text style={texto}>{t(`${P}totaldesolicitudes`)}</Text>
+          <Text testID="recoleccion.reportes.total" style={estilos.insignia}>
+            {filas.length}
+          </Text>
+        </View>
+      ) : null}
     </View>
   );
 

@@ -11,14 +11,8 @@ import {
   type DimensionValue,
 } from 'react-native';
 
-import { useConsulta, type LecturaFallible } from '@/api/consultas';
-import {
-  esExito,
-  esSesionRechazada,
-  leerLista,
-  leerTexto,
-  type RespuestaApi,
-} from '@/api/respuesta';
+import { useFilasConsulta, type LecturaFallible } from '@/api/consultas';
+import { leerLista, leerTexto, type RespuestaApi } from '@/api/respuesta';
 import { SelectorFecha } from '@/components/depositos/SelectorFecha';
 import Esqueleto from '@/components/Esqueleto';
 import { useColores } from '@/theme/useColores';
@@ -27,7 +21,7 @@ import { formatearFecha } from '@/utils/fechas';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
 import Cargando from '@/components/ui/Cargando';
-import VacioOFallo from '@/components/General/VacioOFallo';
+import VacioOFallo, { AvisoDesactualizado, conteoVisible } from '@/components/General/VacioOFallo';
 
 export const INICIO = 'Fecha de Inicio';
 export const FIN = 'Fecha de Fin';
@@ -140,22 +134,15 @@ export function useListaPorRango({
 }) {
   const rango = useRango();
   const { buscadas } = rango;
-  const [filas, setFilas] = useState<FilaRango[]>([]);
-  const consulta = useConsulta(
+  // The rows are the searched range's own: a new range shows none of the last one's.
+  const { filas, consulta } = useFilasConsulta(
     [clave, buscadas.desde, buscadas.hasta, ...extra],
     (token) => {
       const r = rangoDeEtiquetas(buscadas.desde, buscadas.hasta);
       return pedir(token, r.desde, r.hasta);
     },
-    {
-      sesionRechazada: 'silencio',
-      alEnfocar: false,
-      alResponder: (r) => {
-        if (esExito(r)) setFilas(leerLista(r.data));
-        else if (!esSesionRechazada(r)) setFilas([]);
-      },
-      alFallar,
-    },
+    (r) => leerLista<FilaRango>(r.data),
+    { sesionRechazada: 'silencio', alEnfocar: false, alFallar },
   );
   const { actualizando, recargar } = consulta;
   const buscar = () => rango.buscar(recargar);
@@ -197,8 +184,9 @@ export function BotonBuscarRango({
 
 /**
  * Under the band: placeholders while the search runs, else the total line and the rows, each a
- * card that opens its detail. Test ids: `<id>.cargando`, `<id>.esqueleto.<n>`, `<id>.total`,
- * `<id>.fila`.
+ * card that opens its detail. A search that failed tells it: over the rows it kept, that they
+ * may not be current; with none, the failure card and no total. Test ids: `<id>.cargando`,
+ * `<id>.esqueleto.<n>`, `<id>.total`, `<id>.fila`, `<id>.desactualizada`.
  */
 export function ResultadosRango({
   id,
@@ -250,9 +238,16 @@ export function ResultadosRango({
   }
   return (
     <>
-      <Text style={[estilos.total, { color: colorTotal }]} testID={`${id}.total`}>
-        {total}
-      </Text>
+      <AvisoDesactualizado
+        consultas={consulta}
+        filas={filas.length}
+        testID={`${id}.desactualizada`}
+      />
+      {conteoVisible(consulta, filas.length) ? (
+        <Text style={[estilos.total, { color: colorTotal }]} testID={`${id}.total`}>
+          {total}
+        </Text>
+      ) : null}
       <FlatList
         data={filas}
         keyExtractor={(f, i) => `${leerTexto(f.id)}-${i}`}
