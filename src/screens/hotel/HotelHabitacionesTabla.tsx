@@ -87,9 +87,12 @@ export default function HotelHabitacionesTabla() {
               { color: colores.textColorOne, borderColor: colores.textColorTwo },
             ]}
           />
-          <Text testID="hoteltabla.cuenta" style={{ color: colores.textColorOne }}>
-            {mostradas.length} resultados encontrados
-          </Text>
+          {/* A failed read has no count: the failure below tells it, not "0". */}
+          {lecturaFallida(consulta) && mostradas.length === 0 ? null : (
+            <Text testID="hoteltabla.cuenta" style={{ color: colores.textColorOne }}>
+              {mostradas.length} resultados encontrados
+            </Text>
+          )}
           {(texto !== '' || lecturaFallida(consulta)) && mostradas.length === 0 ? (
             <VacioOFallo consultas={consulta} texto={t(`${P}noexistenresultados`)} />
           ) : null}

@@ -229,6 +229,17 @@ describe('room administration', () => {
     { id: '4', numero: '3a', piso: '3', categoria: 'Simple' },
   ];
 
+  it.each([
+    ['HotelAdminHabitaciones', 'viviendasadmin', 'hoteladminhabitaciones'],
+    ['HotelAdminPisos', 'viviendaspisos', 'hotelpisos'],
+    ['HotelHabitacionesTabla', 'viviendas', 'hoteltabla'],
+  ])('%s with its read failing tells it, with no count of 0', async (ruta, endpoint, id) => {
+    backOffice.fail(endpoint, 500);
+    await montar(ruta);
+    expect(screen.getByText('No se pudo cargar la información')).toBeTruthy();
+    expect(screen.queryByTestId(`${id}.cuenta`)).toBeNull();
+  });
+
   it('searches the number only; the count shows always', async () => {
     backOffice.on('viviendasadmin', ok(SALAS));
     await montar('HotelAdminHabitaciones');

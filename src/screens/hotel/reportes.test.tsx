@@ -131,14 +131,19 @@ describe('room-status report', () => {
     expect(screen.queryByTestId('hotelreporte.fila.1')).toBeNull();
   });
 
-  it('104 empties the list with the count 0 and stays', async () => {
-    backOffice.on('viviendasfecha', codigo(104));
-    const vista = await montar('HotelHabitacionesReporte');
-    expect(screen.getByTestId('hotelreporte.cuenta')).toHaveTextContent(
-      '0 resultados encontradoss',
-    );
-    expect(vista.rutaActual()).toBe('HotelHabitacionesReporte');
-  });
+  it.each([
+    ['104', () => backOffice.on('viviendasfecha', codigo(104))],
+    ['no answer', () => backOffice.fail('viviendasfecha', 'red')],
+  ])(
+    '%s empties the list, tells the failure with no count of 0, and stays',
+    async (_n, preparar) => {
+      preparar();
+      const vista = await montar('HotelHabitacionesReporte');
+      expect(screen.queryByTestId('hotelreporte.cuenta')).toBeNull();
+      expect(screen.getByText('No se pudo cargar la información')).toBeTruthy();
+      expect(vista.rutaActual()).toBe('HotelHabitacionesReporte');
+    },
+  );
 
   it('an empty history shows only the no-history card', async () => {
     backOffice.on('viviendareportedetalle', ok({ fecha: 'x', vivienda: '101', items: [] }));

@@ -3,7 +3,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta } from '@/api/consultas';
 import {
   esExito,
   esSesionRechazada,
@@ -103,7 +103,9 @@ export default function ListaAdmin(p: Props) {
                   { color: colores.textColorOne, borderColor: colores.textColorTwo },
                 ]}
               />
-              {p.cuentaSiempre || (texto !== '' && !sinResultado) ? (
+              {/* A failed read has no count: the failure below tells it, not "0". */}
+              {(p.cuentaSiempre && !(lecturaFallida(consulta) && filas.length === 0)) ||
+              (texto !== '' && !sinResultado) ? (
                 <Text testID={`${p.testID}.cuenta`} style={{ color: colores.textColorOne }}>
                   {mostradas.length} resultados encontrados
                 </Text>

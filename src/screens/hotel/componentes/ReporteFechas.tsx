@@ -3,7 +3,7 @@ import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta } from '@/api/consultas';
 import type { Rango } from '@/api/hotel';
 import { esExito, leerLista, leerTexto, type RespuestaApi } from '@/api/respuesta';
 import { SelectorFecha } from '@/components/depositos/SelectorFecha';
@@ -141,7 +141,8 @@ export default function ReporteFechas({
                   <Esqueleto key={i} ancho="90%" alto={70} testID={`${testID}.esqueleto${i}`} />
                 ))}
               </View>
-            ) : (
+            ) : lecturaFallida(consulta) && mostradas.length === 0 ? null : (
+              // A failed read has no count: the failure below tells it, not "0".
               <Text testID={`${testID}.cuenta`} style={{ color: colores.textColorOne }}>
                 {mostradas.length}
                 {resultados}
