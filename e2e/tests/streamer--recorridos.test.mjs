@@ -100,6 +100,13 @@ recorridos(
           envios: ['retirarbalanceconfirmar.confirmar', 'retirarbalance.continuar'],
           endpoint: 'retirarbalance',
         });
+        // The earnings read it back: the available balance is down by it, and it lists first.
+        await ver('streamer.tab.AccountTab').click();
+        await ver('streameraccount-ganancias').click();
+        const disponible = ver('ganancias.disponible');
+        await disponible.waitFor({ timeout: 15000 });
+        assert.equal(montoMostrado(await disponible.innerText()), 1240.5 - 10);
+        assert.match(await ver('ganancias.movimiento.0').innerText(), /Retiro[\s\S]*-\$10\.00/);
         await salir(ctx);
       },
     },
