@@ -3,11 +3,4 @@
  * start of the fault line (the press, then what was logged). A walk fails on any other fault,
  * and on an entry here that it no longer meets. Meant to end empty.
  */
-export const FALLAS_CONOCIDAS: readonly { edicion: string; rol: string; falla: string }[] = [
-  // The market home the wallet's guests reach opens a news item the wallet's stack lacks.
-  {
-    edicion: 'billetera',
-    rol: 'guest',
-    falla: `PanelProductos » 1: The action 'NAVIGATE' with payload {"name":"BlogDetalle"`,
-  },
-];
+export const FALLAS_CONOCIDAS: readonly { edicion: string; rol: string; falla: string }[] = [];

@@ -10,6 +10,10 @@ export const SIN_PANTALLA = 'listed, no screen of that name';
  */
 export const SIN_ACCESO: Record<string, Record<string, string>> = {
   AllScreensStack: {
+    PanelProductos:
+      "the market editions' home: the wallet's guest entry opens the wallet's own welcome, and IrAlInicioPestana, its other opener, is reached by no role",
+    ViajeDetalle:
+      'opened only from trip cards (PanelProductos, Viajes, ViajeEnCurso), which no role reaches',
     MarketHome:
       'opened only from QRScanPagoConfirmado, DepositoConfirmado, RequisitoConfirmado, …, which no role reaches',
     Home: 'no opener found by pressing: PanelServicios, Balance, Movimientos, … opens it only for other data, a filled-in form or a setting',
