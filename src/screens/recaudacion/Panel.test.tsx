@@ -121,6 +121,19 @@ describe('collection home screen', () => {
     expect(screen.getByTestId('panel.misdenuncias')).toHaveTextContent(/5/);
   });
 
+  it.each([
+    ['no answer', 'red'],
+    ['a body that is no envelope', 'malformado'],
+  ] as const)('a count whose read got %s is told and not drawn as 0', async (_n, falla) => {
+    backOffice.fail('transaccionincidenteresumen', falla);
+    backOffice.on('pagos', ok({ total: 2 }));
+    await montar();
+    await flush(20);
+    expect(screen.getByTestId('cargafallida')).toBeTruthy();
+    expect(screen.getByTestId('panel.misdenuncias')).not.toHaveTextContent(/0/);
+    expect(screen.getByTestId('panel.porconfirmar')).toHaveTextContent(/2/);
+  });
+
   it('a plan card opens the plan detail, the way to its purchase', async () => {
     backOffice.on('plansuscripcion', ok(PLANES));
     const vista = await montar();

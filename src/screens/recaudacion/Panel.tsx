@@ -8,8 +8,8 @@ import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
 import { pedirReenvioCodigo } from '@/api/ingreso';
-import { cargarPanelRecaudacion } from '@/api/recaudacion';
-import { esExito, leerTexto } from '@/api/respuesta';
+import { cargarPanelRecaudacion, type PasoPanel } from '@/api/recaudacion';
+import { esEnvoltorio, esExito, leerTexto } from '@/api/respuesta';
 import ListaHorizontal from '@/components/catalogo/ListaHorizontal';
 import Esqueleto from '@/components/Esqueleto';
 import ModalPermisos from '@/components/modals/ModalPermisos';
@@ -48,8 +48,10 @@ export default function Panel() {
   const token = useToken();
   const perfil = leerTexto(useUsuario().perfil);
   const [datos, setDatos] = useState<DatosPanel>(DATOS_INICIALES);
-  // Some figure of the last load got no answer: it is told, not shown as a zero.
-  const [faltanCifras, setFaltanCifras] = useState(false);
+  // The reads of the last load that got no answer (or a body that is no envelope): told, and
+  // their figures are not drawn as a zero.
+  const [sinRespuesta, setSinRespuesta] = useState<PasoPanel[]>([]);
+  const faltanCifras = sinRespuesta.length > 0;
   const { modalProps } = useNotificationPermissions({ storageKey: 'incidencias', delay: 1500 });
 
   const carga = useConsulta(
@@ -59,7 +61,11 @@ export default function Panel() {
       conSesion: false,
       alResponder: (r) => {
         const resultados = r.data ?? [];
-        setFaltanCifras(resultados.some((paso) => 'error' in paso));
+        setSinRespuesta(
+          resultados
+            .filter((paso) => 'error' in paso || !esEnvoltorio(paso.respuesta))
+            .map((paso) => paso.paso),
+        );
         for (const paso of resultados) {
           if (!('error' in paso)) continue;
           const clave = CLAVE_FALLO[paso.paso];
@@ -88,6 +94,8 @@ export default function Panel() {
   const cuenta = datos.cuenta || {};
   const estatus = leerTexto(cuenta.estatuscod);
   const ultimaId = leerTexto(datos.ultima.id);
+  const cifra = (paso: PasoPanel, total: unknown) =>
+    sinRespuesta.includes(paso) ? '' : leerTexto(total, '0');
   const accesos: Acceso[] = token
     ? [
         {
@@ -101,14 +109,14 @@ export default function Panel() {
           id: 'misdenuncias',
           icono: 'shield-alt',
           titulo: t(`${P}misdenuncias`),
-          valor: leerTexto(datos.resumen.total, '0'),
+          valor: cifra('transaccionincidenteresumen', datos.resumen.total),
           ruta: 'Reportes',
         },
         {
           id: 'porcontribuir',
           icono: 'hand-holding-heart',
           titulo: t(`${P}porcontribuir`),
-          valor: leerTexto(datos.porContribuir.total, '0'),
+          valor: cifra('transaccionincidenteresumenporcontribuir', datos.porContribuir.total),
           ruta: 'ReportesContribucion',
           params: { estatus_cod: 3 },
         },
@@ -116,7 +124,7 @@ export default function Panel() {
           id: 'porconfirmar',
           icono: 'money-bill',
           titulo: t(`${P}pagosporconfirmar`),
-          valor: leerTexto(datos.porConfirmar.total, '0'),
+          valor: cifra('pagos', datos.porConfirmar.total),
           ruta: 'Pagos',
           params: { tipo: 'pagosrecaudacionrecibidos' },
         },
