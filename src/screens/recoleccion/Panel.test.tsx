@@ -7,6 +7,7 @@ import {
   ok,
   renderScreen,
   screen,
+  within,
 } from '@test/index';
 
 import {
@@ -81,6 +82,16 @@ describe('client home panel', () => {
     expect(screen.getByText('Por aprobar')).toBeTruthy();
     // No name for the second status: its fallback label.
     expect(screen.getByText('En camino')).toBeTruthy();
+  });
+
+  it('a summary read without an answer is told, its counters not drawn as 0', async () => {
+    backOffice.fail('transaccionrecoleccionresumen', 'red');
+    backOffice.on('balance', ok({ cantidaddisponible: '150', cantidadtotal: 150 }));
+    await renderScreen('Panel', { pila: PILA, usuario: USUARIO });
+    const resumen = screen.getByTestId('recoleccion.panel.resumen');
+    expect(within(resumen).getByText('No se pudo cargar la información')).toBeTruthy();
+    expect(within(resumen).queryByText('0')).toBeNull();
+    expect(within(resumen).getByText('Por confirmar')).toBeTruthy();
   });
 
   it('a refused summary shows the counters as 0 with their fallback labels', async () => {

@@ -55,6 +55,8 @@ export default function Panel() {
   const rBalance = balanceConsulta.respuesta;
   const saldo = rBalance ? (esExito(rBalance) ? leerRegistro(rBalance.data) : {}) : null;
   const cargando = resumenConsulta.actualizando || balanceConsulta.actualizando;
+  // Counts whose read failed are told above them, not drawn as 0.
+  const sinResumen = lecturaFallida(resumenConsulta) && Object.keys(resumen).length === 0;
   const conPerfil = leerTexto(usuario.perfil) !== '';
 
   const ir = <R extends NombreRuta>(...destino: DestinoRuta<R, { unir?: boolean }>) =>
@@ -169,7 +171,7 @@ export default function Panel() {
                     alto={24}
                     testID={`recoleccion.panel.${c.clave}.cargando`}
                   />
-                ) : (
+                ) : sinResumen ? null : (
                   <Text style={[estilos.cifraContador, texto]}>
                     {numeroContador(resumen[c.clave])}
                   </Text>
