@@ -784,6 +784,31 @@ describe('the live trip', () => {
     vista.unmount();
   });
 
+  it("follows the driver's steps at the live-map period: accepted, arrived, on board, finished", async () => {
+    backOffice.on('taxiviajeencurso', ok({ ...EN_CURSO, estatuscod: '2' }));
+    const vista = await renderScreen('ViajeEnCurso', {
+      pila: PILA,
+      usuario: fakeUsuario(),
+      params: { item: { transid: 900 } },
+      state: {
+        parametros: fakeParametros({ tiempoRealMapa: '1', miliSegundosTiempoRealMapa: 4000 }),
+      },
+    });
+    await flush();
+    expect(screen.getByText(/Tu conductor está en camino a buscarte/)).toBeTruthy();
+    for (const [estatuscod, texto] of [
+      ['8', /Tu conductor ya llegó a buscarte/],
+      ['3', /Estás en viaje/],
+    ] as const) {
+      backOffice.on('taxiviajeencurso', ok({ ...EN_CURSO, estatuscod }));
+      await avanzar(4000);
+      expect(screen.getByText(texto)).toBeTruthy();
+    }
+    backOffice.on('taxiviajeencurso', ok({ ...EN_CURSO, estatuscod: '4' }));
+    await avanzar(4000);
+    expect(vista.rutaActual()).toBe('ViajeDetalle');
+  });
+
   it('leaving the screen for good stops the position task and drops the token', async () => {
     configurar({ locationPermissionType: 'segundoplano' });
     fijarPermisoUbicacion({ primerPlano: 'granted', segundoPlano: 'granted' });
