@@ -238,6 +238,56 @@ describe('published products list where their seller and buyers read them', () =
   });
 });
 
+describe('a saved status is what the detail and the list read', () => {
+  const token = 'demo-token-admin';
+  // the save, the read, the record, the status chosen and its name.
+  for (const [guardar, leer, id, estatus, nombre] of [
+    ['transaccionventaguardarestado', 'pedidos', 5001, 2402, 'Entregada'],
+    ['transaccionpedidoguardarestado', 'pedidos', 5002, 2398, 'Asignado'],
+    ['transaccionventaguardarestado', 'inventario/entradaalmacen', 7001, 2402, 'Entregada'],
+    [
+      'transaccionsolicitudalmacenguardarestado',
+      'inventario/solicitudinventario',
+      7201,
+      2411,
+      'Preparada',
+    ],
+    [
+      'transaccionsolicitudstockpropioguardarestado',
+      'inventario/solicitudstockpropio',
+      7101,
+      2421,
+      'Aprobada',
+    ],
+  ]) {
+    it(`${guardar} ${id}: "${nombre}"`, async () => {
+      await servir('pedidos');
+      await exito(guardar, { token, compania: '483', id, estatus });
+      assert.equal((await exito(leer, { token, id })).estatus_nombre, nombre);
+      const lista = await exito(leer, { token, tipo: leer === 'pedidos' ? 'ventas' : undefined });
+      assert.equal(lista.find((r) => r.trans_id === id).estatus_nombre, nombre);
+      // A status of no list is refused and changes nothing.
+      const r = await pedir(guardar, { token, id, estatus: 9999 });
+      assert.notEqual(Number(r.code), 0);
+      assert.equal((await exito(leer, { token, id })).estatus_nombre, nombre);
+    });
+  }
+
+  it("a sale's payment type and delivery date stay with it", async () => {
+    await servir('pedidos');
+    await exito('transaccionventaguardarestado', {
+      token,
+      id: 5001,
+      estatus: 2401,
+      tipopago: 2406,
+      fechaentrega: '10/03/2025',
+    });
+    const venta = await exito('pedidos', { token, id: 5001 });
+    assert.equal(venta.tipopagoventa_nombre, 'A crédito');
+    assert.equal(venta.fechaentrega, '10/03/2025');
+  });
+});
+
 describe('a services request follows its hired proposal', () => {
   it('accepted, paid and finished, the request reads "Finalizada" and rates its professional', async () => {
     await servir('servicios');

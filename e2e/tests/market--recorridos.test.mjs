@@ -72,7 +72,12 @@ recorridos('market', [
       await entregarVenta(ctx, ver('ventas.fila.5001').first(), 5001);
 
       // The sale ready to ship goes to delivery: a service is picked, the order's addresses fill.
+      // On the way, the sales list reads the delivered sale's new status.
       await ver('market.tab.Ventas').first().click();
+      await ver('ventas.fila.5001')
+        .filter({ hasText: 'Entregada' })
+        .first()
+        .waitFor({ timeout: 15000 });
       await ver('ventas.fila.5002').first().click({ timeout: 15000 });
       await ver('detalleventa.enviar').first().click({ timeout: 15000 });
       await ver('paneltaxi.servicio.5').first().click({ timeout: 15000 });

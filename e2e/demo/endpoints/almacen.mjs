@@ -1,6 +1,7 @@
 // The demo warehouse: entries, own-stock requests and pick-up requests (a list for any range,
-// one record by id), the stock on hand and the status saves.
+// one record by id), the stock on hand and the status saves, which stay on the record.
 import { imagen } from './market.mjs';
+import { guardarCambio } from './pedidos.mjs';
 
 const ok = (data) => ({ code: 0, message: 'OK', data });
 const ninguno = { code: 100, message: 'Sin registros', data: [] };
@@ -34,13 +35,39 @@ const registro = (id, codigo, extra = {}) => ({
   ...extra,
 });
 
-const porEndpoint = (registros) => (body) => {
-  if (body.id !== undefined) {
-    const r = registros.find((x) => String(x.trans_id) === String(body.id));
-    return r ? ok(r) : ninguno;
-  }
-  return registros.length ? ok(registros) : ninguno;
-};
+// Each kind's records in the server's state, with the status list its detail offers.
+const almacen = (estado) =>
+  (estado.almacen ??= {
+    entradas: [registro(7001, 'E-7001')],
+    stockPropio: [registro(7101, 'S-7101', { estatus_id: 2420 })],
+    retiros: [registro(7201, 'R-7201', { estatus_id: 2410 })],
+  });
+const buscar = (lista, id) => lista.find((x) => String(x.trans_id) === String(id));
+
+/** A warehouse entry by id (its status is saved on the sales' endpoint), or undefined. */
+export const entradaAlmacen = (estado, id) => buscar(almacen(estado).entradas, id);
+
+const porEndpoint =
+  (tipo) =>
+  (body, { estado }) => {
+    const registros = almacen(estado)[tipo];
+    if (body.id !== undefined) {
+      const r = buscar(registros, body.id);
+      return r ? ok(r) : ninguno;
+    }
+    return registros.length ? ok(registros) : ninguno;
+  };
+
+const guardarEstado =
+  (tipo, lista) =>
+  (body, { estado }) => {
+    if (!body.token) return { code: 103, message: 'Sesión no válida', data: [] };
+    const r = buscar(almacen(estado)[tipo], body.id);
+    if (!r) return ninguno;
+    return guardarCambio(r, body, lista)
+      ? ok({})
+      : { code: 110, message: 'Estado no válido', data: [] };
+  };
 
 const STOCK = [
   {
@@ -62,11 +89,11 @@ const STOCK = [
 ];
 
 export default {
-  'inventario/entradaalmacen': porEndpoint([registro(7001, 'E-7001')]),
-  'inventario/solicitudstockpropio': porEndpoint([registro(7101, 'S-7101')]),
-  'inventario/solicitudinventario': porEndpoint([registro(7201, 'R-7201')]),
+  'inventario/entradaalmacen': porEndpoint('entradas'),
+  'inventario/solicitudstockpropio': porEndpoint('stockPropio'),
+  'inventario/solicitudinventario': porEndpoint('retiros'),
   'inventario/productosinventario': () => ok(STOCK),
   'inventario/registrarsolicitudinventario': () => ok({}),
-  transaccionsolicitudstockpropioguardarestado: () => ok({}),
-  transaccionsolicitudalmacenguardarestado: () => ok({}),
+  transaccionsolicitudstockpropioguardarestado: guardarEstado('stockPropio', 382),
+  transaccionsolicitudalmacenguardarestado: guardarEstado('retiros', 381),
 };

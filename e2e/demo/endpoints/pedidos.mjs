@@ -2,6 +2,7 @@
 // the shipping price, order registration and the transaction records the lists and details read.
 import { cuentasDemo, loginClaveUsuario } from '../cuentas.mjs';
 import { imagenDemo } from '../imagenes.mjs';
+import { entradaAlmacen } from './almacen.mjs';
 import { usuariosNubex } from './nubex.mjs';
 import { PRODUCTOS_DEMO } from './productos.mjs';
 
@@ -168,7 +169,44 @@ export const LISTAS_TRANSACCION = {
     { lista_id: 2405, lista_nombre: 'A contado' },
     { lista_id: 2406, lista_nombre: 'A crédito' },
   ],
+  // The warehouse's pick-up requests (381) and own-stock requests (382).
+  381: [
+    { lista_id: 2410, lista_nombre: 'Registrada' },
+    { lista_id: 2411, lista_nombre: 'Preparada' },
+    { lista_id: 2412, lista_nombre: 'Retirada' },
+  ],
+  382: [
+    { lista_id: 2420, lista_nombre: 'Registrada' },
+    { lista_id: 2421, lista_nombre: 'Aprobada' },
+    { lista_id: 2422, lista_nombre: 'Rechazada' },
+  ],
 };
+
+const enLista = (tipo, id) =>
+  LISTAS_TRANSACCION[tipo].find((e) => String(e.lista_id) === String(id ?? ''));
+const presente = (v) => v !== undefined && v !== null && v !== '';
+
+/**
+ * Keeps a status save on its record: the status of list `tipo` and, where they are sent, the
+ * payment type, invoice, delivery date, collector and seller. False for a status not in the list.
+ */
+export function guardarCambio(r, body, tipo) {
+  const e = enLista(tipo, body.estatus);
+  if (presente(body.estatus) && !e) return false;
+  if (e) Object.assign(r, { estatus_id: e.lista_id, estatus_nombre: e.lista_nombre });
+  const pago = enLista(380, body.tipopago);
+  if (pago)
+    Object.assign(r, { tipopagoventa_id: pago.lista_id, tipopagoventa_nombre: pago.lista_nombre });
+  if (presente(body.requierefactura)) r.requierefactura = String(body.requierefactura);
+  if (presente(body.fechaentrega)) r.fechaentrega = String(body.fechaentrega);
+  if (presente(body.formadepago)) r.formadepago_id = body.formadepago;
+  if (presente(body.usuarioidcobranza)) r.usuario_idcobranza = body.usuarioidcobranza;
+  for (const campo of ['usuarioidventa', 'vendedorid'])
+    if (presente(body[campo])) r.usuario_idventa = body[campo];
+  return true;
+}
+
+const noGuardado = { code: 110, message: 'Estado no válido', data: [] };
 
 const USUARIOS = {
   4: [{ id: 101, usuario: 'Cliente Demo', empresa: 'Cliente Demo SA' }],
@@ -262,8 +300,20 @@ export default {
     }
     return lista.length ? ok(lista) : ninguno;
   },
-  transaccionventaguardarestado: () => ok({}),
-  transaccionpedidoguardarestado: () => ok({}),
+  // A sale's (or a warehouse entry's) status save and an order's stay on the record the lists
+  // and the detail read.
+  transaccionventaguardarestado: (body, { estado }) => {
+    if (!body.token) return { code: 103, message: 'Sesión no válida', data: [] };
+    const r = registros(estado).get(Number(body.id)) ?? entradaAlmacen(estado, body.id);
+    if (!r) return ninguno;
+    return guardarCambio(r, body, 17) ? ok({}) : noGuardado;
+  },
+  transaccionpedidoguardarestado: (body, { estado }) => {
+    if (!body.token) return { code: 103, message: 'Sesión no válida', data: [] };
+    const r = registros(estado).get(Number(body.id));
+    if (!r) return ninguno;
+    return guardarCambio(r, body, 379) ? ok({}) : noGuardado;
+  },
   transaccioneliminar: (body, { estado }) => {
     registros(estado).delete(Number(body.id));
     return ok({});
