@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { postApi as postTabla } from '@/api/clienteHttp';
@@ -63,6 +63,60 @@ describe("the sweep's check of a failed read", () => {
     const halladas = await faltas(vista);
     if (falta) expect(halladas).toEqual(expect.arrayContaining([expect.stringMatching(falta)]));
     else expect(halladas).toEqual([]);
+  });
+
+  it.each<[string, Vista, RegExp | null]>([
+    [
+      'a count of 0 over the shared failure',
+      (c) => (
+        <>
+          <Text>{0} resultados encontrados</Text>
+          <VacioOFallo consultas={c} />
+        </>
+      ),
+      /draws zero: 0 resultados encontrados/,
+    ],
+    [
+      'an amount of 0 beside a line of its own',
+      () => (
+        <>
+          <Text>No se pudo cargar el saldo</Text>
+          <Text>$ 0,00</Text>
+        </>
+      ),
+      /draws zero: \$ 0,00/,
+    ],
+    [
+      'a character counter at 0 under the failure',
+      (c) => (
+        <>
+          <Text>{0}/100</Text>
+          <VacioOFallo consultas={c} />
+        </>
+      ),
+      null,
+    ],
+  ])('a screen that shows %s after a failed read', async (_n, vista, falta) => {
+    const halladas = await faltas(vista);
+    if (falta) expect(halladas).toEqual(expect.arrayContaining([expect.stringMatching(falta)]));
+    else expect(halladas).toEqual([]);
+  });
+
+  it('counts a request made outside the server-state layer whose failure was swallowed', async () => {
+    function Suelta() {
+      useEffect(() => {
+        postApi('filas', {}).catch(() => undefined);
+      }, []);
+      return <Text>Pagos</Text>;
+    }
+    const store = crearStore();
+    render(
+      <Proveedores store={store}>
+        <Suelta />
+      </Proveedores>,
+    );
+    await flush();
+    expect(peticionesFallidas()).toEqual(['filas']);
   });
 
   it('finds nothing when no read failed, or only a secondary one', async () => {

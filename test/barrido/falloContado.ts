@@ -7,8 +7,9 @@ import type { Montaje } from '../renderScreen';
 // A list's "nothing here" words: said after a failed read, they tell the user a lie.
 const VACIO =
   /^\s*(no existen|no hay|no tienes|no se encontr|sin resultados|aún no|todavía no|no cuentas con)/i;
-// A figure drawn as zero ("0", "$ 0,00"): after a failed read it is a figure nobody counted.
-const CERO = /^\s*([$€]|US\$|Bs\.?|S\/)?\s*0+([.,]0+)?\s*$/;
+// A line that draws a zero figure ("0", "$ 0,00", "Total: 0", "0 resultados encontrados"): after
+// a failed read it is a figure nobody counted. A counter such as "0/100" is no figure.
+const CERO = /^\s*(total[^:]*:\s*)?([$€]|US\$|Bs\.?|S\/)?\s*0+([.,]0+)?(\s+[a-záéíóúñ].*)?\s*$/i;
 // Words that tell a failure (the shared message, a toast, a screen's own line).
 const FALLO =
   /no se pudo|error|inténtalo|intente|intenta|reintentar|sin conexión|no hay conexión|no respondió|falló/i;
@@ -20,6 +21,13 @@ function textos(
   if (typeof nodo === 'string') return [nodo];
   if (saltar(nodo)) return [];
   return nodo.children.flatMap((hijo) => textos(hijo, saltar));
+}
+
+/** The whole text of each line (a host Text with what its nested texts hold), outside `saltar`. */
+function lineas(nodo: ReactTestInstance, saltar: (n: ReactTestInstance) => boolean): string[] {
+  if (saltar(nodo)) return [];
+  if (nodo.type === ('Text' as never)) return [textos(nodo, () => false).join('')];
+  return nodo.children.flatMap((hijo) => (typeof hijo === 'string' ? [] : lineas(hijo, saltar)));
 }
 
 const esAvisoDeFallo = (n: ReactTestInstance) =>
@@ -52,8 +60,9 @@ export function faltasTrasFallo(vista: Montaje, fallidas: string[]): string[] {
   const vacios = fueraDelAviso.filter((t) => VACIO.test(t) && !FALLO.test(t));
   const leidas = [...new Set(fallidas)].join(', ');
   if (vacios.length) faltas.push(`after failed reads (${leidas}) it says: ${vacios.join(' | ')}`);
-  const ceros = fueraDelAviso.filter((t) => CERO.test(t));
-  if (ceros.length) faltas.push(`after failed reads (${leidas}) it draws zero: ${ceros.join(' | ')}`);
+  const ceros = lineas(vista.UNSAFE_root, esAvisoDeFallo).filter((t) => CERO.test(t));
+  if (ceros.length)
+    faltas.push(`after failed reads (${leidas}) it draws zero: ${ceros.join(' | ')}`);
   const dicho =
     vista.queryAllByTestId(/^cargafallida/).length > 0 || todos.some((t) => FALLO.test(t));
   if (!dicho) faltas.push(`tells nothing of its failed reads (${leidas})`);
