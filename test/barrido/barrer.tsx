@@ -183,12 +183,17 @@ export function barrer(parte: number, partes: number): void {
         if (escenario.sinRespuesta) {
           const cargando = () => montada.queryAllByTestId(CARGANDO).map((e) => e.props.testID);
           // Past the time-out of each request, also of one sent after an earlier one failed
-          // (a dashboard asks its six figures in turn).
+          // (a dashboard asks its six figures in turn), until none is still on its way.
+          const enCurso = () => backOffice.peticiones.length - backOffice.fallidas.length;
           let enviadas = 0;
-          for (let v = 0; v < 8 && backOffice.peticiones.length > enviadas; v += 1) {
+          for (
+            let v = 0;
+            v < 8 && (backOffice.peticiones.length > enviadas || enCurso() > 0);
+            v += 1
+          ) {
             enviadas = backOffice.peticiones.length;
             await avanzarAPasos(TIEMPO_LIMITE_MS + 1000);
-            if (cargando().length === 0) break;
+            if (cargando().length === 0 && enCurso() === 0) break;
           }
           // Every request has failed by now: a screen that asked for something is not loading.
           if (backOffice.peticiones.length > 0) expect(cargando()).toEqual([]);
