@@ -9,7 +9,8 @@ import {
 import { cerrarExplicacion, esperarInicio, esperarSalida, recorridos } from '../recorridos.mjs';
 
 // The recycling edition's roles, one after another on one page: the client files a pickup and
-// finds it in its list; the collector finds it waiting on its panel and takes it on the way.
+// finds it in its list; the collector finds it waiting on its panel and takes it on the way; the
+// client, back, finds it on the way.
 async function ingresar({ page, ver }, usuario) {
   await ver('recoleccion.tab.CuentaTab').click();
   await ver('recoleccion.menucuenta.ingresar').click();
@@ -69,6 +70,19 @@ recorridos('recoleccion', [
       await ctx.nadaDelAnterior();
       await tomarRecogida(ctx);
       await salir(ctx, 'recoleccion.menucuentaconductor.salir');
+    },
+  },
+  {
+    rol: 'client, again',
+    trabajo: 'finds its pickup on the way, as the collector saved it',
+    token: 'demo-token-reciclador',
+    rastros: [],
+    async recorrer(ctx) {
+      await ingresar(ctx, 'vinoparques');
+      await ctx.nadaDelAnterior();
+      await ctx.ver('recoleccion.tab.SolicitudesTab').click();
+      await filaRecogida(ctx, 'En camino');
+      await salir(ctx, 'menucliente-salir');
     },
   },
 ]);
