@@ -20,7 +20,10 @@ describe.each(FAMILIAS)('%s, given a name it has no glyph for', (_familia, Icono
   it.each(['1', 'no-such-glyph', 'toString', ' user'])(
     'draws its fallback glyph for %j, without a warning',
     async (nombre) => {
-      const Cualquiera = Icono as unknown as (p: { name: string; testID: string }) => React.JSX.Element;
+      const Cualquiera = Icono as unknown as (p: {
+        name: string;
+        testID: string;
+      }) => React.JSX.Element;
       render(<Cualquiera name={nombre} testID="icono" />);
       expect(await screen.findByText(String.fromCodePoint(respaldo))).toBeTruthy();
       expect(aviso).not.toHaveBeenCalled();

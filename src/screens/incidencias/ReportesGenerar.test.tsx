@@ -1,12 +1,4 @@
-import {
-  backOffice,
-  fakeUsuario,
-  fireEvent,
-  flush,
-  ok,
-  renderScreen,
-  screen,
-} from '@test/index';
+import { backOffice, fakeUsuario, fireEvent, flush, ok, renderScreen, screen } from '@test/index';
 
 const PARAMS = {
   tipoticketcodigo: '4',
@@ -31,13 +23,16 @@ async function generar(nombre: string) {
 }
 
 describe('generating a logbook', () => {
-  it.each(['', '   '])('with the receiver %j is refused with a message and sends nothing', async (n) => {
-    const v = await generar(n);
-    expect(backOffice.calls('tickets')).toHaveLength(0);
-    expect(screen.getByText('Escriba el nombre de quien recibe')).toBeTruthy();
-    expect(screen.queryByText('Bitácora generada correctamente')).toBeNull();
-    expect(v.rutaActual()).toBe('ReportesGenerar');
-  });
+  it.each(['', '   '])(
+    'with the receiver %j is refused with a message and sends nothing',
+    async (n) => {
+      const v = await generar(n);
+      expect(backOffice.calls('tickets')).toHaveLength(0);
+      expect(screen.getByText('Escriba el nombre de quien recibe')).toBeTruthy();
+      expect(screen.queryByText('Bitácora generada correctamente')).toBeNull();
+      expect(v.rutaActual()).toBe('ReportesGenerar');
+    },
+  );
 
   it('sends the named receiver and opens the logbooks', async () => {
     const v = await generar('Marta Ruiz');
