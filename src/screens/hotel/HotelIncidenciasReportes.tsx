@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta } from '@/api/consultas';
 import { pedirRelevamientos } from '@/api/hotel';
 import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
@@ -79,7 +79,8 @@ export default function HotelIncidenciasReportes() {
                 <Esqueleto key={i} alto={60} testID={`hotelrelevamientos.esqueleto${i}`} />
               ))}
             </View>
-          ) : (
+          ) : lecturaFallida(consulta) && filas.length === 0 ? null : (
+            // A failed read has no total: the failure below tells it, not "0".
             <Text testID="hotelrelevamientos.total" style={{ color: colores.textColorOne }}>
               Total de Reportes: {filas.length}
             </Text>

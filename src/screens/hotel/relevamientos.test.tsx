@@ -180,6 +180,13 @@ describe('inspection list and detail', () => {
     expect(vista.rutaActual()).toBe('HotelIncidenciasReportes');
   });
 
+  it('a failed read is told with no total of 0', async () => {
+    backOffice.fail('ticketsvivienda', 500);
+    await montar('HotelIncidenciasReportes');
+    expect(screen.getByText('No se pudo cargar la información')).toBeTruthy();
+    expect(screen.queryByTestId('hotelrelevamientos.total')).toBeNull();
+  });
+
   it('saving without a choice toasts; a chosen status is saved and the list shows again', async () => {
     backOffice
       .on('ticketsvivienda', ok([{ id: '5', descrip: 'Toalla', estatuscod: '1' }]))
