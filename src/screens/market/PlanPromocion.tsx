@@ -4,8 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
+import { lecturaCompuesta } from '@/api/lecturaCompuesta';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import { consultarPlanes, type FamiliaPlan } from '@/api/opcionesCompra';
-import { esExito, leerLista, leerTexto, type RespuestaApi } from '@/api/respuesta';
+import { esEnvoltorio, esExito, leerLista, leerTexto, type RespuestaApi } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { log } from '@/utils/log';
@@ -24,17 +26,23 @@ export type PlanPublicidad = {
   duracion?: string | number;
 };
 
-export type Planes = { producto: PlanPublicidad[]; proveedor: PlanPublicidad[] };
+export type Planes = {
+  producto: PlanPublicidad[];
+  proveedor: PlanPublicidad[];
+  /** A family's request got no answer (or a body that is no envelope): told, with a retry. */
+  sinRespuesta?: boolean;
+};
 
 const planesDe = (r: RespuestaApi): PlanPublicidad[] =>
   esExito(r) ? leerLista<PlanPublicidad>(r.data) : [];
 
-async function lista(familia: FamiliaPlan, token?: string): Promise<PlanPublicidad[]> {
+async function lista(familia: FamiliaPlan, token?: string): Promise<PlanPublicidad[] | null> {
   try {
-    return planesDe(await consultarPlanes(familia, token));
+    const r = await consultarPlanes(familia, token);
+    return esEnvoltorio(r) ? planesDe(r) : null;
   } catch (e) {
     log.error(familia, String(e));
-    return [];
+    return null;
   }
 }
 
@@ -42,7 +50,11 @@ async function lista(familia: FamiliaPlan, token?: string): Promise<PlanPublicid
 export async function cargarPlanes(token?: string): Promise<Planes> {
   const producto = await lista('planproducto', token);
   const proveedor = await lista('planproductoproveedor', token);
-  return { producto, proveedor };
+  return {
+    producto: producto ?? [],
+    proveedor: proveedor ?? [],
+    sinRespuesta: producto === null || proveedor === null,
+  };
 }
 
 function TarjetaPlan({
@@ -122,6 +134,9 @@ export default function PlanPromocion() {
               alTocar={abrir('PlanPromocionProductoDetalle', plan)}
             />
           ))}
+          <VacioOFallo consultas={lecturaCompuesta(!!datos?.sinRespuesta, consulta.recargar)}>
+            {null}
+          </VacioOFallo>
           {datos?.proveedor.length ? (
             <>
               <Text style={styles.seccion}>

@@ -117,13 +117,16 @@ describe('promotion plans', () => {
   });
 
   it.each([
-    ['code 104', () => backOffice.on('planproducto', codigo(104))],
-    ['no reply', () => backOffice.fail('planproducto', 'red')],
-  ])('%s: the section title and no cards', async (_n, preparar) => {
+    ['code 104', () => backOffice.on('planproducto', codigo(104)), false],
+    ['no reply', () => backOffice.fail('planproducto', 'red'), true],
+    ['a body that is no envelope', () => backOffice.fail('planproducto', 'malformado'), true],
+  ])('%s: the section title and no cards', async (_n, preparar, dicho) => {
     preparar();
     await montarMarket('PlanPromocion');
     expect(screen.getByText(/Productos destacados/)).toBeTruthy();
     expect(screen.queryAllByTestId(/^plan\./)).toHaveLength(0);
+    // A request without an answer is told, with a retry.
+    expect(!!screen.queryByText('No se pudo cargar la información')).toBe(dicho);
   });
 
   it('a product plan detail without picture: label-only rows and the way to own products', async () => {
