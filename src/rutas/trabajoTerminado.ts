@@ -273,10 +273,27 @@ export function usePilaPropia(
 
 /** For the screen that confirms a finished submit: once mounted, the flow that led to it goes. */
 export function useTrabajoTerminado(inicio?: string): void {
+  const navigation = useNavigation<
+    Navegacion & Pick<NavigationProp<ParamListBase>, 'addListener'>
+  >();
+  const { key } = useRoute();
   const cerrar = useCerrarFlujo(inicio);
-  // Once, when the confirmation shows.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(cerrar, []);
+  // Once, when the confirmation shows. A screen whose code is already loaded mounts before its
+  // navigator's state holds it: the flow goes once it does.
+  useEffect(() => {
+    const enPila = () => (navigation.getState()?.routes ?? []).some((r) => r.key === key);
+    if (enPila()) {
+      cerrar();
+      return undefined;
+    }
+    const quitar = navigation.addListener('state', () => {
+      if (!enPila()) return;
+      quitar();
+      cerrar();
+    });
+    return quitar;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 }
 
 /**
