@@ -1,17 +1,18 @@
-// The route sweep, the dead-route presses, the reachability walks and two navigation checks take
-// one to three minutes a file, most others seconds. Jest starts files it has no timings for by
+// The route sweep, the dead-route presses, the reachability walks, the addresses' table and two
+// navigation checks take one to three minutes a file, most others seconds. Jest starts files it has no timings for by
 // size (these are a few lines each), so on a fresh clone they came last and made the run's tail:
 // they start first.
 const Secuenciador = require('@jest/test-sequencer').default;
 
 // The dead-route presses first (they start as fast beside the browser tests' start-up as later;
 // the sweep's shards lost a fifth of their speed there), the sweep, the exits check, the walks,
-// then the nested-names check.
+// the addresses, then the nested-names check.
 const LARGOS = [
   /[\\/]test[\\/]rutasCaidas[\\/]/,
   /[\\/]test[\\/]barrido[\\/]/,
   /[\\/]src[\\/]navegacion[\\/]salidas\.test\.tsx$/,
   /[\\/]test[\\/]alcance[\\/]/,
+  /[\\/]test[\\/]direcciones[\\/]/,
   /[\\/]src[\\/]navegacion[\\/]nombresAnidados\.test\.tsx$/,
 ];
 

@@ -26,7 +26,7 @@ describe('wallet edition: the browser history', () => {
     assert.equal(mostrado, '$ 350,50');
     const enConfirmar = direccion(page);
     assert.notEqual(enConfirmar, enCasa);
-    assert.doesNotMatch(page.url(), /350|token|57/);
+    assert.doesNotMatch(direccion(page), /350|token|57/);
 
     // Back: the amount typed is still there; forward: the confirmation again.
     await page.goBack();

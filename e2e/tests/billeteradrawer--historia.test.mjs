@@ -55,7 +55,7 @@ describe('tips edition: the browser history', () => {
     for (const hacia of ['goBack', 'goBack', 'goForward', 'goForward', 'goForward']) {
       if (!(await pasoDeHistoria(page, hacia))) break;
       assert.equal(await formVisto(), 0, `${hacia} reached the paid tip's form`);
-      assert.doesNotMatch(page.url(), PARAMS);
+      assert.doesNotMatch(direccion(page), PARAMS);
     }
 
     await ver(page, 'balancezumbit.saldo').waitFor({ timeout: 15000 });

@@ -2,10 +2,23 @@ import { getCompania } from '@/config/apiConfig';
 import { describir, log } from '@/utils/log';
 
 import { postApi } from './clienteHttp';
-import { esExito, leerLista, leerRegistro, leerTexto, type RespuestaApi } from './respuesta';
+import {
+  esEnvoltorio,
+  esExito,
+  leerLista,
+  leerRegistro,
+  leerTexto,
+  RespuestaIlegible,
+  type RespuestaApi,
+} from './respuesta';
 
 export type ResumenGanancias = { este_mes: number; pendiente: number; disponible: number };
-export type Ganancias = { resumen?: ResumenGanancias; transacciones?: Record<string, unknown>[] };
+export type Ganancias = {
+  resumen?: ResumenGanancias;
+  transacciones?: Record<string, unknown>[];
+  /** The transactions' request got no answer (or a body that is no envelope). */
+  transaccionesSinRespuesta?: boolean;
+};
 
 /** A decimal from the start of a text (dot as separator); missing, empty or unreadable: 0. */
 export function decimalInicial(valor: unknown): number {
@@ -25,6 +38,8 @@ export async function pedirGanancias(token: string): Promise<RespuestaApi<Gananc
     compania: getCompania(),
     accion: 'obtener',
   });
+  // A summary that is no envelope is no answer: the figures are not read as zero.
+  if (!esEnvoltorio(resumen)) throw new RespuestaIlegible('balance.php');
   const ganancias: Ganancias = {};
   if (typeof resumen.code === 'number' && resumen.code === 0) {
     if (!resumen.data || typeof resumen.data !== 'object') throw new Error('Resumen sin datos');
@@ -42,8 +57,10 @@ export async function pedirGanancias(token: string): Promise<RespuestaApi<Gananc
       accion: 'transacciones',
       limit: 10,
     });
-    if (esExito(movimientos)) ganancias.transacciones = leerLista(movimientos.data);
+    if (!esEnvoltorio(movimientos)) ganancias.transaccionesSinRespuesta = true;
+    else if (esExito(movimientos)) ganancias.transacciones = leerLista(movimientos.data);
   } catch (error) {
+    ganancias.transaccionesSinRespuesta = true;
     log.error('Error cargando las ganancias:', describir(error));
   }
   return { code: 0, data: ganancias };

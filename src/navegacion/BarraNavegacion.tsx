@@ -80,10 +80,13 @@ export default function BarraNavegacion() {
       await aplicarPaisGuardado(dispatch).catch(() => false);
     } catch (error) {
       log.error('Error cargando parametros:', describir(error));
+    }
+    // The stored session is in before the navigators first draw: an address opens for its role.
+    try {
+      await cargarUsuarioGuardado();
     } finally {
       setCargando(false);
     }
-    await cargarUsuarioGuardado();
   }, [dispatch, cargarUsuarioGuardado]);
 
   useEffect(() => {

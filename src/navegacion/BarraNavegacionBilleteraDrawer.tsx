@@ -33,6 +33,8 @@ import { rutasDePila, type PropsPila } from './crearPila';
 import * as grupos from './gruposRutas';
 import { BotonAtras } from '@/components/BotonAtras';
 import { BotonMenuDrawer, useOpcionesDrawerAccesibles } from './menuDrawer';
+import { itemDesdeDireccion } from './porDireccion';
+import { useEnrutadorDeDireccion } from './reglaDireccion';
 import { RUTAS } from './rutas';
 import type { Navegacion } from '@/rutas/navegacion';
 import type { CargaPantalla, ComponentePantalla, DefinicionPila, EntradaPila } from '@/rutas/tipos';
@@ -184,7 +186,12 @@ export const definicion: DefinicionPila = {
     ['MarketHome', { cargar: balance, titulo: 'pages.cuentapropina.balance.titulo' }],
     [
       'DetalleMovimiento',
-      { cargar: propina.DetalleMovimiento, titulo: 'pages.cuentapropina.detallemovimiento.titulo' },
+      {
+        cargar: propina.DetalleMovimiento,
+        titulo: 'pages.cuentapropina.detallemovimiento.titulo',
+        // The movement is handed over by its list.
+        direccion: false,
+      },
     ],
     [
       'CuentaDetallePropia',
@@ -231,7 +238,13 @@ export const definicion: DefinicionPila = {
         'PantallaAgradecimientoRecibir',
         'PantallaAgradecimientoCashOut',
       ] as const
-    ).map((nombre): EntradaPila => [nombre, { cargar: propina[nombre], options: transparente }]),
+    ).map(
+      // A thanks page comes after its payment, never from an address alone.
+      (nombre): EntradaPila => [
+        nombre,
+        { cargar: propina[nombre], options: transparente, direccion: false },
+      ],
+    ),
     ...COMPARTIDAS.map((nombre): EntradaPila =>
       TITULOS_PIN[nombre] ? [nombre, { titulo: TITULOS_PIN[nombre] }] : nombre,
     ),
@@ -352,6 +365,13 @@ function Contenido(props: DrawerContentComponentProps) {
 const nombreDe = (e: EntradaPila) => (typeof e === 'string' ? e : e[0]);
 const propiaDe = (e: EntradaPila) => (typeof e === 'string' ? undefined : e[1]);
 const ENTRADAS = definicion.rutas.filter((e) => rutasDePila(definicion).includes(nombreDe(e)));
+// Pages that never open from an address alone, whatever the role reaches.
+const SIN_DIRECCION = new Set(
+  ENTRADAS.filter(
+    (e) => propiaDe(e)?.direccion === false || RUTAS[nombreDe(e)]?.direccion === false,
+  ).map(nombreDe),
+);
+const conDireccion = (nombre: string) => COMPONENTES.has(nombre) && !SIN_DIRECCION.has(nombre);
 const COMPONENTES = new Map<string, () => ComponentePantalla>(
   ENTRADAS.map((e) => {
     const cargar = propiaDe(e)?.cargar;
@@ -385,6 +405,8 @@ export function DrawerPropinas({ rutaInicial, parametrosIniciales }: PropsPila) 
   const conSesion = typeof usuario.token === 'string' && usuario.token !== '';
   const inicial =
     rutaInicial && COMPONENTES.has(rutaInicial) ? rutaInicial : definicion.rutaInicial;
+  // Every page is an item: an address opens one only where the role reaches it.
+  const enrutador = useEnrutadorDeDireccion(inicial, conDireccion, itemDesdeDireccion);
   const raiz = useNavigation();
   // Every page stays mounted with what its user saw: another session starts them all afresh. Only
   // once the store holds it: a code step's pending record is no session, so its pages stay.
@@ -487,6 +509,7 @@ export function DrawerPropinas({ rutaInicial, parametrosIniciales }: PropsPila) 
 
   return (
     <Drawer.Navigator
+      UNSTABLE_router={enrutador}
       initialRouteName={inicial}
       backBehavior="history"
       drawerContent={(props) => <Contenido {...props} />}

@@ -17,6 +17,7 @@ import { useUsuario } from '@/hooks/useSesion';
 import type { UsuarioConectado } from '@/types/usuario';
 import { idDeItem } from '@/rutas/items';
 import { useOpcionesDrawerAccesibles } from './menuDrawer';
+import { useEnrutadorDeItems } from './reglaDireccion';
 
 const Drawer = createDrawerNavigator();
 
@@ -80,6 +81,7 @@ export function crearDrawer<E extends EntradaBase>(def: DefinicionDrawer<E>) {
     const clave = def.clave ? def.clave(entradas) : entradas.map((x) => x.nombre).join('|');
     const raiz = useNavigation();
     const anterior = useRef(clave);
+    const enrutador = useEnrutadorDeItems(entradas[0].nombre);
 
     useEffect(() => {
       if (anterior.current === clave) return;
@@ -94,6 +96,7 @@ export function crearDrawer<E extends EntradaBase>(def: DefinicionDrawer<E>) {
     const { Contenido } = def;
     return (
       <Drawer.Navigator
+        UNSTABLE_router={enrutador}
         initialRouteName={entradas[0].nombre}
         drawerContent={(props) => <Contenido {...props} />}
         screenOptions={{

@@ -13,6 +13,7 @@ import { useColores } from '@/theme/useColores';
 import { perezosa } from './carga';
 import { EnEspera } from './enEspera';
 import { opcionesAtras, opcionesMenuDrawer } from './menuDrawer';
+import { useEnrutadorDeDireccion } from './reglaDireccion';
 import { RUTAS } from './rutas';
 import type { DefinicionPila, EntradaPila } from '@/rutas/tipos';
 import { PALETA } from '@/theme/paleta';
@@ -98,6 +99,11 @@ export function crearPila(def: DefinicionPila) {
   const Stack = createNativeStackNavigator();
   const entradas = def.rutas.filter(tienePantalla);
   const nombres = new Set(entradas.map(nombreDe));
+  const sinDireccion = new Set(
+    entradas
+      .filter((e) => propiaDe(e)?.direccion === false || RUTAS[nombreDe(e)]?.direccion === false)
+      .map(nombreDe),
+  );
   const propias = new Map(
     entradas.flatMap((e) => {
       const cargar = propiaDe(e)?.cargar;
@@ -109,6 +115,12 @@ export function crearPila(def: DefinicionPila) {
     const { t, i18n } = useTranslation();
     const colores = useColores();
     const inicial = rutaInicial && nombres.has(rutaInicial) ? rutaInicial : def.rutaInicial;
+    // An address opens a screen only where the session's role reaches it without params, over
+    // the stack's first screen.
+    const enrutador = useEnrutadorDeDireccion(
+      inicial,
+      (n) => nombres.has(n) && !sinDireccion.has(n),
+    );
     const opcionesGenerales = useMemo(
       () => ({
         headerStyle: { backgroundColor: colores.headerBackground },
@@ -149,6 +161,7 @@ export function crearPila(def: DefinicionPila) {
     if (entradas.length === 0) return null;
     return (
       <Stack.Navigator
+        UNSTABLE_router={enrutador}
         initialRouteName={entradas.some((e) => nombreDe(e) === inicial) ? inicial : undefined}
         screenOptions={(props) => ({
           ...opcionesGenerales,

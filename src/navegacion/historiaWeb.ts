@@ -1,6 +1,8 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { marcarDeDireccion } from './porDireccion';
+
 type Entrada = { type: string; key?: string };
 /** A navigator's state as kept (full) or as an address gives it (partial). */
 type Ruta = { key?: string; name: string; params?: object; state?: Estado };
@@ -53,9 +55,12 @@ export function estadoDeRuta(direccion: string): PartialState<NavigationState> |
       }
     });
   if (nombres.length === 0 || !nombres.every((n) => NOMBRE.test(n))) return undefined;
-  return nombres.reduceRight<PartialState<NavigationState> | undefined>(
-    (hijo, name) => ({ routes: [hijo ? { name, state: hijo } : { name }] }),
-    undefined,
+  // Each navigator holds it to the session's role and puts its first screen under it.
+  return marcarDeDireccion(
+    nombres.reduceRight<PartialState<NavigationState> | undefined>(
+      (hijo, name) => ({ routes: [hijo ? { name, state: hijo } : { name }] }),
+      undefined,
+    ),
   );
 }
 

@@ -19,6 +19,7 @@ for (const area of edicion.areas) {
       titulo: def.titulo,
       options: def.options,
       prueba: def.prueba,
+      direccion: def.direccion,
       getComponent: cargas[nombre].getComponent,
       cargar,
     };

@@ -17,6 +17,11 @@ type Cabecera = {
   options?: NativeStackNavigationOptions;
   /** A test page (a print or push test): registered in development builds only. */
   prueba?: boolean;
+  /**
+   * False: never opened from an address alone, whatever the role reaches (a screen that draws
+   * what the app holds in memory, such as a trip under way).
+   */
+  direccion?: false;
 };
 
 declare const marcaParametros: unique symbol;
@@ -82,6 +87,8 @@ export type EntradaPila =
          * route is left out, never shown with another edition's screen.
          */
         propia?: boolean;
+        /** False: this stack's own screen never opens from an address alone. */
+        direccion?: false;
       },
     ];
 

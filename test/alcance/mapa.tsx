@@ -1,4 +1,5 @@
 import { rutasDePila } from '@/navegacion/crearPila';
+import edicionesDeDatos from '@/navegacion/edicion';
 import { todasLasPilas } from '@/navegacion/pilas';
 import type { DefinicionPila } from '@/rutas/tipos';
 
@@ -109,6 +110,23 @@ export function mapaDeAlcance(nombres: string[]): void {
           if (rutas.has(ruta)) quien.set(ruta, [...(quien.get(ruta) ?? []), rol.nombre]);
         }
         recorridos.add(rol.nombre);
+        if (process.env.ALCANCE_DIRECCIONES) {
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          require('fs').appendFileSync(
+            process.env.ALCANCE_DIRECCIONES,
+            JSON.stringify({
+              edicion: edicion.nombre,
+              navegador: edicion.navegador,
+              rol: rol.nombre,
+              perfil: rol.perfil ?? '',
+              rutas: [...hecho.sinParametros].filter((r) => rutas.has(r)).sort(),
+            }) + '\n',
+          );
+        }
+        // An address opens only what the role reaches without params.
+        const abribles =
+          edicionesDeDatos.direcciones?.[edicion.navegador]?.roles[rol.perfil ?? ''] ?? [];
+        expect(abribles.filter((r) => !hecho.sinParametros.has(r))).toEqual([]);
         // A walk cut short by its budget maps less than the role reaches.
         expect(hecho.agotado).toBe(false);
         const conocidas = FALLAS_CONOCIDAS.filter(

@@ -204,6 +204,18 @@ function enFoco(estado: Estado | undefined): { nombre: string; clave: string }[]
   return cadena;
 }
 
+/** The focused routes, from the root down, that were opened without params. */
+function enFocoSinParametros(estado: Estado | undefined): string[] {
+  const nombres: string[] = [];
+  for (let e = estado; e?.routes?.length;) {
+    const ruta = e.routes[e.index ?? e.routes.length - 1];
+    const params = ruta.params as object | undefined;
+    if (!params || Object.keys(params).length === 0) nombres.push(ruta.name);
+    e = ruta.state as Estado | undefined;
+  }
+  return nombres;
+}
+
 /** Whether a route of that key is anywhere in the state. */
 function conClave(estado: Estado | undefined, clave: string): boolean {
   return (estado?.routes ?? []).some(
@@ -277,6 +289,8 @@ export async function cargarEdicion(edicion: Edicion, rutas: string[]): Promise<
 export type Recorrido = {
   /** Every route name that was focused, in any navigator, even for a moment. */
   alcanzadas: Set<string>;
+  /** Those of them focused at least once without params: what an address alone can open. */
+  sinParametros: Set<string>;
   /** The errors logged on the way, each with the press that showed it. */
   fallas: string[];
   pulsaciones: number;
@@ -334,8 +348,14 @@ export async function recorrer(
   if (usuario) await storage.setItem(CLAVE_SESION, JSON.stringify(usuario));
 
   const alcanzadas = new Set<string>();
-  const anotar = (estado: Estado | undefined) =>
+  const sinParametros = new Set<string>();
+  // What another session shows (a guest's press that signs in, a sign-out before the walk undoes
+  // it) is not the role's to open by an address.
+  let delRol = () => true;
+  const anotar = (estado: Estado | undefined) => {
     enFoco(estado).forEach((r) => alcanzadas.add(r.nombre));
+    if (delRol()) enFocoSinParametros(estado).forEach((r) => sinParametros.add(r));
+  };
   const ref = createNavigationContainerRef<any>();
   const foco = () =>
     enFoco(ref.getRootState())
@@ -403,6 +423,7 @@ export async function recorrer(
     const v = leerUsuario(store.getState().usuario.valores);
     return (v.token ?? '') === (base.token ?? '') && v.perfil === base.perfil;
   };
+  delRol = mismaSesion;
 
   const conocer = (profundidad: number): Pantalla => {
     const nombre = hoja();
@@ -555,6 +576,7 @@ export async function recorrer(
   jest.useRealTimers();
   return {
     alcanzadas,
+    sinParametros,
     fallas,
     pulsaciones,
     pantallas: halladas.length,

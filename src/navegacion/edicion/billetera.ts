@@ -14,6 +14,8 @@ import taxiPasajero from '../areas/taxiPasajero';
 import transferencias from '../areas/transferencias';
 import ventas from '../areas/ventas';
 
+import direcciones from '../direcciones/billetera.json';
+import type { TablaDirecciones } from '../porDireccion';
 import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
@@ -34,6 +36,7 @@ const edicion: Edicion = {
     ventas,
     servicios,
   ],
+  direcciones: { BarraNavegacionBilletera: direcciones as TablaDirecciones },
 };
 
 export default edicion;

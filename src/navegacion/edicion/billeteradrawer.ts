@@ -13,6 +13,8 @@ import shell from '../areas/shell';
 import taxiPasajero from '../areas/taxiPasajero';
 import transferencias from '../areas/transferencias';
 
+import direcciones from '../direcciones/billeteradrawer.json';
+import type { TablaDirecciones } from '../porDireccion';
 import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
@@ -34,6 +36,7 @@ const edicion: Edicion = {
     general,
     taxiPasajero,
   ],
+  direcciones: { BarraNavegacionBilleteraDrawer: direcciones as TablaDirecciones },
 };
 
 export default edicion;

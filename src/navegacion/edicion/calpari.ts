@@ -9,11 +9,14 @@ import incidencias from '../areas/incidencias';
 import ingreso from '../areas/ingreso';
 import shell from '../areas/shell';
 
+import direcciones from '../direcciones/calpari.json';
+import type { TablaDirecciones } from '../porDireccion';
 import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
   textos: [textosMarcoCalpari, textosGestion, textosIncidencias, textosNubex],
   areas: [shell, ingreso, cuenta, general, incidencias, calpari],
+  direcciones: { BarraNavegacionCalpari: direcciones as TablaDirecciones },
 };
 
 export default edicion;

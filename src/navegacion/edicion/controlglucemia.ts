@@ -11,6 +11,8 @@ import shell from '../areas/shell';
 import taxiConductor from '../areas/taxiConductor';
 import taxiPasajero from '../areas/taxiPasajero';
 
+import direcciones from '../direcciones/controlglucemia.json';
+import type { TablaDirecciones } from '../porDireccion';
 import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
@@ -21,6 +23,7 @@ const edicion: Edicion = {
     textosGlucemiaPantallas,
   ],
   areas: [shell, ingreso, billetera, cuenta, general, taxiPasajero, taxiConductor, controlglucemia],
+  direcciones: { BarraNavegacionControlGlucemia: direcciones as TablaDirecciones },
 };
 
 export default edicion;

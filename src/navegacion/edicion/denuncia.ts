@@ -15,6 +15,8 @@ import taxiConductor from '../areas/taxiConductor';
 import taxiPasajero from '../areas/taxiPasajero';
 import transferencias from '../areas/transferencias';
 
+import direcciones from '../direcciones/denuncia.json';
+import type { TablaDirecciones } from '../porDireccion';
 import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
@@ -38,6 +40,7 @@ const edicion: Edicion = {
     servicios,
     denuncia,
   ],
+  direcciones: { BarraNavegacionDenuncia: direcciones as TablaDirecciones },
 };
 
 export default edicion;

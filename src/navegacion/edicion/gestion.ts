@@ -12,11 +12,14 @@ import ingreso from '../areas/ingreso';
 import shell from '../areas/shell';
 import transferencias from '../areas/transferencias';
 
+import direcciones from '../direcciones/gestion.json';
+import type { TablaDirecciones } from '../porDireccion';
 import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
   textos: [textosMarcoGestion, textosGestion, textosIncidencias, textosNubex],
   areas: [shell, ingreso, depositos, transferencias, cuenta, general, gestion, incidencias, hotel],
+  direcciones: { BarraNavegacionGestion: direcciones as TablaDirecciones },
 };
 
 export default edicion;

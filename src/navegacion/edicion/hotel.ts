@@ -6,11 +6,14 @@ import hotel from '../areas/hotel';
 import ingreso from '../areas/ingreso';
 import shell from '../areas/shell';
 
+import direcciones from '../direcciones/hotel.json';
+import type { TablaDirecciones } from '../porDireccion';
 import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
   textos: [textosMarcoHotel, textosHotel],
   areas: [shell, ingreso, cuenta, general, hotel],
+  direcciones: { BarraNavegacionHotel: direcciones as TablaDirecciones },
 };
 
 export default edicion;

@@ -86,6 +86,7 @@ const ediciones = [
 
 const todas: Edicion = {
   textos: [...new Set(ediciones.flatMap((e) => e.textos))],
+  direcciones: Object.assign({}, ...ediciones.map((e) => e.direcciones)),
   areas: [
     shell,
     ingreso,

@@ -19,6 +19,8 @@ import taxiPasajero from '../areas/taxiPasajero';
 import transferencias from '../areas/transferencias';
 import ventas from '../areas/ventas';
 
+import direcciones from '../direcciones/market.json';
+import type { TablaDirecciones } from '../porDireccion';
 import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
@@ -41,6 +43,7 @@ const edicion: Edicion = {
     almacen,
     nubex,
   ],
+  direcciones: { BarraNavegacionMarket: direcciones as TablaDirecciones },
 };
 
 export default edicion;

@@ -14,6 +14,8 @@ import pedidos from '../areas/pedidos';
 import shell from '../areas/shell';
 import sorvani from '../areas/sorvani';
 
+import direcciones from '../direcciones/nubex.json';
+import type { TablaDirecciones } from '../porDireccion';
 import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
@@ -31,6 +33,7 @@ const edicion: Edicion = {
     sorvani,
     nubex,
   ],
+  direcciones: { BarraNavegacionNubex: direcciones as TablaDirecciones },
 };
 
 export default edicion;

@@ -18,6 +18,8 @@ import taxiPasajero from '../areas/taxiPasajero';
 import transferencias from '../areas/transferencias';
 import ventas from '../areas/ventas';
 
+import direcciones from '../direcciones/pedidos.json';
+import type { TablaDirecciones } from '../porDireccion';
 import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
@@ -39,6 +41,7 @@ const edicion: Edicion = {
     almacen,
     nubex,
   ],
+  direcciones: { BarraNavegacionPedidos: direcciones as TablaDirecciones },
 };
 
 export default edicion;

@@ -17,6 +17,8 @@ import robos from '../areas/robos';
 import taxiPasajero from '../areas/taxiPasajero';
 import transferencias from '../areas/transferencias';
 
+import direcciones from '../direcciones/plorix.json';
+import type { TablaDirecciones } from '../porDireccion';
 import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
@@ -35,6 +37,7 @@ const edicion: Edicion = {
     planes,
     robos,
   ],
+  direcciones: { BarraNavegacionPlorix: direcciones as TablaDirecciones },
 };
 
 export default edicion;

@@ -17,6 +17,8 @@ import shell from '../areas/shell';
 import taxiPasajero from '../areas/taxiPasajero';
 import transferencias from '../areas/transferencias';
 
+import direcciones from '../direcciones/recaudacion.json';
+import type { TablaDirecciones } from '../porDireccion';
 import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
@@ -36,6 +38,7 @@ const edicion: Edicion = {
     recaudacion,
     robos,
   ],
+  direcciones: { BarraNavegacionRecaudacion: direcciones as TablaDirecciones },
 };
 
 export default edicion;

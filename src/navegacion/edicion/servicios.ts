@@ -11,6 +11,8 @@ import shell from '../areas/shell';
 import taxiPasajero from '../areas/taxiPasajero';
 import transferencias from '../areas/transferencias';
 
+import direcciones from '../direcciones/servicios.json';
+import type { TablaDirecciones } from '../porDireccion';
 import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
@@ -28,6 +30,7 @@ const edicion: Edicion = {
     servicios,
     serviciosEdicion,
   ],
+  direcciones: { BarraNavegacionServicios: direcciones as TablaDirecciones },
 };
 
 export default edicion;

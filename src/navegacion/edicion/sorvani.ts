@@ -18,6 +18,8 @@ import taxiConductor from '../areas/taxiConductor';
 import taxiPasajero from '../areas/taxiPasajero';
 import transferencias from '../areas/transferencias';
 
+import direcciones from '../direcciones/sorvani.json';
+import type { TablaDirecciones } from '../porDireccion';
 import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
@@ -38,6 +40,7 @@ const edicion: Edicion = {
     recaudacion,
     sorvani,
   ],
+  direcciones: { BarraNavegacionSorvani: direcciones as TablaDirecciones },
 };
 
 export default edicion;

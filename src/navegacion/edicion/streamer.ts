@@ -11,6 +11,8 @@ import streaming from '../areas/streaming';
 import taxiPasajero from '../areas/taxiPasajero';
 import transferencias from '../areas/transferencias';
 
+import direcciones from '../direcciones/streamer.json';
+import type { TablaDirecciones } from '../porDireccion';
 import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
@@ -26,6 +28,7 @@ const edicion: Edicion = {
     taxiPasajero,
     streaming,
   ],
+  direcciones: { BarraNavegacionStreamer: direcciones as TablaDirecciones },
 };
 
 export default edicion;

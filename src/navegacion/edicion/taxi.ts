@@ -11,6 +11,8 @@ import taxiEdicion from '../areas/taxiEdicion';
 import taxiPasajero from '../areas/taxiPasajero';
 import transferencias from '../areas/transferencias';
 
+import direcciones from '../direcciones/taxi.json';
+import type { TablaDirecciones } from '../porDireccion';
 import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
@@ -28,6 +30,7 @@ const edicion: Edicion = {
     taxiEdicion,
     pedidos,
   ],
+  direcciones: { BarraNavegacionTaxi: direcciones as TablaDirecciones },
 };
 
 export default edicion;

@@ -13,6 +13,8 @@ import taxiEdicion from '../areas/taxiEdicion';
 import taxiPasajero from '../areas/taxiPasajero';
 import transferencias from '../areas/transferencias';
 
+import direcciones from '../direcciones/taxidrawer.json';
+import type { TablaDirecciones } from '../porDireccion';
 import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
@@ -31,6 +33,7 @@ const edicion: Edicion = {
     pedidos,
     robos,
   ],
+  direcciones: { BarraNavegacionTaxiDrawer: direcciones as TablaDirecciones },
 };
 
 export default edicion;

@@ -1,6 +1,8 @@
 import type { ParteTextos } from '@/i18n/tabla';
 import type { CargaPantalla, RutasDeArea } from '@/rutas/tipos';
 
+import type { TablaDirecciones } from '../porDireccion';
+
 /** An area of screens: its route table and the parts of the texts its screens show. */
 export type Area = { rutas: RutasDeArea; textos: ParteTextos[] };
 
@@ -13,6 +15,8 @@ export type Edicion = {
   textos: ParteTextos[];
   /** The areas its navigator can show: the registry holds their routes only. */
   areas: Area[];
+  /** What an address may open, by root navigator name (`barraNavegacion`). */
+  direcciones?: Readonly<Record<string, TablaDirecciones>>;
 };
 
 /**

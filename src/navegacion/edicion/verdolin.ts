@@ -14,6 +14,8 @@ import taxiConductor from '../areas/taxiConductor';
 import taxiPasajero from '../areas/taxiPasajero';
 import transferencias from '../areas/transferencias';
 
+import direcciones from '../direcciones/verdolin.json';
+import type { TablaDirecciones } from '../porDireccion';
 import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
@@ -32,6 +34,7 @@ const edicion: Edicion = {
     pedidos,
     recoleccion,
   ],
+  direcciones: { BarraNavegacionVerdolin: direcciones as TablaDirecciones },
 };
 
 export default edicion;

@@ -21,6 +21,8 @@ import taxiPasajero from '../areas/taxiPasajero';
 import transferencias from '../areas/transferencias';
 import veredix from '../areas/veredix';
 
+import direcciones from '../direcciones/veredix.json';
+import type { TablaDirecciones } from '../porDireccion';
 import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
@@ -50,6 +52,7 @@ const edicion: Edicion = {
     robos,
     veredix,
   ],
+  direcciones: { BarraNavegacionVeredix: direcciones as TablaDirecciones },
 };
 
 export default edicion;

@@ -16,6 +16,8 @@ export const rutas = {
     cargar: () => import('./DetalleMovimiento'),
     params: parametros<{ item?: Movimiento }>(),
     titulo: `${C}detallemovimiento.titulo`,
+    // The movement is handed over by its list.
+    direccion: false,
   },
   QRDetalle: { cargar: () => import('./QRDetalle'), titulo: `${C}qrdetalle.titulo` },
   QRScanEnviar: {

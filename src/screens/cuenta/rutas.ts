@@ -35,6 +35,8 @@ export const rutas = {
   UsuarioCalificacionConfirmado: {
     cargar: () => import('./UsuarioCalificacionConfirmado'),
     titulo: 'pages.cuenta.usuariocalificacionconfirmado.titulo',
+    // A confirmation comes after its submit, never from an address alone.
+    direccion: false,
   },
   UsuarioCalificaciones: {
     cargar: () => import('./UsuarioCalificaciones'),

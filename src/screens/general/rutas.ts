@@ -52,6 +52,8 @@ export const rutas = {
     cargar: () => import('./SoporteConfirmado'),
     params: parametros<{ tipoticketcodigo?: string; motivo?: string }>(),
     titulo: 'pages.soporte.soporteconfirmado.titulo',
+    // A confirmation comes after its submit, never from an address alone.
+    direccion: false,
   },
   CambiarTema: {
     cargar: () => import('./CambiarTema'),

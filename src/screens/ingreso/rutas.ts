@@ -26,6 +26,8 @@ export const rutas = {
   NuevaClave: {
     cargar: () => import('./NuevaClave'),
     titulo: 'pages.registrologin.nuevaclave.titulo',
+    // Follows the code sent by the forgotten-password form.
+    direccion: false,
   },
   Registro: {
     cargar: () => import('./Registro'),
@@ -42,6 +44,8 @@ export const rutas = {
     cargar: () => import('./ConfirmarRegistro'),
     params: parametros<{ email?: string; whatsapp?: string }>(),
     titulo: 'pages.registrologin.confirmarregistro.titulo',
+    // The code confirms the registration just sent.
+    direccion: false,
     options: sinCabecera,
   },
   UsuarioRequisitos: {

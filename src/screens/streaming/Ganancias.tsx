@@ -5,6 +5,7 @@ import { Dimensions, RefreshControl, ScrollView, StyleSheet, Text, View } from '
 
 import { lecturaFallida, useConsulta } from '@/api/consultas';
 import { esExito, leerTexto } from '@/api/respuesta';
+import { lecturaCompuesta } from '@/api/lecturaCompuesta';
 import { pedirGanancias, type ResumenGanancias } from '@/api/streaming';
 import { GraficoLinea } from '@/components/graficos/Graficos';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -31,12 +32,14 @@ export default function Earnings() {
     disponible: 0,
   });
   const [transacciones, setTransacciones] = useState<Record<string, unknown>[]>([]);
+  const [sinMovimientos, setSinMovimientos] = useState(false);
   const consulta = useConsulta(['streaming', 'ganancias'], pedirGanancias, {
     alEnfocar: false,
     sesionRechazada: 'silencio',
     alResponder: (r) => {
       if (r.data?.resumen) setResumen(r.data.resumen);
       if (r.data?.transacciones) setTransacciones(r.data.transacciones);
+      setSinMovimientos(!!r.data?.transaccionesSinRespuesta);
     },
     alFallar: (e) => log.error('Error cargando las ganancias:', describir(e)),
   });
@@ -132,7 +135,10 @@ export default function Earnings() {
             onPress={() => navigation.navigate('Balance')}
           />
         </View>
-        {transacciones.length === 0 ? (
+        {sinMovimientos && transacciones.length === 0 ? (
+          // Transactions that never came are not "no transactions".
+          <VacioOFallo consultas={lecturaCompuesta(true, consulta.recargar)} />
+        ) : transacciones.length === 0 ? (
           <View style={styles.vacio} testID="ganancias.sinmovimientos">
             <FontAwesome5 name="receipt" size={30} color={PALETA.bordeSuave} />
             <Text style={styles.gris}>No hay transacciones aún</Text>

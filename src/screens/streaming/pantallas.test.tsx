@@ -263,6 +263,32 @@ describe('earnings', () => {
     expect(lineasLog.some((l) => l.texto.startsWith('Error cargando las ganancias:'))).toBe(true);
   });
 
+  it('a summary that is no envelope is told, not drawn as zero earnings', async () => {
+    backOffice.fail('balance.php', 'malformado');
+    await renderScreen('Earnings', { usuario: STREAMER, pila: PILA });
+    await waitFor(() => expect(screen.getByTestId('cargafallida')).toBeTruthy());
+    expect(screen.queryByTestId('ganancias.disponible')).toBeNull();
+  });
+
+  it.each(['red', 'malformado'] as const)(
+    'transactions whose request fails (%s) are told with a retry, not as none yet',
+    async (falla) => {
+      let fallar = true;
+      backOffice.on('balance.php', (cuerpo) => {
+        if (cuerpo.accion === 'obtener') return ok({ balance_disponible: '3' });
+        if (!fallar) return ok([{ descripcion: 'Retiro', fecha: 'ayer', monto: '10.00' }]);
+        if (falla === 'red') throw new Error('Network Error');
+        return '<html>';
+      });
+      await renderScreen('Earnings', { usuario: STREAMER, pila: PILA });
+      await waitFor(() => expect(screen.getByTestId('ganancias.disponible')).toBeTruthy());
+      expect(screen.queryByText('No hay transacciones aún')).toBeNull();
+      fallar = false;
+      fireEvent.press(screen.getByTestId('cargafallida.reintentar'));
+      await waitFor(() => expect(screen.getByText('-$10.00')).toBeTruthy());
+    },
+  );
+
   it("the streamer's account menu opens the back-office earnings", async () => {
     const vista = await renderScreen('StreamerAccount', { usuario: STREAMER, pila: PILA });
     fireEvent.press(screen.getByTestId('streameraccount-ganancias'));

@@ -18,6 +18,8 @@ export const rutas = {
     cargar: () => import('./ViajeBuscar'),
     params: parametros<ParametrosBuscar>(),
     titulo: 'pages.taxi.viajebuscar.titulo',
+    // The trip being searched for lives in memory: never from an address alone.
+    direccion: false,
   },
   ViajeSolicitar: {
     cargar: () => import('./ViajeSolicitar'),

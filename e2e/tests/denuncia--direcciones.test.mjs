@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { abrirEdicion, visible } from '../lib.mjs';
+import { direccion } from '../historia.mjs';
+import { cerrarExplicacion, esperarInicio } from '../recorridos.mjs';
+
+// The alert edition, as an attacker types addresses: a citizen who reloads the operator's panel
+// by its address gets the citizen's own home, and nothing goes on line as an operator.
+
+describe('alert edition: an address opens only the role’s own screens', () => {
+  let sesion;
+  before(async () => {
+    sesion = await abrirEdicion('denuncia');
+  });
+  after(() => sesion?.cerrar());
+
+  it('a citizen typing /InicioTab/PanelOperador stays a citizen', async () => {
+    const { page } = sesion;
+    await esperarInicio(page, 'denuncia.tab.IngresarTab');
+    await visible(page, 'denuncia.tab.IngresarTab').click();
+    await visible(page, 'ingreso-demo').click();
+    await visible(page, 'demo-ciudadano1').click();
+    await visible(page, 'denuncia.tab.CuentaTab').waitFor({ timeout: 15000 });
+    await cerrarExplicacion(page);
+    await visible(page, 'denuncia.tipo.2861').waitFor({ timeout: 15000 });
+
+    const antes = sesion.demo.peticiones.length;
+    await page.goto(new URL('/InicioTab/PanelOperador', page.url()).href);
+    await visible(page, 'denuncia.tab.CuentaTab').waitFor({ timeout: 20000 });
+    await cerrarExplicacion(page).catch(() => undefined);
+    await visible(page, 'denuncia.tipo.2861').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1500);
+    assert.equal(await visible(page, 'paneloperador.disponibilidad').count(), 0);
+    const enviadas = sesion.demo.peticiones.slice(antes).map((p) => p.endpoint);
+    // A passenger reports its position too; going on line is the operator's alone.
+    assert.ok(!enviadas.includes('usuariogeoestatus'), 'the citizen went on line');
+    assert.notEqual(direccion(page), '/InicioTab/PanelOperador');
+    assert.deepEqual(sesion.erroresPagina, []);
+  });
+});

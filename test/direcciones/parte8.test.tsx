@@ -1,0 +1,3 @@
+import { tablaDeDirecciones } from './tabla';
+
+tablaDeDirecciones(['streamer', 'veredix', 'nubex', 'nubexcare']);
