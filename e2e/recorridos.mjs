@@ -18,6 +18,17 @@ export async function esperarInicio(page, testId) {
   await page.waitForTimeout(2600);
 }
 
+/** The alert edition from its first screen to the first demo citizen's grid of alert types. */
+export async function ingresarCiudadanoDemo(page) {
+  await esperarInicio(page, 'denuncia.tab.IngresarTab');
+  await visible(page, 'denuncia.tab.IngresarTab').click();
+  await visible(page, 'ingreso-demo').click();
+  await visible(page, 'demo-ciudadano1').click();
+  await visible(page, 'denuncia.tab.CuentaTab').waitFor({ timeout: 15000 });
+  await cerrarExplicacion(page);
+  await visible(page, 'denuncia.tipo.2861').waitFor({ timeout: 15000 });
+}
+
 /**
  * The permission explainers a signed-in screen shows a second after it mounts (push, then
  * location): each is closed as it comes, one after another. A screen opened over the home at

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { abrirEdicion, visible } from '../lib.mjs';
 import { direccion } from '../historia.mjs';
-import { cerrarExplicacion, esperarInicio } from '../recorridos.mjs';
+import { cerrarExplicacion, ingresarCiudadanoDemo } from '../recorridos.mjs';
 
 // The alert edition, as an attacker types addresses: a citizen who reloads the operator's panel
 // by its address gets the citizen's own home, and nothing goes on line as an operator.
@@ -17,13 +17,7 @@ describe('alert edition: an address opens only the role’s own screens', () => 
 
   it('a citizen typing /InicioTab/PanelOperador stays a citizen', async () => {
     const { page } = sesion;
-    await esperarInicio(page, 'denuncia.tab.IngresarTab');
-    await visible(page, 'denuncia.tab.IngresarTab').click();
-    await visible(page, 'ingreso-demo').click();
-    await visible(page, 'demo-ciudadano1').click();
-    await visible(page, 'denuncia.tab.CuentaTab').waitFor({ timeout: 15000 });
-    await cerrarExplicacion(page);
-    await visible(page, 'denuncia.tipo.2861').waitFor({ timeout: 15000 });
+    await ingresarCiudadanoDemo(page);
 
     const antes = sesion.demo.peticiones.length;
     await page.goto(new URL('/InicioTab/PanelOperador', page.url()).href);

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { abrirEdicion, esperarPeticion, visible } from '../lib.mjs';
 import { direccion } from '../historia.mjs';
-import { cerrarExplicacion, esperarInicio, esperarSalida } from '../recorridos.mjs';
+import { ingresarCiudadanoDemo, esperarSalida } from '../recorridos.mjs';
 
 // The alert edition: the browser's back and forward walk from the grid to the alert's form and
 // back, each at its own address; a sent alert's form and, after the sign-out, the citizen's
@@ -18,13 +18,7 @@ describe('alert edition: the browser history', () => {
 
   it('back and forward go one screen, a sent alert and a signed-out citizen never come back', async () => {
     const { page } = sesion;
-    await esperarInicio(page, 'denuncia.tab.IngresarTab');
-    await visible(page, 'denuncia.tab.IngresarTab').click();
-    await visible(page, 'ingreso-demo').click();
-    await visible(page, 'demo-ciudadano1').click();
-    await visible(page, 'denuncia.tab.CuentaTab').waitFor({ timeout: 15000 });
-    await cerrarExplicacion(page);
-    await visible(page, 'denuncia.tipo.2861').waitFor({ timeout: 15000 });
+    await ingresarCiudadanoDemo(page);
     const enGrilla = direccion(page);
 
     await visible(page, 'denuncia.tipo.2861').click();

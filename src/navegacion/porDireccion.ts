@@ -57,6 +57,9 @@ export function marcarDeDireccion<E extends object | undefined>(estado: E): E {
   return estado;
 }
 
+const deDireccion = (estado: EstadoParcial) =>
+  estado.deDireccion === true && Array.isArray(estado.routes) && estado.routes.length > 0;
+
 /**
  * A stack's state as an address gives it (a reload, a typed address, an entry the browser no
  * longer holds), as a user would have reached it: the stack's first screen, and over it the
@@ -68,8 +71,7 @@ export function pilaDesdeDireccion<E extends EstadoParcial>(
   inicial: string,
   abrible: (nombre: string) => boolean,
 ): E {
-  if (estado.deDireccion !== true || !Array.isArray(estado.routes) || estado.routes.length === 0)
-    return estado;
+  if (!deDireccion(estado)) return estado;
   const destino = estado.routes[estado.routes.length - 1];
   const primera = estado.routes.find((r) => r.name === inicial) ?? { name: inicial };
   const routes =
@@ -86,8 +88,7 @@ export function itemDesdeDireccion<E extends EstadoParcial>(
   inicial: string,
   abrible: (nombre: string) => boolean,
 ): E {
-  if (estado.deDireccion !== true || !Array.isArray(estado.routes) || estado.routes.length === 0)
-    return estado;
+  if (!deDireccion(estado)) return estado;
   const destino = estado.routes[estado.index ?? estado.routes.length - 1];
   if (!destino || destino.name === inicial || abrible(destino.name)) return estado;
   return { ...estado, deDireccion: undefined, routes: [{ name: inicial }], index: 0 };
