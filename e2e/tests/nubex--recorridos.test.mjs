@@ -53,6 +53,16 @@ recorridos('nubex', [
       assert.equal(pago.body.formapago_cod, '6');
       assert.ok(pago.body.archivo, 'the receipt goes with the payment');
       await ver('depositoconfirmado').waitFor({ timeout: 15000 });
+      // The wallet it leads to is the subscriber's own: its balance in guaraníes and, among its
+      // movements, only the payment just reported, pending.
+      await ver('depositoconfirmado.principal').click();
+      await ver('balance.saldo').filter({ hasText: 'Gs. 150.000' }).waitFor({ timeout: 15000 });
+      const movimiento = ver('movimientos.lista.item');
+      await movimiento.filter({ hasText: 'Pendiente' }).waitFor({ timeout: 15000 });
+      assert.equal(await movimiento.count(), 1);
+      const pagado = await movimiento.getByTestId('movimientos.lista.monto').innerText();
+      assert.equal(montoMostrado(pagado), 150000);
+      await page.locator('[aria-label="Volver"]:visible').click();
       await ver('depositoconfirmado.inicio').click();
       await ver('panelnubex.saldo').waitFor({ timeout: 15000 });
 
