@@ -33,8 +33,11 @@ export async function pagarGarantia(ctx, monto) {
   await ctx.sinReenvio({ envios: ['depositardetalle.enviar'], endpoint: 'pago' });
 }
 
-/** The work done: the requester releases the guarantee, then rates the professional. */
-export async function finalizarYCalificar(ctx, abrirPropuesta) {
+/**
+ * The work done: the requester releases the guarantee, then rates the professional, whom the
+ * rating screen names (`profesional`, when given).
+ */
+export async function finalizarYCalificar(ctx, abrirPropuesta, { profesional } = {}) {
   const { page, sesion, ver } = ctx;
   await abrirPropuesta();
   await ver('propuestadetalle.completar').first().click({ timeout: 15000 });
@@ -52,6 +55,8 @@ export async function finalizarYCalificar(ctx, abrirPropuesta) {
 
   await abrirPropuesta();
   await ver('propuestadetalle.calificar').first().click({ timeout: 15000 });
+  if (profesional)
+    await page.getByText(profesional, { exact: true }).first().waitFor({ timeout: 15000 });
   await ver('calificar-comentario').first().fill('Muy buen trabajo, puntual y prolijo');
   desde = ctx.desde();
   await ver('calificar-enviar').first().click();

@@ -140,7 +140,18 @@ recorridos('servicios', [
       await page.getByText('Aceptada', { exact: true }).first().waitFor({ timeout: 15000 });
 
       await pagarGarantia(ctx, 45000);
-      await finalizarYCalificar(ctx, () => abrirPropuesta(ctx));
+      await finalizarYCalificar(ctx, () => abrirPropuesta(ctx), { profesional: 'Prestador Demo' });
+      // The request reads as finished in the client's list and on its detail.
+      await ver('servicios.tab.MisSolicitudes').first().click();
+      const solicitud = ver('proyecto').filter({ hasText: TITULO }).first();
+      await solicitud.filter({ hasText: 'Finalizada' }).waitFor({ timeout: 15000 });
+      await solicitud.click();
+      await ver('publicaciondetalle.propuestas').first().waitFor({ timeout: 15000 });
+      await page.getByText('Finalizada', { exact: true }).first().waitFor({ timeout: 15000 });
+      assert.equal(
+        await page.getByText('Abierta', { exact: true }).filter({ visible: true }).count(),
+        0,
+      );
       await salir(ctx, 'menucuentacliente.salir');
     },
   },
