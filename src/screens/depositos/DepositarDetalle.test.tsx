@@ -178,24 +178,29 @@ describe('DepositarDetalle, an order whose amount cannot be read', () => {
 
 describe('DepositarDetalle, a load without an answer', () => {
   it.each([
-    ['the account', 'usuarioinfo'],
-    ['the balance', 'balance'],
-  ])('of %s tells it with a retry and offers no form to send', async (_n, endpoint) => {
-    backOffice.fail(endpoint, 'red');
-    await abrir({
-      item: BANCO,
-      items: { tipo: 'depositar' },
-      origin: { montooriginal: 50 },
-      usuarioRecibeId: '7',
-    });
-    expect(screen.getByText('No se pudo cargar la información')).toBeTruthy();
-    expect(screen.queryByTestId('depositardetalle.enviar')).toBeNull();
-    backOffice.on('usuarioinfo', ok({ id: '7', moneda_id: '2' }));
-    conSaldo(100);
-    fireEvent.press(screen.getByTestId('cargafallida.reintentar'));
-    await flush();
-    expect(screen.getByTestId('depositardetalle.enviar')).toBeTruthy();
-  });
+    ['the account', 'usuarioinfo', 'red'],
+    ['the balance', 'balance', 'red'],
+    ['the account, a body that is no envelope,', 'usuarioinfo', 'malformado'],
+    ['the balance, a body that is no envelope,', 'balance', 'malformado'],
+  ] as const)(
+    'of %s tells it with a retry and offers no form to send',
+    async (_n, endpoint, falla) => {
+      backOffice.fail(endpoint, falla);
+      await abrir({
+        item: BANCO,
+        items: { tipo: 'depositar' },
+        origin: { montooriginal: 50 },
+        usuarioRecibeId: '7',
+      });
+      expect(screen.getByText('No se pudo cargar la información')).toBeTruthy();
+      expect(screen.queryByTestId('depositardetalle.enviar')).toBeNull();
+      backOffice.on('usuarioinfo', ok({ id: '7', moneda_id: '2' }));
+      conSaldo(100);
+      fireEvent.press(screen.getByTestId('cargafallida.reintentar'));
+      await flush();
+      expect(screen.getByTestId('depositardetalle.enviar')).toBeTruthy();
+    },
+  );
 });
 
 describe('DepositarDetalle, paying with a receipt', () => {

@@ -33,6 +33,7 @@ import {
 } from '@/api/depositos';
 import {
   codigoEs,
+  esEnvoltorio,
   esExito,
   esSesionRechazada,
   leerRegistro,
@@ -251,6 +252,8 @@ export default function DepositarDetalle() {
     const c: Carga = {};
     try {
       const u = await pedirUsuarioInfo(sesion, { id: params.usuarioRecibeId });
+      // A body that is no envelope is no answer either.
+      if (!esEnvoltorio(u)) c.fallida = true;
       c.usuario = esExito(u) ? leerRegistro(u.data) : {};
     } catch (error) {
       c.usuario = {};
@@ -261,6 +264,7 @@ export default function DepositarDetalle() {
       let balanceLeido = false;
       const balanceDeCarga = async () => {
         const b = await pedirBalance(sesion);
+        if (!esEnvoltorio(b)) c.fallida = true;
         if (esExito(b)) c.balance = leerRegistro(b.data);
         return b;
       };

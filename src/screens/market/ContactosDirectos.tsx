@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta } from '@/api/consultas';
 import { consultarContactosDirectos } from '@/api/opcionesCompra';
 import { esExito, leerLista, leerTexto } from '@/api/respuesta';
 import VacioOFallo from '@/components/General/VacioOFallo';
@@ -92,9 +92,12 @@ export default function ContactosDirectos() {
     <View style={estilos.pagina}>
       <View style={estilos.cabecera}>
         <Text style={estilos.titulo}>{t(`${P}contactosdirectos`)}</Text>
-        <Text testID="contactosdirectos.cuenta" style={estilos.gris}>
-          {`${lista.length} ${t(`${P}contactos`)}`}
-        </Text>
+        {/* A failed read has no count: the failure below tells it, not "0". */}
+        {lecturaFallida(consulta) && lista.length === 0 ? null : (
+          <Text testID="contactosdirectos.cuenta" style={estilos.gris}>
+            {`${lista.length} ${t(`${P}contactos`)}`}
+          </Text>
+        )}
       </View>
       {cuerpo()}
     </View>

@@ -433,6 +433,13 @@ describe('favourites and own lists', () => {
     expect(backOffice.bodies('producto/productos')[0].promocion).toBe(1);
   });
 
+  it('a first load that fails is told with no count of 0', async () => {
+    backOffice.fail('producto/productos', 500);
+    await montarMarket('AdminPublicacion', { usuario: fakeUsuario() });
+    expect(screen.getByText('No se pudo cargar la información')).toBeTruthy();
+    expect(screen.queryByTestId('adminpublicacion.cuenta')).toBeNull();
+  });
+
   it('a failure keeps the list shown before', async () => {
     backOffice.on('producto/productos', ok(PRODUCTOS));
     const vista = await montarMarket('AdminPublicacionProveedor', { usuario: fakeUsuario() });

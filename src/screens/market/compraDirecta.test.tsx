@@ -187,6 +187,13 @@ describe('CompraSegura and ContactosDirectos', () => {
     if (tarjeta) expect(screen.getByText('$\u00A0900,00')).toBeTruthy();
   });
 
+  it('ContactosDirectos with its read failing tells it, with no count of 0', async () => {
+    backOffice.fail('usuariocontactosdirectos', 500);
+    await montarMarket('ContactosDirectos', { usuario: fakeUsuario() });
+    expect(screen.getByText('No se pudo cargar la información')).toBeTruthy();
+    expect(screen.queryByTestId('contactosdirectos.cuenta')).toBeNull();
+  });
+
   it('lists the contacts, omits empty lines and opens a profile', async () => {
     backOffice.on(
       'usuariocontactosdirectos',

@@ -94,6 +94,20 @@ describe('EstadisticasReferidos', () => {
     expect(screen.getByText('Error al cargar estadísticas')).toBeTruthy();
   });
 
+  it.each(['red', 'malformado'] as const)(
+    'a summary that fails (%s) is told with a retry and draws no zero totals',
+    async (falla) => {
+      backOffice.fail('referidos/estadisticas', falla);
+      await montar();
+      expect(screen.getByText('No se pudo cargar la información')).toBeTruthy();
+      expect(screen.queryByTestId('estadisticasreferidos.resumen')).toBeNull();
+      backOffice.on('referidos/estadisticas', RESUMEN);
+      fireEvent.press(screen.getByTestId('cargafallida.reintentar'));
+      await flush(6);
+      expect(screen.getByTestId('estadisticasreferidos.resumen')).toBeTruthy();
+    },
+  );
+
   it.each([
     ['shared', false, true],
     ['dismissed', true, false],

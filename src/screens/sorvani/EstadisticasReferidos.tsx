@@ -6,6 +6,7 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } 
 import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import { codigoEs, leerLista, leerNumero, leerRegistro, leerTexto } from '@/api/respuesta';
 import { pedirEstadisticasReferidos, pedirLinkInvitacion } from '@/api/sorvani';
 import { getColorHeader } from '@/config/themeColorsConfig';
@@ -221,7 +222,10 @@ export default function EstadisticasReferidos() {
           </Pressable>
         ))}
       </View>
-      {tipo === 'resumen' ? (
+      {tipo === 'resumen' && resumen === VACIO && consulta.fallo ? (
+        // Figures that never came are not zero referrals.
+        <VacioOFallo consultas={consulta} />
+      ) : tipo === 'resumen' ? (
         <View testID="estadisticasreferidos.resumen" style={estilos.seccion}>
           <View style={estilos.rejilla}>
             {TARJETAS.map((c) => (

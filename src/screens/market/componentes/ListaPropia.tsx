@@ -91,9 +91,12 @@ export default function ListaPropia({
       <StatusBar hidden={false} />
       <View style={[styles.cabecera, { backgroundColor: colores.cardOneBackgroundColor }]}>
         <Text style={[styles.titulo, { color: colores.cardOneTextColor }]}>{titulo}</Text>
-        <Text testID={`${testID}.cuenta`} style={{ color: colores.textColorTwo }}>
-          {`${lista.length} ${productos}`}
-        </Text>
+        {/* A failed read has no count: the failure below tells it, not "0". */}
+        {lista.length === 0 && lecturaFallida(consulta) ? null : (
+          <Text testID={`${testID}.cuenta`} style={{ color: colores.textColorTwo }}>
+            {`${lista.length} ${productos}`}
+          </Text>
+        )}
       </View>
       <View style={styles.pagina}>{cuerpo}</View>
       {publicar && !cargando && lista.length > 0 ? (
