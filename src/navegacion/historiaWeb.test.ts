@@ -179,7 +179,9 @@ describe('entries of an ended session', () => {
   it.each([
     ['an ended session', 0, 1, enVista],
     ['the session in course', 1, 1, delUsuario],
-    ['no session known (kept before the marks)', undefined, 1, delUsuario],
+    // The page's first entry is kept before any mark: it belongs to the session the page began in.
+    ['the page start, since signed in or out', undefined, 1, enVista],
+    ['the page start, the session unchanged since', undefined, 0, delUsuario],
   ])('an entry of %s opens its state or the one in view', (_caso, suya, vigente, abre) => {
     const sesiones = new Map<object, number>(suya === undefined ? [] : [[delUsuario, suya]]);
     expect(estadoDeEntrada(delUsuario, enVista, sesiones, vigente, new Set())).toBe(abre);
@@ -188,7 +190,7 @@ describe('entries of an ended session', () => {
   it.each([
     ['of an ended session', 0, true],
     ['of the session in course', 1, false],
-    ['not marked', undefined, false],
+    ['not marked (the page start)', undefined, true],
   ])('the first state after one %s opens a new entry: %p', (_caso, suya, nueva) => {
     const sesiones = new Map<object, number>(suya === undefined ? [] : [[delUsuario, suya]]);
     expect(otraSesion(delUsuario, sesiones, 1)).toBe(nueva);

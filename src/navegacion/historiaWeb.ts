@@ -204,8 +204,9 @@ export function otraSesion(
   sesiones: { get(e: object): number | undefined } = sesionDe,
   vigente: number = sesion,
 ): boolean {
-  const suya = sesiones.get(previo);
-  return suya !== undefined && suya < vigente;
+  // A state without a mark was kept before the first one: the page's start, in its first session.
+  const suya = sesiones.get(previo) ?? 0;
+  return suya < vigente;
 }
 
 /** The container's `linking` on the web: an address and a history entry per screen. */
