@@ -1,13 +1,17 @@
 import { aprobarRobo, denunciarRobo, salirDelMenu } from '../recorridoRobo.mjs';
 import { cerrarExplicacion, esperarInicio, recorridos } from '../recorridos.mjs';
 
-// The Veredix edition's roles on one page, signed in by typing (it has no demo buttons): a
-// subscriber files a theft report from its account menu, and the administrator approves it from
-// the reports tab.
+// The Veredix edition's roles on one page: a subscriber, signed in by typing, files a theft
+// report from its account menu, and the administrator, signed in from the sign-in's demo entry,
+// approves it from the reports tab.
 async function ingresar(ctx, usuario) {
   await ctx.ver('ingreso-email').fill(usuario);
   await ctx.ver('ingreso-clave').fill(usuario);
   await ctx.ver('ingreso-ingresar').click();
+  await entrar(ctx);
+}
+
+async function entrar(ctx) {
   await ctx.ver('veredix.tab.MenuCuenta').waitFor({ timeout: 15000 });
   await cerrarExplicacion(ctx.page);
 }
@@ -27,11 +31,15 @@ recorridos('veredix', [
     },
   },
   {
-    rol: 'administrator',
+    rol: 'administrator (demo entry)',
     trabajo: 'opens the reports and approves the new one',
+    token: 'demo-token-admin-recaudacion',
     rastros: [],
     async recorrer(ctx) {
-      await ingresar(ctx, 'girasolux');
+      await ctx.ver('ingreso-demo').click();
+      // The demo sign-in's second button: "Demo como administrador".
+      await ctx.ver('ingresoincidenciademo.2').getByText('Demo como administrador').click();
+      await entrar(ctx);
       await ctx.nadaDelAnterior();
       await aprobarRobo(ctx, 'veredix.tab.Reportes');
       await salirDelMenu(ctx, 'veredix.tab.MenuCuenta');
