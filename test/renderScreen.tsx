@@ -39,8 +39,11 @@ export type OpcionesRender = {
   usuario?: UsuarioConectado;
   /** The stack to mount the route in (its component's name); default: the first that lists it. */
   pila?: string;
-  /** Routes under the screen, its stack's home first: the history a flow leaves behind. */
-  debajo?: string[];
+  /**
+   * Routes under the screen, its stack's home first: the history a flow leaves behind, each by
+   * name or with the params its step was opened with.
+   */
+  debajo?: (string | { name: string; params?: object })[];
   /** Mounts the route alone, in a stack that holds no other screen it could open. */
   sola?: boolean;
   /** Build settings for this test. */
@@ -124,7 +127,7 @@ export async function renderScreen(ruta: string, opciones: OpcionesRender = {}):
     ? {
         index: opciones.debajo.length,
         routes: [
-          ...opciones.debajo.map((name) => ({ name })),
+          ...opciones.debajo.map((r) => (typeof r === 'string' ? { name: r } : r)),
           { name: ruta, params: opciones.params },
         ],
       }

@@ -14,9 +14,16 @@ import {
 // Every screen that confirms finished work, mounted over its home and the flow that sent it:
 // once it shows, the flow is off the stack and back reaches the home, no live submit.
 const rutasDe = (vista: Montaje) => vista.navigationRef.getRootState()?.routes.map((r) => r.name);
+const VIAJE = { item: { transid: 'T1' } };
 
-// Each row: the stack, then its home, the flow that sent the work and, last, the confirmation.
-const CONFIRMACIONES: [caso: string, pila: string, camino: string][] = [
+// Each row: the stack, then its home, the flow that sent the work and, last, the confirmation;
+// then, by route, the params the flow handed each step (a confirmation without its record leaves).
+const CONFIRMACIONES: [
+  caso: string,
+  pila: string,
+  camino: string,
+  params?: Record<string, Record<string, unknown>>,
+][] = [
   [
     'QR payment',
     'AllScreensStack',
@@ -50,14 +57,20 @@ const CONFIRMACIONES: [caso: string, pila: string, camino: string][] = [
     'publication',
     'ServiciosStack',
     'Panel PublicacionPasoCategoria PublicacionPasoProyecto PublicacionPasoConfirmado',
+    { PublicacionPasoConfirmado: { item: { id: '7', urlproyecto: 'https://ejemplo.com/p/7' } } },
   ],
-  ["driver's finished trip", 'TaxiStack', 'Panel ConductorViajeEnCurso ConductorViajeFinalizado'],
+  [
+    "driver's finished trip",
+    'TaxiStack',
+    'Panel ConductorViajeEnCurso ConductorViajeFinalizado',
+    { ConductorViajeEnCurso: VIAJE, ConductorViajeFinalizado: VIAJE },
+  ],
   [
     'expense',
     'TaxiStack',
     'Panel ReporteGastos DepositarDetalleGasto DepositarDetalleGastoConfirmado',
   ],
-  ['trip', 'TaxiStack', 'PanelTaxi ViajeEnCurso ViajeConfirmado'],
+  ['trip', 'TaxiStack', 'PanelTaxi ViajeEnCurso ViajeConfirmado', { ViajeEnCurso: VIAJE }],
   [
     'withdrawal',
     'AllScreensStack',
@@ -67,6 +80,7 @@ const CONFIRMACIONES: [caso: string, pila: string, camino: string][] = [
     'transfer',
     'AllScreensStack',
     'Balance TransferirDetalle TransferirConfirmar TransferirCompletada',
+    { TransferirCompletada: { transferencia: { id: 'OP-1', fecha: '2026-12-30T12:00:00Z' } } },
   ],
   ['TV-service order', 'NubexCareStack', 'PanelNubexCare ReportarOrden OrdenConfirmado'],
   ['TV-service receipt', 'NubexStack', 'Panel CargarReciboPago CargaReciboPagoConfirmado'],
@@ -84,18 +98,28 @@ const CONFIRMACIONES: [caso: string, pila: string, camino: string][] = [
 ];
 
 describe('a confirmation over the flow that sent it', () => {
-  it.each(CONFIRMACIONES)('%s (%s): only the home stays under it', async (_caso, pila, camino) => {
-    const debajo = camino.split(' ');
-    const ruta = debajo.pop()!;
-    const vista = await renderScreen(ruta, { pila, debajo, usuario: fakeUsuario() });
-    // The flow was there to leave: its stack holds each of its screens.
-    expect(vista.navigationRef.getRootState()?.routeNames).toEqual(expect.arrayContaining(debajo));
-    await waitFor(() => expect(rutasDe(vista)).toEqual([debajo[0], ruta]));
-    act(() => vista.navigationRef.goBack());
-    await flush();
-    expect(vista.rutaActual()).toBe(debajo[0]);
-    expect(vista.navigationRef.canGoBack()).toBe(false);
-  });
+  it.each(CONFIRMACIONES)(
+    '%s (%s): only the home stays under it',
+    async (_caso, pila, camino, params = {}) => {
+      const debajo = camino.split(' ');
+      const ruta = debajo.pop()!;
+      const vista = await renderScreen(ruta, {
+        pila,
+        debajo: debajo.map((name) => ({ name, params: params[name] })),
+        params: params[ruta],
+        usuario: fakeUsuario(),
+      });
+      // The flow was there to leave: its stack holds each of its screens.
+      expect(vista.navigationRef.getRootState()?.routeNames).toEqual(
+        expect.arrayContaining(debajo),
+      );
+      await waitFor(() => expect(rutasDe(vista)).toEqual([debajo[0], ruta]));
+      act(() => vista.navigationRef.goBack());
+      await flush();
+      expect(vista.rutaActual()).toBe(debajo[0]);
+      expect(vista.navigationRef.canGoBack()).toBe(false);
+    },
+  );
 });
 
 describe('a thank-you page of the tips drawer, after the form that paid', () => {
