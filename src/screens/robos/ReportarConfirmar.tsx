@@ -62,19 +62,27 @@ export function ReportarConfirmar({ prefijo, route }: PropsReportarConfirmar) {
     },
     alFallar: (e) => log.error('usuarioretiroopcion', describir(e)),
   });
-  const { enviar, enviando } = useEnvio((tk: string) =>
-    registrarReporteRobo(tk, {
-      direccionid: p.direccionOrigenGuardada,
-      direccion: valores.origen,
-      latitud: valores.latitudorigen,
-      longitud: valores.longitudorigen,
-      envioTexto: p.envioTexto,
-      // Shown as the money field held it ("1.234,50"), sent as a plain number ("1234.50").
-      monto: montoParaEnvio(p.monto),
-      archivo: p.file,
-      tipoIncidencia: tipo.lista_id,
-      categoriaIncidencia: categoria.lista_id,
-    }),
+  const { enviar, enviando } = useEnvio(
+    (tk: string) =>
+      registrarReporteRobo(tk, {
+        direccionid: p.direccionOrigenGuardada,
+        direccion: valores.origen,
+        latitud: valores.latitudorigen,
+        longitud: valores.longitudorigen,
+        envioTexto: p.envioTexto,
+        // Shown as the money field held it ("1.234,50"), sent as a plain number ("1234.50").
+        monto: montoParaEnvio(p.monto),
+        archivo: p.file,
+        tipoIncidencia: tipo.lista_id,
+        categoriaIncidencia: categoria.lista_id,
+      }),
+    {
+      // A report that did not go is told in the report's own words.
+      alFallar: (e) => {
+        log.error('registrarincidente', describir(e));
+        Toast.show({ type: 'error', text1: t(`${prefijo}noseregistro`) });
+      },
+    },
   );
 
   const confirmar = async () => {
@@ -82,20 +90,15 @@ export function ReportarConfirmar({ prefijo, route }: PropsReportarConfirmar) {
       irA(navigation, 'SolicitarIngresar');
       return;
     }
-    try {
-      const r = await enviar(token);
-      if (r === undefined) return;
-      if (esExito(r)) {
-        // The end screen replaces this one, so the same report cannot be filed twice.
-        if (rutaAlcanzable(navigation, 'ReporteConfirmado'))
-          (navigation as unknown as { replace: (n: string) => void }).replace('ReporteConfirmado');
-        return;
-      }
-      Toast.show({ type: 'error', text1: mensajeDe(r, t(`${prefijo}noseregistro`)) });
-    } catch (e) {
-      log.error('registrarincidente', describir(e));
-      Toast.show({ type: 'error', text1: t(`${prefijo}noseregistro`) });
+    const r = await enviar(token);
+    if (r === undefined) return;
+    if (esExito(r)) {
+      // The end screen replaces this one, so the same report cannot be filed twice.
+      if (rutaAlcanzable(navigation, 'ReporteConfirmado'))
+        (navigation as unknown as { replace: (n: string) => void }).replace('ReporteConfirmado');
+      return;
     }
+    Toast.show({ type: 'error', text1: mensajeDe(r, t(`${prefijo}noseregistro`)) });
   };
 
   const texto = { color: colores.textColorOne };
