@@ -16,14 +16,14 @@ import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
 import { eliminarMedicion, leerDecimal, obtenerMedicion } from '@/api/controlGlucemia';
-import { leerRegistro, leerTexto, mensajeDe, leerRespuesta } from '@/api/respuesta';
+import { leerRegistro, leerTexto, textoDeFallo } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { useColores } from '@/theme/useColores';
 import { COLOR_SIN_RANGO, leerGlucosa } from '@/utils/glucoseRanges';
 import { fechaLarga } from '@/utils/fechas';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { irA, rutaAlcanzable } from '@/rutas/irA';
 
 import { comoRespuesta, consejoGlucemia, leerFechaMedicion } from './comun';
@@ -96,7 +96,23 @@ export default function ModalDetalleMedicion({
   const fotoLeida = leerTexto(leerRegistro(foto.respuesta?.data).imagen).trim();
   const imagen = medicion?.imagen || (buscarFoto && fotoLeida.length > 100 ? fotoLeida : '');
 
-  const borrado = useEnvio((id: unknown) => eliminarMedicion(usuario, id));
+  // Resolves true once deleted: undefined is a press ignored or a failure already told here.
+  const borrado = useEnvio(
+    async (id: unknown) => {
+      await eliminarMedicion(usuario, id);
+      return true;
+    },
+    {
+      alFallar: (error) => {
+        log.error('Error al eliminar medición:', describir(error));
+        Toast.show({
+          type: 'error',
+          text1: t(`${T}error`),
+          text2: textoDeFallo(error) || 'No se pudo eliminar la medición',
+        });
+      },
+    },
+  );
   const { vigentes } = useRangosGlucemia(visible);
   const catalogo = useNombresAlimentos();
 
@@ -136,30 +152,14 @@ export default function ModalDetalleMedicion({
           style: 'destructive',
           onPress: () => {
             void (async () => {
-              try {
-                await borrado.enviar(m.id);
-                Toast.show({
-                  type: 'success',
-                  text1: t(`${T}medicioneliminada`),
-                  text2: t(`${T}lamedicionseeliminocorrectamen`),
-                });
-                onDelete?.(m.id);
-                onClose();
-              } catch (error) {
-                log.error(
-                  'Error al eliminar medición:',
-                  error instanceof Error ? error.message : '',
-                );
-                const cuerpo = leerRespuesta(
-                  (error as { response?: { data?: unknown } })?.response?.data,
-                );
-                const propio = error instanceof Error ? error.message : '';
-                Toast.show({
-                  type: 'error',
-                  text1: t(`${T}error`),
-                  text2: mensajeDe(cuerpo, propio || 'No se pudo eliminar la medición'),
-                });
-              }
+              if (!(await borrado.enviar(m.id))) return;
+              Toast.show({
+                type: 'success',
+                text1: t(`${T}medicioneliminada`),
+                text2: t(`${T}lamedicionseeliminocorrectamen`),
+              });
+              onDelete?.(m.id);
+              onClose();
             })();
           },
         },
