@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta } from '@/api/consultas';
 import { aprobarCheque, listarChequesPendientes, rechazarCheque } from '@/api/depositos';
 import { esExito, leerLista, leerRegistro, leerTexto, sinRegistros } from '@/api/respuesta';
 import Boton from '@/components/ui/Boton';
@@ -162,6 +162,7 @@ export default function ChequeAdminPanel() {
   }
 
   const vencidos = numeroCheque(alertas.cheques_vencidos);
+  const sinCifras = lecturaFallida(consulta) && transacciones.length === 0;
   const etiquetaHoja = accion === 'aprobar' ? 'Observaciones (opcional)' : 'Razón del rechazo *';
   const tarjeta = { backgroundColor: colores.cardOneBackgroundColor ?? PALETA.blanco };
   const tiles = [
@@ -187,19 +188,22 @@ export default function ChequeAdminPanel() {
 
   const cabecera = (
     <View style={styles.cabecera}>
-      <View style={styles.fila}>
-        {tiles.map((tile) => (
-          <View
-            key={tile.clave}
-            style={[styles.tile, tarjeta]}
-            testID={`chequeadminpanel.${tile.clave}`}
-          >
-            <FontAwesome5 name={tile.icono} size={24} color={tile.tono} />
-            <Text style={[styles.numero, { color }]}>{tile.valor}</Text>
-            <Text style={[styles.tileTexto, { color }]}>{t(`${K}${tile.clave}`)}</Text>
-          </View>
-        ))}
-      </View>
+      {/* Figures that never came are not zero cheques: the failure below tells it. */}
+      {sinCifras ? null : (
+        <View style={styles.fila}>
+          {tiles.map((tile) => (
+            <View
+              key={tile.clave}
+              style={[styles.tile, tarjeta]}
+              testID={`chequeadminpanel.${tile.clave}`}
+            >
+              <FontAwesome5 name={tile.icono} size={24} color={tile.tono} />
+              <Text style={[styles.numero, { color }]}>{tile.valor}</Text>
+              <Text style={[styles.tileTexto, { color }]}>{t(`${K}${tile.clave}`)}</Text>
+            </View>
+          ))}
+        </View>
+      )}
       {vencidos > 0 ? (
         <View style={styles.alerta} testID="chequeadminpanel.alerta">
           <FontAwesome5 name="exclamation-circle" size={20} color={PALETA.aviso} />

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta } from '@/api/consultas';
 import { listarCheques } from '@/api/depositos';
 import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import Boton from '@/components/ui/Boton';
@@ -151,7 +151,10 @@ export default function ChequeHistorial() {
       testID="chequehistorial.lista"
       data={cheques ?? []}
       keyExtractor={(c, i) => `${leerTexto(c.tc_id)}-${i}`}
-      ListHeaderComponent={cabecera}
+      // Totals that never came are not zero cheques: the failure below tells it.
+      ListHeaderComponent={
+        lecturaFallida(consulta) && (cheques ?? []).length === 0 ? null : cabecera
+      }
       contentContainerStyle={styles.lista}
       refreshControl={
         <RefreshControl

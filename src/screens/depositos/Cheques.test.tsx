@@ -315,6 +315,16 @@ describe('ChequeHistorial', () => {
     expect(vista.rutaActual()).toBe('ChequeCaptura');
   });
 
+  it.each([
+    ['ChequeHistorial', 'cheques_listar', 'chequehistorial.resumen.aprobado'],
+    ['ChequeAdminPanel', 'cheques_pendientes_admin', 'chequeadminpanel.montototal'],
+  ])('%s with its read failing tells it and draws no zero totals', async (ruta, endpoint, id) => {
+    backOffice.fail(endpoint, 500);
+    await renderScreen(ruta, { usuario: fakeUsuario({ perfil: '2' }) });
+    expect(screen.getByText('No se pudo cargar la información')).toBeTruthy();
+    expect(screen.queryByTestId(id)).toBeNull();
+  });
+
   it('shows an unknown state in grey with its code', async () => {
     backOffice.on(
       'cheques_listar',
