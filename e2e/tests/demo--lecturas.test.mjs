@@ -56,6 +56,16 @@ describe('employees: each module asks for its own', () => {
   });
 });
 
+describe("the TV staff's technician reads the staff's work orders", () => {
+  it("the statuses and an order are the work orders, not the guards' reports", async () => {
+    await servir('nubexcare');
+    const token = await ingresar('tecnicocampo', 'tecnicocampo', '957');
+    assert.ok((await exito('ticketestatus', { token, compania: '957' })).includes('Pendiente'));
+    const orden = await exito('ticketdetalle', { token, compania: '957', id: 91 });
+    assert.equal(orden.usuarioasignado, 'Técnico Uno');
+  });
+});
+
 describe('tips: what was sent and cashed out shows in the balance and the history', () => {
   const token = 'demo-token-propina';
   const historial = async (tipoMovimiento) =>

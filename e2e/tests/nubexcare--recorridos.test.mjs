@@ -5,7 +5,7 @@ import { cerrarExplicacion, esperarInicio, peticionNueva, recorridos } from '../
 
 // The TV-service staff on one page: the README's staff account signs in on the form, loads a
 // client's payment receipt, finds it in the receipts list, adds a piece of equipment and signs
-// out from the drawer.
+// out from the drawer; the README's technician has the technician's home and its work orders.
 recorridos('nubexcare', [
   {
     rol: 'staff',
@@ -64,6 +64,34 @@ recorridos('nubexcare', [
         endpoint: 'nubex/equiposadminguardar',
       });
 
+      await ver('drawer.menu').last().click();
+      await ver('nubexcaredrawer.salir').click();
+      await ver('ingresonubexcare.usuario').waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    rol: 'technician',
+    trabajo: 'has only the equipment and the work orders, and reads its orders',
+    token: 'demo-token-tecnico-nubexcare',
+    rastros: [],
+    async recorrer(ctx) {
+      const { page, ver } = ctx;
+      await ver('ingresonubexcare.usuario').fill('tecnicocampo');
+      await ver('ingresonubexcare.clave').fill('tecnicocampo');
+      await ver('ingresonubexcare.ingresar').click();
+      await ver('panelnubexcare.cuenta').waitFor({ timeout: 15000 });
+      await cerrarExplicacion(page);
+      await ctx.nadaDelAnterior();
+      const baldosas = page.locator('[data-testid^="panelnubexcare.baldosa."]:visible');
+      // Each tile's text starts with its icon's glyph.
+      assert.deepEqual(
+        (await baldosas.allInnerTexts()).map((t) => t.replace(/^[^\p{L}]+/u, '').trim()),
+        ['Equipos', 'Órdenes de servicio'],
+      );
+      await baldosas.filter({ hasText: 'Órdenes de servicio' }).click();
+      await cerrarExplicacion(page);
+      await ver('panelordenes.ordenes').click({ timeout: 15000 });
+      await page.getByText('Cambio de router').first().waitFor({ timeout: 15000 });
       await ver('drawer.menu').last().click();
       await ver('nubexcaredrawer.salir').click();
       await ver('ingresonubexcare.usuario').waitFor({ timeout: 15000 });
