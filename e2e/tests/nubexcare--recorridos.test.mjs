@@ -6,6 +6,16 @@ import { cerrarExplicacion, esperarInicio, peticionNueva, recorridos } from '../
 // The TV-service staff on one page: the README's staff account signs in on the form, loads a
 // client's payment receipt, finds it in the receipts list, adds a piece of equipment and signs
 // out from the drawer; the README's technician has the technician's home and its work orders.
+/** Signs in on the form (the password is the user name) and lands on the staff home. */
+async function ingresar(ctx, usuario) {
+  await ctx.ver('ingresonubexcare.usuario').fill(usuario);
+  await ctx.ver('ingresonubexcare.clave').fill(usuario);
+  await ctx.ver('ingresonubexcare.ingresar').click();
+  await ctx.ver('panelnubexcare.cuenta').waitFor({ timeout: 15000 });
+  await cerrarExplicacion(ctx.page);
+  await ctx.nadaDelAnterior();
+}
+
 recorridos('nubexcare', [
   {
     rol: 'staff',
@@ -15,12 +25,7 @@ recorridos('nubexcare', [
     async recorrer(ctx) {
       const { page, sesion, ver } = ctx;
       await esperarInicio(page, 'ingresonubexcare.usuario');
-      await ver('ingresonubexcare.usuario').fill('tecn');
-      await ver('ingresonubexcare.clave').fill('tecn');
-      await ver('ingresonubexcare.ingresar').click();
-      await ver('panelnubexcare.cuenta').waitFor({ timeout: 15000 });
-      await cerrarExplicacion(page);
-      await ctx.nadaDelAnterior();
+      await ingresar(ctx, 'tecn');
 
       const desde = ctx.desde();
       await cargarRecibo(page);
@@ -76,12 +81,7 @@ recorridos('nubexcare', [
     rastros: [],
     async recorrer(ctx) {
       const { page, ver } = ctx;
-      await ver('ingresonubexcare.usuario').fill('tecnicocampo');
-      await ver('ingresonubexcare.clave').fill('tecnicocampo');
-      await ver('ingresonubexcare.ingresar').click();
-      await ver('panelnubexcare.cuenta').waitFor({ timeout: 15000 });
-      await cerrarExplicacion(page);
-      await ctx.nadaDelAnterior();
+      await ingresar(ctx, 'tecnicocampo');
       const baldosas = page.locator('[data-testid^="panelnubexcare.baldosa."]:visible');
       // Each tile's text starts with its icon's glyph.
       assert.deepEqual(
