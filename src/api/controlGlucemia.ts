@@ -12,12 +12,14 @@ import { buildApiUrl, clienteHttp, conQuery, estadoHttp, postApi } from './clien
 import type { CuerpoDe } from './endpoints';
 import {
   codigoEs,
+  esEnvoltorio,
   esExito,
   leerLista,
   leerRegistro,
   leerRespuesta,
   leerTexto,
   mensajeDe,
+  RespuestaIlegible,
   type RespuestaApi,
 } from './respuesta';
 
@@ -742,9 +744,14 @@ export async function obtenerRecomendacionInsulina(
 // --- Contacts ---
 
 /** People who share their measurements with the user; an empty list on any failure. */
-export async function obtenerContactosConMediciones(usuario: unknown): Promise<ContactoMedicion[]> {
+export async function obtenerContactosConMediciones(
+  usuario: unknown,
+  /** On: a request without an answer (or a body that is no envelope) fails instead of "none". */
+  { conFallo = false }: { conFallo?: boolean } = {},
+): Promise<ContactoMedicion[]> {
   try {
     const r = await enviar('get', `${BASE}mediciones_contactos`, sesion(usuario));
+    if (conFallo && !esEnvoltorio(r)) throw new RespuestaIlegible('mediciones_contactos');
     if (!esExito(r)) return [];
     return leerLista(r.data).map((fila) => {
       const ultima = fila.ultima_medicion ? leerRegistro(fila.ultima_medicion) : null;
@@ -764,6 +771,7 @@ export async function obtenerContactosConMediciones(usuario: unknown): Promise<C
     });
   } catch (error) {
     log.error('Error en obtenerContactosConMediciones:', describir(error));
+    if (conFallo) throw error;
     return [];
   }
 }

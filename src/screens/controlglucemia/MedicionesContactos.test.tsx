@@ -96,6 +96,20 @@ describe('MedicionesContactos', () => {
     expect(backOffice.calls(CONTACTOS)).toHaveLength(2);
   });
 
+  it.each(['red', 500, 'malformado'] as const)(
+    'a read that fails (%s) is told with a retry, never as no contacts',
+    async (falla) => {
+      backOffice.fail(CONTACTOS, falla);
+      await montarGlucemia('MedicionesContactos', { usuario: fakeUsuario() });
+      expect(screen.getByText('No se pudo cargar la información')).toBeTruthy();
+      expect(screen.queryByText(/Aún no tienes contactos/)).toBeNull();
+      backOffice.on(CONTACTOS, ok([contacto()]));
+      fireEvent.press(screen.getByTestId('cargafallida.reintentar'));
+      await flush();
+      expect(screen.queryByText('No se pudo cargar la información')).toBeNull();
+    },
+  );
+
   it.each([
     ['', undefined],
     ['null', undefined],

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import {
   obtenerColorGlucosa,
   obtenerContactosConMediciones,
@@ -56,12 +57,16 @@ export default function MedicionesContactos() {
   const primario = getColorButtonPrimary();
   const usuario = useUsuario();
   const { vigentes } = useRangosGlucemia();
-  // The client answers every failure with an empty list; no reload on focus.
-  const { respuesta, cargando, actualizando, recargar } = useConsulta(
+  // No reload on focus; a request without an answer is told, never as "no contacts".
+  const consulta = useConsulta(
     ['control_glucemia', 'mediciones_contactos'],
-    async () => ({ code: 0, data: await obtenerContactosConMediciones(usuario) }),
+    async () => ({
+      code: 0,
+      data: await obtenerContactosConMediciones(usuario, { conFallo: true }),
+    }),
     { alEnfocar: false, sesionRechazada: 'silencio' },
   );
+  const { respuesta, cargando, actualizando, recargar } = consulta;
   const contactos = respuesta?.data ?? [];
 
   function verHistorial(c: ContactoMedicion) {
@@ -119,7 +124,9 @@ export default function MedicionesContactos() {
         <FontAwesome5 name="info-circle" size={18} color={primario} />
         <Text style={[estilos.flex, texto2]}>{t(`${K}estosusuariostehanagregadocomo`)}</Text>
       </View>
-      {contactos.length === 0 ? (
+      {contactos.length === 0 && consulta.fallo ? (
+        <VacioOFallo consultas={consulta} />
+      ) : contactos.length === 0 ? (
         <View style={[tarjeta, estilos.centro]}>
           <FontAwesome5 name="user-friends" size={40} color={colores.textColorTwo} />
           <Text style={[estilos.negrita, texto1]}>{t(`${K}sincontactos`)}</Text>
