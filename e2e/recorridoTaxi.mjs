@@ -1,12 +1,12 @@
 // The trip journey the two taxi editions share, around one trip: the passenger asks for it at
-// the quoted fare and hands the phone over while it waits ("Ingresar como conductor"); the driver
-// goes online, takes it from the pending list and drives it to its end; a passenger rates the
+// the quoted fare and signs out while it waits (the waiting screen's "Ingresar como conductor"
+// would cancel it); the driver goes online, takes it from the pending list and drives it to its end; a passenger rates the
 // driver from the history. `nav` gives each edition's way to its screens: `ingresarDemo(ctx,
 // card)`, `solicitar(ctx)`, `historial(ctx)`, `inicio(ctx)` and `salir(ctx)`.
 import assert from 'node:assert/strict';
 
 import { montoMostrado } from './lib.mjs';
-import { cerrarExplicacion, esperarSalida, peticionNueva } from './recorridos.mjs';
+import { cerrarExplicacion, peticionNueva } from './recorridos.mjs';
 
 const TARIFA = '$ 1.100,00';
 const importe = async (fila) => montoMostrado((await fila.innerText()).split('\n').at(-1));
@@ -60,7 +60,7 @@ export function filasTaxi(nav, { inicio }) {
   return [
     {
       rol: 'passenger (demo button)',
-      trabajo: 'asks for a trip at the quoted fare, then hands over to the driver while it waits',
+      trabajo: 'asks for a trip at the quoted fare, then signs out while it waits for a driver',
       // The card signs in with the README's passenger account.
       token: 'demo-token-pasajero',
       rastros: ['demopasajero'],
@@ -93,17 +93,23 @@ export function filasTaxi(nav, { inicio }) {
         assert.equal(String(confirmacion.body.tarifa), `${viaje}1`);
         const precio = ver('listdetalleitem').filter({ hasText: 'Precio total del viaje' });
         assert.equal(await importe(precio), 1100);
-        // Back from the waiting trip reaches no fare that confirms it again; the trip is then
-        // opened from the history, where its hand-over button is.
+        // Back from the waiting trip reaches no fare that confirms it again; the history lists
+        // it still waiting, and the passenger's own sign-out leaves it so for the driver.
         await ctx.sinReenvio({
           envios: [`viajesolicitar.tarifa.${viaje}1`],
           endpoint: 'taxitarifaconfirmar',
           cuerpo: { trans: viaje },
         });
         await nav.historial(ctx);
-        await ver(`viajecard.${viaje}`).click();
-        await ver('viajesolicitarconfirmar.demo').click();
-        await esperarSalida(page);
+        await ver(`viajecard.${viaje}`)
+          .filter({ hasText: 'Buscando conductor' })
+          .waitFor({ timeout: 15000 });
+        const desde = ctx.desde();
+        await nav.salir(ctx);
+        const cancelaciones = sesion.demo.peticiones
+          .slice(desde)
+          .filter((p) => p.endpoint === 'taxicancelarviaje');
+        assert.deepEqual(cancelaciones, [], 'the sign-out leaves the waiting trip as it was');
       },
     },
     {
