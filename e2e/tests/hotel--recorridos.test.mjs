@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 
 import { cerrarExplicacion, esperarInicio, peticionNueva, recorridos } from '../recorridos.mjs';
 
-// The hotel edition has one role, on one account: the housekeeper signs in with the demo
-// button, cleans a dirty room with a housekeeper assigned and signs out; the account item's
-// sign-in form then holds nothing of the previous sign-in, and the same account, typed, finds
-// the room as it was left. (One row: the second sign-in is the same account and token.)
+// The hotel edition's housekeeper signs in with the demo button, cleans a dirty room with a
+// housekeeper assigned and signs out; the account item's sign-in form then holds nothing of the
+// previous sign-in, and the same account, typed, finds the room as it was left (one row: the
+// second sign-in is the same account and token). The administrator, typed, runs the staff.
 async function salir({ page, ver }) {
   await ver('drawer.menu').first().click();
   await ver('hotel.drawer.MiCuenta').first().click();
@@ -97,6 +97,28 @@ recorridos('hotel', [
       await ver('drawer.menu').first().click();
       await ver('hotel.drawer.Panel').first().click();
       await filaLimpia(ctx);
+      await salir(ctx);
+    },
+  },
+  {
+    rol: 'administrator',
+    trabajo: 'opens the staff administration and finds the housekeepers',
+    token: 'demo-token-hotel-admin',
+    rastros: [],
+    async recorrer(ctx) {
+      const { page, ver } = ctx;
+      await ver('ingreso-email').first().fill('adminhotel');
+      await ver('ingreso-clave').first().fill('adminhotel');
+      await ver('ingreso-ingresar').first().click();
+      await ver('drawer.menu').first().waitFor({ timeout: 15000 });
+      await cerrarExplicacion(page);
+      await ctx.nadaDelAnterior();
+      await ver('panelhotel.configuraciones').first().click({ timeout: 15000 });
+      await ver('hotelconfiguracion.empleados').first().click({ timeout: 15000 });
+      await ver('hotelempleados.fila.7')
+        .filter({ hasText: 'Ana' })
+        .first()
+        .waitFor({ timeout: 15000 });
       await salir(ctx);
     },
   },
