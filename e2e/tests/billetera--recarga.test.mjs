@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { abrirEdicion, atrasEnVista, cerrarAvisoPush, visible } from '../lib.mjs';
 import { direccion } from '../historia.mjs';
-import { ingresarClienteDemo } from '../recorridoBilletera.mjs';
+import { ingresarClienteDemo, transferirAComercio } from '../recorridoBilletera.mjs';
 
 // The wallet's tabs: an inner screen reloaded opens over its tab's first screen, so its back
 // arrow and its tab lead back to the account menu; a finished transfer's receipt reloaded shows
@@ -46,6 +46,19 @@ describe('wallet edition: a reload on an inner screen', () => {
     await recargar(page);
     await visible(page, 'billetera.tab.CuentaTab').click();
     await menu(page).waitFor({ timeout: 10000 });
+  });
+
+  it('one press of back leaves a sent transfer’s receipt for the wallet', async () => {
+    const { page } = sesion;
+    await visible(page, 'billetera.tab.BalanceTab').click();
+    await visible(page, 'balance.tarjeta').waitFor({ timeout: 15000 });
+    await transferirAComercio(page, '12,00');
+    await visible(page, 'transferirconfirmar.confirmar').click();
+    const recibo = visible(page, 'transferircompletada.volver');
+    await recibo.waitFor({ timeout: 15000 });
+    await page.goBack();
+    await visible(page, 'balance.tarjeta').waitFor({ timeout: 10000 });
+    assert.equal(await recibo.count(), 0, 'back showed the receipt again');
   });
 
   it('a typed receipt address shows no receipt of placeholders', async () => {

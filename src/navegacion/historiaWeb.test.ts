@@ -162,6 +162,16 @@ describe('entries that hold finished work', () => {
     ]);
   });
 
+  it('an entry that holds only the confirmation in view is what is in view', () => {
+    // The flow's step the entry was kept at went; what is left focuses the same confirmation.
+    const enVista = pila([casa, hecho]);
+    const kept = pila([casa, form, hecho]);
+    expect(estadoDeEntrada(kept, enVista, new Map(), 0, new Set(['form']))).toBe(enVista);
+    // An entry of the home under it still opens the home.
+    const home = estadoDeEntrada(pila([casa, form]), enVista, new Map(), 0, new Set(['form']));
+    expect(nombresEnfocados(home as unknown as Estado)).toEqual(['Inicio']);
+  });
+
   it('an entry without finished work opens as it was kept', () => {
     const estado = pila([casa, form]);
     expect(sinTerminadas(estado, new Set(['otra']))).toBe(estado);

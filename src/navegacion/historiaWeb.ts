@@ -191,7 +191,23 @@ export function estadoDeEntrada<E extends object>(
   if (!estado) return undefined;
   if (otraSesion(estado, sesiones, vigente)) return actual;
   if (actual && deOtroNavegador(estado, actual)) return actual;
-  return sinTerminadas(sobreActual(estado, actual), fin);
+  const guardado = sinTerminadas(sobreActual(estado, actual), fin);
+  // An entry whose screen is the one in view (a finished flow's steps under its confirmation)
+  // holds nothing to go back to: it is what is in view.
+  const hoja = claveEnFoco(guardado);
+  return actual && hoja !== undefined && hoja === claveEnFoco(actual) ? actual : guardado;
+}
+
+/** The key of the focused screen, the deepest route in view. */
+function claveEnFoco(estado: object | undefined): string | undefined {
+  let clave: string | undefined;
+  for (let e = estado as Estado | undefined; e?.routes?.length; ) {
+    const ruta: Ruta | undefined = e.routes[e.index ?? e.routes.length - 1];
+    if (!ruta) return undefined;
+    clave = ruta.key;
+    e = ruta.state;
+  }
+  return clave;
 }
 
 /**
