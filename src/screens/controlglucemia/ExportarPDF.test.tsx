@@ -82,6 +82,17 @@ describe('ExportarPDF', () => {
     expect(informe).toContain('• Pan blanco: 1 porción (49g)');
   });
 
+  it('a food catalogue that got no answer is told with a retry that reads it again', async () => {
+    backOffice.fail('control_glucemia/alimentos', 500);
+    await montar();
+    await flush();
+    expect(screen.getByText('No se pudo cargar la información')).toBeTruthy();
+    backOffice.on('control_glucemia/alimentos', ok([{ id: 6, nombre: 'Pan blanco' }]));
+    fireEvent.press(screen.getByTestId('cargafallida.reintentar'));
+    await flush();
+    expect(screen.queryByText('No se pudo cargar la información')).toBeNull();
+  });
+
   it("reads every measurement by the user's own ranges, not the built-in table", async () => {
     backOffice.on('control_glucemia/rangos', RANGOS_PROPIOS);
     backOffice.on(MEDICIONES, ok([medicion(150), medicion(250)]));

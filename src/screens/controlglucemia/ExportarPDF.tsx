@@ -1,6 +1,6 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -25,7 +25,8 @@ import {
   type OpcionesReporte,
 } from './reporteGlucemia';
 import { useRangosGlucemia } from './useRangosGlucemia';
-import { useNombresAlimentos } from './catalogoAlimentos';
+import { nombresDeCatalogo, useCatalogoAlimentos } from './catalogoAlimentos';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
@@ -51,7 +52,12 @@ export default function ExportarPDF() {
   const colores = useColores();
   const usuario = useUsuario();
   const { vigentes } = useRangosGlucemia();
-  const catalogo = useNombresAlimentos();
+  // The food names the report prints: a catalogue that did not come is told, with a retry.
+  const catalogoC = useCatalogoAlimentos();
+  const catalogo = useMemo(
+    () => nombresDeCatalogo(catalogoC.respuesta?.data),
+    [catalogoC.respuesta],
+  );
   const acento = getColorButtonPrimary();
   const [inicio, setInicio] = useState(() => dayjs().subtract(30, 'day').toDate());
   const [fin, setFin] = useState(() => new Date());
@@ -174,6 +180,7 @@ export default function ExportarPDF() {
         </View>
         <FontAwesome5 name="file-pdf" size={26} color={PALETA.blanco} />
       </View>
+      <VacioOFallo consultas={catalogoC}>{null}</VacioOFallo>
 
       <View style={tarjeta}>
         <Text style={[estilos.tituloTarjeta, texto1]}>{t(`${K}rangodefechas`)}</Text>
