@@ -13,6 +13,16 @@ async function salir({ page, ver }) {
   await ver('ingreso-ingresar').first().waitFor({ timeout: 15000 });
 }
 
+/** Signs in on the form (the password is the user name) and lands on the drawer. */
+async function ingresarEscribiendo(ctx, usuario) {
+  await ctx.ver('ingreso-email').first().fill(usuario);
+  await ctx.ver('ingreso-clave').first().fill(usuario);
+  await ctx.ver('ingreso-ingresar').first().click();
+  await ctx.ver('drawer.menu').first().waitFor({ timeout: 15000 });
+  await cerrarExplicacion(ctx.page);
+  await ctx.nadaDelAnterior();
+}
+
 async function filaLimpia({ ver }) {
   await ver('panelhotel.tabla').first().click({ timeout: 15000 });
   const fila = ver('hoteltabla.fila.11').first();
@@ -88,12 +98,7 @@ recorridos('hotel', [
       // The form the sign-out left keeps neither the user nor the password.
       assert.equal(await ver('ingreso-email').first().inputValue(), '');
       assert.equal(await ver('ingreso-clave').first().inputValue(), '');
-      await ver('ingreso-email').first().fill('trelo');
-      await ver('ingreso-clave').first().fill('trelo');
-      await ver('ingreso-ingresar').first().click();
-      await ver('drawer.menu').first().waitFor({ timeout: 15000 });
-      await cerrarExplicacion(page);
-      await ctx.nadaDelAnterior();
+      await ingresarEscribiendo(ctx, 'trelo');
       await ver('drawer.menu').first().click();
       await ver('hotel.drawer.Panel').first().click();
       await filaLimpia(ctx);
@@ -106,13 +111,8 @@ recorridos('hotel', [
     token: 'demo-token-hotel-admin',
     rastros: [],
     async recorrer(ctx) {
-      const { page, ver } = ctx;
-      await ver('ingreso-email').first().fill('adminhotel');
-      await ver('ingreso-clave').first().fill('adminhotel');
-      await ver('ingreso-ingresar').first().click();
-      await ver('drawer.menu').first().waitFor({ timeout: 15000 });
-      await cerrarExplicacion(page);
-      await ctx.nadaDelAnterior();
+      const { ver } = ctx;
+      await ingresarEscribiendo(ctx, 'adminhotel');
       await ver('panelhotel.configuraciones').first().click({ timeout: 15000 });
       await ver('hotelconfiguracion.empleados').first().click({ timeout: 15000 });
       await ver('hotelempleados.fila.7')
