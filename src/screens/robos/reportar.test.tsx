@@ -109,8 +109,8 @@ describe('theft report form, entries', () => {
     ['60000', '600,00'],
     ['1.000,50', '1.000,50'],
     ['45000', '450,00'],
-    // The money field takes no sign.
-    ['-300', '3,00'],
+    // The money field takes no sign: a text with one is refused whole, never read as another amount.
+    ['-300', ''],
   ])('with a cap of 500, typing %s shows %s', async (tecleado, queda) => {
     await montar();
     expect(screen.getByTestId('reportar.etiquetamonto').props.children).toBe(
@@ -377,8 +377,9 @@ describe('theft report amount, from the field to the filed report', () => {
 
   it.each([
     ['1.000,50', SIN_PLAN, '1.000,50', '1000.50'],
-    ['6 00', SIN_PLAN, '6,00', '6.00'],
-    ['600abc', SIN_PLAN, '6,00', '6.00'],
+    // A text with a blank or letters is refused whole: what is shown is what is filed.
+    ['6 00', SIN_PLAN, '', ''],
+    ['600abc', SIN_PLAN, '', ''],
     ['45050', PLAN, '450,50', '450.50'],
     ['50000', PLAN, '500,00', '500.00'],
     ['', PLAN, '', ''],
