@@ -13,7 +13,9 @@ import {
   type Publicacion,
 } from '@/api/catalogo';
 import { useConsulta, useEnvio } from '@/api/consultas';
+import { lecturaCompuesta } from '@/api/lecturaCompuesta';
 import {
+  esEnvoltorio,
   esExito,
   esSesionRechazada,
   leerRegistro,
@@ -21,6 +23,7 @@ import {
   type RespuestaApi,
 } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import Boton from '@/components/ui/Boton';
 import { useToken } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
@@ -37,7 +40,9 @@ import { PROPIOS } from '@/theme/propios';
 const P = 'screens:pages.market.publicaciondetalleinventario.';
 type Vista = { producto: RespuestaApi | null; lotes: RespuestaApi | null | 'sin id' };
 
-const sinFallo = (p: Promise<RespuestaApi>) => p.catch(() => null);
+// A request without an answer, or a body that is no envelope, is null.
+const sinFallo = (p: Promise<RespuestaApi>) =>
+  p.then((r) => (esEnvoltorio(r) ? r : null)).catch(() => null);
 
 /** The product, then its batches; no id, no batch request. */
 async function pedirVista(token: string | undefined, id: unknown): Promise<RespuestaApi<Vista>> {
@@ -62,6 +67,7 @@ export default function PublicacionDetalleInventario({
   const idRuta = leerRegistro(route.params?.item).prod_id;
   const [producto, setProducto] = useState<Publicacion>({});
   const [lotes, setLotes] = useState<LoteInventario[]>([]);
+  const [sinRespuesta, setSinRespuesta] = useState(false);
 
   const consulta = useConsulta<Vista>(
     ['inventario', 'producto', route.key, leerTexto(idRuta)],
@@ -72,6 +78,7 @@ export default function PublicacionDetalleInventario({
       activa: leerTexto(idRuta) !== '',
       alResponder: (r) => {
         const d = leerRegistro(r.data) as Vista;
+        setSinRespuesta(d.producto === null || d.lotes === null);
         setProducto(
           d.producto && esExito(d.producto) ? (leerRegistro(d.producto.data) as Publicacion) : {},
         );
@@ -133,6 +140,10 @@ export default function PublicacionDetalleInventario({
         </View>
       ) : (
         <>
+          {/* The product or its batches did not come: told, with a retry. */}
+          <VacioOFallo consultas={lecturaCompuesta(sinRespuesta, consulta.recargar)}>
+            {null}
+          </VacioOFallo>
           <TarjetaProducto p={producto} />
           <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
             <Text style={[styles.titulo, { color: texto }]}>

@@ -105,9 +105,10 @@ describe('stock by expiry date', () => {
   });
 
   it.each([
-    ['a failed lookup', () => backOffice.on('producto/productos', codigo(100))],
-    ['a lookup without reply', () => backOffice.fail('producto/productos', 'red')],
-  ])('%s: no batch request, and edit and delete do nothing', async (_n, preparar) => {
+    ['a failed lookup', () => backOffice.on('producto/productos', codigo(100)), false],
+    ['a lookup without reply', () => backOffice.fail('producto/productos', 'red'), true],
+    ['a lookup with no envelope', () => backOffice.fail('producto/productos', 'malformado'), true],
+  ])('%s: no batch request, and edit and delete do nothing', async (_n, preparar, dicho) => {
     preparar();
     await montarMarket('PublicacionDetalleInventario', {
       usuario: fakeUsuario(),
@@ -120,6 +121,22 @@ describe('stock by expiry date', () => {
       screen.getByTestId('publicaciondetalleinventario.modificar').props.accessibilityState
         ?.disabled,
     ).toBe(true);
+    // A lookup without an answer is told, with a retry.
+    expect(!!screen.queryByText('No se pudo cargar la información')).toBe(dicho);
+  });
+
+  it('batches whose request got no answer are told with a retry', async () => {
+    backOffice.on('producto/productos', ok(PRODUCTO));
+    backOffice.fail('inventario/productosinventariofechavence', 500);
+    await montarMarket('PublicacionDetalleInventario', {
+      usuario: fakeUsuario(),
+      params: { item: { prod_id: 5 } },
+    });
+    expect(screen.getByText('No se pudo cargar la información')).toBeTruthy();
+    backOffice.on('inventario/productosinventariofechavence', ok(LOTES));
+    fireEvent.press(screen.getByTestId('cargafallida.reintentar'));
+    await flush();
+    expect(screen.getByTestId('publicaciondetalleinventario.lote.30/06/2027')).toBeTruthy();
   });
 
   it('delete asks, and code 0 leaves for the catalogue', async () => {
