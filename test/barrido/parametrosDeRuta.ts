@@ -19,4 +19,8 @@ export const PARAMETROS_DE_RUTA: Readonly<Record<string, Record<string, unknown>
   AlmacenSolicitudRegistrar: { item: { trans_id: '5', trans_codigo: 'V-5' } },
   // A seller's row of the stock report.
   VentasStockVendedorDetalle: { item: { id: '7', usuario: 'Ana' } },
+  // A product to expire, from its list.
+  PublicacionDetalleInventario: { item: { prod_id: '5' } },
+  // A payment's row of the payments list.
+  PagosDetalle: { item: { id: '3' } },
 };
