@@ -120,7 +120,7 @@ describe('TV-service work orders', () => {
   });
 
   it('a new order keeps what was sent and joins the list', async () => {
-    const clientes = await pedir('usuarios', { ...base, perfil: null });
+    const clientes = await pedir('usuarios', base);
     ok(clientes);
     const rosa = clientes.data.find((c) => c.usuario === 'Rosa Benítez');
     assert.ok(rosa.empresa, 'the users list shows `empresa`');

@@ -271,6 +271,10 @@ export default {
   // TV-service tenant's clients for its staff.
   usuarios: (body) => {
     if (String(body.compania) === '957') return usuariosNubex(body);
+    // Without a role: every user, or with plan "1" the subscribers (the clients' role).
+    if (body.perfil === undefined) {
+      return ok(String(body.plan) === '1' ? USUARIOS[4] : Object.values(USUARIOS).flat());
+    }
     const filas = USUARIOS[String(body.perfil)];
     return filas ? ok(filas) : ninguno;
   },
