@@ -4,8 +4,8 @@ import { useRef, useState } from 'react';
 import { getBarraNavegacion } from '@/config/barraNavegacionConfig';
 import { useUsuario } from '@/hooks/useSesion';
 
-import edicion from './edicion';
 import { abriblesPara, pilaDesdeDireccion } from './porDireccion';
+import { DIRECCIONES } from './rutas';
 
 type Forma = typeof pilaDesdeDireccion;
 
@@ -42,7 +42,7 @@ function useEnrutador(
   forma: Forma,
   soltarPantalla: boolean,
 ) {
-  const abribles = abriblesPara(edicion.direcciones?.[getBarraNavegacion()], useUsuario());
+  const abribles = abriblesPara(DIRECCIONES[getBarraNavegacion()], useUsuario());
   const regla = useRef({ inicial, abribles });
   regla.current = { inicial, abribles };
   const [enrutador] = useState(

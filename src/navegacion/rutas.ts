@@ -32,3 +32,6 @@ export function precargarRutas(...nombres: string[]): void {
 }
 
 export const existeRuta = (nombre: string): boolean => nombre in RUTAS;
+
+/** What an address may open in the edition, by root navigator name. */
+export const DIRECCIONES = edicion.direcciones ?? {};

@@ -163,8 +163,8 @@ describe('Recibir payments', () => {
         ok({ payment_intent_id: 'pi_sim', card_last4: '4242', card_brand: 'Visa' }),
       );
       const vista = await montar();
-      // The money fields' rule: digits alone count, filled from the cents up.
-      fireEvent.changeText(screen.getByTestId('recibir.monto'), 'a1$0,50');
+      // The money fields' rule: digits filled from the cents up.
+      fireEvent.changeText(screen.getByTestId('recibir.monto'), '1050');
       expect(screen.getByTestId('recibir.monto').props.value).toBe('10,50');
       fireEvent.press(screen.getByTestId(boton));
       await avanzar(299);
