@@ -120,6 +120,16 @@ describe('revision lists', () => {
     expect(backOffice.calls('revision')).toHaveLength(2);
     expect(screen.getByTestId('plagas.total').props.children).toBe(`Total de Reportes: ${filas}`);
   });
+
+  it.each(['PlagasReporte', 'PlagasReporteAbiertos'])(
+    '%s with a first search failing tells it, with no total of 0',
+    async (ruta) => {
+      backOffice.fail('revision', 500);
+      await montar(ruta);
+      expect(screen.getByText('No se pudo cargar la información')).toBeTruthy();
+      expect(screen.queryByTestId('plagas.total')).toBeNull();
+    },
+  );
 });
 
 describe('revision detail', () => {

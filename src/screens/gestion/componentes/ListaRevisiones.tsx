@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Cargando from '@/components/ui/Cargando';
 
+import { lecturaFallida } from '@/api/consultas';
 import { pedirRevisiones } from '@/api/gestion';
 import { leerLista, leerTexto } from '@/api/respuesta';
 import { SelectorFecha } from '@/components/depositos/SelectorFecha';
@@ -121,7 +122,7 @@ export default function ListaRevisiones({ abiertas, claveTextos, total }: Props)
           <View style={estilos.total}>
             {cargando ? (
               <Cargando llenar={false} tamano="small" testID="plagas.cargando" />
-            ) : (
+            ) : lecturaFallida(consulta) && lista.length === 0 ? null : (
               <Text style={[estilos.negrita, texto]} testID="plagas.total">
                 {`${total}${lista.length}`}
               </Text>
