@@ -1,3 +1,5 @@
+import Toast from 'react-native-toast-message';
+
 import {
   fallarUbicacion,
   fijarGeocodificacion,
@@ -187,6 +189,20 @@ describe('citizen panel, a silent geocoder or back office', () => {
     expect(backOffice.calls('taxiviajes')).toHaveLength(1);
     expect(backOffice.calls('taxiconductorviajes')).toHaveLength(1);
   });
+});
+
+describe('citizen panel, a position report that fails', () => {
+  it.each([500, 'red'] as const)(
+    'a report answered %s is quiet: no toast, and the lists load',
+    async (falla) => {
+      const mostrar = jest.spyOn(Toast, 'show').mockClear();
+      backOffice.fail('usuariogeo', falla);
+      await montar();
+      expect(backOffice.calls('usuariogeo')).toHaveLength(1);
+      expect(mostrar).not.toHaveBeenCalled();
+      expect(backOffice.calls('banner/banners')).toHaveLength(1);
+    },
+  );
 });
 
 describe('citizen panel, follow-me', () => {

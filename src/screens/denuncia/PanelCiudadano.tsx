@@ -79,17 +79,20 @@ export default function PanelCiudadano() {
   });
 
   // Bounded: the lists of the focus pass wait for it.
-  const reporte = useEnvio((p: PosicionAlerta, heading: unknown) =>
-    reportarPosicionConductor(
-      {
-        token: ultimoToken.current,
-        latitud: p.latitude,
-        longitud: p.longitude,
-        heading: heading ?? '',
-        direccion: p.address,
-      },
-      { timeout: LIMITE_REPORTE_POSICION_MS },
-    ),
+  const reporte = useEnvio(
+    (p: PosicionAlerta, heading: unknown) =>
+      reportarPosicionConductor(
+        {
+          token: ultimoToken.current,
+          latitud: p.latitude,
+          longitud: p.longitude,
+          heading: heading ?? '',
+          direccion: p.address,
+        },
+        { timeout: LIMITE_REPORTE_POSICION_MS },
+      ),
+    // A report that did not go changes nothing on the panel: the next focus sends another.
+    { alFallar: (error) => log.warn('Error en usuariogeo:', describir(error)) },
   );
 
   /** Reads the permission (never asks), refreshes the position and reports it. */
@@ -124,12 +127,7 @@ export default function PanelCiudadano() {
       setPosicion(nueva);
       // A guest's position is not reported: the report belongs to a session.
       if (!nueva.latitude || !ultimoToken.current) return 'obtenida';
-      try {
-        await reporte.enviar(nueva, fijo.heading);
-      } catch (error) {
-        log.warn('Error en usuariogeo:', describir(error));
-        return 'fallo';
-      }
+      if ((await reporte.enviar(nueva, fijo.heading)) === undefined) return 'fallo';
       return 'obtenida';
     } catch (error) {
       log.warn('Error en permisoUbicacionPrimerPlano:', describir(error));
