@@ -18,10 +18,13 @@ describe('the streamer earnings requests', () => {
     });
   });
 
-  it('a failed movements request keeps the summary', async () => {
+  it('a failed movements request keeps the summary and says the movements got no answer', async () => {
     backOffice.fail('balance.php', 'red').once('balance.php', ok({ balance_disponible: 3 }));
     const r = await pedirGanancias('tk');
-    expect(r.data).toEqual({ resumen: { este_mes: 0, pendiente: 0, disponible: 3 } });
+    expect(r.data).toEqual({
+      resumen: { este_mes: 0, pendiente: 0, disponible: 3 },
+      transaccionesSinRespuesta: true,
+    });
   });
 });
 

@@ -57,8 +57,9 @@ async function esperando([, Navegador, barra, item]: Edicion): Promise<Vista> {
 }
 
 /** Every route in the tree, nested ones included. */
-const rutas = (estado: any): string[] =>
-  (estado?.routes ?? []).flatMap((r: any) => [r.name, ...rutas(r.state)]);
+type Arbol = { routes?: { name: string; state?: Arbol }[] };
+const rutas = (estado: Arbol | undefined): string[] =>
+  (estado?.routes ?? []).flatMap((r) => [r.name, ...rutas(r.state)]);
 
 describe.each(EDICIONES)('%s, a waiting trip', (...edicion) => {
   it('keeps nothing of the request under it, and its header draws no back arrow', async () => {
