@@ -29,7 +29,7 @@ import { tieneRuta } from '@/utils/navegacion';
 
 import { perezosa } from './carga';
 import { EnEspera } from './enEspera';
-import { rutasDePila, type PropsPila } from './crearPila';
+import { rutasDePila, rutasSinDireccion, type PropsPila } from './crearPila';
 import * as grupos from './gruposRutas';
 import { BotonAtras } from '@/components/BotonAtras';
 import { BotonMenuDrawer, useOpcionesDrawerAccesibles } from './menuDrawer';
@@ -366,11 +366,7 @@ const nombreDe = (e: EntradaPila) => (typeof e === 'string' ? e : e[0]);
 const propiaDe = (e: EntradaPila) => (typeof e === 'string' ? undefined : e[1]);
 const ENTRADAS = definicion.rutas.filter((e) => rutasDePila(definicion).includes(nombreDe(e)));
 // Pages that never open from an address alone, whatever the role reaches.
-const SIN_DIRECCION = new Set(
-  ENTRADAS.filter(
-    (e) => propiaDe(e)?.direccion === false || RUTAS[nombreDe(e)]?.direccion === false,
-  ).map(nombreDe),
-);
+const SIN_DIRECCION = rutasSinDireccion(definicion);
 const conDireccion = (nombre: string) => COMPONENTES.has(nombre) && !SIN_DIRECCION.has(nombre);
 const COMPONENTES = new Map<string, () => ComponentePantalla>(
   ENTRADAS.map((e) => {

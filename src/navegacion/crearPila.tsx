@@ -86,6 +86,18 @@ const tienePantalla = (e: EntradaPila) => {
   return !propia?.propia && !!registrada && (!registrada.prueba || __DEV__);
 };
 
+/**
+ * The routes of a stack that never open from an address alone: marked so by the stack's entry or
+ * by the registry's route of that name.
+ */
+export function rutasSinDireccion(def: DefinicionPila): Set<string> {
+  return new Set(
+    def.rutas
+      .filter((e) => propiaDe(e)?.direccion === false || RUTAS[nombreDe(e)]?.direccion === false)
+      .map(nombreDe),
+  );
+}
+
 /** The route names of a stack that have a screen (its own or the registry's). */
 export function rutasDePila(def: DefinicionPila): string[] {
   return def.rutas.filter(tienePantalla).map(nombreDe);
@@ -99,11 +111,7 @@ export function crearPila(def: DefinicionPila) {
   const Stack = createNativeStackNavigator();
   const entradas = def.rutas.filter(tienePantalla);
   const nombres = new Set(entradas.map(nombreDe));
-  const sinDireccion = new Set(
-    entradas
-      .filter((e) => propiaDe(e)?.direccion === false || RUTAS[nombreDe(e)]?.direccion === false)
-      .map(nombreDe),
-  );
+  const sinDireccion = rutasSinDireccion(def);
   const propias = new Map(
     entradas.flatMap((e) => {
       const cargar = propiaDe(e)?.cargar;

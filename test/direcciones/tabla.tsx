@@ -1,10 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { rutasDePila } from '@/navegacion/crearPila';
+import { rutasDePila, rutasSinDireccion } from '@/navegacion/crearPila';
 import edicionDeDatos from '@/navegacion/edicion';
 import { abriblesPara } from '@/navegacion/porDireccion';
 import { todasLasPilas } from '@/navegacion/pilas';
-import { RUTAS } from '@/navegacion/rutas';
 
 import { EDICIONES_MAPA, type Edicion, type Rol } from '../alcance/ediciones';
 import { cargarEdicion } from '../alcance/recorrido';
@@ -40,15 +39,7 @@ export function tablaDeDirecciones(nombres: string[]): void {
   describe.each(ediciones.map((e) => [e.nombre, e] as const))('%s', (_n, edicion) => {
     const rutas = rutasDePila(pilaDe(edicion));
     // Screens never opened from an address alone: marked in the route table or by the stack.
-    const sinDireccion = new Set(
-      pilaDe(edicion)
-        .rutas.filter((e) =>
-          typeof e === 'string'
-            ? RUTAS[e]?.direccion === false
-            : e[1].direccion === false || (!e[1].cargar && RUTAS[e[0]]?.direccion === false),
-        )
-        .map((e) => (typeof e === 'string' ? e : e[0])),
-    );
+    const sinDireccion = rutasSinDireccion(pilaDe(edicion));
     const tabla = edicionDeDatos.direcciones?.[edicion.navegador];
 
     it('has its table of addresses', () => {
