@@ -15,7 +15,7 @@ import { CLAVE_SESION, storage } from '@/platform/storage';
 import { crearStore } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';
 import { cerrarSesion } from '@/utils/auth/logout';
-import { aplicarIngreso } from '@/utils/auth/sesion';
+import { aplicarIngreso, registrarCierre } from '@/utils/auth/sesion';
 import {
   act,
   avanzar,
@@ -278,6 +278,34 @@ describe('useConsulta', () => {
     soltar();
     await flush();
     expect(estado()).toBe('de B');
+  });
+
+  it.each([
+    ['a sign-out', (store: ReturnType<typeof crearStore>) => cerrarSesion(store.dispatch)],
+    [
+      "another user's sign-in",
+      (store: ReturnType<typeof crearStore>) =>
+        aplicarIngreso(store.dispatch, undefined, fakeUsuario({ token: 'token-b' })),
+    ],
+  ])('a read woken while %s tears the session down never carries its token', async (_, cambiar) => {
+    backOffice.on('lista', ok('uno'));
+    const { store } = await montar();
+    const viejo = (store.getState().usuario.valores as { token?: string }).token;
+    // A teardown that wakes the screen's read, as emptying a slice it watches does.
+    const quitar = registrarCierre('despierta', async () => {
+      fireEvent.press(screen.getByTestId('recargar'));
+      await flush();
+    });
+    try {
+      await act(async () => {
+        await cambiar(store);
+      });
+      await flush();
+    } finally {
+      quitar();
+    }
+    // The mount's load only.
+    expect(backOffice.calls('lista').filter((c) => c.body.token === viejo)).toHaveLength(1);
   });
 
   it('hands every reply and every failure to the screen, even within one clock tick', async () => {

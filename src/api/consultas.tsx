@@ -29,6 +29,7 @@ import {
 
 import { tokenDeSesion, useAppDispatch, useAppSelector } from '@/store';
 import { cerrarSesionCompleta } from '@/utils/auth/logout';
+import { sesionEnCambio } from '@/utils/auth/sesion';
 import { describir, log } from '@/utils/log';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
@@ -47,6 +48,9 @@ import { ContextoCliente } from './contextoCliente';
 export { clienteDeLaApp, instalarGestores } from './clienteApp';
 export { crearClienteConsultas, vaciarConsultas } from './clientesConsultas';
 export { useEnvio } from './envios';
+
+/** A read woken while its session goes out: not sent; the cache goes with the session. */
+class SesionSaliente extends Error {}
 
 /** Empties the cache whenever the session's token changes: sign-in, sign-out, reset. */
 function VigiaSesion({ cliente }: { cliente: QueryClient }) {
@@ -163,7 +167,8 @@ export function useConsulta<T = unknown>(
   const token = useAppSelector(tokenDeSesion);
   const navigation = useContext(NavigationContext);
   const dispatch = useAppDispatch();
-  const habilitada = activa && (!conSesion || token !== '');
+  // While a session goes out, its token is still in the store: nothing is sent with it.
+  const habilitada = activa && (!conSesion || token !== '') && !(token !== '' && sesionEnCambio());
   const ultimaPeticion = useRef(pedir);
   ultimaPeticion.current = pedir;
   const ultimasOpciones = useRef(opciones);
@@ -175,6 +180,7 @@ export function useConsulta<T = unknown>(
     {
       queryKey: claveCompleta,
       queryFn: async () => {
+        if (token !== '' && sesionEnCambio()) throw new SesionSaliente();
         try {
           const respuesta = await ultimaPeticion.current(token);
           if (!esEnvoltorio(respuesta)) throw new RespuestaIlegible(String(clave[0] ?? ''));

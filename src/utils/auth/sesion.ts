@@ -71,6 +71,23 @@ registrarCierre('clavesDeSesion', async () => {
 /** Names of the registered teardowns (for tests). */
 export const cierresRegistrados = (): string[] => [...cierres.keys()];
 
+// From the first teardown until the store holds the next user (or none), the store's token is
+// the one going out: a read that the teardowns wake (a slice emptied, a cache cleared) must not
+// go out with it.
+let cambiosEnCurso = 0;
+
+/** True while a change of session runs its teardowns and the store still has the old user. */
+export const sesionEnCambio = (): boolean => cambiosEnCurso > 0;
+
+async function enCambioDeSesion<T>(paso: () => Promise<T>): Promise<T> {
+  cambiosEnCurso += 1;
+  try {
+    return await paso();
+  } finally {
+    cambiosEnCurso -= 1;
+  }
+}
+
 // One after the other: two teardowns may stop the same position task, and one that fails must
 // not keep the others from running.
 async function ejecutarCierres(dispatch: AppDispatch): Promise<void> {
@@ -210,15 +227,18 @@ export function aplicarIngreso(
     if (intento && !intento.vigente()) return false;
     const nuevo = tokenDe(guardado);
     const anterior = tokenDeEstaSesion() ?? tokenDe(await leerSesion());
-    if (anterior && anterior !== nuevo) await ejecutarCierres(dispatch);
-    try {
-      await storage.setItem(CLAVE_SESION, JSON.stringify(guardado ?? {}));
-    } catch (error) {
-      log.error('Error guardando la sesión:', describir(error));
-    }
-    fijarTokenDeEstaSesion(nuevo);
-    salidaVigente = false;
-    dispatch(actualizar(valores));
+    const aplicar = async () => {
+      if (anterior && anterior !== nuevo) await ejecutarCierres(dispatch);
+      try {
+        await storage.setItem(CLAVE_SESION, JSON.stringify(guardado ?? {}));
+      } catch (error) {
+        log.error('Error guardando la sesión:', describir(error));
+      }
+      fijarTokenDeEstaSesion(nuevo);
+      salidaVigente = false;
+      dispatch(actualizar(valores));
+    };
+    await (anterior && anterior !== nuevo ? enCambioDeSesion(aplicar) : aplicar());
     avisarSesion(nuevo);
     return true;
   });
@@ -265,15 +285,17 @@ async function salir(dispatch: AppDispatch, quitar: () => Promise<void>): Promis
     return false;
   }
   fijarTokenDeEstaSesion('');
-  await ejecutarCierres(dispatch);
-  try {
-    vaciarUsuario(dispatch);
-    avisarSesion('');
-    return true;
-  } catch (error) {
-    log.error('Error cerrando la sesión:', error instanceof Error ? error.message : error);
-    return false;
-  }
+  return enCambioDeSesion(async () => {
+    await ejecutarCierres(dispatch);
+    try {
+      vaciarUsuario(dispatch);
+      avisarSesion('');
+      return true;
+    } catch (error) {
+      log.error('Error cerrando la sesión:', error instanceof Error ? error.message : error);
+      return false;
+    }
+  });
 }
 
 /**
@@ -352,16 +374,14 @@ export function sincronizarSesion(dispatch = despachoSincronizado): Promise<void
     if (token === tokenDeEstaSesion()) return;
     intentoActual += 1;
     fijarTokenDeEstaSesion(token);
-    await ejecutarCierres(dispatch);
-    if (!token) {
-      salidaVigente = true;
+    await enCambioDeSesion(async () => {
+      await ejecutarCierres(dispatch);
+      if (!token) salidaVigente = true;
       vaciarUsuario(dispatch);
-      avisarSesion('');
-      return;
-    }
-    vaciarUsuario(dispatch);
-    dispatch(actualizar(registro!));
+      if (token) dispatch(actualizar(registro!));
+    });
     avisarSesion(token);
+    if (!token) return;
     oyentesCambioUsuario.forEach((f) => f());
   });
 }
