@@ -20,6 +20,7 @@ import { aprobarCheque, listarChequesPendientes, rechazarCheque } from '@/api/de
 import { esExito, leerLista, leerRegistro, leerTexto, sinRegistros } from '@/api/respuesta';
 import Boton from '@/components/ui/Boton';
 import CampoTexto from '@/components/ui/CampoTexto';
+import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
 import Cargando from '@/components/ui/Cargando';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useEnvioUnico } from '@/hooks/useEnvioUnico';
@@ -147,6 +148,8 @@ export default function ChequeAdminPanel() {
       }
     } catch (error) {
       log.error(`cheque_${accion}`, describir(error));
+      // The decision may have been recorded: the movements tell.
+      if (avisarSiNoConfirmado(error, t)) return;
       fallo();
     }
   });

@@ -463,6 +463,32 @@ describe('ChequeAdminPanel', () => {
     });
   });
 
+  // No answer in time: the decision may stand, so it is not told as failed.
+  it.each([
+    ['aprobar', 'timeout', /Revisa tus movimientos/, 'No se pudo aprobar el cheque'],
+    ['rechazar', 'timeout', /Revisa tus movimientos/, 'No se pudo rechazar el cheque'],
+    ['aprobar', 500, 'No se pudo aprobar el cheque', /Revisa tus movimientos/],
+    ['rechazar', 500, 'No se pudo rechazar el cheque', /Revisa tus movimientos/],
+  ] as const)(
+    'a decision to %s that fails by %p says so',
+    async (accion, falla, visto, ausente) => {
+      const endpoint = accion === 'aprobar' ? 'cheque_aprobar' : 'cheque_rechazar';
+      backOffice.on(
+        'cheques_pendientes_admin',
+        ok({ transacciones: [{ trans_id: 70, cheques: [{ tc_id: 1, tc_monto: 10 }] }] }),
+      );
+      backOffice.fail(endpoint, falla);
+      await renderScreen('ChequeAdminPanel', { usuario: fakeUsuario({ perfil: '2' }) });
+      await pulsar(`chequeadminpanel.${accion}.1`);
+      fireEvent.changeText(screen.getByTestId('chequeadminpanel.hoja.texto'), 'firma');
+      await pulsar('chequeadminpanel.hoja.confirmar');
+      expect(backOffice.calls(endpoint)).toHaveLength(1);
+      expect(screen.getByText(visto)).toBeTruthy();
+      expect(screen.queryByText(ausente)).toBeNull();
+      expect(screen.queryByText(/correctamente/)).toBeNull();
+    },
+  );
+
   it.each([
     [1, '1 cheque requiere atención'],
     [2, '2 cheques requieren atención'],

@@ -293,6 +293,24 @@ describe('PagosDetalle', () => {
     expect(screen.getByTestId('pagosdetalle.guardar')).not.toBeDisabled();
   });
 
+  // No answer in time: the new status may be saved, so it is not told as failed.
+  it.each([
+    ['times out', 'timeout', /Revisa tus movimientos/, 'No se pudo guardar el cambio'],
+    ['fails with a 500', 500, 'No se pudo guardar el cambio', /Revisa tus movimientos/],
+  ] as const)('a status change that %s says so and stays', async (_caso, falla, visto, ausente) => {
+    backOffice.fail('pagoguardarestado', falla);
+    const vista = await renderScreen('PagosDetalle', {
+      params: { item: { id: '31' } },
+      usuario: fakeUsuario({ perfil: '5' }),
+    });
+    await pulsar('pagosdetalle.guardar');
+    expect(backOffice.calls('pagoguardarestado')).toHaveLength(1);
+    expect(screen.getByText(visto)).toBeTruthy();
+    expect(screen.queryByText(ausente)).toBeNull();
+    expect(vista.rutaActual()).toBe('PagosDetalle');
+    expect(screen.getByTestId('pagosdetalle.guardar')).not.toBeDisabled();
+  });
+
   it('refuses to save with no status chosen: says so and sends nothing', async () => {
     backOffice.on('pagos', ok({ ...DETALLE, estatus_id: '', estatus_nombre: '' }));
     backOffice.on('pagoguardarestado', ok());

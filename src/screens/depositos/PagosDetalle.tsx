@@ -23,6 +23,7 @@ import {
   type RespuestaApi,
 } from '@/api/respuesta';
 import { Marcadores } from '@/components/depositos/Marcadores';
+import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
 import { VisorImagen } from '@/components/depositos/VisorImagen';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import Boton from '@/components/ui/Boton';
@@ -164,6 +165,8 @@ export default function PagosDetalle() {
       }
     } catch (error) {
       log.error('pagoguardarestado', describir(error));
+      // The new status may have been saved: the movements tell.
+      if (avisarSiNoConfirmado(error, t)) return;
       Toast.show({ type: 'error', text1: t(`${K}nosepudoguardar`) });
     }
   }, unaALaVez);

@@ -98,6 +98,12 @@ describe('SolicitarTarjetaStripe', () => {
       () => backOffice.on(INTENTO, codigo(9, 'No')),
       'Failed to create payment intent',
     ],
+    // An intent is charged only once the app confirms it: one that got no answer took nothing.
+    [
+      'intent timed out',
+      () => backOffice.fail(INTENTO, 'timeout'),
+      'Failed to create payment intent',
+    ],
     [
       'provider error',
       () => {

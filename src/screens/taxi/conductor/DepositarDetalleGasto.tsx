@@ -10,6 +10,7 @@ import { useConsulta } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerRegistro, leerTexto, mensajeDe } from '@/api/respuesta';
 import { registrarGasto } from '@/api/taxiConductor';
 import CampoMonto from '@/components/dinero/CampoMonto';
+import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useEnvioUnico } from '@/hooks/useEnvioUnico';
 import { useToken } from '@/hooks/useSesion';
@@ -105,6 +106,8 @@ export default function DepositarDetalleGasto() {
       else Toast.show({ type: 'error', text1: mensajeDe(r, t(`${T}nosepudoregistrar`)) });
     } catch (error) {
       log.error('Error registrando el gasto:', describir(error));
+      // The expense may have been recorded: the movements tell.
+      if (avisarSiNoConfirmado(error, t)) return;
       Toast.show({ type: 'error', text1: t(`${T}nosepudoregistrar`) });
     }
   }, unaALaVez);

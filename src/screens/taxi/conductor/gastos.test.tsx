@@ -97,6 +97,23 @@ describe('fuel expense registration', () => {
     expect(screen.getByTestId('gasto.observaciones').props.value).toBe('Shell');
   });
 
+  // No answer in time: the expense may stand, so it is not told as failed.
+  it.each([
+    ['times out', 'timeout', /Revisa tus movimientos/, 'No se pudo registrar el gasto'],
+    ['fails with a 500', 500, 'No se pudo registrar el gasto', /Revisa tus movimientos/],
+  ] as const)('a registration that %s says so and stays', async (_caso, falla, visto, ausente) => {
+    backOffice.fail('registrartransacciongasto', falla);
+    const m = await formulario(BILLETERA);
+    fireEvent.changeText(screen.getByTestId('gasto.monto'), '80,00');
+    fireEvent.press(screen.getByTestId('gasto.registrar'));
+    await flush();
+    expect(backOffice.calls('registrartransacciongasto')).toHaveLength(1);
+    expect(screen.getByText(visto)).toBeTruthy();
+    expect(screen.queryByText(ausente)).toBeNull();
+    expect(m.rutaActual()).toBe('DepositarDetalleGasto');
+    expect(screen.getByTestId('gasto.registrar')).not.toBeDisabled();
+  });
+
   it('the wallet method needs no litres and no receipt', async () => {
     backOffice.on('registrartransacciongasto', ok());
     const m = await formulario(BILLETERA);
