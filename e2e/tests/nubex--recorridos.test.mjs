@@ -62,9 +62,10 @@ recorridos('nubex', [
       assert.equal(await movimiento.count(), 1);
       const pagado = await movimiento.getByTestId('movimientos.lista.monto').innerText();
       assert.equal(montoMostrado(pagado), 150000);
+      // Back from the wallet is the home: the payment's confirmation is gone.
       await page.locator('[aria-label="Volver"]:visible').click();
-      await ver('depositoconfirmado.inicio').click();
       await ver('panelnubex.saldo').waitFor({ timeout: 15000 });
+      assert.equal(await ver('depositoconfirmado').count(), 0);
 
       // By card: the hosted checkout, opened under the back office's address, reports the
       // payment it took and the app confirms it.

@@ -175,3 +175,28 @@ describe("the driver's finished trip, opened from a tab that is not the panel", 
     },
   );
 });
+
+describe("a payment's confirmation, left for the wallet or the sales", () => {
+  it.each([
+    // stack, its home, the profile, the stack left
+    ['NubexStack', 'Panel', '4', ['Panel', 'Balance']],
+    ['MarketAllScreensStack', 'Balance', '5', ['Balance', 'Ventas']],
+  ])(
+    '%s: from over %s, leaves no confirmation to go back to',
+    async (pila, casa, perfil, queda) => {
+      const vista = await renderScreen('DepositoConfirmado', {
+        pila,
+        debajo: [casa, 'Depositar', 'DepositarDetalle'],
+        params: { tipo: 'cargarpago', formapagocod: '1' },
+        usuario: fakeUsuario({ perfil }),
+      });
+      await waitFor(() => expect(rutasDe(vista)).toEqual([casa, 'DepositoConfirmado']));
+      fireEvent.press(await screen.findByTestId('depositoconfirmado.principal'));
+      await flush();
+      expect(rutasDe(vista)).toEqual(queda);
+      act(() => vista.navigationRef.goBack());
+      await flush();
+      expect(vista.rutaActual()).toBe(casa);
+    },
+  );
+});

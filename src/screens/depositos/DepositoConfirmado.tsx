@@ -13,7 +13,7 @@ import { navegarFusionando } from './navegar';
 import { rutaAlcanzable } from '@/rutas/irA';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
-import { useTrabajoTerminado } from '@/rutas/trabajoTerminado';
+import { abrirTrasEnvio, useTrabajoTerminado } from '@/rutas/trabajoTerminado';
 
 const K = 'screens:pages.deposito.depositoconfirmado.';
 
@@ -70,7 +70,8 @@ export default function DepositoConfirmado() {
           aspecto="propio"
           testID="depositoconfirmado.principal"
           texto={t(`${K}${textos.boton}`)}
-          onPress={() => navegarFusionando(navigation, textos.ruta)}
+          // In the confirmation's place: back from there goes home, not to the payment done.
+          onPress={() => abrirTrasEnvio(navigation, textos.ruta)}
           style={[styles.boton, { backgroundColor: primario }]}
           estiloTexto={styles.botonTexto}
         />
