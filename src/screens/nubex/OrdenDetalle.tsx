@@ -24,6 +24,7 @@ import { useToken } from '@/hooks/useSesion';
 import { irA } from '@/rutas/irA';
 import { useTrasEnvio } from '@/rutas/trabajoTerminado';
 import { useColores } from '@/theme/useColores';
+import { fondoParaTextoBlanco } from '@/utils/accesibilidad';
 import { describir, log } from '@/utils/log';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
@@ -210,6 +211,7 @@ const estilos = StyleSheet.create({
   enlace: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
   desplegable: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, height: 48 },
   boton: { borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
-  gris: { backgroundColor: PALETA.neutro },
+  // The status grey darkened just enough for its white label to read at AA.
+  gris: { backgroundColor: fondoParaTextoBlanco(PALETA.neutro) },
   textoBoton: { color: PALETA.blanco, fontWeight: 'bold' },
 });

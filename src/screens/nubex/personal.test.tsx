@@ -28,6 +28,7 @@ import { tipoAnexo } from './OrdenDetalle';
 import { cuentaVisible, PENDIENTES } from './PanelNubexCare';
 import { formatearHora } from './ReportarOrden';
 import { pdf } from '@test/archivos';
+import { textosDentro, textosIlegibles } from '@test/colores';
 
 const EXTRA: ConfigPrueba = {
   compania: '957',
@@ -618,9 +619,10 @@ describe('work-order detail', () => {
     estatusnombre: 'Pendiente',
     imagen: 'https://demo.local/orden0.jpg',
   };
-  const montar = () =>
+  const montar = (theme?: 'light' | 'dark') =>
     renderScreen('OrdenDetalle', {
       ...PILA,
+      theme,
       usuario: fakeUsuario({ token: 'tk-od' }),
       params: { item: { id: '44' } },
     });
@@ -749,6 +751,16 @@ describe('work-order detail', () => {
     await montar();
     expect(screen.queryByTestId('ordendetalle.cargando')).toBeNull();
     expect(screen.getByTestId('ordendetalle.guardar')).toBeTruthy();
+  });
+
+  it.each(['light', 'dark'] as const)('the %s theme: both buttons read at AA', async (theme) => {
+    backOffice.on('ticketdetalle', ok(ORDEN));
+    backOffice.on('ticketestatus', ok([]));
+    await montar(theme);
+    const botones = ['ordendetalle.guardar', 'ordendetalle.volver'];
+    expect(botones.flatMap((id) => textosIlegibles(textosDentro(screen.getByTestId(id))))).toEqual(
+      [],
+    );
   });
 
   it('a PDF attachment is offered as a link', async () => {
