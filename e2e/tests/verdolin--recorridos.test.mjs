@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import {
   filaRecogida,
   pedirRecogida,
@@ -9,8 +11,9 @@ import { cerrarExplicacion, esperarInicio, esperarSalida, recorridos } from '../
 // The brand recycling edition's roles on one page, through its drawer: the client signs in by
 // e-mail on the brand page, files a pickup and finds it among its requests; the collector signs in
 // with the demo page's button and opens it from its panel.
-async function cajon({ page, ver }, entrada) {
+async function cajon({ page, ver }, entrada, nombre) {
   await ver('drawer.menu').last().click();
+  if (nombre) assert.equal(await ver('verdolin.nombre').textContent(), nombre);
   await ver(`verdolin.entrada.${entrada}`).click();
   await page.waitForTimeout(300);
 }
@@ -45,7 +48,8 @@ recorridos('verdolin', [
       await ver('soporteconfirmado.volver').click();
       await ctx.sinVueltaAlTrabajo(['recoleccion.reportarconfirmar.confirmar']);
       await sinRecogidaDoble(ctx, 'recoleccion.panel.solicitarrecogida');
-      await cajon(ctx, 'Reportes');
+      // "vinoparques" is also the glucose edition's demo user: the drawer names this edition's.
+      await cajon(ctx, 'Reportes', 'Cliente');
       await filaRecogida(ctx, 'Por confirmar');
       await salir(ctx);
     },
