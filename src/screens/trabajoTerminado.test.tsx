@@ -176,27 +176,97 @@ describe("the driver's finished trip, opened from a tab that is not the panel", 
   );
 });
 
-describe("a payment's confirmation, left for the wallet or the sales", () => {
-  it.each([
-    // stack, its home, the profile, the stack left
-    ['NubexStack', 'Panel', '4', ['Panel', 'Balance']],
-    ['MarketAllScreensStack', 'Balance', '5', ['Balance', 'Ventas']],
-  ])(
-    '%s: from over %s, leaves no confirmation to go back to',
-    async (pila, casa, perfil, queda) => {
-      const vista = await renderScreen('DepositoConfirmado', {
-        pila,
-        debajo: [casa, 'Depositar', 'DepositarDetalle'],
-        params: { tipo: 'cargarpago', formapagocod: '1' },
-        usuario: fakeUsuario({ perfil }),
-      });
-      await waitFor(() => expect(rutasDe(vista)).toEqual([casa, 'DepositoConfirmado']));
-      fireEvent.press(await screen.findByTestId('depositoconfirmado.principal'));
-      await flush();
-      expect(rutasDe(vista)).toEqual(queda);
-      act(() => vista.navigationRef.goBack());
-      await flush();
-      expect(vista.rutaActual()).toBe(casa);
-    },
-  );
+describe('a confirmation left by its button', () => {
+  // The case, the stack, its home, the flow and the confirmation, the button, the stack left
+  // (the confirmation gone, so back from where it leads is the home), the params by route.
+  const TRANSFERENCIA = { transferencia: { id: 'OP-1', fecha: '2026-12-30T12:00:00Z' } };
+  it.each<[string, string, string, string, string[], string?, Record<string, object>?]>([
+    [
+      'a TV-service payment to the wallet',
+      'NubexStack',
+      'Panel Depositar DepositarDetalle DepositoConfirmado',
+      'depositoconfirmado.principal',
+      ['Panel', 'Balance'],
+      '4',
+      { DepositoConfirmado: { tipo: 'cargarpago', formapagocod: '1' } },
+    ],
+    [
+      "a seller's payment to the sales",
+      'MarketAllScreensStack',
+      'Balance Depositar DepositarDetalle DepositoConfirmado',
+      'depositoconfirmado.principal',
+      ['Balance', 'Ventas'],
+      '5',
+      { DepositoConfirmado: { tipo: 'cargarpago', formapagocod: '1' } },
+    ],
+    [
+      'a transfer to a new one',
+      'AllScreensStack',
+      'Balance TransferirDetalle TransferirConfirmar TransferirCompletada',
+      'transferircompletada.nueva',
+      ['Balance', 'TransferirInicio'],
+      '',
+      { TransferirCompletada: TRANSFERENCIA },
+    ],
+    [
+      'an incident to its list',
+      'GestionAllScreensStack',
+      'Panel Reportar SoporteConfirmadoGestion',
+      'soporteconfirmadogestion.volver',
+      ['Panel', 'Reportes'],
+    ],
+    [
+      'a recycling report to the reports',
+      'RecoleccionAllScreensStack',
+      'Panel Reportar ReportarConfirmar ReporteConfirmado',
+      'recoleccion.reporteconfirmado.volver',
+      ['Panel', 'Reportes'],
+    ],
+    [
+      'a theft report to the reports',
+      'RecaudacionStack',
+      'Panel Reportar ReportarConfirmar ReporteConfirmado',
+      'reporteconfirmado.volver',
+      ['Panel', 'Reportes'],
+    ],
+    [
+      'a requirement to the requirements',
+      'TaxiStack',
+      'Panel UsuarioRequisitos RequisitoCargar RequisitoConfirmado',
+      'confirmado-requisitos',
+      ['Panel', 'UsuarioRequisitos'],
+    ],
+    [
+      'a work order to the orders',
+      'NubexCareStack',
+      'PanelNubexCare ReportarOrden OrdenConfirmado',
+      'ordenconfirmado.volver',
+      ['PanelNubexCare', 'Ordenes'],
+    ],
+    [
+      'a publication to its detail',
+      'ServiciosStack',
+      'Panel PublicacionPasoCategoria PublicacionPasoProyecto PublicacionPasoConfirmado',
+      'publicacionpasoconfirmado.ver',
+      ['Panel', 'PublicacionDetalle'],
+      '',
+      { PublicacionPasoConfirmado: { item: { id: '7', urlproyecto: 'https://ejemplo.com/p/7' } } },
+    ],
+  ])('%s (%s)', async (_caso, pila, camino, boton, queda, perfil = '', params = {}) => {
+    const debajo = camino.split(' ');
+    const ruta = debajo.pop()!;
+    const vista = await renderScreen(ruta, {
+      pila,
+      debajo: debajo.map((name) => ({ name, params: params[name] })),
+      params: params[ruta],
+      usuario: fakeUsuario(perfil ? { perfil } : {}),
+    });
+    await waitFor(() => expect(rutasDe(vista)).toEqual([debajo[0], ruta]));
+    fireEvent.press(await screen.findByTestId(boton));
+    await flush();
+    expect(rutasDe(vista)).toEqual(queda);
+    act(() => vista.navigationRef.goBack());
+    await flush();
+    expect(vista.rutaActual()).toBe(debajo[0]);
+  });
 });

@@ -8,7 +8,7 @@ import Boton from '@/components/ui/Boton';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PROPIOS } from '@/theme/propios';
-import { useTrabajoTerminado } from '@/rutas/trabajoTerminado';
+import { abrirTrasEnvio, useTrabajoTerminado } from '@/rutas/trabajoTerminado';
 
 const P = 'screens:pages.gestion.soporteconfirmado.';
 
@@ -23,7 +23,8 @@ export default function SoporteConfirmado({
   const navigation = useNavigation<Navegacion>();
   useTrabajoTerminado();
   const tipo = leerTexto(route.params?.tipoticketcodigo);
-  const volver = () => navigation.navigate('Reportes', { tipoticketcodigo: tipo || undefined });
+  const volver = () =>
+    abrirTrasEnvio(navigation, 'Reportes', { tipoticketcodigo: tipo || undefined });
   return (
     <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
       <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>

@@ -8,11 +8,10 @@ import Boton from '@/components/ui/Boton';
 import { abrirInicio } from '@/screens/general/inicio';
 import { useColores } from '@/theme/useColores';
 
-import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
-import { useTrabajoTerminado } from '@/rutas/trabajoTerminado';
+import { abrirTrasEnvio, useTrabajoTerminado } from '@/rutas/trabajoTerminado';
 
 const P = 'screens:pages.cuenta.requisitoconfirmado.';
 const VERDE = PALETA.exito;
@@ -41,7 +40,7 @@ export default function RequisitoConfirmado() {
       <Boton
         aspecto="propio"
         testID="confirmado-requisitos"
-        onPress={() => irA(navigation, 'UsuarioRequisitos', undefined, { volver: true })}
+        onPress={() => abrirTrasEnvio(navigation, 'UsuarioRequisitos')}
         style={[estilos.boton, { backgroundColor: VERDE }]}
         texto={t(`${P}volverarequisitos`)}
         estiloTexto={estilos.textoBoton}

@@ -3,11 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PROPIOS } from '@/theme/propios';
-import { useTrabajoTerminado } from '@/rutas/trabajoTerminado';
+import { abrirTrasEnvio, useTrabajoTerminado } from '@/rutas/trabajoTerminado';
 import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.recoleccion.reporteconfirmado.';
@@ -33,7 +32,7 @@ export default function ReporteConfirmado() {
         aspecto="propio"
         testID="recoleccion.reporteconfirmado.volver"
         texto={t(`${P}volver`)}
-        onPress={() => irA(navigation, 'Reportes')}
+        onPress={() => abrirTrasEnvio(navigation, 'Reportes')}
         style={estilos.boton}
         estiloTexto={estilos.textoBoton}
       />

@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import Boton from '@/components/ui/Boton';
-import { irA, rutaAlcanzable } from '@/rutas/irA';
+import { rutaAlcanzable } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
-import { useTrabajoTerminado } from '@/rutas/trabajoTerminado';
+import { abrirTrasEnvio, useTrabajoTerminado } from '@/rutas/trabajoTerminado';
 
 /** The end of a filed theft report; leads to the reports list. */
 export function ReporteConfirmado({ prefijo }: { prefijo: string }) {
@@ -28,7 +28,7 @@ export function ReporteConfirmado({ prefijo }: { prefijo: string }) {
           aspecto="propio"
           testID="reporteconfirmado.volver"
           texto={t(`${prefijo}volver`)}
-          onPress={() => irA(navigation, 'Reportes')}
+          onPress={() => abrirTrasEnvio(navigation, 'Reportes')}
           style={styles.boton}
           estiloTexto={styles.textoBoton}
         />

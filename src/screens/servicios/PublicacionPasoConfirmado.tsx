@@ -10,8 +10,7 @@ import { useColores } from '@/theme/useColores';
 
 import { BotonIcono, estilos } from './componentes/comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
-import { irA } from '@/rutas/irA';
-import { useSinRegistro, useTrabajoTerminado } from '@/rutas/trabajoTerminado';
+import { abrirTrasEnvio, useSinRegistro, useTrabajoTerminado } from '@/rutas/trabajoTerminado';
 import { compartirOAvisar } from '@/utils/compartirApp';
 
 const CLAVE = 'screens:pages.servicios.publicacionpasoconfirmado.';
@@ -50,7 +49,7 @@ export default function PublicacionPasoConfirmado() {
         testID="publicacionpasoconfirmado.ver"
         titulo={t(`${CLAVE}versolicitud`)}
         color={getColorHeader()}
-        onPress={() => irA(navigation, 'PublicacionDetalle', { item: { id: item.id } })}
+        onPress={() => abrirTrasEnvio(navigation, 'PublicacionDetalle', { item: { id: item.id } })}
       />
       <BotonIcono
         testID="publicacionpasoconfirmado.compartir"

@@ -15,7 +15,12 @@ import { describir, log } from '@/utils/log';
 import { Avatar, contactoDe, montoMostrado, nombreDe, type Destinatario } from './comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
-import { useSinRegistro, useTrabajoTerminado, volverAlInicio } from '@/rutas/trabajoTerminado';
+import {
+  abrirTrasEnvio,
+  useSinRegistro,
+  useTrabajoTerminado,
+  volverAlInicio,
+} from '@/rutas/trabajoTerminado';
 import { compartirOAvisar } from '@/utils/compartirApp';
 
 const K = 'screens:pages.deposito.transferircompletada.';
@@ -152,7 +157,8 @@ export default function TransferirCompletada() {
         texto={t(`${K}nuevatransferencia`)}
         style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
         estiloTexto={styles.textoBoton}
-        onPress={() => navigation.navigate('TransferirInicio')}
+        testID="transferircompletada.nueva"
+        onPress={() => abrirTrasEnvio(navigation, 'TransferirInicio')}
       />
       <Boton
         aspecto="propio"

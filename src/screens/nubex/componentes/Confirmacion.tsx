@@ -3,15 +3,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { irA } from '@/rutas/irA';
 import { tieneRuta } from '@/utils/navegacion';
 import { useColores } from '@/theme/useColores';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
 import { PROPIOS } from '@/theme/propios';
-import { useTrabajoTerminado } from '@/rutas/trabajoTerminado';
+import { abrirTrasEnvio, useTrabajoTerminado } from '@/rutas/trabajoTerminado';
 import Boton from '@/components/ui/Boton';
 
-type Props = { titulo: string; texto: string; volver: string; ruta: string; testID: string };
+type Props = { titulo: string; texto: string; volver: string; ruta: NombreRuta; testID: string };
 
 /** A fixed notice that an upload went through, with one way back. */
 export default function Confirmacion({ titulo, texto, volver, ruta, testID }: Props) {
@@ -33,7 +32,7 @@ export default function Confirmacion({ titulo, texto, volver, ruta, testID }: Pr
           aspecto="propio"
           testID={`${testID}.volver`}
           texto={t(volver)}
-          onPress={() => irA(navigation, ruta, undefined, { volver: true })}
+          onPress={() => abrirTrasEnvio(navigation, ruta)}
           style={estilos.boton}
           estiloTexto={estilos.textoBoton}
         />
