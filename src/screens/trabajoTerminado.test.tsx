@@ -97,18 +97,29 @@ const CONFIRMACIONES: [
   ],
 ];
 
+/** Mounts the last route of `camino` over the ones before it, each with its params. */
+async function montarSobreFlujo(
+  pila: string,
+  camino: string,
+  params: Record<string, Record<string, unknown> | undefined>,
+  usuario = fakeUsuario(),
+) {
+  const debajo = camino.split(' ');
+  const ruta = debajo.pop()!;
+  const vista = await renderScreen(ruta, {
+    pila,
+    debajo: debajo.map((name) => ({ name, params: params[name] })),
+    params: params[ruta],
+    usuario,
+  });
+  return { vista, debajo, ruta };
+}
+
 describe('a confirmation over the flow that sent it', () => {
   it.each(CONFIRMACIONES)(
     '%s (%s): only the home stays under it',
     async (_caso, pila, camino, params = {}) => {
-      const debajo = camino.split(' ');
-      const ruta = debajo.pop()!;
-      const vista = await renderScreen(ruta, {
-        pila,
-        debajo: debajo.map((name) => ({ name, params: params[name] })),
-        params: params[ruta],
-        usuario: fakeUsuario(),
-      });
+      const { vista, debajo, ruta } = await montarSobreFlujo(pila, camino, params);
       // The flow was there to leave: its stack holds each of its screens.
       expect(vista.navigationRef.getRootState()?.routeNames).toEqual(
         expect.arrayContaining(debajo),
@@ -180,7 +191,9 @@ describe('a confirmation left by its button', () => {
   // The case, the stack, its home, the flow and the confirmation, the button, the stack left
   // (the confirmation gone, so back from where it leads is the home), the params by route.
   const TRANSFERENCIA = { transferencia: { id: 'OP-1', fecha: '2026-12-30T12:00:00Z' } };
-  it.each<[string, string, string, string, string[], string?, Record<string, object>?]>([
+  it.each<
+    [string, string, string, string, string[], string?, Record<string, Record<string, unknown>>?]
+  >([
     [
       'a TV-service payment to the wallet',
       'NubexStack',
@@ -253,14 +266,8 @@ describe('a confirmation left by its button', () => {
       { PublicacionPasoConfirmado: { item: { id: '7', urlproyecto: 'https://ejemplo.com/p/7' } } },
     ],
   ])('%s (%s)', async (_caso, pila, camino, boton, queda, perfil = '', params = {}) => {
-    const debajo = camino.split(' ');
-    const ruta = debajo.pop()!;
-    const vista = await renderScreen(ruta, {
-      pila,
-      debajo: debajo.map((name) => ({ name, params: params[name] })),
-      params: params[ruta],
-      usuario: fakeUsuario(perfil ? { perfil } : {}),
-    });
+    const usuario = fakeUsuario(perfil ? { perfil } : {});
+    const { vista, debajo, ruta } = await montarSobreFlujo(pila, camino, params, usuario);
     await waitFor(() => expect(rutasDe(vista)).toEqual([debajo[0], ruta]));
     fireEvent.press(await screen.findByTestId(boton));
     await flush();
