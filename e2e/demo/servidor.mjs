@@ -66,7 +66,26 @@ function enviarJson(res, status, cuerpo, origen) {
 // Text files a host would send compressed; each is compressed once per server.
 const COMPRIMIBLES = new Set(['.html', '.js', '.css', '.json']);
 
-function servirArchivo(res, dist, ruta, comprimidos) {
+const COOKIE_EDICION = 'demo_edicion';
+
+/**
+ * Every edition is served on the same address, so they would share one browser storage: the
+ * session one edition stored would open the next one signed in as another edition's user. The
+ * app page names its edition in a cookie and, when the browser last had another, clears the
+ * site's storage (a phone keeps each app's storage apart).
+ */
+export function cabecerasDeEdicion(edicion, cookies = '') {
+  if (!edicion) return {};
+  const anterior = /(?:^|;\s*)demo_edicion=([^;]*)/.exec(cookies)?.[1];
+  return {
+    'Set-Cookie': `${COOKIE_EDICION}=${encodeURIComponent(edicion)}; Path=/; SameSite=Lax`,
+    ...(anterior !== undefined && decodeURIComponent(anterior) !== edicion
+      ? { 'Clear-Site-Data': '"storage"' }
+      : {}),
+  };
+}
+
+function servirArchivo(res, dist, ruta, comprimidos, cabecerasPagina = {}) {
   const limpio = path.normalize(decodeURIComponent(ruta)).replace(/^(\.\.[/\\])+/, '');
   let archivo = path.join(dist, limpio);
   // Only files inside the build; anything else falls back to the app page.
@@ -74,13 +93,14 @@ function servirArchivo(res, dist, ruta, comprimidos) {
     archivo = path.join(dist, 'index.html');
   }
   const tipo = TIPOS[path.extname(archivo)] ?? 'application/octet-stream';
+  const propias = path.basename(archivo) === 'index.html' ? cabecerasPagina : {};
   if (comprimidos && COMPRIMIBLES.has(path.extname(archivo))) {
     if (!comprimidos.has(archivo))
       comprimidos.set(archivo, zlib.gzipSync(fs.readFileSync(archivo)));
-    res.writeHead(200, { 'Content-Type': tipo, 'Content-Encoding': 'gzip' });
+    res.writeHead(200, { 'Content-Type': tipo, 'Content-Encoding': 'gzip', ...propias });
     return res.end(comprimidos.get(archivo));
   }
-  res.writeHead(200, { 'Content-Type': tipo });
+  res.writeHead(200, { 'Content-Type': tipo, ...propias });
   fs.createReadStream(archivo).pipe(res);
 }
 
@@ -196,7 +216,13 @@ export async function iniciarDemo({
     }
     if (!dist) return enviarJson(res, 404, { message: 'no web build' });
     const acepta = /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
-    return servirArchivo(res, dist, url.pathname, comprimir && acepta ? comprimidos : null);
+    return servirArchivo(
+      res,
+      dist,
+      url.pathname,
+      comprimir && acepta ? comprimidos : null,
+      cabecerasDeEdicion(edicion, req.headers.cookie),
+    );
   });
 
   await new Promise((resolver) => servidor.listen(puerto, host, resolver));
