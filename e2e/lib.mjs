@@ -624,7 +624,8 @@ export async function vigilar(
  * console error or a page error fails `sesion.revisar()` and `sesion.cerrar()`
  * (`consolaEsperada`: console lines the test brings on on purpose). With `accesibilidad`, a
  * critical or serious axe violation on a screen fails them too, and `cerrar()` prints the
- * brand-colour contrast pairs met.
+ * brand-colour contrast pairs met. `sesion.otraPagina({ antesDeCargar })` opens another browser
+ * context (its own storage, so its own signed-in user) on the same demo server, watched the same.
  */
 export async function abrirEdicion(
   edicion,
@@ -633,15 +634,14 @@ export async function abrirEdicion(
   const dist = construirEdicion(edicion);
   const navegador = await abrirNavegador();
   let demo;
-  let vigia;
+  const vigias = [];
   const cerrarTodo = async () => {
     await navegador.close().catch(() => undefined);
     await demo?.cerrar();
   };
-  try {
-    demo = await iniciarDemo({ dist, edicion });
+  const abrirPagina = async (antes) => {
     const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 } });
-    vigia = await vigilar(contexto, edicion, { consolaEsperada, accesibilidad });
+    vigias.push(await vigilar(contexto, edicion, { consolaEsperada, accesibilidad }));
     const page = await contexto.newPage();
     // E2E_LENTO=<n> runs the page's scripts n times slower, as a busy machine does.
     const lento = Number(process.env.E2E_LENTO);
@@ -651,8 +651,26 @@ export async function abrirEdicion(
     }
     const erroresPagina = [];
     page.on('pageerror', (e) => erroresPagina.push(e));
-    if (antesDeCargar) await antesDeCargar(page);
+    if (antes) await antes(page);
     await page.goto(demo.url);
+    return { page, erroresPagina };
+  };
+  const ultimaMirada = () => Promise.all(vigias.map((v) => v.ultimaMirada()));
+  // Each page's findings are told, not only the first page's.
+  const revisarVigias = () => {
+    const fallos = [];
+    for (const v of vigias) {
+      try {
+        v.revisar();
+      } catch (e) {
+        fallos.push(e.message);
+      }
+    }
+    if (fallos.length) throw new Error(fallos.join('\n'));
+  };
+  try {
+    demo = await iniciarDemo({ dist, edicion });
+    const { page, erroresPagina } = await abrirPagina(antesDeCargar);
     // A request no demo handler answers is a gap that would hide or fake an app fault.
     const sinRespuesta = () => [
       ...new Set(demo.peticiones.filter((p) => p.sinManejador).map((p) => p.endpoint)),
@@ -665,23 +683,25 @@ export async function abrirEdicion(
       page,
       demo,
       erroresPagina,
+      /** Another user's page on the same demo server: `{ page, erroresPagina }`. */
+      otraPagina: ({ antesDeCargar: antes } = {}) => abrirPagina(antes),
       /** Requests the app sent to one endpoint. */
       peticiones: (endpoint) => demo.peticiones.filter((p) => p.endpoint === endpoint),
       /** Endpoints the app asked for that the demo back office has no answer for. */
       sinRespuesta,
       /** Fails with what the watch found on screen or in the console so far. */
       revisar: async () => {
-        await vigia.ultimaMirada();
-        vigia.revisar();
+        await ultimaMirada();
+        revisarVigias();
         sinManejador();
       },
       /** Closes the browser and the server, then fails with what the watch found. */
       cerrar: async () => {
-        await vigia.ultimaMirada().catch(() => undefined);
+        await ultimaMirada().catch(() => undefined);
         await cerrarTodo();
-        const parejas = vigia.parejasDeMarca();
-        if (parejas) console.log(parejas);
-        vigia.revisar();
+        const parejas = vigias.map((v) => v.parejasDeMarca()).filter(Boolean);
+        if (parejas.length) console.log(parejas.join('\n'));
+        revisarVigias();
         sinManejador();
       },
     };
