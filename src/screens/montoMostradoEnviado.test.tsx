@@ -10,7 +10,7 @@ import { montarEnPila } from '@/screens/market/pilaDePrueba.testutil';
 import { montarPlorix } from '@/screens/plorix/pila.testutil';
 import { CLAVE_DESTINO_TEMP, CLAVE_ORIGEN_TEMP } from '@/screens/taxi/pasajero/ViajeBuscar';
 import { parametrosSlice } from '@/store/parametrosSlice';
-import { leerMonto } from '@/utils/dinero';
+import { FORMATO_COMA, leerMonto, leerMontoEscrito } from '@/utils/dinero';
 import { pdf } from '@test/archivos';
 import {
   backOffice,
@@ -511,6 +511,28 @@ describe("the passenger's fare takes no sign, exponent or hex", () => {
       ]);
     },
   );
+
+  // What the comma format cannot show is refused whole, and keys it cannot show are not taken:
+  // the quote carries the fare as the field shows it, which reads whole in that format.
+  it.each([
+    ['4.99', '499'],
+    ['1.5e3', '153'],
+    ['1.234,5,6', '1234,56'],
+    ['12,345.67', '12,34'],
+  ])('%j pasted or typed: the quote carries the fare shown', async (texto, tecleado) => {
+    await buscarViaje();
+    const campo = () => screen.getByTestId('viajebuscar.tarifa');
+    fireEvent.changeText(campo(), '2500');
+    fireEvent.changeText(campo(), texto);
+    expect(campo().props.value).toBe('2500');
+    fireEvent.changeText(campo(), '');
+    for (const tecla of texto) fireEvent.changeText(campo(), `${campo().props.value}${tecla}`);
+    expect(campo().props.value).toBe(tecleado);
+    await pulsar('viajebuscar.solicitar', 15);
+    const enviada = backOffice.bodies('taxitarifa').map((c) => c.tarifaUsuario);
+    expect(enviada).toEqual([tecleado]);
+    expect(leerMontoEscrito(enviada[0], FORMATO_COMA)).toBeDefined();
+  });
 
   it("an order's fare that is no amount is not handed on", async () => {
     const pedido = {

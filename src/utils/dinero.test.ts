@@ -17,7 +17,9 @@ import {
   mostrarMonto,
   mostrarMontoDe,
   parsearMonto,
+  siguienteTextoMonto,
   textoCampoMonto,
+  tomarMontoEscrito,
   type FormatoDinero,
 } from './dinero';
 
@@ -222,7 +224,87 @@ describe('a typed amount read whole', () => {
     ['.', FORMATO_PUNTO, undefined],
     ['', FORMATO_PUNTO, undefined],
     ['1,500', { decimal: '.', miles: '' }, undefined],
+    ['0.500', FORMATO_COMA, undefined],
+    ['0,500', FORMATO_PUNTO, undefined],
   ])('%j is %p', (texto, formato, numero) => {
     expect(leerMontoEscrito(texto, formato)).toBe(numero);
   });
+});
+
+// A free-typed field shows the text as typed, and that text is what its screen sends: it takes
+// a text only when its format reads it whole, so no mark stands where the format puts none.
+describe('a free-typed amount field takes only what its format shows', () => {
+  const COMA = FORMATO_COMA;
+  const PUNTO = FORMATO_PUNTO;
+  const teclear = (teclas: string, formato: FormatoDinero) =>
+    [...teclas].reduce((campo, tecla) => tomarMontoEscrito(campo + tecla, campo, formato), '');
+  const borrarTodo = (texto: string, formato: FormatoDinero) => {
+    const vistos = [texto];
+    while (vistos.at(-1) !== '' && vistos.length < 20)
+      vistos.push(tomarMontoEscrito(vistos.at(-1)!.slice(0, -1), vistos.at(-1)!, formato));
+    return vistos;
+  };
+
+  it.each<[string, string, string, number | undefined, FormatoDinero]>([
+    ['comma', '4.99', 'antes', undefined, COMA],
+    ['comma', '1.5e3', 'antes', undefined, COMA],
+    ['comma', '1.234,5,6', 'antes', undefined, COMA],
+    ['comma', '12,345.67', 'antes', undefined, COMA],
+    ['comma', '1.5', 'antes', undefined, COMA],
+    ['comma', '0.500', 'antes', undefined, COMA],
+    ['comma', '1.234,56', '1.234,56', 1234.56, COMA],
+    ['comma', '4,99', '4,99', 4.99, COMA],
+    ['comma', '15,', '15,', 15, COMA],
+    ['comma', '1,505', 'antes', undefined, COMA],
+    ['point', '4,99', 'antes', undefined, PUNTO],
+    ['point', '1,5e3', 'antes', undefined, PUNTO],
+    ['point', '1,234.5.6', 'antes', undefined, PUNTO],
+    ['point', '12.345,67', 'antes', undefined, PUNTO],
+    ['point', '1,234.56', '1,234.56', 1234.56, PUNTO],
+    ['point', '4.99', '4.99', 4.99, PUNTO],
+  ])('in the %s format %j leaves %j', (_n, texto, queda, enviado, formato) => {
+    expect(tomarMontoEscrito(texto, 'antes', formato)).toBe(queda);
+    // What stays in the field reads whole as the amount it shows, or is the text it had.
+    expect(leerMontoEscrito(queda, formato)).toBe(enviado);
+  });
+
+  it.each<[string, string, string, FormatoDinero]>([
+    ['comma', '1.5e3', '153', COMA],
+    ['comma', '4.99', '499', COMA],
+    ['comma', '12,345.67', '12,34', COMA],
+    ['comma', '1234,5', '1234,5', COMA],
+    ['point', '1,5e3', '153', PUNTO],
+    ['point', '1.5e3', '1.53', PUNTO],
+    ['point', '12.345,67', '12.34', PUNTO],
+  ])('in the %s format the keys %j leave %j, which reads whole', (_n, teclas, queda, formato) => {
+    expect(teclear(teclas, formato)).toBe(queda);
+    expect(leerMontoEscrito(queda, formato)).toBeDefined();
+  });
+
+  it('takes no decimals where the currency has none', () => {
+    usarConfigExtra({ moneda: 'PYG' });
+    expect(['150.000', '15,', '15,5'].map((t) => tomarMontoEscrito(t, 'antes'))).toEqual([
+      '150.000',
+      'antes',
+      'antes',
+    ]);
+  });
+
+  it.each<[string, string[], FormatoDinero]>([
+    ['1.100,5', ['1.100,5', '1.100,', '1.100', '110', '11', '1', ''], COMA],
+    ['1,100.5', ['1,100.5', '1,100.', '1,100', '110', '11', '1', ''], PUNTO],
+  ])('a field showing %j empties key by key', (texto, vistos, formato) => {
+    expect(borrarTodo(texto, formato)).toEqual(vistos);
+  });
+
+  // The masked field lays its marks out again from the digits: what it shows is what it sends.
+  it.each(['4.99', '1.5e3', '1.234,5,6', '12,345.67'])(
+    'the money field shows a paste of %j as the amount it sends, or keeps what it showed',
+    (pegado) => {
+      const queda = siguienteTextoMonto(pegado, '2,50', 2);
+      expect(queda === '2,50' || leerMontoEscrito(queda, COMA) === aCentavos(queda) / 100).toBe(
+        true,
+      );
+    },
+  );
 });

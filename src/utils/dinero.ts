@@ -266,9 +266,11 @@ const soloCifrasDe = (texto: string, formato: FormatoDinero): boolean =>
   );
 
 /**
- * Whether an amount field takes this text: digits and the format's separators only ("-500",
- * "1e15", "0x10" read as other amounts, or none, wherever they travel), at most
- * `MAX_DIGITOS_MONTO` digits (leading zeros aside).
+ * Whether the money field's mask takes this text: digits and the format's separators only
+ * ("-500", "1e15", "0x10" read as other amounts, or none, wherever they travel), at most
+ * `MAX_DIGITOS_MONTO` digits (leading zeros aside). The mask lays the separators out again from
+ * the digits, so where they stand in what was typed does not count; a free-typed field, which
+ * shows the text as typed, takes it through `tomarMontoEscrito`.
  */
 export const cabeEnCampoMonto = (texto: string, formato: FormatoDinero = FORMATO_COMA): boolean =>
   soloCifrasDe(texto, formato) && digitosDe(texto) <= MAX_DIGITOS_MONTO;
@@ -277,16 +279,49 @@ export const cabeEnCampoMonto = (texto: string, formato: FormatoDinero = FORMATO
 export const largoCampoMonto = (decimales: number = decimalesMoneda()): number =>
   enmascararMonto('9'.repeat(MAX_DIGITOS_MONTO), decimales).length;
 
+/** Whether `texto` is `anterior` with one run of its characters deleted (a key, a cut). */
+const esBorrado = (texto: string, anterior: string): boolean => {
+  if (texto.length >= anterior.length) return false;
+  let inicio = 0;
+  while (inicio < texto.length && texto[inicio] === anterior[inicio]) inicio++;
+  return anterior.endsWith(texto.slice(inicio));
+};
+
+/** The text with its thousands marks taken out ("1.10" -> "110" where "." groups thousands). */
+const sinMiles = (texto: string, formato: FormatoDinero): string =>
+  formato.miles ? texto.split(formato.miles).join('') : texto;
+
 /**
- * A free-typed amount field's new text: taken while the field takes it (`cabeEnCampoMonto`),
- * else the field keeps what it showed (a paste too long or with a sign is not taken, never cut
- * to another amount).
+ * A free-typed amount field's new text: taken only when it reads whole as an amount of its
+ * format (`leerMontoEscrito`) within the cap, or is empty; else the field keeps what it showed.
+ * So a decimal mark of the other format ("4.99" where "," is the decimal one), a mark out of its
+ * place ("1.5", "1.234,5,6"), more decimals than the currency has or a sign is never taken, and
+ * what the field shows is what is sent.
+ * A deletion that leaves a thousands mark out of place ("1.100" -> "1.10") takes the digits left
+ * without the marks, so a field can always be emptied key by key.
  */
-export const tomarMontoEscrito = (
+export function tomarMontoEscrito(
   texto: string,
   anterior: string,
-  formato: FormatoDinero = FORMATO_COMA,
-): string => (cabeEnCampoMonto(texto, formato) ? texto : anterior);
+  formato: FormatoDinero | readonly FormatoDinero[] = FORMATO_COMA,
+  decimales: number = decimalesMoneda(),
+): string {
+  // A field that reads several formats (the cheque's) takes what any of them reads.
+  const formatos = Array.isArray(formato) ? formato : [formato as FormatoDinero];
+  const lee = (s: string, f: FormatoDinero) => {
+    const [, fraccion] = s.split(f.decimal);
+    const enSuLugar = fraccion === undefined || (decimales > 0 && fraccion.length <= decimales);
+    return enSuLugar && leerMontoEscrito(s, f) !== undefined;
+  };
+  const cabe = (s: string) =>
+    s === '' || (digitosDe(s) <= MAX_DIGITOS_MONTO && formatos.some((f) => lee(s, f)));
+  if (cabe(texto)) return texto;
+  if (esBorrado(texto, anterior)) {
+    const borrado = formatos.map((f) => sinMiles(texto, f)).find(cabe);
+    if (borrado !== undefined) return borrado;
+  }
+  return anterior;
+}
 
 /**
  * A free-typed amount read whole in its format: digits, at most one decimal separator and,
@@ -303,9 +338,10 @@ export function leerMontoEscrito(
   const [entero, fraccion, ...resto] = s.split(formato.decimal);
   if (resto.length || (fraccion !== undefined && !/^\d*$/.test(fraccion))) return undefined;
   const grupos = formato.miles ? entero.split(formato.miles) : [entero];
+  // Grouped as the format writes it: a first group of one to three digits that is no zero.
   const agrupado =
     grupos.length > 1 &&
-    /^\d{1,3}$/.test(grupos[0]) &&
+    /^[1-9]\d{0,2}$/.test(grupos[0]) &&
     grupos.slice(1).every((g) => /^\d{3}$/.test(g));
   if (grupos.length > 1 && !agrupado) return undefined;
   const digitos = grupos.join('');

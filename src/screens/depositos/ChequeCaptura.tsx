@@ -27,12 +27,17 @@ import { useColores } from '@/theme/useColores';
 import { dayjs } from '@/utils/fechas';
 import { describir, log } from '@/utils/log';
 
-import { dolares, leerMontoCheque, montoChequeParaEnvio, sumarMontos } from './cheques';
+import {
+  dolares,
+  leerMontoCheque,
+  montoChequeParaEnvio,
+  sumarMontos,
+  tomarMontoCheque,
+} from './cheques';
 import { navegarFusionando } from './navegar';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
-import { tomarMontoEscrito } from '@/utils/dinero';
 
 const K = 'screens:pages.cheque.chequecaptura.';
 const NO_ENVIADOS = 'No se pudieron enviar los cheques';
@@ -512,7 +517,7 @@ export default function ChequeCaptura() {
               t(`${K}monto`),
               '0,00',
               { keyboardType: 'decimal-pad' },
-              tomarMontoEscrito,
+              tomarMontoCheque,
             )}
             {campo('fecha', t(`${K}fecha`), t(`${K}yyyymmddplaceholder`))}
           </View>

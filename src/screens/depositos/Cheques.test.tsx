@@ -210,11 +210,11 @@ describe('ChequeCaptura', () => {
     ['0', 'El monto debe ser positivo'],
     ['0.5', 'El monto mínimo es $1'],
     ['0,5', 'El monto mínimo es $1'],
-    ['1.5.0', 'Monto inválido'],
-    ['1500,505', 'Monto inválido'],
     ['15,', 'Monto inválido'],
-    // The field takes no letter, so nothing was typed.
+    // The field takes no letter, second mark or third decimal, so nothing was typed.
     ['15a', 'Monto requerido'],
+    ['1.5.0', 'Monto requerido'],
+    ['1500,505', 'Monto requerido'],
     ['', 'Monto requerido'],
   ])('refuses the amount %p', async (monto, mensaje) => {
     await renderScreen('ChequeCaptura', { usuario: fakeUsuario() });

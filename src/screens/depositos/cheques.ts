@@ -1,5 +1,5 @@
 import { leerTexto } from '@/api/respuesta';
-import { mostrarMonto } from '@/utils/dinero';
+import { FORMATO_COMA, mostrarMonto, tomarMontoEscrito, type FormatoDinero } from '@/utils/dinero';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 
@@ -32,11 +32,21 @@ export function numeroCheque(valor: unknown): number {
 export function leerMontoCheque(texto: unknown): number | undefined {
   const s = leerTexto(texto).trim();
   let plano: string | undefined;
-  if (/^(\d{1,3}(\.\d{3})+|\d+)(,\d{1,2})?$/.test(s))
+  if (/^([1-9]\d{0,2}(\.\d{3})+|\d+)(,\d{1,2})?$/.test(s))
     plano = s.replace(/\./g, '').replace(',', '.');
   else if (/^\d+\.\d{1,2}$/.test(s)) plano = s;
   return plano === undefined ? undefined : Number(plano);
 }
+
+/** The cheque's other form: a point before the decimals and no thousands mark ("1500.50"). */
+const FORMATO_CHEQUE_PUNTO: FormatoDinero = { decimal: '.', miles: '' };
+
+/**
+ * The cheque amount field's new text: what either of its forms reads whole ("1.500,50",
+ * "1500.50", "15,"), else what it showed; three decimals are left to the form's own message.
+ */
+export const tomarMontoCheque = (texto: string, anterior: string): string =>
+  tomarMontoEscrito(texto, anterior, [FORMATO_COMA, FORMATO_CHEQUE_PUNTO]);
 
 /** A typed cheque amount as the back office takes it: a plain decimal with a dot ("1500.5"). */
 export const montoChequeParaEnvio = (texto: unknown): string => {
