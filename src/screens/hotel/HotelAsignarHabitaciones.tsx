@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
 import { asignarHabitacion, pedirCategorias, pedirHabitaciones } from '@/api/hotel';
-import { esExito, leerLista, leerTexto } from '@/api/respuesta';
+import { esExito, leerLista, leerTexto, mensajeDe } from '@/api/respuesta';
 import Boton from '@/components/ui/Boton';
 import Cargando from '@/components/ui/Cargando';
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
@@ -35,6 +35,7 @@ import { PALETA } from '@/theme/paleta';
 import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.gestion.hotelasignarhabitaciones.';
+const H = 'screens:pages.gestion.hotelhabitaciones.';
 
 /** Toggles a room in the selection: appended when absent, only that one removed when present. */
 export function alternarSeleccion(seleccion: Fila[], h: Fila): Fila[] {
@@ -102,16 +103,16 @@ export default function HotelAsignarHabitaciones() {
     setTipo(tipoDe(nueva.length === 1 ? nueva[0] : undefined));
   };
 
-  const { enviar, enviando } = useEnvio(async (empleado: unknown) => {
-    if (ids === '') {
-      aviso('error', t(`${P}seleccionelahabitacion`));
-      return;
-    }
-    if (leerTexto(empleado) === '') {
-      aviso('error', t(`${P}seleccionelamucama`));
-      return;
-    }
-    try {
+  const { enviar, enviando } = useEnvio(
+    async (empleado: unknown) => {
+      if (ids === '') {
+        aviso('error', t(`${P}seleccionelahabitacion`));
+        return;
+      }
+      if (leerTexto(empleado) === '') {
+        aviso('error', t(`${P}seleccionelamucama`));
+        return;
+      }
       const r = await asignarHabitacion(token, {
         vivienda: ids,
         tipohabitacion: varias ? '' : tipo.id,
@@ -123,11 +124,18 @@ export default function HotelAsignarHabitaciones() {
         empezar();
         void salas.recargar();
         void categorias.recargar();
-      } else alRechazar(r);
-    } catch (error) {
-      log.warn('hotelasignarvivienda:', describir(error));
-    }
-  });
+      } else if (!alRechazar(r)) {
+        // Refused: told, and the selection stays for another press.
+        aviso('error', mensajeDe(r, t(`${H}errorguardandoporfavorintentedenuevo`)));
+      }
+    },
+    {
+      alFallar: (error) => {
+        log.warn('hotelasignarvivienda:', describir(error));
+        aviso('error', t(`${H}errorguardandoporfavorintented`));
+      },
+    },
+  );
 
   const pasoDos = paso === 2 || paso === 21;
   return (

@@ -38,7 +38,6 @@ export default function HotelHabitaciones() {
   });
   const cambio = useCambioHabitacion({
     claves: P,
-    avisarFallos: true,
     recargar: () => void consulta.recargar(),
   });
 

@@ -44,7 +44,6 @@ export default function HotelHabitacionesTabla() {
   );
   const cambio = useCambioHabitacion({
     claves: P,
-    avisarFallos: false,
     recargar: () => void consulta.recargar(),
   });
   // The text in the box applies to every list, a reloaded one too.

@@ -49,8 +49,8 @@ const HOTEL = {
   },
 } as RootState['hotel'];
 
-const montar = (ruta: string, params?: Record<string, unknown>) =>
-  renderScreen(ruta, { pila: PILA, usuario: fakeUsuario(), state: { hotel: HOTEL }, params });
+const montar = (ruta: string, params?: Record<string, unknown>, pila = PILA) =>
+  renderScreen(ruta, { pila, usuario: fakeUsuario(), state: { hotel: HOTEL }, params });
 
 beforeEach(() => olvidarRechazo());
 
@@ -99,25 +99,69 @@ describe('room status board', () => {
     expect(screen.getByTestId('hotelhabitaciones.tile.11')).toBeTruthy();
   });
 
+  const REFUSADO = 'Error guardando, por favor intente de nuevo';
+  const FALLIDO = 'Error guardando, por favor intente de nuevo más tarde';
   it.each([
+    ['a refusal', () => backOffice.on('hotelasignarvivienda', codigo(1)), REFUSADO],
     [
-      'a refusal',
-      () => backOffice.on('hotelasignarvivienda', codigo(1)),
-      'Error guardando, por favor intente de nuevo',
+      "a refusal with the back office's words",
+      () => backOffice.on('hotelasignarvivienda', codigo(7, 'Habitación bloqueada')),
+      'Habitación bloqueada',
     ],
     [
-      'a failed request',
-      () => backOffice.fail('hotelasignarvivienda', 'red'),
-      'Error guardando, por favor intente de nuevo más tarde',
+      'a body that is no envelope',
+      () => backOffice.fail('hotelasignarvivienda', 'malformado'),
+      REFUSADO,
     ],
-  ])('after %s the board is back at step 1 with its toast', async (_n, romper, toast) => {
-    romper();
-    await montar('HotelHabitaciones');
+    ['a 500', () => backOffice.fail('hotelasignarvivienda', 500), FALLIDO],
+    ['no network', () => backOffice.fail('hotelasignarvivienda', 'red'), FALLIDO],
+  ])(
+    'after %s the change stays open with its toast, and a second press saves it',
+    async (_n, romper, toast) => {
+      romper();
+      await montar('HotelHabitaciones');
+      fireEvent.press(screen.getByTestId('hotelhabitaciones.tile.11'));
+      fireEvent.press(screen.getByTestId('hotelhabitaciones.estatus.1'));
+      await waitFor(() => expect(screen.getByText(toast)).toBeTruthy());
+      // Not closed as a saved change: the status step of the same room, the board not reloaded.
+      expect(screen.getByTestId('hotelhabitaciones.estatus.1')).toBeTruthy();
+      expect(screen.getByText('Ana')).toBeTruthy();
+      expect(screen.queryByTestId('hotelhabitaciones.tile.12')).toBeNull();
+      expect(screen.queryByText('Cambio de estado correcto')).toBeNull();
+      expect(backOffice.calls('viviendas')).toHaveLength(1);
+      backOffice.on('hotelasignarvivienda', ok({}));
+      fireEvent.press(screen.getByTestId('hotelhabitaciones.estatus.1'));
+      await waitFor(() => expect(screen.getByText('Cambio de estado correcto')).toBeTruthy());
+      expect(screen.getByTestId('hotelhabitaciones.tile.12')).toBeTruthy();
+      expect(backOffice.bodies('hotelasignarvivienda')).toHaveLength(2);
+    },
+  );
+
+  it("in the management edition's stack a failed save stays open and is told too", async () => {
+    backOffice.fail('hotelasignarvivienda', 500);
+    await montar('HotelHabitaciones', undefined, 'GestionAllScreensStack');
     fireEvent.press(screen.getByTestId('hotelhabitaciones.tile.11'));
     fireEvent.press(screen.getByTestId('hotelhabitaciones.estatus.1'));
-    await waitFor(() => expect(screen.getByText(toast)).toBeTruthy());
-    expect(screen.getByTestId('hotelhabitaciones.tile.12')).toBeTruthy();
-    expect(backOffice.calls('viviendas')).toHaveLength(1);
+    await waitFor(() => expect(screen.getByText(FALLIDO)).toBeTruthy());
+    expect(screen.getByTestId('hotelhabitaciones.estatus.1')).toBeTruthy();
+  });
+
+  it('a failed save at the housekeeper step stays there with the housekeeper to press again', async () => {
+    backOffice.fail('hotelasignarvivienda', 500);
+    await montar('HotelHabitaciones');
+    fireEvent.press(screen.getByTestId('hotelhabitaciones.tile.12'));
+    fireEvent.press(screen.getByTestId('hotelhabitaciones.estatus.1'));
+    fireEvent.press(screen.getByTestId('hotelhabitaciones.mucama.7'));
+    await waitFor(() => expect(screen.getByText(FALLIDO)).toBeTruthy());
+    expect(screen.getByTestId('hotelhabitaciones.mucama.7')).toBeTruthy();
+    backOffice.on('hotelasignarvivienda', ok({}));
+    fireEvent.press(screen.getByTestId('hotelhabitaciones.mucama.7'));
+    await waitFor(() => expect(screen.getByText('Asignación correcta')).toBeTruthy());
+    expect(backOffice.bodies('hotelasignarvivienda')[1]).toMatchObject({
+      vivienda: '12',
+      estatus: '1',
+      empleado: 7,
+    });
   });
 
   it('a rejected token on save goes back to step 1 without a message or a navigation', async () => {
@@ -154,6 +198,9 @@ describe('room status board', () => {
     expect(screen.queryByTestId(/^hotelhabitaciones\.tile\./)).toBeNull();
   });
 });
+
+const REFUSADO_TABLA = 'Error guardando, por favor intente de nuevo';
+const FALLIDO_TABLA = 'Error guardando, por favor intente de nuevo más tarde';
 
 describe('room table', () => {
   beforeEach(() => {
@@ -210,16 +257,24 @@ describe('room table', () => {
     expect(screen.queryByTestId('hoteltabla.fila.11')).toBeNull();
   });
 
-  it('a room without a status colour shows its status in black; a refused save says nothing', async () => {
-    backOffice.on('hotelasignarvivienda', codigo(1));
+  it('a room without a status colour shows its status in black', async () => {
     await montar('HotelHabitacionesTabla');
     expect(screen.getByText('Limpia')).toHaveStyle({ color: expect.toBeColor(PALETA.negro) });
+  });
+
+  it.each([
+    ['refused', () => backOffice.on('hotelasignarvivienda', codigo(1)), REFUSADO_TABLA],
+    ['failed (500)', () => backOffice.fail('hotelasignarvivienda', 500), FALLIDO_TABLA],
+  ])('a %s save is told and stays at the housekeeper step', async (_n, romper, toast) => {
+    romper();
+    await montar('HotelHabitacionesTabla');
     fireEvent.press(screen.getByTestId('hoteltabla.fila.12'));
     fireEvent.press(screen.getByTestId('hoteltabla.estatus.1'));
     fireEvent.press(screen.getByTestId('hoteltabla.omitir'));
-    await flush();
-    expect(screen.getByTestId('hoteltabla.fila.12')).toBeTruthy();
-    expect(screen.queryByText(/Error guardando/)).toBeNull();
+    await waitFor(() => expect(screen.getByText(toast)).toBeTruthy());
+    expect(screen.getByTestId('hoteltabla.omitir')).toBeTruthy();
+    expect(screen.queryByTestId('hoteltabla.fila.12')).toBeNull();
+    expect(backOffice.calls('viviendas')).toHaveLength(1);
   });
 });
 
@@ -306,6 +361,23 @@ describe('assignment of several rooms', () => {
       tipohabitacion: '2',
     });
     expect(screen.getByTestId('hotelasignar.mucama.7')).toBeTruthy();
+    expect(screen.getByText('Error guardando, por favor intente de nuevo')).toBeTruthy();
+  });
+
+  it('a failed save is told and stays at the housekeeper step', async () => {
+    backOffice.fail('hotelasignarvivienda', 'red');
+    await montar('HotelAsignarHabitaciones');
+    fireEvent.press(screen.getByTestId('hotelasignar.tile.11'));
+    fireEvent.press(screen.getByTestId('hotelasignar.continuar'));
+    fireEvent.press(screen.getByTestId('hotelasignar.estatus.5'));
+    fireEvent.press(screen.getByTestId('hotelasignar.mucama.7'));
+    await waitFor(() =>
+      expect(
+        screen.getByText('Error guardando, por favor intente de nuevo más tarde'),
+      ).toBeTruthy(),
+    );
+    expect(screen.getByTestId('hotelasignar.mucama.7')).toBeTruthy();
+    expect(backOffice.calls('viviendas')).toHaveLength(1);
   });
 
   it.each([
