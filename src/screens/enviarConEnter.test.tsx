@@ -417,6 +417,31 @@ const FORMULARIOS: [string, Formulario][] = [
       respuesta: ok(),
     },
   ],
+  [
+    'ConductorViajeEnCurso (the operator’s citizen code)',
+    {
+      opciones: {
+        usuario: fakeUsuario({ perfil: '10', id: '202' }),
+        pila: 'DenunciaStack',
+        extra: { tipoApp: 'denuncia' },
+        params: { item: { transid: 'T1' } },
+      },
+      preparar: () => {
+        backOffice.on(
+          'taxiviajeencurso',
+          ok({ transid: 'T1', idnotif: 'N1', tiposervicio_cod: '1', estatuscod: '3' }),
+        );
+      },
+      llenar: async () => {
+        pulsar('conductorviajeencurso.finalizar');
+        await escribir([['conductorviajeencurso.codigo', '4321']]);
+      },
+      campo: 'conductorviajeencurso.codigo',
+      boton: 'conductorviajeencurso.confirmarcodigo',
+      endpoint: 'taxiconductorfinalizarviaje',
+      respuesta: ok({ finalizado: 1 }),
+    },
+  ],
 ];
 
 const ENVIABLES = FORMULARIOS.filter(([, f]) => !f.soloRechazo);

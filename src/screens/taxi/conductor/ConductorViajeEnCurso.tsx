@@ -692,6 +692,9 @@ export default function ConductorViajeEnCurso() {
               placeholder={te('ingresaelcodigo')}
               keyboardType="number-pad"
               maxLength={10}
+              // The dialog's one field sends as its button does, and not while one action runs.
+              returnKeyType="send"
+              onSubmitEditing={finalizarViaje}
               style={[styles.entrada, texto]}
             />
             <BotonTaxi
