@@ -28,8 +28,8 @@ function pagina() {
   return { doc, elemento, pulsar, oyentes };
 }
 
-describe('Space on the web presses a radio or a checkbox', () => {
-  it.each(['radio', 'checkbox'])(
+describe('Space on the web presses a radio, a checkbox or a switch', () => {
+  it.each(['radio', 'checkbox', 'switch'])(
     'a %s toggles with Space, on and off, the page kept still',
     (role) => {
       const { doc, elemento, pulsar } = pagina();
@@ -46,6 +46,7 @@ describe('Space on the web presses a radio or a checkbox', () => {
   it.each([
     ['a button (the library presses it itself)', { role: 'button' }, 'DIV', ' ', {}],
     ['a disabled radio', { role: 'radio', 'aria-disabled': 'true' }, 'DIV', ' ', {}],
+    ['a disabled switch', { role: 'switch', 'aria-disabled': 'true' }, 'DIV', ' ', {}],
     ['the web’s own checkbox', { role: 'checkbox' }, 'INPUT', ' ', {}],
     ['Enter (the library’s own)', { role: 'checkbox' }, 'DIV', 'Enter', {}],
     ['a key held down', { role: 'radio' }, 'DIV', ' ', { repeat: true }],

@@ -18,8 +18,9 @@ type Documento = {
   removeEventListener: (tipo: 'keydown', oyente: (e: Tecla) => void) => void;
 };
 
-// The web's own inputs toggle by themselves; the app draws its radios and checkboxes as pressables.
-const ROLES = new Set(['radio', 'checkbox']);
+// The web's own inputs toggle by themselves; the app draws its radios, checkboxes and switches
+// (the theme and availability cards) as pressables.
+const ROLES = new Set(['radio', 'checkbox', 'switch']);
 const PROPIOS = new Set(['INPUT', 'BUTTON', 'SELECT', 'TEXTAREA', 'A']);
 
 const esEleccion = (objetivo: unknown): objetivo is Elemento => {
@@ -30,7 +31,7 @@ const esEleccion = (objetivo: unknown): objetivo is Elemento => {
 };
 
 /**
- * Space on a focused radio or checkbox presses it, as Enter does: the web library presses only
+ * Space on a focused radio, checkbox or switch presses it, as Enter does: the web library presses only
  * buttons with Space. The press goes through the element's click, so a disabled one stays still.
  */
 export function alTeclaEnEleccion(e: Tecla): void {
