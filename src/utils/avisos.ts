@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import { mensajeDe } from '@/api/respuesta';
 import i18n from '@/i18n';
 
 /** A success or failure toast whose text may take two lines. */
@@ -16,6 +17,20 @@ export function avisarEnvioFallido(): void {
     text1: i18n.t(`${G}enviofallido.texto`),
     text2: i18n.t(`${G}enviofallido.detalle`),
   });
+}
+
+/**
+ * A save the back office refused with a code: its own words where the reply has some, else the
+ * shared ones. Nothing of it is shown as done.
+ */
+export function avisarEnvioRechazado(respuesta: unknown): void {
+  const mensaje = mensajeDe(respuesta, '');
+  Toast.show({
+    type: 'error',
+    text1: mensaje || i18n.t(`${G}enviofallido.texto`),
+    text2: mensaje ? undefined : i18n.t(`${G}enviofallido.detalle`),
+    text1NumberOfLines: 2,
+  } as Parameters<typeof Toast.show>[0]);
 }
 
 /**

@@ -3,9 +3,16 @@ import { Image, Pressable, StyleSheet, Text, type StyleProp, type TextStyle } fr
 import Toast from 'react-native-toast-message';
 
 import { useEnvio } from '@/api/envios';
-import { esEnvoltorio, esExito, RespuestaIlegible, type RespuestaApi } from '@/api/respuesta';
+import {
+  esEnvoltorio,
+  esExito,
+  esSesionRechazada,
+  RespuestaIlegible,
+  type RespuestaApi,
+} from '@/api/respuesta';
 import { esImagenVacia } from '@/api/tickets';
 import { VisorImagen } from '@/components/depositos/VisorImagen';
+import { avisarEnvioRechazado } from '@/utils/avisos';
 import { useTranslation } from 'react-i18next';
 
 /**
@@ -47,7 +54,8 @@ export function AnexoImagen({
 /**
  * Saving a report's new status, one at a time: without a choice a toast asks for one; an
  * accepted save says so and runs `alGuardar`; a refusal or no reply keeps the choice for
- * another try. No reply, or a body that is no reply, is a failure the submit layer tells.
+ * another try. A refusal is told (the back office's words where it sends some); no reply, or a
+ * body that is no reply, is a failure the submit layer tells.
  */
 export function useGuardarEstatus<E>({
   elegido,
@@ -72,7 +80,7 @@ export function useGuardarEstatus<E>({
     if (esExito(r)) {
       Toast.show({ type: 'success', text1: textoHecho, text1NumberOfLines: 2 } as never);
       alGuardar();
-    }
+    } else if (!esSesionRechazada(r)) avisarEnvioRechazado(r);
   });
 }
 

@@ -290,9 +290,9 @@ describe('guard report detail', () => {
   });
 
   it.each([
-    ['a rejected session', codigo(103)],
-    ['a refusal', codigo(9)],
-  ])('%s on save frees the button and keeps the detail', async (_n, respuesta) => {
+    ['a rejected session', codigo(103), null],
+    ['a refusal', codigo(9, 'Ticket cerrado'), 'Ticket cerrado'],
+  ])('%s on save frees the button and keeps the detail', async (_n, respuesta, aviso) => {
     backOffice.on('ticketdetalle', ok(TICKET));
     backOffice.on('ticketestatus', ok(['Cerrado']));
     backOffice.on('ticketguardarestado', respuesta);
@@ -311,6 +311,8 @@ describe('guard report detail', () => {
       screen.getByTestId('reportedetalle.guardar').props.accessibilityState?.disabled,
     ).toBeFalsy();
     expect(screen.getByText('Puerta abierta')).toBeTruthy();
+    if (aviso) expect(screen.getByText(aviso)).toBeTruthy();
+    else expect(screen.queryByText('No se pudo guardar')).toBeNull();
   });
 
   it.each([

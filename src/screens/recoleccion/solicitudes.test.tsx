@@ -589,6 +589,23 @@ describe('request detail', () => {
     expect(screen.getByTestId('recoleccion.reportedetalle.guardar')).toBeTruthy();
   });
 
+  it.each([
+    [
+      "with the back office's words",
+      codigo(5, 'La solicitud ya fue retirada'),
+      'La solicitud ya fue retirada',
+    ],
+    ['without words', codigo(5), 'No se pudo guardar'],
+  ])('a refused save (%s) is told, stays and keeps the choice', async (_n, respuesta, texto) => {
+    backOffice.on('transaccionrecoleccionguardarestado', respuesta);
+    const vista = await abrir('10');
+    elegirYGuardar();
+    await flush(5);
+    expect(toasts()).toEqual([['error', texto]]);
+    expect(vista.rutaActual()).toBe('ReporteDetalle');
+    expect(screen.UNSAFE_getByType(DropdownLibreria).props.value).toBe(4);
+  });
+
   it('the page stays in place while a save runs', async () => {
     const soltar = backOffice.pause('transaccionrecoleccionguardarestado');
     await abrir('10');
