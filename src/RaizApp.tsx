@@ -12,6 +12,7 @@ import './tareasFondo';
 
 import { VigiaSesionConsultas } from './api/sesionConsultas';
 import BarraNavegacion from './navegacion/BarraNavegacion';
+import { LimitePantalla } from './components/General/MarcoPantalla';
 import CustomSplashScreen from './components/CustomSplashScreen';
 import { configToast } from './components/configToast';
 import { precargarEdicion } from './navegacion/ediciones';
@@ -50,7 +51,10 @@ export function RaizApp({ store = storeApp }: { store?: AppStore }) {
           <VigiaSesionConsultas />
           <ThemeContext.Provider value={valorTema}>
             <RaizGestos style={styles.raiz} onLayout={alDisponer}>
-              <BarraNavegacion />
+              {/* The last boundary, for what falls outside every navigator's screens. */}
+              <LimitePantalla>
+                <BarraNavegacion />
+              </LimitePantalla>
               <Toast config={configToast} />
               {overlay && (
                 <CustomSplashScreen

@@ -34,6 +34,14 @@ export const CONFIG_PRUEBAS: ConfigExtra = {
 export const lineasLog: { nivel: string; texto: string }[] = [];
 
 const erroresConsola: string[] = [];
+// console.error lines the current test brings on on purpose (React's report of an error that a
+// screen's boundary caught, in a test of that boundary).
+const erroresEsperados: RegExp[] = [];
+
+/** The current test expects console.error lines that match `patron`: they are no fault. */
+export function esperarErrorConsola(patron: RegExp): void {
+  erroresEsperados.push(patron);
+}
 
 // Warnings that name a fault of the app: a function or class instance in route params (it breaks
 // state restore and deep links), a navigator item named as a screen of its own stack (a navigate
@@ -93,6 +101,7 @@ export function instalarArnes(): void {
   const originales = NIVELES_CONSOLA.map((nivel) => [nivel, console[nivel]] as const);
   beforeEach(async () => {
     erroresConsola.length = 0;
+    erroresEsperados.length = 0;
     avisosConsola.length = 0;
     lineasRevisadas.length = 0;
     // Watched from the first line of the test to its last unmount.
@@ -101,8 +110,10 @@ export function instalarArnes(): void {
         lineasRevisadas.push(textoCompleto(partes));
         // An error logged by React or a library is a fault of the screen under test.
         const texto = partes.map(String).join(' ');
-        if (nivel === 'error') erroresConsola.push(texto.slice(0, 2000));
-        else if (
+        if (nivel === 'error') {
+          if (!erroresEsperados.some((p) => p.test(texto)))
+            erroresConsola.push(texto.slice(0, 2000));
+        } else if (
           nivel === 'warn' &&
           AVISO_FALTA.test(texto) &&
           !AVISOS_DE_LIBRERIAS.some((a) => a.test(texto))

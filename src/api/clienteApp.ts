@@ -7,7 +7,7 @@ import { crearClienteConsultas } from './clientesConsultas';
 import { alCambiarSesion } from './sesionConsultas';
 
 // What a submit takes from the library once its first press has brought it.
-export { MutationObserver } from '@tanstack/react-query';
+export { MutationObserver, partialMatchKey } from '@tanstack/react-query';
 
 let gestoresInstalados = false;
 

@@ -43,6 +43,7 @@ import {
 } from './respuesta';
 
 import { clienteDeLaApp } from './clienteApp';
+import { useInformarDesactualizada } from './avisoPantalla';
 import { ContextoCliente } from './contextoCliente';
 
 export { clienteDeLaApp, instalarGestores } from './clienteApp';
@@ -51,6 +52,20 @@ export { useEnvio } from './envios';
 
 /** A read woken while its session goes out: not sent; the cache goes with the session. */
 class SesionSaliente extends Error {}
+
+/**
+ * A reload refused with a code while what it renews is shown: a failure, so the rows and figures
+ * stay (the screen's frame says they may not be current), never emptied as if there were none.
+ */
+export class RechazoAlRecargar extends Error {
+  constructor(
+    endpoint: string,
+    readonly respuesta: RespuestaApi<unknown>,
+  ) {
+    super(`Recarga rechazada de ${endpoint}`);
+    this.name = 'RechazoAlRecargar';
+  }
+}
 
 /** Empties the cache whenever the session's token changes: sign-in, sign-out, reset. */
 function VigiaSesion({ cliente }: { cliente: QueryClient }) {
@@ -130,6 +145,16 @@ export type OpcionesConsulta<T> = {
   /** Each failed request (network, HTTP status, time-out, a body that is no envelope), while the screen is mounted. */
   alFallar?: (error: unknown) => void;
   /**
+   * Codes the screen reads as "no records" (100 unless told): a reload refused with another
+   * code keeps what is shown and counts as failed.
+   */
+  vacios?: readonly number[];
+  /**
+   * On: the screen tells a reload that failed over what it shows its own way; else its frame
+   * says that what is shown may not be current, with a retry.
+   */
+  avisoPropio?: boolean;
+  /**
    * A key that changes on each reload (a reload counter): a reply of an earlier key that lands
    * before any newer one still reaches `alResponder`, so replies are taken in the order they
    * land and none is dropped for a reload still on its way; one older than a reply already
@@ -184,6 +209,17 @@ export function useConsulta<T = unknown>(
         try {
           const respuesta = await ultimaPeticion.current(token);
           if (!esEnvoltorio(respuesta)) throw new RespuestaIlegible(String(clave[0] ?? ''));
+          const previa = cliente.getQueryData(claveCompleta);
+          const { vacios = [100] } = ultimasOpciones.current;
+          if (
+            previa !== undefined &&
+            esExito(previa) &&
+            !esExito(respuesta) &&
+            !esSesionRechazada(respuesta) &&
+            !(vacios.length > 0 && codigoEs(respuesta, ...vacios))
+          ) {
+            throw new RechazoAlRecargar(String(clave[0] ?? ''), respuesta);
+          }
           return respuesta;
         } catch (error) {
           if (ultimasOpciones.current.secundaria) {
@@ -259,6 +295,17 @@ export function useConsulta<T = unknown>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fallos]);
 
+  // A reload that failed over a reply that is shown: the screen's frame tells it.
+  const desactualizada =
+    habilitada &&
+    consulta.isError &&
+    !(consulta.error instanceof SesionSaliente) &&
+    data !== undefined &&
+    esExito(data) &&
+    !opciones.secundaria &&
+    !opciones.avisoPropio;
+  useInformarDesactualizada(desactualizada ? recargar : null);
+
   return {
     respuesta: habilitada ? data : undefined,
     cargando: habilitada && consulta.isLoading,
@@ -307,13 +354,14 @@ export type LecturaFallible = Pick<Consulta<unknown>, 'fallo' | 'respuesta' | 'r
 
 /**
  * A read that gave nothing to show: no answer, an unreadable body, or a reply whose code is
- * neither success nor one the screen reads as "no records" (100 unless told).
+ * neither success nor one the screen reads as "no records" (100 unless told). A reload that
+ * failed over a reply that is shown is not: what it shows stays, and the frame tells the rest.
  */
 export function lecturaFallida(
   consulta: Pick<Consulta<unknown>, 'fallo' | 'respuesta'>,
   vacios: readonly number[] = [100],
 ): boolean {
-  if (consulta.fallo) return true;
   const r = consulta.respuesta;
+  if (consulta.fallo) return !(r !== undefined && esExito(r));
   return r !== undefined && !esExito(r) && !(vacios.length > 0 && codigoEs(r, ...vacios));
 }

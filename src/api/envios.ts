@@ -56,7 +56,24 @@ export type OpcionesEnvio = {
    * message. A script that did not arrive is told by the layer all the same.
    */
   alFallar?: (error: unknown) => void;
+  /**
+   * The reads this submit changes, as the start of their `useConsulta` keys (without the token):
+   * once it succeeds they load again, so the next screen shows what was saved.
+   */
+  invalida?: readonly (readonly unknown[])[];
 };
+
+/** Marks the reads whose keys start with one of `prefijos` as stale; the mounted ones reload. */
+function invalidarLecturas(
+  b: Biblioteca,
+  cliente: QueryClient,
+  prefijos: readonly (readonly unknown[])[],
+): Promise<void> {
+  // A read's key is [token, ...its own key].
+  return cliente.invalidateQueries({
+    predicate: (q) => prefijos.some((p) => b.partialMatchKey(q.queryKey.slice(1), [...p])),
+  });
+}
 
 /**
  * A submit: `enviar` ignores presses while its request runs (a double tap never pays, transfers
@@ -88,6 +105,8 @@ export function useEnvio<A extends unknown[], R>(
     };
   }, []);
   const claveTexto = JSON.stringify(opciones.clave ?? null);
+  const invalida = useRef(opciones.invalida);
+  invalida.current = opciones.invalida;
 
   const correr = useCallback(
     (b: Biblioteca, args: A): Promise<R> | undefined => {
@@ -99,7 +118,11 @@ export function useEnvio<A extends unknown[], R>(
         mutationFn: (a: A) => ultima.current(...a),
       });
       setEnviando(true);
-      return observador.mutate(args);
+      return observador.mutate(args).then((r) => {
+        if (invalida.current?.length)
+          void invalidarLecturas(b, cliente, invalida.current).catch(() => undefined);
+        return r;
+      });
     },
     [delProveedor, claveTexto],
   );

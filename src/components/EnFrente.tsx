@@ -2,6 +2,8 @@ import { useNavigationState, type ParamListBase, type RouteProp } from '@react-n
 import type { ReactElement, ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
+import { MarcoPantalla } from '@/components/General/MarcoPantalla';
+
 /** What of a navigator's state decides which of its screens is in front. */
 export type EstadoNavegador = {
   type?: string;
@@ -56,12 +58,14 @@ function PantallaEnFrente({ clave, children }: { clave: string; children: ReactN
 type ArgsDisposicion = { route: RouteProp<ParamListBase>; children: ReactElement };
 
 /**
- * A navigator's `screenLayout` that keeps each of its screens inert on the web while another
- * one (or the drawer) is in front; `interior` is the navigator's own layout, if any.
+ * A navigator's `screenLayout`: each of its screens in its frame (a boundary, and the line over
+ * what a reload could not renew), kept inert on the web while another one (or the drawer) is in
+ * front; `interior` is the navigator's own layout, if any.
  */
 export function disposicionEnFrente(interior?: (args: ArgsDisposicion) => ReactElement) {
   return function disposicion(args: ArgsDisposicion): ReactElement {
-    const pantalla = interior ? interior(args) : args.children;
+    // Every screen in its own frame: a failure to draw it stays in its place.
+    const pantalla = <MarcoPantalla>{interior ? interior(args) : args.children}</MarcoPantalla>;
     if (Platform.OS !== 'web') return pantalla;
     return <PantallaEnFrente clave={args.route.key}>{pantalla}</PantallaEnFrente>;
   };

@@ -1,6 +1,8 @@
 import { lazy } from 'react';
 
 import { conTextos } from '@/i18n';
+import { ScriptSinLlegar } from '@/utils/avisos';
+import { anotarCargaFallida } from '@/utils/cargasFallidas';
 import type { ParteTextos } from '@/i18n/tabla';
 import type { CargaPantalla, ComponentePantalla, RutasDeArea } from '@/rutas/tipos';
 
@@ -33,15 +35,22 @@ export function perezosa(cargar: CargaPantalla): Perezosa {
     (pedido ??= cargar().then(
       (m: Modulo) => (modulo = m),
       (error) => {
-        // A chunk that failed to arrive (network) is asked for again next time.
+        // A chunk that failed to arrive (network) is asked for again next time; the lazy
+        // component keeps its rejection for good, so it waits for a retry to be made anew.
         pedido = undefined;
-        throw error;
+        anotarCargaFallida(renovar);
+        throw new ScriptSinLlegar(error);
       },
     ));
   // Made here, not while rendering: in development React keeps the call stack of where a lazy
   // component was made, and made during a render that stack holds the whole first tree that
   // rendered it for as long as the app runs.
-  const diferida = lazy(precargar);
+  let diferida = lazy(precargar);
+  function renovar() {
+    if (modulo) return;
+    diferida = lazy(precargar);
+    componente = undefined;
+  }
   const nueva: Perezosa = {
     precargar,
     getComponent: () => (componente ??= modulo ? modulo.default : diferida),

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAvisoPropio } from '@/api/avisoPantalla';
 import { lecturaFallida, type LecturaFallible } from '@/api/consultas';
 
 import CardSinResultados from './CardSinResultados';
 import CargaFallida from './CargaFallida';
-import { PALETA } from '@/theme/paleta';
+import FranjaDesactualizada from './FranjaDesactualizada';
 
 type Props = {
   /** The reads whose reply the slot stands for. */
@@ -69,7 +68,7 @@ export function conteoVisible(
 /**
  * Over rows that a reload could not renew (a search again, a return to the screen): they stay,
  * and this says they may not be current, with a retry. Nothing while the reads are sound or
- * there are no rows (the failure card speaks then).
+ * there are no rows (the failure card speaks then). The screen's frame then says nothing of it.
  */
 export function AvisoDesactualizado({
   consultas,
@@ -80,44 +79,13 @@ export function AvisoDesactualizado({
   filas: number;
   testID?: string;
 }) {
-  const { t } = useTranslation();
+  useAvisoPropio();
   const fallidas = comoLista(consultas).filter((c) => c.fallo);
   if (filas === 0 || fallidas.length === 0) return null;
   return (
-    <View testID={testID} style={estilos.aviso} accessibilityRole="alert">
-      <Text style={estilos.texto}>
-        {t('screens:components.general.cargafallida.desactualizada')}
-      </Text>
-      <Pressable
-        testID={`${testID}.reintentar`}
-        accessibilityRole="button"
-        onPress={() => fallidas.forEach((c) => void c.recargar().catch(() => undefined))}
-        style={estilos.boton}
-      >
-        <Text style={estilos.textoBoton}>
-          {t('screens:components.general.cargafallida.reintentar')}
-        </Text>
-      </Pressable>
-    </View>
+    <FranjaDesactualizada
+      testID={testID}
+      onReintentar={() => fallidas.forEach((c) => void c.recargar().catch(() => undefined))}
+    />
   );
 }
-
-const estilos = StyleSheet.create({
-  aviso: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    padding: 10,
-    marginVertical: 6,
-    borderRadius: 8,
-    backgroundColor: PALETA.avisoFondo,
-  },
-  texto: { flex: 1, color: PALETA.texto },
-  boton: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 6,
-    backgroundColor: PALETA.peligroOscuro,
-  },
-  textoBoton: { color: PALETA.blanco, fontWeight: '600' },
-});

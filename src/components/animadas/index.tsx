@@ -90,7 +90,15 @@ function conFrente(Navegador: NavegadorDeDrawer, Contenido: typeof Drawer.Drawer
   const porDefecto = (props: Drawer.DrawerContentComponentProps) => <Contenido {...props} />;
   return function NavegadorEnFrente({ screenLayout, drawerContent, ...props }: PropsDrawer) {
     if (Platform.OS !== 'web') {
-      return <Navegador {...props} screenLayout={screenLayout} drawerContent={drawerContent} />;
+      return (
+        <Navegador
+          {...props}
+          screenLayout={
+            disposicionEnFrente(screenLayout as Disposicion) as PropsDrawer['screenLayout']
+          }
+          drawerContent={drawerContent}
+        />
+      );
     }
     const contenido = drawerContent ?? porDefecto;
     return (

@@ -273,6 +273,10 @@ const tabla: Tabla = {
         texto: 'Could not save',
         detalle: 'Please try again.',
       },
+      pantallafallida: {
+        texto: 'This screen could not be shown',
+        volver: 'Back',
+      },
       sinconexion: { texto: 'No connection' },
       cardusuariomenutop: { verperfil: 'See profile' },
       listahorizontal: { vermas: 'See more' },

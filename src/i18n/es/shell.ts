@@ -281,6 +281,10 @@ const tabla: Tabla = {
         texto: 'No se pudo guardar',
         detalle: 'Inténtalo de nuevo.',
       },
+      pantallafallida: {
+        texto: 'No se pudo mostrar esta pantalla',
+        volver: 'Volver',
+      },
       sinconexion: { texto: 'Sin conexión' },
       cardusuariomenutop: { verperfil: 'Ver perfil' },
       listahorizontal: { vermas: 'Ver más' },
