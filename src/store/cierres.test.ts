@@ -11,6 +11,7 @@ import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
 import { crearStore, type AppStore } from '.';
 import { actualizarBalance } from './balanceSlice';
+import { guardarBorrador } from './borradoresSlice';
 import { actualizar as agregarLinea, actualizarTipoTransaccion } from './carritoSlice';
 import { actualizar as elegirContacto } from './contactoSlice';
 import { actualizar as filtrar } from './filtroSlice';
@@ -46,6 +47,7 @@ async function sesionLlena(): Promise<AppStore> {
   store.dispatch(agregarAviso({ id: 'n1' }));
   store.dispatch(setTipData({ recipient_id: '1', action: 'send_tip', timestamp: 1 }));
   store.dispatch(actualizarPedirGeo({ pedirGeo: 1 }));
+  store.dispatch(guardarBorrador({ formulario: 'recoleccion.reportar', datos: { texto: 'Mitre' } }));
   return store;
 }
 
@@ -75,6 +77,7 @@ describe('per-session slices', () => {
     expect(estado.proyecto).toEqual(vacio.proyecto);
     expect(estado.contacto).toEqual(vacio.contacto);
     expect(estado.filtro).toEqual(vacio.filtro);
+    expect(estado.borradores).toEqual(vacio.borradores);
     // The root poll's position reports stop with the session.
     expect(estado.parametros.pedirGeo).toBe(0);
   });

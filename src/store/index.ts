@@ -2,6 +2,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
 import balance from './balanceSlice';
+import borradores from './borradoresSlice';
 import carrito from './carritoSlice';
 import contacto from './contactoSlice';
 import filtro from './filtroSlice';
@@ -29,6 +30,7 @@ export const rootReducer = combineReducers({
   productos,
   proyecto,
   qr,
+  borradores,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

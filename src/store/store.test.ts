@@ -194,7 +194,7 @@ describe('notificacion and qr', () => {
   });
 });
 
-it('has the thirteen slices in order', () => {
+it('has the fourteen slices in order', () => {
   expect(Object.keys(crearStore().getState())).toEqual([
     'usuario',
     'carrito',
@@ -209,5 +209,6 @@ it('has the thirteen slices in order', () => {
     'productos',
     'proyecto',
     'qr',
+    'borradores',
   ]);
 });

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -16,6 +16,7 @@ import { lugares, type Sugerencia } from '@/platform/places';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actualizarPedirGeo } from '@/store/parametrosSlice';
 import { useColores } from '@/theme/useColores';
+import { useBorrador } from '@/hooks/useBorrador';
 import { describir, log } from '@/utils/log';
 
 import { coordenada, posicionConDireccion, type Lugar } from './posicionRecoleccion';
@@ -34,6 +35,19 @@ const BUSQUEDA = { idioma: 'es', tiempoMaximoMs: 20000 };
 
 type Params = { direccionGuardada?: Record<string, unknown>; tipo?: unknown };
 type Archivo = { nombreOriginal: string; base64: string };
+
+/** The form's draft: what a guest typed comes back after signing in. */
+export const BORRADOR_REPORTAR = 'recoleccion.reportar';
+type Borrador = {
+  peso: ListadoTipo | null;
+  descripcion: string;
+  archivo: Archivo | null;
+  seleccion: Lugar | null;
+  /** The place was picked (a search result, a saved address), not the device's position. */
+  elegida: boolean;
+  guardada: Record<string, unknown> | null;
+  texto: string;
+};
 
 /** The checks of the continue step, in order: the key of the first that fails, or null. */
 export function faltaEnSolicitud(datos: {
@@ -74,17 +88,35 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
   const parametros = useAppSelector((s) => leerRegistro(s.parametros.valor));
   const conBuscador = leerTexto(parametros.buscadorGoogle) === '1';
   const pais = leerTexto(parametros.pais);
-  const [peso, setPeso] = useState<ListadoTipo | null>(null);
-  const [descripcion, setDescripcion] = useState('');
-  const [archivo, setArchivo] = useState<Archivo | null>(null);
-  const [seleccion, setSeleccion] = useState<Lugar | null>(null);
+  const borrador = useBorrador<Borrador>(BORRADOR_REPORTAR);
+  const previo = borrador.inicial;
+  const [peso, setPeso] = useState<ListadoTipo | null>(previo?.peso ?? null);
+  const [descripcion, setDescripcion] = useState(previo?.descripcion ?? '');
+  const [archivo, setArchivo] = useState<Archivo | null>(previo?.archivo ?? null);
+  const [seleccion, setSeleccion] = useState<Lugar | null>(previo?.seleccion ?? null);
   const [actual, setActual] = useState<Lugar | null>(null);
-  const [guardada, setGuardada] = useState<Record<string, unknown> | null>(null);
+  const [guardada, setGuardada] = useState<Record<string, unknown> | null>(
+    previo?.guardada ?? null,
+  );
   const [explicar, setExplicar] = useState(false);
-  const [texto, setTexto] = useState('');
+  const [texto, setTexto] = useState(previo?.texto ?? '');
   const [sugerencias, setSugerencias] = useState<Sugerencia[]>([]);
   const busqueda = useRef(0);
   const conGuardada = useRef(false);
+  // A place the user picked stays the pickup place: the position read on a later focus does not
+  // replace it.
+  const elegida = useRef(previo?.elegida ?? false);
+
+  const guardarBorrador = borrador.guardar;
+  useEffect(() => {
+    const vacio =
+      !peso && descripcion === '' && !archivo && !seleccion && !guardada && texto === '';
+    guardarBorrador(
+      vacio
+        ? null
+        : { peso, descripcion, archivo, seleccion, elegida: elegida.current, guardada, texto },
+    );
+  }, [guardarBorrador, peso, descripcion, archivo, seleccion, guardada, texto]);
 
   const pesosConsulta = useConsulta(['listado/lista', '319'], pedirPesos, {
     conSesion: false,
@@ -100,7 +132,7 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
     const lugar = await posicionConDireccion();
     if (!lugar) return;
     setActual(lugar);
-    if (!conGuardada.current) setSeleccion(lugar);
+    if (!conGuardada.current && !elegida.current) setSeleccion(lugar);
   }, []);
 
   const dada = route.params?.direccionGuardada;
@@ -110,6 +142,7 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
       conGuardada.current = false;
       if (dada && typeof dada === 'object' && tipo === 'direccion') {
         conGuardada.current = true;
+        elegida.current = true;
         setSeleccion(lugarGuardado(dada));
         setActual(null);
         setGuardada(dada);
@@ -158,6 +191,7 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
     try {
       const d = await lugares.detalles(s.placeId, BUSQUEDA);
       if (!d) return;
+      elegida.current = true;
       setSeleccion({ direccion: s.descripcion, latitud: d.latitud, longitud: d.longitud });
       setActual(null);
       // Another place: no saved address goes with it.
@@ -171,6 +205,7 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
 
   function elegirActual() {
     if (!actual) return;
+    elegida.current = false;
     setSeleccion(actual);
     setGuardada(null);
     setTexto('');

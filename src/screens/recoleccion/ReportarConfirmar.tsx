@@ -8,13 +8,15 @@ import { registrarRecoleccion } from '@/api/recoleccion';
 import { esExito, leerNumero, leerRegistro, leerTexto, mensajeDe } from '@/api/respuesta';
 import { useToken } from '@/hooks/useSesion';
 import { irA } from '@/rutas/irA';
+import { useAppDispatch } from '@/store';
+import { quitarBorrador } from '@/store/borradoresSlice';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
 
-import { faltaEnSolicitud } from './Reportar';
+import { BORRADOR_REPORTAR, faltaEnSolicitud } from './Reportar';
 
 const P = 'screens:pages.recoleccion.reportarconfirmar.';
 /** The form's own messages, for what it should have carried. */
@@ -34,6 +36,7 @@ export default function ReportarConfirmar({ route }: { route: { params?: Params 
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
   const token = useToken();
+  const dispatch = useAppDispatch();
   const params = route.params ?? {};
   const valores = leerRegistro(params.valores);
   const peso = leerRegistro(params.tipoPeso);
@@ -79,6 +82,8 @@ export default function ReportarConfirmar({ route }: { route: { params?: Params 
         archivo: leerTexto(params.file),
       });
       if (esExito(r)) {
+        // Sent: the form opens empty again.
+        dispatch(quitarBorrador({ formulario: BORRADOR_REPORTAR }));
         // The shared confirmation, told that it confirms a pickup request, not a problem report.
         irA(navigation, 'SoporteConfirmado', { motivo: 'recoleccion' });
         return;
