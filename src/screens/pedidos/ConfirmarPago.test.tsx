@@ -84,14 +84,33 @@ describe('payment receipt upload', () => {
     await flush();
   });
 
-  it('a refusal keeps the form and the file', async () => {
-    backOffice.on('recibopago/registrarrecibo', codigo(1));
+  it.each([
+    [
+      'a refusal',
+      () => backOffice.on('recibopago/registrarrecibo', codigo(1)),
+      'No se pudo guardar',
+    ],
+    [
+      "a refusal with the back office's words",
+      () => backOffice.on('recibopago/registrarrecibo', codigo(120, 'Periodo ya pagado')),
+      'Periodo ya pagado',
+    ],
+    ['a 500', () => backOffice.fail('recibopago/registrarrecibo', 500), 'No se pudo guardar'],
+    [
+      'no network',
+      () => backOffice.fail('recibopago/registrarrecibo', 'red'),
+      'No se pudo guardar',
+    ],
+  ])('%s is told and keeps the form and the file', async (_n, romper, aviso) => {
+    romper();
     const vista = await abrir();
     archivosLocal.entregar({ nombre: 'r.png', base64: png('QQ==') });
     fireEvent.press(screen.getByTestId('confirmarpago.archivo'));
     await flush();
     fireEvent.press(screen.getByTestId('confirmarpago.registrar'));
     await flush();
+    expect(screen.getByText(aviso)).toBeTruthy();
+    expect(screen.queryByText(i18n.t(`${P}recibocargado`))).toBeNull();
     expect(vista.rutaActual()).toBe('ConfirmarPago');
     expect(screen.getByText(i18n.t(`${P}archivoseleccionado`))).toBeTruthy();
   });

@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { useEnvio } from '@/api/envios';
 import { registrarReciboPago } from '@/api/pedidos';
-import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
+import { esExito, esSesionRechazada, leerRegistro, leerTexto } from '@/api/respuesta';
 import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import Boton from '@/components/ui/Boton';
@@ -16,6 +16,7 @@ import { archivos } from '@/platform/files';
 import { useAppSelector } from '@/store';
 import type { ItemCarrito } from '@/store/carritoSlice';
 import { useColores } from '@/theme/useColores';
+import { avisarEnvioRechazado } from '@/utils/avisos';
 import { centavosDeOriginal, mostrarMonto, sumarCentavos } from '@/utils/dinero';
 import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
@@ -80,22 +81,29 @@ export default function ConfirmarPago({ route }: { route: { params?: { item?: un
       } as Parameters<typeof Toast.show>[0]);
       return;
     }
+    let r;
     try {
-      const r = await registrarReciboPago(token, {
+      r = await registrarReciboPago(token, {
         archivo: archivo.base64,
         archivonombre: archivo.nombre,
         usuario: datos.id,
       });
-      if (!esExito(r)) return;
-      if (tieneRuta(navigation, 'CargaReciboPagoConfirmado')) {
-        navigation.navigate('CargaReciboPagoConfirmado');
-      } else {
-        Toast.show({ type: 'success', text1: t(`${P}recibocargado`) });
-        if (navigation.canGoBack()) navigation.goBack();
-      }
     } catch (error) {
+      // No answer in time may still have filed it: not confirmed. Any other failure is the
+      // submit layer's to tell. The form keeps the file either way.
+      if (!avisarSiNoConfirmado(error, t)) throw error;
       log.warn('recibopago:', describir(error));
-      avisarSiNoConfirmado(error, t);
+      return;
+    }
+    if (!esExito(r)) {
+      if (!esSesionRechazada(r)) avisarEnvioRechazado(r);
+      return;
+    }
+    if (tieneRuta(navigation, 'CargaReciboPagoConfirmado')) {
+      navigation.navigate('CargaReciboPagoConfirmado');
+    } else {
+      Toast.show({ type: 'success', text1: t(`${P}recibocargado`) });
+      if (navigation.canGoBack()) navigation.goBack();
     }
   }, unaALaVez);
 
