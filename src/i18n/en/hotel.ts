@@ -254,6 +254,8 @@ const tabla: Tabla = {
         eliminadocorrectamente: 'Deleted',
         titulo: 'Load linen',
         noseguardo: 'The linen load could not be saved',
+        masdeloquefalta: 'Only {{falta}} left to load',
+        cantidadmayorquefalta: 'Some quantities are more than is left to load',
       },
       hotelasignarhabitaciones: {
         seleccion: 'Selection',

@@ -255,6 +255,8 @@ const tabla: Tabla = {
         eliminadocorrectamente: 'Eliminado correctamente',
         titulo: 'Cargar ropa',
         noseguardo: 'No se pudo guardar la carga de ropa',
+        masdeloquefalta: 'Solo quedan {{falta}} por cargar',
+        cantidadmayorquefalta: 'Hay cantidades mayores que lo que queda por cargar',
       },
       hotelasignarhabitaciones: {
         seleccion: 'Selección',

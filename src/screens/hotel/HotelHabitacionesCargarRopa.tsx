@@ -9,7 +9,13 @@ import Cargando from '@/components/ui/Cargando';
 import { useColores } from '@/theme/useColores';
 
 import { BotonesAdmin, MarcoFormulario, useGuardadoAdmin } from './componentes/Formulario';
-import { cantidadesRopa, FilasRopa, leerTiposRopa, type TipoRopa } from './componentes/ropa';
+import {
+  cantidadesRopa,
+  excedeLoQueFalta,
+  FilasRopa,
+  leerTiposRopa,
+  type TipoRopa,
+} from './componentes/ropa';
 import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.gestion.hotelhabitacionescargarropa.';
@@ -34,7 +40,11 @@ export default function HotelHabitacionesCargarRopa() {
   const admin = useGuardadoAdmin({
     claves: P,
     lista: 'HotelHabitacionesCargaRopa',
-    revisar: () => (leerTexto(id) === '' ? `${P}elpisonoseencuentraseleccionado` : null),
+    revisar: () => {
+      if (leerTexto(id) === '') return `${P}elpisonoseencuentraseleccionado`;
+      // More than is left would count linen the floor never takes.
+      return ropa.some(excedeLoQueFalta) ? `${P}cantidadmayorquefalta` : null;
+    },
     guardar: (tk) => guardarCargaRopa(tk, id, cantidadesRopa(ropa)),
   });
 

@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import {
   backOffice,
@@ -17,12 +18,16 @@ import { cantidadesRopa, conCantidad, soloDigitos, type TipoRopa } from './compo
 
 const PILA = 'HotelAllScreensStack';
 const TOKEN = { token: 'tok-usuario-1', compania: '483' };
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => [c[0].type, c[0].text1]);
 const fila = (id: number, cantidad: string): TipoRopa => ({ id, nombre: `t${id}`, cantidad });
 
 const montar = (ruta: string, params?: Record<string, unknown>) =>
   renderScreen(ruta, { pila: PILA, usuario: fakeUsuario(), params });
 
-beforeEach(() => olvidarRechazo());
+beforeEach(() => {
+  olvidarRechazo();
+  jest.spyOn(Toast, 'show').mockClear();
+});
 
 describe('linen quantities text', () => {
   it.each([
@@ -204,14 +209,49 @@ describe('linen loading per floor', () => {
     fireEvent.press(screen.getByTestId('hotelcargaropa.cargar.4'));
     await flush();
     expect(screen.getByText('Por Cargar: 4')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('hotelcargarropa.cantidad.3'), '999');
+    // All that is left, and a type the back office gives no figure for.
+    fireEvent.changeText(screen.getByTestId('hotelcargarropa.cantidad.3'), '4');
+    fireEvent.changeText(screen.getByTestId('hotelcargarropa.cantidad.6'), '999');
     fireEvent.press(screen.getByTestId('hotelcargarropa.guardar'));
     await waitFor(() => expect(vista.rutaActual()).toBe('HotelHabitacionesCargaRopa'));
     expect(backOffice.bodies('viviendascargarropaadminguardar')).toEqual([
-      { ...TOKEN, id: 4, valores: '3_999|6_0' },
+      { ...TOKEN, id: 4, valores: '3_4|6_999' },
     ]);
     // Mount, back from the rooms, back from the load.
     await waitFor(() => expect(backOffice.calls('viviendascargaropa')).toHaveLength(3));
+  });
+
+  it.each([
+    ['123 sheets with 5 left', '123', '5'],
+    ['one more than is left', '6', '5'],
+    ['any with none left', '1', '0'],
+  ])('a load of %s is refused with its reason and nothing is sent', async (_n, carga, falta) => {
+    backOffice
+      .on(
+        'viviendascargaropaadmin',
+        ok({
+          items: [
+            { id: 3, nombre: 'Sábana', cantidadfalta: falta },
+            { id: 5, nombre: 'Toalla', cantidadfalta: '9' },
+          ],
+        }),
+      )
+      .on('viviendascargarropaadminguardar', ok({}));
+    const vista = await montar('HotelHabitacionesCargarRopa', { item: PISO });
+    fireEvent.changeText(screen.getByTestId('hotelcargarropa.cantidad.3'), carga);
+    fireEvent.changeText(screen.getByTestId('hotelcargarropa.cantidad.5'), '9');
+    expect(screen.getByTestId('hotelcargarropa.demas.3')).toHaveTextContent(
+      `Solo quedan ${falta} por cargar`,
+    );
+    expect(screen.queryByTestId('hotelcargarropa.demas.5')).toBeNull();
+    fireEvent.press(screen.getByTestId('hotelcargarropa.guardar'));
+    await waitFor(() =>
+      expect(toasts()).toEqual([['error', 'Hay cantidades mayores que lo que queda por cargar']]),
+    );
+    await flush(3);
+    expect(backOffice.calls('viviendascargarropaadminguardar')).toHaveLength(0);
+    expect(vista.rutaActual()).toBe('HotelHabitacionesCargarRopa');
+    expect(screen.getByTestId('hotelcargarropa.cantidad.3').props.value).toBe(carga);
   });
 
   it('a detail without rooms list shows the no-history card', async () => {
