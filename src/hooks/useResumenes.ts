@@ -7,6 +7,7 @@ import {
   codigoEs,
   esEnvoltorio,
   esSesionRechazada,
+  leerTexto,
   RespuestaIlegible,
   type RespuestaApi,
 } from '@/api/respuesta';
@@ -26,8 +27,9 @@ type Resultado = { clave: string; respuesta?: RespuestaApi; fallo?: true };
 
 /**
  * A screen's summary requests, strictly in turn, reloaded on every focus. A reply replaces its
- * figure (code 0 its `data`, another code an empty one); a failed request (no answer, a body that
- * is no envelope) is reported as failed, so the screen tells it instead of drawing a zero.
+ * figure (code 0 its `data`, a "no records" code an empty one); a failed request (no answer, a
+ * body that is no envelope, a refusal with another code) is reported as failed and keeps what
+ * the figure held, so the screen tells it instead of drawing a zero.
  * With `reinicio`, a 103/104 on those requests runs the shared session reset once per refresh.
  */
 export function useResumenes(
@@ -39,6 +41,8 @@ export function useResumenes(
     /** Off: the screen starts its own searches (a report over a chosen range). */
     alEnfocar?: boolean;
     activa?: boolean;
+    /** Codes that mean "no records" (100 unless told): an empty figure, not a failure. */
+    vacios?: readonly number[];
   } = {},
 ) {
   const navigation = useNavigation<Navegacion>();
@@ -59,6 +63,14 @@ export function useResumenes(
           const respuesta = await paso.pedir(token);
           if (!esEnvoltorio(respuesta)) throw new RespuestaIlegible(paso.clave);
           r = { clave: paso.clave, respuesta };
+          if (!codigoEs(respuesta, 0, ...(opciones.vacios ?? [100]))) {
+            log.warn(
+              paso.error,
+              leerTexto(respuesta.message) || `code ${leerTexto(respuesta.code)}`,
+            );
+            r.fallo = true;
+            setFallidos((f) => [...f, paso.clave]);
+          }
         } catch (e) {
           log.warn(paso.error, describir(e));
           r = { clave: paso.clave, fallo: true };
@@ -66,7 +78,7 @@ export function useResumenes(
         }
         resultados.push(r);
         const { respuesta } = r;
-        if (respuesta) {
+        if (respuesta && !r.fallo) {
           setDatos((d) => ({
             ...d,
             [paso.clave]: codigoEs(respuesta, 0)

@@ -59,7 +59,7 @@ describe('stock per seller', () => {
   });
 
   it.each([
-    ['VentasStockVendedor', 'ventasstockvendedor', codigo(104)],
+    ['VentasStockVendedor', 'ventasstockvendedor', codigo(100)],
     [
       'VentasStockVendedorDetalle',
       'ventasstockvendedordetalle',

@@ -320,11 +320,12 @@ describe('PanelVendedor', () => {
     expect(screen.getByText('Ver todos (3 pedidos)')).toBeTruthy();
   });
 
-  it('a refused summary shows 0 and $ 0,00; one row opens DetalleVenta and has no button', async () => {
+  it('a refused summary is told, with no 0 nor $ 0,00; one row opens DetalleVenta and has no button', async () => {
     porResumen({ admin_resumenventas: codigo(104), 2401: ok([fila(1)]) });
     const m = await abrir('Ana');
-    expect(screen.getByTestId('panelvendedor.pedidos')).toHaveTextContent('0');
-    expect(screen.getByTestId('panelvendedor.facturado')).toHaveTextContent('$ 0,00');
+    expect(screen.getByTestId('cargafallida')).toBeTruthy();
+    expect(screen.queryByTestId('panelvendedor.pedidos')).toBeNull();
+    expect(screen.queryByTestId('panelvendedor.facturado')).toBeNull();
     expect(screen.queryByTestId('panelvendedor.vertodos')).toBeNull();
     fireEvent.press(screen.getByTestId('panelvendedor.pendiente'));
     await flush();

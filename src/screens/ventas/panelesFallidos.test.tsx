@@ -1,5 +1,6 @@
 import { backOffice, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
 import { faltasTrasFallo, peticionesFallidas } from '@test/barrido/falloContado';
+import { faltasTrasRechazo, RECHAZOS } from '@test/rechazos';
 
 import { montarMarket } from '../market/pilaDePrueba.testutil';
 
@@ -36,6 +37,18 @@ describe.each<[string, Record<string, unknown> | undefined]>([
       await flush(5);
       expect(backOffice.peticiones.length).toBeGreaterThan(antes);
       expect(screen.queryByText('No se pudo cargar la información')).toBeNull();
+    },
+  );
+
+  it.each(RECHAZOS)(
+    'with its requests refused with a code (%s) tells it, with no zero nor empty list',
+    async (_n, rechazo) => {
+      backOffice.on('pedidos', rechazo);
+      backOffice.on('inventario/productosinventariofechavence', rechazo);
+      const vista = await abrir();
+      await flush(5);
+      expect(faltasTrasRechazo(vista)).toEqual([]);
+      expect(screen.getAllByTestId('cargafallida').length).toBeGreaterThan(0);
     },
   );
 });

@@ -97,7 +97,7 @@ describe('sales by seller and by client', () => {
   it.each([
     ['VentasReportesPorVendedor', 'ventasreportesporvendedor', codigo(100)],
     ['VentasReportesPorVendedor', 'ventasreportesporvendedor', ok([])],
-    ['VentasReportesPorCliente', 'ventasreportesporcliente', codigo(104)],
+    ['VentasReportesPorCliente', 'ventasreportesporcliente', codigo(100)],
     ['VentasReportesPorCliente', 'ventasreportesporcliente', ok([])],
   ])('%s: reply %# shows the empty card', async (ruta, clave, respuesta) => {
     backOffice.on('pedidos', respuesta);
