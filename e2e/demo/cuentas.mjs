@@ -12,6 +12,12 @@ export function registrarCuentas(...registros) {
 /** The session record of the demo account a token belongs to, or undefined. */
 export const cuentaPorToken = (token) => (token ? PORTOKEN.get(token) : undefined);
 
+/** The session record of the demo account with this user id (a payment names its user so). */
+export const cuentaPorId = (id) =>
+  id === undefined || id === null || String(id) === ''
+    ? undefined
+    : [...PORTOKEN.values()].find((r) => String(r.id) === String(id));
+
 /** Every demo account's session record. */
 export const todasLasCuentas = () => [...PORTOKEN.values()];
 

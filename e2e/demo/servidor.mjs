@@ -165,7 +165,7 @@ export async function iniciarDemo({
       return res.end(paginaCheckout(url.searchParams, edicion));
     }
     if (url.pathname === '/__demo/checkout' && req.method === 'POST') {
-      return enviarJson(res, 200, pagarCheckout(await leerCuerpo(req), estado));
+      return enviarJson(res, 200, pagarCheckout(await leerCuerpo(req), estado, edicion));
     }
     if (url.pathname === '/__demo/modo') {
       const nombre = url.searchParams.get('nombre');

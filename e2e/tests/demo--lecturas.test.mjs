@@ -415,3 +415,339 @@ describe('a trip answers its current state to the passenger and the driver', () 
     assert.equal(await aceptado(trans), 1);
   });
 });
+
+// The hosted checkout's "Pagar", as its page posts it.
+const pagarConTarjeta = async (datos) => {
+  const r = await fetch(`${demo.url}/__demo/checkout`, {
+    method: 'POST',
+    body: JSON.stringify(datos),
+  });
+  const cuerpo = await r.json();
+  assert.equal(Number(cuerpo.code), 0, JSON.stringify(cuerpo));
+};
+
+describe("a tournament's fee is the one typed, in the edition's format", () => {
+  const token = 'demo-token-demoadminplorix';
+  // typed in the money field, what the list and the detail show, the plain figure.
+  for (const [tecleado, mostrado, cifra] of [
+    ['1.500,00', '$ 1.500,00', '1500'],
+    ['150,50', '$ 150,50', '150.5'],
+    ['0,00', '$ 0,00', '0'],
+  ]) {
+    it(`"${tecleado}" reads ${mostrado}`, async () => {
+      await servir('plorix');
+      const { id } = await exito('evento/registrarevento', {
+        token,
+        compania: '483',
+        juegoid: 1,
+        usuariomin: '4',
+        usuariomax: '4',
+        montousuario: tecleado,
+        modalidad: 11,
+      });
+      const [fila] = await exito('evento/eventos', { token, usuarioIdCreado: 503 });
+      const detalle = await exito('evento/eventosdetalle', { token, id });
+      for (const t of [fila, detalle]) {
+        assert.equal(t.id, id);
+        assert.equal(t.eventocalendario_montousuario, mostrado);
+        assert.equal(t.eventocalendario_montousuario_sinmoneda, cifra);
+      }
+    });
+  }
+
+  it('a fee that is no amount is refused and nothing is created', async () => {
+    await servir('plorix');
+    const r = await pedir('evento/registrarevento', { token, juegoid: 1, montousuario: 'abc' });
+    assert.notEqual(Number(r.code), 0);
+    assert.equal(
+      Number((await pedir('evento/eventos', { token, usuarioIdCreado: 503 })).code),
+      100,
+    );
+  });
+});
+
+describe("a plan bought with the balance is the subscriber's own", () => {
+  const token = 'demo-token-reciclador';
+  const comprar = (extra) =>
+    pedir('pago', {
+      token,
+      compania: '483',
+      monto: '10.00',
+      formapago_id: 1,
+      formapago_cod: '999',
+      tipopago: 'plansuscripcion',
+      idget: 1,
+      ...extra,
+    });
+
+  it('the home and the report form read it back, and the wallet paid its price', async () => {
+    await servir('recaudacion');
+    assert.equal((await exito('usuarioplan', { token })).plan_nombre, undefined);
+    assert.deepEqual(await exito('plansuscripcionusuario', { token }), {});
+    assert.equal(Number((await comprar()).code), 0);
+    const resumen = await exito('usuarioplan', { token, compania: '483' });
+    assert.equal(resumen.plan_nombre, 'Básico');
+    assert.equal(resumen.usuario, 'Cliente Demo');
+    const plan = await exito('plansuscripcionusuario', { token, compania: '483' });
+    assert.equal(plan.id, 1);
+    assert.equal(plan.montomaxreporteoriginal, '500.00');
+    assert.equal((await exito('balance', { token })).saldo_disponible, '$ 1.224,56');
+    const [movimiento] = filas(await exito('movimientos', { token }));
+    assert.equal(movimiento.monto, '$ 10,00');
+    assert.equal(movimiento.estatusnombre, 'Aprobado');
+    // Another session holds no plan.
+    assert.deepEqual(await exito('plansuscripcionusuario', { token: 'demo-token-cliente' }), {});
+  });
+
+  // what else the payment carries, the reply's code.
+  for (const [caso, extra, codigo] of [
+    ['a plan the tenant has not', { idget: 99 }, 100],
+    ['more than the balance', { monto: '5.000,00' }, 110],
+  ]) {
+    it(`${caso} is refused: no plan and the balance as it was`, async () => {
+      await servir('recaudacion');
+      assert.equal(Number((await comprar(extra)).code), codigo);
+      assert.deepEqual(await exito('plansuscripcionusuario', { token }), {});
+      assert.equal((await exito('balance', { token })).saldo_disponibleoriginal, 1234.56);
+    });
+  }
+
+  it('paid by transfer, the back office has yet to approve it: no plan held', async () => {
+    await servir('recaudacion');
+    await comprar({ formapago_id: 2, formapago_cod: '6', archivo: 'aGVsbG8=' });
+    assert.deepEqual(await exito('plansuscripcionusuario', { token }), {});
+    assert.equal(filas(await exito('movimientos', { token }))[0].estatusnombre, 'Pendiente');
+  });
+});
+
+describe("the hotel's staff is what administration saved", () => {
+  const token = 'demo-token-hotel-admin';
+  const nueva = {
+    token,
+    compania: '483',
+    perfil: 'Mucama',
+    nombre: 'Carla',
+    apellido: 'Ruiz',
+    usuario: 'carla',
+    clave: 'carla123',
+  };
+  const lista = async () =>
+    (await exito('empleadosadmin', { token, tipo: 'mucama' })).map((e) => e.nombre);
+
+  it('a new housekeeper lists after Ana and Berta, opens with her record and takes rooms', async () => {
+    await servir('hotel');
+    const { id } = await exito('empleadosadminguardar', nueva);
+    assert.deepEqual(await lista(), ['Ana', 'Berta', 'Carla']);
+    const registro = await exito('empleados', { token, id });
+    assert.deepEqual(
+      [registro.nombre, registro.apellido, registro.email, registro.perfilnombre],
+      ['Carla', 'Ruiz', 'carla', 'Mucama'],
+    );
+    assert.equal(registro.clave, '', 'a password never comes back');
+    const mucamas = await exito('empleados', { token, tipo: 'mucama' });
+    assert.ok(mucamas.some((m) => m.id === id && m.usuario === 'Carla'));
+  });
+
+  it('an edit changes her, a delete takes her off; the same user name twice is refused', async () => {
+    await servir('hotel');
+    const { id } = await exito('empleadosadminguardar', nueva);
+    await exito('empleadosadminguardar', {
+      ...nueva,
+      id,
+      nombre: 'Carla María',
+      perfil: 'Supervisora',
+    });
+    assert.deepEqual(await lista(), ['Ana', 'Berta', 'Carla María']);
+    assert.equal(
+      (await exito('empleados', { token, tipo: 'mucama' })).some((m) => m.id === id),
+      false,
+      'a supervisor is no housekeeper',
+    );
+    const otra = await pedir('empleadosadminguardar', { ...nueva, nombre: 'Otra' });
+    assert.notEqual(Number(otra.code), 0);
+    await exito('empleadosadmineliminar', { token, id });
+    assert.deepEqual(await lista(), ['Ana', 'Berta']);
+  });
+});
+
+describe('an order paid at once is paid', () => {
+  const token = 'demo-token-cliente';
+  const pedirOrden = async () => {
+    const { idpedido } = await exito('registrarpedido', {
+      token,
+      compania: '483',
+      productos: [{ prod_id: 1, cantidad: 1, precioManual: 500 }],
+      montoenvio: 200,
+    });
+    assert.equal((await exito('pedidos', { token, id: idpedido })).estatus_nombre, 'Pendiente');
+    return idpedido;
+  };
+  const pagada = async (id) => {
+    const orden = await exito('pedidos', { token, id });
+    const enLista = (await exito('pedidos', { token, tipo: 'compras' })).find(
+      (r) => r.trans_id === id,
+    );
+    for (const r of [orden, enLista]) {
+      assert.equal(r.estatus_nombre, 'Por Entregar');
+      assert.notEqual(String(r.estatus_cod), '2', 'no pay button any more');
+      assert.equal(r.trans_cantpagos, 1);
+      assert.equal(r.trans_montopagado, '$ 700,00');
+      assert.equal(r.trans_montopagar_sinmoneda, '0');
+    }
+  };
+
+  it('by card at the checkout', async () => {
+    await servir('pedidos');
+    const id = await pedirOrden();
+    await pagarConTarjeta({
+      title: `Pago del pedido V-${id}`,
+      amount: '700',
+      usuario: 101,
+      tipopago: 'cargarpago',
+      id,
+    });
+    await pagada(id);
+    assert.equal(
+      (await exito('balance', { token })).saldo_disponibleoriginal,
+      1234.56,
+      'not from the wallet',
+    );
+  });
+
+  it("from the wallet's balance, which pays it", async () => {
+    await servir('pedidos');
+    const id = await pedirOrden();
+    await exito('pago', {
+      token,
+      monto: '700',
+      formapago_id: 1,
+      formapago_cod: '999',
+      tipopago: 'cargarpago',
+      id,
+    });
+    await pagada(id);
+    assert.equal((await exito('balance', { token })).saldo_disponible, '$ 534,56');
+  });
+});
+
+describe('a deposit shows in the balance and the movements, settled or pending', () => {
+  // edition, account id and token, the balance it starts with.
+  for (const [edicion, usuario, token, antes] of [
+    ['streamer', 483041, 'demo-token-streamer', 1240.5],
+    ['plorix', 101, 'demo-token-cliente', 1234.56],
+  ]) {
+    it(`${edicion}: a card deposit joins the balance at once`, async () => {
+      await servir(edicion);
+      assert.equal((await exito('balance', { token })).saldo_disponibleoriginal, antes);
+      await pagarConTarjeta({
+        title: 'Deposito',
+        amount: '25.5',
+        usuario,
+        usuarioDestino: usuario,
+      });
+      assert.equal((await exito('balance', { token })).saldo_disponibleoriginal, antes + 25.5);
+      const [deposito] = filas(await exito('movimientos', { token }));
+      assert.equal(deposito.tipomovimiento, 'Depósito con tarjeta');
+      assert.equal(deposito.montooriginal, 25.5);
+      assert.equal(deposito.estatusnombre, 'Aprobado');
+      assert.equal(deposito.tipomonto, 1);
+    });
+  }
+
+  it('streamer: the earnings and the wallet read one balance, and both list what came in', async () => {
+    await servir('streamer');
+    const token = 'demo-token-streamer';
+    const iguales = async () => {
+      const saldo = await exito('balance', { token });
+      const ganancias = await exito('balance.php', { token, accion: 'obtener' });
+      assert.equal(Number(ganancias.balance_disponible), saldo.saldo_disponibleoriginal);
+      return ganancias;
+    };
+    await iguales();
+    await pagarConTarjeta({ title: 'Deposito', amount: '10', usuario: 483041 });
+    await exito('retirarbalance', { token, monto: '3,00' });
+    assert.equal(Number((await iguales()).balance_disponible), 1247.5);
+    const [retiro, deposito] = await exito('balance.php', { token, accion: 'transacciones' });
+    assert.deepEqual([retiro.tipo, retiro.monto], ['retiro', '3.00']);
+    assert.deepEqual([deposito.tipo, deposito.monto], ['ingreso', '10.00']);
+  });
+
+  it('a deposit by transfer lists pending and leaves the balance until approved', async () => {
+    await servir('streamer');
+    const token = 'demo-token-streamer';
+    await exito('pago', {
+      token,
+      monto: '20,00',
+      formapago_id: 2,
+      formapago_cod: '6',
+      tipopago: 'depositar',
+      archivo: 'aGVsbG8=',
+    });
+    const [pendiente] = filas(await exito('movimientos', { token }));
+    assert.deepEqual([pendiente.estatusnombre, pendiente.montooriginal], ['Pendiente', 20]);
+    assert.equal((await exito('balance', { token })).saldo_disponibleoriginal, 1240.5);
+    const ganancias = await exito('balance.php', { token, accion: 'obtener' });
+    assert.equal(Number(ganancias.balance_disponible), 1240.5);
+    assert.equal(Number(ganancias.balance_pendiente), 32.5);
+    const [linea] = await exito('balance.php', { token, accion: 'transacciones' });
+    assert.match(linea.descripcion, /pendiente/);
+  });
+});
+
+describe("a unit given a client is that client's", () => {
+  const token = 'demo-token-nubexcare';
+  const unidad = {
+    token,
+    compania: '957',
+    mac: 'AA:BB:CC:00:11:22',
+    pon: 'PON-0300',
+    ip: '10.20.0.40',
+    wifinombre: 'CasaJuan',
+    wificlave: 'juan5678',
+    equipo: 'ONU',
+    modelo: 'EG8141',
+    servicio: 'Internet 300 Mb',
+    barrio: 'San Roque',
+    franquicia: 'Nubex Norte',
+  };
+  const nueva = async () =>
+    (await exito('nubex/equipos', { token })).find((f) => f.pon === unidad.pon);
+
+  it('its row and record name the client; an edit that sends none keeps it', async () => {
+    await servir('nubexcare');
+    await exito('nubex/equiposadminguardar', { ...unidad, cliente: 603 });
+    const fila = await nueva();
+    assert.deepEqual(
+      [fila.cliente, fila.equipo, fila.modelo, fila.pon, fila.franquicia],
+      ['Juan Pérez', 'ONU', 'EG8141', 'PON-0300', 'Nubex Norte'],
+    );
+    const registro = await exito('nubex/infoequipo', { token, equipo: fila.equipoid });
+    assert.deepEqual(
+      [registro.nombre, registro.apellido, registro.direccion, registro.barriociudad],
+      ['Juan', 'Pérez', 'Av. Sajonia 45', 'San Roque'],
+    );
+    await exito('nubex/equiposadminguardar', { ...unidad, id: fila.equipoid, ip: '10.20.0.41' });
+    const editada = await exito('nubex/infoequipo', { token, equipo: fila.equipoid });
+    assert.deepEqual([editada.cliente, editada.ip], ['Juan Pérez', '10.20.0.41']);
+  });
+
+  it('the subscriber given a unit brings her whole file; a client of no list is refused', async () => {
+    await servir('nubexcare');
+    await exito('nubex/equiposadminguardar', { ...unidad, cliente: 601 });
+    const registro = await exito('nubex/infoequipo', { token, equipo: (await nueva()).equipoid });
+    assert.deepEqual(
+      [registro.cliente, registro.documento, registro.franquicia],
+      ['Rosa Benítez', '4000123', 'Nubex Norte'],
+    );
+    const r = await pedir('nubex/equiposadminguardar', {
+      ...unidad,
+      pon: 'PON-0301',
+      cliente: 999,
+    });
+    assert.notEqual(Number(r.code), 0);
+    assert.equal(
+      (await exito('nubex/equipos', { token })).some((f) => f.pon === 'PON-0301'),
+      false,
+    );
+  });
+});

@@ -35,10 +35,30 @@ export const formatoEn = (n, moneda = 'ARS') => {
   return `${n < 0 ? '-' : ''}${simbolo} ${dec ? `${miles},${dec}` : miles}`;
 };
 
+/**
+ * An amount a request carries, read in the edition's format: a number as it is; a text as the
+ * money field writes it ("1.500,00", "Gs. 150.000": "." groups thousands, "," comes before the
+ * decimals) or as a plain decimal the back office gave ("10.00", "3500"). NaN when unreadable.
+ */
+export function montoEnviado(valor, edicion) {
+  if (typeof valor === 'number') return Number.isFinite(valor) ? valor : NaN;
+  const texto = String(valor ?? '')
+    .replace(/[\s\u00a0]/g, '')
+    .replace(/^[^\d-]+/, '');
+  const [, decimales] = MONEDAS[monedaDeEdicion(edicion)];
+  const conPunto = !texto.includes(',') && decimales > 0 && /^-?\d+\.\d{1,2}$/.test(texto);
+  const normal = conPunto ? texto : texto.replace(/\./g, '').replace(',', '.');
+  return /^-?\d+(\.\d+)?$/.test(normal) ? Number(normal) : NaN;
+}
+
 // The TV service's subscriber starts with the balance its panel shows; every other wallet with
-// the demo's.
+// the demo's, but for the accounts that start with one of their own.
 const SALDOS_INICIALES = { PYG: 150000 };
 const saldoInicial = (moneda) => SALDOS_INICIALES[moneda] ?? SALDO_INICIAL;
+const SALDOS_DE_CUENTA = new Map();
+
+/** The balance a demo account's wallet starts with, where it is not the demo's. */
+export const fijarSaldoInicial = (token, monto) => SALDOS_DE_CUENTA.set(token, monto);
 
 const hoyDia = () => {
   const hoy = new Date();
@@ -52,10 +72,16 @@ const movimientosDe = (estado, token) => ((estado.movimientosBilletera ??= {})[t
 
 /**
  * Keeps a movement of a session's wallet: `monto` (a number in the edition's currency) leaves the
- * balance when `descuenta`; `fila` is the rest of the row (its kind, method, parties ...).
+ * balance when `descuenta` and joins it when `acredita`; `fila` is the rest of the row (its kind,
+ * method, parties ...).
  */
-export function registrarMovimiento(estado, token, { monto, descuenta = false, moneda, fila }) {
-  if (descuenta) (estado.pagadoBilletera ??= {})[token] = pagadoPor(estado, token) + monto;
+export function registrarMovimiento(
+  estado,
+  token,
+  { monto, descuenta = false, acredita = false, moneda, fila },
+) {
+  const cambio = (descuenta ? monto : 0) - (acredita ? monto : 0);
+  if (cambio) (estado.pagadoBilletera ??= {})[token] = pagadoPor(estado, token) + cambio;
   const todos = Object.values(estado.movimientosBilletera ?? {}).flat().length;
   const registro = {
     id: 8001 + todos,
@@ -72,14 +98,12 @@ export function registrarMovimiento(estado, token, { monto, descuenta = false, m
   return registro;
 }
 
-/** What a session has paid or withdrawn from its wallet. */
-export const salidoDe = (estado, token) => pagadoPor(estado, token);
-
 /** The movements a session made, newest first. */
 export const movimientosPropios = (estado, token) => movimientosDe(estado, token);
 
 /** What a session's wallet holds now, in its edition's currency. */
-export const saldoDe = (estado, token, moneda) => saldoInicial(moneda) - pagadoPor(estado, token);
+export const saldoDe = (estado, token, moneda) =>
+  (SALDOS_DE_CUENTA.get(token) ?? saldoInicial(moneda)) - pagadoPor(estado, token);
 
 export const MOVIMIENTOS = [
   {
@@ -186,14 +210,6 @@ export const CUENTAS_TRANSFERENCIA = [
   },
 ];
 const transferencias = (estado, token) => ((estado.transferencias ??= {})[token] ??= []);
-const montoDe = (v) =>
-  typeof v === 'number'
-    ? v
-    : Number(
-        String(v ?? '')
-          .replace(/\./g, '')
-          .replace(',', '.'),
-      );
 
 export default {
   login: (body) =>
@@ -258,7 +274,7 @@ export default {
       (c) => String(c.id) === String(body.usuarioRecibeId),
     );
     if (!destinatario) return { code: 100, message: 'La cuenta de destino no existe', data: [] };
-    const monto = montoDe(body.monto);
+    const monto = montoEnviado(body.monto, edicion);
     if (!Number.isFinite(monto) || monto <= 0) return { code: 120, message: 'Monto inválido' };
     const moneda = monedaDeEdicion(edicion);
     if (saldoDe(estado, body.token, moneda) < monto) {
@@ -313,11 +329,7 @@ export default {
   pagoconfirmarbalance: (body, { estado, edicion }) => {
     const rechazo = sinSesion(body);
     if (rechazo) return rechazo;
-    const monto = Number(
-      String(body.monto ?? '')
-        .replace(/\./g, '')
-        .replace(',', '.'),
-    );
+    const monto = montoEnviado(body.monto, edicion);
     if (!Number.isFinite(monto) || monto <= 0) return { code: 120, message: 'Monto inválido' };
     const moneda = monedaDeEdicion(edicion);
     if (saldoDe(estado, body.token, moneda) < monto) {

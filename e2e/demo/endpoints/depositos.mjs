@@ -5,8 +5,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { cuentaPorId } from '../cuentas.mjs';
 import { imagenDemo } from '../imagenes.mjs';
-import { monedaDeEdicion, registrarMovimiento } from './billetera.mjs';
+import { monedaDeEdicion, montoEnviado, registrarMovimiento, saldoDe } from './billetera.mjs';
+import { pagarPedido } from './pedidos.mjs';
+import { activarPlan } from './planes.mjs';
 import { pagarGarantia } from './servicios.mjs';
 
 export const METODOS = [
@@ -141,10 +144,12 @@ document.getElementById('cancelar').onclick = () => { fin('Pago cancelado'); avi
 }
 
 /**
- * A card payment approved on the checkout page: kept among the payments; one that names a
- * guarantee transaction (`tipopago` "cargarpago", `id`) settles it as a transfer does.
+ * A card payment approved on the checkout page: kept among the payments. One that names an
+ * order or a guarantee transaction (`tipopago` "cargarpago", `id`) pays it; any other is a
+ * deposit, settled: it joins the wallet of the user it names (`usuarioDestino`, else `usuario`)
+ * in the edition's currency and lists among that wallet's movements.
  */
-export function pagarCheckout(datos, estado) {
+export function pagarCheckout(datos, estado, edicion) {
   const monto = Number(datos?.amount);
   if (!Number.isFinite(monto) || monto <= 0) return { code: 120, message: 'Monto inválido' };
   const lista = pagosDe(estado);
@@ -159,7 +164,25 @@ export function pagarCheckout(datos, estado) {
     pago_fechareg: new Date().toLocaleDateString('es'),
     ...conEstatus(2),
   });
-  if (datos.tipopago === 'cargarpago') pagarGarantia(estado, datos.id);
+  if (datos.tipopago === 'cargarpago') {
+    pagarGarantia(estado, datos.id);
+    pagarPedido(estado, datos.id, monto);
+  } else {
+    const cuenta = cuentaPorId(datos.usuarioDestino) ?? cuentaPorId(datos.usuario);
+    if (cuenta) {
+      registrarMovimiento(estado, cuenta.token, {
+        monto,
+        acredita: true,
+        moneda: monedaDeEdicion(edicion),
+        fila: {
+          tipomonto: 1,
+          imagen: imagenDemo('tarjeta'),
+          tipomovimiento: 'Depósito con tarjeta',
+          formapago: 'Tarjeta',
+        },
+      });
+    }
+  }
   return { code: 0, message: 'OK', data: { id } };
 }
 
@@ -170,21 +193,41 @@ export default {
     const elegido = METODOS.find((m) => String(m.id) === String(body.id ?? ''));
     return { code: 0, message: 'OK', data: [elegido ?? METODOS[0]] };
   },
-  // A payment reported is listed among the payments and, pending, among the session's movements.
+  // A payment from the wallet's balance (code "999", no receipt) is charged at once: it leaves
+  // the balance, is approved, and settles what it pays (a plan becomes the user's, an order is
+  // paid). Any other payment reported waits for the back office: listed among the payments and,
+  // pending, among the session's movements.
   pago: (body, { estado, edicion }) => {
     const lista = pagosDe(estado);
     const id = lista.length + 1;
     const metodo = METODOS.find((m) => String(m.id) === String(body.formapago_id));
-    const monto = Number(
-      String(body.monto ?? '')
-        .replace(/[^\d,.-]/g, '')
-        .replace(/\./g, '')
-        .replace(',', '.'),
-    );
-    if (body.token && Number.isFinite(monto) && monto > 0) {
+    const moneda = monedaDeEdicion(edicion);
+    const monto = montoEnviado(body.monto, edicion);
+    const hayMonto = Number.isFinite(monto) && monto > 0;
+    const conSaldo = String(body.formapago_cod ?? '') === '999' && !body.archivo;
+    if (conSaldo && body.token && hayMonto) {
+      if (saldoDe(estado, body.token, moneda) < monto) {
+        return { code: 110, message: 'Saldo insuficiente', data: [] };
+      }
+      if (body.tipopago === 'plansuscripcion' && !activarPlan(estado, body.token, body.idget)) {
+        return { code: 100, message: 'El plan no existe', data: [] };
+      }
       registrarMovimiento(estado, body.token, {
         monto,
-        moneda: monedaDeEdicion(edicion),
+        descuenta: true,
+        moneda,
+        fila: {
+          tipomonto: 2,
+          imagen: imagenDemo('billetera'),
+          tipomovimiento: body.tipopago === 'plansuscripcion' ? 'Suscripción a un plan' : 'Pago',
+          formapago: 'Saldo de billetera',
+        },
+      });
+      if (body.tipopago === 'cargarpago') pagarPedido(estado, body.id, monto);
+    } else if (body.token && hayMonto) {
+      registrarMovimiento(estado, body.token, {
+        monto,
+        moneda,
         fila: {
           tipomonto: 1,
           imagen: metodo?.imagen ?? imagenDemo('deposito'),
@@ -200,10 +243,9 @@ export default {
       pago_cod: `P-${id}`,
       usuario: 'Usuario demo',
       pago_monto: `$${body.monto ?? ''}`,
-      formapago_nombre:
-        METODOS.find((m) => String(m.id) === String(body.formapago_id))?.formapago ?? 'Saldo',
+      formapago_nombre: metodo?.formapago ?? 'Saldo',
       pago_fechareg: new Date().toLocaleDateString('es'),
-      ...conEstatus(1),
+      ...conEstatus(conSaldo && hayMonto ? 2 : 1),
     });
     if (body.tipopago === 'cargarpago') pagarGarantia(estado, body.id);
     return { code: 0, message: 'OK', data: { id } };

@@ -67,6 +67,25 @@ const MUCAMAS = [
   { id: '7', usuario: 'Ana' },
   { id: '8', usuario: 'Berta' },
 ];
+const MUCAMA = 'Mucama';
+const PERFILES = [MUCAMA, 'Supervisora'];
+
+// The staff as administration left it: the housekeepers, then whoever it saved.
+function empleados(ctx) {
+  ctx.estado.empleadosHotel ??= MUCAMAS.map((m) => ({
+    id: m.id,
+    nombre: m.usuario,
+    apellido: 'Demo',
+    usuario: m.usuario.toLowerCase(),
+    perfilnombre: MUCAMA,
+  }));
+  return ctx.estado.empleadosHotel;
+}
+/** The housekeepers the rooms are given to, as their pickers list them. */
+const mucamas = (ctx) =>
+  empleados(ctx)
+    .filter((e) => e.perfilnombre === MUCAMA)
+    .map((e) => ({ id: e.id, usuario: e.nombre }));
 const CATEGORIAS = [
   { id: '1', nombre: 'Simple' },
   { id: '2', nombre: 'Doble' },
@@ -139,32 +158,64 @@ export default {
       })),
     ),
   viviendaestatus2: () => ok({ estatushabitacion: ESTATUS, estatusasignacion: ESTATUS_ASIGNACION }),
-  empleados: (body) => {
-    if (body?.tipo === 'mucama') return ok(MUCAMAS);
-    const m = MUCAMAS.find((x) => x.id === String(body?.id));
-    return m
+  empleados: (body, ctx) => {
+    if (body?.tipo === 'mucama') return ok(mucamas(ctx));
+    const e = empleados(ctx).find((x) => x.id === String(body?.id));
+    return e
       ? ok({
-          nombre: m.usuario,
-          apellido: 'Demo',
-          email: m.usuario.toLowerCase(),
+          nombre: e.nombre,
+          apellido: e.apellido,
+          email: e.usuario,
           clave: '',
-          perfilnombre: 'Mucama',
+          perfilnombre: e.perfilnombre,
         })
       : vacio;
   },
-  empleadosadmin: () =>
+  empleadosadmin: (_body, ctx) =>
     ok(
-      MUCAMAS.map((m) => ({
-        id: m.id,
-        nombre: m.usuario,
-        apellido: 'Demo',
-        perfilnombre: 'Mucama',
+      empleados(ctx).map((e) => ({
+        id: e.id,
+        nombre: e.nombre,
+        apellido: e.apellido,
+        perfilnombre: e.perfilnombre,
       })),
     ),
-  perfil: () => ok(['Mucama', 'Supervisora']),
-  empleadosadminguardar: (body) =>
-    body?.nombre ? ok({}) : { code: 1, message: 'Falta el nombre', data: [] },
-  empleadosadmineliminar: () => ok({}),
+  perfil: () => ok(PERFILES),
+  // A save with an id changes that employee; without one it adds one, under a user name nobody
+  // else has.
+  empleadosadminguardar: (body, ctx) => {
+    if (!body?.token) return sinSesionHotel;
+    const nombre = String(body.nombre ?? '').trim();
+    if (!nombre) return { code: 1, message: 'Falta el nombre', data: [] };
+    if (!PERFILES.includes(body.perfil)) return { code: 1, message: 'Perfil no válido', data: [] };
+    const lista = empleados(ctx);
+    const previo = body.id === undefined ? undefined : lista.find((e) => e.id === String(body.id));
+    if (body.id !== undefined && !previo) return vacio;
+    const usuario = String(body.usuario ?? '').trim();
+    if (usuario && lista.some((e) => e !== previo && e.usuario === usuario)) {
+      return { code: 107, message: 'El usuario ya existe', data: [] };
+    }
+    const campos = {
+      nombre,
+      apellido: String(body.apellido ?? '').trim(),
+      usuario,
+      perfilnombre: body.perfil,
+    };
+    if (previo) {
+      Object.assign(previo, campos);
+      return ok({ id: previo.id });
+    }
+    const id = String(Math.max(...lista.map((e) => Number(e.id)), 8) + 1);
+    lista.push({ id, ...campos });
+    return ok({ id });
+  },
+  empleadosadmineliminar: (body, ctx) => {
+    const lista = empleados(ctx);
+    const i = lista.findIndex((e) => e.id === String(body?.id));
+    if (i < 0) return vacio;
+    lista.splice(i, 1);
+    return ok({});
+  },
   viviendasadmin: (body, ctx) => {
     const filas = habitaciones(ctx).map((h) => ({
       id: h.id,
@@ -257,7 +308,7 @@ export default {
     return r ? ok(r) : vacio;
   },
   viviendasfecha: (body, ctx) => {
-    const mucama = MUCAMAS.find((m) => m.id === String(body?.empleado ?? ''));
+    const mucama = mucamas(ctx).find((m) => m.id === String(body?.empleado ?? ''));
     const lista = habitaciones(ctx)
       .filter((h) => !mucama || h.empleado === mucama.usuario)
       .map((h) => ({ ...fila(h), id: h.id, vivienda: h.id }));
@@ -265,7 +316,7 @@ export default {
   },
   viviendasreporteempleado: (_body, ctx) =>
     ok(
-      MUCAMAS.map((m) => {
+      mucamas(ctx).map((m) => {
         const suyas = habitaciones(ctx).filter((h) => h.empleado === m.usuario);
         return {
           id: m.id,
@@ -295,7 +346,7 @@ export default {
     const ids = String(body?.vivienda ?? '').split(',');
     const elegidas = habitaciones(ctx).filter((h) => ids.includes(h.id));
     if (elegidas.length === 0) return { code: 1, message: 'Habitación no válida', data: [] };
-    const mucama = MUCAMAS.find((m) => m.id === String(body?.empleado));
+    const mucama = mucamas(ctx).find((m) => m.id === String(body?.empleado));
     for (const h of elegidas) {
       if (ESTATUS.some((e) => e.id === String(body?.estatus))) h.estatus = String(body.estatus);
       if (mucama) h.empleado = mucama.usuario;

@@ -258,6 +258,34 @@ export const CLIENTES = [
   },
 ];
 
+// The client's fields a unit's record carries (the subscriber's file has them all).
+const CAMPOS_CLIENTE = [
+  'documento',
+  'precinto',
+  'telefono',
+  'barrio',
+  'direccion',
+  'referencia',
+  'grupo',
+  'ciudad',
+  'distrito',
+  'departamento',
+];
+
+/** What a unit holds of the client with this id (its name and file); undefined for none. */
+function datosCliente(id) {
+  const c = CLIENTES.find((x) => String(x.id) === String(id));
+  if (!c) return undefined;
+  const [nombre, ...apellido] = c.usuario.split(' ');
+  const ficha = c.id === ABONADO_DEMO.id ? CLIENTE : { direccion: c.direccion };
+  return {
+    ...Object.fromEntries(CAMPOS_CLIENTE.map((k) => [k, ficha[k] ?? ''])),
+    nombre,
+    apellido: apellido.join(' '),
+    cliente: c.usuario,
+  };
+}
+
 /** The users list of the TV-service tenant: its clients, or one by `id`. */
 export function usuariosNubex(body) {
   if (!body?.token) return sinSesion;
@@ -305,19 +333,24 @@ export default {
     });
     return ok({ id });
   }),
+  // `cliente`, when sent, is the id of one of the tenant's clients (the users list): the unit is
+  // that client's from then on, with the client's data; a save without it keeps the client held.
   'nubex/equiposadminguardar': conToken((body, { estado }) => {
     if (!String(body.mac ?? '').trim()) return { code: 120, message: 'Falta la MAC', data: [] };
     const falta = ['equipo', 'modelo', 'servicio', 'barrio', 'franquicia'].find(
       (c) => !String(body[c] ?? '').trim(),
     );
     if (falta) return { code: 120, message: `Falta el campo ${falta}`, data: [] };
+    const elegido = body.cliente !== undefined && body.cliente !== null && body.cliente !== '';
+    const delCliente = elegido ? datosCliente(body.cliente) : {};
+    if (!delCliente) return { code: 120, message: 'El cliente no existe', data: [] };
     const lista = equipos(estado);
     const previo = lista.find((e) => String(e.id) === String(body.id));
     // The body's `barrio` is the equipment's `barriociudad`.
-    const { token: _t, compania: _c, barrio, ...resto } = body;
-    const campos = { ...resto, barriociudad: barrio ?? '' };
+    const { token: _t, compania: _c, barrio, cliente: _cliente, ...resto } = body;
+    const campos = { ...resto, barriociudad: barrio ?? '', ...delCliente };
     if (previo) Object.assign(previo, campos, { id: previo.id });
-    else lista.push({ ...campos, id: Math.max(...lista.map((e) => e.id)) + 1, cliente: '' });
+    else lista.push({ cliente: '', ...campos, id: Math.max(...lista.map((e) => e.id)) + 1 });
     return ok({});
   }),
   'nubex/equiposadmineliminar': conToken((body, { estado }) => {

@@ -154,6 +154,35 @@ export function pedidoRegistrado(id, body) {
   });
 }
 
+/**
+ * A payment of an order that settles at once (a card at the checkout, the wallet's balance): it
+ * counts among the order's payments and, once nothing is left to pay, the order is to be
+ * delivered. False when no order has that id.
+ */
+export function pagarPedido(estado, transId, monto) {
+  const r = registros(estado).get(Number(transId));
+  if (!r) return false;
+  const total = numero(r.trans_montototal_sinmoneda);
+  const falta = Math.max(0, Math.round((numero(r.trans_montopagar_procesar) - monto) * 100) / 100);
+  Object.assign(r, {
+    trans_cantpagos: numero(r.trans_cantpagos) + 1,
+    trans_montopagado: pesos(total - falta),
+    trans_montopagar: pesos(falta),
+    trans_montopagar_sinmoneda: String(falta),
+    trans_montopagar_procesar: String(falta),
+  });
+  if (falta === 0) {
+    const entrega = LISTAS_TRANSACCION[17][1];
+    Object.assign(r, {
+      estatus_id: entrega.lista_id,
+      estatus_cod: '1',
+      estatus_nombre: entrega.lista_nombre,
+      estatus_color: '#2E7D32',
+    });
+  }
+  return true;
+}
+
 /** Status lists of sales (17), orders (379) and the sale payment types (380). */
 export const LISTAS_TRANSACCION = {
   17: [

@@ -2,6 +2,7 @@
 // result upload, tournament creation, the created list and the games demo accounts.
 // Room, chat, results and created tournaments are remembered for the life of the server.
 import { loginClaveUsuario, registrarCuentas } from '../cuentas.mjs';
+import { formatoEn, monedaDeEdicion, montoEnviado } from './billetera.mjs';
 import plorix from './plorix.mjs';
 import { imagen } from './market.mjs';
 
@@ -62,17 +63,8 @@ const MODALIDADES = {
 /** Ids of the tournaments created during the server's life, after the fixed ones. */
 const PRIMER_CREADO = 901;
 
-/** A fee as the back office writes it: "$ 1.500,00" (a text with "," or "." decimals read). */
-export function montoConMoneda(texto) {
-  const n = Number(
-    String(texto ?? '')
-      .trim()
-      .replace(',', '.'),
-  );
-  const valor = Number.isFinite(n) && n >= 0 ? n : 0;
-  const [entero, decimales] = valor.toFixed(2).split('.');
-  return `$ ${entero.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${decimales}`;
-}
+/** A fee as the back office writes it in the edition's currency: "$ 1.500,00". */
+const montoConMoneda = (monto, edicion) => formatoEn(monto, monedaDeEdicion(edicion));
 
 /** A created tournament: the open one's shape, with its own id, name, players and fee. */
 function creado(ctx, body, c, i) {
@@ -85,10 +77,8 @@ function creado(ctx, body, c, i) {
     evento_nombre: `Mi torneo ${i + 1}`,
     eventocalendario_usuariosmin: String(c.usuariomin ?? ''),
     eventocalendario_usuariosreg: '0',
-    eventocalendario_montousuario: montoConMoneda(c.montousuario),
-    eventocalendario_montousuario_sinmoneda: String(
-      Number(String(c.montousuario ?? '0').replace(',', '.')) || 0,
-    ),
+    eventocalendario_montousuario: montoConMoneda(c.monto, ctx.edicion),
+    eventocalendario_montousuario_sinmoneda: String(c.monto),
   };
 }
 
@@ -174,9 +164,14 @@ const manejadores = {
     return ok({});
   },
   'evento/juegomodalidad': (body) => sinSesion(body) ?? ok(MODALIDADES[String(body.juegoid)] ?? []),
-  'evento/registrarevento': (body, { estado }) => {
+  'evento/registrarevento': (body, { estado, edicion }) => {
     const rechazo = sinSesion(body);
     if (rechazo) return rechazo;
+    // The fee comes as typed in the money field ("1.500,00"), read in the edition's format.
+    const monto = montoEnviado(body.montousuario ?? 0, edicion);
+    if (!Number.isFinite(monto) || monto < 0) {
+      return { code: 120, message: 'Monto por jugador inválido', data: [] };
+    }
     const creados = vivo(estado).creados;
     // Each new tournament is its own record, with the fee it was registered with.
     const id = PRIMER_CREADO + creados.length;
@@ -185,7 +180,7 @@ const manejadores = {
       token: body.token,
       juegoid: body.juegoid,
       usuariomin: body.usuariomin,
-      montousuario: body.montousuario,
+      monto,
     });
     return ok({ id });
   },

@@ -1,7 +1,7 @@
 // Withdrawals for the demo: the withdrawal options each session saves (listed in the order they
 // were saved, and deleted one by one), a withdrawal to one of them, and the remittance quotes.
 import { imagenDemo } from '../imagenes.mjs';
-import { monedaDeEdicion, registrarMovimiento, saldoDe } from './billetera.mjs';
+import { monedaDeEdicion, montoEnviado, registrarMovimiento, saldoDe } from './billetera.mjs';
 import { METODOS } from './depositos.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
@@ -60,11 +60,7 @@ export default {
   // A withdrawal leaves the balance at once and lists as pending among the movements.
   retirarbalance: (body, { estado, edicion }) => {
     if (!body.token) return sinSesion;
-    const monto = Number(
-      String(body.monto ?? '')
-        .replace(/\./g, '')
-        .replace(',', '.'),
-    );
+    const monto = montoEnviado(body.monto, edicion);
     if (!Number.isFinite(monto) || monto <= 0) {
       return { code: 120, message: 'Monto inválido', data: [] };
     }

@@ -3,7 +3,7 @@
 // the server's life, likes, comments, the viewer's subscriptions and the streamer's balance.
 import { loginClaveUsuario, registrarCuentas, registrarPerfiles } from '../cuentas.mjs';
 import { imagenDemo } from '../imagenes.mjs';
-import { movimientosPropios, salidoDe } from './billetera.mjs';
+import { fijarSaldoInicial, monedaDeEdicion, movimientosPropios, saldoDe } from './billetera.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 
@@ -31,6 +31,8 @@ export const ESPECTADOR = {
   nombre: 'Espectador',
 };
 registrarCuentas(STREAMER, ESPECTADOR);
+// The streamer's earnings are its wallet: one balance for the earnings and the wallet's screens.
+fijarSaldoInicial(STREAMER.token, 1240.5);
 
 /** A sign-in of the demo streamer or viewer (user name and password are one text), else undefined. */
 export const loginStreamer = (body) =>
@@ -169,23 +171,32 @@ export default {
           },
         ])
       : { code: 100, message: 'Sin registros', data: [] },
-  // What the streamer withdrew leaves the available balance and joins the movements.
-  'balance.php': (body, { estado }) =>
-    body?.accion === 'obtener'
-      ? ok({
-          balance_mes_actual: '450.25',
-          balance_pendiente: '12.5',
-          balance_disponible: String(
-            Math.round((1240.5 - salidoDe(estado, body.token)) * 100) / 100,
-          ),
-        })
-      : ok([
-          ...movimientosPropios(estado, body.token).map((m) => ({
-            tipo: 'retiro',
-            descripcion: m.tipomovimiento,
-            fecha: m.fecha,
-            monto: m.montooriginal.toFixed(2),
-          })),
-          { tipo: 'ingreso', descripcion: 'Suscripción', fecha: '20/12/2026', monto: '2.50' },
-        ]),
+  // The earnings read the streamer's one wallet: the balance the wallet's screens show, and its
+  // movements (what came in, a deposit awaiting approval among the pending, and what went out).
+  'balance.php': (body, { estado, edicion }) => {
+    const propios = movimientosPropios(estado, body?.token);
+    const entra = (m) => Number(m.tipomonto) === 1;
+    const pendiente = (m) => m.estatusnombre === 'Pendiente';
+    if (body?.accion === 'obtener') {
+      const porAprobar = propios
+        .filter((m) => entra(m) && pendiente(m))
+        .reduce((t, m) => t + m.montooriginal, 0);
+      const disponible = saldoDe(estado, body.token, monedaDeEdicion(edicion));
+      return ok({
+        balance_mes_actual: '450.25',
+        balance_pendiente: String(Math.round((12.5 + porAprobar) * 100) / 100),
+        balance_disponible: String(Math.round(disponible * 100) / 100),
+      });
+    }
+    return ok([
+      ...propios.map((m) => ({
+        tipo: entra(m) ? 'ingreso' : 'retiro',
+        descripcion:
+          pendiente(m) && entra(m) ? `${m.tipomovimiento} (pendiente)` : m.tipomovimiento,
+        fecha: m.fecha,
+        monto: m.montooriginal.toFixed(2),
+      })),
+      { tipo: 'ingreso', descripcion: 'Suscripción', fecha: '20/12/2026', monto: '2.50' },
+    ]);
+  },
 };
