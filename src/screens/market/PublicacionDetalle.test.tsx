@@ -302,4 +302,19 @@ describe('product detail', () => {
     expect(backOffice.bodies('producto/eliminarproducto')[0]).toMatchObject({ id: 5 });
     expect(vista.rutaActual()).toBe('AdminPublicacion');
   });
+
+  it.each([500, 'red', 'timeout'] as const)(
+    "the owner's delete with no reply (%s) is told and stays on the product",
+    async (falla) => {
+      backOffice.on('producto/productos', producto());
+      backOffice.fail('producto/eliminarproducto', falla);
+      const vista = await abrir({ usuario: fakeUsuario({ id: 57 }) });
+      fireEvent.press(screen.getByTestId('publicaciondetalle.eliminar'));
+      act(() => pulsarBotonAlerta('Sí'));
+      await flush();
+      expect(screen.getByText('No se pudo guardar')).toBeTruthy();
+      expect(screen.queryByText(/eliminado el producto/i)).toBeNull();
+      expect(vista.rutaActual()).toBe('PublicacionDetalle');
+    },
+  );
 });

@@ -279,12 +279,8 @@ export default function PublicacionDetalle({ route }: { route: { params?: Params
   });
 
   const borrado = useEnvio(async (p: Publicacion) => {
-    let r: RespuestaApi;
-    try {
-      r = await eliminarProducto(usuario.token || undefined, p.prod_id);
-    } catch {
-      return;
-    }
+    // A delete with no reply is told by the submit layer: nothing is shown as deleted.
+    const r = await eliminarProducto(usuario.token || undefined, p.prod_id);
     if (esExito(r)) {
       aviso('success', t(`${P}eliminadoelproductocorrectamente`));
       abrir(navigation, 'AdminPublicacion');

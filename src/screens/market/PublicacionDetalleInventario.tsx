@@ -92,12 +92,8 @@ export default function PublicacionDetalleInventario({
   const idProducto = cargado ? producto.prod_id : idRuta;
 
   const borrado = useEnvio(async (id: unknown) => {
-    let r: RespuestaApi;
-    try {
-      r = await eliminarProducto(token || undefined, id);
-    } catch {
-      return;
-    }
+    // A delete with no reply is told by the submit layer: nothing is shown as deleted.
+    const r = await eliminarProducto(token || undefined, id);
     if (esExito(r)) {
       avisar('success', t(`${P}eliminadoelproductocorrectamente`));
       abrir(navigation, 'Publicaciones');

@@ -152,6 +152,24 @@ describe('stock by expiry date', () => {
     expect(backOffice.bodies('producto/eliminarproducto')[0]).toMatchObject({ id: 5 });
     expect(vista.rutaActual()).toBe('Publicaciones');
   });
+
+  it.each([500, 'red', 'timeout'] as const)(
+    'a delete with no reply (%s) is told and stays on the product',
+    async (falla) => {
+      backOffice.on('producto/productos', ok(PRODUCTO));
+      backOffice.fail('producto/eliminarproducto', falla);
+      const vista = await montarMarket('PublicacionDetalleInventario', {
+        usuario: fakeUsuario(),
+        params: { item: { prod_id: 5 } },
+      });
+      fireEvent.press(screen.getByTestId('publicaciondetalleinventario.eliminar'));
+      act(() => pulsarBotonAlerta('Sí'));
+      await flush();
+      expect(screen.getByText('No se pudo guardar')).toBeTruthy();
+      expect(screen.queryByText(/eliminado el producto/i)).toBeNull();
+      expect(vista.rutaActual()).toBe('PublicacionDetalleInventario');
+    },
+  );
 });
 
 describe('batch rules', () => {
