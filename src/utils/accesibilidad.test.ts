@@ -1,6 +1,6 @@
 import { contraste } from '@test/colores';
 
-import { estadoAccesible, fondoParaTextoBlanco } from './accesibilidad';
+import { estadoAccesible, fondoParaTextoBlanco, textoLegibleSobre } from './accesibilidad';
 
 describe('a control state for every reader', () => {
   it.each([
@@ -37,6 +37,17 @@ describe('a back-office background under white text', () => {
     ['rojo', 'rojo'],
   ])('%j gives %j', (color, esperado) => {
     expect(fondoParaTextoBlanco(color)).toBe(esperado);
+  });
+});
+
+describe('a text colour for a background', () => {
+  it.each([
+    ['the dark theme text on a dark box', '#323232', '#FFFFFF', '#FFFFFF'],
+    ['the dark theme text on a white box', '#FFFFFF', '#FFFFFF', '#000000'],
+    ['the light theme text on a dark header', '#1d3b6e', '#585858', '#FFFFFF'],
+    ['a background that is no hex colour', 'transparent', '#585858', '#585858'],
+  ])('%s', (_n, fondo, preferido, esperado) => {
+    expect(textoLegibleSobre(fondo, preferido)).toBe(esperado);
   });
 });
 

@@ -69,3 +69,16 @@ export function fondoParaTextoBlanco(color: string): string {
   }
   return `#${actual.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
 }
+
+const NEGRO: Rgb = [0, 0, 0];
+
+/**
+ * A text colour that reads at AA on `fondo`: `preferido` when it does, else black or white,
+ * whichever reads better. A background that is not a "#rrggbb" colour keeps `preferido`.
+ */
+export function textoLegibleSobre(fondo: string, preferido: string): string {
+  const bajo = canales(fondo);
+  const texto = canales(preferido);
+  if (!bajo || (texto && contrasteEntre(texto, bajo) >= 4.5)) return preferido;
+  return contrasteEntre(NEGRO, bajo) >= contrasteEntre(BLANCO, bajo) ? '#000000' : '#FFFFFF';
+}

@@ -1,8 +1,10 @@
 import { lazy, Suspense, type ComponentProps } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { LecturaFallible } from '@/api/consultas';
 import VacioOFallo from '@/components/General/VacioOFallo';
+import { useColores } from '@/theme/useColores';
+import { textoLegibleSobre } from '@/utils/accesibilidad';
 
 import type DropdownLibreria from './DropdownLibreria';
 
@@ -27,11 +29,25 @@ type PropsDesplegable = ComponentProps<typeof DropdownLibreria> & {
  * box in the dropdown's style holds its place.
  */
 function DropdownDiferido({ opcionesDe, ...props }: PropsDesplegable) {
+  const colores = useColores();
   const sinOpciones = !Array.isArray(props.data) || props.data.length === 0;
+  // The library draws the placeholder and the choice in the platform's black: the theme's text,
+  // or whatever reads on the box's own fill (the page's when it has none), unless a screen says.
+  const fondo = StyleSheet.flatten(props.style)?.backgroundColor;
+  const texto = {
+    color: textoLegibleSobre(
+      typeof fondo === 'string' ? fondo : colores.backgroundColor,
+      colores.textColorOne,
+    ),
+  };
   return (
     <>
       <Suspense fallback={<View style={props.style} />}>
-        <Libreria {...props} />
+        <Libreria
+          {...props}
+          placeholderStyle={[texto, props.placeholderStyle]}
+          selectedTextStyle={[texto, props.selectedTextStyle]}
+        />
       </Suspense>
       {opcionesDe && sinOpciones ? <VacioOFallo consultas={opcionesDe} /> : null}
     </>

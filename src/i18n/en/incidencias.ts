@@ -69,6 +69,17 @@ const tabla: Tabla = {
         archivonoaceptado: 'The file must be a JPG or PNG picture or a PDF',
         fotonoaceptada: 'The photo is not a picture',
         camararechazada: "You've refused to allow this app to access your camera!",
+        seleccione: '-- Select --',
+        direccionactual: 'Current address',
+      },
+      reportemenu: {
+        lista1: 'Novelties',
+        crear1: 'Create Novelty',
+        lista2: 'Rounds',
+        crear2: 'Create Round',
+        lista3: 'Perimeter Rounds',
+        crear3: 'Create Perimeter Round',
+        crear: 'Create',
       },
       panelincidencias: {
         titulo: 'Incidents',

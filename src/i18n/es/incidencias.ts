@@ -69,6 +69,17 @@ const tabla: Tabla = {
         archivonoaceptado: 'El archivo tiene que ser una imagen JPG o PNG o un PDF',
         fotonoaceptada: 'La foto no es una imagen',
         camararechazada: 'Ha rechazado el acceso de esta app a su cámara',
+        seleccione: '-- Seleccione --',
+        direccionactual: 'Dirección actual',
+      },
+      reportemenu: {
+        lista1: 'Novedades',
+        crear1: 'Crear Novedad',
+        lista2: 'Rondas',
+        crear2: 'Crear Ronda',
+        lista3: 'Rondas Perimetrales',
+        crear3: 'Crear Ronda Perimetral',
+        crear: 'Crear',
       },
       panelincidencias: {
         titulo: 'Incidencias',

@@ -1,4 +1,5 @@
 import DropdownLibreria from '@/components/desplegable/DropdownLibreria';
+import i18n from '@/i18n';
 import { archivosLocal } from '@/platform/files';
 import {
   fijarGeocodificacion,
@@ -22,6 +23,7 @@ import {
   within,
 } from '@test/index';
 import { jpeg, pdf, png } from '@test/archivos';
+import { textosIlegibles } from '@test/colores';
 
 const SERVICIOS = [
   { lista_id: '7', lista_nombre: 'Planta Norte' },
@@ -261,4 +263,35 @@ describe('position step', () => {
     await waitFor(() => expect(screen.getByText(/No pudimos obtener su dirección/)).toBeTruthy());
     expect(backOffice.bodies('registrarticket')).toEqual([]);
   });
+});
+
+describe('the field-reports form in the user\'s language and theme', () => {
+  const montar = (theme?: 'light' | 'dark') =>
+    renderScreen('Reportar', {
+      pila: 'CalpariAllScreensStack',
+      params: { tipoticketcodigo: '1' },
+      usuario: fakeUsuario(),
+      theme,
+    });
+
+  it('in English the service box and the address row are English', async () => {
+    await act(() => i18n.changeLanguage('en'));
+    await montar();
+    await flush();
+    expect(screen.getByText('-- Select --')).toBeTruthy();
+    expect(screen.getByText('Current address')).toBeTruthy();
+    expect(screen.queryByText('-- Seleccione --')).toBeNull();
+    expect(screen.queryByText('Dirección actual')).toBeNull();
+  });
+
+  it.each(['light', 'dark'] as const)(
+    'in the %s theme the service box reads, empty and with a choice',
+    async (theme) => {
+      await montar(theme);
+      await flush();
+      expect(textosIlegibles([screen.getByText('-- Seleccione --')])).toEqual([]);
+      elegirServicio();
+      expect(textosIlegibles([screen.getByText('Planta Norte')])).toEqual([]);
+    },
+  );
 });

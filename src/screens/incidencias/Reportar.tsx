@@ -243,7 +243,7 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
               labelField="label"
               valueField="value"
               value={lugartrabajo || null}
-              placeholder="-- Seleccione --"
+              placeholder={t(`${P}seleccione`)}
               onChange={(e: { value: string }) => setLugartrabajo(e.value)}
               style={[styles.desplegable, { backgroundColor: colores.cardOneBackgroundColor }]}
             />
@@ -319,7 +319,7 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
           onPress={pickCamera}
           texto={t(foto ? `${P}fotoseleccionada` : `${P}utilizarcamara`)}
         />
-        <ListDetalleItem titulo="Dirección actual" valor={posicion?.direccion ?? ''} />
+        <ListDetalleItem titulo={t(`${P}direccionactual`)} valor={posicion?.direccion ?? ''} />
         <View style={styles.mapa}>
           <MapaGeneral
             valores={{

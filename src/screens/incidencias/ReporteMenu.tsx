@@ -1,13 +1,12 @@
+import { useTranslation } from 'react-i18next';
+
 import { leerTexto } from '@/api/respuesta';
 
 import MenuFilas from './MenuFilas';
 
-// The menu's own captions, by ticket type: the list, and what "Crear " is followed by.
-const CAPTIONS: Record<string, [string, string]> = {
-  '1': ['Novedades', 'Novedad'],
-  '2': ['Rondas', 'Ronda'],
-  '3': ['Rondas Perimetrales', 'Ronda Perimetral'],
-};
+const K = 'screens:pages.gestion.reportemenu.';
+// The ticket types whose menu has captions of its own: the list and "Crear ..." rows.
+const CON_TEXTOS = ['1', '2', '3'];
 
 /** One ticket type's menu: its list, or a new ticket. Without a type it files novelties. */
 export default function ReporteMenu({
@@ -15,15 +14,18 @@ export default function ReporteMenu({
 }: {
   route: { params?: { tipoticketcodigo?: unknown } };
 }) {
+  const { t } = useTranslation();
   const tipo = leerTexto(route.params?.tipoticketcodigo) || '1';
-  const [lista, crear] = CAPTIONS[tipo] ?? ['', ''];
+  const conTextos = CON_TEXTOS.includes(tipo);
+  const lista = conTextos ? t(`${K}lista${tipo}`) : '';
+  const crear = t(conTextos ? `${K}crear${tipo}` : `${K}crear`);
   const params = () => ({ tipoticketcodigo: tipo });
   return (
     <MenuFilas
       testID="reportemenu"
       filas={[
         { id: 'lista', icono: 'list', texto: lista, ruta: 'Reportes', params },
-        { id: 'crear', icono: 'plus', texto: `Crear ${crear}`, ruta: 'Reportar', params },
+        { id: 'crear', icono: 'plus', texto: crear, ruta: 'Reportar', params },
       ]}
     />
   );

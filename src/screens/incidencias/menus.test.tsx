@@ -1,4 +1,15 @@
-import { backOffice, fakeUsuario, fireEvent, flush, ok, renderScreen, screen } from '@test/index';
+import i18n from '@/i18n';
+import {
+  act,
+  backOffice,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  renderScreen,
+  screen,
+  within,
+} from '@test/index';
 
 const PILA = 'CalpariAllScreensStack';
 
@@ -71,6 +82,18 @@ describe('guard report menus', () => {
     ],
   ])('%s: %s opens %s', async (ruta, boton, params, destino, esperados) => {
     expect(await pulsar(ruta, boton, params)).toEqual([destino, esperados]);
+  });
+
+  it.each([
+    ['es', undefined, 'Novedades', 'Crear Novedad'],
+    ['en', undefined, 'Novelties', 'Create Novelty'],
+    ['en', '2', 'Rounds', 'Create Round'],
+    ['en', '3', 'Perimeter Rounds', 'Create Perimeter Round'],
+  ])('in %s the menu of type %s reads %s and %s', async (idioma, tipo, lista, crear) => {
+    await act(() => i18n.changeLanguage(idioma));
+    await renderScreen('ReporteMenu', { pila: PILA, params: { tipoticketcodigo: tipo } });
+    expect(within(screen.getByTestId('reportemenu.lista')).getByText(lista)).toBeTruthy();
+    expect(within(screen.getByTestId('reportemenu.crear')).getByText(crear)).toBeTruthy();
   });
 
   it('the novelties menu given "2" names rounds', async () => {
