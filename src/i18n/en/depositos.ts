@@ -108,6 +108,7 @@ const tabla: Tabla = {
         fotodelcomprobante: 'Receipt photo',
         verreciboenpdf: 'View receipt as PDF',
         porfavorinstaleunnavegadorweb: 'Please install a web browser',
+        sinrecibopdf: 'This payment has no PDF receipt',
         anerroroccurred: 'An error occurred',
         guardar: 'Save',
         guardadocorrectamenteelestatus: 'Status saved',

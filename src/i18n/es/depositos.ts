@@ -108,6 +108,7 @@ const tabla: Tabla = {
         fotodelcomprobante: 'Foto del comprobante',
         verreciboenpdf: 'Ver recibo en PDF',
         porfavorinstaleunnavegadorweb: 'Por favor instale un navegador web',
+        sinrecibopdf: 'Este pago no tiene un recibo en PDF',
         anerroroccurred: 'Ocurrió un error',
         guardar: 'Guardar',
         guardadocorrectamenteelestatus: 'Estatus guardado correctamente',

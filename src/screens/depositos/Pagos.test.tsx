@@ -14,6 +14,8 @@ import {
 } from '@test/index';
 
 import { getCurrentDateFormato } from '@/components/General/Funciones';
+import { alertasMostradas, reiniciarAlertas } from '@/platform/alerts';
+import { reiniciarUrls, urlsLocal } from '@/platform/urls';
 import { usarConfigExtra } from '@/config/configExtra';
 import { mostrarMontoDe } from '@/utils/dinero';
 
@@ -254,6 +256,8 @@ describe('PagosDetalle', () => {
   };
 
   beforeEach(() => {
+    reiniciarAlertas();
+    reiniciarUrls();
     backOffice.on('pagos', ok(DETALLE));
     backOffice.on('formapago', ok([{ id: '4', formapago: 'Banco' }]));
   });
@@ -343,6 +347,21 @@ describe('PagosDetalle', () => {
     backOffice.on('pagos', ok(DETALLE));
     await pulsar('cargafallida.reintentar');
     expect(screen.getByText('P-31')).toBeTruthy();
+  });
+
+  it.each([
+    ['an address opens it in a new tab', DETALLE.urlpdf, [DETALLE.urlpdf], []],
+    ['none says the payment has none', '', [], ['Este pago no tiene un recibo en PDF']],
+    ['a refused kind opens nothing', 'javascript:alert(1)', [], []],
+  ])('the receipt PDF: %s', async (_n, urlpdf, abiertas, mensajes) => {
+    backOffice.on('pagos', ok({ ...DETALLE, urlpdf }));
+    await renderScreen('PagosDetalle', {
+      params: { item: { id: '31' } },
+      usuario: fakeUsuario({ perfil: '4' }),
+    });
+    await pulsar('pagosdetalle.pdf');
+    expect(urlsLocal.abiertas()).toEqual(abiertas);
+    expect(alertasMostradas().map((a) => a.titulo)).toEqual(mensajes);
   });
 
   it('shows no editor to a client', async () => {

@@ -32,7 +32,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useEnvioUnico } from '@/hooks/useEnvioUnico';
 import { useToken, useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
-import { urls } from '@/platform/urls';
+import { esDireccionPermitida, urls } from '@/platform/urls';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 
@@ -172,9 +172,16 @@ export default function PagosDetalle() {
   }, unaALaVez);
 
   const verReportePDF = async () => {
-    const url = leerTexto(pago.urlpdf);
+    const url = leerTexto(pago.urlpdf).trim();
+    // No receipt to open is no missing browser.
+    if (!url) {
+      alertas.mostrar(t(`${K}sinrecibopdf`));
+      return;
+    }
     try {
-      if (url && (await urls.puedeAbrir(url))) await urls.abrir(url);
+      // The opener refuses an address of a kind it does not open, with its own message; on the
+      // web it opens the receipt in a new tab.
+      if (!esDireccionPermitida(url) || (await urls.puedeAbrir(url))) await urls.abrir(url);
       else alertas.mostrar(t(`${K}porfavorinstaleunnavegadorweb`));
     } catch (error) {
       log.error(t(`${K}anerroroccurred`), describir(error));
