@@ -193,6 +193,35 @@ describe('measurement history', () => {
     }
   });
 
+  it('an edit saved from the detail shows the value sent when the history is back, without a reload', async () => {
+    let guardada = fila(1, 142, '2026-12-20 08:00:00');
+    backOffice.on(MED, (cuerpo, peticion) => {
+      if (peticion.method === 'PUT') {
+        guardada = { ...guardada, valor: cuerpo.valor as number };
+        return ok(guardada);
+      }
+      return ok([guardada]);
+    });
+    const vista = await renderScreen('Historial', { pila: PILA, usuario: fakeUsuario() });
+    await flush(5);
+    expect(within(screen.getByTestId('medicionitem.1')).getByText('142')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('medicionitem.1'));
+    await flush(5);
+    fireEvent.press(screen.getByTestId('detallemedicion.editar'));
+    await flush(5);
+    fireEvent.changeText(screen.getByTestId('registromedicion.glucosa'), '95');
+    fireEvent.press(screen.getByTestId('registromedicion.guardar'));
+    await flush(10);
+    expect(screen.getByText('Medición actualizada correctamente')).toBeTruthy();
+    expect(backOffice.calls(MED).filter((c) => c.method === 'PUT')).toHaveLength(1);
+    // Back within the 30 s its own focus waits: the saved value, not the one read before.
+    await act(async () => vista.navigationRef.navigate('Historial'));
+    await flush(5);
+    expect(vista.rutaActual()).toBe('Historial');
+    expect(within(screen.getByTestId('medicionitem.1')).getByText('95')).toBeTruthy();
+    expect(screen.queryByText('142')).toBeNull();
+  });
+
   it('a failed load shows its message', async () => {
     backOffice.on(MED, { code: 7, message: 'Servicio en mantenimiento', data: [] });
     await renderScreen('Historial', { pila: PILA, usuario: fakeUsuario() });

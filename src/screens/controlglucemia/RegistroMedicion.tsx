@@ -83,6 +83,11 @@ const fotoDe = (imagen: string): Foto => ({
   base64: imagen,
 });
 
+// The reads a saved measurement changes: the history (with or without dates) and the dashboard.
+const LEEN_MEDICIONES = {
+  invalida: [['glucemia.historial'], ['glucemia.historial.sinfechas'], ['glucemia.panel']],
+};
+
 /** The form of one measurement, new or a change of one. */
 export default function RegistroMedicion() {
   const { t } = useTranslation();
@@ -302,7 +307,7 @@ export default function RegistroMedicion() {
         text2: mensajeError(error, 'No se pudo guardar la medición'),
       });
     }
-  });
+  }, LEEN_MEDICIONES);
 
   const guardar = () => {
     if (valores.glucosa === '') {
