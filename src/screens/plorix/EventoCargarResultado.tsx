@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { lecturaFallida, useConsulta, useEnvio } from '@/api/consultas';
+import CargaFallida from '@/components/General/CargaFallida';
 import { consultarEventoDetalle, registrarResultado } from '@/api/plorix';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { getColorHeader } from '@/config/themeColorsConfig';
@@ -40,7 +41,7 @@ export default function EventoCargarResultado() {
   const [dejadas, setDejadas] = useState('');
   const [pulsado, setPulsado] = useState<1 | 2 | null>(null);
 
-  const { actualizando } = useConsulta(
+  const consulta = useConsulta(
     ['plorix', 'resultado', leerTexto(id)],
     (tk) => consultarEventoDetalle(tk, id),
     {
@@ -50,10 +51,10 @@ export default function EventoCargarResultado() {
       alResponder: (r) => setEvento(esExito(r) ? leerRegistro(r.data) : {}),
       alFallar: (error) => {
         log.warn(t(`${P}erroreventoeventosdetalle`), String(error));
-        setEvento({});
       },
     },
   );
+  const { actualizando } = consulta;
 
   // The picker names what it left out (past the limit, not pictures, too big) as it closes.
   async function pickFile() {
@@ -112,6 +113,10 @@ export default function EventoCargarResultado() {
         <Esqueletos cantidad={3} alto={50} testID={`${ID}.cargando`} />
       </ScrollView>
     );
+  }
+  // Without the tournament there is no result to load: told, with a retry.
+  if (lecturaFallida(consulta, [])) {
+    return <CargaFallida onReintentar={() => void consulta.recargar().catch(() => undefined)} />;
   }
   return (
     <ScrollView

@@ -102,17 +102,21 @@ describe('tournament detail', () => {
     ['103', codigo(103)],
     ['another code', codigo(5)],
     ['a failed request', 'red'],
-  ])('%s leaves the empty record, with the rules heading and the sign-up', async (_n, r) => {
+  ])('%s is told with a retry, not as an empty record with a sign-up', async (_n, r) => {
     if (r === 'red') backOffice.fail('evento/eventosdetalle', 'red');
     else backOffice.on('evento/eventosdetalle', r);
     const vista = await montarPlorix('EventoDetalle', {
       params: { item: { id: 55 } },
       usuario: fakeUsuario(),
     });
-    expect(screen.queryByText('Copa')).toBeNull();
-    expect(screen.getByText(i18n.t(`${P}reglasdeltorneo`))).toBeTruthy();
-    expect(screen.getByTestId('plorix.eventodetalle.inscribirse')).toBeTruthy();
+    expect(screen.getByTestId('cargafallida')).toBeTruthy();
+    expect(screen.queryByText(i18n.t(`${P}reglasdeltorneo`))).toBeNull();
+    expect(screen.queryByTestId('plorix.eventodetalle.inscribirse')).toBeNull();
     expect(vista.rutaActual()).toBe('EventoDetalle');
+    backOffice.on('evento/eventosdetalle', ok(detalle()));
+    fireEvent.press(screen.getByTestId('cargafallida.reintentar'));
+    await flush();
+    expect(screen.getByText('Copa')).toBeTruthy();
   });
 
   it('a later visit with only an id keeps loading the same tournament', async () => {

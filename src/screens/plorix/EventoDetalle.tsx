@@ -4,7 +4,8 @@ import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta } from '@/api/consultas';
+import CargaFallida from '@/components/General/CargaFallida';
 import {
   consultarEventoDetalle,
   esMonedaMonedas,
@@ -80,8 +81,8 @@ export default function EventoDetalle() {
         }
       },
       alFallar: (error) => {
+        // What was shown stays; with nothing shown the failure is told below.
         log.warn(t(`${P}erroreventoeventosdetalle`), String(error));
-        setEvento({});
       },
     },
   );
@@ -104,6 +105,14 @@ export default function EventoDetalle() {
 
   // Away from the screen the placeholders stay until the next visit's reply.
   const cargando = consulta.actualizando || !enfocada;
+  // One tournament has no "no records" reply: a refusal or no answer is told, not a blank record.
+  if (!cargando && lecturaFallida(consulta, [])) {
+    return (
+      <ScrollView testID="plorix.eventodetalle" contentContainerStyle={styles.contenido}>
+        <CargaFallida onReintentar={() => void consulta.recargar().catch(() => undefined)} />
+      </ScrollView>
+    );
+  }
   const monedas = esMonedaMonedas(evento);
   const reg = leerTexto(evento.eventocalendario_usuariosreg);
   const min = leerTexto(evento.eventocalendario_usuariosmin);

@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { lecturaFallida, useConsulta, useEnvio } from '@/api/consultas';
+import CargaFallida from '@/components/General/CargaFallida';
 import { mismoId } from '@/api/cuenta';
 import {
   consultarChatEvento,
@@ -109,7 +110,6 @@ export default function EventoEnCurso() {
       },
       alFallar: (error) => {
         log.warn(t(`${P}erroreventoeventosdetalle`), String(error));
-        setEvento({});
         setVuelta((v) => v + 1);
       },
     },
@@ -178,6 +178,9 @@ export default function EventoEnCurso() {
 
   const escenaTorneo = () => {
     if (cEvento.actualizando) return cargando(`${ID}.torneo.cargando`);
+    if (lecturaFallida(cEvento, [])) {
+      return <CargaFallida onReintentar={() => void cEvento.recargar().catch(() => undefined)} />;
+    }
     const premio = leerTexto(evento.eventocalendario_montogarantizado);
     return (
       <ScrollView contentContainerStyle={styles.contenido}>

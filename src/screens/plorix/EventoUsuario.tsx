@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useConsulta } from '@/api/consultas';
 import { consultarJugadoresEvento } from '@/api/plorix';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
-import CardSinResultados from '@/components/General/CardSinResultados';
+import VacioOFallo from '@/components/General/VacioOFallo';
 import ListaVentana from '@/components/ListaVentana';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
@@ -42,8 +42,9 @@ export default function EventoUsuario() {
   if (consulta.actualizando) {
     return <Esqueletos cantidad={3} alto={70} testID="plorix.eventousuario.cargando" />;
   }
+  // A refusal is no empty tournament: only 100 says there are no players.
   if (jugadores.length === 0) {
-    return <CardSinResultados texto={t(`${P}noexistenusuariosregistrados`)} />;
+    return <VacioOFallo consultas={consulta} texto={t(`${P}noexistenusuariosregistrados`)} />;
   }
   return (
     <ListaVentana

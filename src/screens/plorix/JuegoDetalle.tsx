@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta } from '@/api/consultas';
 import { consultarEventos, consultarJuegos } from '@/api/plorix';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import VacioOFallo from '@/components/General/VacioOFallo';
@@ -31,11 +31,6 @@ export default function JuegoDetalle() {
   const [juegoListo, setJuegoListo] = useState<unknown>(undefined);
   const clave = leerTexto(id);
 
-  const terminarJuego = (datos: Registro) => {
-    setJuego(datos);
-    setJuegoListo(clave);
-    void consultaEventos.recargar().catch(() => undefined);
-  };
   const consultaJuego = useConsulta(
     ['plorix', 'juego', clave],
     (token) => consultarJuegos(token || undefined, id),
@@ -43,11 +38,8 @@ export default function JuegoDetalle() {
       conSesion: false,
       sesionRechazada: 'silencio',
       activa: id !== undefined,
-      alResponder: (r) => terminarJuego(esExito(r) ? leerRegistro(r.data) : {}),
-      alFallar: (error) => {
-        log.warn(t(`${P}erroreventojuegos`), String(error));
-        terminarJuego({});
-      },
+      alResponder: (r) => setJuego(esExito(r) ? leerRegistro(r.data) : {}),
+      alFallar: (error) => log.warn(t(`${P}erroreventojuegos`), String(error)),
     },
   );
   const consultaEventos = useConsulta(
@@ -66,19 +58,32 @@ export default function JuegoDetalle() {
     },
   );
 
+  // Each load of the game that ends, answered or not, asks for its tournaments.
+  const juegoEnCurso = useRef(false);
+  useEffect(() => {
+    const termino = juegoEnCurso.current && !consultaJuego.actualizando;
+    juegoEnCurso.current = consultaJuego.actualizando;
+    if (!termino) return;
+    setJuegoListo(clave);
+    void consultaEventos.recargar().catch(() => undefined);
+    // Only the end of a load runs this.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [consultaJuego.actualizando]);
+
   const cargandoEventos =
     id !== undefined &&
     (consultaJuego.actualizando || consultaEventos.actualizando || juegoListo !== clave);
-  // A request of the game or of its tournaments got no answer: with nothing kept to show, that
-  // is told, never as "none open" (a code in the reply still follows the table).
-  const lecturas = [consultaJuego, consultaEventos].map((c) => ({ ...c, respuesta: undefined }));
+  // A read of the game or of its tournaments that got no answer or a refusal: with nothing kept
+  // to show, that is told, never as "none open" nor as a game without a name.
+  const lecturas = [consultaEventos];
+  const sinJuego = lecturaFallida(consultaJuego, []);
   const conCrear = crearTorneo && rutaAlcanzable(navigation, 'EventoCrearPasoJuego');
 
   return (
     <View style={styles.pagina} testID="plorix.juegodetalle">
       {consultaJuego.actualizando ? (
         <Esqueletos cantidad={1} alto={180} testID="plorix.juegodetalle.cargandojuego" />
-      ) : (
+      ) : sinJuego ? null : (
         <>
           <Foto uri={juego.juego_img} style={styles.foto} testID="plorix.juegodetalle.foto" />
           <Text style={[styles.nombre, { color: getColorHeader() }]}>

@@ -99,12 +99,12 @@ describe('game detail', () => {
   });
 
   it.each([
-    ['103', codigo(103), codigo(103), 'empty', ['eventoslist.fila.1']],
-    ['another code', codigo(5), codigo(5), 'empty', 'card'],
-    ['a failed request', 'red', 'red', 'empty', ['eventoslist.fila.1']],
+    ['103', codigo(103), codigo(103), false],
+    ['another code', codigo(5), codigo(5), true],
+    ['a failed request', 'red', 'red', true],
   ] as const)(
-    'on return, %s: the game empties, the tournaments follow the table',
-    async (_n, juego, eventos, _g, esperado) => {
+    'on return, %s: the game stays %p, the tournaments stay',
+    async (_n, juego, eventos, quedaJuego) => {
       backOffice.on('evento/juegos', ok(JUEGOS[0]));
       backOffice.on('evento/eventos', ok([fila(1)]));
       const vista = await montarPlorix('JuegoDetalle', { params: { item: { id: 7 } } });
@@ -113,14 +113,26 @@ describe('game detail', () => {
       if (eventos === 'red') backOffice.fail('evento/eventos', 'red');
       else backOffice.on('evento/eventos', eventos);
       await volver(vista);
-      expect(screen.queryByText('Ajedrez')).toBeNull();
+      // A reload that failed keeps what was shown; a rejected session leaves no game.
+      expect(!!screen.queryByText('Ajedrez')).toBe(quedaJuego);
       // The tournaments are still asked for the game of the route.
       expect(backOffice.bodies('evento/eventos')[1]).toMatchObject({ juegoid: 7 });
-      if (esperado === 'card') {
-        expect(
-          screen.getByText(i18n.t('screens:pages.plorix.juegodetalle.noexistentorneos')),
-        ).toBeTruthy();
-      } else expect(filas()).toEqual(esperado);
+      expect(filas()).toEqual(['eventoslist.fila.1']);
+    },
+  );
+
+  // The tournaments' read may answer with none: the game's own failure is still told.
+  it.each(['red', 500, 'malformado'] as const)(
+    'the game read failing (%s) is told with a retry, not as no tournaments open',
+    async (falla) => {
+      backOffice.fail('evento/juegos', falla);
+      backOffice.on('evento/eventos', ok([]));
+      await montarPlorix('JuegoDetalle', { params: { item: { id: 7 } } });
+      await flush();
+      expect(backOffice.calls('evento/eventos')).toHaveLength(1);
+      expect(screen.getByTestId('cargafallida.reintentar')).toBeTruthy();
+      const ninguno = i18n.t('screens:pages.plorix.juegodetalle.noexistentorneos');
+      expect(screen.queryByText(ninguno)).toBeNull();
     },
   );
 

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
 import { pedirReportesRobo, type FiltroRobos } from '@/api/robos';
 import Esqueleto from '@/components/Esqueleto';
@@ -120,6 +120,8 @@ export function ListaRobos({
   }, [navigation, token]);
 
   const cargando = consulta.actualizando;
+  // A refusal or no answer with no rows to show: told, with no count of 0 nor "no reports".
+  const fallida = !cargando && lecturaFallida(consulta) && filas.length === 0;
   const puedeFiltrar = rutaAlcanzable(navigation, 'ReportesFiltros');
   const filtrar = () => irA(navigation, 'ReportesFiltros');
   const texto = { color: colores.textColorOne };
@@ -160,14 +162,12 @@ export function ListaRobos({
       ) : null}
       {cargando ? (
         <Cargando llenar={false} tamano="small" testID="reportes.contando" />
-      ) : suscriptor ? null : (
+      ) : suscriptor || fallida ? null : (
         <Text testID="reportes.total" style={[styles.total, texto]}>
           {`Total de Denuncias: ${filas.length}`}
         </Text>
       )}
-      {consulta.fallo && !cargando ? (
-        <CargaFallida onReintentar={() => void consulta.recargar()} />
-      ) : null}
+      {fallida ? <CargaFallida onReintentar={() => void consulta.recargar()} /> : null}
     </View>
   );
 
@@ -185,7 +185,7 @@ export function ListaRobos({
               <Esqueleto key={i} ancho="90%" alto={70} testID="reportes.cargando" />
             ))}
           </View>
-        ) : consulta.fallo ? null : (
+        ) : fallida ? null : (
           <CardSinResultados texto={textoVacio} />
         )
       }
