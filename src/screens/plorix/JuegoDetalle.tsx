@@ -75,7 +75,7 @@ export default function JuegoDetalle() {
     (consultaJuego.actualizando || consultaEventos.actualizando || juegoListo !== clave);
   // A read of the game or of its tournaments that got no answer or a refusal: with nothing kept
   // to show, that is told, never as "none open" nor as a game without a name.
-  const lecturas = [consultaEventos];
+  const lecturas = [consultaJuego, consultaEventos];
   const sinJuego = lecturaFallida(consultaJuego, []);
   const conCrear = crearTorneo && rutaAlcanzable(navigation, 'EventoCrearPasoJuego');
 
