@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import i18n from '@/i18n';
-import { backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
+import { backOffice, codigo, enter, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
 
 import { montarPlorix, volver } from './pila.testutil';
 
@@ -155,7 +155,17 @@ describe('creation step 3', () => {
     expect(toasts()).toEqual([['error', i18n.t(`${D}seleccionelamodalidad`)]]);
   });
 
-  it('the button waits for the account record, so the currency is always sent', async () => {
+  // Enter in the fee is the button: it waits with it.
+  it.each<[string, () => Promise<void>]>([
+    ['the button', registrar],
+    [
+      'Enter in the fee',
+      async () => {
+        enter('eventocrearpasodetalle.monto');
+        await flush();
+      },
+    ],
+  ])('%s waits for the account record, so the currency is always sent', async (_n, enviar) => {
     const soltar = backOffice.pause('usuarioinfo');
     backOffice.on('usuarioinfo', ok({ moneda_id: 2 }));
     backOffice.on('evento/registrarevento', ok({ id: 77 }));
@@ -164,11 +174,12 @@ describe('creation step 3', () => {
     expect(
       screen.getByTestId('eventocrearpasodetalle.registrar').props.accessibilityState.disabled,
     ).toBe(true);
-    await registrar();
+    await enviar();
     expect(backOffice.calls('evento/registrarevento')).toHaveLength(0);
     soltar();
     await flush();
-    await registrar();
+    await enviar();
+    expect(backOffice.bodies('evento/registrarevento')).toHaveLength(1);
     expect(backOffice.bodies('evento/registrarevento')[0]).toMatchObject({ moneda: 2 });
   });
 

@@ -333,6 +333,18 @@ describe('PanelVendedor', () => {
     expect(m.parametrosActuales()?.item).toMatchObject({ trans_id: 1 });
   });
 
+  it('shows a placeholder, not "no pending sales", while its pending sales load', async () => {
+    porResumen({ admin_resumenventas: ok({ suma: '$80.00', total: 4 }), 2401: ok([]) });
+    const soltar = backOffice.pause('pedidos');
+    await abrir('Ana');
+    expect(screen.getByTestId('panelvendedor.pendientes.cargando')).toBeTruthy();
+    expect(screen.queryByText('No tienes pedidos pendientes por entregar')).toBeNull();
+    soltar();
+    await flush(5);
+    expect(screen.getByText('No tienes pedidos pendientes por entregar')).toBeTruthy();
+    expect(screen.queryByTestId('panelvendedor.pendientes.cargando')).toBeNull();
+  });
+
   it('keeps each amount on one line: the symbol and the number never part', async () => {
     porResumen({
       admin_resumenventas: ok({ suma: '$ 4.500,00', total: 2 }),
@@ -379,6 +391,18 @@ describe('PanelVendedor', () => {
     expect(suma.props.children).toBe('$\u00A04.500,00');
     expect(suma.props.numberOfLines).toBe(1);
   });
+
+  it.each(['red', 500, 'malformado'] as const)(
+    "another tenant's day of sales under a failed read (%s) is told, with no 0 nor $ 0,00",
+    async (falla) => {
+      backOffice.fail('pedidos', falla);
+      await abrir('Ana', '999');
+      await flush(5);
+      expect(screen.getByTestId('cargafallida')).toBeTruthy();
+      expect(screen.queryByTestId('resumenventas')).toBeNull();
+      expect(screen.queryByText(/\$\s0,00/)).toBeNull();
+    },
+  );
 
   it('another tenant shows the sales card alone', async () => {
     porResumen({ admin_resumenventas: ok({ suma: '$80.00', total: 4 }) });
