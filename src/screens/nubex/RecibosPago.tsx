@@ -31,7 +31,9 @@ export default function RecibosPago() {
     pedir: pedirRecibos,
     alFallar: (error) => {
       log.error(t(`${R}errorrecibopagorecibospago`));
-      irA(
+      // Back from the error page the list stays as it is, with its failure and retry, instead
+      // of searching again: the search that failed would open the page again at once.
+      return irA(
         navigation,
         'ErrorApp',
         {

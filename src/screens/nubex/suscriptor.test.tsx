@@ -245,6 +245,30 @@ describe('payment receipts', () => {
       metodoapi: 'recibopago/recibospago',
     });
   });
+
+  it('"Volver" from the error notice goes back to the list, which tells the failure there', async () => {
+    backOffice.fail('recibopago/recibospago', 500);
+    const vista = await renderScreen('RecibosPago', { ...PILA, usuario: fakeUsuario() });
+    await flush();
+    expect(vista.rutaActual()).toBe('ErrorApp');
+    fireEvent.press(screen.getByTestId('errorapp.volver'));
+    await flush(5);
+    // Not the failing search again, which would reopen the notice.
+    expect(vista.rutaActual()).toBe('RecibosPago');
+    expect(backOffice.calls('recibopago/recibospago')).toHaveLength(1);
+    expect(screen.getByText('No se pudo cargar la información')).toBeTruthy();
+    // The retry searches again; a later return from a detail searches as before.
+    backOffice.on('recibopago/recibospago', ok(FILAS));
+    fireEvent.press(screen.getByTestId('cargafallida.reintentar'));
+    await flush();
+    expect(screen.getByTestId('recibospago.total')).toHaveTextContent('Total de Recibos: 2');
+    fireEvent.press(screen.getAllByTestId('recibospago.fila')[0]);
+    await flush();
+    await act(async () => vista.navigationRef.goBack());
+    await flush();
+    const busquedas = backOffice.bodies('recibopago/recibospago').filter((b) => 'fechadesde' in b);
+    expect(busquedas).toHaveLength(3);
+  });
 });
 
 describe('subscriber sign-in by ID number', () => {

@@ -130,10 +130,15 @@ export function useListaPorRango({
   /** More of the query key after the range (a filter). */
   extra?: unknown[];
   pedir: (token: string, desde: string, hasta: string) => Promise<RespuestaApi>;
-  alFallar: (error: unknown) => void;
+  /**
+   * A failed search. True: the screen left for a page of its own about it, and the return from
+   * that page does not search again (it would fail and open the page once more).
+   */
+  alFallar: (error: unknown) => boolean | void;
 }) {
   const rango = useRango();
   const { buscadas } = rango;
+  const volverSinBuscar = useRef(false);
   // The rows are the searched range's own: a new range shows none of the last one's.
   const { filas, consulta } = useFilasConsulta(
     [clave, buscadas.desde, buscadas.hasta, ...extra],
@@ -142,11 +147,20 @@ export function useListaPorRango({
       return pedir(token, r.desde, r.hasta);
     },
     (r) => leerLista<FilaRango>(r.data),
-    { sesionRechazada: 'silencio', alEnfocar: false, alFallar },
+    {
+      sesionRechazada: 'silencio',
+      alEnfocar: false,
+      alFallar: (error) => {
+        if (alFallar(error) === true) volverSinBuscar.current = true;
+      },
+    },
   );
   const { actualizando, recargar } = consulta;
   const buscar = () => rango.buscar(recargar);
-  useBuscarAlVolver(buscar);
+  useBuscarAlVolver(() => {
+    if (volverSinBuscar.current) volverSinBuscar.current = false;
+    else buscar();
+  });
   return { rango, filas, actualizando, buscar, consulta };
 }
 
