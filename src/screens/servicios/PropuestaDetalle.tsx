@@ -63,7 +63,8 @@ export function PropuestaDetalleVista({
   const usuario = useUsuario();
   const token = useToken();
   const colores = useColores();
-  const { registro, actualizando, recargar } = usePropuestaDeRuta();
+  const propuestaLeida = usePropuestaDeRuta();
+  const { registro, actualizando, recargar } = propuestaLeida;
   const proyecto = leerRegistro(registro.proyecto);
   const oferta = leerRegistro(registro.propuesta);
   const estatus = leerRegistro(oferta.estatus);
@@ -101,7 +102,11 @@ export function PropuestaDetalleVista({
   const chat = tieneRuta(navigation, rutas.chat);
   const paramsChat = { tipo: 'propuestaproyecto', elemento_id: registro.id, usuarioid: otro };
   return (
-    <MarcoDetalle cargando={actualizando && !aceptando} altos={[160, 70, 70]}>
+    <MarcoDetalle
+      cargando={actualizando && !aceptando}
+      altos={[160, 70, 70]}
+      consulta={propuestaLeida}
+    >
       <Pressable
         accessibilityRole="button"
         testID="propuestadetalle.solicitud"

@@ -31,7 +31,8 @@ export default function PublicacionCompletar() {
   const token = useToken();
   const usuario = useUsuario();
   const colores = useColores();
-  const { registro, actualizando } = usePropuestaDeRuta();
+  const propuestaLeida = usePropuestaDeRuta();
+  const { registro, actualizando } = propuestaLeida;
   const proyecto = leerRegistro(registro.proyecto);
   const oferta = leerRegistro(registro.propuesta);
   const trabajador = leerRegistro(registro.trabajador);
@@ -63,7 +64,11 @@ export default function PublicacionCompletar() {
 
   const texto = { color: colores.textColorOne };
   return (
-    <MarcoDetalle cargando={actualizando && !enviando} altos={[160, 70, 70]}>
+    <MarcoDetalle
+      cargando={actualizando && !enviando}
+      altos={[160, 70, 70]}
+      consulta={propuestaLeida}
+    >
       <Text style={[estilos.parrafo, texto, { textAlign: 'center' }]}>
         {t(`${CLAVE}enesteprocesoestarasconfirmand`)}
       </Text>

@@ -7,7 +7,6 @@ import { useConsulta, useEnvio } from '@/api/consultas';
 import { eliminarProyecto, pedirProyecto } from '@/api/proyectos';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
-import VacioOFallo from '@/components/General/VacioOFallo';
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
 import { useToken, useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
@@ -80,7 +79,7 @@ export function PublicacionDetalleVista({
     activa: conId,
   });
   const { respuesta, actualizando, fallo } = consulta;
-  // A code other than 0 shows the empty record; a request without an answer is told, with a retry.
+  // Anything but code 0 leaves no record: the frame tells the failure, with a retry.
   const proyecto = respuesta && esExito(respuesta) && !fallo ? leerRegistro(respuesta.data) : {};
   const propietario = leerRegistro(proyecto.propietario);
   const acciones = accionesPublicacion(usuario, proyecto);
@@ -124,9 +123,8 @@ export function PublicacionDetalleVista({
   const direccion = leerTexto(proyecto.usuariodireccion_dirmapa);
   const imagen = leerTexto(propietario.imagen);
   const abrirPerfil = () => irA(navigation, rutas.perfil, { id: propietario.id });
-  if (fallo && !actualizando) return <VacioOFallo consultas={consulta} />;
   return (
-    <MarcoDetalle cargando={actualizando} altos={[180, 70, 70]}>
+    <MarcoDetalle cargando={actualizando} altos={[180, 70, 70]} consulta={consulta}>
       <Text style={[estilos.etiqueta, texto]}>{t(`${espacio}solicitud`)}:</Text>
       <Text style={[estilos.parrafo, texto, { textAlign: 'justify' }]}>
         {leerTexto(proyecto.nombre)}

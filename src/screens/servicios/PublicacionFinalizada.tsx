@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
 import { leerRegistro } from '@/api/respuesta';
+import CargaFallida from '@/components/General/CargaFallida';
 import { getColorHeader } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
@@ -21,7 +22,7 @@ export default function PublicacionFinalizada() {
   const navigation = useNavigation<Navegacion>();
   useTrabajoTerminado();
   const colores = useColores();
-  const { registro, cargado } = usePropuestaDeRuta();
+  const { registro, cargado, fallida, recargar } = usePropuestaDeRuta();
   const texto = { color: colores.textColorOne };
   // Without a loaded proposal there is nobody to rate.
   const calificar = cargado && tieneRuta(navigation, 'UsuarioCalificar');
@@ -36,6 +37,10 @@ export default function PublicacionFinalizada() {
         </Text>
         <Text style={[estilos.parrafo, texto]}>{t(`${CLAVE}ayudanoscalificandoaltrabajado`)}</Text>
       </View>
+      {/* Without the proposal there is nobody to rate: said, with a retry, not left out quietly. */}
+      {fallida ? (
+        <CargaFallida onReintentar={() => void recargar().catch(() => undefined)} />
+      ) : null}
       {calificar ? (
         <BotonIcono
           testID="publicacionfinalizada.calificar"

@@ -1,5 +1,4 @@
 import Dropdown from '@/components/desplegable/DropdownLibreria';
-import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import i18n from '@/i18n';
@@ -433,7 +432,7 @@ describe('the proposal detail', () => {
     expect(vista.rutaActual()).toBe('PropuestaDetalle');
   });
 
-  it('a failed load shows the empty record without actions', async () => {
+  it('a failed load tells it in place of an empty record, without actions; the retry loads it', async () => {
     backOffice.fail('proyecto/propuestas', 'red');
     await renderScreen('PropuestaDetalle', {
       pila: PILA,
@@ -442,9 +441,11 @@ describe('the proposal detail', () => {
     });
     expect(screen.queryByTestId('propuestadetalle.aceptar')).toBeNull();
     expect(screen.queryByTestId('propuestadetalle.chatprofesional')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId('insignia').props.style).backgroundColor).toBe(
-      '#878988',
-    );
+    expect(screen.queryByTestId('insignia')).toBeNull();
+    backOffice.on('proyecto/propuestas', ok(propuesta('1')));
+    fireEvent.press(screen.getByTestId('cargafallida.reintentar'));
+    await flush();
+    expect(screen.getByTestId('propuestadetalle.aceptar')).toBeTruthy();
   });
 
   it.each([

@@ -1,22 +1,37 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { lecturaFallida, type LecturaFallible } from '@/api/consultas';
+import CargaFallida from '@/components/General/CargaFallida';
 import { useColores } from '@/theme/useColores';
 
 import { Bloques, estilos } from './comunes';
 
-/** A detail page: placeholder blocks while its record loads, then its content scrolling. */
+/**
+ * A detail page: placeholder blocks while its record loads, then its content scrolling; the
+ * shared failure message in place of a blank record when the read of `consulta` failed.
+ */
 export function MarcoDetalle({
   cargando,
   altos,
+  consulta,
   children,
 }: {
   cargando: boolean;
   /** Heights of the placeholder blocks. */
   altos: number[];
+  /** The record's read: a single record has no "no records" reply, so any refusal fails. */
+  consulta?: LecturaFallible;
   children: ReactNode;
 }) {
   const colores = useColores();
+  if (!cargando && consulta && lecturaFallida(consulta, [])) {
+    return (
+      <View style={[estilos.pantalla, { backgroundColor: colores.backgroundColor }]}>
+        <CargaFallida onReintentar={() => void consulta.recargar().catch(() => undefined)} />
+      </View>
+    );
+  }
   if (cargando) {
     return (
       <View

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta } from '@/api/consultas';
 import { pedirPropuesta } from '@/api/proyectos';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import type { RutaDe } from '@/rutas/navegacion';
@@ -8,7 +8,10 @@ import type { RutaDe } from '@/rutas/navegacion';
 // The screens of one proposal, which all read it here.
 type RutaPropuesta = RutaDe<'PropuestaDetalle' | 'PublicacionCompletar' | 'PublicacionFinalizada'>;
 
-/** The route's proposal, read again on every focus; anything but code 0 gives an empty record. */
+/**
+ * The route's proposal, read again on every focus. Anything but code 0 gives an empty record and
+ * `fallida`: one proposal has no "no records" reply, so every refusal is a failure to tell.
+ */
 export function usePropuestaDeRuta() {
   const params = useRoute<RutaPropuesta>().params ?? {};
   const item = leerRegistro(params.item);
@@ -20,5 +23,10 @@ export function usePropuestaDeRuta() {
   );
   const { respuesta, fallo } = consulta;
   const cargado = !!respuesta && esExito(respuesta) && !fallo;
-  return { ...consulta, registro: cargado ? leerRegistro(respuesta.data) : {}, cargado };
+  return {
+    ...consulta,
+    registro: cargado ? leerRegistro(respuesta.data) : {},
+    cargado,
+    fallida: lecturaFallida(consulta, []),
+  };
 }
