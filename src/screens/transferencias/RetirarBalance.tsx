@@ -30,7 +30,6 @@ export default function RetirarBalance() {
   const { item } = useRoute<RutaDe<'RetirarBalance'>>().params ?? {};
   const [balance, setBalance] = useState<Record<string, unknown> | undefined>();
   const [monto, setMonto] = useState('');
-  const [deshabilitado, setDeshabilitado] = useState(true);
   const [mensaje, setMensaje] = useState('');
 
   const pausa = usePausa();
@@ -47,13 +46,14 @@ export default function RetirarBalance() {
   );
 
   const onChanged = (texto: string) => {
-    const valor = valorMonto(texto);
-    const tope = leerNumero(balance?.saldo_disponibleoriginal, NaN);
-    // "0,00" and more than the balance cannot go on.
-    setDeshabilitado(!(valor > 0) || (Number.isFinite(tope) && valor > tope));
     setMonto(texto);
     setMensaje('');
   };
+
+  // "0,00" and more than the balance cannot go on; the second is said under the field, against
+  // the balance as last read.
+  const tope = leerNumero(balance?.saldo_disponibleoriginal, NaN);
+  const excede = Number.isFinite(tope) && valorMonto(monto) > tope;
 
   const { enviar: continuar, enviando } = useEnvio(async () => {
     const valor = valorMonto(monto);
@@ -80,7 +80,7 @@ export default function RetirarBalance() {
     navigation.navigate('RetirarBalanceConfirmar', { item, monto }, { merge: true });
   });
 
-  const activo = !deshabilitado;
+  const activo = valorMonto(monto) > 0 && !excede;
   const retirar = () => {
     if (activo && !enviando) void continuar();
   };
@@ -115,6 +115,11 @@ export default function RetirarBalance() {
         returnKeyType="send"
         onSubmitEditing={retirar}
       />
+      {excede ? (
+        <Text testID="retirarbalance.excede" style={styles.error}>
+          {t(`${K}notienesSaldoSuficiente`)}
+        </Text>
+      ) : null}
       {mensaje ? <Text style={styles.error}>{mensaje}</Text> : null}
       <Boton
         aspecto="propio"
@@ -134,7 +139,8 @@ const styles = StyleSheet.create({
   pagina: { padding: 20, gap: 12, alignItems: 'center' },
   metodo: { fontSize: 18, fontWeight: 'bold' },
   imagen: { width: 120, height: 60 },
-  monto: { fontSize: 32, textAlign: 'center', minWidth: 200 },
+  // As wide as the page: a web input's own width at this size runs past a phone's edges.
+  monto: { fontSize: 32, textAlign: 'center', alignSelf: 'stretch' },
   error: { color: PALETA.peligro },
   boton: {
     flexDirection: 'row',

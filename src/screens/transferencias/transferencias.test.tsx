@@ -476,16 +476,18 @@ describe('balance withdrawal', () => {
   const item = { id: 4, formapago: 'Banco' };
 
   it.each([
-    ['0,00', 100, false],
-    ['100,00', 100, true],
-    ['100,01', 100, false],
-  ])('%s against %s enables Continue: %s', async (texto, disponible, activo) => {
+    ['0,00', 100, false, null],
+    ['100,00', 100, true, null],
+    // Greyed out with its reason under the field.
+    ['100,01', 100, false, 'No tienes saldo suficiente'],
+  ])('%s against %s enables Continue: %s', async (texto, disponible, activo, motivo) => {
     backOffice.on('balance', saldo(disponible));
     await renderScreen('RetirarBalance', { usuario, params: { item } });
     fireEvent.changeText(screen.getByTestId('retirarbalance.monto'), texto.replace(/\D/g, ''));
     expect(screen.getByTestId('retirarbalance.continuar').props.accessibilityState?.disabled).toBe(
       !activo,
     );
+    expect(screen.queryByTestId('retirarbalance.excede')?.props.children ?? null).toBe(motivo);
   });
 
   it('checks a fresh balance and sends the amount text as typed', async () => {
