@@ -1,5 +1,6 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import 'react-native-gesture-handler/jestSetup';
+import { NativeModules } from 'react-native';
 
 import { instalarArnes } from '../test/arnes';
 import { instalarColores } from '../test/colores';
@@ -23,3 +24,16 @@ jest.mock(
 // loading placeholders' pulse) then queues an update between every two checks of an `act`, which
 // waits for seconds before it sees a quiet queue. Frames at the display's pace leave it gaps.
 global.requestAnimationFrame = (cb) => setTimeout(() => cb(jest.now()), 16) as never;
+
+// React Native asks the image loader for a picture's size as a promise; the preset's stand-in
+// answers through a callback it is never given.
+Object.defineProperty(NativeModules, 'ImageLoader', {
+  configurable: true,
+  enumerable: true,
+  value: {
+    prefetchImage: jest.fn(() => Promise.resolve(true)),
+    getSize: jest.fn(() => Promise.resolve([320, 240])),
+    getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+    queryCache: jest.fn(() => Promise.resolve({})),
+  },
+});

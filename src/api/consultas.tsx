@@ -142,7 +142,10 @@ export type OpcionesConsulta<T> = {
    * so its failure is not the screen's to tell.
    */
   secundaria?: boolean;
-  /** Each failed request (network, HTTP status, time-out, a body that is no envelope), while the screen is mounted. */
+  /**
+   * Each failed request (network, HTTP status, time-out, a body that is no envelope), while the
+   * screen is mounted and shows no reply of this key (or tells reloads its own way).
+   */
   alFallar?: (error: unknown) => void;
   /**
    * Codes the screen reads as "no records" (100 unless told): a reload refused with another
@@ -170,8 +173,16 @@ export type Consulta<T> = {
   cargando: boolean;
   /** Any request of this key is on its way. */
   actualizando: boolean;
-  /** The last request failed (network, HTTP status, time-out, a body that is no envelope). */
+  /**
+   * The last request failed (network, HTTP status, time-out, a body that is no envelope, a
+   * reload refused) and no reply of this key is shown: the screen has nothing to show.
+   */
   fallo: boolean;
+  /**
+   * The last request failed over a reply that is shown: it stays, and the screen's frame says
+   * it may not be current (unless `avisoPropio`).
+   */
+  desactualizada: boolean;
   error: unknown;
   /** Loads again unless a request is already on its way; gives the reply. */
   recargar: () => Promise<RespuestaApi<T> | undefined>;
@@ -209,6 +220,9 @@ export function useConsulta<T = unknown>(
         try {
           const respuesta = await ultimaPeticion.current(token);
           if (!esEnvoltorio(respuesta)) throw new RespuestaIlegible(String(clave[0] ?? ''));
+          if (ultimasOpciones.current.secundaria && !esExito(respuesta)) {
+            log.info('Consulta secundaria rechazada:', String(clave[0] ?? ''));
+          }
           const previa = cliente.getQueryData(claveCompleta);
           const { vacios = [100] } = ultimasOpciones.current;
           if (
@@ -289,28 +303,31 @@ export function useConsulta<T = unknown>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [respuestas]);
 
+  // A reload that failed over a reply that is shown: what it showed stays, and the screen's
+  // frame tells it; the screen's own failure handling is for when nothing is shown, unless it
+  // tells reloads its own way.
+  const sobreLoMostrado = data !== undefined && esExito(data);
   useEffect(() => {
     if (!fallos || vista(fallos, 'fallos')) return;
+    if (sobreLoMostrado && !ultimasOpciones.current.avisoPropio) return;
     ultimasOpciones.current.alFallar?.(consulta.error);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fallos]);
 
-  // A reload that failed over a reply that is shown: the screen's frame tells it.
-  const desactualizada =
-    habilitada &&
-    consulta.isError &&
+  const desactualizada = habilitada && consulta.isError && sobreLoMostrado;
+  const aviso =
+    desactualizada &&
     !(consulta.error instanceof SesionSaliente) &&
-    data !== undefined &&
-    esExito(data) &&
     !opciones.secundaria &&
     !opciones.avisoPropio;
-  useInformarDesactualizada(desactualizada ? recargar : null);
+  useInformarDesactualizada(aviso ? recargar : null);
 
   return {
     respuesta: habilitada ? data : undefined,
     cargando: habilitada && consulta.isLoading,
     actualizando: habilitada && consulta.isFetching,
-    fallo: habilitada && consulta.isError,
+    fallo: habilitada && consulta.isError && !sobreLoMostrado,
+    desactualizada,
     error: consulta.error,
     recargar,
   };
@@ -350,18 +367,20 @@ export function useFilasConsulta<F, T = unknown>(
 }
 
 /** What a screen needs of a read to tell whether it failed and to try it again. */
-export type LecturaFallible = Pick<Consulta<unknown>, 'fallo' | 'respuesta' | 'recargar'>;
+export type LecturaFallible = Pick<Consulta<unknown>, 'fallo' | 'respuesta' | 'recargar'> &
+  Partial<Pick<Consulta<unknown>, 'desactualizada'>>;
 
 /**
  * A read that gave nothing to show: no answer, an unreadable body, or a reply whose code is
  * neither success nor one the screen reads as "no records" (100 unless told). A reload that
- * failed over a reply that is shown is not: what it shows stays, and the frame tells the rest.
+ * failed over a reply that is shown is not (`fallo` is off then): what it shows stays, and the
+ * frame tells the rest.
  */
 export function lecturaFallida(
   consulta: Pick<Consulta<unknown>, 'fallo' | 'respuesta'>,
   vacios: readonly number[] = [100],
 ): boolean {
+  if (consulta.fallo) return true;
   const r = consulta.respuesta;
-  if (consulta.fallo) return !(r !== undefined && esExito(r));
   return r !== undefined && !esExito(r) && !(vacios.length > 0 && codigoEs(r, ...vacios));
 }

@@ -10,7 +10,14 @@ import { renderScreen, type Montaje } from '../renderScreen';
 import { avanzarAPasos, flush, usarRelojFalso } from '../tiempo';
 
 import { registroHostil } from './camposComunes';
-import { faltasTrasFallo, peticionesFallidas } from './falloContado';
+import {
+  faltasTrasFallo,
+  lineasVistas,
+  marcaActual,
+  peticionesFallidas,
+  peticionesRechazadas,
+  recargarLoMostrado,
+} from './falloContado';
 import { PARAMETROS_DE_RUTA } from './parametrosDeRuta';
 import { esPendiente } from './pendientes';
 
@@ -26,9 +33,19 @@ type Escenario = {
   sinRespuesta?: boolean;
   /** Every request fails: a screen whose read failed tells it, never says there is nothing. */
   todoFalla?: boolean;
+  /**
+   * What was shown loads again and every reload fails this way: the screen keeps what it showed
+   * and tells it may not be current, never says there is nothing or draws a zero it did not.
+   */
+  recargaFalla?: () => void;
+  /** Every reply is a refusal with a code and a message: the screen tells it as a failure. */
+  todoRechazado?: boolean;
 };
 
 const BASURA = [null, 7, 'x', {}];
+
+// The back office's words for a refusal: a screen that shows them has told the failure.
+const RECHAZO = 'No se pudo atender la consulta';
 
 const exito = (data: unknown) => () => {
   backOffice.porDefecto = { code: 0, message: 'OK', data, data2: data };
@@ -76,6 +93,26 @@ const ESCENARIOS: Escenario[] = [
     nombre: 'signed in, every field a list of junk (texts, records)',
     usuario: true,
     preparar: exito(registroHostil(BASURA)),
+  },
+  {
+    nombre: 'signed in, a reload that fails over shown records',
+    usuario: true,
+    preparar: exito(registroHostil('1')),
+    recargaFalla: () => backOffice.fail('*', 500),
+  },
+  {
+    nombre: 'signed in, a reload with a body that is no envelope',
+    usuario: true,
+    preparar: exito(registroHostil('1')),
+    recargaFalla: () => backOffice.fail('*', 'malformado'),
+  },
+  {
+    nombre: 'signed in, every reply refused with a code',
+    usuario: true,
+    preparar: () => {
+      backOffice.porDefecto = { code: 1, message: RECHAZO, data: [] };
+    },
+    todoRechazado: true,
   },
   {
     nombre: 'signed in, no answer ever',
@@ -200,6 +237,16 @@ export function barrer(parte: number, partes: number): void {
         }
         // Once every read has failed the screen tells it, and never says there is nothing.
         if (escenario.todoFalla) expect(faltasTrasFallo(montada, peticionesFallidas())).toEqual([]);
+        if (escenario.todoRechazado) {
+          expect(faltasTrasFallo(montada, peticionesRechazadas())).toEqual([]);
+        }
+        if (escenario.recargaFalla) {
+          const antes = lineasVistas(montada);
+          const marca = marcaActual();
+          escenario.recargaFalla();
+          await recargarLoMostrado(montada);
+          expect(faltasTrasFallo(montada, peticionesFallidas(marca), antes)).toEqual([]);
+        }
       } finally {
         vista?.unmount();
         if (escenario.sinRespuesta) jest.useRealTimers();

@@ -1,6 +1,9 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+
 import { lineasLog } from '../arnes';
+import { act, flush } from '../index';
 import { backOffice } from '../backOffice';
 import type { Montaje } from '../renderScreen';
 
@@ -31,7 +34,8 @@ function lineas(nodo: ReactTestInstance, saltar: (n: ReactTestInstance) => boole
 }
 
 const esAvisoDeFallo = (n: ReactTestInstance) =>
-  typeof n.props?.testID === 'string' && /^cargafallida/.test(n.props.testID);
+  typeof n.props?.testID === 'string' &&
+  /^(cargafallida|pantallafallida|pantalla\.desactualizada)/.test(n.props.testID);
 
 /**
  * The requests that failed in this test, counted where they were made (the fake back office), so
@@ -39,12 +43,52 @@ const esAvisoDeFallo = (n: ReactTestInstance) =>
  * reads the layer marks as secondary (a picture, a badge) are not the screen's to tell: while
  * the failed requests are no more than those, there is nothing to tell.
  */
-export function peticionesFallidas(): string[] {
-  const secundarias = lineasLog.filter((l) =>
-    l.texto.startsWith('Consulta secundaria fallida:'),
-  ).length;
-  const fallidas = backOffice.fallidas.map((p) => p.endpoint);
+export function peticionesFallidas(desde: Marca = { fallidas: 0, lineas: 0 }): string[] {
+  const secundarias = lineasLog
+    .slice(desde.lineas)
+    .filter((l) => l.texto.startsWith('Consulta secundaria fallida:')).length;
+  const fallidas = backOffice.fallidas.slice(desde.fallidas).map((p) => p.endpoint);
   return fallidas.length > secundarias ? fallidas : [];
+}
+
+/** Where the counts of failed requests and log lines stand, to count only what comes after. */
+export type Marca = { fallidas: number; lineas: number };
+
+export const marcaActual = (): Marca => ({
+  fallidas: backOffice.fallidas.length,
+  lineas: lineasLog.length,
+});
+
+/**
+ * The reads that were answered with a refusal (every reply is one in that scenario), but for the
+ * ones the layer marks as secondary.
+ */
+export function peticionesRechazadas(): string[] {
+  const secundarias = lineasLog.filter((l) =>
+    l.texto.startsWith('Consulta secundaria rechazada:'),
+  ).length;
+  const respondidas = backOffice.peticiones
+    .filter((p) => !backOffice.fallidas.includes(p))
+    .map((p) => p.endpoint);
+  return respondidas.length > secundarias ? respondidas : [];
+}
+
+/** Every read the screen shows loads again (as its focus returning or its own search would). */
+export async function recargarLoMostrado(vista: Montaje): Promise<void> {
+  const proveedor = vista.UNSAFE_root.findAllByType(QueryClientProvider)[0];
+  const cliente = proveedor?.props.client as QueryClient | undefined;
+  await act(async () => {
+    await cliente?.refetchQueries({ type: 'active' });
+  });
+  await flush(10);
+}
+
+/** The lines a screen shows outside a failure notice, to tell what a failure added. */
+export function lineasVistas(vista: Montaje): Set<string> {
+  return new Set([
+    ...textos(vista.UNSAFE_root, esAvisoDeFallo),
+    ...lineas(vista.UNSAFE_root, esAvisoDeFallo),
+  ]);
 }
 
 /**
@@ -52,19 +96,26 @@ export function peticionesFallidas(): string[] {
  * or a toast or a line of its own that says so), and no "nothing here" message nor a zero figure. Gives the faults
  * found; none when no read failed.
  */
-export function faltasTrasFallo(vista: Montaje, fallidas: string[]): string[] {
+export function faltasTrasFallo(
+  vista: Montaje,
+  fallidas: string[],
+  antes: ReadonlySet<string> = new Set(),
+): string[] {
   if (fallidas.length === 0) return [];
   const todos = textos(vista.UNSAFE_root, () => false);
-  const fueraDelAviso = textos(vista.UNSAFE_root, esAvisoDeFallo);
+  const fueraDelAviso = textos(vista.UNSAFE_root, esAvisoDeFallo).filter((t) => !antes.has(t));
   const faltas: string[] = [];
   const vacios = fueraDelAviso.filter((t) => VACIO.test(t) && !FALLO.test(t));
   const leidas = [...new Set(fallidas)].join(', ');
   if (vacios.length) faltas.push(`after failed reads (${leidas}) it says: ${vacios.join(' | ')}`);
-  const ceros = lineas(vista.UNSAFE_root, esAvisoDeFallo).filter((t) => CERO.test(t));
+  const ceros = lineas(vista.UNSAFE_root, esAvisoDeFallo).filter(
+    (t) => CERO.test(t) && !antes.has(t),
+  );
   if (ceros.length)
     faltas.push(`after failed reads (${leidas}) it draws zero: ${ceros.join(' | ')}`);
   const dicho =
-    vista.queryAllByTestId(/^cargafallida/).length > 0 || todos.some((t) => FALLO.test(t));
+    vista.queryAllByTestId(/^(cargafallida|pantalla\.desactualizada)/).length > 0 ||
+    todos.some((t) => FALLO.test(t));
   if (!dicho) faltas.push(`tells nothing of its failed reads (${leidas})`);
   return faltas;
 }

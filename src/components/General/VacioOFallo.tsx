@@ -80,7 +80,7 @@ export function AvisoDesactualizado({
   testID?: string;
 }) {
   useAvisoPropio();
-  const fallidas = comoLista(consultas).filter((c) => c.fallo);
+  const fallidas = comoLista(consultas).filter((c) => c.fallo || c.desactualizada);
   if (filas === 0 || fallidas.length === 0) return null;
   return (
     <FranjaDesactualizada
