@@ -743,35 +743,43 @@ export async function obtenerRecomendacionInsulina(
 
 // --- Contacts ---
 
-/** People who share their measurements with the user; an empty list on any failure. */
-export async function obtenerContactosConMediciones(
+/**
+ * People who share their measurements with the user, as the reply gives them: its code kept, so
+ * a refusal is not taken for "no contacts"; a request without an answer or a body that is no
+ * envelope fails.
+ */
+export async function leerContactosConMediciones(
   usuario: unknown,
-  /** On: a request without an answer (or a body that is no envelope) fails instead of "none". */
-  { conFallo = false }: { conFallo?: boolean } = {},
-): Promise<ContactoMedicion[]> {
+): Promise<RespuestaApi<ContactoMedicion[]>> {
+  const r = await enviar('get', `${BASE}mediciones_contactos`, sesion(usuario));
+  if (!esEnvoltorio(r)) throw new RespuestaIlegible('mediciones_contactos');
+  if (!esExito(r)) return { code: r.code, message: r.message, data: [] };
+  const data = leerLista(r.data).map((fila) => {
+    const ultima = fila.ultima_medicion ? leerRegistro(fila.ultima_medicion) : null;
+    return {
+      usuario_id: fila.usuario_id,
+      nombre: fila.nombre,
+      apellido: fila.apellido,
+      email: fila.email,
+      imagen: fila.imagen,
+      ultima_medicion: ultima && {
+        valor: ultima.valor,
+        fecha: ultima.fecha,
+        estado: ultima.estado_nombre,
+        momento: ultima.momento_nombre,
+      },
+    };
+  });
+  return { code: r.code, message: r.message, data };
+}
+
+/** People who share their measurements with the user; an empty list on any failure. */
+export async function obtenerContactosConMediciones(usuario: unknown): Promise<ContactoMedicion[]> {
   try {
-    const r = await enviar('get', `${BASE}mediciones_contactos`, sesion(usuario));
-    if (conFallo && !esEnvoltorio(r)) throw new RespuestaIlegible('mediciones_contactos');
-    if (!esExito(r)) return [];
-    return leerLista(r.data).map((fila) => {
-      const ultima = fila.ultima_medicion ? leerRegistro(fila.ultima_medicion) : null;
-      return {
-        usuario_id: fila.usuario_id,
-        nombre: fila.nombre,
-        apellido: fila.apellido,
-        email: fila.email,
-        imagen: fila.imagen,
-        ultima_medicion: ultima && {
-          valor: ultima.valor,
-          fecha: ultima.fecha,
-          estado: ultima.estado_nombre,
-          momento: ultima.momento_nombre,
-        },
-      };
-    });
+    const r = await leerContactosConMediciones(usuario);
+    return r.data ?? [];
   } catch (error) {
     log.error('Error en obtenerContactosConMediciones:', describir(error));
-    if (conFallo) throw error;
     return [];
   }
 }
@@ -822,6 +830,7 @@ export const controlGlucemiaApi = {
   eliminarReferenciaInsulina,
   obtenerRecomendacionInsulina,
   obtenerContactosConMediciones,
+  leerContactosConMediciones,
   obtenerMedicionesContacto,
   obtenerColorGlucosa,
   obtenerEstadoGlucosa,

@@ -1,6 +1,7 @@
 import {
   act,
   backOffice,
+  codigo,
   configurar,
   fakeUsuario,
   fireEvent,
@@ -109,6 +110,18 @@ describe('MedicionesContactos', () => {
       expect(screen.queryByText('No se pudo cargar la información')).toBeNull();
     },
   );
+
+  it.each([
+    ['code 1 with a list', true, codigo(1, 'Servicio no disponible', [])],
+    ['code 1 with no data', true, codigo(1, 'Servicio no disponible', null)],
+    ['a rejected session', true, codigo(103)],
+    ['"no records"', false, codigo(100)],
+  ])('a reply with %s: failure told %p, else no contacts', async (_n, fallida, respuesta) => {
+    backOffice.on(CONTACTOS, respuesta);
+    await montarGlucemia('MedicionesContactos', { usuario: fakeUsuario() });
+    expect(!!screen.queryByTestId('cargafallida')).toBe(fallida);
+    expect(!!screen.queryByText('Sin contactos')).toBe(!fallida);
+  });
 
   it.each([
     ['', undefined],

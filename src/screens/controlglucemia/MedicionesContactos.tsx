@@ -7,11 +7,11 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } 
 import { useConsulta } from '@/api/consultas';
 import VacioOFallo from '@/components/General/VacioOFallo';
 import {
+  leerContactosConMediciones,
   obtenerColorGlucosa,
-  obtenerContactosConMediciones,
   type ContactoMedicion,
 } from '@/api/controlGlucemia';
-import { leerTexto } from '@/api/respuesta';
+import { esExito, leerTexto } from '@/api/respuesta';
 import { getApiUrl } from '@/config/apiConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
@@ -57,17 +57,14 @@ export default function MedicionesContactos() {
   const primario = getColorButtonPrimary();
   const usuario = useUsuario();
   const { vigentes } = useRangosGlucemia();
-  // No reload on focus; a request without an answer is told, never as "no contacts".
+  // No reload on focus; a request without an answer or a refusal is told, never as "no contacts".
   const consulta = useConsulta(
     ['control_glucemia', 'mediciones_contactos'],
-    async () => ({
-      code: 0,
-      data: await obtenerContactosConMediciones(usuario, { conFallo: true }),
-    }),
+    () => leerContactosConMediciones(usuario),
     { alEnfocar: false, sesionRechazada: 'silencio' },
   );
   const { respuesta, cargando, actualizando, recargar } = consulta;
-  const contactos = respuesta?.data ?? [];
+  const contactos = respuesta && esExito(respuesta) ? (respuesta.data ?? []) : [];
 
   function verHistorial(c: ContactoMedicion) {
     if (!tieneRuta(navigation, 'Historial')) return;
@@ -124,19 +121,19 @@ export default function MedicionesContactos() {
         <FontAwesome5 name="info-circle" size={18} color={primario} />
         <Text style={[estilos.flex, texto2]}>{t(`${K}estosusuariostehanagregadocomo`)}</Text>
       </View>
-      {contactos.length === 0 && consulta.fallo ? (
-        <VacioOFallo consultas={consulta} />
-      ) : contactos.length === 0 ? (
-        <View style={[tarjeta, estilos.centro]}>
-          <FontAwesome5 name="user-friends" size={40} color={colores.textColorTwo} />
-          <Text style={[estilos.negrita, texto1]}>{t(`${K}sincontactos`)}</Text>
-          <Text style={[estilos.textoCentro, texto2]}>
-            {t(`${K}aunnotienescontactosquehayanco`)}
-          </Text>
-          <Text style={[estilos.textoCentro, estilos.pequeno, texto2]}>
-            {t(`${K}cuandoalguienteagreguecomocont`)}
-          </Text>
-        </View>
+      {contactos.length === 0 ? (
+        <VacioOFallo consultas={consulta}>
+          <View style={[tarjeta, estilos.centro]}>
+            <FontAwesome5 name="user-friends" size={40} color={colores.textColorTwo} />
+            <Text style={[estilos.negrita, texto1]}>{t(`${K}sincontactos`)}</Text>
+            <Text style={[estilos.textoCentro, texto2]}>
+              {t(`${K}aunnotienescontactosquehayanco`)}
+            </Text>
+            <Text style={[estilos.textoCentro, estilos.pequeno, texto2]}>
+              {t(`${K}cuandoalguienteagreguecomocont`)}
+            </Text>
+          </View>
+        </VacioOFallo>
       ) : (
         contactos.map((c, i) => {
           const { nombre, apellido } = nombreMostrado(c);
