@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { caja } from '../cajas.mjs';
+import { caja, contrasteSobreFondo } from '../cajas.mjs';
 import { abrirEdicion, visible as ver } from '../lib.mjs';
 
 // The side margin of the account menus, as the market's menu has it.
@@ -9,7 +9,7 @@ const MARGEN = 16;
 
 // The field-reports guard's account menu at phone width: its rows and the sign-out button keep
 // the side margins of the other editions' account menus instead of running edge to edge.
-describe('field-reports edition: the account menu keeps its side margins', () => {
+describe('field-reports edition on a phone: margins and colours', () => {
   let sesion;
   before(async () => {
     sesion = await abrirEdicion('calpari');
@@ -41,6 +41,19 @@ describe('field-reports edition: the account menu keeps its side margins', () =>
     }
     assert.ok((await filas.count()) >= 3, 'the menu shows its rows');
     assert.deepEqual(fuera, []);
+    assert.deepEqual(sesion.erroresPagina, []);
+  });
+
+  it('in the dark theme the report form reads its service box', async () => {
+    const { page } = sesion;
+    await ver(page, 'menucuentacalpari.cambiartema').click();
+    await ver(page, 'cambiartema.oscuro').click();
+    await ver(page, 'calpari.tab.PanelTab').click();
+    await ver(page, 'reportemenu.crear').click();
+    const vacio = page.locator(':text-is("-- Seleccione --"):visible');
+    await vacio.waitFor({ timeout: 15000 });
+    const razon = await contrasteSobreFondo(vacio);
+    assert.ok(razon >= 4.5, `the placeholder reads at ${razon.toFixed(2)}:1`);
     assert.deepEqual(sesion.erroresPagina, []);
   });
 });
