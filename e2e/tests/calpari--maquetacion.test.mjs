@@ -8,7 +8,8 @@ import { abrirEdicion, visible as ver } from '../lib.mjs';
 const MARGEN = 16;
 
 // The field-reports guard's account menu at phone width: its rows and the sign-out button keep
-// the side margins of the other editions' account menus instead of running edge to edge.
+// the side margins of the other editions' account menus instead of running edge to edge; in the
+// dark theme the report form's drop-down reads on its dark box.
 describe('field-reports edition on a phone: margins and colours', () => {
   let sesion;
   before(async () => {
