@@ -177,6 +177,12 @@ const tabla: Tabla = {
       viajesolicitarconfirmar: {
         ajustadalatarifa: 'The fare was adjusted',
         ajustartarifa: 'Adjust fare',
+        alertasinconfirmar:
+          'We could not confirm whether the alert reached the operators. Check your alerts before sending it again.',
+        cancelacionalertasinconfirmar:
+          'We could not confirm whether the alert was cancelled. Try again in a moment.',
+        cancelacionsinconfirmar:
+          'We could not confirm whether the trip was cancelled. Try again in a moment.',
         cancelaralerta: 'Cancel alert',
         cancelarviaje: 'Cancel trip',
         cargandomapa: 'Loading map...',
@@ -196,6 +202,10 @@ const tabla: Tabla = {
         montoarticuloacomprar: 'Amount of the article to buy',
         montodelservicio: 'Service amount',
         motivodelalerta: 'Reason for the alert',
+        nosecanceloelviaje: 'The trip could not be cancelled',
+        nosecancelolaalerta: 'The alert could not be cancelled',
+        noseconfirmoelviaje: 'The trip could not be confirmed. Try again.',
+        noseconfirmolaalerta: 'The operators could not be notified. Try again.',
         notificandoaconductores: 'Notifying drivers...',
         notificandoaoperadores: 'Notifying operators...',
         nuevatarifa: 'New fare',
@@ -207,7 +217,11 @@ const tabla: Tabla = {
         referencia: 'Reference',
         telefono: 'Phone',
         tituloalerta: 'Alert sent',
+        titulosinconfirmar: 'Trip not confirmed',
+        titulosinconfirmaralerta: 'Alert not confirmed',
         tuubicacion: 'Your location',
+        viajesinconfirmar:
+          'We could not confirm whether the trip was booked. Check your trips before asking for it again.',
       },
       viajesolicitarobservaciones: {
         continuar: 'Continue',

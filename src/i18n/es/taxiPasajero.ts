@@ -177,6 +177,12 @@ const tabla: Tabla = {
       viajesolicitarconfirmar: {
         ajustadalatarifa: 'Se ajustó la tarifa',
         ajustartarifa: 'Ajustar tarifa',
+        alertasinconfirmar:
+          'No pudimos confirmar si la alerta llegó a los operadores. Revisa tus alertas antes de enviarla de nuevo.',
+        cancelacionalertasinconfirmar:
+          'No pudimos confirmar si la alerta se canceló. Inténtalo de nuevo en un momento.',
+        cancelacionsinconfirmar:
+          'No pudimos confirmar si el viaje se canceló. Inténtalo de nuevo en un momento.',
         cancelaralerta: 'Cancelar alerta',
         cancelarviaje: 'Cancelar viaje',
         cargandomapa: 'Cargando mapa...',
@@ -196,6 +202,10 @@ const tabla: Tabla = {
         montoarticuloacomprar: 'Monto del artículo a comprar',
         montodelservicio: 'Monto del servicio',
         motivodelalerta: 'Motivo de la alerta',
+        nosecanceloelviaje: 'No se pudo cancelar el viaje',
+        nosecancelolaalerta: 'No se pudo cancelar la alerta',
+        noseconfirmoelviaje: 'No se pudo confirmar el viaje. Inténtalo de nuevo.',
+        noseconfirmolaalerta: 'No se pudo avisar a los operadores. Inténtalo de nuevo.',
         notificandoaconductores: 'Notificando a conductores...',
         notificandoaoperadores: 'Notificando a operadores...',
         nuevatarifa: 'Nueva tarifa',
@@ -207,7 +217,11 @@ const tabla: Tabla = {
         referencia: 'Referencia',
         telefono: 'Teléfono',
         tituloalerta: 'Alerta enviada',
+        titulosinconfirmar: 'Viaje sin confirmar',
+        titulosinconfirmaralerta: 'Alerta sin confirmar',
         tuubicacion: 'Tu ubicación',
+        viajesinconfirmar:
+          'No pudimos confirmar si el viaje quedó pedido. Revisa tus viajes antes de pedirlo de nuevo.',
       },
       viajesolicitarobservaciones: {
         continuar: 'Continuar',

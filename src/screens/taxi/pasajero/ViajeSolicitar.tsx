@@ -14,8 +14,9 @@ import {
   leerNumero,
   leerRegistro,
   leerTexto,
+  mensajeDe,
 } from '@/api/respuesta';
-import { pedirFormaPago, pedirTarifas } from '@/api/taxi';
+import { confirmarTarifa, pedirFormaPago, pedirTarifas } from '@/api/taxi';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import ModalPermisos from '@/components/modals/ModalPermisos';
@@ -37,11 +38,20 @@ import { parsearMonto } from '@/utils/dinero';
 import { describir, log } from '@/utils/log';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
-import { navegar } from '../navegar';
+import { navegar, PASOS_DEL_PEDIDO, rutaDisponible } from '../navegar';
+import {
+  palabrasDeFallo,
+  palabrasDeRechazo,
+  pedidoDeConfirmacion,
+  type ParametrosConfirmar,
+} from './confirmacion';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { usePilaPropia } from '@/rutas/trabajoTerminado';
+import Cargando from '@/components/ui/Cargando';
 import { PALETA } from '@/theme/paleta';
 
 const T = 'screens:pages.taxi.viajesolicitar.';
+const T_ESPERA = 'screens:pages.taxi.viajesolicitarconfirmar.';
 const SALDO_DISPONIBLE = 'Saldo Disponible';
 
 export type ParametrosSolicitar = {
@@ -78,6 +88,8 @@ export default function ViajeSolicitar() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
+  // A booked trip waits on its own screen: nothing of the request stays under it.
+  const pilaPropia = usePilaPropia(PASOS_DEL_PEDIDO);
   const params = useRoute<RutaDe<'ViajeSolicitar'>>().params ?? {};
   const dispatch = useAppDispatch();
   const token = useToken();
@@ -197,6 +209,34 @@ export default function ViajeSolicitar() {
     if (pedidoConTrans) navigation.setOptions({ title: t(`${T}solicitarenvio`) });
   }, [pedidoConTrans, navigation, t]);
 
+  // The quote is confirmed here, where it was picked: only a booked trip opens the wait for a
+  // driver, and a confirmation that did not go through is told on the quotes, to pick again.
+  const confirmacion = useEnvio(
+    async (espera: ParametrosConfirmar) => {
+      // No trip is booked where the edition has no screen to wait for its driver.
+      if (!rutaDisponible(navigation, 'ViajeSolicitarConfirmar')) return;
+      const r = await confirmarTarifa(pedidoDeConfirmacion(espera, token, { distancia, duracion }));
+      if (esExito(r)) {
+        const notificados = leerNumero(leerRegistro(r.data).totalnotificados);
+        pilaPropia('ViajeSolicitarConfirmar', { ...espera, notificados });
+      } else if (esSesionRechazada(r)) {
+        await rechazada();
+      } else {
+        Toast.show({
+          type: 'error',
+          text1: mensajeDe(r, palabrasDeRechazo('confirmar', false, t)),
+        });
+      }
+    },
+    {
+      alFallar: (error) => {
+        log.error('Error en taxitarifaconfirmar:', describir(error));
+        const fallo = palabrasDeFallo(error, 'confirmar', false, t);
+        Toast.show({ type: fallo.sinConfirmar ? 'info' : 'error', text1: fallo.texto });
+      },
+    },
+  );
+
   const { enviar: elegir } = useEnvio(async (tarifa: TarifaViaje) => {
     if (!token) {
       navegar(navigation, 'SolicitarIngresar', undefined, true);
@@ -222,19 +262,14 @@ export default function ViajeSolicitar() {
         return;
       }
     }
-    navegar(
-      navigation,
-      'ViajeSolicitarConfirmar',
-      {
-        item: tarifa,
-        formapago: sigueme ? [] : formasPago,
-        coordenadasWayPoints,
-        observaciones: params.observaciones,
-        tarifaUsuario: params.tarifaUsuario,
-        infoPedido: params.infoPedido,
-      },
-      true,
-    );
+    await confirmacion.enviar({
+      item: tarifa,
+      formapago: sigueme ? [] : formasPago,
+      coordenadasWayPoints,
+      observaciones: params.observaciones,
+      tarifaUsuario: params.tarifaUsuario,
+      infoPedido: params.infoPedido,
+    });
   });
 
   const abrirFormasPago = (forma: Record<string, unknown>) => {
@@ -264,6 +299,16 @@ export default function ViajeSolicitar() {
               {t(`${T}entarifaincluidoprecioarticulo`)}
             </Text>
           </View>
+        )}
+        {confirmacion.enviando && (
+          <Cargando
+            llenar={false}
+            tamano="small"
+            color={colores.textColorOne}
+            style={styles.aviso}
+            texto={t(`${T_ESPERA}notificandoaconductores`)}
+            estiloTexto={textoColor}
+          />
         )}
         {hayTarifas &&
           !sigueme &&

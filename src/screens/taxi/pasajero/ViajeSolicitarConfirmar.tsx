@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -8,7 +8,6 @@ import { useConsulta, useEnvio } from '@/api/consultas';
 import {
   esExito,
   esSesionRechazada,
-  leerLista,
   leerNumero,
   leerRegistro,
   leerTexto,
@@ -21,6 +20,8 @@ import {
   consultarAceptacion,
   pedirViajePorConfirmar,
 } from '@/api/taxi';
+import CardSinResultados from '@/components/General/CardSinResultados';
+import CargaFallida from '@/components/General/CargaFallida';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import Esqueleto from '@/components/Esqueleto';
 import BotonTaxi from '@/components/taxi/BotonTaxi';
@@ -30,12 +31,19 @@ import { useModoDemo } from '@/hooks/useModoDemo';
 import { useToken } from '@/hooks/useSesion';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
-import { esAlerta, valorPuesto, type ReferenciasViaje, type Viaje } from '@/types/viaje';
+import { clavesDeEdicion } from '@/i18n/deEdicion';
+import { esAlerta, valorPuesto, type Viaje } from '@/types/viaje';
 import { cerrarSesionCompleta } from '@/utils/auth/logout';
 import { describir, log } from '@/utils/log';
 import { reiniciarSesionRechazada, safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { irAPanel, navegar, PASOS_DEL_PEDIDO, rutaDisponible } from '../navegar';
+import {
+  palabrasDeFallo,
+  palabrasDeRechazo,
+  pedidoDeConfirmacion,
+  viajeReservado,
+} from './confirmacion';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { usePilaPropia } from '@/rutas/trabajoTerminado';
 import { PALETA } from '@/theme/paleta';
@@ -45,17 +53,7 @@ import CampoTexto from '@/components/ui/CampoTexto';
 import { tomarMontoEscrito } from '@/utils/dinero';
 
 const T = 'screens:pages.taxi.viajesolicitarconfirmar.';
-const T_EN_CURSO = 'screens:pages.taxi.viajeencurso.';
 export const PERIODO_SONDEO_MS = 10000;
-
-export type ParametrosConfirmar = {
-  item?: Viaje;
-  formapago?: Record<string, unknown>[];
-  tarifaUsuario?: string;
-  observaciones?: ReferenciasViaje;
-  coordenadasWayPoints?: unknown;
-  infoPedido?: Record<string, unknown> | false;
-};
 
 export default function ViajeSolicitarConfirmar() {
   const { t } = useTranslation();
@@ -73,7 +71,8 @@ export default function ViajeSolicitarConfirmar() {
   const item = params.item;
   const transid = leerTexto(item?.transid);
   const [notificados, setNotificados] = useState<number | undefined>(undefined);
-  const [pendiente, setPendiente] = useState<Viaje>({});
+  // Why the quote this screen confirms is not booked, once a confirmation here did not go through.
+  const [sinConfirmar, setSinConfirmar] = useState<string | null>(null);
   const [dialogo, setDialogo] = useState(false);
   const [tarifa, setTarifa] = useState('');
 
@@ -129,7 +128,7 @@ export default function ViajeSolicitarConfirmar() {
     },
   );
 
-  // The pending trip, read after each confirmation.
+  // The pending trip, read once the trip is booked.
   const [leerPendiente, setLeerPendiente] = useState(false);
   const pendienteC = useConsulta(
     ['taxiviajeporconfirmar', transid],
@@ -139,65 +138,87 @@ export default function ViajeSolicitarConfirmar() {
       alEnfocar: false,
       sesionRechazada: 'silencio',
       alResponder: (r) => {
-        if (esExito(r)) {
-          setPendiente(leerRegistro(r.data) as Viaje);
-          iniciarSondeo();
-        } else if (esSesionRechazada(r)) void aIngreso();
+        if (esExito(r)) iniciarSondeo();
+        else if (esSesionRechazada(r)) void aIngreso();
       },
-      alFallar: (error) => log.error('Error en taxitarifaconfirmar:', describir(error)),
+      alFallar: (error) => log.error('Error en taxiviajeporconfirmar:', describir(error)),
     },
   );
+  const respuestaPendiente = pendienteC.respuesta;
+  const pendiente = useMemo<Viaje>(
+    () =>
+      respuestaPendiente && esExito(respuestaPendiente)
+        ? (leerRegistro(respuestaPendiente.data) as Viaje)
+        : {},
+    [respuestaPendiente],
+  );
   const releerPendiente = () => {
-    if (leerPendiente) void pendienteC.recargar();
+    if (leerPendiente) void pendienteC.recargar().catch(() => undefined);
     else setLeerPendiente(true);
+  };
+  const releer = useRef(releerPendiente);
+  releer.current = releerPendiente;
+
+  const hayViaje = !!(leerTexto(pendiente.origen) || leerTexto(pendiente.destino));
+  // An alert has no fare: no amounts, no fare adjustment, and operators instead of drivers.
+  const alerta = esAlerta(hayViaje ? pendiente : item, getTipoApp());
+  const k = (deViaje: string, deAlerta: string) => t(`${T}${alerta ? deAlerta : deViaje}`);
+
+  // A trip booked here before (the drivers were notified): a confirmation that fails later (a
+  // fare adjustment's) leaves it booked and only says so; else nothing of a search is shown.
+  const noConfirmada = (texto: string, tipo: 'error' | 'info' = 'error') => {
+    if (notificados !== undefined) Toast.show({ type: tipo, text1: texto });
+    else setSinConfirmar(texto);
   };
 
   /** Confirms the quote (with `tarifaUsuario`), then reads the pending trip. */
-  const confirmacion = useEnvio(async (tarifaUsuario: unknown) => {
-    const { params: p, token: tk, distancia: d, duracion: du } = ultimos.current;
-    const formas = leerLista(p.formapago);
-    try {
-      const r = await confirmarTarifa({
-        token: tk,
-        trans: p.item?.transid,
-        tarifa: p.item?.transcalc,
-        observaciones: p.observaciones,
-        formapago: formas.length ? formas[formas.length - 1].id : 0,
-        tarifaUsuario,
-        transIdPedido: p.infoPedido ? p.infoPedido.trans_id : undefined,
-        distancia: d,
-        duracion: du,
-        tipo: p.item?.tipo,
-        coordenadasWayPoints: p.coordenadasWayPoints,
-      });
+  const confirmacion = useEnvio(
+    async (tarifaUsuario: unknown) => {
+      const { params: p, token: tk, distancia: d, duracion: du } = ultimos.current;
+      setSinConfirmar(null);
+      const r = await confirmarTarifa(
+        pedidoDeConfirmacion(p, tk, { distancia: d, duracion: du }, tarifaUsuario),
+      );
       if (esExito(r)) {
         // The request and the quote that confirmed it are gone: back (the header's arrow, the
         // system's) leaves to the home, never to a form that would book the same trip again.
         pilaPropia();
         setNotificados(leerNumero(leerRegistro(r.data).totalnotificados));
         iniciarSondeo();
+        releerPendiente();
       } else if (esSesionRechazada(r)) {
         await reiniciarSesionRechazada(navigation, dispatch);
-        return;
+      } else {
+        noConfirmada(mensajeDe(r, palabrasDeRechazo('confirmar', alerta, t)));
       }
-      releerPendiente();
-    } catch (error) {
-      log.error('Error en taxitarifaconfirmar:', describir(error));
-    }
-  });
+    },
+    {
+      alFallar: (error) => {
+        log.error('Error en taxitarifaconfirmar:', describir(error));
+        const fallo = palabrasDeFallo(error, 'confirmar', alerta, t);
+        noConfirmada(fallo.texto, fallo.sinConfirmar ? 'info' : 'error');
+      },
+    },
+  );
   const notificando = confirmacion.enviando;
   const confirmar = useRef(confirmacion.enviar);
   confirmar.current = confirmacion.enviar;
 
-  // A new `item` (a trip card, a notification) runs the confirm step again; nothing else does.
+  // A new `item` (a trip card, a notification) opens its trip; nothing else does. A quote is
+  // confirmed here unless the request screen did it; a trip of a list is booked already, with
+  // its own payment and fare, and is only read.
   useEffect(() => {
     abierto.current = false;
+    setSinConfirmar(null);
     const p = ultimos.current.params;
+    setNotificados(p.notificados);
     if (p.tarifaUsuario !== undefined && p.tarifaUsuario !== '') setTarifa(p.tarifaUsuario);
-    if (ultimos.current.token && item && leerTexto(item.transid) !== '') {
-      void confirmar.current(p.tarifaUsuario);
-    }
-  }, [item]);
+    if (!ultimos.current.token || !item || leerTexto(item.transid) === '') return;
+    if (p.notificados !== undefined || viajeReservado(item)) {
+      iniciarSondeo();
+      releer.current();
+    } else void confirmar.current(p.tarifaUsuario);
+  }, [item, iniciarSondeo]);
 
   const ajuste = useEnvio(async () => {
     try {
@@ -205,8 +226,11 @@ export default function ViajeSolicitarConfirmar() {
       if (esExito(r)) {
         Toast.show({ type: 'success', text1: t(`${T}ajustadalatarifa`) });
         setDialogo(false);
-        // The drivers are notified again with the fare just saved, not the one first typed.
-        await confirmar.current(tarifa);
+        // The drivers are notified again with the fare just saved, not the one first typed, and
+        // with the booking's own payment. A trip of a list carries neither its quote nor its
+        // payment: only the fare changes, and the trip is read again.
+        if (viajeReservado(ultimos.current.params.item)) releerPendiente();
+        else await confirmar.current(tarifa);
       } else if (esSesionRechazada(r)) {
         await aIngreso();
       } else {
@@ -220,17 +244,32 @@ export default function ViajeSolicitarConfirmar() {
     }
   });
 
-  const cancelacion = useEnvio(async () => {
-    try {
+  // A cancel that did not go through leaves the trip waiting: the poll goes on watching for
+  // its driver, and the passenger is told.
+  const avisarCancelacionFallida = (error: unknown) => {
+    log.error('Error al cancelar el viaje:', describir(error));
+    const fallo = palabrasDeFallo(error, 'cancelar', alerta, t);
+    Toast.show({ type: fallo.sinConfirmar ? 'info' : 'error', text1: fallo.texto });
+  };
+
+  const cancelacion = useEnvio(
+    async () => {
       const r = await cancelarViaje(token, pendiente.transid ?? item?.transid);
-      // Any reply ends the poll; only a failed request leaves it running.
-      detenerSondeo();
-      if (esExito(r)) irAPanel(navigation);
-      else if (esSesionRechazada(r)) await aIngreso();
-    } catch (error) {
-      log.error('Error al cancelar el viaje:', describir(error));
-    }
-  });
+      if (esExito(r)) {
+        detenerSondeo();
+        irAPanel(navigation);
+      } else if (esSesionRechazada(r)) {
+        detenerSondeo();
+        await aIngreso();
+      } else {
+        Toast.show({
+          type: 'error',
+          text1: mensajeDe(r, palabrasDeRechazo('cancelar', alerta, t)),
+        });
+      }
+    },
+    { alFallar: avisarCancelacionFallida },
+  );
 
   // A trip left waiting behind the sign-out would be nobody's to follow or cancel: it is
   // cancelled first, and a cancel that does not go through keeps the passenger here with it.
@@ -238,12 +277,14 @@ export default function ViajeSolicitarConfirmar() {
     try {
       const r = await cancelarViaje(token, pendiente.transid ?? item?.transid);
       if (!esExito(r) && !esSesionRechazada(r)) {
-        Toast.show({ type: 'error', text1: mensajeDe(r, t(`${T_EN_CURSO}nosepudocancelar`)) });
+        Toast.show({
+          type: 'error',
+          text1: mensajeDe(r, palabrasDeRechazo('cancelar', alerta, t)),
+        });
         return;
       }
     } catch (error) {
-      log.error('Error al cambiar a conductor:', describir(error));
-      Toast.show({ type: 'error', text1: t(`${T_EN_CURSO}nosepudocancelar`) });
+      avisarCancelacionFallida(error);
       return;
     }
     try {
@@ -257,16 +298,24 @@ export default function ViajeSolicitarConfirmar() {
     }
   });
 
-  const hayViaje = !!(leerTexto(pendiente.origen) || leerTexto(pendiente.destino));
-  // An alert has no fare: no amounts, no fare adjustment, and operators instead of drivers.
-  const alerta = esAlerta(hayViaje ? pendiente : item, getTipoApp());
   const ajustable =
     !alerta && leerNumero(pendiente.montopersonalizado) === 1 && pendiente.transenvio_id === '';
-  const k = (deViaje: string, deAlerta: string) => t(`${T}${alerta ? deAlerta : deViaje}`);
-  const tituloAlerta = alerta ? t(`${T}tituloalerta`) : '';
+  // A booked trip whose record could not be read: it still waits (and is watched), and says so.
+  const sinPendiente =
+    leerPendiente &&
+    !hayViaje &&
+    !pendienteC.actualizando &&
+    (pendienteC.fallo || respuestaPendiente !== undefined);
+  // A quote not booked is never titled as a search for a driver.
+  const titulo =
+    sinConfirmar !== null
+      ? k('titulosinconfirmar', 'titulosinconfirmaralerta')
+      : alerta
+        ? t(`${T}tituloalerta`)
+        : t(clavesDeEdicion(T, 'titulo'));
   useEffect(() => {
-    if (tituloAlerta) navigation.setOptions?.({ title: tituloAlerta });
-  }, [navigation, tituloAlerta]);
+    navigation.setOptions?.({ title: titulo });
+  }, [navigation, titulo]);
   const textoColor = { color: colores.textColorOne };
   const v = (campo: keyof Viaje) => leerTexto(pendiente[campo]);
   // A waiting line: the small spinner with its text beside it.
@@ -281,6 +330,34 @@ export default function ViajeSolicitarConfirmar() {
     />
   );
 
+  // The waiting banner, and how many were told of the trip.
+  const espera = (
+    <>
+      {banner(
+        k('esperandoqueelconductoracepte', 'esperandoqueunoperadoratienda'),
+        styles.bannerTexto,
+      )}
+      {notificando ? (
+        banner(k('notificandoaconductores', 'notificandoaoperadores'))
+      ) : notificados !== undefined && notificados > 0 ? (
+        <ListDetalleItem
+          titulo={k('conductoresnotificados', 'operadoresnotificados')}
+          valor={notificados}
+        />
+      ) : null}
+    </>
+  );
+  const botonCancelar = (
+    <BotonTaxi
+      testID="viajesolicitarconfirmar.cancelar"
+      icono="cancel"
+      color={PROPIOS.taxi.rojoOscuroTexto}
+      texto={k('cancelarviaje', 'cancelaralerta')}
+      ocupado={cancelacion.enviando}
+      onPress={() => void cancelacion.enviar()}
+    />
+  );
+
   return (
     <View style={styles.pagina}>
       <MapWithBottomSheet
@@ -290,31 +367,46 @@ export default function ViajeSolicitarConfirmar() {
         mapPlaceholder={
           hayViaje ? undefined : (
             <View style={styles.marcador}>
-              <Text style={textoColor}>{t(`${T}cargandomapa`)}</Text>
+              {sinConfirmar === null && !sinPendiente && (
+                <Text style={textoColor}>{t(`${T}cargandomapa`)}</Text>
+              )}
             </View>
           )
         }
       >
-        {!hayViaje ? (
+        {sinConfirmar !== null ? (
+          <View
+            testID="viajesolicitarconfirmar.sinconfirmar"
+            style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
+          >
+            <CardSinResultados icon="exclamation-circle" texto={sinConfirmar} />
+            <BotonTaxi
+              testID="viajesolicitarconfirmar.reintentar"
+              icono="refresh"
+              texto={t('screens:components.general.cargafallida.reintentar')}
+              ocupado={notificando}
+              onPress={() => void confirmar.current(ultimos.current.params.tarifaUsuario)}
+            />
+            {botonCancelar}
+          </View>
+        ) : !hayViaje && !sinPendiente ? (
           <View style={styles.esqueletos}>
             {[0, 1, 2].map((i) => (
               <Esqueleto key={i} ancho="90%" alto={70} />
             ))}
           </View>
+        ) : !hayViaje ? (
+          <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+            {espera}
+            <CargaFallida
+              testID="viajesolicitarconfirmar.sinviaje"
+              onReintentar={() => void pendienteC.recargar().catch(() => undefined)}
+            />
+            {botonCancelar}
+          </View>
         ) : (
           <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
-            {banner(
-              k('esperandoqueelconductoracepte', 'esperandoqueunoperadoratienda'),
-              styles.bannerTexto,
-            )}
-            {notificando ? (
-              banner(k('notificandoaconductores', 'notificandoaoperadores'))
-            ) : notificados !== undefined && notificados > 0 ? (
-              <ListDetalleItem
-                titulo={k('conductoresnotificados', 'operadoresnotificados')}
-                valor={notificados}
-              />
-            ) : null}
+            {espera}
             <ListDetalleItem titulo={t(`${T}origen`)} valor={v('origen')} />
             <ListDetalleItem titulo={t(`${T}referencia`)} valor={v('origenobservacion')} />
             <ListDetalleItem titulo={t(`${T}contacto`)} valor={v('origencontacto')} />
@@ -369,14 +461,7 @@ export default function ViajeSolicitarConfirmar() {
                 onPress={() => setDialogo(true)}
               />
             )}
-            <BotonTaxi
-              testID="viajesolicitarconfirmar.cancelar"
-              icono="cancel"
-              color={PROPIOS.taxi.rojoOscuroTexto}
-              texto={k('cancelarviaje', 'cancelaralerta')}
-              ocupado={cancelacion.enviando}
-              onPress={() => void cancelacion.enviar()}
-            />
+            {botonCancelar}
           </View>
         )}
       </MapWithBottomSheet>

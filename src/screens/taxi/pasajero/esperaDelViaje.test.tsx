@@ -16,6 +16,8 @@ import {
   screen,
 } from '@test/index';
 
+import { VALORES_VIAJE, VIAJE_LISTADO } from './reserva.testutil';
+
 // A confirmed trip waits on its own screen: no back press reaches the request that booked it.
 const TARIFA = { transid: 701, transcalc: 7011, tipotarifa: 'Económico', precio: '$ 2.500,00' };
 const PENDIENTE = { transid: 701, origen: 'Av. de Mayo 500', destino: 'Plaza Italia' };
@@ -106,5 +108,49 @@ describe.each(EDICIONES)('%s, a waiting trip', (...edicion) => {
     await flush(5);
     expect(vista.ruta()).toBe('ViajeBuscar');
     expect(vista.ref.canGoBack()).toBe(true);
+  });
+});
+
+// The trips list names the trip's payment by its name only, and holds no quote: a waiting trip
+// opened from it keeps the payment and the fare it was booked with.
+const LISTA: Record<string, string> = { taxi: 'ViajesTab', taxidrawer: 'History' };
+
+describe.each(EDICIONES)('%s, a trip booked with a card', (...edicion) => {
+  it('opened from the trips list sends no other payment method', async () => {
+    const [nombre, Navegador, barra, item] = edicion;
+    backOffice
+      .on('taxitarifa', ok([TARIFA, { ...TARIFA, transcalc: 7012, tipotarifa: 'Confort' }]))
+      .on('formapago', ok([{ id: 3, formapago: 'Tarjeta de crédito', imagen: '' }]))
+      .on('taxiviajes', ok({ items: [VIAJE_LISTADO] }));
+    configurar({ tipoApp: 'taxi', barraNavegacion: barra });
+    const vista = await montarNavegador(Navegador, fakeUsuario({ perfil: '4' }));
+    act(() => vista.ref.navigate(item));
+    await flush(5);
+    act(() =>
+      vista.ref.navigate('ViajeSolicitar', {
+        valores: VALORES_VIAJE,
+        tarifaUsuario: '',
+        envioTexto: '',
+        montoArticuloEnvio: '',
+      }),
+    );
+    await flush(10);
+    fireEvent.press(screen.getByTestId('viajesolicitar.tarifa.7012'));
+    await flush(10);
+    expect(backOffice.bodies('taxitarifaconfirmar')).toEqual([
+      expect.objectContaining({ trans: 701, tarifa: 7012, formapago: 3 }),
+    ]);
+    expect(vista.ruta()).toBe('ViajeSolicitarConfirmar');
+
+    act(() => vista.ref.navigate(LISTA[nombre]));
+    await flush(10);
+    expect(vista.ruta()).toBe('Viajes');
+    const lecturas = backOffice.calls('taxiviajeporconfirmar').length;
+    fireEvent.press(screen.getByTestId('viajecard.701'));
+    await flush(10);
+    expect(vista.ruta()).toBe('ViajeSolicitarConfirmar');
+    // Read and waited for, never confirmed again without its payment.
+    expect(backOffice.calls('taxiviajeporconfirmar')).toHaveLength(lecturas + 1);
+    expect(backOffice.bodies('taxitarifaconfirmar').map((b) => b.formapago)).toEqual([3]);
   });
 });

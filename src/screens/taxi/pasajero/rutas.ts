@@ -4,7 +4,7 @@ import type { Viaje } from '@/types/viaje';
 import type { ParametrosMarcarPosicion } from './PantallaMapaMarcarPosicion';
 import type { ParametrosBuscar } from './ViajeBuscar';
 import type { ParametrosSolicitar } from './ViajeSolicitar';
-import type { ParametrosConfirmar } from './ViajeSolicitarConfirmar';
+import type { ParametrosConfirmar } from './confirmacion';
 import type { ParametrosObservaciones } from './ViajeSolicitarObservaciones';
 
 /** The passenger's trip screens. */

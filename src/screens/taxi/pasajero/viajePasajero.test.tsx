@@ -404,15 +404,15 @@ describe('refusals', () => {
 });
 
 describe('a confirmed quote', () => {
-  // The waiting page confirms the quote it was opened with: once that went through, back from it
-  // finds no quote to confirm the same trip with again; a refused one can still be gone back to.
+  // The quote is confirmed where it was picked: once that went through, the waiting page takes
+  // its place and back finds no quote to confirm the same trip with again; a refused one stays.
   it.each([
     [
       'confirmed',
       ok({ totalnotificados: 4, conductores: [] }),
       ['Panel', 'ViajeSolicitarConfirmar'],
     ],
-    ['refused', codigo(110, 'x'), ['Panel', 'ViajeSolicitar', 'ViajeSolicitarConfirmar']],
+    ['refused', codigo(110, 'x'), ['Panel', 'ViajeSolicitar']],
   ])('%s: the stack under the waiting page', async (caso, respuesta, pila) => {
     backOffice.on('formapago', ok([{ id: 1, formapago: 'Efectivo' }]));
     backOffice.on('taxitarifaconfirmar', respuesta);
@@ -490,7 +490,11 @@ describe('waiting for a driver', () => {
 
   it.each([
     ['refused', codigo(110, 'El viaje ya fue tomado'), 'El viaje ya fue tomado'],
-    ['unanswered', 'timeout' as const, 'No se pudo cancelar el viaje'],
+    [
+      'unanswered',
+      'timeout' as const,
+      'No pudimos confirmar si el viaje se canceló. Inténtalo de nuevo en un momento.',
+    ],
   ])('a cancel %s keeps the passenger signed in with the trip', async (_n, respuesta, aviso) => {
     if (respuesta === 'timeout') backOffice.fail('taxicancelarviaje', 'timeout');
     else backOffice.on('taxicancelarviaje', respuesta);
@@ -569,22 +573,38 @@ describe('waiting for a driver', () => {
     expect(screen.getByText('Se ajustó la tarifa')).toBeTruthy();
   });
 
-  it('a cancel answered with another code frees the button and stops polling', async () => {
-    backOffice.on('taxicancelarviaje', codigo(110, 'No se puede'));
+  // The trip still waits: the screen keeps watching for its driver, and says why it stays.
+  it.each([
+    ['refused with a message', codigo(110, 'No se puede'), 'No se puede'],
+    ['refused without one', codigo(110, ''), 'No se pudo cancelar el viaje'],
+    ['failed', 500, 'No se pudo cancelar el viaje'],
+    [
+      'unanswered',
+      'timeout' as const,
+      'No pudimos confirmar si el viaje se canceló. Inténtalo de nuevo en un momento.',
+    ],
+  ])('a cancel %s is told, frees the button and keeps polling', async (_n, respuesta, aviso) => {
+    if (typeof respuesta === 'object') backOffice.on('taxicancelarviaje', respuesta);
+    else backOffice.fail('taxicancelarviaje', respuesta);
     const vista = await abrirEspera();
     fireEvent.press(screen.getByTestId('viajesolicitarconfirmar.cancelar'));
     await flush();
     expect(backOffice.bodies('taxicancelarviaje')).toEqual([
       { token: 'tok-usuario-1', trans: 900, compania: '483' },
     ]);
+    expect(await screen.findByText(aviso)).toBeTruthy();
     expect(vista.rutaActual()).toBe('ViajeSolicitarConfirmar');
     expect(
       screen.getByTestId('viajesolicitarconfirmar.cancelar').props.accessibilityState,
     ).toMatchObject({
       disabled: false,
     });
-    await avanzar(30000);
-    expect(backOffice.calls('taxipasajeroviajeporaceptar')).toHaveLength(0);
+    await avanzar(10000);
+    await avanzar(10000);
+    expect(backOffice.calls('taxipasajeroviajeporaceptar')).toHaveLength(2);
+    backOffice.on('taxipasajeroviajeporaceptar', ok({ aceptado: 1 }));
+    await avanzar(10000);
+    expect(vista.rutaActual()).toBe('ViajeEnCurso');
   });
 
   it('a rejected session on the poll resets the stack', async () => {
