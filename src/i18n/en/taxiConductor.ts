@@ -32,6 +32,9 @@ const tabla: Tabla = {
           elpasajeroestasperandoqueseacepteelviaje:
             'The citizen is waiting for the alert to be attended',
           noseaceptoelviaje: 'The alert could not be attended',
+          noserechazoelviaje: 'The alert could not be declined',
+          respuestasinconfirmar:
+            'We could not confirm your answer. Check your alerts before answering again.',
           rechazarviaje: 'Decline alert',
           tipodetarifa: 'Alert type',
           ofertaatendida: 'This alert has already been attended',
@@ -51,6 +54,9 @@ const tabla: Tabla = {
         montodelservicio: 'Service amount',
         motivodelalerta: 'Alert reason',
         noseaceptoelviaje: 'The trip could not be accepted',
+        noserechazoelviaje: 'The trip could not be rejected',
+        respuestasinconfirmar:
+          'We could not confirm your answer. Check your trips before answering again.',
         ofertaatendida: 'This trip has already been taken',
         ofertacancelada: 'This trip was cancelled',
         origen: 'Origin',

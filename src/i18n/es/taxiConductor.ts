@@ -32,6 +32,9 @@ const tabla: Tabla = {
           distanciaconelpasajero: 'Distancia con el ciudadano',
           elpasajeroestasperandoqueseacepteelviaje: 'El ciudadano espera que se atienda su alerta',
           noseaceptoelviaje: 'No se pudo atender la alerta',
+          noserechazoelviaje: 'No se pudo rechazar la alerta',
+          respuestasinconfirmar:
+            'No pudimos confirmar tu respuesta. Revisa tus alertas antes de responder de nuevo.',
           rechazarviaje: 'Rechazar alerta',
           tipodetarifa: 'Tipo de alerta',
           ofertaatendida: 'Esta alerta ya fue atendida',
@@ -51,6 +54,9 @@ const tabla: Tabla = {
         montodelservicio: 'Monto del servicio',
         motivodelalerta: 'Motivo de la alerta',
         noseaceptoelviaje: 'No se pudo aceptar el viaje',
+        noserechazoelviaje: 'No se pudo rechazar el viaje',
+        respuestasinconfirmar:
+          'No pudimos confirmar tu respuesta. Revisa tus viajes antes de responder de nuevo.',
         ofertaatendida: 'Este viaje ya fue tomado',
         ofertacancelada: 'Este viaje fue cancelado',
         origen: 'Origen',

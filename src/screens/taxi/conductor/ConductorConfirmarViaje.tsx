@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { esTiempoAgotado } from '@/api/clienteHttp';
 import { lecturaFallida, useConsulta, useEnvio } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerRegistro, leerTexto, mensajeDe } from '@/api/respuesta';
 import { aceptarOferta, pedirDetalleViajeConductor, rechazarOferta } from '@/api/taxiConductor';
@@ -94,8 +95,16 @@ export default function ConductorConfirmarViaje() {
   // Without a loaded offer there is no notification id to answer with.
   const transnotif = oferta?.idnotif;
 
-  const aceptacion = useEnvio(async () => {
-    try {
+  // An answer that got none back leaves the offer on screen, both buttons usable, and says so;
+  // one that timed out may have gone through, so it is told as not confirmed.
+  const avisarFallo = (error: unknown, fallida: string) => {
+    log.error('Error al responder la oferta:', describir(error));
+    if (esTiempoAgotado(error)) Toast.show({ type: 'info', text1: te('respuestasinconfirmar') });
+    else Toast.show({ type: 'error', text1: te(fallida) });
+  };
+
+  const aceptacion = useEnvio(
+    async () => {
       const r = await aceptarOferta(token, transnotif);
       if (esExito(r)) {
         // The trip in the offer's place: back never reaches the accepted offer, live.
@@ -106,20 +115,20 @@ export default function ConductorConfirmarViaje() {
         Toast.show({ type: 'error', text1: mensajeDe(r, te('noseaceptoelviaje')) });
         irAPanelConductor(navigation);
       }
-    } catch (error) {
-      log.error('Error al aceptar el viaje:', describir(error));
-    }
-  });
+    },
+    { alFallar: (error) => avisarFallo(error, 'noseaceptoelviaje') },
+  );
 
-  const rechazo = useEnvio(async () => {
-    try {
+  const rechazo = useEnvio(
+    async () => {
       const r = await rechazarOferta(token, transnotif);
       if (esExito(r)) irAPanelConductor(navigation);
       else if (esSesionRechazada(r)) await terminarSesionConductor(navigation, dispatch);
-    } catch (error) {
-      log.error('Error al rechazar el viaje:', describir(error));
-    }
-  });
+      // Refused: the offer stays to be answered, and the driver learns why.
+      else Toast.show({ type: 'error', text1: mensajeDe(r, te('noserechazoelviaje')) });
+    },
+    { alFallar: (error) => avisarFallo(error, 'noserechazoelviaje') },
+  );
 
   const aceptando = aceptacion.enviando;
   const rechazando = rechazo.enviando;

@@ -506,6 +506,48 @@ describe('the offer', () => {
     await flush();
     expect(screen.getByText('El viaje ya fue tomado')).toBeTruthy();
   });
+
+  // An answer that did not go through leaves the offer to be answered, and says why.
+  const SIN_SABER =
+    'No pudimos confirmar tu respuesta. Revisa tus viajes antes de responder de nuevo.';
+  it.each([
+    [
+      'a rejection refused',
+      'rechazar',
+      codigo(1, 'Ya no podés rechazarlo'),
+      'Ya no podés rechazarlo',
+    ],
+    [
+      'a rejection refused without a message',
+      'rechazar',
+      codigo(1, ''),
+      'No se pudo rechazar el viaje',
+    ],
+    ['a rejection failed', 'rechazar', 500, 'No se pudo rechazar el viaje'],
+    ['a rejection unanswered', 'rechazar', 'timeout', SIN_SABER],
+    ['an acceptance failed', 'aceptar', 'red', 'No se pudo aceptar el viaje'],
+    ['an acceptance unanswered', 'aceptar', 'timeout', SIN_SABER],
+  ] as const)('%s is told and the offer stays', async (_n, boton, falla, aviso) => {
+    const endpoint =
+      boton === 'rechazar' ? 'taxiconductorrechazarviaje' : 'taxiconductorconfirmarviaje';
+    if (typeof falla === 'object') backOffice.on(endpoint, falla);
+    else backOffice.fail(endpoint, falla);
+    const m = await renderScreen('ConductorConfirmarViaje', {
+      usuario: CONDUCTOR,
+      params: { item: OFERTA },
+    });
+    await flush();
+    fireEvent.press(screen.getByTestId(`conductorconfirmarviaje.${boton}`));
+    await flush();
+    expect(backOffice.calls(endpoint)).toHaveLength(1);
+    expect(await screen.findByText(aviso)).toBeTruthy();
+    expect(m.rutaActual()).toBe('ConductorConfirmarViaje');
+    for (const otro of ['aceptar', 'rechazar']) {
+      expect(
+        screen.getByTestId(`conductorconfirmarviaje.${otro}`).props.accessibilityState,
+      ).toMatchObject({ disabled: false });
+    }
+  });
 });
 
 describe('the live trip', () => {
