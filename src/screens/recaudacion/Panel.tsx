@@ -6,10 +6,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import Boton from '@/components/ui/Boton';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { lecturaFallida, useConsulta, useEnvio } from '@/api/consultas';
 import { pedirReenvioCodigo } from '@/api/ingreso';
 import { cargarPanelRecaudacion, type PasoPanel } from '@/api/recaudacion';
-import { esEnvoltorio, esExito, leerTexto } from '@/api/respuesta';
+import { esExito, leerTexto } from '@/api/respuesta';
 import ListaHorizontal from '@/components/catalogo/ListaHorizontal';
 import Esqueleto from '@/components/Esqueleto';
 import ModalPermisos from '@/components/modals/ModalPermisos';
@@ -20,10 +20,16 @@ import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 
-import { aplicarCarga, CLAVE_FALLO, DATOS_INICIALES, type DatosPanel } from './panelDatos';
+import {
+  aplicarCarga,
+  CLAVE_FALLO,
+  DATOS_INICIALES,
+  pasoFallido,
+  type DatosPanel,
+} from './panelDatos';
 import type { Navegacion, NombreRuta, ParametrosRuta } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
-import VacioOFallo from '@/components/General/VacioOFallo';
+import CargaFallida from '@/components/General/CargaFallida';
 
 const P = 'screens:pages.incidencias.panel.';
 const PLACA = require('../../../assets/img/recaudacion/placa.png');
@@ -48,8 +54,8 @@ export default function Panel() {
   const token = useToken();
   const perfil = leerTexto(useUsuario().perfil);
   const [datos, setDatos] = useState<DatosPanel>(DATOS_INICIALES);
-  // The reads of the last load that got no answer (or a body that is no envelope): told, and
-  // their figures are not drawn as a zero.
+  // The reads of the last load that failed (no answer, a body that is no envelope, a refusal
+  // other than "no records"): told, and their figures are not drawn as a zero or "no plan".
   const [sinRespuesta, setSinRespuesta] = useState<PasoPanel[]>([]);
   const faltanCifras = sinRespuesta.length > 0;
   const { modalProps } = useNotificationPermissions({ storageKey: 'incidencias', delay: 1500 });
@@ -61,11 +67,7 @@ export default function Panel() {
       conSesion: false,
       alResponder: (r) => {
         const resultados = r.data ?? [];
-        setSinRespuesta(
-          resultados
-            .filter((paso) => 'error' in paso || !esEnvoltorio(paso.respuesta))
-            .map((paso) => paso.paso),
-        );
+        setSinRespuesta(resultados.filter(pasoFallido).map((paso) => paso.paso));
         for (const paso of resultados) {
           if (!('error' in paso)) continue;
           const clave = CLAVE_FALLO[paso.paso];
@@ -102,7 +104,9 @@ export default function Panel() {
           id: 'miplan',
           icono: 'crown',
           titulo: t(`${P}miplan`),
-          valor: leerTexto(datos.plan.plan_nombre) || t(`${P}sinplan`),
+          valor: sinRespuesta.includes('usuarioplan')
+            ? ''
+            : leerTexto(datos.plan.plan_nombre) || t(`${P}sinplan`),
           ruta: 'PlanSuscripcion',
         },
         {
@@ -154,9 +158,9 @@ export default function Panel() {
       contentContainerStyle={styles.contenido}
     >
       <Image source={PLACA} style={styles.placa} resizeMode="contain" />
-      {carga.actualizando ? null : (
-        <VacioOFallo consultas={{ ...carga, fallo: carga.fallo || faltanCifras }} />
-      )}
+      {!carga.actualizando && (faltanCifras || lecturaFallida(carga)) ? (
+        <CargaFallida onReintentar={() => void carga.recargar().catch(() => undefined)} />
+      ) : null}
       {token && estatus === '1' ? (
         <View style={[styles.aviso, { backgroundColor: colores.cardOneBackgroundColor }]}>
           <Text style={[styles.avisoTexto, { color: colores.cardOneTextColor }]}>

@@ -1,5 +1,12 @@
 import type { PasoPanel, ResultadoPaso } from '@/api/recaudacion';
-import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import {
+  esEnvoltorio,
+  esExito,
+  leerLista,
+  leerRegistro,
+  leerTexto,
+  sinRegistros,
+} from '@/api/respuesta';
 
 type Registro = Record<string, unknown>;
 
@@ -47,6 +54,12 @@ export const CLAVE_FALLO: Partial<Record<PasoPanel, string>> = {
   transaccionincidenteresumenporcontribuir: 'errortransaccionincidenteresumenporcontribuir',
   pagos: 'errorpagospagosrecaudacionrecibidos',
 };
+
+/** A read with nothing to show: no answer, a body that is no envelope, a code but 0 or 100. */
+export const pasoFallido = (r: ResultadoPaso): boolean =>
+  'error' in r ||
+  !esEnvoltorio(r.respuesta) ||
+  !(esExito(r.respuesta) || sinRegistros(r.respuesta));
 
 /** The home's data after one load, from what it held before. */
 export function aplicarCarga(previo: DatosPanel, resultados: ResultadoPaso[]): DatosPanel {

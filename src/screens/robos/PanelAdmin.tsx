@@ -12,6 +12,7 @@ import {
   leerLista,
   leerRegistro,
   leerTexto,
+  sinRegistros,
   type RespuestaApi,
 } from '@/api/respuesta';
 import { pedirResumenAdminRobos, type ResumenAdminRobos } from '@/api/robos';
@@ -50,6 +51,10 @@ const ERRORES: Record<string, string> = {
   usuariosresumenincidente: 'errorusuariosresumenincidente',
 };
 
+/** A part with nothing to show: no answer, a body that is no envelope, a code but 0 or 100. */
+const fallida = (r: RespuestaApi | undefined): boolean =>
+  !esEnvoltorio(r) || !(esExito(r) || sinRegistros(r));
+
 /** The theft reports' administrators' home: reports per review state and the user counts. */
 export function PanelAdmin({ prefijo, contextoPush, claro = false }: PropsPanelAdmin) {
   const { t } = useTranslation();
@@ -58,13 +63,14 @@ export function PanelAdmin({ prefijo, contextoPush, claro = false }: PropsPanelA
   const [plan, setPlan] = useState<Registro>({});
   const [estados, setEstados] = useState<Registro[]>([]);
   const [contadores, setContadores] = useState<Registro>({});
-  // The requests of the last load that got no answer: told, with a retry, above what is kept.
+  // The requests of the last load that got no answer or a refusal other than "no records":
+  // told, with a retry, above what is kept.
   const [sinRespuesta, setSinRespuesta] = useState(false);
   const { modalProps } = useNotificationPermissions({ storageKey: contextoPush, delay: 1500 });
 
-  // Any code but 0 empties that part; a call without reply keeps what it showed.
+  // Code 0 or "no records" sets that part; a call without reply or refused keeps what it showed.
   const tomar = (r: RespuestaApi | undefined, aplicar: (r: RespuestaApi) => void) => {
-    if (r) aplicar(r);
+    if (!fallida(r)) aplicar(r as RespuestaApi);
   };
   const consulta = useConsulta<ResumenAdminRobos>(
     ['paneladmin', 'robos'],
@@ -79,7 +85,7 @@ export function PanelAdmin({ prefijo, contextoPush, claro = false }: PropsPanelA
       alResponder: (r) => {
         const d: ResumenAdminRobos = r.data ?? {};
         // A body that is no envelope is no answer either.
-        setSinRespuesta(![d.plan, d.estados, d.usuarios].every(esEnvoltorio));
+        setSinRespuesta([d.plan, d.estados, d.usuarios].some(fallida));
         tomar(d.plan, (x) => setPlan(esExito(x) ? leerRegistro(x.data) : {}));
         tomar(d.estados, (x) => setEstados(esExito(x) ? leerLista(x.data) : []));
         tomar(d.usuarios, (x) => setContadores(esExito(x) ? leerRegistro(x.data) : {}));

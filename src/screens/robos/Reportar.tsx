@@ -6,9 +6,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta } from '@/api/consultas';
 import { pedirPlanUsuario, planDelUsuario } from '@/api/planes';
-import { leerRegistro, leerTexto } from '@/api/respuesta';
+import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import CampoMonto from '@/components/dinero/CampoMonto';
 import BotonAdjunto from '@/components/General/BotonAdjunto';
 import BuscadorLugar, { type LugarElegido } from '@/components/General/BuscadorLugar';
@@ -74,12 +74,13 @@ export function Reportar({ prefijo, conPuerta = false, route }: PropsReportar) {
     if (rutaAlcanzable(navigation, 'CuentaEnVerificacion')) irA(navigation, 'CuentaEnVerificacion');
     else setBloqueada(true);
   };
-  // A check that got no answer says nothing about the account: it is told as a failure with a
-  // retry, never as an account under verification.
+  // A check that got no answer or a refusal says nothing about the account: it is told as a
+  // failure with a retry, never as an account under verification.
   const puerta = useConsulta(['usuarioinfo', 'puerta'], (token) => pedirUsuarioInfo(token), {
     activa: conPuerta,
     sesionRechazada: 'silencio',
     alResponder: (r) => {
+      if (!esExito(r)) return;
       if (cuentaActiva(r)) setBloqueada(false);
       else aVerificacion();
     },
@@ -174,10 +175,10 @@ export function Reportar({ prefijo, conPuerta = false, route }: PropsReportar) {
   };
 
   const texto = { color: colores.textColorOne };
-  if (puerta.fallo && !bloqueada) {
+  if (lecturaFallida(puerta, []) && !bloqueada) {
     return (
       <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
-        <VacioOFallo consultas={puerta} testID="reportar.puertafallida" />
+        <VacioOFallo consultas={puerta} vacios={[]} testID="reportar.puertafallida" />
       </View>
     );
   }

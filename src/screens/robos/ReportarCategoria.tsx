@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta } from '@/api/consultas';
 import { esExito, leerLista, leerTexto } from '@/api/respuesta';
 import { pedirCategoriasRobo } from '@/api/robos';
 import Esqueleto from '@/components/Esqueleto';
@@ -72,7 +72,10 @@ export function ReportarCategoria({ prefijo, route }: PropsReportarCategoria) {
         </Text>
       }
       ListFooterComponent={
-        consulta.fallo ? <CargaFallida onReintentar={() => void consulta.recargar()} /> : null
+        // No answer or a refusal: told, never an empty choice.
+        filas.length === 0 && lecturaFallida(consulta) ? (
+          <CargaFallida onReintentar={() => void consulta.recargar()} />
+        ) : null
       }
       renderItem={({ item: f, index }) => (
         <Pressable

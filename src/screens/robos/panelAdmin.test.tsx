@@ -71,7 +71,7 @@ describe('theft reports administrators dashboard', () => {
     expect(vista.parametrosActuales()).toEqual({ plan: '1' });
   });
 
-  it('a later failure of the states keeps the tiles; another code empties them', async () => {
+  it('a later failure or refusal of the states keeps the tiles and tells it; "no records" empties them', async () => {
     responder();
     const vista = await montarPlorix('PanelAdmin', { usuario: fakeUsuario({ perfil: '3' }) });
     expect(screen.getByTestId('paneladmin.estado.31')).toBeTruthy();
@@ -81,7 +81,12 @@ describe('theft reports administrators dashboard', () => {
     expect(backOffice.bodies('usuariosresumenincidente')).toHaveLength(2);
     backOffice.on('transaccionincidenteresumenadmin', codigo(104));
     await volver(vista);
+    expect(screen.getByTestId('paneladmin.estado.31')).toBeTruthy();
+    expect(screen.getByTestId('cargafallida')).toBeTruthy();
+    backOffice.on('transaccionincidenteresumenadmin', codigo(100));
+    await volver(vista);
     expect(screen.queryByTestId('paneladmin.estado.31')).toBeNull();
+    expect(screen.queryByTestId('cargafallida')).toBeNull();
   });
 
   it.each(['red', 500, 'malformado'] as const)(

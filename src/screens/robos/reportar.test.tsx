@@ -42,15 +42,26 @@ beforeEach(() => {
 
 describe('theft report form, account gate (games copy)', () => {
   it.each([
-    ['"3" stays on the form', ok({ estatuscod: '3' }), true],
-    ['"2" is stopped', ok({ estatuscod: '2' }), false],
-    ['a refusal is stopped', codigo(104), false],
-  ])('%s', async (_n, respuesta, queda) => {
+    ['"3" stays on the form', ok({ estatuscod: '3' }), 'reportar.continuar'],
+    ['"2" is stopped', ok({ estatuscod: '2' }), 'reportar.cuentaenverificacion'],
+    // A refusal says nothing about the account: a failure with a retry.
+    ['a refusal is stopped as a failure', codigo(104), 'reportar.puertafallida'],
+    [
+      'code 1 is stopped as a failure',
+      codigo(1, 'Servicio no disponible'),
+      'reportar.puertafallida',
+    ],
+  ])('%s', async (_n, respuesta, visto) => {
     backOffice.on('usuarioinfo', respuesta);
     const vista = await montar();
     expect(vista.rutaActual()).toBe('Reportar');
-    expect(!!screen.queryByTestId('reportar.continuar')).toBe(queda);
-    expect(!!screen.queryByTestId('reportar.cuentaenverificacion')).toBe(!queda);
+    for (const id of [
+      'reportar.continuar',
+      'reportar.cuentaenverificacion',
+      'reportar.puertafallida',
+    ]) {
+      expect([id, !!screen.queryByTestId(id)]).toEqual([id, id === visto]);
+    }
   });
 
   it('where the stack has the account page, "2" opens it without text', async () => {
