@@ -5,7 +5,8 @@ import { cerrarExplicacion, esperarInicio, peticionNueva, recorridos } from '../
 // The hotel edition's housekeeper signs in with the demo button, cleans a dirty room with a
 // housekeeper assigned and signs out; the account item's sign-in form then holds nothing of the
 // previous sign-in, and the same account, typed, finds the room as it was left (one row: the
-// second sign-in is the same account and token). The administrator, typed, runs the staff.
+// second sign-in is the same account and token). The administrator, typed, runs the staff: a
+// housekeeper it adds is listed with the others.
 async function salir({ page, ver }) {
   await ver('drawer.menu').first().click();
   await ver('hotel.drawer.MiCuenta').first().click();
@@ -107,11 +108,11 @@ recorridos('hotel', [
   },
   {
     rol: 'administrator',
-    trabajo: 'opens the staff administration and finds the housekeepers',
+    trabajo: 'opens the staff administration, adds a housekeeper and finds her listed',
     token: 'demo-token-hotel-admin',
     rastros: [],
     async recorrer(ctx) {
-      const { ver } = ctx;
+      const { page, sesion, ver } = ctx;
       await ingresarEscribiendo(ctx, 'adminhotel');
       await ver('panelhotel.configuraciones').first().click({ timeout: 15000 });
       await ver('hotelconfiguracion.empleados').first().click({ timeout: 15000 });
@@ -119,6 +120,34 @@ recorridos('hotel', [
         .filter({ hasText: 'Ana' })
         .first()
         .waitFor({ timeout: 15000 });
+
+      await ver('hotelempleados.flotante.principal').first().click();
+      await ver('hotelempleados.flotante.bt_empleado').first().click({ timeout: 15000 });
+      await ver('hotelempleado.nombre').first().fill('Carla', { timeout: 15000 });
+      await ver('hotelempleado.apellido').first().fill('Ruiz');
+      await ver('hotelempleado.usuario').first().fill('carla');
+      await ver('hotelempleado.clave').first().fill('carla123');
+      await ver('hotelempleado.perfil').first().click();
+      await page.getByText('Mucama', { exact: true }).last().click();
+      const desde = ctx.desde();
+      await ver('hotelempleado.guardar').first().click();
+      const alta = await peticionNueva(sesion, 'empleadosadminguardar', desde);
+      assert.equal(alta.body.token, ctx.token());
+      assert.deepEqual(
+        [alta.body.nombre, alta.body.apellido, alta.body.usuario, alta.body.perfil],
+        ['Carla', 'Ruiz', 'carla', 'Mucama'],
+      );
+      assert.equal(alta.body.id, undefined, 'a new employee');
+      await page.getByText('Guardado correctamente').first().waitFor({ timeout: 15000 });
+      // The list the save returns to reads her back, after the two there were.
+      const fila = ver('hotelempleados.fila.9').first();
+      await fila.waitFor({ timeout: 15000 });
+      assert.match(await fila.innerText(), /Carla Ruiz[\s\S]*Mucama/);
+      assert.equal(await ver('hotelempleados.fila.8').filter({ hasText: 'Berta' }).count(), 1);
+      await ctx.sinReenvio({
+        envios: ['hotelempleado.guardar'],
+        endpoint: 'empleadosadminguardar',
+      });
       await salir(ctx);
     },
   },

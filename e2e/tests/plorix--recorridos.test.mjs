@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 
-import { PNG_1X1 as PNG } from '../lib.mjs';
+import { montoMostrado, PNG_1X1 as PNG } from '../lib.mjs';
 import { cerrarExplicacion, esperarInicio, peticionNueva, recorridos } from '../recorridos.mjs';
 
 // The games edition's roles on one page: a player, signed in on the form, signs up for the free
 // tournament with an alias, opens it live from its registered ones and uploads its won result
 // with a screenshot picked in the browser's file dialog; the administrator,
 // signed in on the form the player left, opens "Torneos creados" from its account menu, which
-// asks for its own tournaments. Each signs out from its account tab.
+// asks for its own tournaments, then creates one from the home's banner with a fee of 1.500,00
+// and finds it there at that fee, also after a reload. Each signs out from its account tab.
 async function ingresar({ page, ver }, usuario, destino) {
   await ver('plorix.tab.Menu').first().click();
   await ver('ingreso-email').first().fill(usuario);
@@ -82,7 +83,8 @@ recorridos('plorix', [
   },
   {
     rol: 'tournaments administrator',
-    trabajo: 'reviews the tournaments it created from its account menu',
+    trabajo:
+      'reviews the tournaments it created from its account menu, creates one with a fee and finds it there',
     rastros: [],
     async recorrer(ctx) {
       const { page, sesion, ver } = ctx;
@@ -90,7 +92,7 @@ recorridos('plorix', [
       await ctx.nadaDelAnterior();
 
       await ver('plorix.tab.Account').first().click();
-      const desde = ctx.desde();
+      let desde = ctx.desde();
       await ver('menucuentaplorix.torneoscreados')
         .getByText('Torneos creados', { exact: true })
         .click({ timeout: 15000 });
@@ -99,6 +101,45 @@ recorridos('plorix', [
       assert.ok(lista.body.usuarioIdCreado, 'the list asks for its own tournaments');
       // The demo administrator has created none yet.
       await page.getByText('No has creado torneos propios.').first().waitFor({ timeout: 15000 });
+
+      // A tournament from the home's banner, its fee typed from the cents up: 1.500,00.
+      await ver('plorix.tab.Home').first().click();
+      await ver('plorix.panel.creartorneo').first().click({ timeout: 15000 });
+      await ver('eventocrearpasojuego.juego.1').first().click({ timeout: 15000 });
+      await ver('eventocrearpasomodalidad.modo.11').first().click({ timeout: 15000 });
+      await ver('eventocrearpasodetalle.jugadores').first().fill('4', { timeout: 15000 });
+      await ver('eventocrearpasodetalle.monto').first().pressSequentially('150000');
+      assert.equal(await ver('eventocrearpasodetalle.monto').first().inputValue(), '1.500,00');
+      desde = ctx.desde();
+      await ver('eventocrearpasodetalle.registrar').first().click();
+      const alta = await peticionNueva(sesion, 'evento/registrarevento', desde);
+      assert.equal(alta.body.token, ctx.token());
+      assert.equal(alta.body.montousuario, '1.500,00');
+      // The registered tournament opens in the form's place, at the fee typed.
+      const cuota = ver('plorix.eventodetalle.cuota').first();
+      await cuota.waitFor({ timeout: 15000 });
+      assert.equal(montoMostrado(await cuota.innerText()), 1500);
+      await ctx.sinReenvio({
+        envios: ['eventocrearpasodetalle.registrar'],
+        endpoint: 'evento/registrarevento',
+      });
+
+      // Its own list reads it back at that fee, and so does a reload.
+      for (const recargar of [false, true]) {
+        if (recargar) await page.reload();
+        await ver('plorix.tab.Account').first().click({ timeout: 25000 });
+        const item = ver('menucuentaplorix.torneoscreados').getByText('Torneos creados', {
+          exact: true,
+        });
+        const precio = ver('eventoslist.precio.901').first();
+        // The account tab holds the list it last opened, until a reload starts it afresh.
+        await item.or(precio).first().waitFor({ timeout: 15000 });
+        if (await item.count()) await item.click();
+        await precio.waitFor({ timeout: 15000 });
+        const texto = await precio.innerText();
+        assert.doesNotMatch(texto, /Gratis/);
+        assert.equal(montoMostrado(texto.split('/')[0]), 1500, texto);
+      }
       await ver('plorix.tab.Account').first().click();
       await ver('menucuentaplorix.salir').first().click({ timeout: 15000 });
       await ver('plorix.tab.Menu').first().waitFor({ timeout: 15000 });
