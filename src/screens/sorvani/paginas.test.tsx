@@ -1,3 +1,4 @@
+import { precargarAnimadas } from '@/components/animadas';
 import i18n from '@/i18n';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import { act, backOffice, fakeUsuario, fireEvent, flush, renderScreen, screen } from '@test/index';
@@ -118,7 +119,15 @@ describe('addresses placeholder and first-use page', () => {
   });
 });
 
+// On a cold transform cache and a busy machine, the drawer's chunk and the screen take far longer
+// to load than the test takes to run: they load first, with a budget of their own.
+const LIMITE_CARGA_MS = 300000;
+
 describe('the receive screen outside the tips drawer', () => {
+  beforeAll(async () => {
+    await Promise.all([precargarAnimadas(), import('@/screens/depositos/Recibir')]);
+  }, LIMITE_CARGA_MS);
+
   it.each([
     ['SorvaniStack', false],
     ['BilleteraDrawer', true],
