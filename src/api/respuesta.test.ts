@@ -9,6 +9,7 @@ import {
   leerListaValores,
   leerNumero,
   leerTexto,
+  textoDeFallo,
 } from './respuesta';
 
 describe('reply readers', () => {
@@ -89,5 +90,37 @@ describe('time-out', () => {
     [new Error('otra'), false],
   ])('esTiempoAgotado %#', (error, esperado) => {
     expect(esTiempoAgotado(error)).toBe(esperado);
+  });
+});
+
+describe("a failure's text for the user", () => {
+  const conCuerpo = (data: unknown) =>
+    new AxiosError(
+      'Request failed with status code 500',
+      'ERR_BAD_RESPONSE',
+      undefined,
+      {},
+      {
+        data,
+        status: 500,
+        statusText: '500',
+        headers: {},
+        config: {} as never,
+      },
+    );
+  it.each([
+    [
+      "an HTTP error's body message",
+      conCuerpo({ message: 'Saldo insuficiente' }),
+      'Saldo insuficiente',
+    ],
+    ['an HTTP error without one', conCuerpo('<html>'), ''],
+    ['no network', new AxiosError('Network Error', AxiosError.ERR_NETWORK), ''],
+    ['a time-out', new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED), ''],
+    ["a client's refusal", new Error('Fondos retenidos'), 'Fondos retenidos'],
+    ["a transport's words passed on", new Error('Request failed with status code 502'), ''],
+    ['something else', 'texto', ''],
+  ])('%s gives %j', (_n, error, texto) => {
+    expect(textoDeFallo(error)).toBe(texto);
   });
 });

@@ -122,16 +122,23 @@ export function mensajeDe(respuesta: unknown, porDefecto: string): string {
   return texto || porDefecto;
 }
 
+/** The transport's own English (axios, fetch): never shown to the user. */
+const PALABRAS_DE_TRANSPORTE =
+  /request failed|network error|network request failed|timeout of|timeout exceeded|failed to fetch/i;
+
+/** True for a text that is a transport's words, however a layer passed it on. */
+export const esTextoDeTransporte = (texto: string): boolean => PALABRAS_DE_TRANSPORTE.test(texto);
+
 /**
  * A failed request's text for the toast: the message of an HTTP error reply's body, else the
- * failure's own description, else nothing.
+ * failure's own words (a refusal a client turned into an error), else nothing, so the screen
+ * says it its own way. A transport's description ("Network Error", "Request failed with status
+ * code 500", "timeout of 30000ms exceeded") is never one of them.
  */
 export function textoDeFallo(error: unknown): string {
-  if (isAxiosError(error)) {
-    const delCuerpo = mensajeDe(leerRegistro(error.response?.data), '');
-    if (delCuerpo) return delCuerpo;
-  }
-  return error instanceof Error ? error.message : '';
+  if (isAxiosError(error)) return mensajeDe(leerRegistro(error.response?.data), '');
+  const texto = error instanceof Error ? error.message.trim() : '';
+  return esTextoDeTransporte(texto) ? '' : texto;
 }
 
 /**

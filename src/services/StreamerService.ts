@@ -1,5 +1,11 @@
 import { clienteHttp, conQuery, getApiUrl } from '@/api/clienteHttp';
-import { leerRegistro, leerRespuesta, leerTexto, type RespuestaApi } from '@/api/respuesta';
+import {
+  leerRegistro,
+  leerRespuesta,
+  leerTexto,
+  textoDeFallo,
+  type RespuestaApi,
+} from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { leerSesion } from '@/utils/auth/sesion';
 import { log } from '@/utils/log';
@@ -96,7 +102,8 @@ async function operar(
     return fallo(forma, respuesta.message);
   } catch (error) {
     log.error(`Error en StreamerService.${nombre}:`, describir(error));
-    return fallo(forma, describir(error));
+    // The words of an HTTP error's body, if any; never the transport's: the screen says it then.
+    return fallo(forma, textoDeFallo(error) || undefined);
   }
 }
 

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { useEnvio } from '@/api/envios';
 import type { PagoSinContacto } from '@/api/propinas';
-import { esExito, leerRegistro, leerTexto, mensajeDe, type RespuestaApi } from '@/api/respuesta';
+import { esExito, leerRegistro, leerTexto, mensajeDe, type RespuestaApi, textoDeFallo } from '@/api/respuesta';
 import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
 import Boton from '@/components/ui/Boton';
 import Cargando from '@/components/ui/Cargando';
@@ -156,7 +156,7 @@ export default function ModalSinContacto({
       Toast.show({
         type: 'error',
         text1: t(`${v.k}paymentfailed`),
-        text2: error.message || t(`${v.k}pleasetryagain`),
+        text2: textoDeFallo(error) || t(`${v.k}pleasetryagain`),
         position: 'top',
       });
       p.onPaymentError?.(error);

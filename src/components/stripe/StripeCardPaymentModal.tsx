@@ -1,4 +1,5 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
+import { textoDeFallo } from '@/api/respuesta';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -114,7 +115,7 @@ export default function StripeCardPaymentModal({
       Toast.show({
         type: 'error',
         text1: t(`${K}paymentfailed`),
-        text2: error.message || t(`${K}failedtoprocesspayment`),
+        text2: textoDeFallo(error) || t(`${K}failedtoprocesspayment`),
         visibilityTime: 5000,
       });
       onPaymentError?.(error);

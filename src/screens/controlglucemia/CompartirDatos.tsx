@@ -12,7 +12,7 @@ import {
   pedirUsuariosCompartidos,
 } from '@/api/controlGlucemia';
 import { useConsulta, useEnvio } from '@/api/consultas';
-import { esExito, leerLista, leerTexto, mensajeDe } from '@/api/respuesta';
+import { esExito, leerLista, leerTexto, mensajeDe, textoDeFallo } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken, useUsuario } from '@/hooks/useSesion';
@@ -143,7 +143,7 @@ export default function CompartirDatos() {
       Toast.show({
         type: 'error',
         text1: t(`${K}error`),
-        text2: describir(error) || 'No se pudo agregar el usuario',
+        text2: textoDeFallo(error) || 'No se pudo agregar el usuario',
       });
     }
   });

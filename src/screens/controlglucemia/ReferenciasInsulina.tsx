@@ -22,7 +22,7 @@ import {
   obtenerReferenciasInsulina,
   type ReferenciaInsulina,
 } from '@/api/controlGlucemia';
-import { leerNumero, leerTexto } from '@/api/respuesta';
+import { leerNumero, leerTexto, textoDeFallo } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
@@ -201,7 +201,7 @@ export default function ReferenciasInsulina() {
       Toast.show({
         type: 'error',
         text1: t(`${K}error`),
-        text2: (error instanceof Error && error.message) || 'No se pudo guardar la referencia',
+        text2: textoDeFallo(error) || 'No se pudo guardar la referencia',
       });
     }
   });

@@ -1,7 +1,6 @@
 import { pedirUsuarioInfo } from '@/api/cuenta';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -150,9 +149,7 @@ export default function PagarBuscarDestino() {
           `${t(`${K}errorbuscandoelusuarioporfavorverifiquecode`)}${leerTexto(r.code)}`,
         );
     } catch (e) {
-      setErrorEmail(
-        `Error buscando el usuario, por favor verifique. Code: ${e instanceof Error ? e.message : ''}`,
-      );
+      setErrorEmail(textoDeFallo(e) || t(`${K}errorbuscandousuario`));
     }
   };
 
@@ -245,8 +242,7 @@ export default function PagarBuscarDestino() {
         }
         throw new Error(mensaje);
       } catch (e) {
-        const texto =
-          (isAxiosError(e) ? textoDeFallo(e) : (e as Error)?.message) || 'Please try again';
+        const texto = textoDeFallo(e) || t(`${K}pleasetryagain`);
         log.warn('Pago con cuenta fallido:', texto);
         // No answer in time: the tip may have gone, so it is not told as failed.
         if (avisarSiNoConfirmado(e, t)) return;

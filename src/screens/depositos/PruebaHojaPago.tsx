@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Button, StyleSheet, View } from 'react-native';
 
 import { useEnvio } from '@/api/envios';
-import { leerRespuesta, leerTexto } from '@/api/respuesta';
+import { leerRespuesta, leerTexto, textoDeFallo } from '@/api/respuesta';
 import { getDireccionFabricante } from '@/config/apiConfig';
 import { alertas } from '@/platform/alerts';
 import { pagos } from '@/platform/payments';
@@ -33,7 +33,7 @@ export default function PaymentScreen() {
     } catch (e) {
       // A failed or non-JSON reply ends like a refused payment, never in silence.
       log.warn('Prueba de la hoja de pago:', e instanceof Error ? e.message : '');
-      alertas.mostrar(t(`${K}pagofallido`), e instanceof Error ? e.message : '');
+      alertas.mostrar(t(`${K}pagofallido`), textoDeFallo(e) || t(`${K}respuestainvalida`));
       return;
     }
     if (!secreto) {

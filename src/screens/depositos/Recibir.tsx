@@ -15,7 +15,7 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { useConsulta } from '@/api/consultas';
-import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
+import { esExito, leerRegistro, leerTexto, textoDeFallo } from '@/api/respuesta';
 import CampoMontoPropina, { useMontoPropina } from '@/components/stripe/CampoMontoPropina';
 import { errorDeMonto, montoAceptable } from '@/components/stripe/pagoTarjeta';
 import ReviewSection from '@/components/stripe/ReviewSection';
@@ -146,7 +146,7 @@ export default function Recibir() {
     Toast.show({
       type: 'error',
       text1: t(`${K}paymentfailed`),
-      text2: e.message || t(`${K}pleasetryagain`),
+      text2: textoDeFallo(e) || t(`${K}pleasetryagain`),
       position: 'top',
     });
   };

@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { useEnvio } from '@/api/envios';
 import { confirmarDeposito } from '@/api/propinas';
-import { esExito, leerTexto } from '@/api/respuesta';
+import { esExito, leerTexto, textoDeFallo } from '@/api/respuesta';
 import BotonPago from '@/components/stripe/BotonPago';
 import { useModoDemo } from '@/components/stripe/demo';
 import { secretoParaPago } from '@/components/stripe/intento';
@@ -84,7 +84,7 @@ export default function SolicitarTarjetaStripe() {
       setTitular('');
       setTimeout(() => navigation.navigate('PantallaAgradecimientoRecibir'), ESPERA_GRACIAS_MS);
     } catch (e) {
-      const mensaje = e instanceof Error ? e.message : '';
+      const mensaje = textoDeFallo(e);
       log.warn('Depósito con tarjeta fallido:', mensaje);
       Toast.show({
         type: 'error',

@@ -8,16 +8,7 @@ import Toast from 'react-native-toast-message';
 import { estadoHttp } from '@/api/clienteHttp';
 import { useEnvio } from '@/api/envios';
 import { agregarInventario, registrarPedido } from '@/api/pedidos';
-import {
-  codigoEs,
-  esExito,
-  esSesionRechazada,
-  leerId,
-  leerRegistro,
-  leerTexto,
-  mensajeDe,
-  type RespuestaApi,
-} from '@/api/respuesta';
+import { codigoEs, esExito, esSesionRechazada, leerId, leerRegistro, leerTexto, mensajeDe, type RespuestaApi, textoDeFallo } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import AppEnDesarrollo from '@/components/General/AppEnDesarrollo';
 import CardSinResultados from '@/components/General/CardSinResultados';
@@ -184,7 +175,7 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
       toast(
         'error',
         'Error al procesar pedido',
-        leerTexto(cuerpo.message) || mensaje || 'Error desconocido',
+        leerTexto(cuerpo.message) || textoDeFallo(error) || 'Error desconocido',
       );
     }
   };

@@ -95,7 +95,8 @@ describe('RegistroPasoEmail', () => {
     [
       'a failed request',
       () => backOffice.fail('registro', 'red'),
-      /^Error registrando el e-mail\. Code: /,
+      // The user's words, not the transport's "Network Error".
+      /^Error registrando el e-mail\.?$/,
     ],
   ])(
     '%s: the field shows why, keeps the address and disables the button',

@@ -9,7 +9,7 @@ import CampoTexto from '@/components/ui/CampoTexto';
 import { resolverZod } from '@/components/formularios/esquema';
 import { registrarUsuario } from '@/api/ingreso';
 import { useEnvio } from '@/api/envios';
-import { codigoEs, esExito, leerRespuesta, leerTexto } from '@/api/respuesta';
+import { codigoEs, esExito, leerRespuesta, leerTexto, textoDeFallo } from '@/api/respuesta';
 import { ROJO_ERROR } from '@/components/registropasos/colores';
 import { estilosCaja, LineaError } from '@/components/registropasos/controles';
 import StepContainer from '@/components/registropasos/StepContainer';
@@ -93,7 +93,7 @@ export default function RegistroPasoEmail() {
     } catch (e) {
       setError('email', {
         type: 'server',
-        message: `${t(`${P}errorregistrandoemail`)} Code: ${describir(e)}`,
+        message: textoDeFallo(e) || t(`${P}errorregistrandoemail`),
       });
     }
   });
