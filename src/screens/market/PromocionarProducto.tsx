@@ -5,10 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { lecturaFallida, useConsulta, useEnvio } from '@/api/consultas';
 import { consultarPlanes, pagarConSaldo } from '@/api/opcionesCompra';
 import { codigoEs, esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
+import CargaFallida from '@/components/General/CargaFallida';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -114,6 +115,13 @@ export default function PromocionarProducto({
             valor={leerTexto(datosBalance.saldo_disponible)}
           />
         </View>
+        {lecturaFallida(plan) ? (
+          // Without its plan there is no price to pay, so the confirm stays off: say why.
+          <CargaFallida
+            testID="promocionarproducto.planfallido"
+            onReintentar={() => void plan.recargar().catch(() => undefined)}
+          />
+        ) : null}
         <Boton
           testID="promocionarproducto.confirmar"
           texto={t(`${P}confirmarpromocion`) || 'Confirmar Promoción'}

@@ -90,6 +90,34 @@ describe('PromocionarProducto', () => {
     expect(backOffice.bodies('pago')).toHaveLength(0);
   });
 
+  it.each([
+    ['no reply', () => backOffice.fail('planproducto', 'red')],
+    ['a server error', () => backOffice.fail('planproducto', 500)],
+    ['a refusal', () => backOffice.on('planproducto', codigo(7))],
+  ])(
+    'a plan read that fails (%s) is told with a retry that brings the confirm back',
+    async (_n, romper) => {
+      backOffice.on('balance', ok({ saldo_disponible: '$ 900,00' }));
+      romper();
+      await montarPromocion();
+      expect(screen.getByText('No se pudo cargar la información')).toBeTruthy();
+      expect(boton().props.accessibilityState.disabled).toBe(true);
+      backOffice.on('planproducto', ok(PLAN));
+      fireEvent.press(screen.getByTestId('promocionarproducto.planfallido.reintentar'));
+      await flush();
+      expect(screen.getByText('$ 1.500,00')).toBeTruthy();
+      expect(screen.queryByText('No se pudo cargar la información')).toBeNull();
+      expect(boton().props.accessibilityState.disabled).toBe(false);
+    },
+  );
+
+  it('no plan (code 100) keeps the confirm off without a failure', async () => {
+    backOffice.on('planproducto', codigo(100));
+    await montarPromocion();
+    expect(screen.queryByText('No se pudo cargar la información')).toBeNull();
+    expect(boton().props.accessibilityState.disabled).toBe(true);
+  });
+
   it('signed out: no balance request, the plan is still asked for', async () => {
     backOffice.on('planproducto', ok(PLAN));
     await montarPromocion(false);
