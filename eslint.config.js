@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const accesibilidad = require('./eslint/accesibilidad');
 const primitivas = require('./eslint/primitivas');
+const capa = require('./eslint/capa');
 
 // Native modules live behind src/platform; everything else imports the wrapper.
 const NATIVOS = [
@@ -183,6 +184,13 @@ module.exports = defineConfig([
       'accesibilidad/titulo-con-texto': 'error',
       'accesibilidad/pulsable-sin-anidar': 'error',
     },
+  },
+  {
+    // Screens reach the back office only through the server-state layer, which tells failures.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.testutil.tsx'],
+    plugins: { capa },
+    rules: { 'capa/por-la-capa': 'warn' },
   },
   {
     // Screens draw their text fields with the shared field.
