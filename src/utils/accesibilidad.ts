@@ -34,8 +34,9 @@ export function valorAccesible(valor: { min: number; max: number; now: number; t
 
 export type Rgb = [number, number, number];
 
-const canales = (color: string): Rgb | null => {
-  const m = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(color.trim());
+// A theme outside the app's own (a bare navigation container) leaves its colours undefined.
+const canales = (color: string | undefined): Rgb | null => {
+  const m = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec((color ?? '').trim());
   return m ? [parseInt(m[1], 16), parseInt(m[2], 16), parseInt(m[3], 16)] : null;
 };
 

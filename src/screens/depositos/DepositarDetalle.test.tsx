@@ -177,21 +177,28 @@ describe('DepositarDetalle, an order whose amount cannot be read', () => {
 });
 
 describe('DepositarDetalle, a load without an answer', () => {
+  const RECHAZO = codigo(1, 'No se pudo atender la consulta');
+  const abrirDeposito = () =>
+    abrir({
+      item: BANCO,
+      items: { tipo: 'depositar' },
+      origin: { montooriginal: 50 },
+      usuarioRecibeId: '7',
+    });
+
   it.each([
     ['the account', 'usuarioinfo', 'red'],
     ['the balance', 'balance', 'red'],
     ['the account, a body that is no envelope,', 'usuarioinfo', 'malformado'],
     ['the balance, a body that is no envelope,', 'balance', 'malformado'],
+    ['the account, refused with a code,', 'usuarioinfo', RECHAZO],
+    ['the balance, refused with a code,', 'balance', RECHAZO],
   ] as const)(
     'of %s tells it with a retry and offers no form to send',
     async (_n, endpoint, falla) => {
-      backOffice.fail(endpoint, falla);
-      await abrir({
-        item: BANCO,
-        items: { tipo: 'depositar' },
-        origin: { montooriginal: 50 },
-        usuarioRecibeId: '7',
-      });
+      if (typeof falla === 'string') backOffice.fail(endpoint, falla);
+      else backOffice.on(endpoint, falla);
+      await abrirDeposito();
       expect(screen.getByText('No se pudo cargar la información')).toBeTruthy();
       expect(screen.queryByTestId('depositardetalle.enviar')).toBeNull();
       backOffice.on('usuarioinfo', ok({ id: '7', moneda_id: '2' }));
@@ -201,6 +208,13 @@ describe('DepositarDetalle, a load without an answer', () => {
       expect(screen.getByTestId('depositardetalle.enviar')).toBeTruthy();
     },
   );
+
+  it('a balance with no records is no failure: the form is offered', async () => {
+    backOffice.on('balance', codigo(100));
+    await abrirDeposito();
+    expect(screen.queryByTestId('cargafallida')).toBeNull();
+    expect(screen.getByTestId('depositardetalle.enviar')).toBeTruthy();
+  });
 });
 
 describe('DepositarDetalle, paying with a receipt', () => {

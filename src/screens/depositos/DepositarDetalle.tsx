@@ -89,9 +89,16 @@ type Carga = {
   rechazada?: boolean;
   /** An order's payment whose amount could not be read: nothing can be paid. */
   sinMonto?: boolean;
-  /** A request of the load got no answer: the form is not offered on what was not read. */
+  /**
+   * A request of the load got no answer or was refused: the form is not offered on what was
+   * not read.
+   */
   fallida?: boolean;
 };
+
+/** A reply refused with a code that is neither a rejected session nor one of `vacios`. */
+const rechazo = (r: RespuestaApi, ...vacios: number[]) =>
+  !esExito(r) && !esSesionRechazada(r) && !codigoEs(r, ...vacios);
 
 const presente = (v: unknown) => v !== undefined && v !== null && v !== '';
 const siHay = (v: unknown) => (presente(v) ? v : undefined);
@@ -252,8 +259,8 @@ export default function DepositarDetalle() {
     const c: Carga = {};
     try {
       const u = await pedirUsuarioInfo(sesion, { id: params.usuarioRecibeId });
-      // A body that is no envelope is no answer either.
-      if (!esEnvoltorio(u)) c.fallida = true;
+      // A body that is no envelope is no answer either; a refusal leaves nobody to pay.
+      if (!esEnvoltorio(u) || rechazo(u)) c.fallida = true;
       c.usuario = esExito(u) ? leerRegistro(u.data) : {};
     } catch (error) {
       c.usuario = {};
@@ -264,7 +271,8 @@ export default function DepositarDetalle() {
       let balanceLeido = false;
       const balanceDeCarga = async () => {
         const b = await pedirBalance(sesion);
-        if (!esEnvoltorio(b)) c.fallida = true;
+        // "No records" is a balance of nothing; another refusal is no balance read.
+        if (!esEnvoltorio(b) || rechazo(b, 100)) c.fallida = true;
         if (esExito(b)) c.balance = leerRegistro(b.data);
         return b;
       };

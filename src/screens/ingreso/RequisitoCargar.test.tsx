@@ -76,6 +76,19 @@ describe('RequisitoCargar', () => {
     expect(screen.getByTestId('requisito-guardar')).toBeTruthy();
   });
 
+  it.each([
+    ['code 1', codigo(1, 'No se pudo atender la consulta')],
+    ['"no records"', codigo(100)],
+  ])('a detail refused with %s shows the failure card, whose retry loads it', async (_n, r) => {
+    backOffice.on('usuariorequisitodetalle', r);
+    await montar();
+    expect(screen.getByTestId('cargafallida')).toBeTruthy();
+    backOffice.on('usuariorequisitodetalle', ok(DETALLE));
+    fireEvent.press(screen.getByTestId('cargafallida.reintentar'));
+    await flush();
+    expect(screen.getByTestId('requisito-guardar')).toBeTruthy();
+  });
+
   it('Save with no file shows the toast and sends nothing', async () => {
     backOffice.on('usuariorequisitodetalle', ok(DETALLE));
     await montar();

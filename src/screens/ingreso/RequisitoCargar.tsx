@@ -16,7 +16,7 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { pedirDetalleRequisito, registrarRequisito } from '@/api/ingreso';
-import { useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta } from '@/api/consultas';
 import {
   esExito,
   esSesionRechazada,
@@ -60,8 +60,9 @@ export default function RequisitoCargar() {
   const [eligiendo, setEligiendo] = useState(false);
   const [visor, setVisor] = useState<string | null>(null);
 
-  // 103/104 run the shared reset; any other code empties the page; a failure keeps it.
-  const { respuesta, fallo, actualizando, recargar } = useConsulta(
+  // 103/104 run the shared reset; any other code is a failure told with a retry, never a
+  // blank page: a requirement has no "no records" answer.
+  const consulta = useConsulta(
     ['usuariorequisitodetalle', leerTexto(idRequisito)],
     (tk) =>
       pedirDetalleRequisito({
@@ -69,7 +70,9 @@ export default function RequisitoCargar() {
         requisito: idRequisito,
         compania: getCompania(),
       }),
+    { vacios: [] },
   );
+  const { respuesta, actualizando, recargar } = consulta;
   const detalle = respuesta && esExito(respuesta) ? leerRegistro(respuesta.data) : null;
 
   const pickFile = async () => {
@@ -129,7 +132,9 @@ export default function RequisitoCargar() {
   if (!detalle)
     return (
       <View style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]}>
-        {fallo && !actualizando ? <CargaFallida onReintentar={() => void recargar()} /> : null}
+        {lecturaFallida(consulta, []) && !esSesionRechazada(respuesta) && !actualizando ? (
+          <CargaFallida onReintentar={() => void recargar()} />
+        ) : null}
       </View>
     );
 

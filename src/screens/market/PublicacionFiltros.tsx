@@ -19,6 +19,7 @@ import {
   esExito,
   esSesionRechazada,
   leerRegistro,
+  sinRegistros,
   type RespuestaApi,
 } from '@/api/respuesta';
 import Eleccion from '@/components/catalogo/Eleccion';
@@ -48,6 +49,13 @@ export function listaTrasRespuesta(previa: Registro[], r: RespuestaApi | null | 
   if (r && esSesionRechazada(r)) return previa;
   return [];
 }
+
+/**
+ * A list with nothing to show for a failure: no answer, a body that is no envelope, or a code
+ * that is neither a rejected session (the list stays) nor "no records" (there are none).
+ */
+const listaFallida = (r: RespuestaApi | null | undefined) =>
+  !esEnvoltorio(r) || (!esExito(r) && !esSesionRechazada(r) && !sinRegistros(r));
 
 const sinFallo = (p: Promise<RespuestaApi>) => p.catch(() => null);
 
@@ -91,7 +99,8 @@ export default function PublicacionFiltros() {
   const [categorias, setCategorias] = useState<Registro[]>([]);
   const [condiciones, setCondiciones] = useState<Registro[]>([]);
   const [estados, setEstados] = useState<Registro[]>([]);
-  // One of the three lists got no answer: told with a retry, over the lists that came.
+  // One of the three lists got no answer or a refusal: told with a retry, over the lists that
+  // came.
   const [sinRespuesta, setSinRespuesta] = useState(false);
 
   const carga = useConsulta<Listas>(
@@ -105,7 +114,7 @@ export default function PublicacionFiltros() {
         setCategorias((p) => listaTrasRespuesta(p, d.categorias));
         setCondiciones((p) => listaTrasRespuesta(p, d.condiciones));
         setEstados((p) => listaTrasRespuesta(p, d.estados));
-        setSinRespuesta(![d.categorias, d.condiciones, d.estados].every(esEnvoltorio));
+        setSinRespuesta([d.categorias, d.condiciones, d.estados].some(listaFallida));
       },
     },
   );

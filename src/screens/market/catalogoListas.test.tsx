@@ -341,6 +341,18 @@ describe('full-screen filter', () => {
     },
   );
 
+  it.each([
+    ['the categories refused with a code', true, 'listado/lista', codigo(1, 'No se pudo atender')],
+    ['the provinces refused with a code', true, 'listado/estado', codigo(1, 'No se pudo atender')],
+    ['no provinces (no records)', false, 'listado/estado', codigo(100)],
+  ] as const)('%s: a failure told %p', async (_n, fallida, endpoint, respuesta) => {
+    backOffice.on('listado/lista', ok([{ lista_id: 4, lista_nombre: 'Dulces' }]));
+    backOffice.on('listado/estado', ok([{ id: 1, nombre: 'Norte' }]));
+    backOffice.on(endpoint, respuesta);
+    await montarMarket('PublicacionFiltros');
+    expect(!!screen.queryByText('No se pudo cargar la información')).toBe(fallida);
+  });
+
   it('asks the three lists one after another, and a new province empties the lower choices', async () => {
     backOffice.on('listado/lista', (b) =>
       b.tipo === '310'
