@@ -94,15 +94,22 @@ describe('client home panel', () => {
     expect(within(resumen).getByText('Por confirmar')).toBeTruthy();
   });
 
-  it('a refused summary shows the counters as 0 with their fallback labels', async () => {
-    backOffice.on('transaccionrecoleccionresumen', codigo(7));
-    backOffice.on('balance', codigo(7));
-    await renderScreen('Panel', { pila: PILA, usuario: USUARIO });
-    expect(screen.getByText('Por confirmar')).toBeTruthy();
-    expect(screen.getAllByText('0').length).toBeGreaterThanOrEqual(3);
-    // An emptied balance still shows the blocked and total row.
-    expect(screen.getByTestId('recoleccion.panel.bloqueados')).toBeTruthy();
-  });
+  it.each([
+    ['code 7', codigo(7)],
+    ['code 1 with no data', codigo(1, 'Servicio no disponible', null)],
+  ])(
+    'a refused summary and balance (%s) are told, with no 0, under the fallback labels',
+    async (_n, r) => {
+      backOffice.on('transaccionrecoleccionresumen', r);
+      backOffice.on('balance', r);
+      await renderScreen('Panel', { pila: PILA, usuario: USUARIO });
+      expect(screen.getByText('Por confirmar')).toBeTruthy();
+      expect(screen.getAllByTestId('cargafallida')).toHaveLength(2);
+      expect(screen.queryAllByText('0')).toHaveLength(0);
+      expect(screen.queryByTestId('recoleccion.panel.disponibles')).toBeNull();
+      expect(screen.queryByTestId('recoleccion.panel.bloqueados')).toBeNull();
+    },
+  );
 
   it('a guest asks for nothing, sees 0 points and no summary, and the wallet asks to sign in', async () => {
     const vista = await renderScreen('Panel', { pila: PILA });

@@ -57,6 +57,7 @@ export default function Panel() {
   const cargando = resumenConsulta.actualizando || balanceConsulta.actualizando;
   // Counts whose read failed are told above them, not drawn as 0.
   const sinResumen = lecturaFallida(resumenConsulta) && Object.keys(resumen).length === 0;
+  const sinSaldo = lecturaFallida(balanceConsulta);
   const conPerfil = leerTexto(usuario.perfil) !== '';
 
   const ir = <R extends NombreRuta>(...destino: DestinoRuta<R, { unir?: boolean }>) =>
@@ -95,15 +96,15 @@ export default function Panel() {
         <Text style={estilos.textoBlanco}>{t(`${P}puntosdisponibles`)}</Text>
         {cargando ? (
           <Esqueleto ancho={80} alto={28} testID="recoleccion.panel.puntos.cargando" />
-        ) : saldo === null && lecturaFallida(balanceConsulta) ? (
-          // Points that never came are not zero points.
+        ) : sinSaldo ? (
+          // Points that never came, or were refused, are not zero points.
           <VacioOFallo consultas={balanceConsulta} />
         ) : (
           <Text testID="recoleccion.panel.disponibles" style={estilos.cifra}>
             {puntosDisponibles(saldo)}
           </Text>
         )}
-        {muestraBloqueados(saldo) ? (
+        {!sinSaldo && muestraBloqueados(saldo) ? (
           <View testID="recoleccion.panel.bloqueados" style={estilos.fila}>
             <View style={estilos.columna}>
               <Text style={estilos.textoBlanco}>{t(`${P}puntosbloqueados`)}</Text>
