@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { lecturaFallida } from '@/api/consultas';
 import { type Transaccion } from '@/api/pedidos';
 import { leerRegistro, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
@@ -85,7 +86,8 @@ export default function Compras({ route }: { route: { params?: Params } }) {
         ))}
       </View>
     );
-  } else if (consulta.fallo && filas.length === 0) {
+  } else if (lecturaFallida(consulta) && filas.length === 0) {
+    // No answer or a refusal: told, never as no purchases.
     cuerpo = <CargaFallida onReintentar={() => void consulta.recargar().catch(() => undefined)} />;
   } else {
     cuerpo = (

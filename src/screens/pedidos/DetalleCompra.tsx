@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta } from '@/api/consultas';
 import { consultarPedido, type Transaccion } from '@/api/pedidos';
 import { esExito, leerLista, leerNumero, leerRegistro, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
@@ -54,7 +54,8 @@ export default function DetalleCompra({ route }: { route: { params?: { item?: un
       </View>
     );
   }
-  if (!r && consulta.fallo) {
+  // One purchase has no "no records" reply: no answer or any refusal is told, not a blank page.
+  if (!registro && lecturaFallida(consulta, [])) {
     return <CargaFallida onReintentar={() => void consulta.recargar().catch(() => undefined)} />;
   }
   if (!registro) return <View style={{ flex: 1, backgroundColor: colores.backgroundColor }} />;

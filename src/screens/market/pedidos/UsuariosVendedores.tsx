@@ -129,7 +129,8 @@ export default function UsuariosVendedores() {
             }}
           />
         )}
-        {sinResultados && !consulta.actualizando ? (
+        {/* A refusal is told above, never as no sellers. */}
+        {sinResultados && !consulta.actualizando && !lecturaFallida(consulta) ? (
           <View style={estilos.vacio} testID="usuariosvendedores.sinresultados">
             <FontAwesome5 name="users-slash" size={64} color={PALETA.borde} />
             <Text style={[estilos.negrita, { color: colores.textColorOne }]}>
