@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import {
   act,
@@ -36,6 +36,14 @@ const movimiento = (i: number, extra: Record<string, unknown> = {}) => ({
   formapago: 'Transferencia',
   ...extra,
 });
+
+const DESACTUALIZADA = 'No se pudo actualizar: lo que ves puede no estar al día.';
+
+/** The user's pull on the list: what its refresh control runs. */
+async function tirar() {
+  fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+  await flush();
+}
 
 const montarBalance = (extra?: Record<string, unknown>) =>
   renderScreen('Balance', {
@@ -95,18 +103,35 @@ describe('Balance card', () => {
     expect(screen.getByTestId('balance.monedas')).toBeTruthy();
   });
 
-  it('keeps the last values and the session on a refused or failed reload', async () => {
+  it('a pull reloads the balance and shows the new one', async () => {
+    backOffice.on('balance', ok(saldo()));
+    await montarBalance();
+    expect(backOffice.calls('balance')).toHaveLength(1);
+    backOffice.on('balance', ok(saldo({ saldo_disponible: '$ 2.000,00' })));
+    await tirar();
+    expect(backOffice.calls('balance')).toHaveLength(2);
+    expect(screen.getByText('$ 2.000,00')).toBeTruthy();
+  });
+
+  it('keeps the last values and the session on a refused or failed reload, and tells the failure', async () => {
     backOffice.on('balance', ok(saldo()));
     const vista = await montarBalance();
     backOffice.once('balance', codigo(103, 'Sesión vencida'));
-    fireEvent(screen.getByTestId('movimientos.lista'), 'refresh');
-    await flush();
+    await tirar();
+    expect(backOffice.calls('balance')).toHaveLength(2);
     backOffice.fail('balance', 'red');
-    fireEvent(screen.getByTestId('movimientos.lista'), 'refresh');
-    await flush();
+    await tirar();
+    expect(backOffice.calls('balance')).toHaveLength(3);
     expect(screen.getByText('$ 1.500,00')).toBeTruthy();
     expect(vista.store.getState().usuario.valores).toMatchObject({ token: 'tok-usuario-1' });
     expect(vista.rutaActual()).toBe('Balance');
+    // The kept balance may not be current, and the screen says so with a retry.
+    expect(screen.getByText(DESACTUALIZADA)).toBeTruthy();
+    backOffice.on('balance', ok(saldo({ saldo_disponible: '$ 2.000,00' })));
+    fireEvent.press(screen.getByTestId('balance.desactualizada.reintentar'));
+    await flush();
+    expect(screen.getByText('$ 2.000,00')).toBeTruthy();
+    expect(screen.queryByText(DESACTUALIZADA)).toBeNull();
   });
 
   it.each([
@@ -251,13 +276,21 @@ describe('Movements under the balance', () => {
     expect(screen.getByTestId('cargafallida')).toBeTruthy();
   });
 
-  it('a failed reload keeps the cards already shown', async () => {
+  it('a pull reloads the movements; a failed one keeps the cards and says so', async () => {
     backOffice.on('balance', ok(saldo())).on('movimientos', ok({ items: [movimiento(7)] }));
     await montarBalance();
+    const antes = backOffice.calls('movimientos').length;
+    backOffice.on('movimientos', ok({ items: [movimiento(7), movimiento(8)] }));
+    await tirar();
+    expect(backOffice.calls('movimientos').length).toBeGreaterThan(antes);
+    expect(screen.getByText('Depósito 8')).toBeTruthy();
     backOffice.fail('movimientos', 'red');
-    fireEvent(screen.getByTestId('movimientos.lista'), 'refresh');
-    await flush();
+    const previas = backOffice.calls('movimientos').length;
+    await tirar();
+    expect(backOffice.calls('movimientos').length).toBeGreaterThan(previas);
     expect(screen.getByText('Depósito 7')).toBeTruthy();
+    expect(screen.getByText('Depósito 8')).toBeTruthy();
+    expect(screen.getByText(DESACTUALIZADA)).toBeTruthy();
   });
 });
 

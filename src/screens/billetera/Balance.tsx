@@ -18,7 +18,7 @@ import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import { FilaDesplazable } from '@/components/ui/Desplazables';
-import VacioOFallo from '@/components/General/VacioOFallo';
+import VacioOFallo, { AvisoDesactualizado } from '@/components/General/VacioOFallo';
 import { lecturaFallida } from '@/api/consultas';
 
 const CLAVE = 'screens:pages.cuenta.balance.';
@@ -158,6 +158,12 @@ export default function Balance() {
 
   const encabezado = (
     <View>
+      {/* A reload that failed keeps the balance shown, and says it may not be current. */}
+      <AvisoDesactualizado
+        consultas={consulta}
+        filas={saldo ? 1 : 0}
+        testID="balance.desactualizada"
+      />
       {tarjeta}
       {/* The actions share the screen's width, inside the card's margins; one whose screen this
           edition's stack lacks is not shown: no dead button. */}

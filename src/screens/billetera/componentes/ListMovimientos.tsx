@@ -16,7 +16,7 @@ import {
 import { movimientosDe, pedirMovimientos, type Movimiento } from '@/api/billetera';
 import { useConsulta } from '@/api/consultas';
 import { leerTexto } from '@/api/respuesta';
-import VacioOFallo from '@/components/General/VacioOFallo';
+import VacioOFallo, { AvisoDesactualizado } from '@/components/General/VacioOFallo';
 import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 
@@ -169,6 +169,12 @@ export default function ListMovimientos({
   const cabecera = (
     <>
       {encabezado}
+      {/* Each reload is a key of its own: one that failed keeps the cards, and says so. */}
+      <AvisoDesactualizado
+        consultas={consulta}
+        filas={filas.length}
+        testID="movimientos.desactualizada"
+      />
       {incluirTitle && filas.length > 0 ? (
         <View style={styles.titulo} testID="movimientos.titulo">
           <FontAwesome5 name="history" size={16} color={colores.textColorOne} />
