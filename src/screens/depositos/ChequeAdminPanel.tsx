@@ -17,7 +17,14 @@ import Toast from 'react-native-toast-message';
 
 import { lecturaFallida, useConsulta } from '@/api/consultas';
 import { aprobarCheque, listarChequesPendientes, rechazarCheque } from '@/api/depositos';
-import { esExito, leerLista, leerRegistro, leerTexto, sinRegistros } from '@/api/respuesta';
+import {
+  esExito,
+  leerLista,
+  leerRegistro,
+  leerTexto,
+  mensajeDe,
+  sinRegistros,
+} from '@/api/respuesta';
 import Boton from '@/components/ui/Boton';
 import CampoTexto from '@/components/ui/CampoTexto';
 import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
@@ -85,10 +92,13 @@ export default function ChequeAdminPanel() {
           setEstadisticas({});
           setAlertas({});
         } else {
+          // The back office decides who may see the queue, and its words tell that refusal
+          // from a failure: only a refusal without words reads as no permission.
+          const motivo = mensajeDe(r, '');
           Toast.show({
             type: 'error',
-            text1: t(`${K}accesodenegado`),
-            text2: t(`${K}notienespermisosdeadministrado`),
+            text1: t(motivo ? `${K}error` : `${K}accesodenegado`),
+            text2: motivo || t(`${K}notienespermisosdeadministrado`),
           });
           if (navigation.canGoBack()) navigation.goBack();
         }

@@ -380,10 +380,16 @@ describe('ChequeAdminPanel', () => {
     expect(screen.queryByText('Acceso denegado')).toBeNull();
   });
 
-  it('shows access denied for a refusal', async () => {
-    backOffice.on('cheques_pendientes_admin', codigo(2, 'no autorizado'));
+  it.each([
+    ['without words, says access denied', codigo(2), 'Acceso denegado', true],
+    ['in words, says them', codigo(2, 'no autorizado'), 'no autorizado', false],
+    ['that is a failure, says it', codigo(1, 'Servicio caído'), 'Servicio caído', false],
+  ])('a refusal %s, with a failure card', async (_n, respuesta, texto, permisos) => {
+    backOffice.on('cheques_pendientes_admin', respuesta);
     await renderScreen('ChequeAdminPanel', { usuario: fakeUsuario() });
-    expect(screen.getByText('Acceso denegado')).toBeTruthy();
+    expect(screen.getByText(texto)).toBeTruthy();
+    expect(!!screen.queryByText('No tienes permisos de administrador')).toBe(permisos);
+    expect(screen.getByTestId('cargafallida')).toBeTruthy();
   });
 
   it.each(['aprobar', 'rechazar'])(
