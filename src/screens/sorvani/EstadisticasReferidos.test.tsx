@@ -58,10 +58,16 @@ describe('EstadisticasReferidos', () => {
     expect(screen.getByText('20/12/2026')).toBeTruthy();
   });
 
-  it('code 0 is no success: totals stay at 0, no lists, no badge', async () => {
-    backOffice.on('referidos/estadisticas', { ...RESUMEN, code: 0 });
+  it.each([
+    ['code 0, no success here', { ...RESUMEN, code: 0 }],
+    ['code 1 with a list', codigo(1, 'Servicio no disponible', [])],
+    ['code 1 with no data', codigo(1, 'Servicio no disponible', null)],
+  ])('a refusal (%s) is told: no totals of 0, no lists, no badge', async (_n, r) => {
+    backOffice.on('referidos/estadisticas', r);
     await montar();
-    expect(screen.getByTestId('estadisticasreferidos.nivel')).toHaveTextContent('0/100 puntos');
+    expect(screen.getByTestId('cargafallida')).toBeTruthy();
+    expect(screen.queryByTestId('estadisticasreferidos.resumen')).toBeNull();
+    expect(screen.queryByTestId('estadisticasreferidos.nivel')).toBeNull();
     expect(screen.queryByTestId('estadisticasreferidos.ranking')).toBeNull();
     expect(screen.queryByText('Lía')).toBeNull();
   });

@@ -6,7 +6,7 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } 
 import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
-import VacioOFallo from '@/components/General/VacioOFallo';
+import CargaFallida from '@/components/General/CargaFallida';
 import { codigoEs, leerLista, leerNumero, leerRegistro, leerTexto } from '@/api/respuesta';
 import { pedirEstadisticasReferidos, pedirLinkInvitacion } from '@/api/sorvani';
 import { getColorHeader } from '@/config/themeColorsConfig';
@@ -157,6 +157,9 @@ export default function EstadisticasReferidos() {
     );
   }
 
+  // Here 100 is the success: any other code is a refusal.
+  const lectura = consulta.respuesta;
+  const sinCifras = consulta.fallo || (lectura !== undefined && !codigoEs(lectura, 100));
   const e = resumen.estadisticas;
   const posicion = leerNumero(resumen.ranking.posicion);
   const nivel = puntosDelNivel(e.puntos_ganados);
@@ -222,9 +225,9 @@ export default function EstadisticasReferidos() {
           </Pressable>
         ))}
       </View>
-      {tipo === 'resumen' && resumen === VACIO && consulta.fallo ? (
-        // Figures that never came are not zero referrals.
-        <VacioOFallo consultas={consulta} />
+      {tipo === 'resumen' && resumen === VACIO && sinCifras ? (
+        // Figures that never came, or were refused, are not zero referrals.
+        <CargaFallida onReintentar={() => void consulta.recargar().catch(() => undefined)} />
       ) : tipo === 'resumen' ? (
         <View testID="estadisticasreferidos.resumen" style={estilos.seccion}>
           <View style={estilos.rejilla}>
