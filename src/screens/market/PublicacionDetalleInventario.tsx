@@ -20,6 +20,7 @@ import {
   esSesionRechazada,
   leerRegistro,
   leerTexto,
+  sinRegistros,
   type RespuestaApi,
 } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
@@ -43,6 +44,15 @@ type Vista = { producto: RespuestaApi | null; lotes: RespuestaApi | null | 'sin 
 // A request without an answer, or a body that is no envelope, is null.
 const sinFallo = (p: Promise<RespuestaApi>) =>
   p.then((r) => (esEnvoltorio(r) ? r : null)).catch(() => null);
+
+/**
+ * One product has no "no records" answer: no reply or any refusal leaves nothing to show, told
+ * rather than drawn as a blank product.
+ */
+const productoFallido = (r: Vista['producto']) => r === null || !esExito(r);
+/** No batches is "no records"; no reply or another refusal is a failure. */
+const lotesFallidos = (r: Vista['lotes']) =>
+  r === null || (r !== 'sin id' && !esExito(r) && !sinRegistros(r));
 
 /** The product, then its batches; no id, no batch request. */
 async function pedirVista(token: string | undefined, id: unknown): Promise<RespuestaApi<Vista>> {
@@ -78,7 +88,7 @@ export default function PublicacionDetalleInventario({
       activa: leerTexto(idRuta) !== '',
       alResponder: (r) => {
         const d = leerRegistro(r.data) as Vista;
-        setSinRespuesta(d.producto === null || d.lotes === null);
+        setSinRespuesta(productoFallido(d.producto) || lotesFallidos(d.lotes));
         setProducto(
           d.producto && esExito(d.producto) ? (leerRegistro(d.producto.data) as Publicacion) : {},
         );
@@ -136,7 +146,7 @@ export default function PublicacionDetalleInventario({
         </View>
       ) : (
         <>
-          {/* The product or its batches did not come: told, with a retry. */}
+          {/* The product or its batches did not come or were refused: told, with a retry. */}
           <VacioOFallo consultas={lecturaCompuesta(sinRespuesta, consulta.recargar)}>
             {null}
           </VacioOFallo>

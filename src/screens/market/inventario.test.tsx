@@ -105,7 +105,8 @@ describe('stock by expiry date', () => {
   });
 
   it.each([
-    ['a failed lookup', () => backOffice.on('producto/productos', codigo(100)), false],
+    ['a lookup of no records', () => backOffice.on('producto/productos', codigo(100)), true],
+    ['a refused lookup', () => backOffice.on('producto/productos', codigo(1, 'No se pudo')), true],
     ['a lookup without reply', () => backOffice.fail('producto/productos', 'red'), true],
     ['a lookup with no envelope', () => backOffice.fail('producto/productos', 'malformado'), true],
   ])('%s: no batch request, and edit and delete do nothing', async (_n, preparar, dicho) => {
@@ -121,8 +122,22 @@ describe('stock by expiry date', () => {
       screen.getByTestId('publicaciondetalleinventario.modificar').props.accessibilityState
         ?.disabled,
     ).toBe(true);
-    // A lookup without an answer is told, with a retry.
+    // A lookup without an answer or refused is told, with a retry.
     expect(!!screen.queryByText('No se pudo cargar la información')).toBe(dicho);
+  });
+
+  it.each([
+    ['refused with a code', true, codigo(1, 'No se pudo atender la consulta')],
+    ['with no records', false, codigo(100)],
+  ])('batches %s: a failure told %p', async (_n, fallida, respuesta) => {
+    backOffice.on('producto/productos', ok(PRODUCTO));
+    backOffice.on('inventario/productosinventariofechavence', respuesta);
+    await montarMarket('PublicacionDetalleInventario', {
+      usuario: fakeUsuario(),
+      params: { item: { prod_id: 5 } },
+    });
+    expect(!!screen.queryByTestId('cargafallida')).toBe(fallida);
+    expect(screen.queryByTestId('publicaciondetalleinventario.lote.30/06/2027')).toBeNull();
   });
 
   it('batches whose request got no answer are told with a retry', async () => {
