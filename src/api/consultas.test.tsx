@@ -52,6 +52,7 @@ function Lista({
         {c.cargando ? 'cargando' : c.fallo ? 'fallo' : leerTexto(c.respuesta?.data, 'nada')}
       </Text>
       <Text testID="respuesta">{leerTexto(c.respuesta?.data, 'nada')}</Text>
+      <Text testID="desactualizada">{c.desactualizada ? 'si' : 'no'}</Text>
       <Pressable testID="otra" onPress={() => navigation.navigate('Otra')} />
       <Pressable testID="recargar" onPress={() => void c.recargar()} />
     </>
@@ -189,15 +190,32 @@ describe('useConsulta', () => {
     expect(alFallar).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed reload keeps the last reply and says it failed', async () => {
+  it('a failed reload keeps the last reply: out of date, not failed', async () => {
     backOffice.on('lista', ok('uno'));
     await montar();
     backOffice.fail('lista', 'red');
     fireEvent.press(screen.getByTestId('recargar'));
     await flush();
     expect(backOffice.calls('lista')).toHaveLength(2);
-    expect(estado()).toBe('fallo');
+    expect(estado()).toBe('uno');
     expect(respuesta()).toBe('uno');
+    expect(screen.getByTestId('desactualizada').props.children).toBe('si');
+  });
+
+  it("hands a failure to the screen's own handling only while nothing of the key is shown", async () => {
+    backOffice.fail('lista', 'red');
+    const alFallar = jest.fn();
+    await montar({ alFallar });
+    expect(alFallar).toHaveBeenCalledTimes(1);
+    backOffice.on('lista', ok('uno'));
+    fireEvent.press(screen.getByTestId('recargar'));
+    await flush();
+    backOffice.fail('lista', 500);
+    fireEvent.press(screen.getByTestId('recargar'));
+    await flush();
+    // The reply stays and the frame tells the failure: nothing for the screen to empty.
+    expect(alFallar).toHaveBeenCalledTimes(1);
+    expect(estado()).toBe('uno');
   });
 
   it('a switched-off request is sent neither on mount, nor on focus, nor on reload', async () => {
@@ -308,13 +326,14 @@ describe('useConsulta', () => {
     expect(backOffice.calls('lista').filter((c) => c.body.token === viejo)).toHaveLength(1);
   });
 
-  it('hands every reply and every failure to the screen, even within one clock tick', async () => {
+  it('hands every reply and every failure to a screen that tells them, even within one clock tick', async () => {
     jest.useFakeTimers();
     try {
       backOffice.on('lista', ok('uno'));
       const alResponder = jest.fn();
       const alFallar = jest.fn();
-      await montar({ alResponder, alFallar });
+      // A screen that tells reload failures itself is handed each of them.
+      await montar({ alResponder, alFallar, avisoPropio: true });
       fireEvent.press(screen.getByTestId('recargar'));
       await flush();
       fireEvent.press(screen.getByTestId('recargar'));
