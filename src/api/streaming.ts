@@ -9,6 +9,7 @@ import {
   leerRegistro,
   leerTexto,
   RespuestaIlegible,
+  sinRegistros,
   type RespuestaApi,
 } from './respuesta';
 
@@ -16,8 +17,13 @@ export type ResumenGanancias = { este_mes: number; pendiente: number; disponible
 export type Ganancias = {
   resumen?: ResumenGanancias;
   transacciones?: Record<string, unknown>[];
-  /** The transactions' request got no answer (or a body that is no envelope). */
+  /**
+   * The transactions' request got no answer, a body that is no envelope or a refusal other than
+   * "no records": none to show, and none is not "no transactions".
+   */
   transaccionesSinRespuesta?: boolean;
+  /** The summary was refused (a code but 0 or 100, "no earnings"): its figures are not zero. */
+  resumenRechazado?: boolean;
 };
 
 /** A decimal from the start of a text (dot as separator); missing, empty or unreadable: 0. */
@@ -29,8 +35,8 @@ export function decimalInicial(valor: unknown): number {
 
 /**
  * The streamer's balance summary, then the last ten transactions, from `balance.php`. A code
- * other than 0 leaves that part out (the screen keeps what it showed); a failed summary ends the
- * load before the transactions are asked.
+ * other than 0 leaves that part out, and one other than 100 ("none") is flagged, so the screen
+ * keeps what it showed and tells it; a failed summary ends the load before the transactions are asked.
  */
 export async function pedirGanancias(token: string): Promise<RespuestaApi<Ganancias>> {
   const resumen = await postApi('balance.php', {
@@ -49,7 +55,7 @@ export async function pedirGanancias(token: string): Promise<RespuestaApi<Gananc
       pendiente: decimalInicial(d.balance_pendiente),
       disponible: decimalInicial(d.balance_disponible),
     };
-  }
+  } else if (!sinRegistros(resumen)) ganancias.resumenRechazado = true;
   try {
     const movimientos = await postApi('balance.php', {
       token,
@@ -57,8 +63,10 @@ export async function pedirGanancias(token: string): Promise<RespuestaApi<Gananc
       accion: 'transacciones',
       limit: 10,
     });
-    if (!esEnvoltorio(movimientos)) ganancias.transaccionesSinRespuesta = true;
-    else if (esExito(movimientos)) ganancias.transacciones = leerLista(movimientos.data);
+    if (esEnvoltorio(movimientos) && esExito(movimientos))
+      ganancias.transacciones = leerLista(movimientos.data);
+    else if (!esEnvoltorio(movimientos) || !sinRegistros(movimientos))
+      ganancias.transaccionesSinRespuesta = true;
   } catch (error) {
     ganancias.transaccionesSinRespuesta = true;
     log.error('Error cargando las ganancias:', describir(error));

@@ -16,7 +16,8 @@ import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 import Cargando from '@/components/ui/Cargando';
-import VacioOFallo from '@/components/General/VacioOFallo';
+import CargaFallida from '@/components/General/CargaFallida';
+import VacioOFallo, { AvisoDesactualizado } from '@/components/General/VacioOFallo';
 
 const ANCHO = Dimensions.get('window').width;
 
@@ -33,11 +34,19 @@ export default function Earnings() {
   });
   const [transacciones, setTransacciones] = useState<Record<string, unknown>[]>([]);
   const [sinMovimientos, setSinMovimientos] = useState(false);
+  // Figures read from a summary once: until then a refused summary has none to draw.
+  const [conResumen, setConResumen] = useState(false);
+  const [resumenRechazado, setResumenRechazado] = useState(false);
   const consulta = useConsulta(['streaming', 'ganancias'], pedirGanancias, {
     alEnfocar: false,
     sesionRechazada: 'silencio',
     alResponder: (r) => {
-      if (r.data?.resumen) setResumen(r.data.resumen);
+      const resumenLeido = r.data?.resumen;
+      if (resumenLeido) {
+        setResumen(resumenLeido);
+        setConResumen(true);
+      }
+      setResumenRechazado(!!r.data?.resumenRechazado);
       if (r.data?.transacciones) setTransacciones(r.data.transacciones);
       setSinMovimientos(!!r.data?.transaccionesSinRespuesta);
     },
@@ -47,11 +56,14 @@ export default function Earnings() {
   if (consulta.actualizando) {
     return <Cargando testID="ganancias.cargando" color={primario} />;
   }
-  // Figures that never came are not zero earnings.
-  if (!esExito(consulta.respuesta) && lecturaFallida(consulta)) {
+  // Figures that never came, or were refused, are not zero earnings.
+  if (
+    (!esExito(consulta.respuesta) && lecturaFallida(consulta)) ||
+    (resumenRechazado && !conResumen)
+  ) {
     return (
       <View style={styles.pantalla}>
-        <VacioOFallo consultas={consulta} />
+        <CargaFallida onReintentar={() => void consulta.recargar().catch(() => undefined)} />
       </View>
     );
   }
@@ -63,6 +75,11 @@ export default function Earnings() {
         <RefreshControl refreshing={false} onRefresh={() => void consulta.recargar()} />
       }
     >
+      {/* A refused summary over figures already read: they stay, and may not be current. */}
+      <AvisoDesactualizado
+        consultas={lecturaCompuesta(resumenRechazado, consulta.recargar)}
+        filas={1}
+      />
       <View style={[styles.principal, { backgroundColor: primario }]}>
         <FontAwesome5 name="dollar-sign" size={22} color={PALETA.blanco} />
         <Text style={styles.etiquetaBlanca}>Balance Disponible</Text>

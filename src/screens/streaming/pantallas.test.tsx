@@ -1,3 +1,4 @@
+import { ScrollView } from 'react-native';
 import { alertasMostradas, pulsarBotonAlerta } from '@/platform/alerts';
 import { archivosLocal } from '@/platform/files';
 import { CLAVE_SESION, storage } from '@/platform/storage';
@@ -288,6 +289,37 @@ describe('earnings', () => {
       await waitFor(() => expect(screen.getByText('-$10.00')).toBeTruthy());
     },
   );
+
+  it.each([
+    ['a list', codigo(1, 'Servicio no disponible', [])],
+    ['no data', codigo(1, 'Servicio no disponible', null)],
+  ])('a summary refused with a code (%s) is told, not drawn as zero earnings', async (_n, r) => {
+    backOffice.on('balance.php', r);
+    await renderScreen('Earnings', { usuario: STREAMER, pila: PILA });
+    await waitFor(() => expect(screen.getByTestId('cargafallida')).toBeTruthy());
+    expect(screen.queryByTestId('ganancias.disponible')).toBeNull();
+    expect(screen.queryByText('No hay transacciones aún')).toBeNull();
+  });
+
+  it('refused transactions are told, not as none yet; a refused summary later keeps the figures and says so', async () => {
+    let rechazo = false;
+    backOffice.on('balance.php', (cuerpo) =>
+      cuerpo.accion === 'obtener'
+        ? rechazo
+          ? codigo(1, 'Servicio no disponible')
+          : ok({ balance_disponible: '3' })
+        : codigo(1, 'Servicio no disponible'),
+    );
+    await renderScreen('Earnings', { usuario: STREAMER, pila: PILA });
+    await waitFor(() => expect(screen.getByTestId('ganancias.disponible')).toBeTruthy());
+    expect(screen.getByTestId('cargafallida')).toBeTruthy();
+    expect(screen.queryByText('No hay transacciones aún')).toBeNull();
+    rechazo = true;
+    const lista = screen.UNSAFE_getByType(ScrollView);
+    await act(async () => lista.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(screen.getByTestId('desactualizada')).toBeTruthy());
+    expect(screen.getByTestId('ganancias.disponible').props.children).toBe('$\u00A03,00');
+  });
 
   it("the streamer's account menu opens the back-office earnings", async () => {
     const vista = await renderScreen('StreamerAccount', { usuario: STREAMER, pila: PILA });
