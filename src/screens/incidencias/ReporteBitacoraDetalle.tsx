@@ -4,10 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { lecturaFallida, useConsulta, useEnvio } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerRegistro, leerTexto } from '@/api/respuesta';
 import { pedirBitacora, pedirPdfBitacora } from '@/api/tickets';
 import Esqueleto from '@/components/Esqueleto';
+import CargaFallida from '@/components/General/CargaFallida';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
@@ -79,6 +80,8 @@ export default function ReporteBitacoraDetalle({ route }: { route: { params?: Pa
   });
 
   const cargando = consulta.cargando;
+  // One logbook has no "no records" reply: no answer or any refusal is told, not blank rows.
+  const fallida = !cargada && lecturaFallida(consulta, []);
   return (
     <ScrollView
       style={{ backgroundColor: colores.backgroundColor }}
@@ -88,6 +91,8 @@ export default function ReporteBitacoraDetalle({ route }: { route: { params?: Pa
         [0, 1, 2].map((i) => (
           <Esqueleto key={i} ancho="90%" alto={70} testID="reportebitacoradetalle.cargando" />
         ))
+      ) : fallida ? (
+        <CargaFallida onReintentar={() => void consulta.recargar().catch(() => undefined)} />
       ) : (
         <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
           <ListDetalleItem titulo={t(`${P}nroreporte`)} valor={leerTexto(bitacora.codigo)} />

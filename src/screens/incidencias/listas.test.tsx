@@ -410,16 +410,19 @@ describe('logbooks', () => {
     expect(!!screen.queryByText('No se pudo abrir el informe')).toBe(!abre);
   });
 
-  it('the PDF button waits for a loaded logbook', async () => {
-    backOffice.on('bitacoraticket', codigo(9));
+  it.each([
+    ['code 9', codigo(9)],
+    ['code 1 with no data', codigo(1, 'Servicio no disponible', null)],
+  ])('a logbook refused (%s) is told in place of blank rows and a PDF button', async (_n, r) => {
+    backOffice.on('bitacoraticket', r);
     await renderScreen('ReporteBitacoraDetalle', {
       pila: PILA,
       params: { tipoticketcodigo: '1', idbitacora: '5' },
       usuario: fakeUsuario({ perfil: '3' }),
     });
     await flush();
-    fireEvent.press(screen.getByTestId('reportebitacoradetalle.pdf'));
-    await flush();
+    expect(screen.getByTestId('cargafallida')).toBeTruthy();
+    expect(screen.queryByTestId('reportebitacoradetalle.pdf')).toBeNull();
     expect(backOffice.bodies('bitacoraticket').filter((b) => b.generarpdf)).toEqual([]);
   });
 });
