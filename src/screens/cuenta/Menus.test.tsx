@@ -383,6 +383,27 @@ describe('UsuarioPerfilResumenModificar', () => {
     });
   });
 
+  it.each([
+    [
+      'refused with code 1',
+      () => backOffice.on('usuarioinfo', codigo(1, 'Servicio no disponible', null)),
+    ],
+    ['refused with 103', () => backOffice.on('usuarioinfo', codigo(103))],
+    ['unanswered', () => backOffice.fail('usuarioinfo', 'red')],
+  ])('a summary %s is told, with no blank form to save over it', async (_n, preparar) => {
+    preparar();
+    await renderScreen('UsuarioPerfilResumenModificar', {
+      params: { id: '101' },
+      usuario: fakeUsuario(),
+    });
+    expect(screen.getByTestId('cargafallida')).toBeTruthy();
+    expect(screen.queryByTestId('resumen-guardar')).toBeNull();
+    backOffice.on('usuarioinfo', ok({ alias: 'ana', resumen: 'Plomera', descrip: '' }));
+    fireEvent.press(screen.getByTestId('cargafallida.reintentar'));
+    await flush();
+    expect(screen.getByTestId('resumen-alias').props.value).toBe('ana');
+  });
+
   it('without id nothing is loaded and the save carries no id', async () => {
     backOffice.on('usuarioinfoservicioguardar', ok());
     await renderScreen('UsuarioPerfilResumenModificar', { usuario: fakeUsuario() });

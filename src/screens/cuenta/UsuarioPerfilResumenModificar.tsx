@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { resolverZod } from '@/components/formularios/esquema';
+import { lecturaFallida } from '@/api/consultas';
 import { useEnvio } from '@/api/envios';
 import { guardarPerfilServicio } from '@/api/cuenta';
 import { useUsuarioInfo } from '@/api/usuarioInfo';
@@ -16,6 +17,7 @@ import { useColores } from '@/theme/useColores';
 import { esperar } from '@/utils/esperar';
 import { describir, log } from '@/utils/log';
 
+import CargaFallida from '@/components/General/CargaFallida';
 import CampoTexto from '@/components/ui/CampoTexto';
 import { BotonIcono, Esqueleto } from './componentes/comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
@@ -68,7 +70,7 @@ export default function UsuarioPerfilResumenModificar() {
   });
   const conId = params.id !== undefined && params.id !== null && params.id !== '';
 
-  const { actualizando: cargando } = useUsuarioInfo(params.id, undefined, {
+  const lectura = useUsuarioInfo(params.id, undefined, {
     conId: true,
     alResponder: (r) => {
       if (!esExito(r)) return;
@@ -80,6 +82,7 @@ export default function UsuarioPerfilResumenModificar() {
       });
     },
   });
+  const cargando = lectura.actualizando;
 
   const { enviar: handleOnSubmitEnviar, enviando: ocupado } = useEnvio(async (v: Valores) => {
     await esperar(100);
@@ -106,6 +109,15 @@ export default function UsuarioPerfilResumenModificar() {
         {[0, 1, 2].map((i) => (
           <Esqueleto key={i} alto={100} />
         ))}
+      </View>
+    );
+  }
+
+  // Without the saved summary the form would save blanks over it: the failure is told instead.
+  if (lecturaFallida(lectura, [])) {
+    return (
+      <View style={{ flex: 1, backgroundColor: colores.backgroundColor }}>
+        <CargaFallida onReintentar={() => void lectura.recargar().catch(() => undefined)} />
       </View>
     );
   }
