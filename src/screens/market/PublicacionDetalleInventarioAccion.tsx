@@ -12,7 +12,7 @@ import {
   type ModoLote,
   type Publicacion,
 } from '@/api/catalogo';
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { lecturaFallida, useConsulta, useEnvio } from '@/api/consultas';
 import {
   esExito,
   esSesionRechazada,
@@ -21,6 +21,7 @@ import {
   type RespuestaApi,
 } from '@/api/respuesta';
 import { SelectorFecha } from '@/components/depositos/SelectorFecha';
+import CargaFallida from '@/components/General/CargaFallida';
 import { useToken } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { useColores } from '@/theme/useColores';
@@ -190,6 +191,15 @@ export default function PublicacionDetalleInventarioAccion({
     ]);
   };
 
+  // Refused or unanswered, there is no product to change a batch of: told (100 is "no such
+  // product", which the save names).
+  if (!consulta.actualizando && lecturaFallida(consulta)) {
+    return (
+      <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
+        <CargaFallida onReintentar={() => void consulta.recargar().catch(() => undefined)} />
+      </View>
+    );
+  }
   const actual = MODOS.find((m) => m.modo === modo) ?? MODOS[0];
   const conCantidad = modo === 'agregar' || modo === 'reemplazar';
   const texto = colores.textColorOne;

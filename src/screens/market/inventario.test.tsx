@@ -4,6 +4,7 @@ import { alertasMostradas, pulsarBotonAlerta } from '@/platform/alerts';
 import { fijarPermisoCamara, reiniciarCamara } from '@/platform/camera';
 import { escanearCodigo, escanerLocal, reiniciarEscaner } from '@/platform/scanner';
 import { act, backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
+import { RECHAZOS } from '@test/rechazos';
 
 import { cantidadTecleada, errorLote, paso } from './componentes/lotes';
 import { montarMarket } from './pilaDePrueba.testutil';
@@ -279,6 +280,23 @@ describe('batch actions', () => {
     expect(screen.getByText(i18n.t(`${PA}lacantidaddebeserdistintade0`))).toBeTruthy();
     expect(backOffice.bodies('inventario/agregarinventario')).toHaveLength(0);
   });
+
+  it.each(RECHAZOS)(
+    'a product read refused with a code (%s) is told, with no form over a blank product',
+    async (_n, r) => {
+      backOffice.on('producto/productos', r);
+      await montarMarket('PublicacionDetalleInventarioAccion', {
+        usuario: fakeUsuario(),
+        params: existente,
+      });
+      expect(screen.getByTestId('cargafallida')).toBeTruthy();
+      expect(screen.queryByTestId('publicaciondetalleinventarioaccion.guardar')).toBeNull();
+      backOffice.on('producto/productos', ok(PRODUCTO));
+      fireEvent.press(screen.getByTestId('cargafallida.reintentar'));
+      await flush();
+      expect(screen.getByTestId('publicaciondetalleinventarioaccion.guardar')).toBeTruthy();
+    },
+  );
 
   it('no write without the product record', async () => {
     backOffice.on('producto/productos', codigo(100));
