@@ -5,9 +5,17 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { esTiempoAgotado } from '@/api/clienteHttp';
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { lecturaFallida, useConsulta, useEnvio } from '@/api/consultas';
 import { consultarMontoCompraDirecta, pagarConSaldo } from '@/api/opcionesCompra';
-import { esExito, leerNumero, leerRegistro, leerTexto, type RespuestaApi } from '@/api/respuesta';
+import {
+  esExito,
+  leerNumero,
+  leerRegistro,
+  leerTexto,
+  sinRegistros,
+  type RespuestaApi,
+} from '@/api/respuesta';
+import CargaFallida from '@/components/General/CargaFallida';
 import { avisarNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
 import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -43,6 +51,8 @@ export async function comprarConSaldo(
   cuerpo: Record<string, unknown>,
 ): Promise<Resultado> {
   const balance = await pedirBalance(token);
+  // A refused balance is no balance of 0: the purchase fails, never "not enough balance".
+  if (!esExito(balance) && !sinRegistros(balance)) return 'fallo';
   const saldo = esExito(balance)
     ? leerNumero(leerRegistro(balance.data).saldo_disponibleoriginal)
     : 0;
@@ -134,6 +144,10 @@ export default function CompraDirecta({ route }: { route: { params?: { item?: un
           </View>
         ))}
       </View>
+      {/* A fee that never came or was refused: said, with a retry, not a dead "Pagar $". */}
+      {!consulta.actualizando && cuota.valor === undefined && lecturaFallida(consulta, []) ? (
+        <CargaFallida onReintentar={() => void consulta.recargar().catch(() => undefined)} />
+      ) : null}
       <Boton
         testID="compradirecta.pagar"
         texto={`${t(`${P}pagar`)} $${cuota.texto}`}

@@ -44,10 +44,17 @@ describe('CompraDirecta', () => {
       false,
     ],
     [
-      'balance refused (103) reads as 0',
+      'balance refused (103) is a failure, not a balance of 0',
       () => backOffice.on('balance', codigo(103)),
       '500.00',
-      'No tienes saldo suficiente',
+      'Error, no se pudo comprar. Intente nuevamente',
+      false,
+    ],
+    [
+      'balance refused with code 1 is a failure, not a balance of 0',
+      () => backOffice.on('balance', codigo(1, 'Servicio no disponible', null)),
+      '500.00',
+      'Error, no se pudo comprar. Intente nuevamente',
       false,
     ],
     [
@@ -138,6 +145,7 @@ describe('CompraDirecta', () => {
 
   it.each([
     ['a refused fee', () => backOffice.on('valorconfig', codigo(104))],
+    ['a fee refused with code 1', () => backOffice.on('valorconfig', codigo(1, 'x', null))],
     ['no fee reply', () => backOffice.fail('valorconfig', 'red')],
     ['a fee that is no amount', () => backOffice.on('valorconfig', ok({ monto: 'gratis' }))],
     [
@@ -145,11 +153,13 @@ describe('CompraDirecta', () => {
       () => backOffice.on('valorconfig', ok({ monto: '1.500,50' })),
     ],
     ['a malformed reply', () => backOffice.fail('valorconfig', 'malformado')],
-  ])('%s keeps the control disabled and charges nothing', async (_n, preparar) => {
+  ])('%s keeps the control disabled and charges nothing', async (n, preparar) => {
     preparar();
     backOffice.on('balance', saldo(1000));
     await montar();
     expect(desactivado()).toBe(true);
+    // A fee that never came or was refused is told; an unreadable amount is shown as it came.
+    expect(!!screen.queryByTestId('cargafallida')).toBe(/refused|no fee reply|malformed/.test(n));
     fireEvent.press(boton());
     await flush();
     expect(backOffice.bodies('balance')).toHaveLength(0);
