@@ -53,9 +53,27 @@ const porLaCapa = {
   create(context) {
     const peticiones = new Set();
     const lineas = context.sourceCode.lines;
+    // What the layer's hooks give back: `const envio = useEnvio(...)` (its `enviar`) and
+    // `const { enviar: pagar } = useEnvio(...)`.
+    const objetosDeCapa = new Set();
+    const enviadores = new Set();
+    const candidatas = [];
 
-    /** Whether `funcion` is handed to a hook of the layer, directly or through its name. */
-    function entregadaALaCapa(funcion) {
+    /** A call that hands its arguments to the layer. */
+    function esLlamadaDeCapa(llamada) {
+      const c = llamada.callee;
+      if (c.type === 'Identifier') return esGanchoDeCapa(c.name) || enviadores.has(c.name);
+      if (c.type === 'MemberExpression' && c.object.type === 'Identifier') {
+        return objetosDeCapa.has(c.object.name);
+      }
+      return false;
+    }
+
+    /**
+     * Whether `funcion` is handed to a hook of the layer, directly or through its name, or is
+     * called by name from a function that is.
+     */
+    function entregadaALaCapa(funcion, profundidad) {
       let nodo = funcion;
       // A function wrapped in useCallback/useMemo is handed on by that hook's result.
       while (
@@ -66,33 +84,36 @@ const porLaCapa = {
       }
       const padre = nodo.parent;
       if (padre?.type === 'CallExpression' && padre.arguments.includes(nodo)) {
-        return esGanchoDeCapa(nombreLlamado(padre));
+        return esLlamadaDeCapa(padre);
       }
       const declarador =
-        padre?.type === 'VariableDeclarator' ? padre : funcion.type === 'FunctionDeclaration' ? funcion : null;
+        padre?.type === 'VariableDeclarator'
+          ? padre
+          : funcion.type === 'FunctionDeclaration'
+            ? funcion
+            : null;
       if (!declarador) return false;
       const variables = context.sourceCode.getDeclaredVariables(declarador);
       return variables.some((v) =>
         v.references.some((r) => {
           const id = r.identifier;
           const llamada = id.parent;
-          return (
-            llamada?.type === 'CallExpression' &&
-            llamada.arguments.includes(id) &&
-            esGanchoDeCapa(nombreLlamado(llamada))
-          );
+          if (llamada?.type !== 'CallExpression') return false;
+          if (llamada.arguments.includes(id)) return esLlamadaDeCapa(llamada);
+          return llamada.callee === id && dentroDeLaCapa(llamada, profundidad + 1);
         }),
       );
     }
 
-    function dentroDeLaCapa(nodo) {
+    function dentroDeLaCapa(nodo, profundidad = 0) {
+      if (profundidad > 4) return false;
       for (let n = nodo.parent; n; n = n.parent) {
         if (
           n.type === 'ArrowFunctionExpression' ||
           n.type === 'FunctionExpression' ||
           n.type === 'FunctionDeclaration'
         ) {
-          if (entregadaALaCapa(n)) return true;
+          if (entregadaALaCapa(n, profundidad)) return true;
         }
       }
       return false;
@@ -109,13 +130,34 @@ const porLaCapa = {
           peticiones.add(esp.local.name);
         }
       },
+      VariableDeclarator(decl) {
+        if (decl.init?.type !== 'CallExpression' || !esGanchoDeCapa(nombreLlamado(decl.init)))
+          return;
+        if (decl.id.type === 'Identifier') objetosDeCapa.add(decl.id.name);
+        if (decl.id.type === 'ObjectPattern') {
+          for (const prop of decl.id.properties) {
+            if (prop.type === 'Property' && prop.value.type === 'Identifier') {
+              enviadores.add(prop.value.name);
+            }
+          }
+        }
+      },
       CallExpression(llamada) {
         if (llamada.callee.type !== 'Identifier' || !peticiones.has(llamada.callee.name)) return;
-        if (!esEsperada(llamada)) return;
-        if (dentroDeLaCapa(llamada)) return;
-        const anterior = (lineas[llamada.loc.start.line - 2] ?? '').trim();
-        if (COMENTARIO.test(anterior)) return;
-        context.report({ node: llamada, messageId: 'fuera', data: { nombre: llamada.callee.name } });
+        if (esEsperada(llamada)) candidatas.push(llamada);
+      },
+      // Judged once the whole file is read: a hook's result may be declared after its use.
+      'Program:exit'() {
+        for (const llamada of candidatas) {
+          if (dentroDeLaCapa(llamada)) continue;
+          const anterior = (lineas[llamada.loc.start.line - 2] ?? '').trim();
+          if (COMENTARIO.test(anterior)) continue;
+          context.report({
+            node: llamada,
+            messageId: 'fuera',
+            data: { nombre: llamada.callee.name },
+          });
+        }
       },
     };
   },

@@ -214,6 +214,7 @@ export default function NotificacionesViaje({ navigationRef }: Props) {
   const marcarNotificacionLeida = useCallback(
     async (registro: OfertaViaje) => {
       try {
+        // A read mark in the background: nothing for the user to retry.
         await marcarAvisoViajeLeido({
           token: tokenActual(),
           compania: getCompania(),

@@ -18,6 +18,7 @@ export async function secretoParaPago(
 ): Promise<string> {
   let texto: string;
   try {
+    // Part of a payment its caller runs through the submit layer; a failure is toasted here.
     const r = await crearIntentoPago(usuarioId, amount, metadata);
     const secreto = secretoDeIntento(r);
     if (esExito(r) && secreto) return secreto;

@@ -147,6 +147,7 @@ export default function PanelOperador() {
       if ((await ubicacion.permisoPrimerPlano()) !== 'granted') return;
       const fijo = await ubicacion.ultimaConocida();
       if (!fijo || !fijo.latitud) return;
+      // A position report on focus: it stays quiet, as the background reports do.
       await reportarPosicionConductor({
         token: ultimoToken.current,
         latitud: fijo.latitud,

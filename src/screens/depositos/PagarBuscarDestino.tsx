@@ -140,6 +140,7 @@ export default function PagarBuscarDestino() {
       return;
     }
     try {
+      // The lookup a tip link starts: it tells its own failure under the field.
       const r = await pedirUsuarioInfo(token, { id });
       if (esExito(r)) cambiarDestinatario(leerRegistro(r.data));
       else if (codigoEs(r, 100))
@@ -331,6 +332,7 @@ export default function PagarBuscarDestino() {
 
   const alPagarConTarjetaNueva = async (resultado: ResultadoPagoTarjeta) => {
     try {
+      // The card was charged already: a failed record is logged, the thanks still shown.
       const r = await registrarMovimientoTarjeta(
         resultado.paymentIntentId ??
           (resultado as { payment_intent_id?: string }).payment_intent_id,

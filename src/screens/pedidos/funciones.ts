@@ -26,6 +26,7 @@ export async function cambiarModoFunction(
   const perfil = String(actual.perfil ?? '') === '4' ? '21' : '4';
   const token = typeof actual.token === 'string' ? actual.token : '';
   try {
+    // A refused or failed switch leaves the role as it was; the caller's press tells it.
     const r = await cambiarPerfil(token, perfil);
     if (!esExito(r)) return;
   } catch (error) {

@@ -30,6 +30,7 @@ export async function DetenerUbicacionSegundoPlano(): Promise<void> {
 export async function avisarSalidaDenuncia(token: string): Promise<void> {
   await DetenerUbicacionSegundoPlano();
   try {
+    // A step of the sign-out, which goes on whatever the reply.
     await avisarCierreSesion({ token, compania: getCompania() });
   } catch (error) {
     log.warn('Error en cerrarsesion:', describir(error));

@@ -491,6 +491,7 @@ export default function ConductorViajeEnCurso() {
       const direccion = (await direccionDe(p)) ?? '';
       if (!p.latitud) return;
       try {
+        // The live trip's position report: it stays quiet, as the background reports do.
         await reportarPosicionConductor({
           token,
           latitud: p.latitud,

@@ -278,6 +278,7 @@ export default function PantallaMapaMarcarPosicion() {
         try {
           const ultima = await ubicacion.ultimaConocida();
           if (ultima?.latitud) {
+            // A position report: it stays quiet, as the background reports do.
             reportarPosicion({ token, latitud: ultima.latitud, longitud: ultima.longitud }).catch(
               (error) => log.error('Error al actualizar ubicación:', describir(error)),
             );

@@ -230,6 +230,7 @@ export default function SolicitarConMapa() {
                 text2: t(`${T}parausarfuncionesmapa`),
               });
             } else if (ultima.latitud) {
+              // A position report: it stays quiet, as the background reports do.
               reportarPosicion({ token, latitud: ultima.latitud, longitud: ultima.longitud }).catch(
                 (error) => log.error('Error al actualizar ubicación:', describir(error)),
               );
