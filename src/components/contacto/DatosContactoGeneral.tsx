@@ -16,7 +16,8 @@ import VacioOFallo from '@/components/General/VacioOFallo';
 export default function DatosContactoGeneral() {
   const { t } = useTranslation();
   const colores = useColores();
-  // Any other code empties the cards; no reply keeps those of the previous view.
+  // 'No records' empties the cards; a refusal or no reply keeps those of the previous view and
+  // the frame says they may not be current.
   const consulta = useConsulta(['companiainfo'], consultarCompaniaInfo, {
     conSesion: false,
     sesionRechazada: 'silencio',

@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import CampoTexto from '@/components/ui/CampoTexto';
 
-import { lecturaFallida, useConsulta } from '@/api/consultas';
+import { lecturaFallida, useFilasConsulta } from '@/api/consultas';
 import { pedirUsuarios } from '@/api/cuenta';
-import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
+import { leerLista, leerTexto } from '@/api/respuesta';
 import VacioOFallo from '@/components/General/VacioOFallo';
 import { useColores } from '@/theme/useColores';
 import { irA } from '@/rutas/irA';
@@ -44,17 +44,15 @@ export default function AdminUsuarios() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
   const colores = useColores();
-  const [lista, setLista] = useState<Fila[]>([]);
   const [busqueda, setBusqueda] = useState('');
-  // 103/104 change nothing; any other code or a failed request empties the list.
-  const consulta = useConsulta(['usuarios', '5'], (token) => pedirUsuarios(token, '5'), {
-    sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (esExito(r)) setLista(leerLista<Fila>(r.data));
-      else if (!esSesionRechazada(r)) setLista([]);
-    },
-    alFallar: () => setLista([]),
-  });
+  // 103/104 change nothing; 'no records' empties the list; a failed reload keeps it (the frame
+  // says it may not be current).
+  const { filas: lista, consulta } = useFilasConsulta(
+    ['usuarios', '5'],
+    (token) => pedirUsuarios(token, '5'),
+    (r) => leerLista<Fila>(r.data),
+    { sesionRechazada: 'silencio' },
+  );
 
   useAlEnfocar(() => setBusqueda(''));
 

@@ -254,7 +254,7 @@ describe('ChatLista', () => {
     expect(screen.getByText('Intenta con otra búsqueda')).toBeTruthy();
   });
 
-  it('each return asks once; a request that times out empties the list and says so', async () => {
+  it('each return asks once; a request that times out keeps the list and says it may not be current', async () => {
     backOffice.on('chatlista', ok(conversaciones));
     const vista = await renderScreen('ChatLista', { usuario: fakeUsuario() });
     backOffice.fail('chatlista', 'timeout');
@@ -263,9 +263,10 @@ describe('ChatLista', () => {
     await act(async () => vista.navigationRef.goBack());
     await flush();
     expect(backOffice.calls('chatlista')).toHaveLength(2);
-    expect(screen.queryAllByTestId('chat-conversacion')).toHaveLength(0);
+    expect(screen.queryAllByTestId('chat-conversacion')).toHaveLength(3);
     expect(screen.queryByText('Los mensajes aparecerán aquí')).toBeNull();
-    expect(screen.getByTestId('cargafallida')).toBeTruthy();
+    expect(screen.queryByTestId('cargafallida')).toBeNull();
+    expect(screen.getByTestId('pantalla.desactualizada')).toBeTruthy();
   });
 
   it('a rejected session resets once and does not loop on the first route', async () => {

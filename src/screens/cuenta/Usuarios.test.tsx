@@ -256,10 +256,11 @@ describe('AdminUsuarios', () => {
   });
 
   it.each([
-    ['a refused session keeps the list', codigo(104), 3],
-    ['another code empties it', codigo(100), 0],
-    ['a failed request empties it', 'timeout' as const, 0],
-  ])('%s; each return asks once and clears the search', async (_caso, segunda, filas) => {
+    ['a refused session keeps the list', codigo(104), 3, false],
+    ['no records empties it', codigo(100), 0, false],
+    ['another code keeps it and says so', codigo(101), 3, true],
+    ['a failed request keeps it and says so', 'timeout' as const, 3, true],
+  ])('%s; each return asks once and clears the search', async (_caso, segunda, filas, aviso) => {
     backOffice.on('usuarios', ok([{ id: 1 }, { id: 2 }, { id: 3 }]));
     const vista = await renderScreen('AdminUsuarios', { usuario: fakeUsuario() });
     fireEvent.changeText(screen.getByTestId('adminusuarios-buscar'), 'zz');
@@ -273,6 +274,7 @@ describe('AdminUsuarios', () => {
     expect(backOffice.calls('usuarios')).toHaveLength(2);
     expect(screen.getByTestId('adminusuarios-buscar').props.value).toBe('');
     expect(screen.queryAllByTestId('adminusuarios-fila')).toHaveLength(filas);
+    expect(!!screen.queryByTestId('pantalla.desactualizada')).toBe(aviso);
   });
 });
 

@@ -96,18 +96,22 @@ describe('the category step', () => {
   });
 
   it.each([
-    ['a rejected session keeps the list', codigo(104), ['Baches']],
-    ['another code empties it', codigo(5), []],
-  ])('%s on a return', async (_n, segunda, quedan) => {
+    ['a rejected session keeps the list', codigo(104), ['Baches'], false],
+    ['no records empties it', codigo(100), [], false],
+    ['another code keeps it and says it may not be current', codigo(5), ['Baches'], true],
+    ['no reply keeps it and says it may not be current', 500, ['Baches'], true],
+  ])('%s on a return', async (_n, segunda, quedan, aviso) => {
     backOffice.once('listado/lista', ok([BACHES]));
     const vista = await abrir('ReportePasoCategoria');
-    backOffice.on('listado/lista', segunda);
+    if (segunda === 500) backOffice.fail('listado/lista', 500);
+    else backOffice.on('listado/lista', segunda);
     act(() => vista.navigationRef.navigate('Contacto'));
     await flush();
     act(() => vista.navigationRef.goBack());
     await flush(10);
     expect(backOffice.bodies('listado/lista')).toHaveLength(2);
     expect(screen.queryAllByText('Baches').map((n) => n.props.children)).toEqual(quedan);
+    expect(!!screen.queryByTestId('pantalla.desactualizada')).toBe(aviso);
   });
 });
 

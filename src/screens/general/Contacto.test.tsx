@@ -116,7 +116,7 @@ describe('Contacto', () => {
     expect(backOffice.bodies('companiainfo')[0]).toEqual({ compania: '483' });
   });
 
-  it('a refusal clears the cards, no reply keeps those of the last view', async () => {
+  it('no reply or a refusal keeps the cards of the last view and says so; no records clears them', async () => {
     backOffice.on('companiainfo', ok({ compania_email: 'info@empresa.example' }));
     const v = await montarPila('Contacto');
     await waitFor(() => expect(v.getByText('info@empresa.example')).toBeTruthy());
@@ -128,9 +128,15 @@ describe('Contacto', () => {
     backOffice.fail('companiainfo', 'red');
     await volver();
     expect(v.getByText('info@empresa.example')).toBeTruthy();
+    expect(v.getByTestId('pantalla.desactualizada')).toBeTruthy();
     backOffice.on('companiainfo', codigo(110));
     await volver();
-    expect(v.queryByText('info@empresa.example')).toBeNull();
+    expect(v.getByText('info@empresa.example')).toBeTruthy();
+    expect(v.getByTestId('pantalla.desactualizada')).toBeTruthy();
+    backOffice.on('companiainfo', codigo(100));
+    await volver();
+    expect(v.queryAllByText('info@empresa.example')).toHaveLength(0);
+    expect(v.queryByTestId('pantalla.desactualizada')).toBeNull();
     expect(v.getByText(/Versión de la aplicación/)).toBeTruthy();
   });
 

@@ -4,6 +4,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
+import { disposicionEnFrente } from '@/components/EnFrente';
 import { RUTAS } from '@/navegacion/rutas';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import { crearStore, type RootState } from '@/store';
@@ -15,6 +16,8 @@ import { flush, Proveedores, render } from '@test/index';
 import { rutas } from './rutas';
 
 const Stack = createNativeStackNavigator();
+// Each screen in its frame, as the app's stacks draw it.
+const disposicion = disposicionEnFrente();
 const DESTINOS = ['Ingreso', 'MarketHome', 'Panel', 'TipoRegistro', 'PublicacionDetalle'];
 
 function destino(nombre: string) {
@@ -51,7 +54,7 @@ export async function montarPila(
   const vista = render(
     <Proveedores store={store} theme={opciones.theme}>
       <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName={inicial}>
+        <Stack.Navigator initialRouteName={inicial} screenLayout={disposicion}>
           {Object.keys(rutas).map((n) => (
             <Stack.Screen
               key={n}

@@ -126,15 +126,25 @@ describe('status tiles', () => {
   });
 
   it.each([
-    ['another code', () => backOffice.once('viviendareporte', codigo(1))],
-    ['a failure', () => backOffice.fail('viviendareporte', 'red')],
-  ])('%s empties the tiles; the menu stays', async (_n, romper) => {
+    ['no records empties the tiles', () => backOffice.once('viviendareporte', codigo(100)), false],
+    [
+      'another code keeps the tiles and says so',
+      () => backOffice.once('viviendareporte', codigo(1)),
+      true,
+    ],
+    [
+      'a failure keeps the tiles and says so',
+      () => backOffice.fail('viviendareporte', 'red'),
+      true,
+    ],
+  ])('%s; the menu stays', async (_n, romper, quedan) => {
     backOffice.on('viviendareporte', ok([{ id: '1', nombre: 'Limpia', total: '4' }]));
     const vista = await renderScreen('PanelHotel', { pila: PILA, usuario: fakeUsuario() });
     expect(screen.getByTestId('panelhotel.tile.1')).toBeTruthy();
     romper();
     await volverAlPanel(vista);
-    expect(screen.queryByTestId('panelhotel.tile.1')).toBeNull();
+    expect(!!screen.queryByTestId('panelhotel.tile.1')).toBe(quedan);
+    expect(!!screen.queryByTestId('pantalla.desactualizada')).toBe(quedan);
     expect(screen.getByTestId('panelhotel.manualdelaapp')).toBeTruthy();
   });
 });

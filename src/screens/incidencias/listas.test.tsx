@@ -178,10 +178,10 @@ describe('guard report list', () => {
   });
 
   it.each([
-    // Told by the failure card, with no count of 0 above it.
-    ['a refusal empties the list', codigo(7), null],
-    ['a rejected session keeps it', codigo(104), 1],
-  ])('%s on search', async (_n, respuesta, quedan) => {
+    ['no records empties the list', codigo(100), null, false],
+    ['a refusal keeps it and says it may not be current', codigo(7), 1, true],
+    ['a rejected session keeps it', codigo(104), 1, false],
+  ])('%s on search', async (_n, respuesta, quedan, aviso) => {
     backOffice.on('tickets', ok([TICKET]));
     await renderScreen('Reportes', {
       pila: PILA,
@@ -193,14 +193,15 @@ describe('guard report list', () => {
     fireEvent.press(screen.getByTestId('reportes.buscar'));
     await flush();
     if (quedan === null) {
-      expect(screen.queryByTestId('reportes.total')).toBeNull();
-      expect(screen.getByTestId('cargafallida')).toBeTruthy();
       expect(screen.queryByTestId('reportes.fila.31')).toBeNull();
+      expect(screen.queryByTestId('cargafallida')).toBeNull();
     } else {
       expect(screen.getByTestId('reportes.total')).toHaveTextContent(
         `Total de novedades: ${quedan}`,
       );
+      expect(screen.getByTestId('reportes.fila.31')).toBeTruthy();
     }
+    expect(!!screen.queryByTestId('reportes.desactualizada')).toBe(aviso);
   });
 });
 

@@ -1,10 +1,9 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useFilasConsulta } from '@/api/consultas';
 import { pedirCategoriasIncidencia } from '@/api/denuncia';
-import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
+import { leerLista, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import StepsFlow from '@/components/General/StepsFlow';
 import { useColores } from '@/theme/useColores';
@@ -30,7 +29,8 @@ type Props = {
 
 /**
  * Step 1 of 2 of a report: the category list (list 39), asked again on each focus. 103/104 keep
- * what the grid shows; any other refusal or no reply empties it.
+ * what the grid shows; 'no records' empties it; a reload that fails keeps it (the frame says it
+ * may not be current).
  */
 export default function RejillaCategorias({
   encabezado,
@@ -41,19 +41,15 @@ export default function RejillaCategorias({
 }: Props) {
   const { t } = useTranslation();
   const colores = useColores();
-  const [categorias, setCategorias] = useState<CategoriaIncidencia[]>([]);
-  const consulta = useConsulta(
+  const { filas: categorias, consulta } = useFilasConsulta<CategoriaIncidencia>(
     ['listado/lista', '39', 'incidencias'],
     (tk) => pedirCategoriasIncidencia(tk),
+    (r) => leerLista(r.data),
     {
       conSesion: false,
       sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (!esSesionRechazada(r)) setCategorias(esExito(r) ? leerLista(r.data) : []);
-      },
       alFallar: (error) => {
         log.warn(t(`${espacio}errorlistacategoria`), error instanceof Error ? error.message : '');
-        setCategorias([]);
       },
     },
   );
