@@ -2,9 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta } from '@/api/consultas';
 import { guardarCargaInicial, pedirCargaInicial } from '@/api/hotel';
 import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import CargaFallida from '@/components/General/CargaFallida';
 import Cargando from '@/components/ui/Cargando';
 import { useColores } from '@/theme/useColores';
 
@@ -64,7 +65,11 @@ export default function HotelAdminCategoriaCargaInicial() {
       >
         {leerTexto(piso.nombre)}
       </Text>
-      {carga.actualizando ? null : (
+      {carga.actualizando ? null : lecturaFallida(carga, []) ? (
+        // One floor's load has no "no records" reply: no answer or a refusal is told, not a
+        // nameless floor with no linen.
+        <CargaFallida onReintentar={() => void carga.recargar().catch(() => undefined)} />
+      ) : (
         <>
           <FilasRopa testID="hotelcargainicial" filas={ropa} alCambiar={setRopa} />
           <BotonesAdmin testID="hotelcargainicial" claves={P} conEliminar={false} admin={admin} />

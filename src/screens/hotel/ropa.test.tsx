@@ -151,12 +151,15 @@ describe('floors and initial load', () => {
     ]);
   });
 
-  it('a refused first load blanks the heading and the save does nothing', async () => {
-    backOffice.on('viviendastiporopainicial', codigo(1));
+  it.each([
+    ['with a list', codigo(1)],
+    ['with no data', codigo(1, 'Servicio no disponible', null)],
+  ])('a first load refused %s is told in place of a nameless floor and its save', async (_n, r) => {
+    backOffice.on('viviendastiporopainicial', r);
     await montar('HotelAdminCategoriaCargaInicial', { item: { id: 4 } });
     expect(screen.getByTestId('hotelcargainicial.piso')).toHaveTextContent('');
-    fireEvent.press(screen.getByTestId('hotelcargainicial.guardar'));
-    await flush();
+    expect(screen.getByTestId('cargafallida')).toBeTruthy();
+    expect(screen.queryByTestId('hotelcargainicial.guardar')).toBeNull();
     expect(backOffice.calls('viviendastiporopainicialguardar')).toHaveLength(0);
   });
 
