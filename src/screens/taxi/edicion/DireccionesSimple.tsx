@@ -1,3 +1,4 @@
+import CargaFallida from '@/components/General/CargaFallida';
 import { pedirDirecciones } from '@/api/cuenta';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
@@ -44,10 +45,11 @@ export default function DireccionesSimple() {
       alFallar: (e) => log.error('Error cargando direcciones:', describir(e)),
     },
   );
-  // A failed load keeps the list and says why above it.
+  // A reload that fails keeps the list (the frame says so); a first load that fails says so in
+  // the user's words, with a retry.
   const { respuesta } = consulta;
   const lista = respuesta && esExito(respuesta) ? leerLista<Direccion>(respuesta.data) : [];
-  const error = consulta.fallo ? describir(consulta.error) : '';
+  const error = consulta.fallo;
   const cargando = consulta.actualizando;
 
   // Signed out, each visit asks to sign in.
@@ -102,9 +104,10 @@ export default function DireccionesSimple() {
   );
 
   const cajaError = error ? (
-    <View style={estilos.error} testID="direccionessimple.error">
-      <Text style={estilos.textoError}>{`Error: ${error}`}</Text>
-    </View>
+    <CargaFallida
+      testID="direccionessimple.error"
+      onReintentar={() => void consulta.recargar().catch(() => undefined)}
+    />
   ) : null;
 
   if (cargando) {
@@ -162,13 +165,6 @@ export default function DireccionesSimple() {
 const estilos = StyleSheet.create({
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   contenido: { padding: 16, flexGrow: 1 },
-  error: {
-    backgroundColor: PALETA.peligroFondo,
-    borderRadius: 8,
-    padding: 12,
-    marginBottom: 12,
-  },
-  textoError: { color: PALETA.peligro },
   vacio: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
   textoVacio: { marginTop: 12, fontSize: 16, textAlign: 'center' },
   tarjeta: {

@@ -347,11 +347,17 @@ describe('DireccionesSimple', () => {
     expect(screen.getByTestId('direccionessimple.agregar')).toBeTruthy();
   });
 
-  it('no reply shows the error box and is logged', async () => {
+  it("no reply is told in the user's words, with a retry, and logged", async () => {
     backOffice.fail('direcciones', 'red');
     await renderScreen('DireccionesSimple', { pila, usuario: fakeUsuario() });
-    expect(screen.getByTestId('direccionessimple.error')).toHaveTextContent(/^Error: /);
+    const caja = screen.getByTestId('direccionessimple.error');
+    expect(caja).toHaveTextContent(/No se pudo cargar la información/);
+    expect(caja).not.toHaveTextContent(/Network Error/);
     expect(lineasLog.some((l) => l.nivel === 'error')).toBe(true);
+    backOffice.on('direcciones', ok([{ id: 1, direccion: 'Calle 1' }]));
+    fireEvent.press(screen.getByTestId('direccionessimple.error.reintentar'));
+    await flush();
+    expect(screen.queryByTestId('direccionessimple.error')).toBeNull();
   });
 
   it.each([
