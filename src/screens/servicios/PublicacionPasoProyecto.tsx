@@ -181,6 +181,8 @@ export default function PublicacionPasoProyecto() {
             testID="publicacionpasoproyecto.pais"
             accessibilityLabel={t(`${CLAVE}paisdelcliente`)}
             data={listaPaises.map((p) => ({ label: leerTexto(p.nombre), value: leerTexto(p.id) }))}
+            // No countries because their read failed or was refused: told under the box.
+            opcionesDe={paises}
             labelField="label"
             valueField="value"
             value={pais || null}

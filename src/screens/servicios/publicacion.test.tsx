@@ -216,6 +216,21 @@ describe('publishing a request', () => {
   });
 });
 
+describe('the administrator’s client country', () => {
+  it.each([
+    ['refused with a code', () => backOffice.on('listado/pais', codigo(1, 'x', null))],
+    ['unanswered', () => backOffice.fail('listado/pais', 'red')],
+  ])('a country list %s is told under its empty box, with a retry', async (_n, preparar) => {
+    preparar();
+    await paso({ item: { categoria: CATEGORIA } }, ADMIN);
+    expect(screen.getByTestId('cargafallida')).toBeTruthy();
+    backOffice.on('listado/pais', ok([{ id: '54', nombre: 'Argentina' }]));
+    fireEvent.press(screen.getByTestId('cargafallida.reintentar'));
+    await flush();
+    expect(screen.queryByTestId('cargafallida')).toBeNull();
+  });
+});
+
 describe('the confirmation', () => {
   it.each([
     ['a client', false, CLIENTE],
@@ -367,19 +382,24 @@ describe('the request detail', () => {
   it.each([
     ['code 100', () => backOffice.on('proyecto/proyectos', codigo(100))],
     ['code 103', () => backOffice.on('proyecto/proyectos', codigo(103))],
-  ])('a load answered with %s shows the empty record', async (_n, preparar) => {
-    preparar();
-    const vista = await renderScreen('PublicacionDetalle', {
-      pila: PILA,
-      usuario: CLIENTE,
-      params: { item: { id: 'p1' } },
-    });
-    expect(backOffice.bodies('proyecto/proyectos')[0]).toMatchObject({ id: 'p1' });
-    expect(screen.queryByTestId('publicaciondetalle.eliminar')).toBeNull();
-    expect(screen.queryByTestId('publicaciondetalle.propuestas')).toBeNull();
-    expect(screen.getByText('Registrado desde')).toBeTruthy();
-    expect(vista.rutaActual()).toBe('PublicacionDetalle');
-  });
+  ])(
+    'a load answered with %s is told with a retry, not as an empty record',
+    async (_n, preparar) => {
+      preparar();
+      const vista = await renderScreen('PublicacionDetalle', {
+        pila: PILA,
+        usuario: CLIENTE,
+        params: { item: { id: 'p1' } },
+      });
+      expect(backOffice.bodies('proyecto/proyectos')[0]).toMatchObject({ id: 'p1' });
+      expect(screen.queryByTestId('publicaciondetalle.eliminar')).toBeNull();
+      expect(screen.queryByTestId('publicaciondetalle.propuestas')).toBeNull();
+      // One request has no "no records" reply: any code but 0 is a failure.
+      expect(screen.getByTestId('cargafallida')).toBeTruthy();
+      expect(screen.queryByText('Registrado desde')).toBeNull();
+      expect(vista.rutaActual()).toBe('PublicacionDetalle');
+    },
+  );
 
   it.each(['red', 500, 'malformado'] as const)(
     'a load that fails (%s) is told with a retry, never as an empty record',
