@@ -287,6 +287,8 @@ export type TablaEndpoints = {
       barrio: string;
       franquicia: string;
       id?: unknown;
+      /** The id of the client (a row of `usuarios`) the unit is given; absent keeps the held one. */
+      cliente?: unknown;
     };
     respuesta: unknown;
   };

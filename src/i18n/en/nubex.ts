@@ -142,6 +142,7 @@ const tabla: Tabla = {
         contrasenawifi: 'Wi-Fi password',
         barriociudad: 'Neighbourhood / city',
         franquicia: 'Franchise',
+        cliente: 'Client',
         seleccione: 'Select',
         guardar: 'Save',
         eliminar: 'Delete',

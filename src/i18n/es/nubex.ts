@@ -142,6 +142,7 @@ const tabla: Tabla = {
         contrasenawifi: 'Contraseña Wi-Fi',
         barriociudad: 'Barrio / ciudad',
         franquicia: 'Franquicia',
+        cliente: 'Cliente',
         seleccione: 'Seleccione',
         guardar: 'Guardar',
         eliminar: 'Eliminar',

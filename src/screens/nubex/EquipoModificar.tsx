@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { type LecturaFallible, useConsulta, useEnvio } from '@/api/consultas';
+import { pedirUsuarios } from '@/api/cuenta';
 import {
   eliminarEquipo,
   guardarEquipo,
@@ -12,7 +13,14 @@ import {
   pedirListaEquipo,
   type EquipoGuardado,
 } from '@/api/nubex';
-import { esExito, leerListaValores, leerRegistro, leerTexto, mensajeDe } from '@/api/respuesta';
+import {
+  esExito,
+  leerLista,
+  leerListaValores,
+  leerRegistro,
+  leerTexto,
+  mensajeDe,
+} from '@/api/respuesta';
 import { Dropdown } from '@/components/desplegable/Dropdown';
 import { useToken } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
@@ -73,6 +81,13 @@ function useLista(tipo: number, alCambiar: (lista: string[]) => void) {
   return listaC;
 }
 
+/** The clients a unit can be given: the tenant's users list, each by its name, valued by id. */
+export function opcionesClientes(filas: Record<string, unknown>[]) {
+  return filas
+    .map((c) => ({ label: leerTexto(c.usuario), value: leerTexto(c.id) }))
+    .filter((o) => o.value !== '');
+}
+
 /** Creates a piece of equipment (no `id`) or edits or deletes one. */
 export default function EquipoModificar() {
   const { t } = useTranslation();
@@ -91,6 +106,16 @@ export default function EquipoModificar() {
     franquicia: [],
   });
   const { oculta, alternar } = useClaveOculta();
+  // The client picked here (a users row's id); none sends no client, so an edit keeps the
+  // unit's own, which the record names only as a text.
+  const [cliente, setCliente] = useState<unknown>(undefined);
+  const [clienteDelEquipo, setClienteDelEquipo] = useState('');
+  // The same users list the staff's other client pickers read.
+  const clientesC = useConsulta(['usuarios', null, null, null], (tk) => pedirUsuarios(tk, null), {
+    sesionRechazada: 'silencio',
+  });
+  const clientes =
+    clientesC.respuesta && esExito(clientesC.respuesta) ? leerLista(clientesC.respuesta.data) : [];
 
   const fijarLista = (campo: Eleccion) => (lista: string[]) =>
     setListas((l) => ({ ...l, [campo]: lista }));
@@ -110,6 +135,8 @@ export default function EquipoModificar() {
       wifinombre: leerTexto(r.wifinombre),
       wificlave: leerTexto(r.wificlave),
     });
+    setCliente(undefined);
+    setClienteDelEquipo(leerTexto(r.cliente));
     setElecciones(
       Object.fromEntries(ELECCIONES.map((e) => [e.campo, leerTexto(r[e.registro])])) as Record<
         Eleccion,
@@ -151,6 +178,7 @@ export default function EquipoModificar() {
       if (!esExito(r)) return avisar(mensajeDe(r, t(`${M}noseguardo`)));
       setTextos(VACIOS);
       setElecciones(SIN_ELEGIR);
+      setCliente(undefined);
       Toast.show({ type: 'success', text1: t(`${M}guardadocorrectamente`) });
       irA(navigation, 'Equipos', undefined, { volver: true });
     } catch (error) {
@@ -177,7 +205,12 @@ export default function EquipoModificar() {
     // told apart: the first missing choice is named and nothing is sent.
     const falta = ELECCIONES.find((e) => elecciones[e.campo].trim() === '');
     if (falta) return avisar(t(`${M}faltaelegir`, { campo: t(falta.etiqueta) }));
-    void guardar.enviar({ ...(edicion ? { id } : {}), ...textos, ...elecciones });
+    void guardar.enviar({
+      ...(edicion ? { id } : {}),
+      ...textos,
+      ...elecciones,
+      ...(cliente === undefined ? {} : { cliente }),
+    });
   };
   // A delete cannot be undone: it is asked first.
   const eliminar = () =>
@@ -250,6 +283,25 @@ export default function EquipoModificar() {
       {campoTexto('wificlave', t(`${M}contrasenawifi`), t(`${M}contrasenawifi`))}
       {desplegable(barrio)}
       {desplegable(franquicia)}
+      <View style={estilos.grupo}>
+        <Text style={[estilos.etiqueta, { color: colores.textColorOne }]}>{t(`${M}cliente`)}</Text>
+        <Dropdown
+          opcionesDe={clientesC}
+          testID="equipomodificar.cliente"
+          accessibilityLabel={t(`${M}cliente`)}
+          data={opcionesClientes(clientes)}
+          labelField="label"
+          valueField="value"
+          value={cliente === undefined ? null : leerTexto(cliente)}
+          // Until another is picked, the unit's own client shows.
+          placeholder={clienteDelEquipo || t(`${M}seleccione`)}
+          maxHeight={300}
+          onChange={(o: { value: string }) =>
+            setCliente(clientes.find((c) => leerTexto(c.id) === o.value)?.id)
+          }
+          style={[estilos.campo, { borderColor: colores.borderColorDiv }]}
+        />
+      </View>
       <Boton
         testID="equipomodificar.guardar"
         texto={` ${t(`${M}guardar`)}`}

@@ -90,7 +90,12 @@ export default function Equipos() {
                 <Text style={{ color: colores.textColorTwo }} testID="equipos.fila.partes">
                   {[leerTexto(item.equipo), leerTexto(item.modelo)].filter(Boolean).join(' / ')}
                 </Text>
-                <Text style={{ color: colores.textColorTwo }}>{`PON: ${leerTexto(item.pon)}`}</Text>
+                {/* A unit without a PON shows no bare "PON:". */}
+                {leerTexto(item.pon).trim() ? (
+                  <Text style={{ color: colores.textColorTwo }} testID="equipos.fila.pon">
+                    {`PON: ${leerTexto(item.pon)}`}
+                  </Text>
+                ) : null}
                 <Text style={{ color: colores.textColorTwo }}>
                   {`Franquicia: ${leerTexto(item.franquicia)}`}
                 </Text>

@@ -156,6 +156,20 @@ describe('equipment list', () => {
     expect(String(screen.getByTestId('equipos.fila.partes').props.children)).toBe(linea);
   });
 
+  // The client by name; a PON only when there is one: never a bare "PON:".
+  it.each([
+    ['a PON', { pon: 'PON-0300' }, 'PON: PON-0300'],
+    ['an empty PON', { pon: '' }, null],
+    ['a blank PON', { pon: '  ' }, null],
+    ['no PON', {}, null],
+  ])('a row with %s (%j) names its client and shows %p', async (_n, pon, linea) => {
+    backOffice.on('nubex/equipos', ok([{ equipoid: '1', cliente: 'Juan Pérez', ...pon }]));
+    await renderScreen('Equipos', { ...PILA, usuario: fakeUsuario() });
+    expect(screen.getByTestId('equipos.fila')).toHaveTextContent(/^Juan Pérez/);
+    expect(screen.queryByTestId('equipos.fila.pon')?.props.children ?? null).toBe(linea);
+    if (linea === null) expect(screen.getByTestId('equipos.fila')).not.toHaveTextContent(/PON/);
+  });
+
   it('signed out: no request and no placeholders', async () => {
     await renderScreen('Equipos', { ...PILA });
     expect(backOffice.calls('nubex/equipos')).toHaveLength(0);
@@ -273,6 +287,51 @@ describe('equipment editor', () => {
 
   const elegirTodas = () =>
     ['Router', 'HG8145', 'Internet', 'Centro', 'Nubex Centro'].forEach((v, i) => elegir(i, v));
+  // The tenant's users list, as the staff's client pickers read it; the client picker is the
+  // sixth dropdown.
+  const CLIENTES = [
+    { id: 601, usuario: 'Rosa Benítez' },
+    { id: 603, usuario: 'Juan Pérez' },
+  ];
+  const clientePicker = () => screen.UNSAFE_getAllByType(DropdownLibreria)[5];
+
+  it('create: the client picked from the users list is sent by its id', async () => {
+    responderListas();
+    backOffice.on('usuarios', ok(CLIENTES));
+    backOffice.on('nubex/equiposadminguardar', ok());
+    await renderScreen('EquipoModificar', { ...PILA, usuario: fakeUsuario({ token: 'tk-m' }) });
+    expect(backOffice.bodies('usuarios')).toEqual([{ token: 'tk-m', compania: '957' }]);
+    expect(clientePicker().props.data).toEqual([
+      { label: 'Rosa Benítez', value: '601' },
+      { label: 'Juan Pérez', value: '603' },
+    ]);
+    fireEvent.changeText(screen.getByTestId('equipomodificar.mac'), 'CC:DD');
+    elegirTodas();
+    elegir(5, '603');
+    expect(clientePicker().props.value).toBe('603');
+    await guardar();
+    expect(backOffice.bodies('nubex/equiposadminguardar')[0]).toMatchObject({
+      mac: 'CC:DD',
+      equipo: 'Router',
+      cliente: 603,
+    });
+  });
+
+  it.each([
+    ['none picked sends no client: the unit keeps its own', undefined, undefined],
+    ['another picked is sent', '601', 601],
+  ])("edit: the unit's client shows; %s", async (_n, elegido, enviado) => {
+    responderListas();
+    backOffice.on('usuarios', ok(CLIENTES));
+    backOffice.on('nubex/infoequipo', ok({ ...REGISTRO, cliente: 'Juan Pérez' }));
+    backOffice.on('nubex/equiposadminguardar', ok());
+    await renderScreen('EquipoModificar', { ...PILA, usuario: fakeUsuario(), params: { id: '9' } });
+    expect(clientePicker().props.placeholder).toBe('Juan Pérez');
+    if (elegido) elegir(5, elegido);
+    await guardar();
+    const [cuerpo] = backOffice.bodies('nubex/equiposadminguardar');
+    expect([cuerpo.id, cuerpo.cliente, 'cliente' in cuerpo]).toEqual(['9', enviado, !!enviado]);
+  });
 
   it('create: five lists, no id, no delete; back to the list, a second press files nothing', async () => {
     responderListas();
