@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import zlib from 'node:zlib';
 
+import { servirDocumento } from './documentos.mjs';
 import { paginaCheckout, pagarCheckout } from './endpoints/depositos.mjs';
 import { servirImagen } from './imagenes.mjs';
 
@@ -152,6 +153,12 @@ export async function iniciarDemo({
     if (imagen) {
       res.writeHead(200, { 'Content-Type': imagen.tipo, 'Cache-Control': 'max-age=3600' });
       return res.end(imagen.cuerpo);
+    }
+    // Its documents (a payment's receipt), shown in the browser's own viewer.
+    const documento = servirDocumento(url);
+    if (documento) {
+      res.writeHead(200, { 'Content-Type': documento.tipo, 'Content-Disposition': 'inline' });
+      return res.end(documento.cuerpo);
     }
     // The hosted card checkout, at the back office's host or under its address.
     if (url.pathname.endsWith('/admin/pago_preparar')) {

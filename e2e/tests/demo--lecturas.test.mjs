@@ -751,3 +751,33 @@ describe("a unit given a client is that client's", () => {
     );
   });
 });
+
+describe('a payment carries its receipt, a PDF the demo itself serves', () => {
+  const token = 'demo-token-reciclador';
+
+  it('the list and the detail give its address, which opens as a PDF', async () => {
+    await servir('recaudacion');
+    for (const monto of ['10.00', '20.00'])
+      await exito('pago', { token, compania: '483', monto, formapago_id: 2, archivo: 'aGVsbG8=' });
+    const direcciones = (await exito('pagos', { token, compania: '483' })).map((p) => p.urlpdf);
+    assert.deepEqual(
+      direcciones,
+      [1, 2].map((id) => `${demo.url}/__demo/pdf/recibo-pago-${id}.pdf`),
+    );
+    const detalle = await exito('pagos', { token, compania: '483', id: 2 });
+    assert.equal(detalle.urlpdf, direcciones[1]);
+    const r = await fetch(detalle.urlpdf);
+    assert.equal(r.status, 200);
+    assert.equal(r.headers.get('content-type'), 'application/pdf');
+    const pdf = new TextDecoder('latin1').decode(await r.arrayBuffer());
+    assert.match(pdf, /^%PDF-1\.\d\n[\s\S]*%%EOF\n$/);
+    // The cross reference is where the trailer says: a viewer opens it without repair.
+    assert.equal(pdf.lastIndexOf('\nxref\n') + 1, Number(/startxref\n(\d+)/.exec(pdf)[1]));
+  });
+
+  it('a path of no document is no PDF', async () => {
+    await servir('recaudacion');
+    const r = await fetch(`${demo.url}/__demo/pdf/..%2Fotro.pdf`);
+    assert.notEqual(r.headers.get('content-type'), 'application/pdf');
+  });
+});

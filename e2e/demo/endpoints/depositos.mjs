@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { cuentaPorId } from '../cuentas.mjs';
+import { documentoDemo } from '../documentos.mjs';
 import { imagenDemo } from '../imagenes.mjs';
 import { monedaDeEdicion, montoEnviado, registrarMovimiento, saldoDe } from './billetera.mjs';
 import { pagarPedido } from './pedidos.mjs';
@@ -246,6 +247,8 @@ export default {
       formapago_nombre: metodo?.formapago ?? 'Saldo',
       pago_fechareg: new Date().toLocaleDateString('es'),
       ...conEstatus(conSaldo && hayMonto ? 2 : 1),
+      // Its receipt, a document the demo server serves.
+      urlpdf: documentoDemo(`recibo-pago-${id}`),
     });
     if (body.tipopago === 'cargarpago') pagarGarantia(estado, body.id);
     return { code: 0, message: 'OK', data: { id } };
