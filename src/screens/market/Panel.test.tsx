@@ -89,14 +89,35 @@ describe('products section', () => {
     },
   );
 
-  it('a failed featured request empties the featured list and asks nothing more', async () => {
+  it('a failed featured request keeps the featured list, asks nothing more and says so', async () => {
     productosPor({ destacados: ok(productos('D')), ultimos: ok(productos('U')) });
     const vista = await montarMarket('Panel');
     backOffice.fail('producto/productos', 'red');
     await volver(vista);
-    expect(screen.queryByText('D uno')).toBeNull();
-    expect(tituloProductos()).toBe(i18n.t(`${P}ultimosproductoscargados`));
-    expect(screen.getByText('U uno')).toBeTruthy();
+    expect(screen.getByText('D uno')).toBeTruthy();
+    expect(tituloProductos()).toBe(i18n.t(`${P}productosdestacados`));
+    expect(pedidos('ultimos')).toBe(1);
+    expect(screen.getByTestId('pantalla.desactualizada')).toBeTruthy();
+  });
+
+  it.each([
+    ['a featured refusal keeps the featured', { destacados: ok(productos('D')) }, 'D uno'],
+    [
+      'a failed latest request keeps the latest',
+      { destacados: codigo(100), ultimos: ok(productos('U')) },
+      'U uno',
+    ],
+  ])('on a return, %s and says so', async (_n, primera, visible) => {
+    productosPor(primera);
+    const vista = await montarMarket('Panel');
+    backOffice.on('producto/productos', (cuerpo) => {
+      if (cuerpo.promocion === 1) return 'ultimos' in primera ? codigo(100) : codigo(7);
+      if (cuerpo.ultimos === 1) throw new Error('sin red');
+      return codigo(100);
+    });
+    await volver(vista);
+    expect(screen.getByText(visible)).toBeTruthy();
+    expect(screen.getByTestId('pantalla.desactualizada')).toBeTruthy();
   });
 
   it('shows the placeholders again while the requests of a new visit run', async () => {

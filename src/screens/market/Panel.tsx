@@ -37,15 +37,17 @@ const P = 'screens:pages.market.panel.';
 const LOGO = require('../../../assets/img/logo.png');
 type Registro = Record<string, unknown>;
 
-type Productos = { destacados: RespuestaApi; ultimos?: RespuestaApi; ultimosFallo?: boolean };
+type Productos = { destacados: RespuestaApi; ultimos?: RespuestaApi };
 
 /**
  * Featured products, then, when that reply is 0 or 100, the latest products: one load, so the
- * products section stays in its placeholder until both have answered.
+ * products section stays in its placeholder until both have answered. A featured refusal is the
+ * load's own reply and a latest request that fails fails the load, so a reload that could not
+ * renew the section keeps what it shows.
  */
 async function pedirProductos(token: string | undefined): Promise<RespuestaApi<Productos>> {
   const destacados = await consultarProductosPor(token, { promocion: 1 });
-  if (!codigoEs(destacados, 0, 100)) return { code: 0, data: { destacados } };
+  if (!codigoEs(destacados, 0, 100)) return destacados as RespuestaApi<Productos>;
   try {
     return {
       code: 0,
@@ -53,7 +55,7 @@ async function pedirProductos(token: string | undefined): Promise<RespuestaApi<P
     };
   } catch (error) {
     log.error('Error consultando últimos productos:', describir(error));
-    return { code: 0, data: { destacados, ultimosFallo: true } };
+    throw error;
   }
 }
 
@@ -86,13 +88,10 @@ export default function Panel() {
     {
       ...comun,
       alResponder: (r) => {
-        const d = leerRegistro(r.data) as Partial<Productos>;
+        const d = (esExito(r) ? leerRegistro(r.data) : {}) as Partial<Productos>;
         setDestacados(esExito(d.destacados) ? soloRegistros(d.destacados?.data) : []);
         if (d.ultimos) setUltimos(esExito(d.ultimos) ? soloRegistros(d.ultimos.data) : []);
-        else if (d.ultimosFallo) setUltimos([]);
       },
-      // The featured request got no reply: the latest products were not asked for and stay.
-      alFallar: () => setDestacados([]),
     },
   );
   const consultaCategorias = useConsulta(

@@ -82,7 +82,17 @@ describe('category strips and the product check', () => {
     expect(screen.getByText(titulo)).toBeTruthy();
   });
 
-  it('a fresh list is stored for next time; a refused one empties the strips and keeps the copy', async () => {
+  it('a reload refused with another code keeps the strips and says they may not be current', async () => {
+    backOffice.on('producto/verificarproductos', ok());
+    backOffice.on('producto/productos', ok([], { data2: [grupo('Frescas')] }));
+    const vista = await montar();
+    backOffice.on('producto/productos', codigo(7));
+    await volver(vista);
+    expect(screen.getByText('Frescas')).toBeTruthy();
+    expect(screen.getByTestId('pantalla.desactualizada')).toBeTruthy();
+  });
+
+  it('a fresh list is stored for next time; no records empties the strips and keeps the copy', async () => {
     backOffice.on('producto/verificarproductos', ok());
     backOffice.on('producto/productos', ok([], { data2: [grupo('Frescas')] }));
     const vista = await montar();
@@ -141,10 +151,11 @@ describe('the other sections by reply', () => {
   it.each<[string, 'code 100' | 'code 103' | 'no reply', boolean]>([
     ['banners', 'code 100', false],
     ['banners', 'code 103', true],
-    ['banners', 'no reply', false],
+    // An extra of the home that could not be renewed stays as it was.
+    ['banners', 'no reply', true],
     ['news', 'code 100', false],
     ['news', 'code 103', true],
-    ['news', 'no reply', false],
+    ['news', 'no reply', true],
     ['last trip', 'code 100', false],
     ['last trip', 'code 103', false],
     ['last trip', 'no reply', true],

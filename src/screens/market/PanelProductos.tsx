@@ -15,6 +15,7 @@ import {
   type FilasCategoria,
 } from '@/api/market';
 import {
+  codigoEs,
   esExito,
   esSesionRechazada,
   leerLista,
@@ -91,14 +92,23 @@ export default function PanelProductos() {
 
   const consultaFilas = useConsulta<FilasCategoria>(
     ['market', 'panelproductos', 'filas'],
-    async (tk) => ({ code: 0, data: await cargarFilasCategoria(sinToken(tk), filas.length) }),
+    async (tk) => {
+      const resultado = await cargarFilasCategoria(sinToken(tk), filas.length);
+      const r = resultado.respuesta;
+      // A refusal is the load's own reply: a reload refused keeps the strips it could not renew.
+      if (r && !esExito(r) && !codigoEs(r, 100) && !esSesionRechazada(r)) {
+        return r as RespuestaApi<FilasCategoria>;
+      }
+      return { code: 0, data: resultado };
+    },
     {
       ...comun,
       alResponder: (r) => {
-        const resultado = leerRegistro(r.data) as FilasCategoria;
+        const resultado = (esExito(r) ? leerRegistro(r.data) : {}) as FilasCategoria;
         if (resultado.origen === 'memoria' || !resultado.respuesta) return;
         const respuesta = resultado.respuesta;
-        // Any other code empties the strips; the stored copy stays for next time.
+        // 'No records' or a rejected session empties the strips; the stored copy stays for next
+        // time.
         setFilas(esExito(respuesta) ? soloRegistros<GrupoCategoria>(respuesta.data2) : []);
       },
       alFallar: (e) => log.error('Error consultando productos por categoría:', describir(e)),

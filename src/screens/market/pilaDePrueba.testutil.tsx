@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
+import { disposicionEnFrente } from '@/components/EnFrente';
 import { perezosa } from '@/navegacion/carga';
 import { definicion } from '@/navegacion/MarketAllScreensStack';
 import { RUTAS } from '@/navegacion/rutas';
@@ -22,6 +23,8 @@ const Stack = createNativeStackNavigator();
 const enEspera = ({ children }: { children: React.ReactElement }) => (
   <Suspense fallback={null}>{children}</Suspense>
 );
+// Each screen in its frame, as the app's stacks draw it.
+const disposicion = disposicionEnFrente(enEspera);
 
 // A stack's own screens, one lazy component each, as the stack builder makes them.
 const propiasDe = new Map<DefinicionPila, Map<string, () => React.ComponentType<any>>>();
@@ -82,7 +85,7 @@ export async function montarEnPila(
   const vista = render(
     <Proveedores store={store}>
       <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName={inicial} screenLayout={enEspera}>
+        <Stack.Navigator initialRouteName={inicial} screenLayout={disposicion}>
           {entradas.map(([nombre]) => {
             const def = pila.rutas.find((e) => typeof e !== 'string' && e[0] === nombre);
             const propia = Array.isArray(def) && def[1].propia;

@@ -17,13 +17,24 @@ export function PlanSuscripcionVista({ area }: { area: AreaPlanes }) {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  // Any code but 0 means no plans, and is no reason to sign in again.
-  const consulta = useConsulta(['plansuscripcion'], pedirPlanesSuscripcion, {
-    conSesion: false,
-    sesionRechazada: 'silencio',
-    alFallar: (error) =>
-      log.error(t(`screens:pages.${area}.plansuscripcion.errorplansuscripcion`), describir(error)),
-  });
+  // 'No records' or a rejected session means no plans, and is no reason to sign in again; a
+  // reload that fails keeps the cards (the frame says they may not be current). Every request
+  // without a reply is logged, the first load's and the reloads'.
+  const consulta = useConsulta(
+    ['plansuscripcion'],
+    async (token) => {
+      try {
+        return await pedirPlanesSuscripcion(token);
+      } catch (error) {
+        log.error(
+          t(`screens:pages.${area}.plansuscripcion.errorplansuscripcion`),
+          describir(error),
+        );
+        throw error;
+      }
+    },
+    { conSesion: false, sesionRechazada: 'silencio' },
+  );
   const { respuesta } = consulta;
   const planes: DatosPlanSuscripcion[] =
     respuesta && esExito(respuesta) ? leerLista(respuesta.data) : [];

@@ -79,24 +79,30 @@ describe('the plans list', () => {
     await flush(5);
   }
 
-  it('another code on a reload clears the cards, and sends nobody to sign in', async () => {
+  it.each([
+    ['a rejected session clears the cards', codigo(103), 0, false],
+    ['no records clears the cards', codigo(100), 0, false],
+    ['another code keeps the cards and says so', codigo(7), 1, true],
+  ])('on a reload, %s, and sends nobody to sign in', async (_n, luego, quedan, aviso) => {
     backOffice.on('plansuscripcion', ok([PLAN]));
     const vista = await renderScreen('PlanSuscripcion', { pila: PILA, usuario: fakeUsuario() });
     expect(tarjetas()).toHaveLength(1);
-    backOffice.on('plansuscripcion', codigo(103));
+    backOffice.on('plansuscripcion', luego);
     await recargar(vista);
     expect(backOffice.calls('plansuscripcion')).toHaveLength(2);
-    expect(tarjetas()).toHaveLength(0);
+    expect(tarjetas()).toHaveLength(quedan);
+    expect(!!screen.queryByTestId('pantalla.desactualizada')).toBe(aviso);
     expect(vista.rutaActual()).toBe('PlanSuscripcion');
   });
 
-  it('a failed reload keeps the earlier cards and writes a log line', async () => {
+  it('a failed reload keeps the earlier cards, says so and writes a log line', async () => {
     const error = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     backOffice.on('plansuscripcion', ok([PLAN]));
     const vista = await renderScreen('PlanSuscripcion', { pila: PILA });
     backOffice.fail('plansuscripcion', 'red');
     await recargar(vista);
     expect(tarjetas()).toHaveLength(1);
+    expect(screen.getByTestId('pantalla.desactualizada')).toBeTruthy();
     expect(error).toHaveBeenCalledWith(
       'Error al cargar los planes de suscripción:',
       'Network Error',
