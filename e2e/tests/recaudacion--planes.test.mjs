@@ -33,7 +33,7 @@ describe('collection edition: the subscription plans', () => {
     await sesion.revisar();
   });
 
-  it('a plan bought with the balance is the one "Mi plan" reads, also after a reload', async (t) => {
+  it('a plan bought with the balance is the one "Mi plan" reads, also after a reload', async () => {
     const { page } = sesion;
     // The home, under what its tab's stack holds (the plans the first test opened from it).
     const alInicio = async () => {
@@ -70,12 +70,8 @@ describe('collection edition: the subscription plans', () => {
     assert.equal(String(pago.body.idget), '1');
     assert.equal(String(pago.body.formapago_cod), '999');
     await page.getByText('¡Suscripción activada!').first().waitFor({ timeout: 15000 });
-    // A known fault of the confirmation, told apart so the journey goes on to read the plan back.
-    await t.test(
-      'the confirmation reads at AA',
-      { todo: 'its subtitle, grey at 80 % opacity, reads 4.35:1 on white' },
-      () => sesion.revisar(),
-    );
+    // The confirmation, its subtitle included, reads at AA.
+    await sesion.revisar();
     await sinReenvio(sesion, { envios: ['depositardetalle.enviar'], endpoint: 'pago' });
     assert.doesNotMatch(await miPlan('Básico'), /Sin plan/);
     await page.reload();

@@ -92,7 +92,8 @@ export default function DepositoConfirmado() {
 const styles = StyleSheet.create({
   pantalla: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   titulo: { fontSize: 22, fontWeight: '700', textAlign: 'center' },
-  subtitulo: { fontSize: 15, textAlign: 'center', opacity: 0.8 },
+  // At full strength: the theme's grey dimmed falls below AA on white.
+  subtitulo: { fontSize: 15, textAlign: 'center' },
   boton: { alignSelf: 'stretch', borderRadius: 12, paddingVertical: 14, alignItems: 'center' },
   botonTexto: { color: PALETA.blanco, fontSize: 16, fontWeight: '600' },
   secundario: { fontSize: 15, fontWeight: '600', padding: 8 },
