@@ -38,7 +38,8 @@ recorridos('nubexcare', [
       );
 
       // A new piece of equipment: a choice left empty is named and nothing is sent; with the
-      // five chosen from the demo's lists it is saved and listed.
+      // five chosen from the demo's lists and a client from the users list it is saved and
+      // listed under that client, with no bare "PON:" (none was typed).
       await ver('drawer.menu').last().click();
       await ver('nubexcaredrawer.item.Equipos').click();
       await ver('equipomodificar.mac').fill('AA:BB:CC:00:11:22');
@@ -51,6 +52,7 @@ recorridos('nubexcare', [
         ['servicio', 'TV + Internet'],
         ['barrio', 'San Roque'],
         ['franquicia', 'Nubex Norte'],
+        ['cliente', 'Juan Pérez'],
       ]) {
         await ver(`equipomodificar.${campo}`).click();
         await page.getByText(valor, { exact: true }).last().click();
@@ -61,9 +63,12 @@ recorridos('nubexcare', [
         [alta.body.mac, alta.body.equipo, alta.body.modelo, alta.body.franquicia],
         ['AA:BB:CC:00:11:22', 'Decodificador', 'EG8141', 'Nubex Norte'],
       );
-      await ver('equipos.fila')
-        .filter({ hasText: 'Decodificador / EG8141' })
-        .waitFor({ timeout: 15000 });
+      assert.equal(String(alta.body.cliente), '603');
+      const nueva = ver('equipos.fila').filter({ hasText: 'Decodificador / EG8141' });
+      await nueva.waitFor({ timeout: 15000 });
+      const fila = await nueva.innerText();
+      assert.match(fila, /^Juan Pérez$/m);
+      assert.doesNotMatch(fila, /PON/);
       await ctx.sinReenvio({
         envios: ['equipomodificar.guardar'],
         endpoint: 'nubex/equiposadminguardar',
