@@ -23,3 +23,21 @@ export function usarSumideroLog(nuevo?: Sumidero): void {
 
 /** What a caught value says: an error's message, or the value as text. */
 export const describir = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+/**
+ * A request that writes its own line when it fails, then fails as before: every failed request
+ * is logged, a reload's as well as the first load's.
+ */
+export function anotandoFallo<A extends unknown[], R>(
+  pedir: (...args: A) => Promise<R>,
+  anotar: (error: unknown) => void,
+): (...args: A) => Promise<R> {
+  return async (...args) => {
+    try {
+      return await pedir(...args);
+    } catch (error) {
+      anotar(error);
+      throw error;
+    }
+  };
+}

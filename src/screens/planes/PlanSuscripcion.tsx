@@ -6,7 +6,7 @@ import { useConsulta } from '@/api/consultas';
 import { pedirPlanesSuscripcion, type DatosPlanSuscripcion } from '@/api/planes';
 import { esExito, leerLista, leerTexto } from '@/api/respuesta';
 import { useColores } from '@/theme/useColores';
-import { describir, log } from '@/utils/log';
+import { anotandoFallo, describir, log } from '@/utils/log';
 
 import type { AreaPlanes } from './rutas';
 import type { Navegacion } from '@/rutas/navegacion';
@@ -22,17 +22,9 @@ export function PlanSuscripcionVista({ area }: { area: AreaPlanes }) {
   // without a reply is logged, the first load's and the reloads'.
   const consulta = useConsulta(
     ['plansuscripcion'],
-    async (token) => {
-      try {
-        return await pedirPlanesSuscripcion(token);
-      } catch (error) {
-        log.error(
-          t(`screens:pages.${area}.plansuscripcion.errorplansuscripcion`),
-          describir(error),
-        );
-        throw error;
-      }
-    },
+    anotandoFallo(pedirPlanesSuscripcion, (error) =>
+      log.error(t(`screens:pages.${area}.plansuscripcion.errorplansuscripcion`), describir(error)),
+    ),
     { conSesion: false, sesionRechazada: 'silencio' },
   );
   const { respuesta } = consulta;

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useFilasConsulta } from '@/api/consultas';
 import { consultarJuegos } from '@/api/plorix';
-import { esExito, esSesionRechazada, leerLista } from '@/api/respuesta';
+import { leerLista } from '@/api/respuesta';
 import { irA } from '@/rutas/irA';
-import { log } from '@/utils/log';
+import { anotandoFallo, log } from '@/utils/log';
 
 import { Esqueletos } from './componentes/comun';
 import GrillaJuegos from './componentes/GrillaJuegos';
@@ -20,22 +19,16 @@ type Registro = Record<string, unknown>;
 export default function Juegos() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const [juegos, setJuegos] = useState<Registro[]>([]);
-  const consulta = useConsulta(
+  // 103/104 keep the list, 'no records' empties it; a reload that fails or is refused keeps it
+  // (the frame says it may not be current), and every failed request is logged.
+  const { filas: juegos, consulta } = useFilasConsulta(
     ['plorix', 'juegos'],
-    (token) => consultarJuegos(token || undefined),
-    {
-      conSesion: false,
-      sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (esExito(r)) setJuegos(leerLista(r.data));
-        else if (!esSesionRechazada(r)) setJuegos([]);
-      },
-      alFallar: (error) => {
-        log.warn(t('screens:pages.plorix.juegos.erroreventojuegos'), String(error));
-        setJuegos([]);
-      },
-    },
+    anotandoFallo(
+      (token: string) => consultarJuegos(token || undefined),
+      (error) => log.warn(t('screens:pages.plorix.juegos.erroreventojuegos'), String(error)),
+    ),
+    (r) => leerLista<Registro>(r.data),
+    { conSesion: false, sesionRechazada: 'silencio' },
   );
 
   return (

@@ -8,6 +8,7 @@ import {
   fakeUsuario,
   fireEvent,
   flush,
+  lineasLog,
   ok,
   screen,
 } from '@test/index';
@@ -44,13 +45,14 @@ describe('games home', () => {
     expect(screen.getByText(texto)).toBeTruthy();
   });
 
+  const AMBOS = ['plorix.panel.juego.7', 'plorix.panel.juego.8'];
   it.each([
-    ['code 100 empties the grid', codigo(100), []],
-    ['another code empties the grid', codigo(7), []],
-    ['code 103 keeps the tiles', codigo(103), ['plorix.panel.juego.7', 'plorix.panel.juego.8']],
-    ['code 104 keeps the tiles', codigo(104), ['plorix.panel.juego.7', 'plorix.panel.juego.8']],
-    ['a failed request keeps the tiles', 'red', ['plorix.panel.juego.7', 'plorix.panel.juego.8']],
-  ])('on return, %s', async (_n, respuesta, visibles) => {
+    ['code 100 empties the grid', codigo(100), [], false, false],
+    ['another code keeps the tiles and says so', codigo(7), AMBOS, true, false],
+    ['code 103 keeps the tiles', codigo(103), AMBOS, false, false],
+    ['code 104 keeps the tiles', codigo(104), AMBOS, false, false],
+    ['a failed request keeps the tiles, says so and logs', 'red', AMBOS, true, true],
+  ])('on return, %s', async (_n, respuesta, visibles, aviso, registra) => {
     backOffice.on(ENDPOINT, ok(JUEGOS));
     const vista = await montarPlorix('Panel', { usuario: fakeUsuario() });
     if (respuesta === 'red') backOffice.fail(ENDPOINT, 'red');
@@ -58,6 +60,9 @@ describe('games home', () => {
     await volver(vista);
     expect(backOffice.calls(ENDPOINT)).toHaveLength(2);
     expect(tiles()).toEqual(visibles);
+    expect(!!screen.queryByTestId('pantalla.desactualizada')).toBe(aviso);
+    const linea = i18n.t('screens:pages.plorix.panel.erroreventoeventosjuegosresumenregistrandose');
+    expect(lineasLog.some((l) => l.texto.includes(linea))).toBe(registra);
     // No sign-out, no redirect.
     expect(vista.rutaActual()).toBe('Panel');
     expect(vista.store.getState().usuario.valores).toMatchObject({ token: 'tok-usuario-1' });

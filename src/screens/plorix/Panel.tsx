@@ -1,18 +1,17 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useFilasConsulta } from '@/api/consultas';
 import { consultarJuegosConTorneos } from '@/api/plorix';
-import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
+import { leerLista, leerTexto } from '@/api/respuesta';
 import ModalPermisos from '@/components/modals/ModalPermisos';
 import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
 import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { anotandoFallo, log } from '@/utils/log';
 
 import { Esqueletos, Foto, useCrearTorneo } from './componentes/comun';
 import type { Navegacion } from '@/rutas/navegacion';
@@ -37,22 +36,18 @@ export default function Panel() {
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
   const crearTorneo = useCrearTorneo();
-  const [juegos, setJuegos] = useState<Registro[]>([]);
   const { modalProps } = useNotificationPermissions({ storageKey: 'plorix', delay: 1500 });
 
-  const consulta = useConsulta(
+  // 103/104 keep the grid, 'no records' empties it; a reload that fails or is refused keeps it
+  // (the frame says it may not be current), and every failed request is logged.
+  const { filas: juegos, consulta } = useFilasConsulta(
     ['plorix', 'juegosConTorneos'],
-    (token) => consultarJuegosConTorneos(token || undefined),
-    {
-      conSesion: false,
-      sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (esExito(r)) setJuegos(leerLista(r.data));
-        else if (!esSesionRechazada(r)) setJuegos([]);
-      },
-      alFallar: (error) =>
-        log.warn(t(`${P}erroreventoeventosjuegosresumenregistrandose`), String(error)),
-    },
+    anotandoFallo(
+      (token: string) => consultarJuegosConTorneos(token || undefined),
+      (error) => log.warn(t(`${P}erroreventoeventosjuegosresumenregistrandose`), String(error)),
+    ),
+    (r) => leerLista<Registro>(r.data),
+    { conSesion: false, sesionRechazada: 'silencio' },
   );
 
   const comoFunciona = rutaAlcanzable(navigation, 'ComoFunciona');

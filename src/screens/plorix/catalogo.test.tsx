@@ -47,11 +47,12 @@ describe('game catalogue', () => {
   });
 
   it.each([
-    ['code 103 keeps the list', codigo(103), ['Ajedrez', 'Damas'], false],
-    ['code 104 keeps the list', codigo(104), ['Ajedrez', 'Damas'], false],
-    ['code 100 empties it', codigo(100), [], false],
-    ['a failed request empties it and logs', 'red', [], true],
-  ])('on return, %s', async (_n, respuesta, visibles, registra) => {
+    ['code 103 keeps the list', codigo(103), ['Ajedrez', 'Damas'], false, false],
+    ['code 104 keeps the list', codigo(104), ['Ajedrez', 'Damas'], false, false],
+    ['code 100 empties it', codigo(100), [], false, false],
+    ['another code keeps it and says so', codigo(7), ['Ajedrez', 'Damas'], false, true],
+    ['a failed request keeps it, says so and logs', 'red', ['Ajedrez', 'Damas'], true, true],
+  ])('on return, %s', async (_n, respuesta, visibles, registra, aviso) => {
     backOffice.on('evento/juegos', ok(JUEGOS));
     const vista = await montarPlorix('Juegos', { usuario: fakeUsuario() });
     if (respuesta === 'red') backOffice.fail('evento/juegos', 'red');
@@ -60,6 +61,7 @@ describe('game catalogue', () => {
     expect(nombres()).toEqual(visibles);
     const linea = i18n.t('screens:pages.plorix.juegos.erroreventojuegos');
     expect(lineasLog.some((l) => l.texto.includes(linea))).toBe(registra);
+    expect(!!screen.queryByTestId('pantalla.desactualizada')).toBe(aviso);
     expect(vista.rutaActual()).toBe('Juegos');
   });
 });
