@@ -78,21 +78,28 @@ describe('tips own QR', () => {
     );
   });
 
-  it('a refusal hides the info cards, a failure keeps them; no QR shows the placeholder', async () => {
+  it('a failure or a refusal on return keeps the info cards and says so, no records hides them; no QR shows the placeholder', async () => {
     backOffice.on('usuarioinfo', ok({ email: 'ana@example.com' }));
     const vista = await montar(fakeUsuario({ usuarioqr: '' }));
     await flush(10);
     expect(screen.getByTestId('cuentapropia.sinqr')).toBeTruthy();
+    const volver = async () => {
+      await act(async () => vista.navigationRef.navigate('Partners'));
+      await act(async () => vista.navigationRef.navigate('CuentaDetallePropia'));
+      await flush(10);
+    };
     backOffice.fail('usuarioinfo', 'red');
-    await act(async () => vista.navigationRef.navigate('Partners'));
-    await act(async () => vista.navigationRef.navigate('CuentaDetallePropia'));
-    await flush(10);
+    await volver();
     expect(screen.getByTestId('cuentapropia.email')).toBeTruthy();
+    expect(screen.getByTestId('pantalla.desactualizada')).toBeTruthy();
     backOffice.on('usuarioinfo', codigo(1));
-    await act(async () => vista.navigationRef.navigate('Partners'));
-    await act(async () => vista.navigationRef.navigate('CuentaDetallePropia'));
-    await flush(10);
-    expect(screen.queryByTestId('cuentapropia.email')).toBeNull();
+    await volver();
+    expect(screen.getByTestId('cuentapropia.email')).toBeTruthy();
+    expect(screen.getByTestId('pantalla.desactualizada')).toBeTruthy();
+    backOffice.on('usuarioinfo', codigo(100));
+    await volver();
+    expect(screen.queryAllByTestId('cuentapropia.email')).toHaveLength(0);
+    expect(screen.queryByTestId('pantalla.desactualizada')).toBeNull();
     expect(screen.getByTestId('cuentapropia.compartir')).toBeTruthy();
   });
 

@@ -47,7 +47,8 @@ export default function CuentaDetallePropia() {
   const demo = useModoDemo();
   const [info, setInfo] = useState<Record<string, unknown>>({});
 
-  // A refusal hides the info cards; a failed request keeps what they showed.
+  // 'No records' hides the info cards; a reload that fails or is refused keeps what they
+  // showed (the frame says it may not be current).
   const consulta = useConsulta(
     ['propinas', 'usuarioinfo', 'propio'],
     (token) => pedirUsuarioInfo(token),

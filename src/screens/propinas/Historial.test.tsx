@@ -109,18 +109,29 @@ describe('tips History', () => {
   });
 
   it.each([
-    ['another code', () => backOffice.on('movimientos', codigo(103))],
-    ['a failed request', () => backOffice.fail('movimientos', 'red')],
-  ])('%s empties the list and keeps the user signed in', async (_n, fallar) => {
+    ['a rejected session empties the list', () => backOffice.on('movimientos', codigo(103)), false],
+    [
+      'another code keeps the list and says so',
+      () => backOffice.on('movimientos', codigo(7)),
+      true,
+    ],
+    [
+      'a failed request keeps the list and says so',
+      () => backOffice.fail('movimientos', 'red'),
+      true,
+    ],
+  ])('%s, and keeps the user signed in', async (_n, fallar, quedan) => {
     backOffice.on('movimientos', ok({ items: DIAS }));
     const vista = await montar();
     await flush(10);
+    const antes = filas().length;
     fallar();
     await act(async () => vista.navigationRef.navigate('Partners'));
     await act(async () => vista.navigationRef.navigate('History'));
     await flush(10);
-    expect(filas()).toHaveLength(0);
-    expect(screen.getByTestId('cardsinresultados')).toBeTruthy();
+    expect(filas()).toHaveLength(quedan ? antes : 0);
+    expect(!!screen.queryByTestId('cardsinresultados')).toBe(!quedan);
+    expect(!!screen.queryByTestId('pantalla.desactualizada')).toBe(quedan);
     expect(vista.store.getState().usuario.valores).toMatchObject({ token: fakeUsuario().token });
   });
 
