@@ -1,6 +1,7 @@
 import { definicion } from '@/navegacion/RecaudacionStack';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import { montarEnPila } from '@/screens/market/pilaDePrueba.testutil';
+import { log } from '@/utils/log';
 import { act, backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
 
 const montar = (usuario = fakeUsuario()) =>
@@ -78,9 +79,26 @@ describe('account status notice', () => {
   });
 
   it.each([
-    ['another code', () => backOffice.on('usuarioinfo', codigo(100))],
-    ['a failure', () => backOffice.fail('usuarioinfo', 500)],
-  ])('%s after a status empties the record', async (_n, despues) => {
+    [
+      'no records empties the record',
+      () => backOffice.on('usuarioinfo', codigo(100)),
+      false,
+      false,
+    ],
+    [
+      'another code keeps the record and says so',
+      () => backOffice.on('usuarioinfo', codigo(7)),
+      true,
+      false,
+    ],
+    [
+      'a failure keeps the record, says so and logs',
+      () => backOffice.fail('usuarioinfo', 500),
+      true,
+      true,
+    ],
+  ])('after a status, %s', async (_n, despues, sigue, registra) => {
+    const error = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     backOffice.on('usuarioinfo', ok({ estatuscod: '2' }));
     const vista = await montar();
     despues();
@@ -88,8 +106,11 @@ describe('account status notice', () => {
     await flush();
     act(() => vista.navigationRef.goBack());
     await flush();
-    expect(screen.queryByText('Su cuenta se encuentra en verificación')).toBeNull();
-    expect(boton()).toBeNull();
+    expect(!!screen.queryByText('Su cuenta se encuentra en verificación')).toBe(sigue);
+    expect(!!boton()).toBe(sigue);
+    expect(!!screen.queryByTestId('pantalla.desactualizada')).toBe(sigue);
+    expect(error.mock.calls.some(([texto]) => texto === 'Error en usuarioinfo:')).toBe(registra);
+    error.mockRestore();
   });
 
   it('asks again on each return, so the message follows the status', async () => {

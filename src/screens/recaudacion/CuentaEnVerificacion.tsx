@@ -10,7 +10,7 @@ import { esExito, esSesionRechazada, leerRegistro, leerTexto } from '@/api/respu
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
-import { describir, log } from '@/utils/log';
+import { anotandoFallo, describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import VacioOFallo from '@/components/General/VacioOFallo';
@@ -46,18 +46,17 @@ export default function CuentaEnVerificacion() {
   const [cuenta, setCuenta] = useState<Record<string, unknown>>({});
 
   // 103/104 run the shared reset (storage, the store's user, the tab's first screen) and keep
-  // what was shown; any other code and a failure empty the record.
+  // what was shown; 'no records' empties the record; a reload that fails or is refused keeps it
+  // (the frame says it may not be current). Every request without a reply is logged.
   const consulta = useConsulta(
     ['usuarioinfo', 'cuentaenverificacion'],
-    (token) => pedirUsuarioInfo(token),
+    anotandoFallo(pedirUsuarioInfo, (error) =>
+      log.error('Error en usuarioinfo:', describir(error)),
+    ),
     {
       alResponder: (r) => {
         if (esSesionRechazada(r)) return;
         setCuenta(esExito(r) ? leerRegistro(r.data) : {});
-      },
-      alFallar: (error) => {
-        log.error('Error en usuarioinfo:', describir(error));
-        setCuenta({});
       },
     },
   );
