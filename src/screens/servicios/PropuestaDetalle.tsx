@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text } from 'react-native';
 
@@ -73,10 +74,15 @@ export function PropuestaDetalleVista({
   const acciones = accionesPropuesta(usuario, registro);
   const otro = otraParte(usuario, registro);
 
+  // Accepted here: never offered again, even while the read of its new status has not come.
+  const [aceptadaId, setAceptadaId] = useState<string | null>(null);
+  const yaAceptada = aceptadaId !== null && aceptadaId === leerTexto(registro.id);
+
   const { enviar: aceptar, enviando: aceptando } = useEnvio(async () => {
     try {
       const r = await aceptarPropuesta(token, registro);
       if (esExito(r)) {
+        setAceptadaId(leerTexto(registro.id));
         avisar('success', t(`${espacio}aceptadalapropuestacorrectamen`));
         // The status the back office moved it to decides what shows next.
         await recargar();
@@ -226,7 +232,7 @@ export function PropuestaDetalleVista({
           }
         />
       ) : null}
-      {acciones.aceptar ? (
+      {acciones.aceptar && !yaAceptada ? (
         <BotonIcono
           testID="propuestadetalle.aceptar"
           titulo="Aceptar propuesta"

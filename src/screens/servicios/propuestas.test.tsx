@@ -418,6 +418,20 @@ describe('the proposal detail', () => {
     },
   );
 
+  it('an acceptance whose new status fails to load keeps the proposal, says so and is not offered again', async () => {
+    await abrir(REQUIRENTE, propuesta('1'));
+    backOffice.on('proyecto/aceptarpropuesta', ok());
+    backOffice.fail('proyecto/propuestas', 'red');
+    fireEvent.press(screen.getByTestId('propuestadetalle.aceptar'));
+    act(() => pulsarBotonAlerta('Sí'));
+    await flush(10);
+    expect(toasts()).toContain('Aceptada la propuesta correctamente');
+    expect(screen.getByTestId('propuestadetalle.solicitud')).toBeTruthy();
+    expect(screen.getByTestId('pantalla.desactualizada')).toBeTruthy();
+    expect(screen.queryByTestId('propuestadetalle.aceptar')).toBeNull();
+    expect(backOffice.calls('proyecto/aceptarpropuesta')).toHaveLength(1);
+  });
+
   it.each([
     [103, 'Error aceptando la propuesta, inicie sesión e intente nuevamente'],
     [9, 'Error aceptando la propuesta, intente nuevamente'],
