@@ -223,13 +223,18 @@ describe('theft-report list (games copy)', () => {
     expect(screen.getByTestId('reportes.total').props.children).toBe('Total de Denuncias: 0');
   });
 
-  it('a failed search keeps the rows and says so', async () => {
+  it.each([
+    ['a failed search', () => backOffice.fail('transaccionincidente', 'red')],
+    ['a search refused with a code', () => backOffice.on('transaccionincidente', codigo(7))],
+  ])('%s keeps the rows and says they may not be current', async (_n, fallar) => {
     backOffice.on('transaccionincidente', ok([fila(1)]));
     const vista = await montarPlorix('Reportes', { usuario: usuario() });
-    backOffice.fail('transaccionincidente', 'red');
+    fallar();
     await volver(vista);
     expect(screen.getByTestId('reportes.fila.1')).toBeTruthy();
-    expect(screen.getByTestId('cargafallida')).toBeTruthy();
+    expect(screen.getByTestId('reportes.total').props.children).toBe('Total de Denuncias: 1');
+    expect(screen.queryByTestId('cargafallida')).toBeNull();
+    expect(screen.getByTestId('pantalla.desactualizada')).toBeTruthy();
   });
 
   it('an empty badge colour falls back to a grey white text reads on', async () => {
