@@ -7,7 +7,15 @@ import { useConsulta } from '@/api/consultas';
 import { lecturaCompuesta } from '@/api/lecturaCompuesta';
 import VacioOFallo from '@/components/General/VacioOFallo';
 import { consultarPlanes, type FamiliaPlan } from '@/api/opcionesCompra';
-import { esEnvoltorio, esExito, leerLista, leerTexto, type RespuestaApi } from '@/api/respuesta';
+import {
+  esEnvoltorio,
+  esExito,
+  esSesionRechazada,
+  leerLista,
+  leerTexto,
+  sinRegistros,
+  type RespuestaApi,
+} from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { log } from '@/utils/log';
@@ -29,12 +37,18 @@ export type PlanPublicidad = {
 export type Planes = {
   producto: PlanPublicidad[];
   proveedor: PlanPublicidad[];
-  /** A family's request got no answer (or a body that is no envelope): told, with a retry. */
+  /**
+   * A family's request got no answer, a body that is no envelope or a refusal with a code other
+   * than "no records": told, with a retry.
+   */
   sinRespuesta?: boolean;
 };
 
-const planesDe = (r: RespuestaApi): PlanPublicidad[] =>
-  esExito(r) ? leerLista<PlanPublicidad>(r.data) : [];
+/** The family's plans; none for "no records" or a rejected session; null when it was not read. */
+function planesDe(r: RespuestaApi): PlanPublicidad[] | null {
+  if (esExito(r)) return leerLista<PlanPublicidad>(r.data);
+  return sinRegistros(r) || esSesionRechazada(r) ? [] : null;
+}
 
 async function lista(familia: FamiliaPlan, token?: string): Promise<PlanPublicidad[] | null> {
   try {

@@ -144,6 +144,12 @@ export default function ConductorViajeEnCurso() {
   // report; each periodic tick first reports the position and refreshes only when the report
   // was taken. A tick never starts while the previous one waits.
   const sinReporte = useRef(true);
+  // The last trip read, while that read went through: a tick with no position to report sends
+  // nothing and hands it back (and marks it so), so the trip shown is not told as out of date
+  // for no request at all; after a read that failed, or a report refused or unanswered, the
+  // trip stays out of date.
+  const ultimoLeido = useRef<RespuestaApi | null>(null);
+  const devuelto = useRef(false);
   const periodo = leerNumero(miliSegundosTiempoRealMapa);
   const refresco = useConsulta(
     ['taxiviajeencurso', leerTexto(item?.transid), 'ConductorViajeEnCurso'],
@@ -152,16 +158,30 @@ export default function ConductorViajeEnCurso() {
       if (!sinReporte.current) {
         const resultado = await reportarUltimaPosicion(tk);
         if (resultado === 'sesion') return { code: 103 };
+        if (resultado === 'sinposicion' && ultimoLeido.current) {
+          devuelto.current = true;
+          return ultimoLeido.current;
+        }
         if (resultado !== 'aceptado') return SIN_REFRESCO;
       }
       sinReporte.current = false;
-      return pedirViajeEnCursoConductor(tk, it?.transid, 'ConductorViajeEnCurso');
+      ultimoLeido.current = null;
+      const r = await pedirViajeEnCursoConductor(tk, it?.transid, 'ConductorViajeEnCurso');
+      if (esExito(r)) ultimoLeido.current = r;
+      return r;
     },
     {
       alEnfocar: false,
       intervalo: armado && enfocada && activo(tiempoRealMapa) && periodo > 2 ? periodo : false,
       sesionRechazada: 'silencio',
+      // One live trip has no "no records" reply: any refusal over the trip shown keeps it.
+      vacios: [],
       alResponder: (r) => {
+        // The trip handed back by a tick without a report: a step may have read a newer one.
+        if (devuelto.current) {
+          devuelto.current = false;
+          return;
+        }
         if (esSesionRechazada(r)) {
           void finSesion();
           return;
@@ -540,8 +560,11 @@ export default function ConductorViajeEnCurso() {
         snapPoints={['30%', '60%', '90%']}
         initialSnapIndex={0}
       >
-        {/* Only a read that got no answer: a tick that sent no report is no failure. */}
-        {!viaje && refresco.fallo ? <VacioOFallo consultas={refresco} /> : null}
+        {/* No trip read yet: a load refused or unanswered is told, and its retry reads the
+            trip afresh. Once a trip is shown a failed refresh keeps it. */}
+        {!viaje ? (
+          <VacioOFallo consultas={{ ...refresco, recargar: cargarViaje }} vacios={[]} />
+        ) : null}
         {viaje && (
           <View style={[styles.tarjeta, tarjeta]} testID="conductorviajeencurso.detalle">
             <View style={styles.cifras}>

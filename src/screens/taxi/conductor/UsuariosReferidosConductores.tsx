@@ -22,6 +22,7 @@ import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
 import CampoTexto from '@/components/ui/CampoTexto';
+import VacioOFallo from '@/components/General/VacioOFallo';
 
 const T = 'screens:pages.taxi.usuariosreferidosconductores.';
 const SIN_RESULTADOS = require('../../../../assets/img/sinresultados.jpg');
@@ -265,7 +266,9 @@ export default function UsuariosReferidosConductores() {
           data={visibles}
           keyExtractor={(c, i) => `${leerTexto(c.id, 'c')}-${i}`}
           renderItem={fila}
-          ListEmptyComponent={vacio}
+          // A load refused with a code other than "no records", or unanswered, is told with a
+          // retry: never "no contacts" for contacts nobody read.
+          ListEmptyComponent={<VacioOFallo consultas={consulta}>{vacio}</VacioOFallo>}
           contentContainerStyle={styles.lista}
           refreshControl={
             <RefreshControl

@@ -17,7 +17,11 @@ import {
 import { pulsarBotonAlerta, reiniciarAlertas } from '@/platform/alerts';
 import { segundoPlanoLocal } from '@/platform/backgroundLocation';
 import { direccionesLocal } from '@/platform/directions';
-import { fijarPermisoUbicacion, reiniciarUbicacion } from '@/platform/location';
+import {
+  fijarPermisoUbicacion,
+  fijarUltimaConocida,
+  reiniciarUbicacion,
+} from '@/platform/location';
 import { realtimeLocal } from '@/platform/realtime';
 import { reiniciarUrls, urlsLocal } from '@/platform/urls';
 import FirebaseRealtimeService from '@/services/FirebaseRealtimeService';
@@ -32,6 +36,8 @@ import { valorInicial } from '@/store/parametrosSlice';
 import { finalizarYVolver } from './vueltaAlPanel.testutil';
 
 const PERIODO = 5000;
+// What a failed reload says over what it kept.
+const NO_ACTUAL = 'No se pudo actualizar: lo que ves puede no estar al día.';
 const CONDUCTOR = fakeUsuario({ perfil: '10', id: '202', nombre: 'Carlos', estatusCodigo: '3' });
 const ESTADO = {
   parametros: {
@@ -357,6 +363,48 @@ describe('the position reports stop at each end', () => {
     expect(segundoPlanoLocal.corriendo(TAREA_CONDUCTOR)).toBe(false);
     expect(tokenDeTareaConductor()).toBe('');
     expect(m.store.getState().usuario.valores).toEqual({});
+  });
+
+  it.each([
+    ['refused with a code', codigo(1, 'No disponible')],
+    ['"no records"', codigo(100)],
+  ])(
+    'a timer refresh %s keeps the trip, its step and the task, and says it may not be current',
+    async (_n, r) => {
+      const m = await panel();
+      await abrirViaje(m);
+      expect(screen.queryByText(NO_ACTUAL)).toBeNull();
+      backOffice.on('taxiviajeencurso', r);
+      await avanzar(PERIODO);
+      expect(screen.getByText('Ana')).toBeTruthy();
+      expect(screen.getByTestId('conductorviajeencurso.llegada')).toBeTruthy();
+      expect(screen.getByText(NO_ACTUAL)).toBeTruthy();
+      expect(segundoPlanoLocal.corriendo(TAREA_CONDUCTOR)).toBe(true);
+    },
+  );
+
+  it.each<[string, () => void, boolean, boolean?]>([
+    ['with no position to report: no word', () => fijarUltimaConocida(null), false],
+    ['a report refused: may not be current', () => backOffice.on('usuariogeo', codigo(1)), true],
+    [
+      'with no position after a refused read: still out of date',
+      () => fijarUltimaConocida(null),
+      true,
+      true,
+    ],
+  ])('a tick that reads nothing, %s', async (_n, preparar, dicho, rechazada = false) => {
+    const m = await panel();
+    await abrirViaje(m);
+    if (rechazada) {
+      backOffice.on('taxiviajeencurso', codigo(1, 'No disponible'));
+      await avanzar(PERIODO);
+    }
+    const lecturas = backOffice.calls('taxiviajeencurso').length;
+    preparar();
+    await avanzar(PERIODO);
+    expect(backOffice.calls('taxiviajeencurso')).toHaveLength(lecturas);
+    expect(screen.getByTestId('conductorviajeencurso.llegada')).toBeTruthy();
+    expect(!!screen.queryByText(NO_ACTUAL)).toBe(dicho);
   });
 
   it('a refused timer report does not count as a success (no silent refresh)', async () => {

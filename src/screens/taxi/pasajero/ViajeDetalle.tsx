@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta } from '@/api/consultas';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { pedirDetalleViaje } from '@/api/taxi';
 import CargaFallida from '@/components/General/CargaFallida';
@@ -30,7 +30,7 @@ export default function ViajeDetalle() {
   const navigation = useNavigation<Navegacion>();
   const item = useRoute<RutaDe<'ViajeDetalle'>>().params?.item;
   const usuario = useUsuario();
-  const { respuesta, actualizando, fallo, recargar } = useConsulta(
+  const consulta = useConsulta(
     ['taxiviajedetalle', leerTexto(item?.transid)],
     (token) => pedirDetalleViaje(token, item?.transid),
     {
@@ -43,6 +43,7 @@ export default function ViajeDetalle() {
       },
     },
   );
+  const { respuesta, actualizando, recargar } = consulta;
   useRecargarAlSalir(recargar);
   const viaje = (respuesta && esExito(respuesta) ? leerRegistro(respuesta.data) : {}) as Viaje;
 
@@ -58,8 +59,9 @@ export default function ViajeDetalle() {
     );
   }
 
-  // A load that got no answer ends in the failure card, never in placeholders for ever.
-  if (fallo && !respuesta) {
+  // One trip has no "no records" reply: no answer or any refusal ends in the failure card,
+  // never in placeholders for ever nor in a card of blank rows.
+  if (lecturaFallida(consulta, [])) {
     return (
       <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
         <CargaFallida testID="viajedetalle.fallo" onReintentar={() => void recargar()} />

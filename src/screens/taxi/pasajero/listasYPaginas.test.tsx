@@ -219,8 +219,8 @@ describe('trip detail', () => {
     });
   });
 
-  it('another code shows the empty card with a grey badge', async () => {
-    backOffice.on('taxiviajedetalle', codigo(110, 'x'));
+  it('a trip without a status colour shows its status on grey', async () => {
+    backOffice.on('taxiviajedetalle', ok(DETALLE));
     await renderScreen('ViajeDetalle', {
       pila: PILA,
       usuario: fakeUsuario(),
@@ -232,6 +232,18 @@ describe('trip detail', () => {
         expect.objectContaining({ backgroundColor: expect.toBeColor('#757776') }),
       ]),
     );
+  });
+
+  it('another code is told with the failure card, not a card of blank rows', async () => {
+    backOffice.on('taxiviajedetalle', codigo(110, 'x'));
+    await renderScreen('ViajeDetalle', {
+      pila: PILA,
+      usuario: fakeUsuario(),
+      params: { item: { transid: 1 } },
+    });
+    await flush();
+    expect(screen.getByTestId('viajedetalle.fallo')).toBeTruthy();
+    expect(screen.queryByTestId('viajedetalle.estatus')).toBeNull();
   });
 
   it('a load without answer ends in the failure card, whose retry loads again', async () => {
