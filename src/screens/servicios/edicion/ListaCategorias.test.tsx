@@ -109,7 +109,7 @@ describe('category list', () => {
     expect(screen.getAllByTestId('categoriaslista.fila')).toHaveLength(3);
   });
 
-  it('a reload without reply keeps the rows; the next search then tells the failure', async () => {
+  it('a reload without reply keeps the rows and says so; the next search looks in them', async () => {
     backOffice.on('listado/lista', ok(FILAS));
     const vista = await montar();
     backOffice.fail('listado/lista', 'red');
@@ -118,11 +118,14 @@ describe('category list', () => {
     act(() => vista.navigationRef.goBack());
     await flush(6);
     expect(screen.getAllByTestId('categoriaslista.fila')).toHaveLength(3);
+    expect(screen.getByTestId('pantalla.desactualizada')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('listacategorias.buscar'), 'plom');
     await flush();
-    expect(nombres()).toEqual([]);
+    expect(screen.getAllByTestId('categoriaslista.fila')).toHaveLength(2);
+    expect(screen.getByText('Gas y plomería')).toBeTruthy();
+    expect(screen.queryByText('Electricidad')).toBeNull();
     expect(screen.queryByText('No se encontraron resultados')).toBeNull();
-    expect(screen.getByTestId('cargafallida')).toBeTruthy();
+    expect(screen.queryByTestId('cargafallida')).toBeNull();
   });
 
   it.each([
