@@ -126,19 +126,24 @@ describe('PanelServicios', () => {
     expect(screen.queryByText('Todavía no hay servicios para mostrar')).toBeNull();
   });
 
-  it('a failed reload empties the groups it showed', async () => {
+  it.each([
+    ['a failed reload', () => backOffice.fail('banner/bannerservicios', 'red')],
+    ['a reload refused with a code', () => backOffice.on('banner/bannerservicios', codigo(1))],
+  ])('%s keeps the groups it showed and says so', async (_caso, fallar) => {
     backOffice.on('banner/bannerservicios', ok(GRUPOS));
     const vista = await renderScreen('PanelServicios', {
       pila: 'SorvaniStack',
       usuario: fakeUsuario(),
     });
-    backOffice.fail('banner/bannerservicios', 'red');
+    fallar();
     act(() => vista.navigationRef.navigate('ErrorApp', { mensaje: 'm', metodoapi: 'x' }));
     await flush();
     act(() => vista.navigationRef.goBack());
     await flush();
     expect(backOffice.calls('banner/bannerservicios')).toHaveLength(2);
-    expect(screen.queryByText('Hogar')).toBeNull();
+    expect(screen.getByText('Hogar')).toBeTruthy();
+    expect(screen.queryByTestId('cargafallida')).toBeNull();
+    expect(screen.getByTestId('pantalla.desactualizada')).toBeTruthy();
   });
 
   it('a banner hands its whole record to the request flow', async () => {
