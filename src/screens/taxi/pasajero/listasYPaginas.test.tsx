@@ -323,7 +323,7 @@ describe('country choice', () => {
     expect(screen.getByText('Argentina')).toBeTruthy();
   });
 
-  it('each visit with tipo asks once; a failed list shows none', async () => {
+  it('each visit with tipo asks once; a failed list keeps the countries shown and says so', async () => {
     backOffice.on('listado/pais', ok(PAISES));
     const vista = await renderScreen('SeleccionPais', { pila: PILA, params: { tipo: 'menu' } });
     expect(backOffice.calls('listado/pais')).toHaveLength(1);
@@ -333,7 +333,9 @@ describe('country choice', () => {
     await act(async () => vista.navigationRef.goBack());
     await flush();
     expect(backOffice.calls('listado/pais')).toHaveLength(2);
-    expect(screen.queryByText('Argentina')).toBeNull();
+    expect(screen.getByText('Argentina')).toBeTruthy();
+    expect(screen.queryByTestId('cargafallida')).toBeNull();
+    expect(screen.getByTestId('pantalla.desactualizada')).toBeTruthy();
   });
 });
 
