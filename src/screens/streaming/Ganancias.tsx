@@ -75,9 +75,10 @@ export default function Earnings() {
         <RefreshControl refreshing={false} onRefresh={() => void consulta.recargar()} />
       }
     >
-      {/* A refused summary over figures already read: they stay, and may not be current. */}
+      {/* A failed reload, or a refused summary, over figures already read: they stay, and may
+          not be current. */}
       <AvisoDesactualizado
-        consultas={lecturaCompuesta(resumenRechazado, consulta.recargar)}
+        consultas={[consulta, lecturaCompuesta(resumenRechazado, consulta.recargar)]}
         filas={1}
       />
       <View style={[styles.principal, { backgroundColor: primario }]}>

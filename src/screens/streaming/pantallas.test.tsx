@@ -321,6 +321,22 @@ describe('earnings', () => {
     expect(screen.getByTestId('ganancias.disponible').props.children).toBe('$\u00A03,00');
   });
 
+  it.each([500, 'malformado'] as const)(
+    'a reload that fails (%s) keeps the figures and says they may not be current',
+    async (falla) => {
+      backOffice.on('balance.php', (cuerpo) =>
+        cuerpo.accion === 'obtener' ? ok({ balance_disponible: '3' }) : ok([]),
+      );
+      await renderScreen('Earnings', { usuario: STREAMER, pila: PILA });
+      await waitFor(() => expect(screen.getByTestId('ganancias.disponible')).toBeTruthy());
+      backOffice.fail('balance.php', falla);
+      const lista = screen.UNSAFE_getByType(ScrollView);
+      await act(async () => lista.props.refreshControl.props.onRefresh());
+      await waitFor(() => expect(screen.getByTestId('desactualizada')).toBeTruthy());
+      expect(screen.getByTestId('ganancias.disponible').props.children).toBe('$\u00A03,00');
+    },
+  );
+
   it("the streamer's account menu opens the back-office earnings", async () => {
     const vista = await renderScreen('StreamerAccount', { usuario: STREAMER, pila: PILA });
     fireEvent.press(screen.getByTestId('streameraccount-ganancias'));
