@@ -9,7 +9,7 @@ import ListaVentana from '@/components/ListaVentana';
 import Cargando from '@/components/ui/Cargando';
 import { useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
-import { describir, log } from '@/utils/log';
+import { anotandoFallo, describir, log } from '@/utils/log';
 
 import BarraFechasBusqueda from './BarraFechasBusqueda';
 import type { useRangoFechas } from './rango';
@@ -19,17 +19,19 @@ type Fila = Record<string, unknown>;
 
 /**
  * The rows of a report list; a refused session leaves them as they were, and other dates or
- * another filter show none of the last search's.
+ * another filter show none of the last search's. Every search without a reply is logged.
  */
 export function useFilasReporte(
   clave: readonly unknown[],
   pedir: (token: string) => Promise<RespuestaApi>,
   textoError: string,
 ) {
-  return useFilasConsulta(clave, pedir, (r) => leerLista<Fila>(r.data), {
-    sesionRechazada: 'silencio',
-    alFallar: (e) => log.error(textoError, describir(e)),
-  });
+  return useFilasConsulta(
+    clave,
+    anotandoFallo(pedir, (e) => log.error(textoError, describir(e))),
+    (r) => leerLista<Fila>(r.data),
+    { sesionRechazada: 'silencio' },
+  );
 }
 
 type Props = {

@@ -10,6 +10,7 @@ import {
   fakeUsuario,
   fireEvent,
   flush,
+  lineasLog,
   ok,
   renderScreen,
   screen,
@@ -180,6 +181,7 @@ describe('guard report list', () => {
   it.each([
     ['no records empties the list', codigo(100), null, false],
     ['a refusal keeps it and says it may not be current', codigo(7), 1, true],
+    ['no reply keeps it, says it may not be current and logs', 'red' as const, 1, true],
     ['a rejected session keeps it', codigo(104), 1, false],
   ])('%s on search', async (_n, respuesta, quedan, aviso) => {
     backOffice.on('tickets', ok([TICKET]));
@@ -189,7 +191,8 @@ describe('guard report list', () => {
       usuario: fakeUsuario({ perfil: '3' }),
     });
     await flush();
-    backOffice.on('tickets', respuesta);
+    if (respuesta === 'red') backOffice.fail('tickets', 'red');
+    else backOffice.on('tickets', respuesta);
     fireEvent.press(screen.getByTestId('reportes.buscar'));
     await flush();
     if (quedan === null) {
@@ -202,6 +205,8 @@ describe('guard report list', () => {
       expect(screen.getByTestId('reportes.fila.31')).toBeTruthy();
     }
     expect(!!screen.queryByTestId('reportes.desactualizada')).toBe(aviso);
+    const linea = i18n.t('screens:pages.gestion.reportes.errorbuscarreporte');
+    expect(lineasLog.some((l) => l.texto.includes(linea))).toBe(respuesta === 'red');
   });
 });
 

@@ -8,6 +8,7 @@ import {
   codigo,
   fakeUsuario,
   flush,
+  lineasLog,
   ok,
   renderScreen,
   screen,
@@ -129,11 +130,14 @@ describe('the other sections by reply', () => {
     endpoint: string;
     seccion: string;
     bien: Record<string, unknown>;
+    /** The console line a request without a reply writes, each time. */
+    linea?: () => string;
   };
   const BANNERS: Caso = {
     endpoint: 'banner/banners',
     seccion: 'panelproductos.banners',
     bien: ok([{ img: 'https://img.example/1.jpg' }]),
+    linea: () => i18n.t('screens:pages.market.panelproductos.errorbannerbanners'),
   };
   const NOTICIAS: Caso = {
     endpoint: 'blog/blogs',
@@ -144,6 +148,7 @@ describe('the other sections by reply', () => {
     endpoint: 'taxiviajes',
     seccion: 'panelproductos.ultimoviaje',
     bien: ok({ items: [{ transid: 7, destino: 'Centro' }] }),
+    linea: () => 'Error consultando el último viaje:',
   };
 
   const CASOS: Record<string, Caso> = { banners: BANNERS, news: NOTICIAS, 'last trip': VIAJE };
@@ -168,6 +173,10 @@ describe('the other sections by reply', () => {
     else backOffice.on(caso.endpoint, codigo(luego === 'code 100' ? 100 : 103));
     await volver(vista);
     expect(!!screen.queryByTestId(caso.seccion)).toBe(sigue);
+    if (caso.linea) {
+      const linea = caso.linea();
+      expect(lineasLog.some((l) => l.texto.includes(linea))).toBe(luego === 'no reply');
+    }
     // The home sends nobody to sign-in.
     expect(vista.rutaActual()).toBe('PanelProductos');
   });

@@ -37,7 +37,7 @@ import { useUsuario } from '@/hooks/useSesion';
 import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import type { Viaje } from '@/types/viaje';
-import { describir, log } from '@/utils/log';
+import { anotandoFallo, describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { abrir, esPerfil, siExiste } from './componentes/navegar';
@@ -92,8 +92,15 @@ export default function PanelProductos() {
 
   const consultaFilas = useConsulta<FilasCategoria>(
     ['market', 'panelproductos', 'filas'],
-    async (tk) => {
-      const resultado = await cargarFilasCategoria(sinToken(tk), filas.length);
+    async (tk): Promise<RespuestaApi<FilasCategoria>> => {
+      let resultado: FilasCategoria;
+      try {
+        resultado = await cargarFilasCategoria(sinToken(tk), filas.length);
+      } catch (e) {
+        // Logged each time, a reload's failure too.
+        log.error('Error consultando productos por categoría:', describir(e));
+        throw e;
+      }
       const r = resultado.respuesta;
       // A refusal is the load's own reply: a reload refused keeps the strips it could not renew.
       if (r && !esExito(r) && !codigoEs(r, 100) && !esSesionRechazada(r)) {
@@ -111,7 +118,6 @@ export default function PanelProductos() {
         // time.
         setFilas(esExito(respuesta) ? soloRegistros<GrupoCategoria>(respuesta.data2) : []);
       },
-      alFallar: (e) => log.error('Error consultando productos por categoría:', describir(e)),
     },
   );
   const consultaCategorias = useConsulta(
@@ -126,27 +132,37 @@ export default function PanelProductos() {
     },
   );
   // Banners, news and the last trip are extras of the home: their sections just stay out.
-  useConsulta(['market', 'banners'], (tk) => consultarBanners(sinToken(tk)), {
-    ...comun,
-    secundaria: true,
-    alResponder: (r) => tomarLista(r, setBanners, (d) => soloRegistros(d)),
-    alFallar: (e) => {
-      log.error(t(`${P}errorbannerbanners`), describir(e));
-      setBanners([]);
+  // A failed request is logged each time, a reload's too; a reload that fails keeps what shows.
+  useConsulta(
+    ['market', 'banners'],
+    anotandoFallo(
+      (tk: string) => consultarBanners(sinToken(tk)),
+      (e) => log.error(t(`${P}errorbannerbanners`), describir(e)),
+    ),
+    {
+      ...comun,
+      secundaria: true,
+      alResponder: (r) => tomarLista(r, setBanners, (d) => soloRegistros(d)),
     },
-  });
+  );
   useConsulta(['market', 'blogs'], (tk) => consultarBlogs(sinToken(tk)), {
     ...comun,
     secundaria: true,
     alResponder: (r) => tomarLista(r, setNoticias, (d) => soloRegistros(d)),
     alFallar: () => setNoticias([]),
   });
-  useConsulta(['market', 'ultimoviaje'], (tk) => consultarUltimoViaje(sinToken(tk)), {
-    ...comun,
-    secundaria: true,
-    alResponder: (r) => setViajes(esExito(r) ? leerLista<Viaje>(r.data) : []),
-    alFallar: (e) => log.error('Error consultando el último viaje:', describir(e)),
-  });
+  useConsulta(
+    ['market', 'ultimoviaje'],
+    anotandoFallo(
+      (tk: string) => consultarUltimoViaje(sinToken(tk)),
+      (e) => log.error('Error consultando el último viaje:', describir(e)),
+    ),
+    {
+      ...comun,
+      secundaria: true,
+      alResponder: (r) => setViajes(esExito(r) ? leerLista<Viaje>(r.data) : []),
+    },
+  );
 
   const imagenes = banners.map((b) => leerTexto(b.img)).filter((img) => img !== '');
   const servicios = soloRegistros(tipoServicio);

@@ -7,6 +7,7 @@ import {
   fakeUsuario,
   fireEvent,
   flush,
+  lineasLog,
   ok,
   renderScreen,
   screen,
@@ -92,6 +93,7 @@ describe('tips own QR', () => {
     await volver();
     expect(screen.getByTestId('cuentapropia.email')).toBeTruthy();
     expect(screen.getByTestId('pantalla.desactualizada')).toBeTruthy();
+    expect(lineasLog.some((l) => l.texto.startsWith('Error buscando el usuario:'))).toBe(true);
     backOffice.on('usuarioinfo', codigo(1));
     await volver();
     expect(screen.getByTestId('cuentapropia.email')).toBeTruthy();

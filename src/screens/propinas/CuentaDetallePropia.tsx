@@ -23,7 +23,7 @@ import { useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { portapapeles } from '@/platform/clipboard';
 import { useAppDispatch } from '@/store';
-import { describir, log } from '@/utils/log';
+import { anotandoFallo, describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { mensajeDatosPropina, nombreTitular, simularEscaneo } from './datosPropios';
@@ -48,15 +48,16 @@ export default function CuentaDetallePropia() {
   const [info, setInfo] = useState<Record<string, unknown>>({});
 
   // 'No records' hides the info cards; a reload that fails or is refused keeps what they
-  // showed (the frame says it may not be current).
+  // showed (the frame says it may not be current). Every request without a reply is logged.
   const consulta = useConsulta(
     ['propinas', 'usuarioinfo', 'propio'],
-    (token) => pedirUsuarioInfo(token),
+    anotandoFallo(
+      (token: string) => pedirUsuarioInfo(token),
+      (error) => log.warn('Error buscando el usuario:', describir(error)),
+    ),
     {
       sesionRechazada: 'silencio',
       alResponder: (r) => setInfo(esExito(r) ? leerRegistro(r.data) : {}),
-      alFallar: (error) =>
-        log.warn('Error buscando el usuario:', error instanceof Error ? error.message : ''),
     },
   );
 

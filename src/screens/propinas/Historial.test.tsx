@@ -6,6 +6,7 @@ import {
   fakeUsuario,
   fireEvent,
   flush,
+  lineasLog,
   ok,
   renderScreen,
   screen,
@@ -109,18 +110,25 @@ describe('tips History', () => {
   });
 
   it.each([
-    ['a rejected session empties the list', () => backOffice.on('movimientos', codigo(103)), false],
+    [
+      'a rejected session empties the list',
+      () => backOffice.on('movimientos', codigo(103)),
+      false,
+      false,
+    ],
     [
       'another code keeps the list and says so',
       () => backOffice.on('movimientos', codigo(7)),
       true,
+      false,
     ],
     [
-      'a failed request keeps the list and says so',
+      'a failed request keeps the list, says so and logs',
       () => backOffice.fail('movimientos', 'red'),
       true,
+      true,
     ],
-  ])('%s, and keeps the user signed in', async (_n, fallar, quedan) => {
+  ])('%s, and keeps the user signed in', async (_n, fallar, quedan, registra) => {
     backOffice.on('movimientos', ok({ items: DIAS }));
     const vista = await montar();
     await flush(10);
@@ -132,6 +140,9 @@ describe('tips History', () => {
     expect(filas()).toHaveLength(quedan ? antes : 0);
     expect(!!screen.queryByTestId('cardsinresultados')).toBe(!quedan);
     expect(!!screen.queryByTestId('pantalla.desactualizada')).toBe(quedan);
+    expect(lineasLog.some((l) => l.texto.startsWith('Error consultando los movimientos:'))).toBe(
+      registra,
+    );
     expect(vista.store.getState().usuario.valores).toMatchObject({ token: fakeUsuario().token });
   });
 

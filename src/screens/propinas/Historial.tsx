@@ -12,7 +12,7 @@ import VacioOFallo from '@/components/General/VacioOFallo';
 import SkeletonLoader from '@/components/SkeletonLoader';
 import { SelectorFecha } from '@/components/depositos/SelectorFecha';
 import { mostrarMonto, mostrarMontoDe } from '@/utils/dinero';
-import { log } from '@/utils/log';
+import { anotandoFallo, describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { filtrarPorDia, textoDia, type MovimientoPropina } from './movimientos';
@@ -54,16 +54,19 @@ export default function History() {
   });
 
   // Keyed by direction: a late reply for a direction no longer chosen never reaches the list.
+  // Every request without a reply is logged; one of a direction with nothing of its own shown
+  // empties the list, a reload that fails keeps its rows (the frame says so).
   const consulta = useConsulta(
     ['propinas', 'historial', tipoMovimiento],
-    (token) => pedirMovimientos(token, { tipoMovimiento, limit: 100, conTipoVacio: true }),
+    anotandoFallo(
+      (token: string) =>
+        pedirMovimientos(token, { tipoMovimiento, limit: 100, conTipoVacio: true }),
+      (error) => log.warn('Error consultando los movimientos:', describir(error)),
+    ),
     {
       sesionRechazada: 'silencio',
       alResponder: (r) => setObtenidos(esExito(r) ? leerLista(leerRegistro(r.data).items) : []),
-      alFallar: (error) => {
-        log.warn('Error consultando los movimientos:', error instanceof Error ? error.message : '');
-        setObtenidos([]);
-      },
+      alFallar: () => setObtenidos([]),
     },
   );
 

@@ -16,7 +16,7 @@ import BarraFechasBusqueda from '@/screens/incidencias/BarraFechasBusqueda';
 import { useRangoFechas } from '@/screens/incidencias/rango';
 import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
-import { describir, log } from '@/utils/log';
+import { anotandoFallo, describir, log } from '@/utils/log';
 import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
 import { montoDeReporte } from './reglas';
 import { PALETA } from '@/theme/paleta';
@@ -100,14 +100,17 @@ export function ListaRobos({
 
   const consulta = useConsulta(
     ['transaccionincidente', fechas.rango, filtro],
-    (token) => pedirReportesRobo(token, { ...fechas.rango, ...filtro }),
+    // Every search without a reply is logged, a reload's too.
+    anotandoFallo(
+      (token: string) => pedirReportesRobo(token, { ...fechas.rango, ...filtro }),
+      (e) => log.error(t(`${prefijo}errorbuscarreporte`), describir(e)),
+    ),
     {
       sesionRechazada: 'silencio',
       alResponder: (r) => {
         if (esExito(r)) setFilas(leerLista(r.data));
         else if (!esSesionRechazada(r)) setFilas([]);
       },
-      alFallar: (e) => log.error(t(`${prefijo}errorbuscarreporte`), describir(e)),
     },
   );
 

@@ -3,7 +3,17 @@ import i18n from '@/i18n';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
 import { montarPlorix, volver } from '@/screens/plorix/pila.testutil';
 import { destinoFila } from '@/screens/robos/Reportes';
-import { act, backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
+import {
+  act,
+  backOffice,
+  codigo,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  lineasLog,
+  ok,
+  screen,
+} from '@test/index';
 import { PALETA } from '@/theme/paleta';
 
 const CATEGORIAS = [
@@ -224,9 +234,9 @@ describe('theft-report list (games copy)', () => {
   });
 
   it.each([
-    ['a failed search', () => backOffice.fail('transaccionincidente', 'red')],
-    ['a search refused with a code', () => backOffice.on('transaccionincidente', codigo(7))],
-  ])('%s keeps the rows and says they may not be current', async (_n, fallar) => {
+    ['a failed search', () => backOffice.fail('transaccionincidente', 'red'), true],
+    ['a search refused with a code', () => backOffice.on('transaccionincidente', codigo(7)), false],
+  ])('%s keeps the rows and says they may not be current', async (_n, fallar, registra) => {
     backOffice.on('transaccionincidente', ok([fila(1)]));
     const vista = await montarPlorix('Reportes', { usuario: usuario() });
     fallar();
@@ -235,6 +245,8 @@ describe('theft-report list (games copy)', () => {
     expect(screen.getByTestId('reportes.total').props.children).toBe('Total de Denuncias: 1');
     expect(screen.queryByTestId('cargafallida')).toBeNull();
     expect(screen.getByTestId('pantalla.desactualizada')).toBeTruthy();
+    const linea = i18n.t('screens:pages.plorix.reportes.errorbuscarreporte');
+    expect(lineasLog.some((l) => l.texto.includes(linea))).toBe(registra);
   });
 
   it('an empty badge colour falls back to a grey white text reads on', async () => {
