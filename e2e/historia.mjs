@@ -14,3 +14,27 @@ export async function pasoDeHistoria(page, hacia) {
   await page.goForward({ waitUntil: 'load' }).catch(() => undefined);
   return false;
 }
+
+/** The id of the entry the last step opened, with the browser taken back from it. */
+export async function volverDeEntrada(page) {
+  const id = await page.evaluate(() => window.history.state?.id);
+  if (!id) throw new Error('the entry in view has no id of the app’s history');
+  await page.goBack({ waitUntil: 'commit' });
+  await page.waitForTimeout(700);
+  return id;
+}
+
+/**
+ * The browser's next entry forged as one can from the console: an entry the app's history holds
+ * (its id, from `volverDeEntrada`) pushed again at `camino` and stepped to. The app knows the id
+ * and not the address: it opens the address as a step forward.
+ */
+export async function forjarEntrada(page, id, camino) {
+  await page.evaluate(
+    ([entrada, destino]) => {
+      window.history.pushState({ id: entrada }, '', destino);
+      window.dispatchEvent(new PopStateEvent('popstate', { state: { id: entrada } }));
+    },
+    [id, camino],
+  );
+}

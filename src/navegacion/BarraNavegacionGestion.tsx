@@ -11,6 +11,7 @@ import { alPulsarInicio } from './DrawerEdicion';
 import GestionAllScreensStack, { definicion } from './GestionAllScreensStack';
 import { nombreCajon, idDeItem } from '@/rutas/items';
 import { useOpcionesDrawerAccesibles } from './menuDrawer';
+import { useEnrutadorDeItems } from './reglaDireccion';
 
 const Drawer = createDrawerNavigator();
 const CLAVE = 'screens:components.barranavegacion.barranavegaciongestion.';
@@ -55,8 +56,11 @@ function DrawerGestion() {
   const { t } = useTranslation();
   const accesibles = useOpcionesDrawerAccesibles();
   const primario = getColorButtonPrimary();
+  // A step of the history to another role's screen is refused before its item comes to front.
+  const enrutador = useEnrutadorDeItems(nombreCajon('Panel'));
   return (
     <Drawer.Navigator
+      UNSTABLE_router={enrutador}
       id="Nav"
       initialRouteName={nombreCajon('Panel')}
       backBehavior="history"

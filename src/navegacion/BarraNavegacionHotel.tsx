@@ -9,6 +9,7 @@ import { copiasPorRuta, rutasDePila } from './crearPila';
 import HotelAllScreensStack, { definicion } from './HotelAllScreensStack';
 import { nombreCajon, idDeItem } from '@/rutas/items';
 import { useOpcionesDrawerAccesibles } from './menuDrawer';
+import { useEnrutadorDeItems } from './reglaDireccion';
 
 const Drawer = createDrawerNavigator();
 const CLAVE = 'screens:components.barranavegacion.barranavegacionhotel.';
@@ -80,8 +81,11 @@ export function HotelStack() {
   const token = useToken();
   const admin = useEsAdministrador();
   const primario = getColorButtonPrimary();
+  // A step of the history to another role's screen is refused before its item comes to front.
+  const enrutador = useEnrutadorDeItems('Panel');
   return (
     <Drawer.Navigator
+      UNSTABLE_router={enrutador}
       id="Nav"
       initialRouteName="Panel"
       backBehavior="history"

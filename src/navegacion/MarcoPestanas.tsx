@@ -16,6 +16,7 @@ import { getTabBarStyle } from '@/utils/tabBar';
 
 import BotonCentral from './BotonCentral';
 import { enDosLineas } from './PestanasEdicion';
+import { useEnrutadorDeItems } from './reglaDireccion';
 import {
   MarcoMarketContext,
   type EstadoTrasCambio,
@@ -113,6 +114,8 @@ export function MarcoPestanas({ config }: { config: ConfigMarco }) {
   const clave = config.clave(usuario.perfil);
   const pestanas = config.pestanas(usuario.perfil);
   const raiz = useNavigation();
+  // A step of the history to another role's screen is refused before its tab comes to front.
+  const enrutador = useEnrutadorDeItems('Home');
 
   // Where the rebuilt tabs open after the next session change, set by the screen that ends it.
   const trasCambio = useRef<EstadoTrasCambio | null>(null);
@@ -151,6 +154,7 @@ export function MarcoPestanas({ config }: { config: ConfigMarco }) {
   return (
     <MarcoMarketContext.Provider value={marco}>
       <Tab.Navigator
+        UNSTABLE_router={enrutador}
         screenLayout={disposicion}
         key={clave}
         initialRouteName="Home"

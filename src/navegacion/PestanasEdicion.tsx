@@ -19,6 +19,8 @@ import { idDeItem } from '@/rutas/items';
 import { PALETA } from '@/theme/paleta';
 import { PestanaDeFormulario } from '@/rutas/trabajoTerminado';
 
+import { useEnrutadorDeItems } from './reglaDireccion';
+
 const Tab = createBottomTabNavigator();
 // The tabs not chosen stay inert on the web.
 const disposicion = disposicionEnFrente();
@@ -253,6 +255,8 @@ export function crearPestanas<P extends PestanaBase>(def: DefinicionPestanas<P>)
     const token = leerTexto(usuario.token);
     const conSesion = token !== '';
     const raiz = useNavigation();
+    // A step of the history to another role's screen is refused before its tab comes to front.
+    const enrutador = useEnrutadorDeItems(def.inicial ?? pestanas[0]?.nombre ?? '');
 
     const enVista = useRef(def.inicial ?? pestanas[0]?.nombre ?? '');
     const focoAntes = enVista.current;
@@ -286,6 +290,7 @@ export function crearPestanas<P extends PestanaBase>(def: DefinicionPestanas<P>)
     const palabra = palabraMasLarga(opciones.map((o) => o.tabBarLabel));
     return (
       <Tab.Navigator
+        UNSTABLE_router={enrutador}
         screenLayout={disposicion}
         key={def.llave?.(usuario, clave)}
         initialRouteName={def.inicial}

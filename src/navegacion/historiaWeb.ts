@@ -1,7 +1,7 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { marcarDeDireccion } from './porDireccion';
+import { accionDeDireccion, marcarDeDireccion } from './porDireccion';
 
 type Entrada = { type: string; key?: string };
 /** A navigator's state as kept (full) or as an address gives it (partial). */
@@ -230,6 +230,8 @@ export const enlacesWeb = {
   prefixes: [],
   getPathFromState: (estado: object) => rutaDeEstado(estado),
   getStateFromPath: (direccion: string) => estadoDeRuta(direccion),
+  // A forward step to an entry the app does not hold, or a link: every navigator holds it.
+  getActionFromState: (estado: PartialState<NavigationState>) => accionDeDireccion(estado),
   getStateForRecord: (estado: NavigationState | undefined, actual: NavigationState | undefined) =>
     estadoDeEntrada(estado, actual),
   shouldPushState: (previo: object) => otraSesion(previo),

@@ -1,3 +1,5 @@
+import type { NavigationAction } from '@react-navigation/native';
+
 import { leerTexto } from '@/api/respuesta';
 import type { UsuarioConectado } from '@/types/usuario';
 
@@ -56,6 +58,33 @@ export function marcarDeDireccion<E extends object | undefined>(estado: E): E {
   }
   return estado;
 }
+
+const MARCA = 'deDireccion';
+
+/**
+ * The navigate a step of the browser's history or a link dispatches for an address: its route,
+ * and the rest of the address as the state of the navigator under it, marked as read from an
+ * address, so each navigator on the way holds it to the session's rule.
+ */
+export function accionDeDireccion(
+  estado: { routes: RutaParcial[]; index?: number } | undefined,
+): NavigationAction | undefined {
+  const ruta = estado?.routes[estado.index ?? estado.routes.length - 1];
+  if (!ruta) return undefined;
+  return {
+    type: 'NAVIGATE',
+    payload: {
+      name: ruta.name,
+      // A navigator is gone back to, never stacked a second time.
+      ...(ruta.state ? { params: { state: ruta.state }, pop: true } : {}),
+    },
+    [MARCA]: true,
+  } as NavigationAction;
+}
+
+/** Whether an action was made from an address by `accionDeDireccion`. */
+export const esDeDireccion = (accion: NavigationAction): boolean =>
+  (accion as { [MARCA]?: unknown })[MARCA] === true;
 
 const deDireccion = (estado: EstadoParcial) =>
   estado.deDireccion === true && Array.isArray(estado.routes) && estado.routes.length > 0;

@@ -1,6 +1,8 @@
 import {
   createNavigationContainerRef,
+  getActionFromState,
   NavigationContainer,
+  type NavigationAction,
   type NavigationState,
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
@@ -39,6 +41,13 @@ export function enFoco(estado: Estado | undefined): { nombre: string; bajo: stri
 export const estadoDeDireccion = (direccion: string) =>
   enlacesWeb.getStateFromPath!(direccion, undefined);
 
+/** The action a forward step of the history to an address it does not hold dispatches. */
+export const accionDeDireccion = (direccion: string) =>
+  (enlacesWeb.getActionFromState ?? getActionFromState)(
+    estadoDeDireccion(direccion)!,
+    undefined,
+  ) as NavigationAction;
+
 /**
  * Mounts an edition's root navigator as a reload of `direccion` does: the container's first state
  * is the one the address gives, the session the role's (none for a guest).
@@ -73,6 +82,12 @@ export async function abrirDireccion(edicion: Edicion, rol: Rol, direccion: stri
     /** Opens another address in the same container, as a history entry no longer held does. */
     ir: async (otra: string) => {
       await act(async () => ref.resetRoot(estadoDeDireccion(otra) as unknown as NavigationState));
+      await act(() => flush(10));
+    },
+    /** A forward step of the history to an address the app does not hold (a forged entry). */
+    paso: async (otra: string) => {
+      const accion = accionDeDireccion(otra);
+      await act(async () => ref.dispatch({ ...accion, target: ref.getRootState()?.key }));
       await act(() => flush(10));
     },
   };
