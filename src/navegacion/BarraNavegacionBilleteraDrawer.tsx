@@ -375,13 +375,16 @@ const COMPONENTES = new Map<string, () => ComponentePantalla>(
   }),
 );
 
+/** The page a session (or none) starts on: a signed-in user's home is the balance. */
+const primeraDe = (conSesion: boolean) => (conSesion ? 'Balance' : definicion.rutaInicial);
+
 /**
  * The drawer as a new session (or none) starts it: every page a fresh copy, no history, the
  * first entry of the set in view.
  */
 export function drawerTrasCambio(conSesion: boolean) {
   const nombres = ENTRADAS.map(nombreDe);
-  const primera = conSesion ? 'Balance' : definicion.rutaInicial;
+  const primera = primeraDe(conSesion);
   return CommonActions.reset({
     index: Math.max(nombres.indexOf(primera), 0),
     routes: nombres.map((name) => ({ name })),
@@ -399,10 +402,15 @@ export function DrawerPropinas({ rutaInicial, parametrosIniciales }: PropsPila) 
   const collect = useAppSelector((s) => s.usuario.collect) === true;
   const sonido = useAppSelector((s) => s.usuario.sonido) === true;
   const conSesion = typeof usuario.token === 'string' && usuario.token !== '';
-  const inicial =
-    rutaInicial && COMPONENTES.has(rutaInicial) ? rutaInicial : definicion.rutaInicial;
-  // Every page is an item: an address opens one only where the role reaches it.
-  const enrutador = useEnrutadorDeDireccion(inicial, conDireccion, itemDesdeDireccion);
+  const propia = rutaInicial && COMPONENTES.has(rutaInicial) ? rutaInicial : undefined;
+  const inicial = propia ?? definicion.rutaInicial;
+  // Every page is an item: an address opens one only where the role reaches it, any other the
+  // session's home (the app itself opens on the sign-in page).
+  const enrutador = useEnrutadorDeDireccion(
+    propia ?? primeraDe(conSesion),
+    conDireccion,
+    itemDesdeDireccion,
+  );
   const raiz = useNavigation();
   // Every page stays mounted with what its user saw: another session starts them all afresh. Only
   // once the store holds it: a code step's pending record is no session, so its pages stay.

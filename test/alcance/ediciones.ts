@@ -88,9 +88,11 @@ export const EDICIONES_MAPA: Edicion[] = [
     r('4', 'signed in'),
     r('3', 'administrator'),
   ]),
+  // The README's administrator is role 2, its supervisor role 3: both administer the hotel.
   edicion('hotel', hotel, 'HotelAllScreensStack', [
     r('7', 'housekeeper'),
-    r('3', 'administrator'),
+    r('2', 'administrator'),
+    r('3', 'supervisor'),
   ]),
   edicion('recoleccion', recoleccion, 'RecoleccionAllScreensStack', [
     r('4', 'client'),
@@ -104,6 +106,7 @@ export const EDICIONES_MAPA: Edicion[] = [
   ]),
   edicion('sorvani', sorvani, 'SorvaniStack', [
     r('4', 'client'),
+    r('21', 'provider'),
     r('3', 'administrator'),
     r('10', 'other role'),
   ]),
@@ -114,7 +117,12 @@ export const EDICIONES_MAPA: Edicion[] = [
   ]),
   edicion('calpari', calpari, 'CalpariAllScreensStack', [r('4', 'signed in')]),
   edicion('nubex', nubex, 'NubexStack', [r('4', 'subscriber'), r('3', 'administrator')]),
-  edicion('nubexcare', nubexcare, 'NubexCareStack', [r('7', 'technician'), r('3', 'staff')]),
+  // The staff's items are every role's but the field technician's.
+  edicion('nubexcare', nubexcare, 'NubexCareStack', [
+    r('7', 'technician'),
+    r('2', 'staff'),
+    r('3', 'other role'),
+  ]),
   edicion('veredix', veredix, 'VeredixStack', [r('4', 'signed in'), r('3', 'administrator')]),
   edicion('servicios', servicios, 'ServiciosStack', [
     r('4', 'client'),

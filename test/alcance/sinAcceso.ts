@@ -1462,10 +1462,6 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
       'opened only from QRScanPagoConfirmado, DepositoConfirmado, RequisitoConfirmado, …, which no role reaches',
     InicioPasoUno: 'opened only from screens this stack lacks (MenuCuenta)',
     ErrorApp: 'opened only from screens this stack lacks (RecibosPago)',
-    PreguntasFrecuentes_Trabajador:
-      'no opener found by pressing: MenuCuentaCliente opens it only for other data, a filled-in form or a setting',
-    PreguntaTrabajador_ComoFunciona:
-      'no opener found by pressing: MenuCuentaCliente opens it only for other data, a filled-in form or a setting',
     MisDirecciones:
       'no walk reaches it, and no screen names it as a literal target: opened, if at all, by a computed route, a reset, a notification or a link',
     IngresoDemo:
