@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { abrirEdicion, esperarPeticion, visible } from '../lib.mjs';
 import { direccion } from '../historia.mjs';
-import { ingresarCiudadanoDemo, esperarSalida } from '../recorridos.mjs';
+import { cerrarExplicacion, ingresarCiudadanoDemo, esperarSalida } from '../recorridos.mjs';
 
 // The alert edition: the browser's back and forward walk from the grid to the alert's form and
 // back, each at its own address; a sent alert's form and, after the sign-out, the citizen's
@@ -60,6 +60,39 @@ describe('alert edition: the browser history', () => {
       assert.equal(await visible(page, 'informar.enviar').count(), 0, 'back showed the form');
     }
     assert.equal(enviadas().length, 1);
+    assert.deepEqual(sesion.erroresPagina, []);
+  });
+
+  // The new session's first screen is an entry of its own: back from it reaches an entry of the
+  // ended session (which shows what is in view), never past the page the session changed on.
+  it('a sign-in and a sign-out each open their first screen in a new entry', async () => {
+    const { page } = sesion;
+    const entradas = () => page.evaluate(() => window.history.length);
+    // The walk above may have left the app: a fresh start, signed out.
+    await page.goto(sesion.demo.url);
+    await visible(page, 'denuncia.tab.IngresarTab').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(2600);
+    await visible(page, 'denuncia.tab.IngresarTab').click();
+    await visible(page, 'ingreso-demo').click();
+    await visible(page, 'demo-ciudadano1').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(700);
+    const antesDeEntrar = await entradas();
+    await visible(page, 'demo-ciudadano1').click();
+    await visible(page, 'denuncia.tab.CuentaTab').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1500);
+    assert.equal(await entradas(), antesDeEntrar + 1, 'the home took the demo page’s entry');
+
+    await cerrarExplicacion(page);
+    await visible(page, 'denuncia.tab.CuentaTab').click();
+    const salir = page.locator('[data-testid$="-salir"]:visible, [data-testid$=".salir"]:visible');
+    await salir.waitFor({ timeout: 15000 });
+    await page.waitForTimeout(700);
+    const antesDeSalir = await entradas();
+    await salir.click();
+    await esperarSalida(page);
+    await visible(page, 'denuncia.tab.IngresarTab').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1500);
+    assert.equal(await entradas(), antesDeSalir + 1, 'the signed-out start took the menu’s entry');
     assert.deepEqual(sesion.erroresPagina, []);
   });
 });
