@@ -103,7 +103,7 @@ describe('the category step', () => {
   ])('%s on a return', async (_n, segunda, quedan, aviso) => {
     backOffice.once('listado/lista', ok([BACHES]));
     const vista = await abrir('ReportePasoCategoria');
-    if (segunda === 500) backOffice.fail('listado/lista', 500);
+    if (typeof segunda === 'number') backOffice.fail('listado/lista', segunda);
     else backOffice.on('listado/lista', segunda);
     act(() => vista.navigationRef.navigate('Contacto'));
     await flush();
