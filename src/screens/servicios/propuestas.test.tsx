@@ -400,7 +400,9 @@ describe('the proposal detail', () => {
           'pedidos',
           ok({ trans_id: 'tx1', trans_codigo: 'tx1', trans_montopagar_procesar: '1500.50' }),
         )
-        .on('pago', ok());
+        .on('pago', ok())
+        // The payment form reads the payer's account before it offers the form.
+        .on('usuarioinfo', ok({ id: '5' }));
       fireEvent.press(screen.getByTestId('propuestadetalle.pago'));
       await flush();
       await pagar();
