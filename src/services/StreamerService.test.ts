@@ -112,7 +112,9 @@ describe('StreamerService', () => {
       expect(r.success).toBe(false);
       if (forma === 'lista') expect(r).toEqual({ success: false, data: [] });
       if (forma === 'nada') expect(r).toEqual({ success: false });
-      if (forma === 'mensaje') expect(r.message).toMatch(/500/);
+      // The transport's words never reach the screen: no message unless the back office sent one.
+      if (forma === 'mensaje')
+        expect(r.message ?? '').not.toMatch(/Request failed|status code|500/);
       expect(lineasLog.some((l) => l.texto.startsWith(`Error en StreamerService.${nombre}:`))).toBe(
         true,
       );

@@ -269,17 +269,20 @@ describe('controls that show no text of their own tell screen readers what they 
     { label: 'Abierto', value: '1' },
     { label: 'Cerrado', value: '2' },
   ];
+  // The drop-down reads its text colour from the app's theme, as it does on every screen.
   const desplegable = (value: string | null) => (
-    <Dropdown
-      testID="control"
-      accessibilityLabel="Estado"
-      data={OPCIONES}
-      labelField="label"
-      valueField="value"
-      value={value}
-      placeholder="-- Seleccione --"
-      onChange={jest.fn()}
-    />
+    <ThemeProvider value={temaPara('light')}>
+      <Dropdown
+        testID="control"
+        accessibilityLabel="Estado"
+        data={OPCIONES}
+        labelField="label"
+        valueField="value"
+        value={value}
+        placeholder="-- Seleccione --"
+        onChange={jest.fn()}
+      />
+    </ThemeProvider>
   );
 
   it.each([
