@@ -1,4 +1,3 @@
-import { postApi as postTabla } from '@/api/clienteHttp';
 import { AvisoDesactualizado } from '@/components/General/VacioOFallo';
 import { crearPila } from '@/navegacion/crearPila';
 import { act, backOffice, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
@@ -6,20 +5,15 @@ import { montarNavegador } from '@test/montarNavegador';
 import { Pressable, Text } from 'react-native';
 
 import { useConsulta, useFilasConsulta } from './consultas';
+import { pedirChatLista } from './cuenta';
 import { leerListaValores } from './respuesta';
-
-// These requests go to endpoints made up for the test, outside the table.
-const postApi = postTabla as (
-  endpoint: string,
-  cuerpo: Record<string, unknown>,
-) => ReturnType<typeof postTabla>;
 
 const texto = () => JSON.stringify(screen.toJSON());
 
 function Lista({ opciones = {} }: { opciones?: Parameters<typeof useConsulta>[2] }) {
   const { filas, consulta } = useFilasConsulta(
-    ['filas'],
-    (token) => postApi('filas', { token }),
+    ['chatlista'],
+    pedirChatLista,
     (r) => leerListaValores(r.data),
     opciones,
   );
@@ -34,7 +28,7 @@ function Lista({ opciones = {} }: { opciones?: Parameters<typeof useConsulta>[2]
 }
 
 async function montarLista(Pantalla: () => React.JSX.Element) {
-  backOffice.on('filas', ok(['fila uno']));
+  backOffice.on('chatlista', ok(['fila uno']));
   const Pila = crearPila({
     nombre: `PilaFilas${Math.random()}`,
     rutaInicial: 'Filas',
@@ -51,12 +45,12 @@ const recargar = async () => {
 
 describe('a reload that fails over what a screen shows', () => {
   it.each([
-    ['no network', () => backOffice.fail('filas', 'red')],
-    ['HTTP 500', () => backOffice.fail('filas', 500)],
-    ['a body that is no envelope', () => backOffice.fail('filas', 'malformado')],
+    ['no network', () => backOffice.fail('chatlista', 'red')],
+    ['HTTP 500', () => backOffice.fail('chatlista', 500)],
+    ['a body that is no envelope', () => backOffice.fail('chatlista', 'malformado')],
     [
       'a refusal with a code',
-      () => backOffice.on('filas', { code: 1, message: 'Servicio no disponible', data: [] }),
+      () => backOffice.on('chatlista', { code: 1, message: 'Servicio no disponible', data: [] }),
     ],
   ])('(%s) keeps the rows and says they may not be current, with a retry', async (_n, fallar) => {
     await montarLista(() => <Lista />);
@@ -65,7 +59,7 @@ describe('a reload that fails over what a screen shows', () => {
     expect(texto()).toContain('fila uno');
     expect(screen.getByTestId('pantalla.desactualizada')).toBeTruthy();
 
-    backOffice.on('filas', ok(['fila nueva']));
+    backOffice.on('chatlista', ok(['fila nueva']));
     fireEvent.press(screen.getByTestId('pantalla.desactualizada.reintentar'));
     await flush(10);
     expect(texto()).toContain('fila nueva');
@@ -74,7 +68,7 @@ describe('a reload that fails over what a screen shows', () => {
 
   it('takes a "no records" reply as news: the rows go, nothing is told', async () => {
     await montarLista(() => <Lista />);
-    backOffice.on('filas', { code: 100, message: 'Sin registros', data: [] });
+    backOffice.on('chatlista', { code: 100, message: 'Sin registros', data: [] });
     await recargar();
     expect(texto()).not.toContain('fila uno');
     expect(screen.queryByTestId('pantalla.desactualizada')).toBeNull();
@@ -91,7 +85,7 @@ describe('a reload that fails over what a screen shows', () => {
         {propio ? <AvisoDesactualizado consultas={[]} filas={0} /> : null}
       </>
     ));
-    backOffice.fail('filas', 500);
+    backOffice.fail('chatlista', 500);
     await act(recargar);
     expect(texto()).toContain('fila uno');
     expect(screen.queryByTestId('pantalla.desactualizada')).toBeNull();

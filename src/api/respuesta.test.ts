@@ -9,6 +9,7 @@ import {
   leerListaValores,
   leerNumero,
   leerTexto,
+  RespuestaIlegible,
   textoDeFallo,
 } from './respuesta';
 
@@ -119,6 +120,8 @@ describe("a failure's text for the user", () => {
     ['a time-out', new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED), ''],
     ["a client's refusal", new Error('Fondos retenidos'), 'Fondos retenidos'],
     ["a transport's words passed on", new Error('Request failed with status code 502'), ''],
+    ["a program's error", new TypeError("Cannot read properties of undefined (reading 'id')"), ''],
+    ['an unreadable body', new RespuestaIlegible('pago'), ''],
     ['something else', 'texto', ''],
   ])('%s gives %j', (_n, error, texto) => {
     expect(textoDeFallo(error)).toBe(texto);

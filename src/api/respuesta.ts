@@ -131,13 +131,15 @@ export const esTextoDeTransporte = (texto: string): boolean => PALABRAS_DE_TRANS
 
 /**
  * A failed request's text for the toast: the message of an HTTP error reply's body, else the
- * failure's own words (a refusal a client turned into an error), else nothing, so the screen
+ * words of a refusal a client turned into a plain error, else nothing, so the screen
  * says it its own way. A transport's description ("Network Error", "Request failed with status
  * code 500", "timeout of 30000ms exceeded") is never one of them.
  */
 export function textoDeFallo(error: unknown): string {
   if (isAxiosError(error)) return mensajeDe(leerRegistro(error.response?.data), '');
-  const texto = error instanceof Error ? error.message.trim() : '';
+  // Only a plain error, as the clients make of a refusal; a program's own (a TypeError, an
+  // unreadable body, a chunk that did not arrive) is never words for the user.
+  const texto = error instanceof Error && error.constructor === Error ? error.message.trim() : '';
   return esTextoDeTransporte(texto) ? '' : texto;
 }
 

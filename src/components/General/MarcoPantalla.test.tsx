@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, Text } from 'react-native';
 
 import { esperarErrorConsola, lineasLog } from '@test/arnes';
@@ -7,8 +8,10 @@ import { montarNavegador } from '@test/montarNavegador';
 
 import { crearPila } from '@/navegacion/crearPila';
 
+type PantallasDePrueba = { Primera: undefined; Segunda: undefined };
+
 function Primera() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<NativeStackNavigationProp<PantallasDePrueba>>();
   return (
     <Pressable testID="abrir" onPress={() => navigation.navigate('Segunda')}>
       <Text>primera</Text>

@@ -17,8 +17,6 @@ import { renovarCargasFallidas } from '@/utils/cargasFallidas';
 
 const G = 'screens:components.general.';
 
-type NavegacionAtras = { canGoBack?: () => boolean; goBack?: () => void };
-
 /**
  * What a screen shows in its place when it could not be drawn: its code did not arrive (no
  * connection, with a retry that asks for it again) or it threw while drawing (a failure, with a
@@ -26,9 +24,10 @@ type NavegacionAtras = { canGoBack?: () => boolean; goBack?: () => void };
  */
 export function FalloPantalla({ error, resetErrorBoundary }: FallbackProps) {
   const { t } = useTranslation();
-  const navigation = useContext(NavigationContext) as NavegacionAtras | undefined;
+  // No navigator around the root's boundary: no way back there.
+  const navigation = useContext(NavigationContext);
   const sinLlegar = esScriptSinLlegar(error);
-  const puedeVolver = !sinLlegar && !!navigation?.canGoBack?.();
+  const puedeVolver = !sinLlegar && !!navigation?.canGoBack();
   return (
     <View testID="pantallafallida" style={estilos.bloque} accessibilityRole="alert">
       <CardSinResultados
@@ -50,7 +49,7 @@ export function FalloPantalla({ error, resetErrorBoundary }: FallbackProps) {
           testID="pantallafallida.volver"
           texto={t(`${G}pantallafallida.volver`)}
           color={PALETA.textoApagado}
-          onPress={() => navigation?.goBack?.()}
+          onPress={() => navigation?.goBack()}
           style={estilos.boton}
           estiloTexto={estilos.textoBoton}
         />

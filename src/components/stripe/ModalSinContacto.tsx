@@ -126,7 +126,7 @@ export default function ModalSinContacto({
         description: v.descripcion(p.recipientName),
         testMode: demo,
       });
-      if (!esExito(r)) throw new Error(mensajeDe(r, 'Payment failed'));
+      if (!esExito(r)) throw new Error(mensajeDe(r, ''));
       setEstado('success');
       const data = leerRegistro(r.data);
       setTimeout(() => {
