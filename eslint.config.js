@@ -190,7 +190,7 @@ module.exports = defineConfig([
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/*.testutil.tsx'],
     plugins: { capa },
-    rules: { 'capa/por-la-capa': 'error' },
+    rules: { 'capa/por-la-capa': 'error', 'capa/sin-copia': 'error' },
   },
   {
     // Screens draw their text fields with the shared field.

@@ -163,4 +163,125 @@ const porLaCapa = {
   },
 };
 
-module.exports = { rules: { 'por-la-capa': porLaCapa } };
+
+// `sin-copia`: what a screen shows of a read is derived from the layer's data for the current
+// key (`respuesta`, or the rows of `useFilasConsulta`), never copied into the screen's state from
+// a reply callback: a copy does not show the cache's rows on a mount again, and after a failed
+// search with new criteria it passes the last search's rows off as the new one's. A callback
+// does what a reply does (navigate, a toast); a form the reply prefills, which the user then
+// edits, says so on the line above the setter: `// Prefill: ...`.
+const PREFILL = /^(\/\/|\/\*|\*|\{\s*\/\*)\s*Prefill\b/;
+const CALLBACKS = new Set(['alResponder']);
+
+const sinCopia = {
+  meta: {
+    type: 'problem',
+    docs: { description: "A read's rows and figures are drawn from the layer's data, not copied." },
+    messages: {
+      copia:
+        "'{{nombre}}' copies a reply into the screen's state from '{{callback}}': draw it from the read's `respuesta` (a memo over it, or useFilasConsulta); a form's prefill says so on the line above (// Prefill: ...).",
+    },
+    schema: [],
+  },
+  create(context) {
+    const fuente = context.sourceCode;
+    const setters = new Set();
+    const callbacks = [];
+
+    const esSetter = (nombre) => setters.has(nombre) || /^set[A-Z]/.test(nombre);
+
+    /** The function a name stands for in this file, if it is one. */
+    function funcionDe(id, desde) {
+      let ambito = fuente.getScope(desde);
+      while (ambito) {
+        const v = ambito.set.get(id.name);
+        if (v) {
+          const def = v.defs[0];
+          if (!def) return null;
+          if (def.node.type === 'FunctionDeclaration') return def.node;
+          if (def.node.type === 'VariableDeclarator' && def.node.init) {
+            let init = def.node.init;
+            if (init.type === 'CallExpression' && ['useCallback', 'useMemo'].includes(init.callee.name)) {
+              init = init.arguments[0];
+            }
+            if (init && /Function/.test(init.type)) return init;
+          }
+          return null;
+        }
+        ambito = ambito.upper;
+      }
+      return null;
+    }
+
+    function revisar(funcion, callback, vistas) {
+      if (!funcion || vistas.has(funcion)) return;
+      vistas.add(funcion);
+      const pila = [funcion.body];
+      while (pila.length) {
+        const nodo = pila.pop();
+        if (!nodo || typeof nodo.type !== 'string') continue;
+        if (nodo.type === 'CallExpression') {
+          const c = nodo.callee;
+          const nombre =
+            c.type === 'Identifier'
+              ? c.name
+              : c.type === 'MemberExpression' && c.property.type === 'Identifier'
+                ? c.property.name
+                : '';
+          // A mark set to a constant (a step reached, a notice opened) copies nothing.
+          const constante =
+            nodo.arguments.length > 0 &&
+            nodo.arguments.every(
+              (a) =>
+                (a.type === 'Literal' && a.value !== undefined) ||
+                (a.type === 'Identifier' && a.name === 'undefined') ||
+                (a.type === 'UnaryExpression' && a.argument.type === 'Literal'),
+            );
+          if (nombre && esSetter(nombre) && !constante) {
+            const anterior = (fuente.lines[nodo.loc.start.line - 2] ?? '').trim();
+            if (!PREFILL.test(anterior)) {
+              context.report({ node: nodo, messageId: 'copia', data: { nombre, callback } });
+            }
+          } else if (c.type === 'Identifier') {
+            revisar(funcionDe(c, nodo), callback, vistas);
+          }
+        }
+        for (const clave of fuente.visitorKeys[nodo.type] ?? []) {
+          const hijo = nodo[clave];
+          if (Array.isArray(hijo)) pila.push(...hijo);
+          else if (hijo) pila.push(hijo);
+        }
+      }
+    }
+
+    return {
+      VariableDeclarator(decl) {
+        if (decl.id.type !== 'ArrayPattern' || decl.init?.type !== 'CallExpression') return;
+        const c = decl.init.callee;
+        const nombre = c.type === 'Identifier' ? c.name : c.property?.name;
+        if (!['useState', 'useReducer'].includes(nombre)) return;
+        const setter = decl.id.elements[1];
+        if (setter?.type === 'Identifier') setters.add(setter.name);
+      },
+      Property(prop) {
+        const clave = prop.key.type === 'Identifier' ? prop.key.name : prop.key.value;
+        if (!CALLBACKS.has(clave)) return;
+        callbacks.push(prop);
+      },
+      'Program:exit'() {
+        for (const prop of callbacks) {
+          const clave = prop.key.type === 'Identifier' ? prop.key.name : prop.key.value;
+          const v = prop.value;
+          const funcion = /Function/.test(v.type)
+            ? v
+            : v.type === 'Identifier'
+              ? funcionDe(v, prop)
+              : null;
+          revisar(funcion, clave, new Set());
+        }
+      },
+    };
+  },
+};
+
+module.exports = { rules: { 'por-la-capa': porLaCapa, 'sin-copia': sinCopia } };

@@ -225,11 +225,13 @@ export function useConsulta<T = unknown>(
           }
           const previa = cliente.getQueryData(claveCompleta);
           const { vacios = [100] } = ultimasOpciones.current;
+          const { sesionRechazada: trasRechazo = 'reinicio' } = ultimasOpciones.current;
           if (
             previa !== undefined &&
             esExito(previa) &&
             !esExito(respuesta) &&
-            !esSesionRechazada(respuesta) &&
+            // A rejected session resets unless the screen keeps quiet: then what it shows stays.
+            !(esSesionRechazada(respuesta) && trasRechazo === 'reinicio') &&
             !(vacios.length > 0 && codigoEs(respuesta, ...vacios))
           ) {
             throw new RechazoAlRecargar(String(clave[0] ?? ''), respuesta);
@@ -334,10 +336,32 @@ export function useConsulta<T = unknown>(
 }
 
 /**
- * A list read and its rows, as the current key's replies give them (`leer`): a refusal other
- * than a rejected session empties them, a rejected session leaves them as they were. The rows of
- * an earlier key (another range, another filter) are never shown as the current key's: until
- * the new key answers, there are none.
+ * What a screen draws of a read, derived from the layer's data for the current key (never a copy
+ * of a reply): the cache's reply shows when the screen mounts again, a reload that failed keeps
+ * it (the frame says it may not be current), and a key that changed has nothing of the previous
+ * key's until its own reply comes. `leer` reads a successful reply; anything else gives `vacio`.
+ */
+export function useLeido<V, T = unknown>(
+  consulta: Pick<Consulta<T>, 'respuesta'>,
+  leer: (respuesta: RespuestaApi<T>) => V,
+  vacio: V,
+): V {
+  const ultimoLeer = useRef(leer);
+  ultimoLeer.current = leer;
+  const ultimoVacio = useRef(vacio);
+  ultimoVacio.current = vacio;
+  const r = consulta.respuesta;
+  // Read again only when the reply changes: `leer` and `vacio` are usually made on each render.
+  return useMemo(
+    () => (r !== undefined && esExito(r) ? ultimoLeer.current(r) : ultimoVacio.current),
+    [r],
+  );
+}
+
+/**
+ * A list read and its rows, derived from the current key's reply (`leer`): a refusal gives none,
+ * and the rows of an earlier key (another range, another filter) are never shown as the current
+ * key's: until the new key answers, there are none.
  */
 export function useFilasConsulta<F, T = unknown>(
   clave: readonly unknown[],
@@ -345,26 +369,12 @@ export function useFilasConsulta<F, T = unknown>(
   leer: (respuesta: RespuestaApi<T>) => F[],
   opciones: OpcionesConsulta<T> = {},
 ): { filas: F[]; consulta: Consulta<T> } {
-  const hash = hashKey([...clave]);
-  const actual = useRef(hash);
-  actual.current = hash;
-  const [guardadas, setGuardadas] = useState<{ hash: string; filas: F[] }>({
-    hash: '',
-    filas: [],
-  });
-  const ultimoLeer = useRef(leer);
-  ultimoLeer.current = leer;
-  const consulta = useConsulta(clave, pedir, {
-    ...opciones,
-    alResponder: (r) => {
-      if (esExito(r)) setGuardadas({ hash: actual.current, filas: ultimoLeer.current(r) });
-      else if (!esSesionRechazada(r)) setGuardadas({ hash: actual.current, filas: [] });
-      opciones.alResponder?.(r);
-    },
-  });
-  const filas = useMemo(() => (guardadas.hash === hash ? guardadas.filas : []), [guardadas, hash]);
+  const consulta = useConsulta(clave, pedir, opciones);
+  const filas = useLeido(consulta, leer, SIN_FILAS as F[]);
   return { filas, consulta };
 }
+
+const SIN_FILAS: never[] = [];
 
 /** What a screen needs of a read to tell whether it failed and to try it again. */
 export type LecturaFallible = Pick<Consulta<unknown>, 'fallo' | 'respuesta' | 'recargar'> &
