@@ -4,7 +4,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, type RenderResult } from '@testing-library/react-native';
+import { act, render, type RenderResult } from '@testing-library/react-native';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -56,6 +56,12 @@ export type Montaje = RenderResult & {
   navigationRef: NavigationContainerRefWithCurrent<any>;
   rutaActual: () => string | undefined;
   parametrosActuales: () => Record<string, unknown> | undefined;
+  /**
+   * Unmounts the navigator with the screen and mounts it again as it was first opened, under the
+   * same providers: the server-state cache keeps what the first mount read, as when a user leaves
+   * a screen and opens it again.
+   */
+  remontar: () => Promise<void>;
 };
 
 function elegirPila(ruta: string, nombre?: string): ComponentType<any> {
@@ -133,10 +139,19 @@ export async function renderScreen(ruta: string, opciones: OpcionesRender = {}):
       }
     : undefined;
 
+  const montaje = { cambiar: (_v: number) => undefined as void };
   function Raiz() {
     const { theme } = useThemeContext();
+    const [vez, setVez] = useState(1);
+    montaje.cambiar = setVez;
+    if (vez < 0) return null;
     return (
-      <NavigationContainer ref={navigationRef} theme={temaPara(theme)} initialState={historia}>
+      <NavigationContainer
+        key={vez}
+        ref={navigationRef}
+        theme={temaPara(theme)}
+        initialState={historia}
+      >
         <Pila rutaInicial={ruta} parametrosIniciales={opciones.params} />
       </NavigationContainer>
     );
@@ -155,5 +170,11 @@ export async function renderScreen(ruta: string, opciones: OpcionesRender = {}):
     rutaActual: () => navigationRef.getCurrentRoute()?.name,
     parametrosActuales: () =>
       navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined,
+    remontar: async () => {
+      await act(async () => montaje.cambiar(-1));
+      await flush();
+      await act(async () => montaje.cambiar(2));
+      await flush();
+    },
   };
 }

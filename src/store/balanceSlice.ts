@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { registrarCierre } from '@/utils/auth/sesion';
+import { sesionTerminada } from './sesionTerminada';
 
 export type BalanceState = { balance: string | number };
 
@@ -18,10 +18,11 @@ export const balanceSlice = createSlice({
     },
     eliminarTodos: () => initialState,
   },
+  // One user's balance is never shown to the next.
+  extraReducers: (b) => {
+    b.addCase(sesionTerminada, () => initialState);
+  },
 });
 
 export const { actualizar, actualizarBalance, eliminarTodos } = balanceSlice.actions;
 export default balanceSlice.reducer;
-
-// One user's balance is never shown to the next.
-registrarCierre('balance', (dispatch) => dispatch(eliminarTodos()));

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { registrarCierre } from '@/utils/auth/sesion';
+import { sesionTerminada } from './sesionTerminada';
 
 /** What forms typed and did not send yet, by form. */
 export type BorradoresState = Record<string, unknown>;
@@ -17,10 +17,11 @@ export const borradoresSlice = createSlice({
     },
     vaciar: () => ({}),
   },
+  // A draft outlives a guest's sign-in (nothing is torn down then), never a way out of a session.
+  extraReducers: (b) => {
+    b.addCase(sesionTerminada, () => ({}));
+  },
 });
 
 export const { guardarBorrador, quitarBorrador, vaciar } = borradoresSlice.actions;
 export default borradoresSlice.reducer;
-
-// A draft outlives a guest's sign-in (nothing is torn down then), never a way out of a session.
-registrarCierre('borradores', (dispatch) => dispatch(vaciar()));

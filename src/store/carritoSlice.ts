@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { registrarCierre } from '@/utils/auth/sesion';
+import { sesionTerminada } from './sesionTerminada';
 import { leerPrecio } from '@/utils/dinero';
 
 /** One cart line; lines of the same product, unit and unit price merge. */
@@ -102,6 +102,10 @@ export const carritoSlice = createSlice({
       state.tipoTransaccion = action.payload;
     },
   },
+  // A cart is filled by one session: the next user never inherits it.
+  extraReducers: (b) => {
+    b.addCase(sesionTerminada, () => initialState);
+  },
 });
 
 export const {
@@ -114,6 +118,3 @@ export const {
   vaciar,
 } = carritoSlice.actions;
 export default carritoSlice.reducer;
-
-// A cart is filled by one session: the next user never inherits it.
-registrarCierre('carrito', (dispatch) => dispatch(vaciar()));

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { registrarCierre } from '@/utils/auth/sesion';
+import { sesionTerminada } from './sesionTerminada';
 
 export type ContactoState = {
   idUsuario: unknown;
@@ -31,10 +31,11 @@ export const contactoSlice = createSlice({
     }),
     vaciar: () => initialState,
   },
+  // The contact a user picked is theirs alone.
+  extraReducers: (b) => {
+    b.addCase(sesionTerminada, () => initialState);
+  },
 });
 
 export const { actualizar, vaciar } = contactoSlice.actions;
 export default contactoSlice.reducer;
-
-// The contact a user picked is theirs alone.
-registrarCierre('contacto', (dispatch) => dispatch(vaciar()));

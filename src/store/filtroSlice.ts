@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { registrarCierre } from '@/utils/auth/sesion';
+import { sesionTerminada } from './sesionTerminada';
 
 export type FiltroState = { categoria: string; ubicacion: string };
 
@@ -14,10 +14,11 @@ export const filtroSlice = createSlice({
     },
     vaciar: () => ({ categoria: '', ubicacion: '' }),
   },
+  // A search the user typed is not the next user's.
+  extraReducers: (b) => {
+    b.addCase(sesionTerminada, () => ({ categoria: '', ubicacion: '' }));
+  },
 });
 
 export const { actualizar, vaciar } = filtroSlice.actions;
 export default filtroSlice.reducer;
-
-// A search the user typed is not the next user's.
-registrarCierre('filtro', (dispatch) => dispatch(vaciar()));

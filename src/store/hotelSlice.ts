@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { registrarCierre } from '@/utils/auth/sesion';
+import { sesionTerminada } from './sesionTerminada';
 
 type Lista = Record<string, unknown>[];
 
@@ -50,6 +50,10 @@ export const hotelSlice = createSlice({
     },
     eliminarTodos: () => initialState,
   },
+  // Rooms, employees and statuses are the signed-in hotel's: they go with its session.
+  extraReducers: (b) => {
+    b.addCase(sesionTerminada, () => initialState);
+  },
 });
 
 export const {
@@ -62,6 +66,3 @@ export const {
   eliminarTodos,
 } = hotelSlice.actions;
 export default hotelSlice.reducer;
-
-// Rooms, employees and statuses are the signed-in hotel's: they go with its session.
-registrarCierre('hotel', (dispatch) => dispatch(eliminarTodos()));

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { registrarCierre } from '@/utils/auth/sesion';
+import { sesionTerminada } from './sesionTerminada';
 
 export type NotificacionState = {
   valoresNotificacion: { id?: unknown; [clave: string]: unknown }[];
@@ -47,11 +47,12 @@ export const notificacionSlice = createSlice({
       state.avisoPushCerradoPor = action.payload.userId;
     },
   },
+  // Unread counts and notices are the signed-in user's.
+  extraReducers: (b) => {
+    b.addCase(sesionTerminada, () => initialState);
+  },
 });
 
 export const { actualizarTotal, actualizar, eliminar, eliminarTodos, cerrarAvisoPush } =
   notificacionSlice.actions;
 export default notificacionSlice.reducer;
-
-// Unread counts and notices are the signed-in user's.
-registrarCierre('notificacion', (dispatch) => dispatch(eliminarTodos()));

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ParametrosApp } from '@/types/parametros';
-import { registrarCierre } from '@/utils/auth/sesion';
+import { sesionTerminada } from './sesionTerminada';
 
 export type ParametrosState = {
   valor: ParametrosApp;
@@ -90,6 +90,12 @@ export const parametrosSlice = createSlice({
       state.coordenadasWayPoints = action.payload.coordenadasWayPoints;
     },
   },
+  // The root poll's position reports belong to the session that turned them on.
+  extraReducers: (b) => {
+    b.addCase(sesionTerminada, (state) => {
+      state.pedirGeo = 0;
+    });
+  },
 });
 
 export const {
@@ -102,6 +108,3 @@ export const {
   actualizarCoordenadasWayPoints,
 } = parametrosSlice.actions;
 export default parametrosSlice.reducer;
-
-// The root poll's position reports belong to the session that turned them on.
-registrarCierre('pedirGeo', (dispatch) => dispatch(actualizarPedirGeo({ pedirGeo: 0 })));

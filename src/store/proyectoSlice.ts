@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { registrarCierre } from '@/utils/auth/sesion';
+import { sesionTerminada } from './sesionTerminada';
 
 export type ProyectoState = { textoPropuesta: string };
 
@@ -13,10 +13,11 @@ export const proyectoSlice = createSlice({
     },
     vaciar: () => ({ textoPropuesta: '' }),
   },
+  // A proposal draft is its writer's: the next user starts with an empty one.
+  extraReducers: (b) => {
+    b.addCase(sesionTerminada, () => ({ textoPropuesta: '' }));
+  },
 });
 
 export const { actualizarTextoPropuesta, vaciar } = proyectoSlice.actions;
 export default proyectoSlice.reducer;
-
-// A proposal draft is its writer's: the next user starts with an empty one.
-registrarCierre('proyecto', (dispatch) => dispatch(vaciar()));

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { registrarCierre } from '@/utils/auth/sesion';
+import { sesionTerminada } from './sesionTerminada';
 
 export type DatosPropina = {
   recipient_id: unknown;
@@ -29,10 +29,11 @@ export const qrSlice = createSlice({
       state.isProcessed = false;
     },
   },
+  // The tip data is the signed-in user's own.
+  extraReducers: (b) => {
+    b.addCase(sesionTerminada, () => initialState);
+  },
 });
 
 export const { setTipData, markAsProcessed, clearTipData } = qrSlice.actions;
 export default qrSlice.reducer;
-
-// The tip data is the signed-in user's own.
-registrarCierre('qr', (dispatch) => dispatch(clearTipData()));

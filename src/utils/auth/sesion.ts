@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import type { AppDispatch } from '@/store';
+import { sesionTerminada } from '@/store/sesionTerminada';
 import { activarCollect, actualizar, asignarPinCode, verificarCodPin } from '@/store/usuarioSlice';
 import type { UsuarioConectado } from '@/types/usuario';
 import { leerObjetoGuardado } from '@/utils/guardado';
@@ -37,6 +38,9 @@ export function registrarCierre(nombre: string, cierre: Cierre): () => void {
     if (cierres.get(nombre) === cierre) cierres.delete(nombre);
   };
 }
+
+// What the store's slices hold of the session (cart, balance, drafts, filters …) goes with it.
+registrarCierre('almacen', (dispatch) => dispatch(sesionTerminada()));
 
 // Collect mode outlives a restart (so a restart cannot skip the PIN) but never a session.
 export const CLAVE_COLLECT = 'modocollect';
