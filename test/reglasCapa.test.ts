@@ -41,6 +41,47 @@ describe("lint: screens call the back office through the layer's hooks", () => {
         code: `${importa}useEffect(() => { void guardarHabitacion().catch(() => {}); }, []);`,
         errors: fuera,
       },
+      // A blank line says nothing of why the request stays outside.
+      {
+        code: `${importa}async function alSalir() {\n  const a = 1;\n\n  await guardarHabitacion(a);\n}`,
+        errors: fuera,
+      },
+    ],
+  });
+});
+
+const copia = (nombre: string) => [{ messageId: 'copia', data: { nombre, callback: 'alResponder' } }];
+const estado = "const [filas, setFilas] = useState([]);\nconst [paso, setPaso] = useState(0);\n";
+
+describe("lint: a reply callback does not copy a read's rows into the screen's state", () => {
+  probador.run('sin-copia', rules['sin-copia'], {
+    valid: [
+      // Derived from the layer's data; the callback navigates or marks a step.
+      `${estado}const c = useConsulta(['x'], pedir, { alResponder: (r) => { navegar(r.data); setPaso(2); } });\nconst filas2 = useLeido(c, (r) => r.data, []);`,
+      // A form the reply prefills says so.
+      `${estado}useConsulta(['x'], pedir, {\n  alResponder: (r) => {\n    // Prefill: the name the user then edits.\n    setNombre(r.data.nombre);\n  },\n});`,
+      // Another callback may set what a failure shows.
+      `${estado}useConsulta(['x'], pedir, { alFallar: (e) => setError(String(e)) });`,
+    ],
+    invalid: [
+      {
+        code: `${estado}useConsulta(['x'], pedir, { alResponder: (r) => { if (esExito(r)) setFilas(leerLista(r.data)); else setFilas([]); } });`,
+        errors: [...copia('setFilas'), ...copia('setFilas')],
+      },
+      // Through a function of the file, or a callback handed by name.
+      {
+        code: `${estado}const aplicar = (r) => setFilas(r.data);\nuseConsulta(['x'], pedir, { alResponder: (r) => aplicar(r) });`,
+        errors: copia('setFilas'),
+      },
+      {
+        code: `${estado}function alResponder(r) { setFilas(r.data); }\nuseConsulta(['x'], pedir, { alResponder });`,
+        errors: copia('setFilas'),
+      },
+      // A comment that is not a prefill's does not excuse it.
+      {
+        code: `${estado}useConsulta(['x'], pedir, {\n  alResponder: (r) => {\n    // The rows.\n    setFilas(r.data);\n  },\n});`,
+        errors: copia('setFilas'),
+      },
     ],
   });
 });
