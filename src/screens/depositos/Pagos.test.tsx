@@ -106,6 +106,38 @@ describe('Pagos, dates', () => {
   });
 });
 
+describe('Pagos, searching again', () => {
+  const ESTALE = 'No se pudo actualizar: lo que ves puede no estar al día.';
+
+  it('the same range again is a reload: a failure keeps the rows under the stale line', async () => {
+    await renderScreen('Pagos', { usuario: fakeUsuario({ perfil: '2' }) });
+    expect(screen.getByTestId('pagos.total')).toHaveTextContent('Total: 1');
+    backOffice.fail('pagos', 'red');
+    await pulsar('pagos.buscar');
+    expect(backOffice.bodies('pagos')).toHaveLength(2);
+    expect(screen.getByTestId('pagos.fila.31')).toBeTruthy();
+    expect(screen.getByTestId('pagos.total')).toHaveTextContent('Total: 1');
+    expect(screen.getByText(ESTALE)).toBeTruthy();
+    expect(screen.queryByTestId('cargafallida')).toBeNull();
+  });
+
+  it.each(['red', 500, 'malformado'] as const)(
+    'a new range that fails (%s) tells it, without the last range rows or total',
+    async (falla) => {
+      await renderScreen('Pagos', { usuario: fakeUsuario({ perfil: '2' }) });
+      expect(screen.getByTestId('pagos.fila.31')).toBeTruthy();
+      backOffice.fail('pagos', falla);
+      await elegirFecha('pagos.inicio', new Date(2026, 0, 5));
+      await pulsar('pagos.buscar');
+      expect(backOffice.bodies('pagos').at(-1)).toMatchObject({ fechadesde: '05/01/2026' });
+      expect(screen.queryByTestId('pagos.fila.31')).toBeNull();
+      expect(screen.queryByTestId('pagos.total')).toBeNull();
+      expect(screen.queryByText('No existen pagos')).toBeNull();
+      expect(screen.getByTestId('cargafallida')).toBeTruthy();
+    },
+  );
+});
+
 describe('Pagos, filters', () => {
   it('filters by a status and a client, keeps the kind, and clears', async () => {
     const vista = await renderScreen('Pagos', {

@@ -4,9 +4,9 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useFilasConsulta } from '@/api/consultas';
 import { consultarPagos } from '@/api/depositos';
-import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import { BarraFechas, ChipsFiltro } from '@/components/depositos/BarraFechas';
 import { Marcadores } from '@/components/depositos/Marcadores';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
@@ -44,9 +44,10 @@ export default function Pagos() {
 
   const [inicio, setInicio] = useState<string | null>(null);
   const [fin, setFin] = useState<string | null>(null);
-  const [filas, setFilas] = useState<Fila[]>([]);
-  // The range of the last load, automatic (focus) or the user's search; each is a load of its own.
-  const [peticion, setPeticion] = useState<{ cuerpo: Record<string, unknown>; vez: number }>();
+  // The criteria of the last load, automatic (focus) or the user's search: the same criteria
+  // again reload their rows, new ones are a read of their own.
+  const [peticion, setPeticion] = useState<Record<string, unknown>>();
+  const ultima = useRef<{ peticion?: Record<string, unknown>; recargar?: () => unknown }>({});
   const fechas = useRef({ inicio, fin });
   fechas.current = { inicio, fin };
 
@@ -74,28 +75,34 @@ export default function Pagos() {
         ...campo('clienteid', cliente.id),
         ...campo('transid', params.transid),
       };
-      setPeticion((p) => ({ cuerpo, vez: (p?.vez ?? 0) + 1 }));
+      if (
+        ultima.current.peticion !== undefined &&
+        JSON.stringify(ultima.current.peticion) === JSON.stringify(cuerpo)
+      ) {
+        void Promise.resolve(ultima.current.recargar?.()).catch(() => undefined);
+        return;
+      }
+      ultima.current.peticion = cuerpo;
+      setPeticion(cuerpo);
     },
     // The filter and the range live in the route's parameters.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [route.params],
   );
 
-  const consulta = useConsulta(
+  // 103/104 on a reload leave the rows as they were (the layer keeps the shown reply).
+  const { filas, consulta } = useFilasConsulta(
     ['pagos', peticion],
-    (token) => consultarPagos({ token, compania: getCompania(), ...peticion?.cuerpo }),
+    (token) => consultarPagos({ token, compania: getCompania(), ...peticion }),
+    (r) => leerLista<Fila>(r.data),
     {
       activa: !!peticion,
       alEnfocar: false,
       sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        // 103/104 leave the rows as they were.
-        if (esExito(r)) setFilas(leerLista<Fila>(r.data));
-        else if (!esSesionRechazada(r)) setFilas([]);
-      },
       alFallar: (error) => log.error(t(`${K}errorbuscarreporte`), describir(error)),
     },
   );
+  ultima.current.recargar = consulta.recargar;
   const { actualizando: cargando } = consulta;
 
   useFocusEffect(
