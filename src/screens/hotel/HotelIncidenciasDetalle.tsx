@@ -3,11 +3,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { useConsulta, useEnvio, useLeido } from '@/api/consultas';
 import { pedirRelevamiento } from '@/api/hotel';
 import {
   esExito,
-  esSesionRechazada,
   leerListaValores,
   leerRegistro,
   leerTexto,
@@ -31,6 +30,8 @@ import type { Navegacion } from '@/rutas/navegacion';
 import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.gestion.hotelincidenciasdetalle.';
+const SIN_OPCIONES: string[] = [];
+const SIN_REGISTRO: Record<string, unknown> = {};
 
 /** One room inspection and the change of its status. */
 export default function HotelIncidenciasDetalle() {
@@ -42,29 +43,20 @@ export default function HotelIncidenciasDetalle() {
   const alRechazar = useIngresoSiRechaza();
   const item = leerRegistro(leerRegistro(useRoute().params).item);
   const id = item.id;
-  const [registro, setRegistro] = useState<Record<string, unknown>>({});
-  const [opciones, setOpciones] = useState<string[]>([]);
   const [estatus, setEstatus] = useState('');
 
   const estatusC = useConsulta(['ticketestatus'], pedirEstatusTicket, {
     sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (esExito(r)) setOpciones(leerListaValores(r.data));
-      else if (!esSesionRechazada(r)) setOpciones([]);
-    },
-    alFallar: () => setOpciones([]),
   });
+  const opciones = useLeido(estatusC, (r) => leerListaValores(r.data), SIN_OPCIONES);
   const detalle = useConsulta(
     ['hotel', 'ticketviviendadetalle', id ?? null],
     (tk) => pedirRelevamiento(tk, id),
-    {
-      sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (esExito(r)) setRegistro(leerRegistro(r.data));
-        else if (!esSesionRechazada(r)) setRegistro({});
-      },
-    },
+    { sesionRechazada: 'silencio' },
   );
+  const registro = useLeido(detalle, (r) => leerRegistro(r.data), SIN_REGISTRO);
+  // The status form only goes with a record the user can see.
+  const conRegistro = detalle.respuesta !== undefined && esExito(detalle.respuesta);
 
   const { enviar, enviando } = useEnvio(async () => {
     if (estatus === '') {
@@ -94,13 +86,19 @@ export default function HotelIncidenciasDetalle() {
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={styles.contenido}
     >
-      <VacioOFallo consultas={[estatusC, detalle]} />
+      {/* The record has no "no records" code: any refusal is told as a failure. */}
+      <VacioOFallo consultas={[estatusC, detalle]} vacios={[]} />
       {ocupado ? (
         <View testID="hotelrelevamiento.cargando">
           {[0, 1, 2].map((i) => (
             <Esqueleto key={i} alto={70} testID={`hotelrelevamiento.esqueleto${i}`} />
           ))}
         </View>
+      ) : !conRegistro ? (
+        <BotonVolver
+          testID="hotelrelevamiento.volver"
+          alPulsar={() => irA(navigation, 'HotelIncidenciasPanel', undefined, { volver: true })}
+        />
       ) : (
         <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
           <ListDetalleItem titulo={t(`${P}habitacion`)} valor={leerTexto(registro.vivienda)} />

@@ -1,12 +1,11 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { lecturaFallida, useConsulta } from '@/api/consultas';
+import { lecturaFallida, useFilasConsulta } from '@/api/consultas';
 import { pedirRelevamientos } from '@/api/hotel';
-import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
+import { leerLista, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import Cargando from '@/components/ui/Cargando';
 import BarraFechasBusqueda from '@/screens/incidencias/BarraFechasBusqueda';
@@ -34,17 +33,12 @@ export default function HotelIncidenciasReportes() {
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
   const rango = useRangoFechas(-7);
-  const [filas, setFilas] = useState<Fila[]>([]);
-
-  const consulta = useConsulta(
+  const { filas, consulta } = useFilasConsulta<Fila>(
     ['hotel', 'ticketsvivienda', rango.rango.fechadesde, rango.rango.fechahasta],
     (tk) => pedirRelevamientos(tk, rango.rango),
+    (r) => leerLista(r.data),
     {
       sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (esExito(r)) setFilas(leerLista(r.data));
-        else if (!esSesionRechazada(r)) setFilas([]);
-      },
       alFallar: (error) => log.warn(t(`${P}errorbuscarreporte`), describir(error)),
     },
   );

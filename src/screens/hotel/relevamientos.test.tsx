@@ -187,6 +187,33 @@ describe('inspection list and detail', () => {
     expect(screen.queryByTestId('hotelrelevamientos.total')).toBeNull();
   });
 
+  it('the same days again reload and keep the rows; new days that fail show the failure, not the old rows', async () => {
+    backOffice.on('ticketsvivienda', ok([{ id: '1', descrip: 'Grifo', estatuscod: '1' }]));
+    await montar('HotelIncidenciasReportes');
+    expect(screen.getByText('Grifo')).toBeTruthy();
+    backOffice.fail('ticketsvivienda', 'red');
+    fireEvent.press(screen.getByTestId('hotelrelevamientos.buscar'));
+    await flush();
+    expect(backOffice.calls('ticketsvivienda')).toHaveLength(2);
+    expect(screen.getByText('Grifo')).toBeTruthy();
+    expect(
+      screen.getByText('No se pudo actualizar: lo que ves puede no estar al día.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('hotelrelevamientos.fin'));
+    fireEvent(
+      screen.getByTestId('hotelrelevamientos.selector'),
+      'onValueChange',
+      {},
+      new Date(2026, 0, 10),
+    );
+    fireEvent.press(screen.getByTestId('hotelrelevamientos.buscar'));
+    await flush();
+    expect(backOffice.bodies('ticketsvivienda').at(-1)).toMatchObject({ fechahasta: '10/01/2026' });
+    expect(screen.queryByText('Grifo')).toBeNull();
+    expect(screen.queryByTestId('hotelrelevamientos.total')).toBeNull();
+    expect(screen.getByText('No se pudo cargar la información')).toBeTruthy();
+  });
+
   it('saving without a choice toasts; a chosen status is saved and the list shows again', async () => {
     backOffice
       .on('ticketsvivienda', ok([{ id: '5', descrip: 'Toalla', estatuscod: '1' }]))
@@ -209,6 +236,19 @@ describe('inspection list and detail', () => {
     ]);
     // The list asks again once it is back in view, which may come just after the route changes.
     await waitFor(() => expect(backOffice.calls('ticketsvivienda')).toHaveLength(2));
+  });
+
+  it.each([
+    ['not answered', () => backOffice.fail('ticketviviendadetalle', 'red')],
+    ['refused', () => backOffice.on('ticketviviendadetalle', codigo(1))],
+  ])('a detail %s: the failure, with no status form for a record not shown', async (_n, preparar) => {
+    backOffice.on('ticketestatus', ok(['Abierto', 'Cerrado']));
+    preparar();
+    await montar('HotelIncidenciasDetalle', { item: { id: '5' } });
+    expect(screen.getByText('No se pudo cargar la información')).toBeTruthy();
+    expect(screen.queryByTestId('hotelrelevamiento.guardar')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(DropdownLibreria)).toHaveLength(0);
+    expect(screen.getByTestId('hotelrelevamiento.volver')).toBeTruthy();
   });
 
   const EP = 'ticketguardarestado';
