@@ -1,6 +1,16 @@
 import i18n from '@/i18n';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
-import { act, backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
+import {
+  act,
+  backOffice,
+  codigo,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  renderScreen,
+  screen,
+} from '@test/index';
 
 import { montarMarket } from '../market/pilaDePrueba.testutil';
 
@@ -8,6 +18,7 @@ import { insigniasVentas, tituloVentas } from './Ventas';
 import { PALETA } from '@/theme/paleta';
 
 const t = (k: string) => i18n.t(k);
+const NO_ACTUAL = 'No se pudo actualizar: lo que ves puede no estar al día.';
 const fila = (id: number, extra: Record<string, unknown> = {}) => ({
   trans_id: id,
   trans_codigo: `V-${id}`,
@@ -26,8 +37,8 @@ const pulsar = async (id: string) => {
   fireEvent.press(screen.getByTestId(id));
   await flush();
 };
-const abrir = (params?: object) =>
-  montarMarket('Ventas', { usuario: fakeUsuario({ perfil: '3' }), params });
+const abrir = (params?: object, perfil = '3', tipoApp = 'market') =>
+  montarMarket('Ventas', { usuario: fakeUsuario({ perfil }), params, extra: { tipoApp } });
 const ultimo = () => backOffice.bodies('pedidos').at(-1)!;
 
 describe('sales list', () => {
@@ -102,6 +113,68 @@ describe('sales list', () => {
     await pulsar('ventas.rango.buscar');
     expect(screen.queryByTestId('ventas.fila.1') === null).toBe(efecto === 'empties');
     expect(m.rutaActual()).toBe('Ventas');
+  });
+
+  it.each([
+    ['an administrator', '3', 'market'],
+    ['a seller', '5', 'market'],
+    ['an order-taking seller', '5', 'ventasclientes'],
+  ])(
+    'for %s the same dates searched again reload: a failure keeps the rows and says they may be old',
+    async (_q, perfil, tipoApp) => {
+      backOffice.once('pedidos', ok([fila(1)], { montototalmostrar: '$5.00' }));
+      await abrir(undefined, perfil, tipoApp);
+      backOffice.fail('pedidos', 'red');
+      await pulsar('ventas.rango.buscar');
+      expect(backOffice.bodies('pedidos')).toHaveLength(2);
+      expect(screen.getByTestId('ventas.fila.1')).toBeTruthy();
+      expect(screen.getByText(NO_ACTUAL)).toBeTruthy();
+    },
+  );
+
+  it.each([
+    [
+      'dates',
+      async () => {
+        fireEvent.press(screen.getByTestId('ventas.rango.inicio'));
+        fireEvent(
+          screen.getByTestId('ventas.rango.selector'),
+          'onValueChange',
+          {},
+          new Date(2024, 0, 2),
+        );
+        await flush();
+        await pulsar('ventas.rango.buscar');
+      },
+    ],
+    [
+      'filter',
+      async (m: Awaited<ReturnType<typeof abrir>>) => {
+        await act(async () =>
+          m.navigationRef.navigate('Ventas', { item: { estatus: { lista_id: 9 } } }),
+        );
+        await flush();
+      },
+    ],
+  ])('new %s that fail show the failure, not the last search rows', async (_c, cambiar) => {
+    backOffice.once('pedidos', ok([fila(1)], { montototalmostrar: '$5.00' }));
+    const m = await abrir();
+    expect(screen.getByTestId('ventas.total')).toBeTruthy();
+    backOffice.fail('pedidos', 500);
+    await cambiar(m);
+    expect(backOffice.bodies('pedidos')).toHaveLength(2);
+    expect(screen.queryByTestId('ventas.fila.1')).toBeNull();
+    expect(screen.queryByTestId('ventas.total')).toBeNull();
+    expect(screen.getByTestId('cargafallida')).toBeTruthy();
+  });
+
+  it('opened again, a failed read shows the cached rows', async () => {
+    backOffice.once('pedidos', ok([fila(1)]));
+    const m = await renderScreen('Ventas', { usuario: fakeUsuario({ perfil: '3' }) });
+    backOffice.fail('pedidos', 'red');
+    await m.remontar();
+    expect(screen.getByTestId('ventas.fila.1')).toBeTruthy();
+    expect(screen.getByText(NO_ACTUAL)).toBeTruthy();
   });
 
   it.each(['SalidaAlmacen', 'AlmacenSolicitudRegistrar'])(

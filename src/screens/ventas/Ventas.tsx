@@ -1,10 +1,10 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useConsulta, useLeido } from '@/api/consultas';
 import {
   camposFiltroVentas,
   listarPedidos,
@@ -14,8 +14,6 @@ import {
   type Transaccion,
 } from '@/api/pedidos';
 import {
-  esExito,
-  esSesionRechazada,
   leerLista,
   leerRegistro,
   leerTexto,
@@ -105,10 +103,7 @@ export default function Ventas({ route }: { route: { params?: Params } }) {
   const item = params.item ?? null;
   const { campos, sinFechas } = camposFiltroVentas(params);
   const [elegidas, setElegidas] = useState({ inicio: '', fin: '' });
-  const [busqueda, setBusqueda] = useState<{ inicio: string; fin: string; vez: number } | null>(
-    null,
-  );
-  const [ultima, setUltima] = useState<RespuestaApi | null>(null);
+  const [busqueda, setBusqueda] = useState<{ inicio: string; fin: string } | null>(null);
 
   const cuerpo = {
     fechadesde: busqueda?.inicio ?? '',
@@ -119,7 +114,7 @@ export default function Ventas({ route }: { route: { params?: Params } }) {
       : {}),
   };
   const consulta = useConsulta(
-    ['pedidos', 'ventas', JSON.stringify(cuerpo), busqueda?.vez],
+    ['pedidos', 'ventas', JSON.stringify(cuerpo)],
     (tk) => listarPedidos(tk, 'ventas', cuerpo),
     {
       // A guest's search still goes out, without a token.
@@ -127,10 +122,6 @@ export default function Ventas({ route }: { route: { params?: Params } }) {
       alEnfocar: false,
       activa: busqueda !== null,
       sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (esExito(r)) setUltima(r);
-        else if (!esSesionRechazada(r)) setUltima(null);
-      },
       alFallar: (e) => log.error(t(`${P}errorpedidos`), describir(e)),
     },
   );
@@ -138,15 +129,18 @@ export default function Ventas({ route }: { route: { params?: Params } }) {
   // The buttons as they stand when a focus searches (the focus callback outlives renders).
   const botones = useRef(elegidas);
   botones.current = elegidas;
+  const actual = useRef({ busqueda, recargar: consulta.recargar });
+  actual.current = { busqueda, recargar: consulta.recargar };
   const buscar = (automatica: boolean) => {
-    const rango = resolverRango(params, botones.current, automatica, getCurrentDateFormato());
-    if (sinFechas) {
-      setElegidas({ inicio: '', fin: '' });
-      setBusqueda((b) => ({ inicio: '', fin: '', vez: (b?.vez ?? 0) + 1 }));
-    } else {
-      setElegidas(rango);
-      setBusqueda((b) => ({ ...rango, vez: (b?.vez ?? 0) + 1 }));
-    }
+    const rango = sinFechas
+      ? { inicio: '', fin: '' }
+      : resolverRango(params, botones.current, automatica, getCurrentDateFormato());
+    setElegidas(rango);
+    const previa = actual.current.busqueda;
+    // The same criteria again is a reload of what is shown; new ones are a new read.
+    if (previa && previa.inicio === rango.inicio && previa.fin === rango.fin) {
+      void actual.current.recargar().catch(() => undefined);
+    } else setBusqueda(rango);
   };
 
   const claveRuta = JSON.stringify(params);
@@ -178,7 +172,8 @@ export default function Ventas({ route }: { route: { params?: Params } }) {
   };
 
   const cargando = consulta.actualizando;
-  const filas = leerLista<Transaccion>(ultima?.data);
+  const ultima = useLeido(consulta, (r): RespuestaApi | null => r, null);
+  const filas = useMemo(() => leerLista<Transaccion>(ultima?.data), [ultima]);
   const insignias = insigniasVentas(item, t);
   const cobranzas = leerTexto(item?.cobranzas) === '1';
   const conEntrega = campo(item?.fechaentrega, 'id') !== '';
