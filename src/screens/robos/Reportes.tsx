@@ -1,11 +1,11 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { lecturaFallida, useConsulta } from '@/api/consultas';
-import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
+import { lecturaFallida, useFilasConsulta } from '@/api/consultas';
+import { leerLista, leerTexto } from '@/api/respuesta';
 import { pedirReportesRobo, type FiltroRobos } from '@/api/robos';
 import Esqueleto from '@/components/Esqueleto';
 import CardSinResultados from '@/components/General/CardSinResultados';
@@ -95,24 +95,18 @@ export function ListaRobos({
   const token = useToken();
   const suscriptor = leerTexto(usuario.perfil) === '4';
   const fechas = useRangoFechas(-90);
-  const [filas, setFilas] = useState<Fila[]>([]);
-  const claveDe = useClaveFila(filas);
-
-  const consulta = useConsulta(
+  // The rows of the current range's reply: a new range has none until it answers.
+  const { filas, consulta } = useFilasConsulta(
     ['transaccionincidente', fechas.rango, filtro],
     // Every search without a reply is logged, a reload's too.
     anotandoFallo(
       (token: string) => pedirReportesRobo(token, { ...fechas.rango, ...filtro }),
       (e) => log.error(t(`${prefijo}errorbuscarreporte`), describir(e)),
     ),
-    {
-      sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (esExito(r)) setFilas(leerLista(r.data));
-        else if (!esSesionRechazada(r)) setFilas([]);
-      },
-    },
+    (r) => leerLista<Fila>(r.data),
+    { sesionRechazada: 'silencio' },
   );
+  const claveDe = useClaveFila(filas);
 
   // Only on the first showing: no session token asks for a sign-in.
   const primera = useRef(true);

@@ -12,6 +12,7 @@ import {
   flush,
   lineasLog,
   ok,
+  renderScreen,
   screen,
 } from '@test/index';
 import { PALETA } from '@/theme/paleta';
@@ -247,6 +248,33 @@ describe('theft-report list (games copy)', () => {
     expect(screen.getByTestId('pantalla.desactualizada')).toBeTruthy();
     const linea = i18n.t('screens:pages.plorix.reportes.errorbuscarreporte');
     expect(lineasLog.some((l) => l.texto.includes(linea))).toBe(registra);
+  });
+
+  it.each([
+    ['the games copy', () => montarPlorix('Reportes', { usuario: usuario() })],
+    [
+      'the collections copy',
+      () => renderScreen('Reportes', { pila: 'RecaudacionStack', usuario: usuario() }),
+    ],
+  ])('%s: a new range that fails is told, not the last range count', async (_n, montar) => {
+    backOffice.on('transaccionincidente', ok([fila(1), fila(2)]));
+    await montar();
+    expect(screen.getByTestId('reportes.total').props.children).toBe('Total de Denuncias: 2');
+    backOffice.fail('transaccionincidente', 500);
+    fireEvent.press(screen.getByTestId('reportes.inicio'));
+    await act(async () => {
+      screen
+        .UNSAFE_getByProps({ testID: 'reportes.selector' })
+        .props.onElegir(new Date(2026, 10, 2));
+    });
+    fireEvent.press(screen.getByTestId('reportes.buscar'));
+    await flush();
+    expect(backOffice.bodies('transaccionincidente').at(-1)).toMatchObject({
+      fechadesde: '02/11/2026',
+    });
+    expect(screen.queryByTestId('reportes.total')).toBeNull();
+    expect(screen.queryByTestId('reportes.fila.1')).toBeNull();
+    expect(screen.getByTestId('cargafallida')).toBeTruthy();
   });
 
   it('an empty badge colour falls back to a grey white text reads on', async () => {
