@@ -1,7 +1,7 @@
 // The demo warehouse: entries, own-stock requests and pick-up requests (a list for any range,
 // one record by id), the stock on hand and the status saves, which stay on the record.
-import { imagen } from './market.mjs';
 import { guardarCambio } from './pedidos.mjs';
+import { imagen } from '../registros.mjs';
 
 const ok = (data) => ({ code: 0, message: 'OK', data });
 const ninguno = { code: 100, message: 'Sin registros', data: [] };

@@ -2,9 +2,9 @@
 // passenger fixtures then confirm, notify and hand to an operator), the alert summary, the
 // notified contacts and the lists the alert and incident screens read.
 import { imagenDemo } from '../imagenes.mjs';
-import { imagen } from './market.mjs';
 import { registrarCuentas } from '../cuentas.mjs';
 import { colorEstatus, nombreEstatus, viajesListados } from './taxiPasajero.mjs';
+import { enServicio, imagen } from '../registros.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinSesion = { code: 103, message: 'Sesión no válida', data: [] };
@@ -134,7 +134,3 @@ export const CUENTAS_DENUNCIA = [
   usuarioDemo(531, 'demoadmindenuncia', '3', 'Administrador'),
 ].map((u) => [u, '123']);
 registrarCuentas(...CUENTAS_DENUNCIA.map(([u]) => u));
-
-// Whether each driver or operator session is on duty (`usuariogeoestatus`), kept in the server's
-// state.
-export const enServicio = (estado) => (estado.operadoresEnServicio ??= {});

@@ -8,34 +8,16 @@ import { fileURLToPath } from 'node:url';
 import { cuentaPorId } from '../cuentas.mjs';
 import { documentoDemo } from '../documentos.mjs';
 import { imagenDemo } from '../imagenes.mjs';
-import { monedaDeEdicion, montoEnviado, registrarMovimiento, saldoDe } from './billetera.mjs';
 import { pagarPedido } from './pedidos.mjs';
 import { activarPlan } from './planes.mjs';
 import { pagarGarantia } from './servicios.mjs';
-
-export const METODOS = [
-  { id: 1, formapago: 'Saldo de billetera', formapagocod: '999', imagen: imagenDemo('billetera') },
-  {
-    id: 2,
-    formapago: 'Transferencia bancaria',
-    formapagocod: '6',
-    imagen: imagenDemo('transferencia'),
-    detalles: {
-      banco: 'Banco Demo',
-      titular: 'Demo SA',
-      tipocuenta: 'Corriente',
-      nrocuenta: '0001-0002',
-    },
-  },
-  { id: 3, formapago: 'Tarjeta', formapagocod: '8', imagen: imagenDemo('tarjeta') },
-  {
-    id: 4,
-    formapago: 'Información de pago',
-    formapagocod: '600',
-    imagen: imagenDemo('informacion'),
-    detalles: { observaciones: 'Solo informativo' },
-  },
-];
+import {
+  METODOS,
+  monedaDeEdicion,
+  montoEnviado,
+  registrarMovimiento,
+  saldoDe,
+} from '../registros.mjs';
 
 const hoy = () => {
   const d = new Date();

@@ -1,9 +1,8 @@
 // The market home for the demo: one banner, a category strip of recent products, the product
 // categories and one news post. Nothing here needs a session.
-import { png } from '../imagenes.mjs';
+import { imagen } from '../registros.mjs';
 
 // A plain picture of one colour as a PNG data address, for fixtures that carry their pictures.
-export const imagen = (color) => `data:image/png;base64,${png(color).toString('base64')}`;
 
 const PRODUCTOS = [
   {

@@ -5,6 +5,7 @@ import { imagenDemo } from '../imagenes.mjs';
 import { entradaAlmacen } from './almacen.mjs';
 import { usuariosNubex } from './nubex.mjs';
 import { PRODUCTOS_DEMO } from './productos.mjs';
+import { pesos } from '../registros.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const ninguno = { code: 100, message: 'Sin registros', data: [] };
@@ -97,10 +98,6 @@ const registros = (estado) => (estado.pedidos ??= INICIALES());
 export const garantiasDe = (estado) => (estado.garantias ??= new Map());
 
 /** Pesos as the back office shows them: "$ 1.234,50". */
-export const pesos = (n) => {
-  const [entero, dec] = Math.abs(n).toFixed(2).split('.');
-  return `${n < 0 ? '-' : ''}$ ${entero.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${dec}`;
-};
 const hoy = () => {
   const d = new Date();
   const dos = (n) => String(n).padStart(2, '0');

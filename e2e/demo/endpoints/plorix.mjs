@@ -1,7 +1,7 @@
+import { imagen } from '../registros.mjs';
 // The games edition for the demo: two games, three open tournaments (one free, one paid in the
 // app's coins, one paid in pesos) and one running. Signing up is remembered per session token
 // for the life of the server; the paid ones check the fee against the demo wallet.
-import { imagen } from './market.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinRegistros = () => ({ code: 100, message: 'Sin registros', data: [] });

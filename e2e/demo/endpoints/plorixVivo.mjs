@@ -2,9 +2,8 @@
 // result upload, tournament creation, the created list and the games demo accounts.
 // Room, chat, results and created tournaments are remembered for the life of the server.
 import { loginClaveUsuario, registrarCuentas } from '../cuentas.mjs';
-import { formatoEn, monedaDeEdicion, montoEnviado } from './billetera.mjs';
 import plorix from './plorix.mjs';
-import { imagen } from './market.mjs';
+import { formatoEn, imagen, monedaDeEdicion, montoEnviado } from '../registros.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinSesion = (body) =>

@@ -2,7 +2,8 @@
 // choice and place lists, favourites, stock batches and the editor's writes. Loaded after
 // market.mjs, so its product request is the one answered.
 import { cuentaPorToken } from '../cuentas.mjs';
-import { CATEGORIAS_DEMO, imagen } from './market.mjs';
+import { CATEGORIAS_DEMO } from './market.mjs';
+import { imagen } from '../registros.mjs';
 
 const VENDEDOR = {
   usuario_idproducto: 57,

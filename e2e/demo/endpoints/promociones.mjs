@@ -1,6 +1,6 @@
+import { imagen } from '../registros.mjs';
 // Purchase options and promotion for the demo: branches, the contact fee, unlocked contacts and
 // the promotion plans (a list with `lista` "1", else the one plan a purchase is charged at).
-import { imagen } from './market.mjs';
 
 const ok = (data) => ({ code: 0, message: 'OK', data });
 

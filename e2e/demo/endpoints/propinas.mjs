@@ -2,8 +2,9 @@
 // new one per session token, the micro-deposit check with the provider's test pair, cash-outs,
 // the saved cards of each session token (cards saved through a setup intent join them), and tips
 // identifiers of two demo users. Lookups by anything but an alias go to the wallet's.
-import billetera, { registrarMovimiento } from './billetera.mjs';
+import billetera from './billetera.mjs';
 import { cuentaPorToken, loginClaveUsuario, registrarCuentas } from '../cuentas.mjs';
+import { registrarMovimiento } from '../registros.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 

@@ -1,8 +1,13 @@
 // Withdrawals for the demo: the withdrawal options each session saves (listed in the order they
 // were saved, and deleted one by one), a withdrawal to one of them, and the remittance quotes.
 import { imagenDemo } from '../imagenes.mjs';
-import { monedaDeEdicion, montoEnviado, registrarMovimiento, saldoDe } from './billetera.mjs';
-import { METODOS } from './depositos.mjs';
+import {
+  METODOS,
+  monedaDeEdicion,
+  montoEnviado,
+  registrarMovimiento,
+  saldoDe,
+} from '../registros.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinSesion = { code: 103, message: 'Sesión no válida', data: [] };

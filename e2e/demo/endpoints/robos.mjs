@@ -1,7 +1,7 @@
 // Theft reports for the demo: the article categories, the review states and a few reports in
 // each state, so the list, its filter and its rows can be walked.
 import { cuentaPorToken } from '../cuentas.mjs';
-import { imagen } from './market.mjs';
+import { imagen } from '../registros.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinSesion = { code: 103, message: 'Sesión no válida', data: [] };

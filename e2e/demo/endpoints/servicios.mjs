@@ -8,10 +8,11 @@ import { listas as listasGuardia } from './incidencias.mjs';
 import { USUARIO_DEMO } from './ingreso.mjs';
 import market from './market.mjs';
 import { listas as listasEquipo } from './nubex.mjs';
-import { garantiasDe, LISTAS_TRANSACCION, pesos } from './pedidos.mjs';
+import { garantiasDe, LISTAS_TRANSACCION } from './pedidos.mjs';
 import { listas as listasRecoleccion } from './recoleccion.mjs';
 import { listas as listasRobos } from './robos.mjs';
 import { parteDeSesion as parteSorvani } from './sorvani.mjs';
+import { pesos } from '../registros.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinRegistros = () => ({ code: 100, message: 'Sin registros', data: [] });

@@ -3,7 +3,7 @@
 // the server's life, likes, comments, the viewer's subscriptions and the streamer's balance.
 import { loginClaveUsuario, registrarCuentas, registrarPerfiles } from '../cuentas.mjs';
 import { imagenDemo } from '../imagenes.mjs';
-import { fijarSaldoInicial, monedaDeEdicion, movimientosPropios, saldoDe } from './billetera.mjs';
+import { fijarSaldoInicial, monedaDeEdicion, movimientosPropios, saldoDe } from '../registros.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 

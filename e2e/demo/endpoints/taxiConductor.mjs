@@ -4,14 +4,13 @@
 // driver's fuel expenses and the fares shown to drivers.
 import { cuentaPorToken } from '../cuentas.mjs';
 import { imagenDemo } from '../imagenes.mjs';
-import { enServicio } from './denuncia.mjs';
-import { METODOS } from './depositos.mjs';
 import {
   idNotificacion as idnotif,
   notificacionesLeidas,
   registro,
   viajes,
 } from './taxiPasajero.mjs';
+import { enServicio, METODOS } from '../registros.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinSesion = { code: 103, message: 'Sesión no válida', data: [] };

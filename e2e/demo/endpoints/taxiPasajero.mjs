@@ -3,9 +3,7 @@
 // driver accepts at the second acceptance poll. The live trip answers the trip's status as it
 // stands, so the passenger follows the driver's arrival, start and end.
 import { cuentaPorToken } from '../cuentas.mjs';
-import { enServicio } from './denuncia.mjs';
-import { METODOS } from './depositos.mjs';
-import { pesos } from './pedidos.mjs';
+import { enServicio, METODOS, pesos } from '../registros.mjs';
 
 const ORIGEN = { latitud: -34.6037, longitud: -58.3816 };
 const CONDUCTOR = { latitud: -34.6001, longitud: -58.3902 };
