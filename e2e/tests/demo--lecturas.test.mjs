@@ -781,3 +781,52 @@ describe('a payment carries its receipt, a PDF the demo itself serves', () => {
     assert.notEqual(r.headers.get('content-type'), 'application/pdf');
   });
 });
+
+describe("a floor's linen load is what the overview lists", () => {
+  const token = 'demo-token-hotel-admin';
+  const fila = async (piso, ropa) => {
+    const { pisos } = await exito('viviendascargaropa', { token, compania: '483' });
+    return pisos.find((p) => p.id === piso).items2.find((f) => f[0] === ropa);
+  };
+
+  it('a saved load moves from "Por Cargar" to "Cargado" on that floor alone', async () => {
+    await servir('hotel');
+    assert.deepEqual(await fila('1', 'Sábana'), ['Sábana', '20', '5', '15']);
+    await exito('viviendascargarropaadminguardar', { token, id: '1', valores: '3_4|5_0|8_5' });
+    assert.deepEqual(await fila('1', 'Sábana'), ['Sábana', '20', '1', '19']);
+    assert.deepEqual(await fila('1', 'Funda'), ['Funda', '20', '0', '20']);
+    assert.deepEqual(await fila('2', 'Sábana'), ['Sábana', '20', '5', '15']);
+    const { items } = await exito('viviendascargaropaadmin', { token, piso: '1' });
+    assert.deepEqual(
+      items.map((r) => [r.nombre, r.cantidadfalta]),
+      [
+        ['Sábana', '1'],
+        ['Toalla', '5'],
+        ['Funda', '0'],
+      ],
+    );
+  });
+
+  for (const [caso, body] of [
+    ['more than is left', { id: '1', valores: '3_6' }],
+    ['a floor that does not exist', { id: '9', valores: '3_1' }],
+    ['an unreadable quantity', { id: '1', valores: '3_x' }],
+  ]) {
+    it(`${caso} is refused and the figures stay`, async () => {
+      await servir('hotel');
+      const r = await pedir('viviendascargarropaadminguardar', { token, ...body });
+      assert.notEqual(Number(r.code), 0);
+      assert.deepEqual(await fila('1', 'Sábana'), ['Sábana', '20', '5', '15']);
+    });
+  }
+
+  it("a floor's initial load reads back as saved", async () => {
+    await servir('gestion');
+    await exito('viviendastiporopainicialguardar', { token, id: '2', valores: '3_7|5_12|8_0' });
+    const { items } = await exito('viviendastiporopainicial', { token, id: '2' });
+    assert.deepEqual(
+      items.map((r) => r.cantidad),
+      ['7', '12', '0'],
+    );
+  });
+});

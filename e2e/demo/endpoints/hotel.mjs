@@ -101,6 +101,29 @@ const PISOS = [
   { id: '2', nombre: 'Segundo piso' },
 ];
 
+// Each floor holds this many pieces of every linen type; what was loaded is kept per floor.
+const ROPA_POR_PISO = 20;
+const ROPA_CARGADA_INICIAL = 15;
+function ropaCargada(ctx, piso) {
+  const porPiso = (ctx.estado.ropaCargada ??= {});
+  porPiso[piso] ??= Object.fromEntries(ROPA.map((r) => [r.id, ROPA_CARGADA_INICIAL]));
+  return porPiso[piso];
+}
+const faltaCargar = (ctx, piso, ropa) => ROPA_POR_PISO - ropaCargada(ctx, piso)[ropa];
+
+/** `valores` as the linen forms send it ("3_4|5_0"): { id: quantity }, or null when unreadable. */
+function leerValoresRopa(valores) {
+  const texto = String(valores ?? '');
+  if (texto === '') return {};
+  const pares = texto.split('|').map((p) => /^(\w+)_(\d+)$/.exec(p));
+  if (pares.some((p) => !p || !ROPA.some((r) => r.id === p[1]))) return null;
+  return Object.fromEntries(pares.map((p) => [p[1], Number(p[2])]));
+}
+
+// A floor's initial linen quantities as administration last saved them.
+const cargaInicial = (ctx, piso) =>
+  ((ctx.estado.ropaInicial ??= {})[piso] ??= Object.fromEntries(ROPA.map((r) => [r.id, 10])));
+
 function habitaciones(ctx) {
   ctx.estado.habitaciones ??= ['101', '102', '103', '201', '202', '210'].map((numero, i) => ({
     id: String(i + 11),
@@ -234,18 +257,36 @@ export default {
   viviendascategadminguardar: () => ok({}),
   viviendascategadmineliminar: () => ok({}),
   viviendaspisos: () => ok(PISOS),
-  viviendastiporopainicial: (body) => {
+  viviendastiporopainicial: (body, ctx) => {
     const p = PISOS.find((x) => x.id === String(body?.id));
-    return p ? ok({ ...p, items: ROPA.map((r) => ({ ...r, cantidad: '10' })) }) : vacio;
+    if (!p) return vacio;
+    const inicial = cargaInicial(ctx, p.id);
+    return ok({ ...p, items: ROPA.map((r) => ({ ...r, cantidad: String(inicial[r.id]) })) });
   },
-  viviendastiporopainicialguardar: () => ok({}),
-  viviendascargaropa: () =>
+  viviendastiporopainicialguardar: (body, ctx) => {
+    if (!body?.token) return sinSesionHotel;
+    const p = PISOS.find((x) => x.id === String(body.id));
+    if (!p) return { code: 1, message: 'El piso no existe', data: [] };
+    const valores = leerValoresRopa(body.valores);
+    if (!valores) return { code: 1, message: 'Cantidades no válidas', data: [] };
+    Object.assign(cargaInicial(ctx, p.id), valores);
+    return ok({});
+  },
+  viviendascargaropa: (_body, ctx) =>
     ok({
       cargainicial: 1,
       pisos: PISOS.map((p) => ({
         id: p.id,
         piso: p.nombre,
-        items2: ROPA.map((r) => [r.nombre, '20', '5', '15']),
+        items2: ROPA.map((r) => {
+          const cargado = ropaCargada(ctx, p.id)[r.id];
+          return [
+            r.nombre,
+            String(ROPA_POR_PISO),
+            String(ROPA_POR_PISO - cargado),
+            String(cargado),
+          ];
+        }),
       })),
     }),
   viviendascargaropapiso: (body, ctx) => {
@@ -262,8 +303,27 @@ export default {
         })),
     });
   },
-  viviendascargaropaadmin: () => ok({ items: ROPA.map((r) => ({ ...r, cantidadfalta: '5' })) }),
-  viviendascargarropaadminguardar: () => ok({}),
+  viviendascargaropaadmin: (body, ctx) => {
+    const p = PISOS.find((x) => x.id === String(body?.piso));
+    if (!p) return vacio;
+    return ok({
+      items: ROPA.map((r) => ({ ...r, cantidadfalta: String(faltaCargar(ctx, p.id, r.id)) })),
+    });
+  },
+  // A load adds to what the floor holds; more than is left to load is refused whole.
+  viviendascargarropaadminguardar: (body, ctx) => {
+    if (!body?.token) return sinSesionHotel;
+    const p = PISOS.find((x) => x.id === String(body.id));
+    if (!p) return { code: 1, message: 'El piso no existe', data: [] };
+    const valores = leerValoresRopa(body.valores);
+    if (!valores) return { code: 1, message: 'Cantidades no válidas', data: [] };
+    if (Object.entries(valores).some(([id, n]) => n > faltaCargar(ctx, p.id, id))) {
+      return { code: 1, message: 'La cantidad supera lo que falta cargar', data: [] };
+    }
+    const cargada = ropaCargada(ctx, p.id);
+    for (const [id, n] of Object.entries(valores)) cargada[id] += n;
+    return ok({});
+  },
   viviendascategadmin: () => ok(CATEGORIAS),
   viviendas: (body, ctx) => {
     const todas = habitaciones(ctx);

@@ -2,8 +2,6 @@
 // categories and one news post. Nothing here needs a session.
 import { imagen } from '../registros.mjs';
 
-// A plain picture of one colour as a PNG data address, for fixtures that carry their pictures.
-
 const PRODUCTOS = [
   {
     prod_id: 1,
