@@ -830,3 +830,68 @@ describe("a floor's linen load is what the overview lists", () => {
     );
   });
 });
+
+describe('what the player and the passenger pay from the wallet leaves it, as a movement', () => {
+  const saldo = async (token) => (await exito('balance', { token })).saldo_disponibleoriginal;
+  const ultimo = async (token) =>
+    filas(await exito('movimientos', { token, limit: 50 }))[0]?.tipomovimiento;
+
+  it("a tournament's fee in pesos leaves the player's balance; a free one leaves it whole", async () => {
+    await servir('plorix');
+    const token = 'demo-token-democliente2';
+    await exito('evento/registrareventousuario', { token, eventocalendario_id: 101, alias: 'A' });
+    assert.equal(await saldo(token), 10000);
+    await exito('evento/registrareventousuario', { token, eventocalendario_id: 103, alias: 'A' });
+    assert.equal(await saldo(token), 5000);
+    assert.equal(await ultimo(token), 'Inscripción a Liga de verano');
+  });
+
+  it('a fee over the balance is refused and the player is not signed up', async () => {
+    await servir('plorix');
+    const token = 'demo-token-cliente';
+    const r = await pedir('evento/registrareventousuario', {
+      token,
+      eventocalendario_id: 103,
+      alias: 'A',
+    });
+    assert.equal(Number(r.code), 110);
+    assert.equal(await saldo(token), 1234.56);
+    assert.equal(Number((await pedir('evento/eventosusuario', { token, id: 103 })).code), 100);
+  });
+
+  const pasajero = 'demo-token-pasajero';
+  const viajePagado = async (formapago) => {
+    const [economico] = await exito('taxitarifa', {
+      token: pasajero,
+      origendireccion: 'Avenida de Mayo 500',
+      destinodireccion: 'Avenida de Mayo 900',
+      tiposervicio: '1',
+    });
+    const r = await pedir('taxitarifaconfirmar', {
+      token: pasajero,
+      trans: economico.transid,
+      tarifa: economico.transcalc,
+      formapago,
+    });
+    return { trans: economico.transid, r };
+  };
+
+  it('a trip paid from the wallet takes its fare once; a cancelled one gives it back', async () => {
+    await servir('taxi');
+    const { trans, r } = await viajePagado(1);
+    assert.equal(Number(r.code), 0);
+    assert.equal(await saldo(pasajero), 1234.56 - 1100);
+    assert.equal(await ultimo(pasajero), `Pago del viaje ${trans}`);
+    await exito('taxitarifaconfirmar', { token: pasajero, trans, formapago: 1 });
+    assert.equal(await saldo(pasajero), 1234.56 - 1100);
+    await exito('taxicancelarviaje', { token: pasajero, trans });
+    assert.equal(await saldo(pasajero), 1234.56);
+    assert.equal(await ultimo(pasajero), `Devolución del viaje ${trans}`);
+  });
+
+  it('a trip paid otherwise leaves the wallet alone', async () => {
+    await servir('taxi');
+    assert.equal(Number((await viajePagado(3)).r.code), 0);
+    assert.equal(await saldo(pasajero), 1234.56);
+  });
+});

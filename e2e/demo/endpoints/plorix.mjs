@@ -1,7 +1,7 @@
-import { imagen } from '../registros.mjs';
+import { imagen, monedaDeEdicion, registrarMovimiento, saldoDe } from '../registros.mjs';
 // The games edition for the demo: two games, three open tournaments (one free, one paid in the
 // app's coins, one paid in pesos) and one running. Signing up is remembered per session token
-// for the life of the server; the paid ones check the fee against the demo wallet.
+// for the life of the server; a fee in pesos is paid from the player's wallet.
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinRegistros = () => ({ code: 100, message: 'Sin registros', data: [] });
@@ -138,7 +138,7 @@ export default {
     );
     return filas.length ? ok(filas) : sinRegistros();
   },
-  'evento/registrareventousuario': (body, { estado }) => {
+  'evento/registrareventousuario': (body, { estado, edicion }) => {
     if (!body.token) return { code: 103, message: 'Sesión no válida', data: [] };
     const evento = EVENTOS.find((e) => String(e.id) === String(body.eventocalendario_id));
     if (!evento || evento.estatus_cod !== '1') {
@@ -147,6 +147,25 @@ export default {
     const inscriptos = Object.values(estado.plorix ?? {}).filter((r) => r[evento.id]).length;
     if (inscriptos >= Number(evento.eventocalendario_usuariosmin)) {
       return { code: 109, message: 'El torneo está completo', data: [] };
+    }
+    // A fee in money leaves the player's wallet, as a movement; the app's coins are no wallet's.
+    const cuota = Number(evento.eventocalendario_montousuario_sinmoneda);
+    if (evento.moneda_cod === '1' && cuota > 0) {
+      const moneda = monedaDeEdicion(edicion);
+      if (saldoDe(estado, body.token, moneda) < cuota) {
+        return { code: 110, message: 'Saldo insuficiente', data: [] };
+      }
+      registrarMovimiento(estado, body.token, {
+        monto: cuota,
+        descuenta: true,
+        moneda,
+        fila: {
+          tipomonto: 2,
+          imagen: evento.evento_img,
+          tipomovimiento: `Inscripción a ${evento.evento_nombre}`,
+          formapago: 'Saldo de billetera',
+        },
+      });
     }
     // The welcome cup starts as soon as someone signs up, so its players go straight to live play.
     const estatus = evento.id === 101 ? '7' : '3';

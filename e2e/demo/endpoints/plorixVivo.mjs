@@ -3,7 +3,13 @@
 // Room, chat, results and created tournaments are remembered for the life of the server.
 import { loginClaveUsuario, registrarCuentas } from '../cuentas.mjs';
 import plorix from './plorix.mjs';
-import { formatoEn, imagen, monedaDeEdicion, montoEnviado } from '../registros.mjs';
+import {
+  fijarSaldoInicial,
+  formatoEn,
+  imagen,
+  monedaDeEdicion,
+  montoEnviado,
+} from '../registros.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinSesion = (body) =>
@@ -48,6 +54,8 @@ const cuentaDemo = (email) => ({
 
 const CUENTAS_PLORIX = Object.fromEntries(CUENTAS.map((email) => [email, cuentaDemo(email)]));
 registrarCuentas(...Object.values(CUENTAS_PLORIX));
+// Their wallets hold the balance their record shows.
+for (const c of Object.values(CUENTAS_PLORIX)) fijarSaldoInicial(c.token, 10000);
 /** The games demo accounts sign in here; undefined for any other. */
 export const loginPlorix = (body) => loginClaveUsuario(body, CUENTAS_PLORIX);
 

@@ -5,6 +5,7 @@
 import { cuentaPorToken } from '../cuentas.mjs';
 import { imagenDemo } from '../imagenes.mjs';
 import {
+  devolverViaje,
   idNotificacion as idnotif,
   notificacionesLeidas,
   registro,
@@ -107,10 +108,14 @@ export default {
     (v) => (v.estatus = '3'),
     () => ({ comienzo: 1 }),
   ),
-  taxiconductorcancelarviaje: paso(
-    (v) => (v.estatus = '5'),
-    () => ({}),
-  ),
+  taxiconductorcancelarviaje: (body, ctx) =>
+    paso(
+      (v) => {
+        v.estatus = '5';
+        devolverViaje(ctx.estado, v, ctx.edicion);
+      },
+      () => ({}),
+    )(body, ctx),
   taxiconductorfinalizarviaje: (body, ctx) => {
     if (!body.token) return sinSesion;
     const v = porNotificacion(ctx.estado, body.transnotif);

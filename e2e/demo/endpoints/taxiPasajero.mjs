@@ -3,7 +3,14 @@
 // driver accepts at the second acceptance poll. The live trip answers the trip's status as it
 // stands, so the passenger follows the driver's arrival, start and end.
 import { cuentaPorToken } from '../cuentas.mjs';
-import { enServicio, METODOS, pesos } from '../registros.mjs';
+import {
+  enServicio,
+  METODOS,
+  monedaDeEdicion,
+  pesos,
+  registrarMovimiento,
+  saldoDe,
+} from '../registros.mjs';
 
 const ORIGEN = { latitud: -34.6037, longitud: -58.3816 };
 const CONDUCTOR = { latitud: -34.6001, longitud: -58.3902 };
@@ -96,6 +103,31 @@ function importes(v) {
   };
 }
 
+// A trip paid from the wallet: its fare, else 0 (an alert, a follow-me, a delivery already paid).
+function aCobrarDeBilletera(v) {
+  if (esAlerta(v) || String(v.tiposervicio) === '7' || v.pedido !== undefined) return 0;
+  if (String(v.formapago ?? '') !== String(METODOS[0].id)) return 0;
+  const propio = montoPropio(v.tarifaUsuario);
+  return propio > 0 ? propio : cotizacionDe(v).preciooriginal;
+}
+
+/** A cancelled trip the passenger's wallet paid gives its fare back, once. */
+export function devolverViaje(estado, v, edicion) {
+  if (!v.cobrado) return;
+  registrarMovimiento(estado, v.pasajero, {
+    monto: v.cobrado,
+    acredita: true,
+    moneda: monedaDeEdicion(edicion),
+    fila: {
+      tipomonto: 1,
+      imagen: METODOS[0].imagen,
+      tipomovimiento: `Devolución del viaje ${v.transid}`,
+      formapago: METODOS[0].formapago,
+    },
+  });
+  v.cobrado = 0;
+}
+
 // The order a seller hands to delivery: its shipment is paid already.
 const envio = (v) => (v.pedido === undefined ? '' : String(v.pedido));
 
@@ -180,7 +212,7 @@ export default {
       })),
     };
   },
-  taxitarifaconfirmar: (body, { estado }) => {
+  taxitarifaconfirmar: (body, { estado, edicion }) => {
     const rechazo = sinSesion(body);
     if (rechazo) return rechazo;
     const v = viajeDe(estado, body.trans);
@@ -192,6 +224,26 @@ export default {
     // So are the own fare, the method and the order handed over that the confirmation carries.
     Object.assign(v, pedidoYTarifa(body, 'trans_idpedido'));
     if (body.formapago !== undefined) v.formapago = body.formapago;
+    // Paid from the wallet, the fare leaves it as the trip is asked for.
+    const cobro = v.cobrado ? 0 : aCobrarDeBilletera(v);
+    if (cobro > 0) {
+      const moneda = monedaDeEdicion(edicion);
+      if (saldoDe(estado, body.token, moneda) < cobro) {
+        return { code: 110, message: 'Saldo insuficiente', data: [] };
+      }
+      registrarMovimiento(estado, body.token, {
+        monto: cobro,
+        descuenta: true,
+        moneda,
+        fila: {
+          tipomonto: 2,
+          imagen: METODOS[0].imagen,
+          tipomovimiento: `Pago del viaje ${v.transid}`,
+          formapago: METODOS[0].formapago,
+        },
+      });
+      v.cobrado = cobro;
+    }
     v.estatus = '6';
     return { code: 0, message: 'OK', data: { totalnotificados: 3, conductores: [] } };
   },
@@ -234,11 +286,14 @@ export default {
       }),
     };
   },
-  taxicancelarviaje: (body, { estado }) => {
+  taxicancelarviaje: (body, { estado, edicion }) => {
     const rechazo = sinSesion(body);
     if (rechazo) return rechazo;
     const v = viajeDe(estado, body.trans);
-    if (v) v.estatus = '5';
+    if (v) {
+      v.estatus = '5';
+      devolverViaje(estado, v, edicion);
+    }
     return { code: 0, message: 'OK', data: [] };
   },
   taxiviajedetalle: (body, { estado }) => {
