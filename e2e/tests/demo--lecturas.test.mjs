@@ -331,8 +331,22 @@ describe('a services request follows its hired proposal', () => {
     assert.equal(await estatus(), 'Aceptada');
     await exito('pago', { token: cliente, tipopago: 'cargarpago', id: propuesta.trans_id });
     assert.equal(await estatus(), 'En curso');
+    const saldoProfesional = async () =>
+      (await exito('balance', { token: profesional })).saldo_disponibleoriginal;
+    const antes = await saldoProfesional();
     await exito('proyecto/finalizarproyecto', { token: cliente, propid: propuesta.id });
     assert.equal(await estatus(), 'Finalizada');
+    // The guarantee paid reaches the professional's wallet once, with its movement.
+    assert.equal(await saldoProfesional(), antes + 100);
+    const [liberado] = filas(await exito('movimientos', { token: profesional, limit: 50 }));
+    assert.equal(liberado.tipomovimiento, `Pago liberado de ${propuesta.trans_id}`);
+    assert.notEqual(
+      Number(
+        (await pedir('proyecto/finalizarproyecto', { token: cliente, propid: propuesta.id })).code,
+      ),
+      0,
+    );
+    assert.equal(await saldoProfesional(), antes + 100);
 
     const hecha = await exito('proyecto/propuestas', { token: cliente, id: propuesta.id });
     assert.equal(hecha.proyecto.estatus.nombre, 'Finalizada');

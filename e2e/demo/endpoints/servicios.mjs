@@ -12,7 +12,7 @@ import { garantiasDe, LISTAS_TRANSACCION } from './pedidos.mjs';
 import { listas as listasRecoleccion } from './recoleccion.mjs';
 import { listas as listasRobos } from './robos.mjs';
 import { parteDeSesion as parteSorvani } from './sorvani.mjs';
-import { pesos } from '../registros.mjs';
+import { METODOS, monedaDeEdicion, pesos, registrarMovimiento } from '../registros.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinRegistros = () => ({ code: 100, message: 'Sin registros', data: [] });
@@ -150,6 +150,28 @@ export function pagarGarantia(estado, transId) {
   if (p && [2, 4].includes(p.codigo)) moverPropuesta(estado, p, 6);
 }
 
+/**
+ * A finished work releases its paid guarantee to the professional's wallet, once, as a movement
+ * of what the requester paid.
+ */
+function liberarGarantia(estado, p, edicion) {
+  const g = garantiasDe(estado).get(`T-${p.id}`);
+  const token = estado.sesionDePropuesta?.[p.id];
+  if (!g || !token || g.liberada || g.trans_montopagar_procesar !== '0.00') return;
+  g.liberada = true;
+  registrarMovimiento(estado, token, {
+    monto: g.trans_montototal_sinmoneda,
+    acredita: true,
+    moneda: monedaDeEdicion(edicion),
+    fila: {
+      tipomonto: 1,
+      imagen: METODOS[0].imagen,
+      tipomovimiento: `Pago liberado de ${g.trans_codigo}`,
+      formapago: METODOS[0].formapago,
+    },
+  });
+}
+
 function mover(estado, body, desde, hacia) {
   const p = buscarPropuesta(estado, body.propid);
   if (!p || !desde.includes(p.codigo)) return { code: 1, message: 'Estado no válido', data: [] };
@@ -254,15 +276,12 @@ export default {
       moneda: Number(body.moneda),
     };
     if (previa) Object.assign(previa, valores);
-    else
-      d.propuestas.push({
-        id: 100 + d.propuestas.length + 1,
-        proyid,
-        fecha: hoy(),
-        codigo: 1,
-        trabajador,
-        ...valores,
-      });
+    else {
+      const id = 100 + d.propuestas.length + 1;
+      d.propuestas.push({ id, proyid, fecha: hoy(), codigo: 1, trabajador, ...valores });
+      // Whose wallet the released guarantee reaches; kept apart, no reply carries a token.
+      (estado.sesionDePropuesta ??= {})[id] = body.token;
+    }
     return ok([]);
   },
   'proyecto/propuestas': (body, { estado }) => {
@@ -292,7 +311,11 @@ export default {
     if (r.code === 0) abrirGarantia(estado, buscarPropuesta(estado, body.propid));
     return r;
   },
-  'proyecto/finalizarproyecto': (body, { estado }) => mover(estado, body, [6], 7),
+  'proyecto/finalizarproyecto': (body, { estado, edicion }) => {
+    const r = mover(estado, body, [6], 7);
+    if (r.code === 0) liberarGarantia(estado, buscarPropuesta(estado, body.propid), edicion);
+    return r;
+  },
   'portafolio/portafolio': () =>
     ok([{ id: 101, imagen: '', nombre: 'Instalación de un termotanque', proyecto: { id: 1 } }]),
 };
