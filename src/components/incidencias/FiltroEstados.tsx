@@ -2,14 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
-import {
-  esExito,
-  esSesionRechazada,
-  leerLista,
-  leerTexto,
-  type RespuestaApi,
-} from '@/api/respuesta';
+import { useFilasConsulta } from '@/api/consultas';
+import { leerLista, leerTexto, type RespuestaApi } from '@/api/respuesta';
 import { Dropdown } from '@/components/desplegable/Dropdown';
 import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -38,16 +32,13 @@ type Props = {
 export default function FiltroEstados(p: Props) {
   const { t } = useTranslation();
   const colores = useColores();
-  const [opciones, setOpciones] = useState<FilaEstado[]>([]);
   const [elegido, setElegido] = useState<FilaEstado | null>(null);
-  const consulta = useConsulta(['listado/lista', p.tipo], p.pedir, {
-    sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (esExito(r)) setOpciones(leerLista(r.data));
-      else if (!esSesionRechazada(r)) setOpciones([]);
-    },
-    alFallar: () => setOpciones([]),
-  });
+  const { filas: opciones, consulta } = useFilasConsulta<FilaEstado>(
+    ['listado/lista', p.tipo],
+    p.pedir,
+    (r) => leerLista(r.data),
+    { sesionRechazada: 'silencio' },
+  );
   return (
     <ScrollView
       style={{ backgroundColor: colores.backgroundColor }}

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { lecturaFallida, useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta, useLeido } from '@/api/consultas';
 import { guardarCargaInicial, pedirCargaInicial } from '@/api/hotel';
 import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import CargaFallida from '@/components/General/CargaFallida';
@@ -14,14 +14,13 @@ import { BotonesAdmin, MarcoFormulario, useGuardadoAdmin } from './componentes/F
 import { cantidadesRopa, FilasRopa, leerTiposRopa, type TipoRopa } from './componentes/ropa';
 
 const P = 'screens:pages.gestion.hoteladmincategoriacargainicial.';
+const SIN_PISO: Record<string, unknown> = {};
 
 /** A floor's initial linen load: one quantity per linen type. */
 export default function HotelAdminCategoriaCargaInicial() {
   const colores = useColores();
   const alRechazar = useIngresoSiRechaza();
   const id = leerRegistro(leerRegistro(useRoute().params).item).id;
-  const [piso, setPiso] = useState<Record<string, unknown>>({});
-  const [nombre, setNombre] = useState('');
   const [ropa, setRopa] = useState<TipoRopa[]>([]);
 
   const carga = useConsulta(
@@ -31,16 +30,17 @@ export default function HotelAdminCategoriaCargaInicial() {
       activa: leerTexto(id) !== '',
       sesionRechazada: 'silencio',
       alResponder: (r) => {
-        if (esExito(r)) {
-          const d = leerRegistro(r.data);
-          setNombre(leerTexto(d.nombre));
-          setRopa(leerTiposRopa(leerLista(d.items)));
-          setPiso(d);
-        } else if (!alRechazar(r)) setPiso({});
+        if (!esExito(r)) {
+          alRechazar(r);
+          return;
+        }
+        // Prefill: the floor's linen quantities, which the user then edits.
+        setRopa(leerTiposRopa(leerLista(leerRegistro(r.data).items)));
       },
-      alFallar: () => setPiso({}),
     },
   );
+  const piso = useLeido(carga, (r) => leerRegistro(r.data), SIN_PISO);
+  const nombre = leerTexto(piso.nombre);
 
   const admin = useGuardadoAdmin({
     claves: P,
@@ -49,10 +49,7 @@ export default function HotelAdminCategoriaCargaInicial() {
     validar: () => nombre !== '',
     revisar: () => (leerTexto(piso.id) === '' ? `${P}elpisonoseencuentraseleccionado` : null),
     guardar: (tk) => guardarCargaInicial(tk, id, cantidadesRopa(ropa)),
-    alGuardar: () => {
-      setNombre('');
-      setRopa([]);
-    },
+    alGuardar: () => setRopa([]),
     alRechazar: (r) => alRechazar(r),
   });
 

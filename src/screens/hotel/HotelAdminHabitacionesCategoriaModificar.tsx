@@ -45,6 +45,7 @@ export default function HotelAdminHabitacionesCategoriaModificar() {
       activa: edicion,
       sesionRechazada: 'silencio',
       alResponder: (r) => {
+        // Prefill: the category's name, which the user may then rename.
         if (esExito(r)) setNombre(leerTexto(leerRegistro(r.data).nombre));
       },
     },
@@ -57,6 +58,7 @@ export default function HotelAdminHabitacionesCategoriaModificar() {
       sesionRechazada: 'silencio',
       alResponder: (r) => {
         if (!esExito(r)) return;
+        // Prefill: the category's linen quantities, which the user then edits.
         setRopa(leerTiposRopa(leerLista(leerRegistro(r.data).items)));
         setRopaCargada(true);
       },

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useConsulta, useLeido } from '@/api/consultas';
 import {
   eliminarHabitacionAdmin,
   guardarHabitacionAdmin,
@@ -26,6 +26,7 @@ import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.gestion.hoteladminhabitacionesmodificar.';
 const VACIO = { numero: '', piso: '' };
+const SIN_CATEGORIAS: string[] = [];
 
 /** Creates, edits or deletes one room: its number, floor and category name. */
 export default function HotelAdminHabitacionesModificar() {
@@ -35,17 +36,14 @@ export default function HotelAdminHabitacionesModificar() {
   const edicion = leerTexto(id) !== '';
   const [valores, setValores] = useState(VACIO);
   const [categoria, setCategoria] = useState('');
-  const [categorias, setCategorias] = useState<string[]>([]);
   const { errores, validar } = useRequeridos<'numero' | 'piso'>();
 
   // Each load starts with no category; a room's reply brings its own.
   useFocusEffect(useCallback(() => setCategoria(''), []));
   const categoriasC = useConsulta(['hotel', 'viviendascateglista'], pedirNombresCategorias, {
     sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (esExito(r)) setCategorias(leerListaValores(r.data));
-    },
   });
+  const categorias = useLeido(categoriasC, (r) => leerListaValores(r.data), SIN_CATEGORIAS);
   const registro = useConsulta(
     ['hotel', 'viviendasadmin', id ?? null],
     (tk) => pedirHabitacionesAdmin(tk, id),
@@ -55,7 +53,9 @@ export default function HotelAdminHabitacionesModificar() {
       alResponder: (r) => {
         if (!esExito(r)) return setCategoria('');
         const d = leerRegistro(r.data);
+        // Prefill: the room's number and floor, which the user then edits.
         setValores({ numero: leerTexto(d.numero), piso: leerTexto(d.piso) });
+        // Prefill: the room's category, which the user may then change.
         setCategoria(leerTexto(d.categoria));
       },
       alFallar: () => setCategoria(''),

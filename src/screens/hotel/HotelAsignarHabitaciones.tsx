@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { useEnvio, useFilasConsulta } from '@/api/consultas';
 import { asignarHabitacion, pedirCategorias, pedirHabitaciones } from '@/api/hotel';
 import { esExito, leerLista, leerTexto, mensajeDe } from '@/api/respuesta';
 import Boton from '@/components/ui/Boton';
@@ -63,27 +63,26 @@ export default function HotelAsignarHabitaciones() {
   const alRechazar = useIngresoSiRechaza();
   const { estatusAsignacion, empleados } = useParametrosHabitaciones();
   const [paso, setPaso] = useState<1 | 2 | 21 | 3>(1);
-  const [habitaciones, setHabitaciones] = useState<Fila[]>([]);
-  const [tipos, setTipos] = useState<Fila[]>([]);
   const [seleccion, setSeleccion] = useState<Fila[]>([]);
   const [tipo, setTipo] = useState<Tipo>(tipoDe(undefined));
   const [estatus, setEstatus] = useState<unknown>('');
 
-  const salas = useConsulta(['hotel', 'viviendas', null], (tk) => pedirHabitaciones(tk), {
-    sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (esExito(r)) setHabitaciones(leerLista(r.data));
-      else if (!alRechazar(r)) setHabitaciones([]);
-    },
-    alFallar: () => setHabitaciones([]),
-  });
-  const categorias = useConsulta(['hotel', 'viviendascategadmin'], pedirCategorias, {
-    sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (esExito(r)) setTipos(leerLista(r.data));
-      else alRechazar(r);
-    },
-  });
+  // A rejected session opens the sign-in; the rows come from the replies themselves.
+  const rechazada = (r: unknown) => {
+    if (!esExito(r)) alRechazar(r);
+  };
+  const { filas: habitaciones, consulta: salas } = useFilasConsulta<Fila>(
+    ['hotel', 'viviendas', null],
+    (tk) => pedirHabitaciones(tk),
+    (r) => leerLista(r.data),
+    { sesionRechazada: 'silencio', alResponder: rechazada },
+  );
+  const { filas: tipos, consulta: categorias } = useFilasConsulta<Fila>(
+    ['hotel', 'viviendascategadmin'],
+    pedirCategorias,
+    (r) => leerLista(r.data),
+    { sesionRechazada: 'silencio', alResponder: rechazada },
+  );
 
   const empezar = useCallback(() => {
     setPaso(1);

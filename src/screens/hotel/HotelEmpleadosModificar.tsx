@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useConsulta, useLeido } from '@/api/consultas';
 import { eliminarEmpleado, guardarEmpleado, pedirEmpleado, pedirPerfiles } from '@/api/hotel';
 import { esExito, leerListaValores, leerRegistro, leerTexto } from '@/api/respuesta';
 import DesplegableEstatus from '@/components/incidencias/DesplegableEstatus';
@@ -21,6 +21,7 @@ import SoloAdministracion from './componentes/SoloAdministracion';
 import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.gestion.hotelempleadosmodificar.';
+const SIN_PERFILES: string[] = [];
 const VACIO = { nombre: '', apellido: '', usuario: '', clave: '' };
 
 /** Creates, edits or deletes one housekeeper (editing when the row has an `id`). */
@@ -39,21 +40,19 @@ function FormularioEmpleado() {
   const edicion = leerTexto(id) !== '';
   const [valores, setValores] = useState(VACIO);
   const [perfil, setPerfil] = useState('');
-  const [perfiles, setPerfiles] = useState<string[]>([]);
   const { errores, validar } = useRequeridos<'nombre'>();
 
   const perfilesC = useConsulta(['hotel', 'perfil'], pedirPerfiles, {
     sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (esExito(r)) setPerfiles(leerListaValores(r.data));
-    },
   });
+  const perfiles = useLeido(perfilesC, (r) => leerListaValores(r.data), SIN_PERFILES);
   const registro = useConsulta(['hotel', 'empleados', id ?? null], (tk) => pedirEmpleado(tk, id), {
     activa: edicion,
     sesionRechazada: 'silencio',
     alResponder: (r) => {
       if (!esExito(r)) return setPerfil('');
       const d = leerRegistro(r.data);
+      // Prefill: the housekeeper's name, surname and user, which the user then edits.
       setValores({
         nombre: leerTexto(d.nombre),
         apellido: leerTexto(d.apellido),
@@ -61,6 +60,7 @@ function FormularioEmpleado() {
         // A stored password never comes back to the screen: a new one is typed or none.
         clave: '',
       });
+      // Prefill: the housekeeper's profile, which the user may then change.
       setPerfil(leerTexto(d.perfilnombre));
     },
     alFallar: () => setPerfil(''),

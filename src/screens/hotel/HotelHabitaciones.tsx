@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, StyleSheet, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useFilasConsulta } from '@/api/consultas';
 import { pedirHabitaciones } from '@/api/hotel';
 import { esExito, leerLista, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
@@ -25,17 +25,20 @@ export default function HotelHabitaciones() {
   const { t } = useTranslation();
   const colores = useColores();
   const alRechazar = useIngresoSiRechaza();
-  const [habitaciones, setHabitaciones] = useState<Fila[]>([]);
   const [info, setInfo] = useState(false);
 
-  const consulta = useConsulta(['hotel', 'viviendas'], (token) => pedirHabitaciones(token), {
-    sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (esExito(r)) setHabitaciones(leerLista(r.data));
-      else if (!alRechazar(r)) setHabitaciones([]);
+  const { filas: habitaciones, consulta } = useFilasConsulta<Fila>(
+    ['hotel', 'viviendas'],
+    (token) => pedirHabitaciones(token),
+    (r) => leerLista(r.data),
+    {
+      sesionRechazada: 'silencio',
+      // A rejected session opens the sign-in; the rooms come from the reply itself.
+      alResponder: (r) => {
+        if (!esExito(r)) alRechazar(r);
+      },
     },
-    alFallar: () => setHabitaciones([]),
-  });
+  );
   const cambio = useCambioHabitacion({
     claves: P,
     recargar: () => void consulta.recargar(),

@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { lecturaFallida, useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta, useLeido } from '@/api/consultas';
 import { pedirCargaRopa } from '@/api/hotel';
-import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import VacioOFallo from '@/components/General/VacioOFallo';
 import Boton from '@/components/ui/Boton';
 import { irA } from '@/rutas/irA';
@@ -18,6 +17,7 @@ import { PROPIOS } from '@/theme/propios';
 import Cargando from '@/components/ui/Cargando';
 
 const P = 'screens:pages.gestion.hotelhabitacionescargaropa.';
+const SIN_DATOS: Record<string, unknown> = {};
 const CABECERA = ['', 'Total', 'Por Cargar', 'Cargado'];
 
 /** The linen figures of every floor, with the recording of a load. */
@@ -25,12 +25,10 @@ export default function HotelHabitacionesCargaRopa() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  const [datos, setDatos] = useState<Record<string, unknown>>({});
   const consulta = useConsulta(['hotel', 'viviendascargaropa'], pedirCargaRopa, {
     sesionRechazada: 'silencio',
-    alResponder: (r) => setDatos(esExito(r) ? leerRegistro(r.data) : {}),
-    alFallar: () => setDatos({}),
   });
+  const datos = useLeido(consulta, (r) => leerRegistro(r.data), SIN_DATOS);
 
   if (consulta.actualizando) {
     return (

@@ -1,11 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useConsulta, useLeido } from '@/api/consultas';
 import { pedirCargaRopaPiso } from '@/api/hotel';
-import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import VacioOFallo from '@/components/General/VacioOFallo';
 import { useColores } from '@/theme/useColores';
 import Cargando from '@/components/ui/Cargando';
@@ -13,22 +12,19 @@ import Cargando from '@/components/ui/Cargando';
 import TablaRopa from './componentes/TablaRopa';
 
 const P = 'screens:pages.gestion.hotelhabitacionescargaropadetalle.';
+const SIN_DATOS: Record<string, unknown> = {};
 
 /** One floor's linen figures room by room. */
 export default function HotelHabitacionesCargaRopaDetalle() {
   const { t } = useTranslation();
   const colores = useColores();
   const piso = leerRegistro(leerRegistro(useRoute().params).item).id;
-  const [datos, setDatos] = useState<Record<string, unknown>>({});
   const consulta = useConsulta(
     ['hotel', 'viviendascargaropapiso', piso ?? null],
     (tk) => pedirCargaRopaPiso(tk, piso),
-    {
-      sesionRechazada: 'silencio',
-      alResponder: (r) => setDatos(esExito(r) ? leerRegistro(r.data) : {}),
-      alFallar: () => setDatos({}),
-    },
+    { sesionRechazada: 'silencio' },
   );
+  const datos = useLeido(consulta, (r) => leerRegistro(r.data), SIN_DATOS);
 
   if (consulta.actualizando) {
     return (

@@ -33,6 +33,7 @@ export default function HotelHabitacionesCargarRopa() {
       activa: leerTexto(id) !== '',
       sesionRechazada: 'silencio',
       alResponder: (r) => {
+        // Prefill: the linen left to load, whose quantities the user then edits.
         if (esExito(r)) setRopa(leerTiposRopa(leerLista(leerRegistro(r.data).items), true));
       },
     },

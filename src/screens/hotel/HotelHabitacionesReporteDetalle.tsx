@@ -1,12 +1,11 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useConsulta, useLeido } from '@/api/consultas';
 import { pedirHistorialHabitacion } from '@/api/hotel';
-import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import VacioOFallo from '@/components/General/VacioOFallo';
 import { useColores } from '@/theme/useColores';
@@ -29,7 +28,6 @@ export default function HotelHabitacionesReporteDetalle() {
   const item = leerRegistro(params.item);
   const dia = leerTexto(params.fecha);
   const fechadesde = dia === SIN_DIA ? '' : dia;
-  const [historial, setHistorial] = useState<Historial>(VACIO);
 
   const consulta = useConsulta(
     ['hotel', 'viviendareportedetalle', leerTexto(item.id), item.vivienda ?? null, fechadesde],
@@ -38,17 +36,20 @@ export default function HotelHabitacionesReporteDetalle() {
       activa: leerTexto(item.id) !== '',
       alEnfocar: false,
       sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (!esExito(r)) return setHistorial(VACIO);
-        const data = leerRegistro(r.data);
-        setHistorial({
-          items: leerLista(data.items),
-          fecha: leerTexto(data.fecha),
-          vivienda: leerTexto(data.vivienda),
-        });
-      },
       alFallar: (error) => log.warn(t(`${P}errorviviendareportedetalle`), describir(error)),
     },
+  );
+  const historial = useLeido(
+    consulta,
+    (r): Historial => {
+      const data = leerRegistro(r.data);
+      return {
+        items: leerLista(data.items),
+        fecha: leerTexto(data.fecha),
+        vivienda: leerTexto(data.vivienda),
+      };
+    },
+    VACIO,
   );
 
   if (consulta.actualizando) {

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { lecturaFallida, useConsulta } from '@/api/consultas';
+import { lecturaFallida, useFilasConsulta } from '@/api/consultas';
 import { pedirHabitaciones } from '@/api/hotel';
-import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import VacioOFallo from '@/components/General/VacioOFallo';
 import { useColores } from '@/theme/useColores';
 import CampoTexto from '@/components/ui/CampoTexto';
@@ -27,20 +27,13 @@ export default function HotelHabitacionesTabla() {
   const params = leerRegistro(useRoute().params);
   const item = params.item === undefined ? undefined : leerRegistro(params.item);
   const filtro = item?.id;
-  const [todas, setTodas] = useState<Fila[]>([]);
   const [texto, setTexto] = useState('');
 
-  const consulta = useConsulta(
+  const { filas: todas, consulta } = useFilasConsulta<Fila>(
     ['hotel', 'viviendas', filtro ?? null],
     (token) => pedirHabitaciones(token, filtro),
-    {
-      sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (esExito(r)) setTodas(leerLista(r.data));
-        else if (!esSesionRechazada(r)) setTodas([]);
-      },
-      alFallar: () => setTodas([]),
-    },
+    (r) => leerLista(r.data),
+    { sesionRechazada: 'silencio' },
   );
   const cambio = useCambioHabitacion({
     claves: P,

@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useFilasConsulta } from '@/api/consultas';
 import { pedirHabitaciones } from '@/api/hotel';
-import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
+import { leerLista, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
@@ -22,15 +21,12 @@ export default function HotelIncidenciasHabitacion() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  const [habitaciones, setHabitaciones] = useState<Fila[]>([]);
-  const consulta = useConsulta(['hotel', 'viviendas', null], (tk) => pedirHabitaciones(tk), {
-    sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (esExito(r)) setHabitaciones(leerLista(r.data));
-      else if (!esSesionRechazada(r)) setHabitaciones([]);
-    },
-    alFallar: () => setHabitaciones([]),
-  });
+  const { filas: habitaciones, consulta } = useFilasConsulta<Fila>(
+    ['hotel', 'viviendas', null],
+    (tk) => pedirHabitaciones(tk),
+    (r) => leerLista(r.data),
+    { sesionRechazada: 'silencio' },
+  );
 
   return (
     <FlatList

@@ -1,10 +1,9 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useConsulta, useFilasConsulta } from '@/api/consultas';
 import { pedirCategorias, pedirEstatusHotel, pedirMucamas, pedirResumenEstatus } from '@/api/hotel';
 import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import BotonFlotante from '@/components/BotonFlotante';
@@ -136,16 +135,18 @@ export default function PanelHotel() {
   const token = useToken();
   const enfocada = useIsFocused();
   const alRechazar = useIngresoSiRechaza();
-  const [tiles, setTiles] = useState<Fila[]>([]);
-
-  const resumen = useConsulta(['hotel', 'viviendareporte'], pedirResumenEstatus, {
-    ...SIN_SESION,
-    alResponder: (r) => {
-      if (esExito(r)) setTiles(leerLista(r.data));
-      else if (!alRechazar(r)) setTiles([]);
+  const { filas: tiles, consulta: resumen } = useFilasConsulta<Fila>(
+    ['hotel', 'viviendareporte'],
+    pedirResumenEstatus,
+    (r) => leerLista(r.data),
+    {
+      ...SIN_SESION,
+      // A rejected session opens the sign-in; the tiles come from the reply itself.
+      alResponder: (r) => {
+        if (!esExito(r)) alRechazar(r);
+      },
     },
-    alFallar: () => setTiles([]),
-  });
+  );
   useParametrosHotel(alRechazar);
 
   const permisosPush = useNotificationPermissions({

@@ -3,14 +3,8 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { lecturaFallida, useConsulta } from '@/api/consultas';
-import {
-  esExito,
-  esSesionRechazada,
-  leerLista,
-  leerTexto,
-  type RespuestaApi,
-} from '@/api/respuesta';
+import { lecturaFallida, useFilasConsulta } from '@/api/consultas';
+import { leerLista, leerTexto, type RespuestaApi } from '@/api/respuesta';
 import BotonFlotante from '@/components/BotonFlotante';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import CampoTexto from '@/components/ui/CampoTexto';
@@ -56,15 +50,9 @@ export default function ListaAdmin(p: Props) {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  const [filas, setFilas] = useState<Fila[]>([]);
   const [texto, setTexto] = useState('');
-  const consulta = useConsulta(p.clave, p.pedir, {
+  const { filas, consulta } = useFilasConsulta<Fila>(p.clave, p.pedir, (r) => leerLista(r.data), {
     sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (esExito(r)) setFilas(leerLista(r.data));
-      else if (!esSesionRechazada(r)) setFilas([]);
-    },
-    alFallar: () => setFilas([]),
   });
   const { vaciarAlEnfocar } = p;
   useFocusEffect(

@@ -3,9 +3,9 @@ import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { lecturaFallida, useConsulta } from '@/api/consultas';
+import { lecturaFallida, useFilasConsulta } from '@/api/consultas';
 import type { Rango } from '@/api/hotel';
-import { esExito, leerLista, leerTexto, type RespuestaApi } from '@/api/respuesta';
+import { leerLista, leerTexto, type RespuestaApi } from '@/api/respuesta';
 import { SelectorFecha } from '@/components/depositos/SelectorFecha';
 import Esqueleto from '@/components/Esqueleto';
 import CardSinResultados from '@/components/General/CardSinResultados';
@@ -64,16 +64,15 @@ export default function ReporteFechas({
   tituloActual.current = titulo;
   const [abierto, setAbierto] = useState(false);
   const [rango, setRango] = useState<Rango>(() => rangoHastaHoy(SIN_DIA));
-  const [filas, setFilas] = useState<Fila[]>([]);
   const [texto, setTexto] = useState('');
 
-  const consulta = useConsulta(
+  const { filas, consulta } = useFilasConsulta<Fila>(
     [...clave, rango.fechadesde, rango.fechahasta],
     (tk) => pedir(tk, rango),
+    (r) => leerLista(r.data),
     {
       alEnfocar: false,
       sesionRechazada: 'silencio',
-      alResponder: (r) => setFilas(esExito(r) ? leerLista(r.data) : []),
       alFallar: (error) => log.warn(t(`${claves}errorviviendasfecha`), describir(error)),
     },
   );
