@@ -2,9 +2,9 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useFilasConsulta } from '@/api/consultas';
 import { pedirListado } from '@/api/general';
-import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
+import { leerLista, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import Boton from '@/components/ui/Boton';
 import DesplegableFila from '@/components/pedidos/DesplegableFila';
@@ -38,19 +38,12 @@ export default function FiltroEstatus({
   onLimpiar: () => void;
 }) {
   const colores = useColores();
-  const [filas, setFilas] = useState<Fila[]>([]);
   const [elegido, setElegido] = useState<Fila | null>(inicial);
-  const consulta = useConsulta(
+  const { filas, consulta } = useFilasConsulta(
     ['listado/lista', tipoLista, 'filtro'],
     (tk) => pedirListado({ token: tk, tipo: tipoLista }),
-    {
-      sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (esExito(r)) setFilas(leerLista<Fila>(r.data));
-        else if (!esSesionRechazada(r)) setFilas([]);
-      },
-      alFallar: () => setFilas([]),
-    },
+    (r) => leerLista<Fila>(r.data),
+    { sesionRechazada: 'silencio' },
   );
   if (consulta.actualizando && filas.length === 0) {
     return (

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useFilasConsulta } from '@/api/consultas';
 import { pedirUsuarios } from '@/api/cuenta';
 import { pedirListado } from '@/api/general';
 import { guardarEstadoPedido, LISTA_ESTATUS_PEDIDO, type Transaccion } from '@/api/pedidos';
-import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import DetailCard from '@/components/General/DetailCard';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import BotonAccion from '@/components/pedidos/BotonAccion';
@@ -61,29 +61,22 @@ export default function DetallePedido({ route }: { route: { params?: { item?: un
     id: '',
     nombre: '',
   });
-  const [estatusFilas, setEstatusFilas] = useState<Fila[]>([]);
-  const [vendedores, setVendedores] = useState<Fila[]>([]);
 
   const { registro, cargando, consulta } = useRegistroTransaccion(id, 'DetallePedido', (nuevo) => {
+    // Prefill: the status and seller the user then changes in the editing panel.
     setEstatus({ id: nuevo.estatus_id ?? '', nombre: leerTexto(nuevo.estatus_nombre) });
     setVendedor(vendedorDe(nuevo));
   });
-  const estatusC = useConsulta(
+  const { filas: estatusFilas, consulta: estatusC } = useFilasConsulta(
     ['listado/lista', LISTA_ESTATUS_PEDIDO, 'detalle'],
     (tk) => pedirListado({ token: tk, tipo: LISTA_ESTATUS_PEDIDO }),
-    {
-      alResponder: (r) => {
-        if (esExito(r)) setEstatusFilas(leerLista<Fila>(r.data));
-      },
-      alFallar: () => setEstatusFilas([]),
-    },
+    (r) => leerLista<Fila>(r.data),
   );
-  const vendedoresC = useConsulta(['usuarios', '5'], (tk) => pedirUsuarios(tk, '5'), {
-    alResponder: (r) => {
-      if (esExito(r)) setVendedores(leerLista<Fila>(r.data));
-    },
-    alFallar: () => setVendedores([]),
-  });
+  const { filas: vendedores, consulta: vendedoresC } = useFilasConsulta(
+    ['usuarios', '5'],
+    (tk) => pedirUsuarios(tk, '5'),
+    (r) => leerLista<Fila>(r.data),
+  );
 
   const acciones = useEstadoYBorrado({
     prefijo: P,

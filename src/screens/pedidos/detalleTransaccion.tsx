@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useConsulta, useLeido } from '@/api/consultas';
 import { consultarPedido, eliminarTransaccion, type Transaccion } from '@/api/pedidos';
 import { esExito, leerRegistro, leerTexto, type RespuestaApi } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
@@ -16,28 +15,31 @@ import type { Navegacion } from '@/rutas/navegacion';
 import { PROPIOS } from '@/theme/propios';
 
 /**
- * One transaction by id, for the sale and order details: the record of the last reply that held
- * one (handed to `alCargar` to fill the editing panel), none after any other reply.
+ * One transaction by id, for the sale and order details: the record of the current reply when it
+ * holds one (a reload that failed keeps it), none after any other reply. Each new record is
+ * handed to `alCargar` to prefill the editing panel.
  */
 export function useRegistroTransaccion(
   id: unknown,
   pantalla: string,
   alCargar: (r: Transaccion) => void,
 ) {
-  const [registro, setRegistro] = useState<Transaccion | undefined>();
   const consulta = useConsulta(['pedidos', 'uno', leerTexto(id)], (tk) => consultarPedido(tk, id), {
     sesionRechazada: 'silencio',
     alResponder: (r) => {
-      if (esExito(r) && r.data && typeof r.data === 'object') {
-        const nuevo = leerRegistro(r.data) as Transaccion;
-        setRegistro(nuevo);
-        alCargar(nuevo);
-      } else setRegistro(undefined);
+      const nuevo = registroDe(r);
+      if (nuevo) alCargar(nuevo);
     },
     alFallar: (e) => log.warn(`${pantalla}:`, describir(e)),
   });
+  const registro = useLeido(consulta, registroDe, undefined);
   return { registro, cargando: consulta.cargando, consulta };
 }
+
+const registroDe = (r: RespuestaApi): Transaccion | undefined =>
+  esExito(r) && r.data && typeof r.data === 'object'
+    ? (leerRegistro(r.data) as Transaccion)
+    : undefined;
 
 type OpcionesEstado = {
   /** Translation prefix of the screen. */

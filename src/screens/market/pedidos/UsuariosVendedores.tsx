@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { lecturaFallida, useConsulta } from '@/api/consultas';
+import { lecturaFallida, useFilasConsulta } from '@/api/consultas';
 import { pedirUsuarios } from '@/api/cuenta';
 import { esExito, esSesionRechazada, leerLista } from '@/api/respuesta';
 import CampoTexto from '@/components/ui/CampoTexto';
@@ -30,31 +30,22 @@ export default function UsuariosVendedores() {
   const [texto, setTexto] = useState('');
   // What the list was asked with: a visit sends no `buscar`, the search button the text.
   const [buscar, setBuscar] = useState<string | undefined>(undefined);
-  const [vendedores, setVendedores] = useState<Vendedor[]>([]);
-  const [sinResultados, setSinResultados] = useState(false);
 
-  const consulta = useConsulta(
+  // The sellers are the current text's: another text shows none of the last one's.
+  const { filas: vendedores, consulta } = useFilasConsulta(
     ['usuarios', 'vendedores', buscar ?? null],
     (tk) => pedirUsuarios(tk, 5, buscar),
-    {
-      sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (esExito(r)) setVendedores(leerLista<Vendedor>(r.data));
-        else {
-          setVendedores([]);
-          setSinResultados(!esSesionRechazada(r));
-        }
-      },
-    },
+    (r) => leerLista<Vendedor>(r.data),
+    { sesionRechazada: 'silencio' },
   );
+  const r = consulta.respuesta;
+  const sinResultados = r !== undefined && !esExito(r) && !esSesionRechazada(r);
   useFocusEffect(
     useCallback(() => {
-      setSinResultados(false);
       setBuscar(undefined);
     }, []),
   );
   const alBuscar = () => {
-    setSinResultados(false);
     if (buscar === texto) void consulta.recargar().catch(() => undefined);
     else setBuscar(texto);
   };

@@ -40,6 +40,30 @@ describe('sellers list', () => {
     expect(screen.queryByTestId('usuariosvendedores.sinresultados') !== null).toBe(tarjeta);
     expect(vista.rutaActual()).toBe('UsuariosVendedores');
   });
+
+  it('a new text that fails shows the failure, not the last text sellers', async () => {
+    backOffice.once('usuarios', ok([{ id: 31, empresa: 'Tienda Sur', imagen: '' }]));
+    await abrir();
+    expect(screen.getByTestId('usuariosvendedores.fila.31')).toBeTruthy();
+    backOffice.fail('usuarios', 'red');
+    fireEvent.changeText(screen.getByTestId('usuariosvendedores.campo'), 'norte');
+    await pulsar('usuariosvendedores.buscar');
+    expect(backOffice.bodies('usuarios').at(-1)).toMatchObject({ buscar: 'norte' });
+    expect(screen.queryByTestId('usuariosvendedores.fila.31')).toBeNull();
+    expect(screen.getByTestId('cargafallida')).toBeTruthy();
+  });
+
+  it('the same text again reloads: a failure keeps the sellers and says they may be old', async () => {
+    backOffice.on('usuarios', ok([{ id: 31, empresa: 'Tienda Sur', imagen: '' }]));
+    await abrir();
+    await pulsar('usuariosvendedores.buscar');
+    backOffice.fail('usuarios', 500);
+    await pulsar('usuariosvendedores.buscar');
+    expect(screen.getByTestId('usuariosvendedores.fila.31')).toBeTruthy();
+    expect(
+      screen.getByText('No se pudo actualizar: lo que ves puede no estar al día.'),
+    ).toBeTruthy();
+  });
 });
 
 describe('product search', () => {
