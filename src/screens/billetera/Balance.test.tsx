@@ -294,6 +294,54 @@ describe('Movements under the balance', () => {
   });
 });
 
+describe('The wallet opened again', () => {
+  it.each(['streamer', 'plorix', 'sorvani'])(
+    'in %s, with the reads failing, shows the cached balance and movements',
+    async (tipoApp) => {
+      backOffice.on('balance', ok(saldo())).on('movimientos', ok({ items: [movimiento(7)] }));
+      const vista = await montarBalance({ tipoApp });
+      expect(screen.getByText('$ 1.500,00')).toBeTruthy();
+      backOffice.fail('balance', 'red').fail('movimientos', 'red');
+      await vista.remontar();
+      expect(backOffice.calls('movimientos').length).toBeGreaterThan(1);
+      expect(screen.getByTestId('balance.saldo')).toHaveTextContent('$ 1.500,00');
+      expect(screen.getByText('Depósito 7')).toBeTruthy();
+      expect(screen.queryByText('No tienes movimientos en tu cuenta')).toBeNull();
+      expect(screen.queryByTestId('cargafallida')).toBeNull();
+      expect(screen.getAllByText(DESACTUALIZADA).length).toBeGreaterThan(0);
+    },
+  );
+
+  it('the movements tab opened again with its read failing shows the cached rows', async () => {
+    backOffice.on('balance', ok(saldo())).on('movimientos', ok({ items: [movimiento(7)] }));
+    const vista = await renderScreen('Movimientos', {
+      usuario: fakeUsuario(),
+      pila: 'AllScreensStack',
+      extra: { tipoApp: 'plorix' },
+    });
+    backOffice.fail('balance', 'red').fail('movimientos', 500);
+    await vista.remontar();
+    expect(screen.getByText('Depósito 7')).toBeTruthy();
+    expect(screen.queryByText('No tienes movimientos en tu cuenta')).toBeNull();
+    expect(screen.getByText(DESACTUALIZADA)).toBeTruthy();
+  });
+
+  it.each([
+    ['a refusal with a code', codigo(1, 'No disponible')],
+    ['a rejected session', codigo(104, 'Sesión')],
+    ['a body without a code', { data: { items: [] } }],
+  ])('%s on a reload keeps the recent movements under their title', async (_n, respuesta) => {
+    backOffice.on('balance', ok(saldo())).on('movimientos', ok({ items: [movimiento(7)] }));
+    await montarBalance();
+    backOffice.on('movimientos', respuesta);
+    await tirar();
+    expect(screen.getByTestId('movimientos.titulo')).toBeTruthy();
+    expect(screen.getByText('Depósito 7')).toBeTruthy();
+    expect(screen.queryByTestId('cargafallida')).toBeNull();
+    expect(screen.getByText(DESACTUALIZADA)).toBeTruthy();
+  });
+});
+
 describe('Balance first load', () => {
   it('shows only the placeholder until the first balance arrives', async () => {
     const soltar = backOffice.pause('balance');

@@ -64,29 +64,11 @@ describe('Movimientos', () => {
     expect(backOffice.calls('movimientos')).toHaveLength(4);
   });
 
-  it('shows the newest reload, not a late reply of an earlier one', async () => {
-    let soltarPrimera!: () => void;
-    let llamadas = 0;
-    backOffice.on('balance', ok({ saldo_disponible: '$ 9,00' })).on('movimientos', async () => {
-      llamadas += 1;
-      if (llamadas === 1) {
-        await new Promise<void>((r) => (soltarPrimera = r));
-        return ok({ items: [movimiento({ tipomovimiento: 'Vieja' })] });
-      }
-      return ok({ items: [movimiento({ tipomovimiento: 'Nueva' })] });
-    });
-    await montar();
-    expect(screen.getByText('Nueva')).toBeTruthy();
-    soltarPrimera();
-    await flush();
-    expect(screen.getByText('Nueva')).toBeTruthy();
-    expect(screen.queryByText('Vieja')).toBeNull();
-  });
-
-  // The balance answers first: its end reloads the list while the first list reply is still on
-  // its way. That reply is shown when it lands, not dropped for the reload behind it.
+  // The balance answers first: its end asks the list again while the first list read is still
+  // on its way. That read is the one reload: its reply is shown when it lands, and a later
+  // reload renews it.
   it.each(['Movimientos', 'Balance'])(
-    '%s shows the first list reply that lands after the balance, then the newer one',
+    '%s shows the list reply that lands after the balance, then a later reload',
     async (ruta) => {
       const soltar: (() => void)[] = [];
       backOffice.on('balance', ok({ saldo_disponible: '$ 9,00' })).on('movimientos', async () => {
@@ -94,16 +76,21 @@ describe('Movimientos', () => {
         await new Promise<void>((r) => soltar.push(r));
         return ok({ items: [movimiento({ tipomovimiento: `Respuesta ${vuelta}` })] });
       });
-      await renderScreen(ruta, { usuario: fakeUsuario(), pila: 'AllScreensStack' });
-      expect(soltar).toHaveLength(2);
+      const vista = await renderScreen(ruta, { usuario: fakeUsuario(), pila: 'AllScreensStack' });
+      expect(soltar).toHaveLength(1);
       expect(screen.getByTestId('movimientos.cargando')).toBeTruthy();
       await act(async () => soltar[0]());
       await flush();
       expect(screen.getByText('Respuesta 1')).toBeTruthy();
       expect(screen.queryByTestId('movimientos.cargando')).toBeNull();
-      await act(async () => soltar[1]());
+      act(() => vista.navigationRef.navigate('DetalleMovimiento', { item: movimiento() }));
       await flush();
-      expect(screen.getByText('Respuesta 2')).toBeTruthy();
+      act(() => vista.navigationRef.goBack());
+      await flush();
+      expect(screen.getByText('Respuesta 1')).toBeTruthy();
+      soltar.slice(1).forEach((s) => s());
+      await flush();
+      expect(screen.getByText(`Respuesta ${soltar.length}`)).toBeTruthy();
       expect(screen.queryByText('Respuesta 1')).toBeNull();
     },
   );

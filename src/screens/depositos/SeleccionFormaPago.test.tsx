@@ -124,6 +124,29 @@ describe('SeleccionFormaPago', () => {
     expect(screen.getByText('Banco')).toBeTruthy();
   });
 
+  it.each([
+    ['fails', () => backOffice.fail('formapago', 'red'), null],
+    ['answers', () => backOffice.on('formapago', ok([METODO])), 'Banco'],
+  ])(
+    'a change of purpose whose read %s lists none of the order methods',
+    async (_n, responder, visto) => {
+      backOffice.on('formapago', ok([{ id: 9, formapago: 'Pago del pedido' }]));
+      const vista = await renderScreen('SeleccionFormaPago', {
+        params: { tipo: 'hacerpago' },
+        usuario: fakeUsuario(),
+      });
+      expect(screen.getByText('Pago del pedido')).toBeTruthy();
+      responder();
+      act(() => vista.navigationRef.setParams({ tipo: 'depositar' }));
+      await flush();
+      expect(backOffice.bodies('formapago').at(-1)).toMatchObject({ tipo: 'depositar' });
+      expect(screen.queryByText('Pago del pedido')).toBeNull();
+      expect(screen.queryByTestId('formapago.9')).toBeNull();
+      if (visto) expect(screen.getByText(visto)).toBeTruthy();
+      else expect(screen.getByTestId('cargafallida')).toBeTruthy();
+    },
+  );
+
   it('hands the method to the payment screen', async () => {
     backOffice.on('formapago', ok([METODO]));
     const vista = await renderScreen('SeleccionFormaPago', {

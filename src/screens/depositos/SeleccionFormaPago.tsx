@@ -1,12 +1,12 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useFilasConsulta } from '@/api/consultas';
 import { consultarFormasPago, type FormaPago } from '@/api/depositos';
-import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import { Marcadores } from '@/components/depositos/Marcadores';
 import VacioOFallo from '@/components/General/VacioOFallo';
 import { getPagoDirectoVendedor } from '@/config/marketplaceConfig';
@@ -72,7 +72,6 @@ export default function SeleccionFormaPago() {
   const params = route.params ?? {};
   const token = useToken();
   const colores = useColores();
-  const [metodos, setMetodos] = useState<FormaPago[]>([]);
 
   const { tipo, origin, vendedorid, pagoavendedor } = params;
   const proposito = leerRegistro(origin).tipo ?? tipo;
@@ -87,16 +86,16 @@ export default function SeleccionFormaPago() {
 
   // Signed out the request still goes (the interceptor adds a stored token, if any) and the
   // sign-in invitation opens over the list.
-  const consulta = useConsulta(
+  // The methods of the current purpose's reply only: another purpose's would route as this one.
+  const { filas: metodos, consulta } = useFilasConsulta(
     ['formapago', cuerpo],
     (sesion) => consultarFormasPago(sesion, cuerpo),
+    (r) => leerLista<FormaPago>(r.data),
     {
       conSesion: false,
       sesionRechazada: 'silencio',
       alResponder: (r) => {
-        // Other codes and failed requests leave the list as it was.
-        if (esExito(r)) setMetodos(leerLista<FormaPago>(r.data));
-        else if (esSesionRechazada(r)) safeNavigateToLoginSimple(navigation);
+        if (esSesionRechazada(r)) safeNavigateToLoginSimple(navigation);
       },
     },
   );

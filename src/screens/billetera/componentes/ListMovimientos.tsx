@@ -1,5 +1,5 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
-import { memo, useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { movimientosDe, pedirMovimientos, type Movimiento } from '@/api/billetera';
-import { useConsulta } from '@/api/consultas';
+import { useConsulta, useLeido } from '@/api/consultas';
 import { leerTexto } from '@/api/respuesta';
 import VacioOFallo, { AvisoDesactualizado } from '@/components/General/VacioOFallo';
 import { useToken } from '@/hooks/useSesion';
@@ -40,6 +40,7 @@ type Props = {
 };
 
 const CLAVE = 'screens:pages.cuenta.listmovimientos.';
+const SIN_MOVIMIENTOS: Movimiento[] = [];
 
 type PropsFila = {
   item: Movimiento;
@@ -114,17 +115,6 @@ const FilaMovimiento = memo(function FilaMovimiento({
   );
 });
 
-/** How many times `valor` has changed since mount. */
-function useCambios(valor: unknown): number {
-  const [anterior, setAnterior] = useState(valor);
-  const [cambios, setCambios] = useState(0);
-  if (!Object.is(anterior, valor)) {
-    setAnterior(valor);
-    setCambios(cambios + 1);
-  }
-  return cambios;
-}
-
 /** The last movements of the signed-in user, as cards that open their detail. */
 export default function ListMovimientos({
   navigation,
@@ -138,27 +128,24 @@ export default function ListMovimientos({
   const { t } = useTranslation();
   const colores = useColores();
   const token = useToken();
-  const vuelta = useCambios(refreshOutside);
-  // null: no load has ended yet.
-  const [lista, setLista] = useState<Movimiento[] | null>(null);
-  // Each change of the outside value is a reload of its own; replies are shown as they land
-  // (the balance answering first leaves the first list reply on its way), never an older one
-  // over a newer one.
+  // One key: a change of the outside value reloads it, so a reload that fails (or is refused)
+  // keeps the cards under the frame's line instead of a new key with nothing to show.
   const consulta = useConsulta(
-    ['movimientos', tipoMovimiento ?? null, vuelta],
+    ['movimientos', tipoMovimiento ?? null],
     (sesion) => pedirMovimientos(sesion, { tipoMovimiento }),
-    {
-      sesionRechazada: 'silencio',
-      alEnfocar: false,
-      tardias: true,
-      alResponder: (respuesta) => setLista(movimientosDe(respuesta)),
-      // A failed request keeps what was shown.
-      alFallar: () => setLista((actual) => actual ?? []),
-    },
+    { sesionRechazada: 'silencio', alEnfocar: false },
   );
-  const primeraCarga = lista === null && consulta.actualizando;
+  const { recargar } = consulta;
+  const fuera = useRef(refreshOutside);
+  useEffect(() => {
+    if (Object.is(fuera.current, refreshOutside)) return;
+    fuera.current = refreshOutside;
+    void recargar().catch(() => undefined);
+  }, [refreshOutside, recargar]);
+  const lista = useLeido(consulta, movimientosDe, SIN_MOVIMIENTOS);
+  const primeraCarga = consulta.cargando;
   // Without a session nothing is asked and nothing is shown.
-  const filas = token ? (lista ?? []) : [];
+  const filas = token ? lista : SIN_MOVIMIENTOS;
 
   const abrir = useCallback(
     (item: Movimiento) => navigation.navigate('DetalleMovimiento', { item }),
@@ -169,7 +156,7 @@ export default function ListMovimientos({
   const cabecera = (
     <>
       {encabezado}
-      {/* Each reload is a key of its own: one that failed keeps the cards, and says so. */}
+      {/* A reload that failed keeps the cards, and says so. */}
       <AvisoDesactualizado
         consultas={consulta}
         filas={filas.length}
