@@ -28,7 +28,7 @@ function abrir(carga: ModuloRaiz | Promise<ModuloRaiz>): Promise<ModuloRaiz | ty
     .then(async (cargado) => {
       cargado.precargarEdicion(getBarraNavegacion());
       // On the web the Spanish texts arrive as their own chunk during the wait.
-      await cargado.textosListos;
+      await cargado.cargarTextosInicio();
       return cargado;
     })
     .catch((error: unknown) => {

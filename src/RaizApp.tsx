@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 // Loading these installs the HTTP interceptors and the translation tables.
 import './api/clienteHttp';
-import { textosListos } from './i18n';
+import { cargarTextosInicio } from './i18n';
 // Background position tasks are defined as the app loads, before anything can start them.
 import './tareasFondo';
 
@@ -26,7 +26,7 @@ import { ThemeContext } from './theme/ThemeContext';
 import { espacioEnElecciones } from './utils/espacioEnElecciones';
 import { log } from './utils/log';
 
-export { precargarEdicion, textosListos };
+export { cargarTextosInicio, precargarEdicion };
 
 // On the web, Space presses the radios and checkboxes as Enter does.
 espacioEnElecciones();

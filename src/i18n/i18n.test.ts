@@ -105,19 +105,20 @@ describe('texts in parts', () => {
     expect(propia.t('pages.prueba.hola')).toBe('Hello');
   });
 
-  it('a part that fails to arrive is logged and its screen still opens', async () => {
-    const { modulo } = nuevas();
-    const rota = {
-      nombre: 'rota',
-      es: () => Promise.reject(new Error('sin red')),
-      en: () => Promise.reject(new Error('sin red')),
-    };
+  it('a part that fails to arrive fails its loader, and the next load asks for it anew', async () => {
+    const { modulo, i18n: propia } = nuevas();
+    const tabla = { default: { pages: { rota: { hola: 'Hola' } } } };
+    const es = jest.fn().mockRejectedValueOnce(new Error('sin red')).mockResolvedValue(tabla);
+    const rota = { nombre: 'rota', es, en: es };
     const cargar = modulo.conTextos(() => Promise.resolve({ default: 'pantalla' }), [rota]);
-    await expect(cargar()).resolves.toEqual({ default: 'pantalla' });
+    await expect(cargar()).rejects.toThrow('sin red');
     // The fresh copy logs through its own log module, straight to the console.
     expect(tomarErroresConsola()).toEqual([
       expect.stringContaining('Error cargando los textos de rota (es)'),
     ]);
+    await expect(cargar()).resolves.toEqual({ default: 'pantalla' });
+    expect(es).toHaveBeenCalledTimes(2);
+    expect(propia.t('pages.rota.hola')).toBe('Hola');
   });
 });
 

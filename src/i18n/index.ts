@@ -86,13 +86,26 @@ function registrar(lista: ParteTextos[]): void {
 
 /**
  * Loads the parts in the current language; undefined when they are all in already (a loader
- * then hands over its module as it would alone).
+ * then hands over its module as it would alone). It fails when a part did not arrive, and the
+ * next call asks for that part anew: the translator alone keeps a failed part as done for good.
  */
 export function cargarTextos(lista: ParteTextos[]): Promise<void> | undefined {
   registrar(lista);
-  const faltan = lista.map((p) => p.nombre).filter((n) => !i18n.hasLoadedNamespace(n));
+  const idiomas = i18n.languages?.length ? [...i18n.languages] : [i18n.language];
+  const faltan = lista
+    .map((p) => p.nombre)
+    .filter((n) => idiomas.some((idioma) => !i18n.hasResourceBundle(idioma, n)));
   if (!faltan.length) return undefined;
-  return i18n.loadNamespaces(faltan);
+  faltan.forEach((n) => {
+    if (!(i18n.options.ns as string[]).includes(n)) (i18n.options.ns as string[]).push(n);
+  });
+  return new Promise<void>((resolver, rechazar) => {
+    // A reload asks again for a failed part, joins one on its way and loads one never asked for.
+    i18n.services.backendConnector.reload(idiomas, faltan, (errores: unknown) => {
+      if (!errores) resolver();
+      else rechazar(Array.isArray(errores) ? errores[0] : errores);
+    });
+  });
 }
 
 /** A loader that also brings the texts its module shows, both fetched side by side. */
@@ -104,8 +117,15 @@ export function conTextos<M>(cargar: () => Promise<M>, lista: ParteTextos[]): ()
   };
 }
 
-/** Settles once the start's texts are in place; `App` renders nothing before. */
-export const textosListos: Promise<void> = cargarTextos(PARTES_INICIO) ?? Promise.resolve();
+/**
+ * The start's texts: settles once they are in place (`App` renders nothing before); a part that
+ * failed is asked for anew.
+ */
+export const cargarTextosInicio = (): Promise<void> =>
+  cargarTextos(PARTES_INICIO) ?? Promise.resolve();
+
+// Asked for as the tree loads; a failure is told by the start's own call.
+cargarTextosInicio().catch(() => undefined);
 
 /** Applies the stored language ("en", anything else Spanish) without waiting for it. */
 export async function aplicarIdiomaGuardado(): Promise<void> {

@@ -8,7 +8,7 @@ import { esExito, leerLista, leerTexto } from '@/api/respuesta';
 import { useColores } from '@/theme/useColores';
 import { anotandoFallo, describir, log } from '@/utils/log';
 
-import type { AreaPlanes } from './rutas';
+import type { AreaPlanes } from './area';
 import type { Navegacion } from '@/rutas/navegacion';
 import VacioOFallo from '@/components/General/VacioOFallo';
 

@@ -1,27 +1,27 @@
-import {
-  parametros,
-  type CargaPantalla,
-  type ComponentePantalla,
-  type RutasDeArea,
-} from '@/rutas/tipos';
+import { cargaDerivada } from '@/rutas/cargaDerivada';
+import { parametros, type CargaPantalla, type RutasDeArea } from '@/rutas/tipos';
 import { pantallasPuntos } from '@/screens/puntos/rutas';
 
-/** The key area of the plans list's texts: each edition's own. */
-export type AreaPlanes = 'incidencias' | 'plorix';
+import type { AreaPlanes } from './area';
 
-const hechas = new Map<AreaPlanes, Promise<{ default: ComponentePantalla }>>();
+export type { AreaPlanes };
 
-// One list component per area, made once, so a stack keeps the same screen type.
-const cargarLista =
-  (area: AreaPlanes): CargaPantalla =>
-  () => {
-    if (!hechas.has(area))
-      hechas.set(
-        area,
-        import('./PlanSuscripcion').then((m) => ({ default: m.paraArea(area) })),
-      );
-    return hechas.get(area)!;
-  };
+// One list loader per area, so every stack that lists it shares one component.
+const cargas = new Map<AreaPlanes, CargaPantalla>();
+
+function cargarLista(area: AreaPlanes): CargaPantalla {
+  let carga = cargas.get(area);
+  if (!carga) {
+    carga = cargaDerivada(
+      () => import('./PlanSuscripcion'),
+      (m) => m.paraArea(area),
+    );
+    cargas.set(area, carga);
+  }
+  return carga;
+}
+
+const cargarDetalle = () => import('./PlanSuscripcionDetalle');
 
 /**
  * The plans list with the texts of one area, and the plan detail it opens (same in every
@@ -34,7 +34,7 @@ export function pantallasPlanes(area: AreaPlanes) {
       titulo: `pages.${area}.plansuscripcion.titulo`,
     },
     PlanSuscripcionDetalle: {
-      cargar: () => import('./PlanSuscripcionDetalle'),
+      cargar: cargarDetalle,
       params: parametros<{ item?: unknown }>(),
       titulo: 'pages.incidencias.plansuscripciondetalle.titulo',
     },

@@ -18,7 +18,7 @@ import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 
-import type { AreaPuntos } from './rutas';
+import type { AreaPuntos } from './area';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PROPIOS } from '@/theme/propios';
 import VacioOFallo from '@/components/General/VacioOFallo';

@@ -20,7 +20,7 @@ import { useToken } from '@/hooks/useSesion';
 import { useTrasEnvio } from '@/rutas/trabajoTerminado';
 import { useColores } from '@/theme/useColores';
 
-import type { AreaPuntos } from './rutas';
+import type { AreaPuntos } from './area';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';

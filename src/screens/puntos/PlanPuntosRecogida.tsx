@@ -9,7 +9,7 @@ import { getImagen } from '@/config/imagenesConfig';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 
-import type { AreaPuntos } from './rutas';
+import type { AreaPuntos } from './area';
 import { PALETA } from '@/theme/paleta';
 import Cargando from '@/components/ui/Cargando';
 import VacioOFallo from '@/components/General/VacioOFallo';

@@ -1,31 +1,29 @@
-import type { CargaPantalla, ComponentePantalla, RutasDeArea } from '@/rutas/tipos';
+import { cargaDerivada } from '@/rutas/cargaDerivada';
+import type { CargaPantalla, RutasDeArea } from '@/rutas/tipos';
 
-/** The key area of the points screens' texts: each edition's own. */
-export type AreaPuntos = 'recoleccion' | 'incidencias' | 'plorix';
+import type { AreaPuntos } from './area';
 
-const hechas = new Map<string, Promise<{ default: ComponentePantalla }>>();
+export type { AreaPuntos };
 
-// One component per screen and area, made once, so a stack keeps the same screen type.
-function cargarCon(
-  nombre: 'PlanPuntosRecogida' | 'CanjePuntos' | 'CanjePuntosDetalle',
-  area: AreaPuntos,
-): CargaPantalla {
-  return () => {
-    const clave = `${nombre}:${area}`;
-    if (!hechas.has(clave)) {
-      const modulo =
-        nombre === 'PlanPuntosRecogida'
-          ? import('./PlanPuntosRecogida')
-          : nombre === 'CanjePuntos'
-            ? import('./CanjePuntos')
-            : import('./CanjePuntosDetalle');
-      hechas.set(
-        clave,
-        modulo.then((m) => ({ default: m.paraArea(area) })),
-      );
-    }
-    return hechas.get(clave)!;
-  };
+type Pantalla = 'PlanPuntosRecogida' | 'CanjePuntos' | 'CanjePuntosDetalle';
+
+const modulos = {
+  PlanPuntosRecogida: () => import('./PlanPuntosRecogida'),
+  CanjePuntos: () => import('./CanjePuntos'),
+  CanjePuntosDetalle: () => import('./CanjePuntosDetalle'),
+} satisfies Record<Pantalla, unknown>;
+
+// One loader per screen and area, so every stack that lists it shares one component.
+const cargas = new Map<string, CargaPantalla>();
+
+function cargarCon(nombre: Pantalla, area: AreaPuntos): CargaPantalla {
+  const clave = `${nombre}:${area}`;
+  let carga = cargas.get(clave);
+  if (!carga) {
+    carga = cargaDerivada(modulos[nombre], (m) => m.paraArea(area));
+    cargas.set(clave, carga);
+  }
+  return carga;
 }
 
 /** The three points screens with the texts of one area, for a stack's own entries. */

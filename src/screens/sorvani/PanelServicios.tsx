@@ -14,7 +14,7 @@ import { Esqueleto } from '@/screens/cuenta/componentes/comunes';
 import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
 
-import type { OpcionesPanelServicios } from './entradas';
+import type { OpcionesPanelServicios } from './opcionesPanel';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { ListaEnFila } from '@/components/ui/Desplazables';

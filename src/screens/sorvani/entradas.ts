@@ -1,13 +1,11 @@
 import { createElement } from 'react';
 
-import type { CargaPantalla, EntradaPila } from '@/rutas/tipos';
+import { cargaDerivada } from '@/rutas/cargaDerivada';
+import type { EntradaPila } from '@/rutas/tipos';
 
-export type OpcionesPanelServicios = {
-  /** Context of the push prompt's stored record (`pushToken_<clavePush>_<id>`). */
-  clavePush?: string;
-  /** Wait before the push prompt shows, in ms. */
-  demora?: number;
-};
+import type { OpcionesPanelServicios } from './opcionesPanel';
+
+export type { OpcionesPanelServicios };
 
 /**
  * A stack's entry for the services banner panel with its own push context, wait and header
@@ -18,12 +16,12 @@ export function entradaPanelServicios(
   opciones: OpcionesPanelServicios & { titulo: string },
 ): EntradaPila {
   const { titulo, ...props } = opciones;
-  const cargar: CargaPantalla = () =>
-    import('./PanelServicios').then(({ PanelServiciosBanners }) => {
+  const cargar = cargaDerivada(
+    () => import('./PanelServicios'),
+    ({ PanelServiciosBanners }) =>
       function PanelServiciosEdicion() {
         return createElement(PanelServiciosBanners, props);
-      }
-      return { default: PanelServiciosEdicion };
-    });
+      },
+  );
   return ['PanelServicios', { cargar, titulo }];
 }
