@@ -115,7 +115,13 @@ describe('social-network post queue', () => {
   });
 
   it.each([
-    ['a refusal', () => backOffice.on('publicacionredguardar', codigo(9)), 'PanelRedes', true],
+    ['a refusal', () => backOffice.on('publicacionredguardar', codigo(9)), 'PubliRedesPendientes', true],
+    [
+      'a body that is not the envelope',
+      () => backOffice.fail('publicacionredguardar', 'malformado'),
+      'PubliRedesPendientes',
+      true,
+    ],
     [
       'a rejected session',
       () => backOffice.on('publicacionredguardar', codigo(104)),

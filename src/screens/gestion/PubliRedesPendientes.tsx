@@ -1,14 +1,21 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
-import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Boton from '@/components/ui/Boton';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { useConsulta, useEnvio, useLeido } from '@/api/consultas';
 import { guardarPublicacionGestionada, pedirPublicacionPendiente } from '@/api/gestion';
-import { esExito, esSesionRechazada, leerNumero, leerRegistro, leerTexto } from '@/api/respuesta';
+import {
+  esExito,
+  esSesionRechazada,
+  leerNumero,
+  leerRegistro,
+  leerTexto,
+  type RespuestaApi,
+} from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import { useToken } from '@/hooks/useSesion';
 import { portapapeles } from '@/platform/clipboard';
@@ -28,6 +35,10 @@ const toast = (type: 'success' | 'error', text1: string) =>
   Toast.show({ type, text1, text1Props: { numberOfLines: 2 } } as never);
 
 type Avisos = { banner: boolean; cambioCuenta: boolean };
+const SIN_AVISOS: Avisos = { banner: false, cambioCuenta: false };
+const SIN_DATOS: unknown = [];
+
+const cuentaDe = (data: unknown) => leerTexto(leerRegistro(leerRegistro(data).items).cuentared);
 
 /**
  * What a reply of the queue shows. After a save (`trasGuardar`) the banner says this is the next
@@ -45,32 +56,19 @@ export default function PubliRedesPendientes() {
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
   const token = useToken();
-  const [datos, setDatos] = useState<unknown>([]);
-  const [avisos, setAvisos] = useState<Avisos>({ banner: false, cambioCuenta: false });
-  const ultimaCuenta = useRef('');
-  const trasGuardar = useRef(false);
+  // The notices of the reply a save brought; any later reply has none.
+  const [avisosTras, setAvisosTras] = useState<{ de: RespuestaApi; avisos: Avisos } | null>(null);
   // The post last marked: shown still while the next one fails to load, it is not sent again.
   const [gestionada, setGestionada] = useState<string | null>(null);
 
   const consulta = useConsulta(['gestion', 'publicacionredgestionar'], pedirPublicacionPendiente, {
     sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      const modo = trasGuardar.current;
-      trasGuardar.current = false;
-      if (esSesionRechazada(r)) return;
-      if (!esExito(r)) {
-        setDatos([]);
-        return;
-      }
-      const cuenta = leerTexto(leerRegistro(leerRegistro(r.data).items).cuentared);
-      setAvisos(avisosDe(cuenta, ultimaCuenta.current, modo));
-      ultimaCuenta.current = cuenta;
-      setDatos(r.data);
-    },
-    alFallar: () => {
-      trasGuardar.current = false;
-    },
   });
+  // A return to the screen asks again: a same reply there is no longer "the next post".
+  useFocusEffect(useCallback(() => setAvisosTras(null), []));
+  const datos = useLeido(consulta, (r) => r.data, SIN_DATOS);
+  const avisos =
+    avisosTras && avisosTras.de === consulta.respuesta ? avisosTras.avisos : SIN_AVISOS;
 
   const registro = leerRegistro(datos);
   const total = leerNumero(registro.total);
@@ -86,11 +84,18 @@ export default function PubliRedesPendientes() {
     if (esExito(r)) {
       toast('success', t(`${P}guardadocorrectamentelagestion`));
       setGestionada(id);
-      trasGuardar.current = true;
-      await consulta.recargar();
+      // The account of the post just handled: the next one may need another.
+      const cuentaUsada = leerTexto(items.cuentared);
+      const siguiente = await consulta.recargar();
+      if (siguiente !== undefined && esExito(siguiente)) {
+        setAvisosTras({
+          de: siguiente,
+          avisos: avisosDe(cuentaDe(siguiente.data), cuentaUsada, true),
+        });
+      }
     } else if (!esSesionRechazada(r)) {
+      // Told, and the post stays on screen for another try.
       toast('error', t(`${P}errorconlagestionintentenuevamente`));
-      abrir(navigation, 'PanelRedes', undefined, { volver: true });
     }
     return undefined;
   });
