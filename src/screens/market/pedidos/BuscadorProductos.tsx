@@ -10,7 +10,7 @@ import {
   type Publicacion,
   buscarProductos,
 } from '@/api/catalogo';
-import { lecturaFallida, useConsulta } from '@/api/consultas';
+import { lecturaFallida, useFilasConsulta } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import PublicacionesLista from '@/components/catalogo/PublicacionesLista';
 import Esqueleto from '@/components/Esqueleto';
@@ -43,6 +43,8 @@ export function listaGuardada(
   return guardada as Publicacion[];
 }
 
+type Criterios = { buscar?: string; filtro?: unknown; vendedor: string };
+
 export default function BuscadorProductos({
   route,
 }: {
@@ -58,42 +60,41 @@ export default function BuscadorProductos({
   const filtro = route.params?.item ?? undefined;
   const [texto, setTexto] = useState('');
   // What the last query was asked with, taken when it was asked (a removed chip waits for the
-  // next query); `n` tells two asks of the same text apart.
-  const [pedido, setPedido] = useState<{
-    n: number;
-    datos: { buscar?: string; filtro?: unknown; vendedor: string };
-  }>({ n: 0, datos: { vendedor: '' } });
-  const [lista, setLista] = useState<Publicacion[]>([]);
-  const [sinResultados, setSinResultados] = useState(false);
-  const consulta = useConsulta(
-    ['producto/productos', 'buscador', pedido.n],
-    (tk) => buscarProductos(cuerpoBuscador(tk, pedido.datos)),
+  // next query); null before the first visit asks.
+  const [pedido, setPedido] = useState<Criterios | null>(null);
+  const datos = pedido ?? { vendedor: '' };
+  const { filas, consulta } = useFilasConsulta(
+    ['producto/productos', 'buscador', JSON.stringify(datos)],
+    (tk) => buscarProductos(cuerpoBuscador(tk, datos)),
+    (r) => leerLista<Publicacion>(r.data),
     {
-      activa: pedido.n > 0,
+      activa: pedido !== null,
       alEnfocar: false,
       sesionRechazada: 'silencio',
       alResponder: (r) => {
-        if (esExito(r)) {
-          const filas = leerLista<Publicacion>(r.data);
-          escritas.add(filas);
-          dispatch(actualizarProductos(filas));
-          setLista(filas);
-        } else {
-          setLista([]);
-          setSinResultados(!esSesionRechazada(r));
-        }
+        if (!esExito(r)) return;
+        // The shared slice keeps the results for the screens that read them.
+        const escrita = leerLista<Publicacion>(r.data);
+        escritas.add(escrita);
+        dispatch(actualizarProductos(escrita));
       },
     },
   );
+  const r = consulta.respuesta;
+  const sinResultados = r !== undefined && !esExito(r) && !esSesionRechazada(r);
+  // Until the query's own reply, the list this search stored last stands in for it.
+  const previa = consulta.cargando ? listaGuardada(guardada, datos) : null;
+  const lista = previa ?? filas;
   // The focus query reads the route and the store as they stand then.
-  const actual = useRef({ filtro, vendedor, guardada });
-  actual.current = { filtro, vendedor, guardada };
+  const actual = useRef({ filtro, vendedor, pedido, recargar: consulta.recargar });
+  actual.current = { filtro, vendedor, pedido, recargar: consulta.recargar };
   const consultar = (buscar?: string) => {
-    const { filtro: f, vendedor: v, guardada: g } = actual.current;
-    setSinResultados(false);
-    const previa = listaGuardada(g, { buscar, filtro: f, vendedor: v });
-    if (previa) setLista(previa);
-    setPedido((p) => ({ n: p.n + 1, datos: { buscar, filtro: f, vendedor: v } }));
+    const { filtro: f, vendedor: v, pedido: antes, recargar } = actual.current;
+    const nuevo = { buscar, filtro: f, vendedor: v };
+    // The same criteria again reload what is shown; new ones are a new query.
+    if (antes && JSON.stringify(antes) === JSON.stringify(nuevo)) {
+      void recargar().catch(() => undefined);
+    } else setPedido(nuevo);
   };
 
   useFocusEffect(
@@ -119,7 +120,7 @@ export default function BuscadorProductos({
   const f = leerRegistro(filtro);
   const categoria = leerTexto(leerRegistro(f.categoria).lista_nombre);
   const ciudad = leerTexto(leerRegistro(f.ciudad).nombre);
-  const cargando = consulta.actualizando && !(lista.length > 0 && !pedido.datos.buscar);
+  const cargando = consulta.actualizando && !(lista.length > 0 && !datos.buscar);
 
   return (
     <View style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]}>

@@ -103,6 +103,17 @@ describe('product search', () => {
     expect(screen.getByTestId('buscadorproductos.resumen')).toHaveTextContent(/^2 /);
   });
 
+  it('a new text that fails shows the failure, not the last query products', async () => {
+    backOffice.once('producto/productos', ok(PRODUCTOS));
+    await abrir();
+    expect(screen.getByTestId('publicaciones.fila.1')).toBeTruthy();
+    backOffice.fail('producto/productos', 500);
+    fireEvent.changeText(screen.getByTestId('buscadorproductos.campo'), 'té');
+    await pulsar('buscadorproductos.buscar');
+    expect(screen.queryByTestId('publicaciones.fila.1')).toBeNull();
+    expect(screen.getByTestId('cargafallida')).toBeTruthy();
+  });
+
   it('removing the category chip drops it from the next query only', async () => {
     backOffice.on('producto/productos', ok(PRODUCTOS));
     const item = {
