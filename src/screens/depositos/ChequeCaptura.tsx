@@ -253,16 +253,19 @@ export default function ChequeCaptura() {
       });
       return;
     }
+    // What goes is the batch as it stands now: a cheque added while it is on its way waits for
+    // the next send.
+    const enviados = lote;
     try {
       const r = await postCheques({
         token,
         compania: getCompania(),
-        monto_total: sumarMontos(lote.map((c) => c.monto)),
-        cantidad_cheques: lote.length,
+        monto_total: sumarMontos(enviados.map((c) => c.monto)),
+        cantidad_cheques: enviados.length,
         observaciones: '',
         tipo_pago: 'cheque',
         usuario_recibe_id: null,
-        cheques: lote,
+        cheques: enviados,
       });
       if (esExito(r)) {
         Toast.show({
@@ -270,7 +273,7 @@ export default function ChequeCaptura() {
           text1: t(`${K}exito`),
           text2: t(`${K}chequesenviadoscorrectamente`),
         });
-        setLote([]);
+        setLote((l) => l.filter((c) => !enviados.includes(c)));
         navegarFusionando(navigation, 'ChequeHistorial');
       } else {
         Toast.show({

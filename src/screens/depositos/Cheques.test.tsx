@@ -274,6 +274,30 @@ describe('ChequeCaptura', () => {
     expect(screen.queryByTestId('chequecaptura.lote')).toBeNull();
   });
 
+  it('keeps a cheque added while a send runs for the next send', async () => {
+    const soltar = backOffice.pause('pagocheque');
+    backOffice.on('pagocheque', ok({}));
+    const vista = await renderScreen('ChequeCaptura', { usuario: fakeUsuario() });
+    await prepararCheque('00123', '10');
+    await pulsar('chequecaptura.agregar');
+    await pulsar('chequecaptura.enviar');
+    await prepararCheque('00456', '20');
+    await pulsar('chequecaptura.agregar');
+    expect(screen.getByTestId('chequecaptura.lote.1')).toBeTruthy();
+    act(() => soltar());
+    await flush();
+    expect(vista.rutaActual()).toBe('ChequeHistorial');
+    act(() => vista.navigationRef.goBack());
+    await flush();
+    expect(screen.queryByText('#00123')).toBeNull();
+    expect(screen.getByText('#00456')).toBeTruthy();
+    await pulsar('chequecaptura.enviar');
+    expect(backOffice.bodies('pagocheque').at(-1)).toMatchObject({
+      cantidad_cheques: 1,
+      cheques: [expect.objectContaining({ numero_cheque: '00456' })],
+    });
+  });
+
   it('defaults the date to the local calendar day, also late in the evening', () => {
     // West of UTC, 22:30 local is already the next day in UTC.
     jest.useFakeTimers({ now: new Date(2026, 1, 28, 22, 30) });
