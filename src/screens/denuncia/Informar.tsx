@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { useConsulta, useEnvio, useLeido } from '@/api/consultas';
 import { imagenTipoAlerta, pedirMotivosAlerta, reportarAlerta } from '@/api/denuncia';
-import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import { getImagenReporteContacto } from '@/config/denunciaConfig';
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
@@ -44,17 +44,15 @@ export default function Informar() {
   const contacto = hayContacto(transId);
   const token = useToken();
 
-  const [motivos, setMotivos] = useState<Motivo[]>([]);
   const [elegido, setElegido] = useState<unknown>(false);
 
+  // The reasons belong to a contact's report only: an own alert neither asks for them nor
+  // tells their failure.
   const consulta = useConsulta(['listado/lista', '404'], (tk) => pedirMotivosAlerta(tk), {
+    activa: contacto,
     sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (esSesionRechazada(r)) return;
-      setMotivos(esExito(r) ? leerLista<Motivo>(r.data) : []);
-    },
-    alFallar: () => setMotivos([]),
   });
+  const motivos = useLeido(consulta, (r) => leerLista<Motivo>(r.data), [] as Motivo[]);
 
   useFocusEffect(
     useCallback(() => {
@@ -113,7 +111,7 @@ export default function Informar() {
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={estilos.contenido}
     >
-      {motivos.length > 0 ? null : <VacioOFallo consultas={consulta} />}
+      {!contacto || motivos.length > 0 ? null : <VacioOFallo consultas={consulta} />}
       {imagen ? (
         <Image source={{ uri: imagen }} style={estilos.imagen} resizeMode="contain" />
       ) : null}

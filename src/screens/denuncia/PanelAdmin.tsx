@@ -3,9 +3,9 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useConsulta } from '@/api/consultas';
+import { useConsulta, useLeido } from '@/api/consultas';
 import { pedirResumenAlertas } from '@/api/denuncia';
-import { esExito, leerLista } from '@/api/respuesta';
+import { leerLista } from '@/api/respuesta';
 import AppEnDesarrollo from '@/components/General/AppEnDesarrollo';
 import ModalPermisos from '@/components/modals/ModalPermisos';
 import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
@@ -17,15 +17,13 @@ import VacioOFallo from '@/components/General/VacioOFallo';
 /** The administrator's home: alerts by status. */
 export default function PanelAdmin() {
   const colores = useColores();
-  const [filas, setFilas] = useState<FilaResumen[] | null>(null);
   const [fuera, setFuera] = useState(false);
   const { modalProps } = useNotificationPermissions({ storageKey: 'denuncia_admin' });
   // A rejected session counts as no records here: the panel neither signs out nor leaves.
   const consulta = useConsulta(['taxiviajesresumen'], (tk) => pedirResumenAlertas(tk), {
     sesionRechazada: 'silencio',
-    alResponder: (r) => setFilas(esExito(r) ? leerLista<FilaResumen>(r.data) : []),
-    alFallar: () => setFilas([]),
   });
+  const filas = useLeido(consulta, (r) => leerLista<FilaResumen>(r.data), [] as FilaResumen[]);
   // Back from another screen the placeholders show until the new summary arrives.
   useFocusEffect(
     useCallback(() => {

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -14,9 +14,9 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { useConsulta, useEnvio, useLeido } from '@/api/consultas';
 import { pedirBanners, pedirUltimaAlertaContactos, pedirUltimaAlertaPropia } from '@/api/denuncia';
-import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
+import { leerLista, leerTexto } from '@/api/respuesta';
 import { reportarPosicionConductor } from '@/api/taxiConductor';
 import { CarruselImagenes } from '@/components/animadas';
 import Esqueleto from '@/components/Esqueleto';
@@ -47,6 +47,8 @@ import { PALETA } from '@/theme/paleta';
 
 const T = 'screens:pages.denuncia.panelciudadano.';
 
+const SIN_ALERTAS: Viaje[] = [];
+
 type Resultado = 'sinpermiso' | 'obtenida' | 'sinposicion' | 'fallo';
 
 /** A tenant switch: "1" or 1 turns the card on. */
@@ -64,9 +66,6 @@ export default function PanelCiudadano() {
   const [primerPlano, setPrimerPlano] = useState<EstadoPermisoUbicacion | ''>('');
   const [segundoPlano, setSegundoPlano] = useState<EstadoPermisoUbicacion | ''>('');
   const [comprobando, setComprobando] = useState(true);
-  const [banners, setBanners] = useState<Record<string, unknown>[]>([]);
-  const [propias, setPropias] = useState<Viaje[]>([]);
-  const [deContactos, setDeContactos] = useState<Viaje[]>([]);
   const ultimaPosicion = useRef<PosicionAlerta | null>(null);
   const ultimoToken = useRef(token);
   ultimoToken.current = token;
@@ -143,17 +142,20 @@ export default function PanelCiudadano() {
     activa: cargasActivas,
     alEnfocar: false,
     sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (!esSesionRechazada(r)) setBanners(esExito(r) ? leerLista(r.data) : []);
-    },
-    alFallar: () => setBanners([]),
   });
+  const banners = useLeido(
+    bannersC,
+    (r) => leerLista<Record<string, unknown>>(r.data),
+    [] as Record<string, unknown>[],
+  );
   const propiasC = useConsulta(['taxiviajes', '1'], (tk) => pedirUltimaAlertaPropia(tk), {
     activa: cargasActivas,
     alEnfocar: false,
     sesionRechazada: 'silencio',
-    alResponder: (r) => setPropias(esExito(r) ? leerLista<Viaje>(r.data) : []),
   });
+  const propiasLeidas = useLeido(propiasC, (r) => leerLista<Viaje>(r.data), SIN_ALERTAS);
+  // Signed out: no own alerts.
+  const propias = token ? propiasLeidas : SIN_ALERTAS;
   const contactosC = useConsulta(
     ['taxiconductorviajes', '1'],
     (tk) => pedirUltimaAlertaContactos(tk),
@@ -162,15 +164,9 @@ export default function PanelCiudadano() {
       activa: cargasActivas,
       alEnfocar: false,
       sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (!esSesionRechazada(r)) setDeContactos(esExito(r) ? leerLista<Viaje>(r.data) : []);
-      },
     },
   );
-  // Signed out: no own alerts.
-  useEffect(() => {
-    if (!token) setPropias([]);
-  }, [token]);
+  const deContactos = useLeido(contactosC, (r) => leerLista<Viaje>(r.data), SIN_ALERTAS);
 
   // A permission granted outside the app (settings, an earlier visit) hides the background card.
   const leerSegundoPlano = useCallback(async () => {

@@ -1,13 +1,12 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useConsulta } from '@/api/consultas';
+import { useConsulta, useLeido } from '@/api/consultas';
 import { pedirBanners } from '@/api/denuncia';
-import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
+import { leerLista, leerTexto } from '@/api/respuesta';
 import { CarruselImagenes } from '@/components/animadas';
 import AppEnDesarrollo from '@/components/General/AppEnDesarrollo';
 import { getCategoriaAyuda } from '@/config/denunciaConfig';
@@ -31,18 +30,18 @@ export default function OldPanelInvitado() {
   const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const parametros = useAppSelector((s) => s.parametros.valor) as Record<string, unknown>;
-  const [banners, setBanners] = useState<Record<string, unknown>[]>([]);
-  useConsulta(['banner/banners'], (tk) => pedirBanners(tk), {
+  const consultaBanners = useConsulta(['banner/banners'], (tk) => pedirBanners(tk), {
     conSesion: false,
     sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (!esSesionRechazada(r)) setBanners(esExito(r) ? leerLista(r.data) : []);
-    },
     alFallar: (error) => {
       log.warn('Error en banner/banners:', error instanceof Error ? error.message : '');
-      setBanners([]);
     },
   });
+  const banners = useLeido(
+    consultaBanners,
+    (r) => leerLista<Record<string, unknown>>(r.data),
+    [] as Record<string, unknown>[],
+  );
   const ir = (name: NombreRuta, params?: ParametrosRuta<NombreRuta>) =>
     navigation.navigate(name, params, { merge: true });
   const categoriaAyuda = getCategoriaAyuda();

@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { useConsulta, useEnvio, useLeido } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import {
   fijarDisponibilidad,
@@ -37,6 +37,7 @@ import { PROPIOS } from '@/theme/propios';
 import { estadoAccesible } from '@/utils/accesibilidad';
 
 const T = 'screens:pages.denuncia.paneloperador.';
+const SIN_VIAJES: Viaje[] = [];
 const VERDE = PROPIOS.compartidos.verdeOscuro6;
 const ROJO = PROPIOS.denuncia.rojo;
 const NARANJA = PROPIOS.denuncia.naranja;
@@ -52,9 +53,7 @@ export default function PanelOperador() {
   const ultimoToken = useRef(token);
   ultimoToken.current = token;
 
-  const [info, setInfo] = useState<Record<string, unknown> | null>(null);
   const [enLinea, setEnLinea] = useState(false);
-  const [viajes, setViajes] = useState<Viaje[]>([]);
 
   const { modalProps } = useNotificationPermissions({ storageKey: 'denuncia_operador' });
   useToquesNotificacion(navigation, {
@@ -167,11 +166,9 @@ export default function PanelOperador() {
     {
       activa: listaActiva,
       alEnfocar: false,
-      alResponder: (r) => {
-        if (!esSesionRechazada(r)) setViajes(esExito(r) ? leerLista<Viaje>(r.data) : []);
-      },
     },
   );
+  const viajes = useLeido(lista, (r) => leerLista<Viaje>(r.data), SIN_VIAJES);
   const tras = () => {
     void reportarAlEnfocar();
     if (listaActiva) void lista.recargar().catch(() => undefined);
@@ -182,7 +179,6 @@ export default function PanelOperador() {
       if (esSesionRechazada(r)) return;
       if (esExito(r)) {
         const datos = leerRegistro(r.data);
-        setInfo(datos);
         // Only an active account is put on duty by itself.
         const activa = leerTexto(datos.estatuscod) === '3';
         if (activa && leerTexto(datos.estatusconductorcod) === '1') {
@@ -193,7 +189,7 @@ export default function PanelOperador() {
           fueraDeServicio();
           void cambio.enviar(false);
         }
-      } else setInfo(null);
+      }
       tras();
     },
     alFallar: (error) => {
@@ -201,6 +197,11 @@ export default function PanelOperador() {
       tras();
     },
   });
+  const info = useLeido(
+    infoC,
+    (r) => leerRegistro(r.data) as Record<string, unknown> | null,
+    null as Record<string, unknown> | null,
+  );
 
   const cargando = infoC.actualizando || lista.actualizando;
   const estatus = leerTexto(info?.estatuscod);

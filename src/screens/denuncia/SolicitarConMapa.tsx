@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imagenTipoAlerta, leerTiposAlerta, useTiposAlerta } from '@/api/denuncia';
-import { esExito, esSesionRechazada, leerNumero, leerRegistro, leerTexto } from '@/api/respuesta';
+import { useLeido } from '@/api/consultas';
+import { leerNumero, leerRegistro, leerTexto } from '@/api/respuesta';
 import { ubicacion } from '@/platform/location';
 import { MapaVista, type MapaVistaRef, type Region } from '@/platform/maps';
 import { useAppSelector } from '@/store';
@@ -47,7 +48,6 @@ export default function SolicitarConMapa() {
   const parametros = useAppSelector((s) => s.parametros.valor) as Record<string, unknown>;
   const mapa = useRef<MapaVistaRef>(null);
   const [locationActual, setLocationActual] = useState<PosicionAlerta | false>(false);
-  const [tipos, setTipos] = useState<TipoTarifa[]>([]);
 
   const latParam = leerNumero(valorActual.latitud);
   const lngParam = leerNumero(valorActual.longitud);
@@ -67,14 +67,11 @@ export default function SolicitarConMapa() {
     conSesion: false,
     alEnfocar: false,
     sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (!esSesionRechazada(r)) setTipos(esExito(r) ? leerTiposAlerta<TipoTarifa>(r.data) : []);
-    },
     alFallar: (error) => {
       log.warn(t(`${T}errorlistataxitarifamostrar`), error instanceof Error ? error.message : '');
-      setTipos([]);
     },
   });
+  const tipos = useLeido(consulta, (r) => leerTiposAlerta<TipoTarifa>(r.data), [] as TipoTarifa[]);
   const recargar = useRef(consulta.recargar);
   recargar.current = consulta.recargar;
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { useConsulta, useEnvio, useLeido } from '@/api/consultas';
 import { eliminarIncidencia, pedirEstatusIncidencia } from '@/api/denuncia';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import { esImagenVacia, pedirDetalleTicket, guardarEstadoTicket } from '@/api/tickets';
@@ -27,6 +27,8 @@ import VacioOFallo from '@/components/General/VacioOFallo';
 
 const T = 'screens:pages.gestion.ticketreportedetalle.';
 
+const SIN_REGISTRO: Record<string, unknown> = {};
+
 type Estatus = { lista_id?: unknown; lista_nombre?: unknown };
 
 /** Who may change a ticket's status, and who may delete any ticket. */
@@ -43,33 +45,21 @@ export default function TicketReporteDetalle() {
   const token = useToken();
   const usuario = useUsuario();
   const perfil = leerTexto(usuario.perfil).trim();
-  const [registro, setRegistro] = useState<Record<string, unknown>>({});
-  const [opciones, setOpciones] = useState<Estatus[]>([]);
-  const [elegido, setElegido] = useState<unknown>(undefined);
+  // The status the user picked; until then the ticket's own.
+  const [cambiado, setElegido] = useState<unknown>(undefined);
   const [visor, setVisor] = useState(false);
 
   const estatusC = useConsulta(['listado/lista', '31'], (tk) => pedirEstatusIncidencia(tk), {
     sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (!esSesionRechazada(r)) setOpciones(esExito(r) ? leerLista(r.data) : []);
-    },
-    alFallar: () => setOpciones([]),
   });
+  const opciones = useLeido(estatusC, (r) => leerLista<Estatus>(r.data), [] as Estatus[]);
   const detalle = useConsulta(
     ['ticketdetalle', leerTexto(id)],
     (tk) => pedirDetalleTicket(tk, id),
-    {
-      sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (esSesionRechazada(r)) return;
-        if (esExito(r)) {
-          const datos = leerRegistro(r.data);
-          setRegistro(datos);
-          setElegido(datos.estatusid);
-        } else setRegistro({});
-      },
-    },
+    { sesionRechazada: 'silencio' },
   );
+  const registro = useLeido(detalle, (r) => leerRegistro(r.data), SIN_REGISTRO);
+  const elegido = cambiado !== undefined ? cambiado : registro.estatusid;
 
   const trasEnvio = useTrasEnvio();
   // The list in the detail's place: back never reaches the saved ticket, live.

@@ -4,9 +4,9 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useConsulta, useLeido } from '@/api/consultas';
 import { pedirIncidencias } from '@/api/denuncia';
-import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import VacioOFallo from '@/components/General/VacioOFallo';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
@@ -37,8 +37,11 @@ export default function TicketReportes() {
 
   const [inicio, setInicio] = useState('');
   const [fin, setFin] = useState('');
-  const [busqueda, setBusqueda] = useState({ desde: '', hasta: '', vez: 0 });
-  const [filas, setFilas] = useState<Fila[]>([]);
+  const [busqueda, setBusqueda] = useState<{ desde: string; hasta: string } | null>(null);
+  const recarga = useRef<{ busqueda: typeof busqueda; recargar: () => Promise<unknown> }>({
+    busqueda,
+    recargar: async () => undefined,
+  });
 
   const etiquetas = useRef({ inicio, fin, ciudadano });
   etiquetas.current = { inicio, fin, ciudadano };
@@ -59,7 +62,11 @@ export default function TicketReportes() {
       setInicio(desde);
       setFin(hasta);
     }
-    setBusqueda((b) => ({ desde, hasta, vez: b.vez + 1 }));
+    // The same dates again are a reload of what is shown, not a new search.
+    const actual = recarga.current.busqueda;
+    if (actual && actual.desde === desde && actual.hasta === hasta) {
+      void recarga.current.recargar().catch(() => undefined);
+    } else setBusqueda({ desde, hasta });
   };
   useFocusEffect(
     useCallback(() => {
@@ -70,24 +77,23 @@ export default function TicketReportes() {
   );
 
   const consulta = useConsulta(
-    ['tickets', busqueda.desde, busqueda.hasta, leerTexto(estatus), busqueda.vez],
+    ['tickets', busqueda?.desde ?? '', busqueda?.hasta ?? '', leerTexto(estatus)],
     (tk) =>
       pedirIncidencias(tk, {
-        fechadesde: busqueda.desde,
-        fechahasta: busqueda.hasta,
+        fechadesde: busqueda?.desde ?? '',
+        fechahasta: busqueda?.hasta ?? '',
         estatus: estatus === undefined || estatus === null || estatus === '' ? undefined : estatus,
       }),
     {
-      activa: busqueda.vez > 0,
+      activa: busqueda !== null,
       alEnfocar: false,
       sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (!esSesionRechazada(r)) setFilas(esExito(r) ? leerLista(r.data) : []);
-      },
       alFallar: (error) =>
         log.warn(t(`${T}errorbuscarreporte`), error instanceof Error ? error.message : ''),
     },
   );
+  recarga.current = { busqueda, recargar: consulta.recargar };
+  const filas = useLeido(consulta, (r) => leerLista<Fila>(r.data), [] as Fila[]);
   const buscando = consulta.actualizando;
 
   return (

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { imagenTipoAlerta, leerTiposAlerta, useTiposAlerta } from '@/api/denuncia';
-import { esExito, esSesionRechazada, leerTexto } from '@/api/respuesta';
+import { useLeido } from '@/api/consultas';
+import { leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
@@ -20,17 +20,13 @@ export default function TipoTarifas() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  const [tipos, setTipos] = useState<TipoTarifa[]>([]);
   const consulta = useTiposAlerta({
     sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (!esSesionRechazada(r)) setTipos(esExito(r) ? leerTiposAlerta<TipoTarifa>(r.data) : []);
-    },
     alFallar: (error) => {
       log.warn(t(`${T}errorlistataxitarifamostrar`), error instanceof Error ? error.message : '');
-      setTipos([]);
     },
   });
+  const tipos = useLeido(consulta, (r) => leerTiposAlerta<TipoTarifa>(r.data), [] as TipoTarifa[]);
 
   return (
     <ScrollView

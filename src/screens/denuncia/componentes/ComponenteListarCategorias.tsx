@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { useConsulta, useEnvio, useLeido } from '@/api/consultas';
 import {
   ahoraUtc,
   imagenTipoAlerta,
@@ -14,7 +14,7 @@ import {
   verificarTiposAlerta,
   type PosicionAlerta,
 } from '@/api/denuncia';
-import { esExito, esSesionRechazada, leerRegistro, leerTexto } from '@/api/respuesta';
+import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import { getTipoAlertaAncho } from '@/config/denunciaConfig';
 import { useToken } from '@/hooks/useSesion';
@@ -30,6 +30,7 @@ import VacioOFallo from '@/components/General/VacioOFallo';
 
 const T = 'screens:pages.denuncia.componentelistarcategorias.';
 export const CLAVE_TIPOS = 'categoriasservicio';
+const SIN_TIPOS: TipoTarifa[] = [];
 
 export type TipoTarifa = {
   tipotarifa_id?: unknown;
@@ -61,12 +62,12 @@ export default function ComponenteListarCategorias({ locationActual }: Props) {
   const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const enfocada = useIsFocused();
-  const [tipos, setTipos] = useState<TipoTarifa[]>([]);
   const [copia, setCopia] = useState<PosicionAlerta | null>(null);
   const ultimaPosicion = useRef(locationActual);
   ultimaPosicion.current = locationActual;
-  const copiar = () =>
-    setCopia(posicionUtil(ultimaPosicion.current) ? ultimaPosicion.current : null);
+  // Where the grid's types come from: the back office's list, or the one kept on the device.
+  const [origen, setOrigen] = useState<'ninguno' | 'servidor' | 'guardado'>('ninguno');
+  const [guardados, setGuardados] = useState<TipoTarifa[]>(SIN_TIPOS);
 
   const [servidorActivo, setServidorActivo] = useState(false);
   const servidor = useTiposAlerta({
@@ -74,31 +75,20 @@ export default function ComponenteListarCategorias({ locationActual }: Props) {
     activa: servidorActivo,
     alEnfocar: false,
     sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (esSesionRechazada(r)) return;
-      if (!esExito(r)) {
-        setTipos([]);
-        return;
-      }
-      const lista = leerTiposAlerta<TipoTarifa>(r.data);
-      setTipos(lista);
-      storage
-        .setItem(CLAVE_TIPOS, JSON.stringify({ valores: lista, fecha: ahoraUtc() }))
-        .catch(() => undefined);
-    },
-    alFallar: (error) => {
-      log.warn(t(`${T}errorlistataxitarifamostrar`), describir(error));
-      setTipos([]);
-    },
+    alFallar: (error) => log.warn(t(`${T}errorlistataxitarifamostrar`), describir(error)),
   });
+  const deServidor = useLeido(servidor, (r) => leerTiposAlerta<TipoTarifa>(r.data), SIN_TIPOS);
+  // The back office's list is kept for the next start.
+  useEffect(() => {
+    if (deServidor === SIN_TIPOS) return;
+    storage
+      .setItem(CLAVE_TIPOS, JSON.stringify({ valores: deServidor, fecha: ahoraUtc() }))
+      .catch(() => undefined);
+  }, [deServidor]);
   const desdeServidor = () => {
+    setOrigen('servidor');
     if (servidorActivo) void servidor.recargar().catch(() => undefined);
     else setServidorActivo(true);
-  };
-  const desdeGuardado = async () => {
-    const guardados = await tiposGuardados();
-    if (guardados.length > 0) setTipos(guardados);
-    else desdeServidor();
   };
 
   const verificacion = useConsulta(
@@ -109,12 +99,31 @@ export default function ComponenteListarCategorias({ locationActual }: Props) {
       sesionRechazada: 'silencio',
       alResponder: (r) => {
         if (esExito(r)) desdeServidor();
-        else void desdeGuardado();
-        copiar();
+        else setOrigen('guardado');
       },
-      alFallar: () => copiar(),
     },
   );
+  // Unchanged types: the kept list, or the back office's when nothing usable is kept.
+  const ultimoDesdeServidor = useRef(desdeServidor);
+  ultimoDesdeServidor.current = desdeServidor;
+  useEffect(() => {
+    if (origen !== 'guardado') return;
+    let vigente = true;
+    void tiposGuardados().then((lista) => {
+      if (!vigente) return;
+      if (lista.length > 0) setGuardados(lista);
+      else ultimoDesdeServidor.current();
+    });
+    return () => {
+      vigente = false;
+    };
+  }, [origen, verificacion.respuesta]);
+  const tipos = origen === 'guardado' ? guardados : origen === 'servidor' ? deServidor : SIN_TIPOS;
+  // A long press sends the position the user had when the grid last settled.
+  useEffect(() => {
+    if (verificacion.actualizando) return;
+    setCopia(posicionUtil(ultimaPosicion.current) ? (ultimaPosicion.current ?? null) : null);
+  }, [verificacion.actualizando]);
 
   // A new position from the host while it is in view refreshes too.
   const primera = useRef(true);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { esTiempoAgotado } from '@/api/clienteHttp';
-import { lecturaFallida, useConsulta, useEnvio } from '@/api/consultas';
+import { lecturaFallida, useConsulta, useEnvio, useLeido } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerRegistro, leerTexto, mensajeDe } from '@/api/respuesta';
 import { aceptarOferta, pedirDetalleViajeConductor, rechazarOferta } from '@/api/taxiConductor';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
@@ -49,7 +49,6 @@ export default function ConductorConfirmarViaje() {
   const item = useRoute<RutaDe<'ConductorConfirmarViaje'>>().params?.item;
   const dispatch = useAppDispatch();
   const token = useToken();
-  const [oferta, setOferta] = useState<Viaje | null>(null);
   const [modal, setModal] = useState(getForceLocationPermissions());
 
   const revisarPermisos = useCallback(async () => {
@@ -67,21 +66,25 @@ export default function ConductorConfirmarViaje() {
     {
       alResponder: (r) => {
         const datos = leerRegistro(r.data) as Viaje;
-        if (esExito(r) && mismoCodigo(datos.estatuscod, '6')) setOferta(datos);
-        else {
-          setOferta(null);
-          if (!esExito(r)) return;
-          // Taken by another, attended or withdrawn: say so before going home.
-          const cancelada = mismoCodigo(datos.estatuscod, '5');
-          Toast.show({ type: 'info', text1: te(cancelada ? 'ofertacancelada' : 'ofertaatendida') });
-          irAPanelConductor(navigation);
-        }
+        if (!esExito(r) || mismoCodigo(datos.estatuscod, '6')) return;
+        // Taken by another, attended or withdrawn: say so before going home.
+        const cancelada = mismoCodigo(datos.estatuscod, '5');
+        Toast.show({ type: 'info', text1: te(cancelada ? 'ofertacancelada' : 'ofertaatendida') });
+        irAPanelConductor(navigation);
       },
       alFallar: (error) => {
         log.error('Error al cargar la oferta:', describir(error));
-        setOferta(null);
       },
     },
+  );
+  // Only an offer still waiting is shown.
+  const oferta = useLeido(
+    detalle,
+    (r) => {
+      const datos = leerRegistro(r.data) as Viaje;
+      return mismoCodigo(datos.estatuscod, '6') ? datos : null;
+    },
+    null as Viaje | null,
   );
 
   useFocusEffect(

@@ -1,10 +1,11 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
-import { useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { lecturaFallida, useConsulta } from '@/api/consultas';
-import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
+import { lecturaFallida, useConsulta, useLeido } from '@/api/consultas';
+import { leerRegistro, leerTexto } from '@/api/respuesta';
 import { pedirResumenConductor } from '@/api/taxiConductor';
 import {
   BotonBuscarReporte,
@@ -25,24 +26,38 @@ export default function ConductorReporte() {
   const { t } = useTranslation();
   const colores = useColores();
   const rango = useRangoFechas();
-  const [resumen, setResumen] = useState<Record<string, unknown> | null>(null);
-  const [sufijo, setSufijo] = useState('');
-
-  // Each search (a press, or a gain of focus) takes the bounds as they stand at that moment.
+  // The bounds of the search shown; other bounds are another search (its own key).
+  const [busqueda, setBusqueda] = useState<{ inicio: string | null; fin: string | null }>({
+    inicio: null,
+    fin: null,
+  });
   const consulta = useConsulta(
-    ['taxiconductorresumen'],
-    (token) => {
-      const { inicio: i, fin: f } = rango.ultimos.current;
-      setSufijo(i === null && f === null ? ` ${t(`${T}hoy`)}` : '');
-      return pedirResumenConductor(token, i ?? '', f ?? '');
-    },
+    ['taxiconductorresumen', busqueda.inicio ?? '', busqueda.fin ?? ''],
+    (token) => pedirResumenConductor(token, busqueda.inicio ?? '', busqueda.fin ?? ''),
     {
-      alResponder: (r) => setResumen(esExito(r) ? leerRegistro(r.data) : null),
+      alEnfocar: false,
       alFallar: (error) => log.error(t(`${T}errortaxiconductorresumen`), describir(error)),
     },
   );
+  const resumen = useLeido(
+    consulta,
+    (r) => leerRegistro(r.data),
+    null as Record<string, unknown> | null,
+  );
+  const sufijo = busqueda.inicio === null && busqueda.fin === null ? ` ${t(`${T}hoy`)}` : '';
   const ocupado = consulta.actualizando;
-  const buscarReporte = () => void consulta.recargar();
+
+  // Each search (a press, or a gain of focus) takes the bounds as they stand at that moment:
+  // the same bounds again reload what is shown.
+  const actual = useRef({ busqueda, recargar: consulta.recargar, ultimos: rango.ultimos });
+  actual.current = { busqueda, recargar: consulta.recargar, ultimos: rango.ultimos };
+  const buscarReporte = useCallback(() => {
+    const { busqueda: b, recargar, ultimos } = actual.current;
+    const { inicio, fin } = ultimos.current;
+    if (b.inicio === inicio && b.fin === fin) void recargar().catch(() => undefined);
+    else setBusqueda({ inicio, fin });
+  }, []);
+  useFocusEffect(buscarReporte);
 
   const primario = getColorButtonPrimary();
   const texto = { color: colores.textColorOne };

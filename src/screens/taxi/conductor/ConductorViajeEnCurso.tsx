@@ -5,7 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { useConsulta, useEnvio, useLeido } from '@/api/consultas';
 import {
   esExito,
   esSesionRechazada,
@@ -88,7 +88,8 @@ export default function ConductorViajeEnCurso() {
     (s) => s.parametros.valor,
   );
 
-  const [viaje, setViaje] = useState<Viaje | null>(null);
+  // The trip a step's own read gave, over the layer's reply it followed.
+  const [trasPaso, setTrasPaso] = useState<{ sobre: unknown; viaje: Viaje } | null>(null);
   const [posicion, setPosicion] = useState<Punto | null>(null);
   const [rumbo, setRumbo] = useState(0);
   const [velocidad, medirVelocidad] = useVelocidad();
@@ -188,11 +189,6 @@ export default function ConductorViajeEnCurso() {
         }
         if (!esExito(r)) return;
         const datos = leerRegistro(r.data) as Viaje;
-        setViaje((actual) => ({
-          ...datos,
-          latitudconductor: actual?.latitudconductor,
-          longitudconductor: actual?.longitudconductor,
-        }));
         if (mismoCodigo(datos.estatuscod, ...ESTADOS_VIVOS)) setArmado(true);
         else if (leerTexto(datos.estatuscod) !== '' && !terminado.current) {
           // Finished or cancelled elsewhere: the trip no longer needs this device's position.
@@ -201,6 +197,16 @@ export default function ConductorViajeEnCurso() {
       },
       alFallar: (error) => log.error('Error al cargar el viaje:', describir(error)),
     },
+  );
+  const leido = useLeido(refresco, (r) => leerRegistro(r.data) as Viaje, null as Viaje | null);
+  const base = trasPaso && trasPaso.sobre === refresco.respuesta ? trasPaso.viaje : leido;
+  // The driver's position is this device's own, not the back office's.
+  const viaje = useMemo(
+    () =>
+      base
+        ? { ...base, latitudconductor: posicion?.latitude, longitudconductor: posicion?.longitude }
+        : null,
+    [base, posicion],
   );
   const recargarViaje = refresco.recargar;
   const cargarViaje = useCallback(() => {
@@ -273,9 +279,6 @@ export default function ConductorViajeEnCurso() {
       const punto = { latitude: lat, longitude: lon };
       setPosicion(punto);
       setRumbo(aDecimal(heading) || 0);
-      setViaje((actual) =>
-        actual ? { ...actual, latitudconductor: lat, longitudconductor: lon } : actual,
-      );
       return punto;
     };
     (async () => {
@@ -391,7 +394,8 @@ export default function ConductorViajeEnCurso() {
   const consultarViaje = async () => {
     try {
       const r = await pedirViajeEnCursoConductor(token, item?.transid, 'conductorviajeencurso');
-      if (esExito(r)) setViaje(leerRegistro(r.data) as Viaje);
+      if (esExito(r))
+        setTrasPaso({ sobre: refresco.respuesta, viaje: leerRegistro(r.data) as Viaje });
       else if (esSesionRechazada(r)) await finSesion();
     } catch (error) {
       log.error('Error al consultar el viaje:', describir(error));

@@ -14,8 +14,15 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { lecturaFallida, useConsulta, useEnvio } from '@/api/consultas';
-import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { lecturaFallida, useConsulta, useEnvio, useLeido } from '@/api/consultas';
+import {
+  esExito,
+  esSesionRechazada,
+  leerLista,
+  leerNumero,
+  leerRegistro,
+  leerTexto,
+} from '@/api/respuesta';
 import {
   fijarDisponibilidad,
   pedirResumenConductor,
@@ -56,6 +63,7 @@ import { estadoAccesible } from '@/utils/accesibilidad';
 const T = 'screens:pages.taxi.panelconductor.';
 const VERDE = PALETA.exito;
 const ROJO = PALETA.peligro;
+const SIN_VIAJES: Viaje[] = [];
 
 export default function PanelConductor() {
   const { t } = useTranslation();
@@ -67,10 +75,9 @@ export default function PanelConductor() {
   const periodo = useAppSelector((s) => s.parametros.valor.miliSegundosTiempoRealMapa);
 
   const [enLinea, setEnLinea] = useState(false);
-  const [info, setInfo] = useState<Record<string, unknown> | null>(null);
-  const [resumen, setResumen] = useState<Record<string, unknown> | null>(null);
+  // The status the account banner read, over the account record it followed.
+  const [estatusBanner, setEstatusBanner] = useState<{ sobre: unknown; cod: string } | null>(null);
   const [mostrarMontos, setMostrarMontos] = useState(true);
-  const [viajes, setViajes] = useState<Viaje[]>([]);
   const [modalUbicacion, setModalUbicacion] = useState(false);
 
   const ultimos = useRef({ token, periodo });
@@ -212,7 +219,6 @@ export default function PanelConductor() {
     sesionRechazada: 'silencio',
     alResponder: (r) => {
       if (esSesionRechazada(r)) void finSesion();
-      else setResumen(esExito(r) ? leerRegistro(r.data) : null);
     },
     alFallar: (error) => log.error('Error al cargar el resumen:', describir(error)),
   });
@@ -232,7 +238,6 @@ export default function PanelConductor() {
           void finSesion();
           return;
         }
-        setViajes(esExito(r) ? leerLista<Viaje>(r.data) : []);
         siguienteResumen();
       },
       alFallar: (error) => {
@@ -255,7 +260,6 @@ export default function PanelConductor() {
       }
       if (esExito(r)) {
         const datos = leerRegistro(r.data);
-        setInfo(datos);
         const activaCuenta = mismoCodigo(datos.estatuscod ?? usuario.estatusCodigo, '3');
         enLineaAlla.current = mismoCodigo(datos.estatusconductorcod, '1');
         if (mismoCodigo(datos.estatusconductorcod, '1') && activaCuenta) {
@@ -266,7 +270,7 @@ export default function PanelConductor() {
           void noDisponible();
           setEnLinea(false);
         }
-      } else setInfo(null);
+      }
       despuesDeInfo();
     },
     alFallar: (error) => {
@@ -282,6 +286,21 @@ export default function PanelConductor() {
     });
     siguienteViajes();
   };
+  const resumen = useLeido(
+    resumenC,
+    (r) => leerRegistro(r.data),
+    null as Record<string, unknown> | null,
+  );
+  const viajes = useLeido(viajesC, (r) => leerLista<Viaje>(r.data), SIN_VIAJES);
+  const cuenta = useLeido(
+    infoC,
+    (r) => leerRegistro(r.data),
+    null as Record<string, unknown> | null,
+  );
+  const info =
+    estatusBanner && estatusBanner.sobre === infoC.respuesta
+      ? { ...(cuenta ?? {}), estatuscod: estatusBanner.cod }
+      : cuenta;
   const cadena = infoC.actualizando || viajesC.actualizando;
   const cargandoViajes = cadena;
   const cargandoResumen = cadena || resumenC.actualizando;
@@ -395,7 +414,7 @@ export default function PanelConductor() {
           variant="full"
           onStatusUpdate={(d) => {
             const cod = leerTexto(d?.estatuscod);
-            if (cod) setInfo((actual) => ({ ...(actual ?? {}), estatuscod: cod }));
+            if (cod) setEstatusBanner({ sobre: infoC.respuesta, cod });
           }}
         />
         {activa && (
@@ -427,9 +446,13 @@ export default function PanelConductor() {
             )}
           </Pressable>
         )}
-        {!cargandoViajes && viajes.length === 0 && (
-          <VacioOFallo consultas={viajesC} texto={t(`${T}notienesviajesrealizados`)} />
-        )}
+        {/* The day's count says whether there are trips: a list that came back empty does not
+            tell "no trips" beside a total that counts some. */}
+        {!cargandoViajes &&
+          viajes.length === 0 &&
+          (lecturaFallida(viajesC) || !(leerNumero(cantidad) > 0)) && (
+            <VacioOFallo consultas={viajesC} texto={t(`${T}notienesviajesrealizados`)} />
+          )}
         {cargandoViajes ? (
           <View testID="panelconductor.viajes.cargando">
             <Esqueleto alto={100} />
