@@ -22,8 +22,6 @@ export type Ganancias = {
    * "no records": none to show, and none is not "no transactions".
    */
   transaccionesSinRespuesta?: boolean;
-  /** The summary was refused (a code but 0 or 100, "no earnings"): its figures are not zero. */
-  resumenRechazado?: boolean;
 };
 
 /** A decimal from the start of a text (dot as separator); missing, empty or unreadable: 0. */
@@ -35,8 +33,9 @@ export function decimalInicial(valor: unknown): number {
 
 /**
  * The streamer's balance summary, then the last ten transactions, from `balance.php`. A code
- * other than 0 leaves that part out, and one other than 100 ("none") is flagged, so the screen
- * keeps what it showed and tells it; a failed summary ends the load before the transactions are asked.
+ * other than 0 leaves that part out; a summary refused with one other than 100 ("none") is the
+ * reply, and transactions refused so are flagged; a failed or refused summary ends the load
+ * before the transactions are asked.
  */
 export async function pedirGanancias(token: string): Promise<RespuestaApi<Ganancias>> {
   const resumen = await postApi('balance.php', {
@@ -55,7 +54,11 @@ export async function pedirGanancias(token: string): Promise<RespuestaApi<Gananc
       pendiente: decimalInicial(d.balance_pendiente),
       disponible: decimalInicial(d.balance_disponible),
     };
-  } else if (!sinRegistros(resumen)) ganancias.resumenRechazado = true;
+  } else if (!sinRegistros(resumen)) {
+    // A refused summary is the read's refusal: its figures are not zero, and a reload refused
+    // so keeps the figures shown.
+    return resumen as RespuestaApi<Ganancias>;
+  }
   try {
     const movimientos = await postApi('balance.php', {
       token,

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { lecturaFallida, useConsulta, useEnvio } from '@/api/consultas';
+import { lecturaFallida, useConsulta, useEnvio, useLeido } from '@/api/consultas';
 import CargaFallida from '@/components/General/CargaFallida';
 import { consultarEventoDetalle, registrarResultado } from '@/api/plorix';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
@@ -24,6 +24,7 @@ const P = 'screens:pages.plorix.eventocargarresultado.';
 const ID = 'eventocargarresultado';
 /** Screenshots offered in one pick. */
 const MAX_CAPTURAS = 10;
+const SIN_EVENTO: Record<string, unknown> = {};
 
 const aviso = (type: 'success' | 'error', text1: string) => Toast.show({ type, text1 });
 
@@ -35,7 +36,6 @@ export default function EventoCargarResultado() {
   const enfocada = useIsFocused();
   const token = useToken();
   const id = leerRegistro(leerRegistro(useRoute().params).item).eventocalendario_id;
-  const [evento, setEvento] = useState<Record<string, unknown>>({});
   const [capturas, setCapturas] = useState<string[]>([]);
   // What the last pick left out, named until the save (the picker's toast goes by).
   const [dejadas, setDejadas] = useState('');
@@ -48,12 +48,12 @@ export default function EventoCargarResultado() {
       sesionRechazada: 'silencio',
       activa: enfocada && id !== undefined,
       alEnfocar: false,
-      alResponder: (r) => setEvento(esExito(r) ? leerRegistro(r.data) : {}),
       alFallar: (error) => {
         log.warn(t(`${P}erroreventoeventosdetalle`), String(error));
       },
     },
   );
+  const evento = useLeido(consulta, (r) => leerRegistro(r.data), SIN_EVENTO);
   const { actualizando } = consulta;
 
   // The picker names what it left out (past the limit, not pictures, too big) as it closes.

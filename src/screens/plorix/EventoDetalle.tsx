@@ -1,10 +1,10 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { lecturaFallida, useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta, useLeido } from '@/api/consultas';
 import CargaFallida from '@/components/General/CargaFallida';
 import {
   consultarEventoDetalle,
@@ -32,6 +32,7 @@ import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.plorix.eventodetalle.';
 type Registro = Record<string, unknown>;
+const SIN_EVENTO: Registro = {};
 
 /** A label-value row laid out as the detail rows are. */
 function Fila({ etiqueta, children }: { etiqueta: string; children: ReactNode }) {
@@ -53,7 +54,6 @@ export default function EventoDetalle() {
   const enfocada = useIsFocused();
   const token = useToken();
   const usuario = useUsuario();
-  const [evento, setEvento] = useState<Registro>({});
   // Tournaments already handed over to the live screen while this detail is mounted: coming
   // back from it stays here instead of being sent on again.
   const entregados = useRef(new Set<string>());
@@ -67,8 +67,8 @@ export default function EventoDetalle() {
       activa: enfocada && id !== undefined,
       alEnfocar: false,
       alResponder: (r) => {
+        // A tournament already running opens the live screen.
         const registro = esExito(r) ? leerRegistro(r.data) : {};
-        setEvento(registro);
         const clave = leerTexto(registro.id, leerTexto(id));
         const enCurso = esExito(r) && eventoEnCurso(registro);
         if (
@@ -86,6 +86,7 @@ export default function EventoDetalle() {
       },
     },
   );
+  const evento = useLeido(consulta, (r) => leerRegistro(r.data), SIN_EVENTO);
 
   // A guest is asked to sign in before typing an alias, and comes back to this tournament.
   const inscribirse = () => {

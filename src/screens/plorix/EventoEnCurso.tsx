@@ -1,11 +1,11 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { lecturaFallida, useConsulta, useEnvio } from '@/api/consultas';
+import { lecturaFallida, useConsulta, useEnvio, useLeido } from '@/api/consultas';
 import CargaFallida from '@/components/General/CargaFallida';
 import { mismoId } from '@/api/cuenta';
 import {
@@ -46,6 +46,7 @@ import { useClaveFila } from '@/hooks/useClaveFila';
 const P = 'screens:pages.plorix.eventoencurso.';
 const ID = 'eventoencurso';
 type Registro = Record<string, unknown>;
+const SIN_EVENTO: Registro = {};
 
 const aviso = (type: 'success' | 'error', text1: string) => Toast.show({ type, text1 });
 const exito = (r: RespuestaApi | undefined) => !!r && esExito(r);
@@ -62,21 +63,21 @@ export const creaLaSala = (evento: Registro, usuarioId: unknown): boolean =>
   leerLista(evento.instruccion).some((i) => mismoId(i.usuario_idasignado, usuarioId));
 
 /**
- * One section's read: it starts once per answered tournament load (the round), never on focus
- * by itself; any code but 0 and a failure leave the section empty.
+ * One section's read: it starts with the first ended tournament load and loads again with each
+ * later one, never on focus by itself; a code but 0 with nothing shown leaves the section empty.
  */
 function useSeccion(
   nombre: string,
   pedir: (token: string, id: unknown) => Promise<RespuestaApi>,
   id: unknown,
-  vuelta: number,
+  listo: boolean,
   error?: string,
 ) {
   const { t } = useTranslation();
-  return useConsulta(['plorix', 'encurso', nombre, leerTexto(id), vuelta], (tk) => pedir(tk, id), {
+  return useConsulta(['plorix', 'encurso', nombre, leerTexto(id)], (tk) => pedir(tk, id), {
     sesionRechazada: 'silencio',
     alEnfocar: false,
-    activa: vuelta > 0 && id !== undefined,
+    activa: listo && id !== undefined,
     alFallar: error ? (e) => log.warn(t(`${P}${error}`), String(e)) : undefined,
   });
 }
@@ -90,9 +91,9 @@ export default function EventoEnCurso() {
   const usuario = useUsuario();
   const id = leerRegistro(leerRegistro(useRoute().params).item).id;
   const [indice, setIndice] = useState(0);
-  const [evento, setEvento] = useState<Registro>({});
-  // Each answered tournament load starts the other three together, under a new round.
-  const [vuelta, setVuelta] = useState(0);
+  // The first ended tournament load starts the other three together; each later one reloads them.
+  const [listo, setListo] = useState(false);
+  const recargarSecciones = useRef(() => undefined as void);
   const [sala, setSala] = useState({ nombre: '', clave: '', observaciones: '' });
   const [mensaje, setMensaje] = useState('');
 
@@ -104,19 +105,24 @@ export default function EventoEnCurso() {
       // Held while away, so each return of the focus loads once.
       activa: enfocada && id !== undefined,
       alEnfocar: false,
-      alResponder: (r) => {
-        setEvento(esExito(r) ? leerRegistro(r.data) : {});
-        setVuelta((v) => v + 1);
+      alResponder: () => {
+        setListo(true);
+        recargarSecciones.current();
       },
       alFallar: (error) => {
         log.warn(t(`${P}erroreventoeventosdetalle`), String(error));
-        setVuelta((v) => v + 1);
+        setListo(true);
+        recargarSecciones.current();
       },
     },
   );
-  const cJugadores = useSeccion('jugadores', consultarEquipo, id, vuelta, 'errorbuscarreporte');
-  const cSala = useSeccion('sala', consultarSala, id, vuelta, 'erroreventoeventosdetallesala');
-  const cChat = useSeccion('chat', consultarChatEvento, id, vuelta);
+  const evento = useLeido(cEvento, (r) => leerRegistro(r.data), SIN_EVENTO);
+  const cJugadores = useSeccion('jugadores', consultarEquipo, id, listo, 'errorbuscarreporte');
+  const cSala = useSeccion('sala', consultarSala, id, listo, 'erroreventoeventosdetallesala');
+  const cChat = useSeccion('chat', consultarChatEvento, id, listo);
+  // Before the first ended load the sections are off, and this sends nothing.
+  recargarSecciones.current = () =>
+    [cJugadores, cSala, cChat].forEach((c) => void c.recargar().catch(() => undefined));
 
   const jugadores = exito(cJugadores.respuesta) ? leerLista(cJugadores.respuesta!.data) : [];
   const claveDe = useClaveFila(jugadores);

@@ -1,11 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useFilasConsulta } from '@/api/consultas';
 import { consultarJugadoresEvento } from '@/api/plorix';
-import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import VacioOFallo from '@/components/General/VacioOFallo';
 import ListaVentana from '@/components/ListaVentana';
 import { useColores } from '@/theme/useColores';
@@ -23,18 +22,14 @@ export default function EventoUsuario() {
   const { t } = useTranslation();
   const colores = useColores();
   const id = leerRegistro(useRoute().params).eventocalendario_id;
-  const [jugadores, setJugadores] = useState<Registro[]>([]);
-  const consulta = useConsulta(
+  const { filas: jugadores, consulta } = useFilasConsulta<Registro>(
     ['plorix', 'jugadores', leerTexto(id)],
     (token) => consultarJugadoresEvento(token || undefined, id),
+    (r) => leerLista(r.data),
     {
       conSesion: false,
       sesionRechazada: 'silencio',
       activa: id !== undefined,
-      alResponder: (r) => {
-        if (esExito(r)) setJugadores(leerLista(r.data));
-        else if (!esSesionRechazada(r)) setJugadores([]);
-      },
       alFallar: (error) => log.warn(t(`${P}errorbuscarreporte`), String(error)),
     },
   );

@@ -1,11 +1,11 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useFilasConsulta } from '@/api/consultas';
 import { consultarEventos } from '@/api/plorix';
-import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import VacioOFallo from '@/components/General/VacioOFallo';
 import EventosList from '@/screens/plorix/componentes/EventosList';
 import { irA, rutaAlcanzable } from '@/rutas/irA';
@@ -25,7 +25,6 @@ export default function Eventos() {
   const juegoid = params.item === undefined ? undefined : leerRegistro(params.item).id;
   const enfocada = useIsFocused();
   const crearTorneo = useCrearTorneo();
-  const [eventos, setEventos] = useState<Registro[]>([]);
 
   // Leaving drops the game: the next visit lists the tournaments of every game.
   useEffect(
@@ -33,9 +32,10 @@ export default function Eventos() {
     [navigation],
   );
 
-  const consulta = useConsulta(
+  const { filas: eventos, consulta } = useFilasConsulta<Registro>(
     ['plorix', 'eventos', leerTexto(juegoid, 'todos')],
     (token) => consultarEventos(token || undefined, { juegoid, soloAbiertos: true }),
+    (r) => leerLista(r.data),
     {
       conSesion: false,
       sesionRechazada: 'silencio',
@@ -43,10 +43,6 @@ export default function Eventos() {
       // each return enables the read again, which reloads it once.
       activa: enfocada,
       alEnfocar: false,
-      alResponder: (r) => {
-        if (esExito(r)) setEventos(leerLista(r.data));
-        else if (!esSesionRechazada(r)) setEventos([]);
-      },
       alFallar: (error) => log.warn(t(`${P}erroreventoeventos`), String(error)),
     },
   );

@@ -1,10 +1,9 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useFilasConsulta } from '@/api/consultas';
 import { consultarEventos } from '@/api/plorix';
-import { esExito, esSesionRechazada, leerLista } from '@/api/respuesta';
+import { leerLista } from '@/api/respuesta';
 import VacioOFallo from '@/components/General/VacioOFallo';
 import EventosList from '@/screens/plorix/componentes/EventosList';
 import { useUsuario } from '@/hooks/useSesion';
@@ -19,17 +18,13 @@ type Registro = Record<string, unknown>;
 export default function EventosCreados() {
   const { t } = useTranslation();
   const usuario = useUsuario();
-  const [lista, setLista] = useState<Registro[]>([]);
-  // 103/104 and a failed request keep the list shown; another code empties it.
-  const consulta = useConsulta(
+  // A failed or refused reload keeps the list shown, as does the cache's on a return.
+  const { filas: lista, consulta } = useFilasConsulta<Registro>(
     ['plorix', 'creados', String(usuario.id ?? '')],
     (token) => consultarEventos(token, { usuarioIdCreado: usuario.id }),
+    (r) => leerLista(r.data),
     {
       sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (esExito(r)) setLista(leerLista(r.data));
-        else if (!esSesionRechazada(r)) setLista([]);
-      },
       alFallar: (error) => log.warn(t(`${P}erroreventoeventos`), String(error)),
     },
   );

@@ -1,10 +1,9 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useFilasConsulta } from '@/api/consultas';
 import { consultarEventosRegistrados } from '@/api/plorix';
-import { esExito, esSesionRechazada, leerLista } from '@/api/respuesta';
+import { leerLista } from '@/api/respuesta';
 import VacioOFallo from '@/components/General/VacioOFallo';
 import EventosListRegistrados from '@/screens/plorix/componentes/EventosListRegistrados';
 import { log } from '@/utils/log';
@@ -17,15 +16,15 @@ type Registro = Record<string, unknown>;
 /** The tournaments the signed-in player has joined. */
 export default function EventosRegistrados() {
   const { t } = useTranslation();
-  const [eventos, setEventos] = useState<Registro[]>([]);
-  const consulta = useConsulta(['plorix', 'registrados'], consultarEventosRegistrados, {
-    sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (esExito(r)) setEventos(leerLista(r.data));
-      else if (!esSesionRechazada(r)) setEventos([]);
+  const { filas: eventos, consulta } = useFilasConsulta<Registro>(
+    ['plorix', 'registrados'],
+    consultarEventosRegistrados,
+    (r) => leerLista(r.data),
+    {
+      sesionRechazada: 'silencio',
+      alFallar: (error) => log.warn(t(`${P}erroreventoeventosregistrados`), String(error)),
     },
-    alFallar: (error) => log.warn(t(`${P}erroreventoeventosregistrados`), String(error)),
-  });
+  );
 
   return (
     <View style={styles.pagina} testID="plorix.eventosregistrados">

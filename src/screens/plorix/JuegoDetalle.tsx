@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lecturaFallida, useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta, useFilasConsulta, useLeido } from '@/api/consultas';
 import { consultarEventos, consultarJuegos } from '@/api/plorix';
-import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import VacioOFallo from '@/components/General/VacioOFallo';
 import EventosList from '@/screens/plorix/componentes/EventosList';
 import { getColorHeader } from '@/config/themeColorsConfig';
@@ -17,6 +17,7 @@ import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.plorix.juegodetalle.';
 type Registro = Record<string, unknown>;
+const SIN_JUEGO: Registro = {};
 
 /** One game and its tournaments open for sign-up: the game first, then its tournaments. */
 export default function JuegoDetalle() {
@@ -25,8 +26,6 @@ export default function JuegoDetalle() {
   const params = leerRegistro(useRoute().params);
   const id = leerRegistro(params.item).id;
   const crearTorneo = useCrearTorneo();
-  const [juego, setJuego] = useState<Registro>({});
-  const [eventos, setEventos] = useState<Registro[]>([]);
   // The game whose load has ended: its tournaments are asked for only then.
   const [juegoListo, setJuegoListo] = useState<unknown>(undefined);
   const clave = leerTexto(id);
@@ -38,22 +37,19 @@ export default function JuegoDetalle() {
       conSesion: false,
       sesionRechazada: 'silencio',
       activa: id !== undefined,
-      alResponder: (r) => setJuego(esExito(r) ? leerRegistro(r.data) : {}),
       alFallar: (error) => log.warn(t(`${P}erroreventojuegos`), String(error)),
     },
   );
-  const consultaEventos = useConsulta(
+  const juego = useLeido(consultaJuego, (r) => leerRegistro(r.data), SIN_JUEGO);
+  const { filas: eventos, consulta: consultaEventos } = useFilasConsulta<Registro>(
     ['plorix', 'juegoEventos', clave],
     (token) => consultarEventos(token || undefined, { juegoid: id, soloAbiertos: true }),
+    (r) => leerLista(r.data),
     {
       conSesion: false,
       sesionRechazada: 'silencio',
       alEnfocar: false,
       activa: id !== undefined && juegoListo === clave,
-      alResponder: (r) => {
-        if (esExito(r)) setEventos(leerLista(r.data));
-        else if (!esSesionRechazada(r)) setEventos([]);
-      },
       alFallar: (error) => log.warn(t(`${P}erroreventoeventos`), String(error)),
     },
   );

@@ -1,9 +1,21 @@
 import Toast from 'react-native-toast-message';
 
 import i18n from '@/i18n';
-import { backOffice, codigo, enter, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
+import {
+  backOffice,
+  codigo,
+  enter,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  renderScreen,
+  screen,
+} from '@test/index';
 
 import { montarPlorix, volver } from './pila.testutil';
+
+const DESACTUALIZADA = 'No se pudo actualizar: lo que ves puede no estar al día.';
 
 const D = 'screens:pages.plorix.eventocrearpasodetalle.';
 const JUEGO = { id: 3, juego_nombre: 'Ajedrez', juego_img: '' };
@@ -253,7 +265,7 @@ describe('created tournaments', () => {
     expect(screen.queryAllByTestId('cargafallida')).toHaveLength(vacia ? 0 : 1);
   });
 
-  it('103 on a later visit keeps the list; another code empties it', async () => {
+  it('103 or another refusal on a later visit keeps the list; no records empties it', async () => {
     backOffice.on('evento/eventos', ok([fila]));
     const vista = await montarPlorix('EventosCreados', { usuario: fakeUsuario() });
     backOffice.on('evento/eventos', codigo(104));
@@ -261,6 +273,22 @@ describe('created tournaments', () => {
     expect(screen.getByText('Mi copa')).toBeTruthy();
     backOffice.on('evento/eventos', codigo(5));
     await volver(vista);
+    expect(screen.getByText('Mi copa')).toBeTruthy();
+    backOffice.on('evento/eventos', codigo(100));
+    await volver(vista);
     expect(screen.queryByText('Mi copa')).toBeNull();
+  });
+
+  it('opened again while the read fails, it lists the tournaments read before', async () => {
+    backOffice.on('evento/eventos', ok([fila]));
+    const vista = await renderScreen('EventosCreados', { usuario: fakeUsuario() });
+    expect(screen.getByText('Mi copa')).toBeTruthy();
+    backOffice.fail('evento/eventos', 'red');
+    await vista.remontar();
+    expect(screen.getByText('Mi copa')).toBeTruthy();
+    expect(screen.getByText(DESACTUALIZADA)).toBeTruthy();
+    expect(
+      screen.queryByText(i18n.t('screens:pages.plorix.eventoscreados.nohascreadotorneospropios')),
+    ).toBeNull();
   });
 });

@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useFilasConsulta } from '@/api/consultas';
 import { pedirPortafolio } from '@/api/proyectos';
-import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
+import { leerLista, leerTexto } from '@/api/respuesta';
 import VacioOFallo from '@/components/General/VacioOFallo';
 import { useToken } from '@/hooks/useSesion';
 import i18n from '@/i18n';
@@ -25,22 +24,22 @@ export default function Portafolio() {
   const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const colores = useColores();
-  const [entradas, setEntradas] = useState<Entrada[]>([]);
 
   useAlEnfocar(() => {
     if (!token) irA(navigation, 'SolicitarIngresar');
   });
-  const consulta = useConsulta(['portafolio/portafolio'], (tk) => pedirPortafolio(tk), {
-    conSesion: false,
-    sesionRechazada: 'silencio',
-    // 103/104 and a request without a reply keep what was shown; another code empties it.
-    alResponder: (r) => {
-      if (esExito(r)) setEntradas(leerLista(r.data));
-      else if (!esSesionRechazada(r)) setEntradas([]);
+  // 103/104, another refusal and a request without a reply keep what was shown.
+  const { filas: entradas, consulta } = useFilasConsulta<Entrada>(
+    ['portafolio/portafolio'],
+    (tk) => pedirPortafolio(tk),
+    (r) => leerLista(r.data),
+    {
+      conSesion: false,
+      sesionRechazada: 'silencio',
+      alFallar: (error) =>
+        log.warn(i18n.t('screens:pages.servicios.portafolio.errorportafolio'), describir(error)),
     },
-    alFallar: (error) =>
-      log.warn(i18n.t('screens:pages.servicios.portafolio.errorportafolio'), describir(error)),
-  });
+  );
   const { actualizando } = consulta;
 
   return (

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text } from 'react-native';
 import { Dropdown } from '@/components/desplegable/Dropdown';
 
-import { useConsulta } from '@/api/consultas';
+import { useFilasConsulta } from '@/api/consultas';
 import { pedirListado, type ListadoTipo } from '@/api/general';
-import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
@@ -30,20 +30,11 @@ export default function PublicacionFiltros() {
   const params = useRoute<RutaDe<'PublicacionFiltros'>>().params ?? {};
   const colores = useColores();
   const [elegida, setElegida] = useState<ListadoTipo | ''>(() => categoriaInicial(params.item));
-  const [categorias, setCategorias] = useState<ListadoTipo[]>([]);
-
-  const consulta = useConsulta(
+  const { filas: categorias, consulta } = useFilasConsulta(
     ['servicios.filtro.categorias'],
     (token) => pedirListado({ tipo: '39', token }),
-    {
-      conSesion: false,
-      sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (esSesionRechazada(r)) return;
-        setCategorias(esExito(r) ? leerLista<ListadoTipo>(r.data) : []);
-      },
-      alFallar: () => setCategorias([]),
-    },
+    (r) => leerLista<ListadoTipo>(r.data),
+    { conSesion: false, sesionRechazada: 'silencio' },
   );
   const { actualizando } = consulta;
 

@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useFilasConsulta } from '@/api/consultas';
 import { pedirListado, type ListadoTipo } from '@/api/general';
-import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
+import { leerLista, leerTexto } from '@/api/respuesta';
 import StepsFlow from '@/components/General/StepsFlow';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
@@ -21,20 +20,15 @@ export default function PublicacionPasoCategoria() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
   const colores = useColores();
-  const [categorias, setCategorias] = useState<ListadoTipo[]>([]);
-  const consulta = useConsulta(
+  // A reload refused or unanswered keeps what was shown.
+  const { filas: categorias, consulta } = useFilasConsulta(
     ['servicios.categorias'],
     (token) => pedirListado({ tipo: '39', orden: 'orden', tipocategoria: 'Servicios', token }),
+    (r) => leerLista<ListadoTipo>(r.data),
     {
       conSesion: false,
       sesionRechazada: 'silencio',
-      // 103/104 keep what was shown; any other code empties the list.
-      alResponder: (r) => {
-        if (esExito(r)) setCategorias(leerLista<ListadoTipo>(r.data));
-        else if (!esSesionRechazada(r)) setCategorias([]);
-      },
       alFallar: () => {
-        setCategorias([]);
         log.warn(i18n.t('screens:pages.servicios.publicacionpasocategoria.errorlistacategoria'));
       },
     },

@@ -1,10 +1,9 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { Dimensions, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { lecturaFallida, useConsulta } from '@/api/consultas';
-import { esExito, leerTexto } from '@/api/respuesta';
+import { lecturaFallida, useConsulta, useLeido } from '@/api/consultas';
+import { leerTexto } from '@/api/respuesta';
 import { lecturaCompuesta } from '@/api/lecturaCompuesta';
 import { pedirGanancias, type ResumenGanancias } from '@/api/streaming';
 import { GraficoLinea } from '@/components/graficos/Graficos';
@@ -21,46 +20,29 @@ import VacioOFallo, { AvisoDesactualizado } from '@/components/General/VacioOFal
 
 const ANCHO = Dimensions.get('window').width;
 
+const SIN_RESUMEN: ResumenGanancias = { este_mes: 0, pendiente: 0, disponible: 0 };
+const SIN_MOVIMIENTOS: Record<string, unknown>[] = [];
+
 export const dolares = (n: number): string => mostrarMonto(n) || mostrarMonto(0);
 
 /** The streamer's balance and last transactions from the back office. */
 export default function Earnings() {
   const navigation = useNavigation<Navegacion>();
   const primario = getColorButtonPrimary();
-  const [resumen, setResumen] = useState<ResumenGanancias>({
-    este_mes: 0,
-    pendiente: 0,
-    disponible: 0,
-  });
-  const [transacciones, setTransacciones] = useState<Record<string, unknown>[]>([]);
-  const [sinMovimientos, setSinMovimientos] = useState(false);
-  // Figures read from a summary once: until then a refused summary has none to draw.
-  const [conResumen, setConResumen] = useState(false);
-  const [resumenRechazado, setResumenRechazado] = useState(false);
   const consulta = useConsulta(['streaming', 'ganancias'], pedirGanancias, {
     alEnfocar: false,
     sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      const resumenLeido = r.data?.resumen;
-      if (resumenLeido) {
-        setResumen(resumenLeido);
-        setConResumen(true);
-      }
-      setResumenRechazado(!!r.data?.resumenRechazado);
-      if (r.data?.transacciones) setTransacciones(r.data.transacciones);
-      setSinMovimientos(!!r.data?.transaccionesSinRespuesta);
-    },
     alFallar: (e) => log.error('Error cargando las ganancias:', describir(e)),
   });
+  const resumen = useLeido(consulta, (r) => r.data?.resumen ?? SIN_RESUMEN, SIN_RESUMEN);
+  const transacciones = useLeido(consulta, (r) => r.data?.transacciones ?? [], SIN_MOVIMIENTOS);
+  const sinMovimientos = useLeido(consulta, (r) => !!r.data?.transaccionesSinRespuesta, false);
 
-  if (consulta.actualizando) {
+  if (consulta.cargando) {
     return <Cargando testID="ganancias.cargando" color={primario} />;
   }
   // Figures that never came, or were refused, are not zero earnings.
-  if (
-    (!esExito(consulta.respuesta) && lecturaFallida(consulta)) ||
-    (resumenRechazado && !conResumen)
-  ) {
+  if (lecturaFallida(consulta)) {
     return (
       <View style={styles.pantalla}>
         <CargaFallida onReintentar={() => void consulta.recargar().catch(() => undefined)} />
@@ -72,15 +54,15 @@ export default function Earnings() {
       style={styles.pantalla}
       contentContainerStyle={styles.contenido}
       refreshControl={
-        <RefreshControl refreshing={false} onRefresh={() => void consulta.recargar()} />
+        <RefreshControl
+          refreshing={false}
+          onRefresh={() => void consulta.recargar().catch(() => undefined)}
+        />
       }
     >
       {/* A failed reload, or a refused summary, over figures already read: they stay, and may
           not be current. */}
-      <AvisoDesactualizado
-        consultas={[consulta, lecturaCompuesta(resumenRechazado, consulta.recargar)]}
-        filas={1}
-      />
+      <AvisoDesactualizado consultas={consulta} filas={1} />
       <View style={[styles.principal, { backgroundColor: primario }]}>
         <FontAwesome5 name="dollar-sign" size={22} color={PALETA.blanco} />
         <Text style={styles.etiquetaBlanca}>Balance Disponible</Text>

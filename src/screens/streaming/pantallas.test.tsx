@@ -337,6 +337,24 @@ describe('earnings', () => {
     },
   );
 
+  it('opened again while the read fails, it draws the figures and rows read before', async () => {
+    backOffice.on('balance.php', (cuerpo) =>
+      cuerpo.accion === 'obtener'
+        ? ok({ balance_mes_actual: '80', balance_pendiente: '5', balance_disponible: '1240.50' })
+        : ok([{ tipo: 'ingreso', descripcion: 'Sub', fecha: 'hoy', monto: '2.50' }]),
+    );
+    const vista = await renderScreen('Earnings', { usuario: STREAMER, pila: PILA });
+    await waitFor(() => expect(screen.getByText('+$2.50')).toBeTruthy());
+    backOffice.fail('balance.php', 'red');
+    await vista.remontar();
+    await waitFor(() => expect(screen.getByTestId('desactualizada')).toBeTruthy());
+    expect(screen.getByTestId('ganancias.disponible').props.children).toBe('$\u00A01.240,50');
+    expect(screen.getByTestId('ganancias.mes').props.children).toBe('$\u00A080,00');
+    expect(screen.getByTestId('ganancias.pendiente').props.children).toBe('$\u00A05,00');
+    expect(screen.getByText('+$2.50')).toBeTruthy();
+    expect(screen.queryByText('No hay transacciones aún')).toBeNull();
+  });
+
   it("the streamer's account menu opens the back-office earnings", async () => {
     const vista = await renderScreen('StreamerAccount', { usuario: STREAMER, pila: PILA });
     fireEvent.press(screen.getByTestId('streameraccount-ganancias'));

@@ -1,11 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useFilasConsulta } from '@/api/consultas';
 import { pedirPropuestas, type TipoListaPropuestas } from '@/api/proyectos';
-import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import ListaVentana from '@/components/ListaVentana';
 import VacioOFallo from '@/components/General/VacioOFallo';
 import { useToken } from '@/hooks/useSesion';
@@ -65,23 +64,19 @@ export default function ListaPropuestas({ lista }: { lista: TipoListaPropuestas 
   const token = useToken();
   const colores = useColores();
   const conf = LISTAS[lista];
-  const [filas, setFilas] = useState<Propuesta[]>([]);
   const proyecto = lista === 'recibidas' ? params.item : undefined;
 
   useAlEnfocar(() => {
     if (!token) irA(navigation, 'SolicitarIngresar');
   });
-  const consulta = useConsulta(
+  // 103/104, another refusal and a request without a reply keep the rows; 100 empties them.
+  const { filas, consulta } = useFilasConsulta<Propuesta>(
     ['proyecto/propuestas', lista, leerTexto(leerRegistro(proyecto).id)],
     (tk) => pedirPropuestas(tk, lista, proyecto),
+    (r) => leerLista(r.data),
     {
       conSesion: false,
       sesionRechazada: 'silencio',
-      // 103/104 and a request without a reply keep the rows; any other code empties them.
-      alResponder: (r) => {
-        if (esExito(r)) setFilas(leerLista(r.data));
-        else if (!esSesionRechazada(r)) setFilas([]);
-      },
       alFallar: (error) => log.warn(i18n.t(`${conf.prefijo}errorpropuestas`), describir(error)),
     },
   );

@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useFilasConsulta } from '@/api/consultas';
 import { pedirListado, type ListadoTipo } from '@/api/general';
 import { esExito, leerLista, leerTexto } from '@/api/respuesta';
 import i18n from '@/i18n';
@@ -36,10 +36,7 @@ export default function ListaCategorias() {
   const navigation = useNavigation<Navegacion>();
   const params = useRoute<RutaDe<'ListaCategorias'>>().params ?? {};
   const colores = useColores();
-  const [todas, setTodas] = useState<ListadoTipo[]>([]);
-  const [mostradas, setMostradas] = useState<ListadoTipo[]>([]);
   const [texto, setTexto] = useState('');
-  const [falloCarga, setFalloCarga] = useState(false);
   const campo = useRef<TextInput>(null);
 
   useAlEnfocar(() => {
@@ -48,36 +45,23 @@ export default function ListaCategorias() {
     });
   });
 
-  const consulta = useConsulta(
+  const { filas: todas, consulta } = useFilasConsulta(
     ['servicios.listacategorias'],
     // The back office names the service group in Spanish, whatever the app's language.
     (token) =>
       pedirListado({ tipo: '39', tipocategoria: i18n.t(`${K}producto`, { lng: 'es' }), token }),
-    {
-      conSesion: false,
-      sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        const lista = esExito(r) ? leerLista<ListadoTipo>(r.data) : [];
-        setTodas(lista);
-        setMostradas(lista);
-        if (!esExito(r)) setFalloCarga(true);
-      },
-      alFallar: () => {
-        setTodas([]);
-        setFalloCarga(true);
-      },
-    },
+    (r) => leerLista<ListadoTipo>(r.data),
+    { conSesion: false, sesionRechazada: 'silencio' },
   );
   const { actualizando } = consulta;
+  const mostradas = useMemo(() => filtrarCategorias(todas, texto), [todas, texto]);
+  // No list came (none, a refusal, no answer): an empty search then says so, or tells the failure.
+  const sinLista = !esExito(consulta.respuesta);
 
   useEffect(() => {
     if (esUno(params.buscador)) campo.current?.focus();
   }, [params.buscador]);
 
-  const buscar = (nuevo: string) => {
-    setTexto(nuevo);
-    setMostradas(filtrarCategorias(todas, nuevo));
-  };
 
   return (
     <ScrollView
@@ -92,7 +76,7 @@ export default function ListaCategorias() {
           ref={campo}
           testID="listacategorias.buscar"
           value={texto}
-          onChangeText={buscar}
+          onChangeText={setTexto}
           placeholder={t(`${K}buscar`)}
           placeholderTextColor={PALETA.marcador}
           style={estilos.entrada}
@@ -104,7 +88,7 @@ export default function ListaCategorias() {
             <Esqueleto key={i} ancho="90%" alto={100} />
           ))}
         </View>
-      ) : mostradas.length === 0 && falloCarga ? (
+      ) : mostradas.length === 0 && sinLista ? (
         <VacioOFallo consultas={consulta}>
           <View style={[estilos.vacio, { backgroundColor: colores.cardOneBackgroundColor }]}>
             <Text style={{ color: colores.textColorOne }}>

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { registrarProducto, soloRegistros } from '@/api/catalogo';
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { useConsulta, useEnvio, useLeido } from '@/api/consultas';
 import { esExito, leerRegistro, leerTexto, sinRegistros } from '@/api/respuesta';
 import { eleccionesPorCampo } from '@/components/catalogo/Eleccion';
 import {
@@ -50,6 +50,7 @@ import CampoTexto from '@/components/ui/CampoTexto';
 import VacioOFallo from '@/components/General/VacioOFallo';
 
 type Registro = Record<string, unknown>;
+const SIN_DIRECCIONES: Registro[] = [];
 type Params = { item?: unknown };
 export type PropsPublicacionCrear = {
   route: { key: string; params?: Params };
@@ -82,14 +83,15 @@ export default function PublicacionCrear({ route, espacio }: PropsPublicacionCre
 
   const [form, setForm] = useState<Formulario>(() => formularioInicial(t, espacio));
   const [fotos, setFotos] = useState<string[]>([]);
-  const [listaDirecciones, setListaDirecciones] = useState<Registro[]>([]);
   // The form is filled once per item; later loads keep what the user typed and chose.
   const [preparado, setPreparado] = useState<string | null>(null);
   const [direccionesAbiertas, setDireccionesAbiertas] = useState(false);
 
   const preparar = () => {
     if (preparado === claveItem) return;
+    // Prefill: marks the item whose data filled the form, so later loads keep the user's edits.
     setPreparado(claveItem);
+    // Prefill: the offer's fields (or the new offer's category) that the user then edits.
     setForm((f) =>
       editando ? formularioDe(item, t, espacio) : conCategoria(borrarFormulario(f), item.categoria),
     );
@@ -108,16 +110,15 @@ export default function PublicacionCrear({ route, espacio }: PropsPublicacionCre
           setDireccionesAbiertas(true);
           navigation.navigate('Direcciones');
         }
-        setListaDirecciones(esExito(r) ? soloRegistros(r.data) : []);
         preparar();
       },
       alFallar: (error) => {
         log.warn(t(`${espacio}errordirecciones`), describir(error));
-        setListaDirecciones([]);
         preparar();
       },
     },
   );
+  const listaDirecciones = useLeido(direcciones, (r) => soloRegistros(r.data), SIN_DIRECCIONES);
 
   const clave = (nombre: string, ...mas: unknown[]) => [
     'catalogo',
