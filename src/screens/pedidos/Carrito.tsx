@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { estadoHttp } from '@/api/clienteHttp';
+import { esTiempoAgotado, estadoHttp } from '@/api/clienteHttp';
 import { useEnvio } from '@/api/envios';
 import { agregarInventario, registrarPedido } from '@/api/pedidos';
 import { codigoEs, esExito, esSesionRechazada, leerId, leerRegistro, leerTexto, mensajeDe, type RespuestaApi, textoDeFallo } from '@/api/respuesta';
@@ -58,7 +58,7 @@ type Params = {
   vendedor?: { id?: unknown } | null;
 };
 
-const toast = (type: 'success' | 'error', text1?: string, text2?: string) =>
+const toast = (type: 'success' | 'error' | 'info', text1?: string, text2?: string) =>
   Toast.show({ type, text1, text2, text1NumberOfLines: 2 } as Parameters<typeof Toast.show>[0]);
 
 /** An amount of the cart in its lines' currency; an unreadable one counts as 0. */
@@ -172,6 +172,12 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
         estadoHttp(error) ?? 'sin respuesta',
         mensaje,
       );
+      // No answer in time may still have registered the order: a retry could place it twice,
+      // so the user checks the purchases first.
+      if (esTiempoAgotado(error)) {
+        toast('info', t(`${C}pedidonoconfirmado`));
+        return;
+      }
       toast(
         'error',
         'Error al procesar pedido',

@@ -1,5 +1,7 @@
 // The buy road (product, cart, order, confirmation) against replies a broken or hostile back
 // office could give, in the market edition's stack and in the orders edition's.
+import Toast from 'react-native-toast-message';
+
 import i18n from '@/i18n';
 import { direccionesLocal } from '@/platform/directions';
 import type { ItemCarrito } from '@/store/carritoSlice';
@@ -163,4 +165,25 @@ describe.each(PILAS)('in %s', (pila) => {
       expect(lineas(vista)).toHaveLength(1);
     },
   );
+
+  it.each([
+    ['no answer in time is told as not confirmed', 'timeout' as const, tx('pedidonoconfirmado')],
+    ['no network is a failure', 'red' as const, 'Error al procesar pedido'],
+    ['a server error is a failure', 500, 'Error al procesar pedido'],
+  ])('registering the order: %s, in no transport words', async (_n, falla, aviso) => {
+    const toast = jest.spyOn(Toast, 'show');
+    const vista = await alCarrito(pila, {});
+    backOffice.fail('registrarpedido', falla);
+    await confirmar();
+    const textos = toast.mock.calls.flatMap((c) => {
+      const { text1, text2 } = c[0] as { text1?: unknown; text2?: unknown };
+      return [text1, text2].filter((x): x is string => typeof x === 'string');
+    });
+    toast.mockRestore();
+    expect(textos).toContain(aviso);
+    if (falla === 'timeout') expect(textos).not.toContain('Error al procesar pedido');
+    expect(textos.join(' ')).not.toMatch(/Request failed|Network Error|timeout of|status code/i);
+    expect(vista.rutaActual()).toBe('Carrito');
+    expect(lineas(vista)).toHaveLength(1);
+  });
 });
