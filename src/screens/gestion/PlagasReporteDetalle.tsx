@@ -4,11 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { useConsulta, useEnvio, useLeido } from '@/api/consultas';
 import { guardarEstadoRevision, pedirDetalleRevision, pedirEstatusRevision } from '@/api/gestion';
 import {
   esExito,
-  esSesionRechazada,
   leerLista,
   leerListaValores,
   leerRegistro,
@@ -29,6 +28,7 @@ import { PALETA } from '@/theme/paleta';
 import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.gestion.plagasreportedetalle.';
+const SIN_DETALLE: Record<string, unknown> = {};
 
 const CAMPOS: [string, (d: Record<string, unknown>) => string][] = [
   [`${P}codigoderevision`, (d) => `#${leerTexto(d.codigo)}`],
@@ -51,8 +51,7 @@ export default function PlagasReporteDetalle() {
   const id = leerTexto(leerRegistro(params.item).id);
   const evaluar = params.evaluar !== undefined && params.evaluar !== null;
   const token = useToken();
-  const [detalle, setDetalle] = useState<Record<string, unknown>>({});
-  const [estado, setEstado] = useState('');
+  const [elegido, setElegido] = useState('');
 
   const { lista: estatus, consulta: estatusC } = useListaGestion(
     ['gestion', 'revisionestatus'],
@@ -64,15 +63,11 @@ export default function PlagasReporteDetalle() {
     (tk) => pedirDetalleRevision(tk, id),
     {
       sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (esExito(r)) {
-          const d = leerRegistro(r.data);
-          setDetalle(d);
-          setEstado(leerTexto(d.estatusnombre));
-        } else if (!esSesionRechazada(r)) setDetalle({});
-      },
     },
   );
+  const detalle = useLeido(consulta, (r) => leerRegistro(r.data), SIN_DETALLE);
+  // The status picked, else the one the revision has.
+  const estado = elegido || leerTexto(detalle.estatusnombre);
 
   const { enviar, enviando } = useEnvio(async () => {
     if (estado === '') return toast('error', t(`${P}debeseleccionarunestado`));
@@ -121,7 +116,7 @@ export default function PlagasReporteDetalle() {
               valueField="value"
               value={estado || null}
               placeholder={leerTexto(detalle.estatusnombre)}
-              onChange={(e: { value: string }) => setEstado(leerTexto(e.value))}
+              onChange={(e: { value: string }) => setElegido(leerTexto(e.value))}
             />
             <BotonPrimario
               testID="plagasdetalle.guardar"

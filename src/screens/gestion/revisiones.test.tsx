@@ -108,6 +108,27 @@ describe('revision lists', () => {
     expect(screen.getByText('Fecha de Inicio')).toBeTruthy();
   });
 
+  it('the same dates again reload and keep the rows; new dates that fail show the failure, not the old rows', async () => {
+    backOffice.on('revision', ok(FILAS));
+    await montar('PlagasReporte');
+    backOffice.fail('revision', 'red');
+    fireEvent.press(screen.getByTestId('plagas.buscar'));
+    await flush();
+    expect(backOffice.calls('revision')).toHaveLength(2);
+    expect(screen.getByText('#R-41 / Lote A')).toBeTruthy();
+    expect(
+      screen.getByText('No se pudo actualizar: lo que ves puede no estar al día.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('plagas.fin'));
+    fireEvent(screen.getByTestId('plagas.selector'), 'onValueChange', {}, new Date(2026, 0, 10));
+    fireEvent.press(screen.getByTestId('plagas.buscar'));
+    await flush();
+    expect(backOffice.bodies('revision').at(-1)).toMatchObject({ fechahasta: '10/01/2026' });
+    expect(screen.queryByText('#R-41 / Lote A')).toBeNull();
+    expect(screen.queryByTestId('plagas.total')).toBeNull();
+    expect(screen.getByText('No se pudo cargar la información')).toBeTruthy();
+  });
+
   it.each([
     ['a rejected session', () => backOffice.on('revision', codigo(103)), 2],
     ['a failure', () => backOffice.fail('revision', 'red'), 2],

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
-import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Cargando from '@/components/ui/Cargando';
@@ -61,18 +61,37 @@ export default function ListaRevisiones({ abiertas, claveTextos, total }: Props)
   const [fin, setFin] = useState(FIN);
   const [selector, setSelector] = useState<'inicio' | 'fin' | null>(null);
 
+  // The range last searched: its rows are the ones shown; other dates are another search.
+  const [rango, setRango] = useState(() => rangoBusqueda(INICIO, FIN));
+
   const { lista, consulta } = useListaGestion(
-    ['gestion', 'revision', abiertas],
-    (token) => pedirRevisiones(token, rangoBusqueda(inicio, fin), abiertas ? 1 : undefined),
+    ['gestion', 'revision', abiertas, rango.fechadesde, rango.fechahasta],
+    (token) => pedirRevisiones(token, rango, abiertas ? 1 : undefined),
     (d) => leerLista(d),
     {
-      alFallar: 'mantener',
       trasFallo: (error) => {
         log.info(t(`${claveTextos}errorbuscarreporte`));
         log.info(describir(error));
       },
     },
   );
+  const { recargar } = consulta;
+  const textos = useRef({ inicio, fin });
+  textos.current = { inicio, fin };
+  const actual = useRef(rango);
+  actual.current = rango;
+  /** The dates shown: the same range is asked again, other dates are a new search. */
+  const buscar = useCallback(
+    (otraVez: boolean) => {
+      const nuevo = rangoBusqueda(textos.current.inicio, textos.current.fin);
+      const r = actual.current;
+      if (r.fechadesde !== nuevo.fechadesde || r.fechahasta !== nuevo.fechahasta) setRango(nuevo);
+      else if (otraVez) void recargar().catch(() => undefined);
+    },
+    [recargar],
+  );
+  // A return searches the dates shown (the read itself reloads the same range on focus).
+  useFocusEffect(useCallback(() => buscar(false), [buscar]));
   const cargando = consulta.actualizando;
   const texto = { color: colores.textColorOne };
 
@@ -117,7 +136,7 @@ export default function ListaRevisiones({ abiertas, claveTextos, total }: Props)
             icono="search"
             texto={t(`${claveTextos}buscar`)}
             ocupado={cargando}
-            onPress={() => void consulta.recargar()}
+            onPress={() => buscar(true)}
           />
           <View style={estilos.total}>
             {cargando ? (
