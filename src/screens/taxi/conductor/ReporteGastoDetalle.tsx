@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta, useEnvio } from '@/api/consultas';
-import { esExito, esSesionRechazada, leerRegistro, leerTexto, mensajeDe } from '@/api/respuesta';
+import { useConsulta, useEnvio, useLeido } from '@/api/consultas';
+import { esExito, leerRegistro, leerTexto, mensajeDe } from '@/api/respuesta';
 import { cambiarEstatusGasto, eliminarGasto, pedirGasto } from '@/api/taxiConductor';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import Esqueleto from '@/components/Esqueleto';
@@ -34,6 +34,8 @@ import VacioOFallo from '@/components/General/VacioOFallo';
 
 const T = 'screens:pages.taxi.reportegastodetalle.';
 
+const SIN_GASTO: TransaccionGasto = {};
+
 /** One fuel expense, with review and delete for the roles that may use them. */
 export default function ReporteGastoDetalle() {
   const { t } = useTranslation();
@@ -45,7 +47,6 @@ export default function ReporteGastoDetalle() {
   const token = useToken();
   const usuario = useUsuario();
   const enfocada = useIsFocused();
-  const [gasto, setGasto] = useState<TransaccionGasto>({});
   const [visor, setVisor] = useState(false);
 
   useEffect(() => {
@@ -56,12 +57,9 @@ export default function ReporteGastoDetalle() {
 
   const consulta = useConsulta(['transacciongasto', id], (tk) => pedirGasto(tk, item?.id), {
     sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (esExito(r)) setGasto(leerRegistro(r.data));
-      else if (!esSesionRechazada(r)) setGasto({});
-    },
     alFallar: (error) => log.error('Error al cargar el gasto:', describir(error)),
   });
+  const gasto = useLeido(consulta, (r) => leerRegistro(r.data) as TransaccionGasto, SIN_GASTO);
 
   const pendiente = mismoCodigo(gasto.estatus_cod, '1');
   const aprobable = pendiente && puedeAprobarGasto(gasto, item, usuario);

@@ -1,20 +1,18 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useConsulta, useLeido } from '@/api/consultas';
 import {
-  esExito,
-  esSesionRechazada,
   leerLista,
   leerNumero,
   leerRegistro,
   leerTexto,
 } from '@/api/respuesta';
 import { pedirGastos } from '@/api/taxiConductor';
-import VacioOFallo from '@/components/General/VacioOFallo';
+import VacioOFallo, { conteoVisible } from '@/components/General/VacioOFallo';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
 import Esqueleto from '@/components/Esqueleto';
 import {
@@ -47,9 +45,12 @@ export default function ReporteGastos() {
   const enfocada = useIsFocused();
   const pasajero = leerTexto(usuario.perfil) === '4';
   const rango = useRangoFechas();
-  const [filas, setFilas] = useState<TransaccionGasto[]>([]);
-  const filtroActual = useRef(filtro);
-  filtroActual.current = filtro;
+  // What the list shows was searched with these bounds and status; others are another search.
+  const [busqueda, setBusqueda] = useState<{
+    inicio: string | null;
+    fin: string | null;
+    estatus: unknown;
+  } | null>(null);
 
   useEffect(() => {
     if (enfocada && !token) navegar(navigation, 'SolicitarIngresar');
@@ -57,32 +58,51 @@ export default function ReporteGastos() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Each search (a press, or a gain of focus) takes the bounds and the filter as they stand.
   const consulta = useConsulta(
-    ['transacciongasto', 'reporte', leerTexto(usuario.id)],
-    (tk) => {
-      const { inicio: i, fin: f } = rango.ultimos.current;
-      const est = filtroActual.current;
-      return pedirGastos(
+    [
+      'transacciongasto',
+      'reporte',
+      leerTexto(usuario.id),
+      busqueda?.inicio ?? '',
+      busqueda?.fin ?? '',
+      leerTexto(busqueda?.estatus),
+    ],
+    (tk) =>
+      pedirGastos(
         tk,
-        i ?? getCurrentDateFormato(-90),
-        f ?? getCurrentDateFormato(),
+        busqueda?.inicio ?? getCurrentDateFormato(-90),
+        busqueda?.fin ?? getCurrentDateFormato(),
         usuario.id,
-        est.lista_id,
-      );
-    },
+        busqueda?.estatus,
+      ),
     {
+      activa: busqueda !== null,
+      alEnfocar: false,
       conSesion: false,
       sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (esExito(r)) setFilas(leerLista<TransaccionGasto>(r.data));
-        else if (!esSesionRechazada(r)) setFilas([]);
-      },
       alFallar: (error) => log.error(t(`${T}errortransacciongasto`), describir(error)),
     },
   );
-  const cargando = consulta.actualizando;
-  const buscarReporte = () => void consulta.recargar();
+  const filas = useLeido(
+    consulta,
+    (r) => leerLista<TransaccionGasto>(r.data),
+    [] as TransaccionGasto[],
+  );
+  const cargando = consulta.actualizando || busqueda === null;
+
+  // Each search (a press, or a gain of focus) takes the bounds and the filter as they stand:
+  // the same ones again reload what is shown.
+  const actual = useRef({ busqueda, recargar: consulta.recargar, ultimos: rango.ultimos, filtro });
+  actual.current = { busqueda, recargar: consulta.recargar, ultimos: rango.ultimos, filtro };
+  const buscarReporte = useCallback(() => {
+    const { busqueda: b, recargar, ultimos, filtro: f } = actual.current;
+    const { inicio, fin } = ultimos.current;
+    const estatus = f.lista_id;
+    if (b && b.inicio === inicio && b.fin === fin && leerTexto(b.estatus) === leerTexto(estatus)) {
+      void recargar().catch(() => undefined);
+    } else setBusqueda({ inicio, fin, estatus });
+  }, []);
+  useFocusEffect(buscarReporte);
 
   const primario = getColorButtonPrimary();
   const texto = { color: colores.textColorOne };
@@ -162,7 +182,7 @@ export default function ReporteGastos() {
           <Text style={styles.chipTexto}>{nombreFiltro}</Text>
         </Pressable>
       )}
-      {!cargando && !pasajero && (
+      {!cargando && !pasajero && conteoVisible(consulta, filas.length) && (
         <Text style={[styles.total, texto]} testID="reportegastos.total">
           {`${t(`${T}totaldegastos`)}: ${filas.length}`}
         </Text>

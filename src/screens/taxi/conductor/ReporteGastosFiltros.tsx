@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from '@/components/desplegable/Dropdown';
 
-import { useConsulta } from '@/api/consultas';
-import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
+import { useConsulta, useLeido } from '@/api/consultas';
+import { leerLista, leerTexto } from '@/api/respuesta';
 import { pedirEstatusGastos } from '@/api/taxiConductor';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
@@ -23,17 +23,12 @@ export default function ReporteGastosFiltros() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  const [opciones, setOpciones] = useState<Fila[]>([]);
   const [elegido, setElegido] = useState<Fila | null>(null);
   const estatusC = useConsulta(['listado/lista', '20'], (token) => pedirEstatusGastos(token), {
     conSesion: false,
     sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (esExito(r)) setOpciones(leerLista(r.data));
-      else if (!esSesionRechazada(r)) setOpciones([]);
-    },
-    alFallar: () => setOpciones([]),
   });
+  const opciones = useLeido(estatusC, (r) => leerLista<Fila>(r.data), [] as Fila[]);
 
   const primario = getColorButtonPrimary();
   return (

@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pedirTarifasConductor } from '@/api/taxiConductor';
-import { useConsulta } from '@/api/consultas';
-import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
+import { useConsulta, useLeido } from '@/api/consultas';
+import { esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import { getCompania } from '@/config/apiConfig';
 import { getColorHeader } from '@/config/themeColorsConfig';
@@ -22,10 +22,8 @@ export default function TaxiTarifas() {
   const { t } = useTranslation();
   const colores = useColores();
   const { paisNombre, moneda } = useAppSelector((s) => s.parametros.valor);
-  const [tarifas, setTarifas] = useState<Registro[]>([]);
-  const [formas, setFormas] = useState<Registro[]>([]);
   // The payment methods are asked for once the tariffs reply has been handled, never after a
-  // rejected session; each list is replaced only by a successful reply.
+  // rejected session.
   const [pedirFormas, setPedirFormas] = useState(false);
   const formasC = useConsulta(
     ['formapago', 'tipo1'],
@@ -33,11 +31,9 @@ export default function TaxiTarifas() {
     {
       activa: pedirFormas,
       alEnfocar: false,
-      alResponder: (r) => {
-        if (esExito(r)) setFormas(leerLista(r.data));
-      },
     },
   );
+  const formas = useLeido(formasC, (r) => leerLista<Registro>(r.data), [] as Registro[]);
   const siguiente = () => {
     if (pedirFormas) void formasC.recargar();
     else setPedirFormas(true);
@@ -47,13 +43,12 @@ export default function TaxiTarifas() {
     (token) => pedirTarifasConductor({ token, compania: getCompania() }),
     {
       alResponder: (r) => {
-        if (esSesionRechazada(r)) return;
-        if (esExito(r)) setTarifas(leerLista(r.data));
-        siguiente();
+        if (!esSesionRechazada(r)) siguiente();
       },
       alFallar: siguiente,
     },
   );
+  const tarifas = useLeido(tarifasC, (r) => leerLista<Registro>(r.data), [] as Registro[]);
   const cargando = tarifasC.actualizando;
 
   const encabezado = getColorHeader();

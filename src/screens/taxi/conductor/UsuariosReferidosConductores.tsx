@@ -6,7 +6,7 @@ import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } fr
 import Toast from 'react-native-toast-message';
 
 import { eliminarReferido, pedirReferidos } from '@/api/taxiConductor';
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { useConsulta, useEnvio, useLeido } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import { getCompania } from '@/config/apiConfig';
@@ -73,10 +73,8 @@ export default function UsuariosReferidosConductores() {
   const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const conectado = token !== '';
-  const [lista, setLista] = useState<Contacto[]>([]);
   const [refrescando, setRefrescando] = useState(false);
   const [busqueda, setBusqueda] = useState('');
-  const visibles = useMemo(() => filtrarContactos(lista, busqueda), [lista, busqueda]);
   const primario = getColorButtonPrimary();
 
   const consulta = useConsulta(
@@ -85,19 +83,17 @@ export default function UsuariosReferidosConductores() {
     {
       sesionRechazada: 'silencio',
       alResponder: (r) => {
-        if (esExito(r)) setLista(leerLista<Contacto>(r.data));
-        else if (esSesionRechazada(r)) {
+        if (esSesionRechazada(r)) {
           Toast.show({
             type: 'error',
             text1: t(`${T}sesionexpirada`),
             text2: t(`${T}porfavoriniciasesionnuevamente`),
           });
           safeNavigateToLoginSimple(navigation);
-        } else setLista([]);
+        }
       },
       alFallar: (error) => {
         log.error('Error cargando contactos:', describir(error));
-        setLista([]);
         Toast.show({
           type: 'error',
           text1: t(`${T}error`),
@@ -106,6 +102,8 @@ export default function UsuariosReferidosConductores() {
       },
     },
   );
+  const lista = useLeido(consulta, (r) => leerLista<Contacto>(r.data), [] as Contacto[]);
+  const visibles = useMemo(() => filtrarContactos(lista, busqueda), [lista, busqueda]);
   const cargando = consulta.cargando;
 
   const agregar = () => {
