@@ -111,9 +111,9 @@ describe('tips History', () => {
 
   it.each([
     [
-      'a rejected session empties the list',
+      'a rejected session keeps the list and says so',
       () => backOffice.on('movimientos', codigo(103)),
-      false,
+      true,
       false,
     ],
     [
@@ -144,6 +144,21 @@ describe('tips History', () => {
       registra,
     );
     expect(vista.store.getState().usuario.valores).toMatchObject({ token: fakeUsuario().token });
+  });
+
+  it.each([
+    ['with its name', { tipomovimiento: 'Retiro a cuenta bancaria' }, 'Retiro a cuenta bancaria'],
+    ['without a name', {}, 'Retiro'],
+  ])('a cash-out %s is never listed as received', async (_n, extra, texto) => {
+    backOffice.on(
+      'movimientos',
+      ok({ items: [mov(1, '09/03/2026', { tipo: 'retiro', ...extra }), mov(2, '10/03/2026')] }),
+    );
+    await montar();
+    await flush(10);
+    expect(filas()[0]).not.toHaveTextContent('Recibidas', { exact: false });
+    expect(filas()[0]).toHaveTextContent(texto, { exact: false });
+    expect(filas()[1]).toHaveTextContent('Recibidas', { exact: false });
   });
 
   it('a row opens the detail with its whole movement', async () => {

@@ -5,9 +5,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useConsulta, useLeido } from '@/api/consultas';
 import { type TipoMovimiento } from '@/api/propinas';
-import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import VacioOFallo from '@/components/General/VacioOFallo';
 import SkeletonLoader from '@/components/SkeletonLoader';
 import { SelectorFecha } from '@/components/depositos/SelectorFecha';
@@ -15,7 +15,7 @@ import { mostrarMonto, mostrarMontoDe } from '@/utils/dinero';
 import { anotandoFallo, describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
-import { filtrarPorDia, textoDia, type MovimientoPropina } from './movimientos';
+import { esRetiro, filtrarPorDia, textoDia, type MovimientoPropina } from './movimientos';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
@@ -35,6 +35,8 @@ const DIRECCIONES: { tipo: TipoMovimiento; icono: string; color: string; clave: 
 
 type Objetivo = 'from' | 'to';
 
+const SIN_MOVIMIENTOS: MovimientoPropina[] = [];
+
 const finDeHoy = () => {
   const hoy = new Date();
   return new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate(), 23, 59, 59, 999);
@@ -45,7 +47,6 @@ export default function History() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
   const [tipoMovimiento, setTipoMovimiento] = useState<TipoMovimiento>('');
-  const [obtenidos, setObtenidos] = useState<MovimientoPropina[]>([]);
   const [elegido, setElegido] = useState<{ from?: Date; to?: Date }>({});
   const [aplicado, setAplicado] = useState<{ from?: Date; to?: Date }>({});
   const [selector, setSelector] = useState<{ abierto: boolean; objetivo: Objetivo }>({
@@ -54,8 +55,8 @@ export default function History() {
   });
 
   // Keyed by direction: a late reply for a direction no longer chosen never reaches the list.
-  // Every request without a reply is logged; one of a direction with nothing of its own shown
-  // empties the list, a reload that fails keeps its rows (the frame says so).
+  // Every request without a reply is logged; a direction shows only its own reply's rows, and a
+  // reload that fails keeps them (the frame says so).
   const consulta = useConsulta(
     ['propinas', 'historial', tipoMovimiento],
     anotandoFallo(
@@ -63,11 +64,12 @@ export default function History() {
         pedirMovimientos(token, { tipoMovimiento, limit: 100, conTipoVacio: true }),
       (error) => log.warn('Error consultando los movimientos:', describir(error)),
     ),
-    {
-      sesionRechazada: 'silencio',
-      alResponder: (r) => setObtenidos(esExito(r) ? leerLista(leerRegistro(r.data).items) : []),
-      alFallar: () => setObtenidos([]),
-    },
+    { sesionRechazada: 'silencio' },
+  );
+  const obtenidos = useLeido(
+    consulta,
+    (r) => leerLista<MovimientoPropina>(leerRegistro(r.data).items),
+    SIN_MOVIMIENTOS,
   );
 
   const mostrados = filtrarPorDia(obtenidos, aplicado.from, aplicado.to);
@@ -85,7 +87,9 @@ export default function History() {
     const enviado =
       tipoMovimiento === 'enviados' ||
       (tipoMovimiento === '' && leerTexto(item.tipo).trim() === 'enviado');
-    const color = enviado ? ENVIADO : RECIBIDO;
+    // A cash-out is money out of the account, never a tip received: it reads as its own kind.
+    const retiro = esRetiro(item);
+    const color = retiro || enviado ? ENVIADO : RECIBIDO;
     return (
       <Pressable
         accessibilityRole="button"
@@ -101,7 +105,9 @@ export default function History() {
           <Text style={estilos.fecha}>{leerTexto(item.fechasola)}</Text>
           <Text style={estilos.monto}>{mostrarMontoDe(item.monto) || mostrarMonto(0)}</Text>
           <Text style={[estilos.direccionFila, { color }]}>
-            {t(`${C}${enviado ? 'sentbyme' : 'senttome'}`)}
+            {retiro
+              ? leerTexto(item.tipomovimiento).trim() || 'Retiro'
+              : t(`${C}${enviado ? 'sentbyme' : 'senttome'}`)}
           </Text>
         </View>
         <FontAwesome5 name="chevron-right" size={14} color={PALETA.deshabilitado} />

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pedirMovimientos } from '@/api/billetera';
-import { useConsulta } from '@/api/consultas';
+import { useConsulta, useLeido } from '@/api/consultas';
 import { type TipoMovimiento } from '@/api/propinas';
-import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import VacioOFallo from '@/components/General/VacioOFallo';
 import SkeletonLoader from '@/components/SkeletonLoader';
 import { mostrarMontoDe } from '@/utils/dinero';
@@ -17,6 +17,7 @@ import { PALETA } from '@/theme/paleta';
 
 const C = 'screens:pages.cuentapropina.listmovimientoszumbit.';
 const VISIBLES = 3;
+const SIN_FILAS: MovimientoPropina[] = [];
 
 type Props = {
   navigation: Pick<Navegacion, 'navigate' | 'getState' | 'getParent'>;
@@ -32,20 +33,15 @@ export default function ListMovimientosZumbit({
   tipoMovimiento,
 }: Props) {
   const { t } = useTranslation();
-  const [filas, setFilas] = useState<MovimientoPropina[]>([]);
-  const [cargadaUnaVez, setCargadaUnaVez] = useState(false);
   const consulta = useConsulta(
     ['propinas', 'movimientos', tipoMovimiento],
     (token) => pedirMovimientos(token, { tipoMovimiento, conTipoVacio: true }),
-    {
-      sesionRechazada: 'silencio',
-      alEnfocar: false,
-      alResponder: (r) => {
-        setFilas(esExito(r) ? leerLista(leerRegistro(r.data).items) : []);
-        setCargadaUnaVez(true);
-      },
-      alFallar: () => setCargadaUnaVez(true),
-    },
+    { sesionRechazada: 'silencio', alEnfocar: false },
+  );
+  const filas = useLeido(
+    consulta,
+    (r) => leerLista<MovimientoPropina>(leerRegistro(r.data).items),
+    SIN_FILAS,
   );
   const { recargar } = consulta;
 
@@ -57,7 +53,7 @@ export default function ListMovimientosZumbit({
   }, [refreshOutside, recargar]);
 
   // Nothing to show while a load runs: the placeholders, never the empty card.
-  if (consulta.actualizando && (!cargadaUnaVez || filas.length === 0)) {
+  if (consulta.actualizando && filas.length === 0) {
     return <SkeletonLoader style={estilos.caja} filas={3} alto={70} />;
   }
   if (filas.length === 0) {

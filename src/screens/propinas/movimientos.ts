@@ -72,6 +72,10 @@ export function tipoTransaccion(item: MovimientoPropina): {
   };
 }
 
+/** A cash-out to the user's bank account: money out, neither a tip sent nor one received. */
+export const esRetiro = (item: MovimientoPropina): boolean =>
+  leerTexto(item.tipo).trim().toLowerCase() === 'retiro';
+
 /** Stands for a party without any name: its row is not shown. */
 export const SIN_NOMBRE = 'Usuario';
 const OTRA_PARTE = [
