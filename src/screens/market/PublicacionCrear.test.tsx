@@ -121,6 +121,24 @@ describe('product editor', () => {
     expect(vista.rutaActual()).toBe('Direcciones');
   });
 
+  it('a return of focus keeps what was typed and asks the addresses again', async () => {
+    backOffice.on('direcciones', ok([DIRECCION]));
+    backOffice.on('listado/lista', codigo(100));
+    const vista = await montarMarket('PublicacionCrear', { usuario: fakeUsuario() });
+    fireEvent.changeText(screen.getByTestId('publicacioncrear.titulo'), 'Silla');
+    fireEvent.changeText(screen.getByTestId('publicacioncrear.descripcion'), 'Roble');
+    await act(async () => vista.navigationRef.navigate('Direcciones'));
+    await flush();
+    await act(async () => vista.navigationRef.goBack());
+    await flush();
+    expect(vista.rutaActual()).toBe('PublicacionCrear');
+    // The addresses screen asks with its own fields; the editor's is the last, again.
+    expect(backOffice.bodies('direcciones').at(-1)).toEqual(backOffice.bodies('direcciones')[0]);
+    expect(backOffice.bodies('direcciones')).toHaveLength(3);
+    expect(screen.getByTestId('publicacioncrear.titulo').props.value).toBe('Silla');
+    expect(screen.getByTestId('publicacioncrear.descripcion').props.value).toBe('Roble');
+  });
+
   it('creates from a scan: the code in the field, the typed code sent as ean; a good save clears and opens the own list', async () => {
     backOffice.on('direcciones', ok([DIRECCION]));
     backOffice.on('listado/lista', (b) =>

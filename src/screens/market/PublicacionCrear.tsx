@@ -1,7 +1,7 @@
 import { pedirDirecciones } from '@/api/cuenta';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -66,41 +66,46 @@ export default function PublicacionCrear({ route }: { route: { key: string; para
   const eanRuta = leerTexto(route.params?.ean);
   const noEncontrado = leerTexto(route.params?.tipo) === 'noestaelcodigodebarra';
 
-  const [form, setForm] = useState<Formulario>(() => formularioVacio(t));
+  const desdeRuta = () => {
+    const base = creando ? formularioVacio(t) : formularioDe(item, eanRuta, t);
+    if (noEncontrado) base.codigodebarra = eanRuta;
+    return base;
+  };
+  const [form, setForm] = useState<Formulario>(desdeRuta);
   const [fuente, setFuente] = useState<'galeria' | 'camara' | null>(null);
-  const [visita, setVisita] = useState(0);
 
-  // Each focus (and each other product) starts the form again from the params.
+  // Another product (or scan) starts the form again from the params; a return of focus (from
+  // the addresses, the camera) keeps what was typed.
   const claveItem = JSON.stringify(route.params?.item ?? null);
-  useFocusEffect(
-    useCallback(() => {
-      const base = creando ? formularioVacio(t) : formularioDe(item, eanRuta, t);
-      if (noEncontrado) base.codigodebarra = eanRuta;
-      setForm(base);
-      setFuente(null);
-      setVisita((v) => v + 1);
-      // The record is read through its serialised key.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [claveItem, eanRuta, noEncontrado, t]),
-  );
+  const primera = useRef(true);
+  useEffect(() => {
+    if (primera.current) {
+      primera.current = false;
+      return;
+    }
+    setForm(desdeRuta());
+    setFuente(null);
+    // The record is read through its serialised key.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [claveItem, eanRuta, noEncontrado, t]);
 
   // The addresses first: without any the form gives way to the notice and nothing else loads.
+  // They are asked again on each return of focus, as one may have been added meanwhile.
   const direcciones = useConsulta(
-    ['direcciones', 'editor', route.key, visita],
+    ['direcciones', 'editor', route.key],
     (tk) => pedirDirecciones(tk || undefined, 'propias'),
-    { conSesion: false, sesionRechazada: 'silencio', alEnfocar: false, activa: visita > 0 },
+    { conSesion: false, sesionRechazada: 'silencio' },
   );
   const sinDireccion = !!direcciones.respuesta && sinRegistros(direcciones.respuesta);
   const listaDirecciones =
     direcciones.respuesta && esExito(direcciones.respuesta)
       ? soloRegistros(direcciones.respuesta.data)
       : [];
-  const listas = visita > 0 && !direcciones.actualizando && !sinDireccion;
+  const listas = !direcciones.cargando && !sinDireccion;
   const clave = (nombre: string, ...mas: unknown[]) => [
     'catalogo',
     'editor',
     route.key,
-    visita,
     nombre,
     ...mas,
   ];
@@ -178,7 +183,7 @@ export default function PublicacionCrear({ route }: { route: { key: string; para
     }
   });
 
-  const cargando = visita === 0 || direcciones.actualizando;
+  const cargando = direcciones.cargando;
   const entrada = {
     color: colores.textColorOne,
     borderColor: colores.borderColor ?? PALETA.divisor,
