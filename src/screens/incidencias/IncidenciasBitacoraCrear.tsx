@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
-import { esExito, esSesionRechazada, leerTexto } from '@/api/respuesta';
+import { useConsulta, useLeido } from '@/api/consultas';
+import { leerTexto } from '@/api/respuesta';
 import { pedirTotalBitacora } from '@/api/tickets';
 import { useColores } from '@/theme/useColores';
 import VacioOFallo from '@/components/General/VacioOFallo';
@@ -17,15 +16,14 @@ const P = 'screens:pages.gestion.incidenciasbitacoracrear.';
 export default function IncidenciasBitacoraCrear() {
   const { t } = useTranslation();
   const colores = useColores();
-  const [total, setTotal] = useState<string | null>(null);
   const totalC = useConsulta(['tickets', 'total'], pedirTotalBitacora, {
     sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (esExito(r)) setTotal(leerTexto((r as Record<string, unknown>).total));
-      else if (!esSesionRechazada(r)) setTotal(null);
-    },
-    alFallar: () => setTotal(null),
   });
+  const total = useLeido<string | null>(
+    totalC,
+    (r) => leerTexto((r as Record<string, unknown>).total),
+    null,
+  );
   const texto = { color: colores.textColorOne };
   return (
     <ScrollView

@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta, useEnvio } from '@/api/consultas';
-import { esExito, esSesionRechazada, leerLista, leerTexto, mensajeDe } from '@/api/respuesta';
+import { useEnvio, useFilasConsulta } from '@/api/consultas';
+import { esExito, leerLista, leerTexto, mensajeDe } from '@/api/respuesta';
 import { pedirServicios, registrarReporte, TIPOS_CON_PUNTO } from '@/api/tickets';
 import { SelectorFecha } from '@/components/depositos/SelectorFecha';
 import { Dropdown } from '@/components/desplegable/Dropdown';
@@ -67,7 +67,6 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
   const [hora, setHora] = useState(getCurrentHoraFormato);
   const [selector, setSelector] = useState<'date' | 'time' | null>(null);
   const [posicion, setPosicion] = useState<PosicionReporte | null>(null);
-  const [servicios, setServicios] = useState<Fila[]>([]);
   const [lugartrabajo, setLugartrabajo] = useState('');
   const [punto, setPunto] = useState('');
   const [observaciones, setObservaciones] = useState('');
@@ -75,14 +74,12 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
   const [archivo, setArchivo] = useState<{ nombre: string; base64: string } | null>(null);
   const [foto, setFoto] = useState<string | null>(null);
 
-  const serviciosC = useConsulta(['listado/lista', '291'], pedirServicios, {
-    sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (esExito(r)) setServicios(leerLista(r.data));
-      else if (!esSesionRechazada(r)) setServicios([]);
-    },
-    alFallar: () => setServicios([]),
-  });
+  const { filas: servicios, consulta: serviciosC } = useFilasConsulta<Fila>(
+    ['listado/lista', '291'],
+    pedirServicios,
+    (r) => leerLista(r.data),
+    { sesionRechazada: 'silencio' },
+  );
 
   useFocusEffect(
     useCallback(() => {

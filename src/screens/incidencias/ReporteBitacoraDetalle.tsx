@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { lecturaFallida, useConsulta, useEnvio } from '@/api/consultas';
-import { esExito, esSesionRechazada, leerRegistro, leerTexto } from '@/api/respuesta';
+import { lecturaFallida, useConsulta, useEnvio, useLeido } from '@/api/consultas';
+import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { pedirBitacora, pedirPdfBitacora } from '@/api/tickets';
 import Esqueleto from '@/components/Esqueleto';
 import CargaFallida from '@/components/General/CargaFallida';
@@ -22,6 +21,7 @@ import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.gestion.reportebitacoradetalle.';
+const SIN_BITACORA: Record<string, unknown> = {};
 
 type Params = { tipoticketcodigo?: unknown; idbitacora?: unknown };
 
@@ -34,20 +34,15 @@ export default function ReporteBitacoraDetalle({ route }: { route: { params?: Pa
   const tipo = leerTexto(route.params?.tipoticketcodigo);
   const idbitacora = route.params?.idbitacora;
   const conId = idbitacora !== undefined && idbitacora !== null && idbitacora !== '';
-  const [bitacora, setBitacora] = useState<Record<string, unknown>>({});
   const consulta = useConsulta(
     ['bitacoraticket', 'una', idbitacora],
     (tk) => pedirBitacora(tk, idbitacora),
     {
       activa: conId,
       sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (esExito(r)) setBitacora(leerRegistro(r.data));
-        else if (!esSesionRechazada(r)) setBitacora({});
-      },
-      alFallar: () => setBitacora({}),
     },
   );
+  const bitacora = useLeido(consulta, (r) => leerRegistro(r.data), SIN_BITACORA);
   // The PDF is asked for by the loaded logbook's id only.
   const id = bitacora.id;
   const cargada = id !== undefined && id !== null && id !== '';

@@ -3,14 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
-import {
-  esExito,
-  esSesionRechazada,
-  leerListaValores,
-  leerRegistro,
-  leerTexto,
-} from '@/api/respuesta';
+import { useConsulta, useLeido } from '@/api/consultas';
+import { esExito, leerListaValores, leerRegistro, leerTexto } from '@/api/respuesta';
 import { guardarEstadoTicket, pedirDetalleTicket, pedirEstatusTicket } from '@/api/tickets';
 import Esqueleto from '@/components/Esqueleto';
 import Boton from '@/components/ui/Boton';
@@ -28,6 +22,8 @@ import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.gestion.reportedetalle.';
 const ROLES_ESTATUS = ['2', '3', '16'];
+const SIN_OPCIONES: string[] = [];
+const SIN_TICKET: Record<string, unknown> = {};
 
 /** Administrators and the role "16" may change a ticket's status. */
 export const puedeCambiarEstatus = (perfil: unknown): boolean =>
@@ -45,28 +41,20 @@ export default function ReporteDetalle({ route }: { route: { params?: Params } }
   const item = route.params?.item;
   const id = item && typeof item === 'object' ? item.id : undefined;
   const conId = id !== undefined && id !== null && id !== '';
-  const [ticket, setTicket] = useState<Record<string, unknown>>({});
-  const [opciones, setOpciones] = useState<string[]>([]);
   const [elegido, setElegido] = useState('');
 
   const estatusC = useConsulta(['ticketestatus'], pedirEstatusTicket, {
     activa: conId,
     sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (esExito(r)) setOpciones(leerListaValores(r.data));
-      else if (!esSesionRechazada(r)) setOpciones([]);
-    },
-    alFallar: () => setOpciones([]),
   });
+  const opciones = useLeido(estatusC, (r) => leerListaValores(r.data), SIN_OPCIONES);
   const detalle = useConsulta(['ticketdetalle', id], (tk) => pedirDetalleTicket(tk, id), {
     activa: conId,
     sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (esExito(r)) setTicket(leerRegistro(r.data));
-      else if (!esSesionRechazada(r)) setTicket({});
-    },
-    alFallar: () => setTicket({}),
   });
+  const ticket = useLeido(detalle, (r) => leerRegistro(r.data), SIN_TICKET);
+  // The card, and its status change, only go with a report the user can see.
+  const conTicket = detalle.respuesta !== undefined && esExito(detalle.respuesta);
 
   const { enviar: guardarEstatus, enviando } = useGuardarEstatus({
     elegido,
@@ -78,7 +66,7 @@ export default function ReporteDetalle({ route }: { route: { params?: Params } }
 
   // A save keeps the page where it is (its button shows it is busy): placeholders in its place
   // would take the user back to the top.
-  const cargando = detalle.cargando && Object.keys(ticket).length === 0;
+  const cargando = detalle.cargando && !conTicket;
   const imagen = leerTexto(ticket.imagen);
   const texto = { color: colores.textColorOne };
   return (
@@ -86,12 +74,13 @@ export default function ReporteDetalle({ route }: { route: { params?: Params } }
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={styles.contenido}
     >
-      <VacioOFallo consultas={[detalle, estatusC]} />
+      {/* One report has no "no records" reply: any refusal is told as a failure. */}
+      <VacioOFallo consultas={[detalle, estatusC]} vacios={[]} />
       {cargando ? (
         [0, 1, 2].map((i) => (
           <Esqueleto key={i} ancho="90%" alto={70} testID="reportedetalle.cargando" />
         ))
-      ) : (
+      ) : !conTicket ? null : (
         <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
           <ListDetalleItem titulo={t(`${P}usuario`)} valor={leerTexto(ticket.usuario)} />
           <ListDetalleItem titulo={t(`${P}comentarios`)} valor={leerTexto(ticket.titulo)} />

@@ -182,7 +182,7 @@ describe('guard report list', () => {
     ['no records empties the list', codigo(100), null, false],
     ['a refusal keeps it and says it may not be current', codigo(7), 1, true],
     ['no reply keeps it, says it may not be current and logs', 'red' as const, 1, true],
-    ['a rejected session keeps it', codigo(104), 1, false],
+    ['a rejected session keeps it and says it may not be current', codigo(104), 1, true],
   ])('%s on search', async (_n, respuesta, quedan, aviso) => {
     backOffice.on('tickets', ok([TICKET]));
     await renderScreen('Reportes', {
@@ -228,6 +228,24 @@ describe('guard report detail', () => {
     await flush();
     expect(screen.getByText('Puerta abierta')).toBeTruthy();
     expect(!!screen.queryByTestId('reportedetalle.estatus')).toBe(ve);
+  });
+
+  it.each([
+    ['2', 'not answered', () => backOffice.fail('ticketdetalle', 'red')],
+    ['3', 'refused', () => backOffice.on('ticketdetalle', codigo(1))],
+    ['16', 'an HTTP 500', () => backOffice.fail('ticketdetalle', 500)],
+  ])('role "%s", a report %s: the failure, with no status change for it', async (perfil, _n, preparar) => {
+    backOffice.on('ticketestatus', ok(['En proceso', 'Cerrado']));
+    preparar();
+    await renderScreen('ReporteDetalle', {
+      pila: PILA,
+      params: { item: { id: '31' } },
+      usuario: fakeUsuario({ perfil }),
+    });
+    await flush();
+    expect(screen.getByText('No se pudo cargar la información')).toBeTruthy();
+    expect(screen.queryByTestId('reportedetalle.estatus')).toBeNull();
+    expect(screen.queryByTestId('reportedetalle.guardar')).toBeNull();
   });
 
   it.each([
