@@ -1,11 +1,11 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
-import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
+import { useFilasConsulta } from '@/api/consultas';
+import { leerLista, leerTexto } from '@/api/respuesta';
 import { pedirOpcionesRetiro } from '@/api/transferencias';
 import VacioOFallo from '@/components/General/VacioOFallo';
 import Esqueleto from '@/components/Esqueleto';
@@ -16,8 +16,11 @@ import { useColores } from '@/theme/useColores';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { useClaveFila } from '@/hooks/useClaveFila';
+import { mismoCodigo } from '@/types/viaje';
 
 const K = 'screens:pages.cuenta.usuarioopcionretiro.';
+/** The payment method that is the wallet's own balance. */
+const CODIGO_BILLETERA = '999';
 
 /** A payout account of the user. */
 export type OpcionRetiro = {
@@ -40,15 +43,21 @@ export default function UsuarioOpcionRetiro() {
   const colores = useColores();
   const token = useToken();
   const { tipo } = useRoute<RutaDe<'UsuarioOpcionRetiro'>>().params ?? {};
-  const [opciones, setOpciones] = useState<OpcionRetiro[]>([]);
+  // On every focus; 103/104 run the shared reset, a failed reload keeps the list.
+  const { filas, consulta } = useFilasConsulta(
+    ['usuarioretiroopcion'],
+    (sesion) => pedirOpcionesRetiro(sesion),
+    (r) => leerLista<OpcionRetiro>(r.data),
+  );
+  // The wallet's balance cannot be withdrawn into the wallet itself.
+  const opciones = useMemo(
+    () =>
+      tipo === 'retirar'
+        ? filas.filter((o) => !mismoCodigo(o.formapagocod ?? o.formapago_cod, CODIGO_BILLETERA))
+        : filas,
+    [filas, tipo],
+  );
   const claveDe = useClaveFila(opciones);
-
-  // On every focus; 103/104 run the shared reset, a failed request keeps the list.
-  const consulta = useConsulta(['usuarioretiroopcion'], (sesion) => pedirOpcionesRetiro(sesion), {
-    alResponder: (r) => {
-      if (!esSesionRechazada(r)) setOpciones(esExito(r) ? leerLista<OpcionRetiro>(r.data) : []);
-    },
-  });
   const { actualizando } = consulta;
   // Signed out the screen invites to sign in and keeps its loading look.
   const cargando = actualizando || !token;

@@ -437,6 +437,25 @@ describe('withdrawal options', () => {
     expect(vista.parametrosActuales()).toMatchObject({ item: { id: 1 } });
   });
 
+  it.each([
+    ['retirar', false],
+    [undefined, true],
+  ])('with tipo %s the wallet itself is offered as an option: %s', async (tipo, ofrecida) => {
+    backOffice.on(
+      'usuarioretiroopcion',
+      ok({
+        items: [
+          { id: 1, formapago: 'Saldo de billetera', formapagocod: '999' },
+          { id: 2, formapago: 'Banco', formapagocod: '6', nrocuenta: '12' },
+        ],
+      }),
+    );
+    await renderScreen('UsuarioOpcionRetiro', { usuario, params: { tipo } });
+    expect(!!screen.queryByText('Saldo de billetera')).toBe(ofrecida);
+    expect(!!screen.queryByTestId('usuarioopcionretiro.opcion.1')).toBe(ofrecida);
+    expect(screen.getByTestId('usuarioopcionretiro.opcion.2')).toBeTruthy();
+  });
+
   it('a list with code 100 shows the empty card and the add button, which opens the methods', async () => {
     backOffice.on('usuarioretiroopcion', codigo(100));
     const vista = await renderScreen('UsuarioOpcionRetiro', { usuario });
