@@ -11,11 +11,13 @@ import { avanzarAPasos, flush, usarRelojFalso } from '../tiempo';
 
 import { registroHostil } from './camposComunes';
 import {
+  buscarConOtrosCriterios,
   faltasTrasFallo,
   lineasVistas,
   marcaActual,
   peticionesFallidas,
   peticionesRechazadas,
+  peticionesRechazadasDesde,
   recargarLoMostrado,
 } from './falloContado';
 import { PARAMETROS_DE_RUTA } from './parametrosDeRuta';
@@ -40,6 +42,18 @@ type Escenario = {
   recargaFalla?: () => void;
   /** Every reply is a refusal with a code and a message: the screen tells it as a failure. */
   todoRechazado?: boolean;
+  /**
+   * After a first load that succeeded, the screen's search is asked again with new criteria
+   * (dates, texts, "Buscar") and fails this way: the screen tells it, and never passes the last
+   * search's rows off as the new one's nor says there is nothing.
+   */
+  busquedaFalla?: 'red' | 500 | 'rechazo';
+  /**
+   * After a first load that succeeded, the screen is left and opened again with the cache holding
+   * what it read, and its read fails: it shows what the cache holds and tells it may not be
+   * current, never its empty state or a zero.
+   */
+  reaperturaFalla?: boolean;
 };
 
 const BASURA = [null, 7, 'x', {}];
@@ -105,6 +119,30 @@ const ESCENARIOS: Escenario[] = [
     usuario: true,
     preparar: exito(registroHostil('1')),
     recargaFalla: () => backOffice.fail('*', 'malformado'),
+  },
+  {
+    nombre: 'signed in, a search with new criteria without a network',
+    usuario: true,
+    preparar: exito(registroHostil('1')),
+    busquedaFalla: 'red',
+  },
+  {
+    nombre: 'signed in, a search with new criteria answered with HTTP 500',
+    usuario: true,
+    preparar: exito(registroHostil('1')),
+    busquedaFalla: 500,
+  },
+  {
+    nombre: 'signed in, a search with new criteria refused with a code',
+    usuario: true,
+    preparar: exito(registroHostil('1')),
+    busquedaFalla: 'rechazo',
+  },
+  {
+    nombre: 'signed in, opened again while its read fails',
+    usuario: true,
+    preparar: exito(registroHostil('1')),
+    reaperturaFalla: true,
   },
   {
     nombre: 'signed in, every reply refused with a code',
@@ -245,6 +283,28 @@ export function barrer(parte: number, partes: number): void {
           const marca = marcaActual();
           escenario.recargaFalla();
           await recargarLoMostrado(montada);
+          expect(faltasTrasFallo(montada, peticionesFallidas(marca), antes)).toEqual([]);
+        }
+        if (escenario.busquedaFalla) {
+          const antes = lineasVistas(montada);
+          const marca = marcaActual();
+          if (escenario.busquedaFalla === 'rechazo') {
+            backOffice.porDefecto = { code: 1, message: RECHAZO, data: [] };
+          } else backOffice.fail('*', escenario.busquedaFalla);
+          if ((await buscarConOtrosCriterios(montada)) > 0) {
+            const fallidas =
+              escenario.busquedaFalla === 'rechazo'
+                ? peticionesRechazadasDesde(marca)
+                : peticionesFallidas(marca);
+            expect(faltasTrasFallo(montada, fallidas, antes)).toEqual([]);
+          }
+        }
+        if (escenario.reaperturaFalla) {
+          const antes = lineasVistas(montada);
+          const marca = marcaActual();
+          backOffice.fail('*', 500);
+          await montada.remontar();
+          await flush(10);
           expect(faltasTrasFallo(montada, peticionesFallidas(marca), antes)).toEqual([]);
         }
       } finally {

@@ -2,8 +2,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 
+import { SelectorFecha } from '@/components/depositos/SelectorFecha';
+
 import { lineasLog } from '../arnes';
-import { act, flush } from '../index';
+import { act, fireEvent, flush } from '../index';
 import { backOffice } from '../backOffice';
 import type { Montaje } from '../renderScreen';
 
@@ -43,7 +45,9 @@ const esAvisoDeFallo = (n: ReactTestInstance) =>
  * reads the layer marks as secondary (a picture, a badge) are not the screen's to tell: while
  * the failed requests are no more than those, there is nothing to tell.
  */
-export function peticionesFallidas(desde: Marca = { fallidas: 0, lineas: 0 }): string[] {
+export function peticionesFallidas(
+  desde: Pick<Marca, 'fallidas' | 'lineas'> = { fallidas: 0, lineas: 0 },
+): string[] {
   const secundarias = lineasLog
     .slice(desde.lineas)
     .filter((l) => l.texto.startsWith('Consulta secundaria fallida:')).length;
@@ -52,11 +56,12 @@ export function peticionesFallidas(desde: Marca = { fallidas: 0, lineas: 0 }): s
 }
 
 /** Where the counts of failed requests and log lines stand, to count only what comes after. */
-export type Marca = { fallidas: number; lineas: number };
+export type Marca = { fallidas: number; lineas: number; peticiones: number };
 
 export const marcaActual = (): Marca => ({
   fallidas: backOffice.fallidas.length,
   lineas: lineasLog.length,
+  peticiones: backOffice.peticiones.length,
 });
 
 /**
@@ -118,4 +123,75 @@ export function faltasTrasFallo(
     todos.some((t) => FALLO.test(t));
   if (!dicho) faltas.push(`tells nothing of its failed reads (${leidas})`);
   return faltas;
+}
+
+/**
+ * The reads answered after `desde` with a refusal (every reply from then on is one), but for the
+ * ones the layer marks as secondary.
+ */
+export function peticionesRechazadasDesde(desde: Marca): string[] {
+  const secundarias = lineasLog
+    .slice(desde.lineas)
+    .filter((l) => l.texto.startsWith('Consulta secundaria rechazada:')).length;
+  const fallidas = new Set(backOffice.fallidas);
+  const respondidas = backOffice.peticiones
+    .slice(desde.peticiones)
+    .filter((p) => !fallidas.has(p))
+    .map((p) => p.endpoint);
+  return respondidas.length > secundarias ? respondidas : [];
+}
+
+// What a user presses to search: "Buscar" and its kin, by their words or their test id.
+const PALABRA_DE_BUSQUEDA = /^\s*(buscar|filtrar|consultar|aplicar filtros?)\s*$/i;
+const ID_DE_BUSQUEDA = /(^|[.\-_])buscar$/i;
+const CAMPO_DE_BUSQUEDA = /busca|search/i;
+
+/**
+ * Asks the screen's search again with new criteria, as a user would: every date picker is handed
+ * a day of its own, every search field a text, then every search control is pressed. Gives how
+ * many controls it used (none: the screen has no search).
+ */
+export async function buscarConOtrosCriterios(vista: Montaje): Promise<number> {
+  const raiz = vista.UNSAFE_root;
+  let usados = 0;
+  const selectores = raiz.findAll(
+    (n) => n.type === SelectorFecha && typeof n.props.onElegir === 'function',
+  );
+  for (const [i, selector] of selectores.entries()) {
+    await act(async () => {
+      selector.props.onElegir(new Date(2021, 2, 3 + i));
+    });
+    usados += 1;
+  }
+  const campos = raiz.findAll(
+    (n) =>
+      n.type === ('TextInput' as never) &&
+      typeof n.props.onChangeText === 'function' &&
+      n.props.editable !== false &&
+      CAMPO_DE_BUSQUEDA.test(`${n.props.placeholder ?? ''} ${n.props.accessibilityLabel ?? ''}`),
+  );
+  for (const campo of campos) {
+    await act(async () => {
+      campo.props.onChangeText('zq');
+    });
+    usados += 1;
+  }
+  const controles = raiz.findAll(
+    (n) =>
+      typeof n.type === 'string' &&
+      ((typeof n.props.testID === 'string' && ID_DE_BUSQUEDA.test(n.props.testID)) ||
+        (n.type === ('Text' as never) &&
+          PALABRA_DE_BUSQUEDA.test(textos(n, () => false).join('')))),
+  );
+  for (const control of controles) {
+    // A control that the screen took away meanwhile (a search that navigated) is not pressed.
+    if (!raiz.findAll((n) => n === control).length) continue;
+    await act(async () => {
+      fireEvent.press(control);
+    });
+    await flush(3);
+    usados += 1;
+  }
+  await flush(10);
+  return usados;
 }
