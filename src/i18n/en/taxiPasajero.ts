@@ -136,6 +136,7 @@ const tabla: Tabla = {
         nan: 'NaN',
         no: 'No',
         nosepudocancelar: 'The trip could not be cancelled',
+        nosepudofinalizar: 'The trip could not be finished',
         notificados: 'Notified',
         origen: 'Origin',
         preciodeviajetotal: 'Total trip price',

@@ -136,6 +136,7 @@ const tabla: Tabla = {
         nan: 'NaN',
         no: 'No',
         nosepudocancelar: 'No se pudo cancelar el viaje',
+        nosepudofinalizar: 'No se pudo finalizar el viaje',
         notificados: 'Notificados',
         origen: 'Origen',
         preciodeviajetotal: 'Precio total del viaje',

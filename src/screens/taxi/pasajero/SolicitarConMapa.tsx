@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta } from '@/api/consultas';
+import { useConsulta, useLeido } from '@/api/consultas';
 import { pedirParametros } from '@/api/parametros';
-import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import { reportarPosicion } from '@/api/taxi';
 import ModalPermisos from '@/components/modals/ModalPermisos';
 import { getForceLocationPermissions, getLocationPermissionType } from '@/config/locationConfig';
@@ -65,7 +65,8 @@ export default function SolicitarConMapa() {
   const mapa = useRef<MapaVistaRef>(null);
   const [aviso, setAviso] = useState(false);
   const [revisado, setRevisado] = useState(false);
-  const [elegido, setElegido] = useState<Servicio | null>(null);
+  // The service the user picked; until then the first one the parameters offer.
+  const [escogido, setElegido] = useState<Servicio | null>(null);
   const [listo, setListo] = useState(false);
   const inicio = centroRegion(valor.latitudregion, valor.longitudregion);
   const [region, setRegion] = useState<Region>({
@@ -157,12 +158,13 @@ export default function SolicitarConMapa() {
     conSesion: false,
     sesionRechazada: 'silencio',
     alEnfocar: false,
-    alResponder: (respuesta) => {
-      if (!esExito(respuesta)) return;
-      const primero = leerLista<Servicio>(leerRegistro(respuesta.data).tiposervicio)[0];
-      if (primero) setElegido((actual) => actual ?? primero);
-    },
   });
+  const primero = useLeido(
+    parametrosC,
+    (r) => leerLista<Servicio>(leerRegistro(r.data).tiposervicio)[0] ?? null,
+    null as Servicio | null,
+  );
+  const elegido = escogido ?? primero;
   const { recargar: recargarParametros } = parametrosC;
 
   const posicionar = useCallback(() => {

@@ -164,6 +164,7 @@ export default function ViajeBuscar() {
       const o = leerRegistro(infoenvio.origen);
       const d = leerRegistro(infoenvio.destino);
       if (leerTexto(o.usuariodireccion_dirmapa) !== '') {
+        // Prefill: the order's pick-up address, which the user may then change.
         setOrigen({
           id: uuidV4(),
           direccion: leerTexto(o.usuariodireccion_dirmapa),
@@ -171,6 +172,7 @@ export default function ViajeBuscar() {
           longitud: o.longitud as number,
           desdebuscador: 0,
         });
+        // Prefill: the order's delivery address, which the user may then change.
         setDestino({
           id: uuidV4(),
           direccion: leerTexto(d.usuariodireccion_dirmapa),
@@ -179,9 +181,12 @@ export default function ViajeBuscar() {
           desdebuscador: 0,
         });
         // The order's fare goes on only as an amount the fare field itself would take.
+        // Prefill: the fare field, which the user may then edit.
         setTarifaUsuario(tomarMontoEscrito(leerTexto(pedido.trans_montoenvio_sinmoneda), ''));
+        // Prefill: the order the request carries, kept with the addresses it filled.
         setInfoPedido(pedido);
       }
+      // Prefill done: the one-shot params that filled the form go.
       navigation.setParams({
         direccion: null,
         direccionGuardada: null,

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { lecturaFallida, useConsulta } from '@/api/consultas';
@@ -33,19 +34,25 @@ export default function ViajeDetalle() {
   const consulta = useConsulta(
     ['taxiviajedetalle', leerTexto(item?.transid)],
     (token) => pedirDetalleViaje(token, item?.transid),
-    {
-      alResponder: (r) => {
-        if (!esExito(r)) return;
-        const servicio = leerTexto(leerRegistro(r.data).tiposervicio_cod);
-        const clave =
-          servicio === SERVICIO_ALERTA ? 'alerta' : servicio === TIPO_SIGUEME ? 'sigueme' : 'viaje';
-        navigation.setOptions({ title: te(clave) });
-      },
-    },
   );
   const { respuesta, actualizando, recargar } = consulta;
   useRecargarAlSalir(recargar);
   const viaje = (respuesta && esExito(respuesta) ? leerRegistro(respuesta.data) : {}) as Viaje;
+  // The header names what the record is: an alert, a follow-me or a trip.
+  const codServicio = leerTexto(viaje.tiposervicio_cod);
+  const titulo =
+    !respuesta || !esExito(respuesta)
+      ? null
+      : te(
+          codServicio === SERVICIO_ALERTA
+            ? 'alerta'
+            : codServicio === TIPO_SIGUEME
+              ? 'sigueme'
+              : 'viaje',
+        );
+  useEffect(() => {
+    if (titulo !== null) navigation.setOptions({ title: titulo });
+  }, [navigation, titulo]);
 
   if (actualizando) {
     return (

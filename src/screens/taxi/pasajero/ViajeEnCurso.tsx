@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { useConsulta, useEnvio, useLeido } from '@/api/consultas';
 import {
   esExito,
   esSesionRechazada,
@@ -64,6 +64,7 @@ import { PROPIOS } from '@/theme/propios';
 import VacioOFallo from '@/components/General/VacioOFallo';
 
 const T = 'screens:pages.taxi.viajeencurso.';
+const SIN_VIAJE: Viaje = {};
 const ESTADOS_VIVOS = ['2', '3', '8', '10', '11'];
 /** Requested, not yet taken: not live, not over either. */
 const ESPERANDO = '6';
@@ -96,15 +97,14 @@ export default function ViajeEnCurso() {
   const parametros = useAppSelector((s) => s.parametros);
   const { tiempoRealMapa, miliSegundosTiempoRealMapa, habilitarlogs } = parametros.valor;
 
-  const [viaje, setViaje] = useState<Viaje>({});
   const [posConductor, setPosConductor] = useState<Punto | null>(null);
   const [rumboConductor, setRumboConductor] = useState(0);
   const [velocidad, medirVelocidad] = useVelocidad();
   const [modalPermisos, setModalPermisos] = useState(
     () => getForceLocationPermissions() && !sinViaje,
   );
-  // The periodic refresh runs once a reply has shown the trip live.
-  const [enVivo, setEnVivo] = useState(false);
+  // The periodic refresh runs once a reply has shown the trip live (an alert's at its own pace).
+  const [enVivo, setEnVivo] = useState<false | 'viaje' | 'alerta'>(false);
   const avisoMostrado = useRef(false);
   const detalleAbierto = useRef(false);
   // Set once the trip is over for this screen (finished, cancelled, session rejected, left):
@@ -122,7 +122,7 @@ export default function ViajeEnCurso() {
 
   const periodo = leerNumero(miliSegundosTiempoRealMapa);
   const mapaEnVivo = activo(tiempoRealMapa) && periodo > 2;
-  const esAlerta = mismoCodigo(viaje.tiposervicio_cod, SERVICIO_ALERTA);
+  const esAlerta = enVivo === 'alerta';
   const seguimiento = mapaEnVivo ? periodo : esAlerta ? SEGUIMIENTO_ALERTA_MS : false;
   const refresco = useConsulta(
     ['taxiviajeencurso', leerTexto(item?.transid)],
@@ -135,8 +135,8 @@ export default function ViajeEnCurso() {
         if (esExito(r)) {
           const datos = leerRegistro(r.data) as Viaje;
           if (mismoCodigo(datos.estatuscod, ...ESTADOS_VIVOS)) {
-            setViaje(datos);
-            setEnVivo(true);
+            if (mismoCodigo(datos.tiposervicio_cod, SERVICIO_ALERTA)) setEnVivo('alerta');
+            else setEnVivo('viaje');
           } else if (
             leerTexto(datos.estatuscod) !== '' &&
             !mismoCodigo(datos.estatuscod, ESPERANDO) &&
@@ -162,6 +162,27 @@ export default function ViajeEnCurso() {
         if (puedeIniciar()) fijarTokenTarea(ultimos.current.token);
       },
     },
+  );
+  // The trip shown is the last reply that had it live; the driver's position, once the realtime
+  // service gives one, is that service's.
+  const leido = useLeido(
+    refresco,
+    (r) => {
+      const datos = leerRegistro(r.data) as Viaje;
+      return mismoCodigo(datos.estatuscod, ...ESTADOS_VIVOS) ? datos : SIN_VIAJE;
+    },
+    SIN_VIAJE,
+  );
+  const viaje = useMemo<Viaje>(
+    () =>
+      posConductor
+        ? {
+            ...leido,
+            latitudconductor: posConductor.latitude,
+            longitudconductor: posConductor.longitude,
+          }
+        : leido,
+    [leido, posConductor],
   );
   // Every change of focus refreshes, leaving included.
   useRecargarAlSalir(refresco.recargar);
@@ -241,11 +262,6 @@ export default function ViajeEnCurso() {
       medirVelocidad(punto);
       setPosConductor(punto);
       setRumboConductor(aDecimal(u.heading) || 0);
-      setViaje((actual) => ({
-        ...actual,
-        latitudconductor: punto.latitude,
-        longitudconductor: punto.longitude,
-      }));
     });
     return () => {
       desuscribir();
@@ -357,18 +373,26 @@ export default function ViajeEnCurso() {
       { text: t(`${T}si`), style: 'destructive', onPress: () => void cancelacion.enviar() },
     ]);
 
+  // As with the cancel, the reports end only with an accepted finish: a finish that fails
+  // keeps the following on and says so.
   const finalizacion = useEnvio(async () => {
-    await terminarSeguimientoPasajero();
     try {
       const r = await finalizarSigueme(token, viaje.idnotif);
-      if (esSesionRechazada(r)) await reiniciarSesionRechazada(navigation, dispatch);
-      else if (!esExito(r)) {
-        Toast.show({ type: 'error', text1: leerTexto(r.message) });
-      } else if (leerNumero(leerRegistro(r.data).finalizado) === 1) {
+      if (esSesionRechazada(r)) {
+        terminado.current = true;
+        await reiniciarSesionRechazada(navigation, dispatch);
+      } else if (esExito(r) && leerNumero(leerRegistro(r.data).finalizado) === 1) {
+        terminado.current = true;
+        setEnVivo(false);
+        await terminarSeguimientoPasajero();
         navegar(navigation, 'ConductorViajeFinalizado', { item });
+      } else {
+        const texto = t(`${T}nosepudofinalizar`);
+        Toast.show({ type: 'error', text1: esExito(r) ? texto : mensajeDe(r, texto) });
       }
     } catch (error) {
       log.error('Error al finalizar el viaje:', describir(error));
+      Toast.show({ type: 'error', text1: t(`${T}nosepudofinalizar`) });
     }
   });
 

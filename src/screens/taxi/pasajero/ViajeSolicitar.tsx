@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { useConsulta, useEnvio, useLeido } from '@/api/consultas';
 import {
   esExito,
   esSesionRechazada,
@@ -53,6 +53,7 @@ import { PALETA } from '@/theme/paleta';
 const T = 'screens:pages.taxi.viajesolicitar.';
 const T_ESPERA = 'screens:pages.taxi.viajesolicitarconfirmar.';
 const SALDO_DISPONIBLE = 'Saldo Disponible';
+const SIN_FORMAS: Record<string, unknown>[] = [];
 
 export type ParametrosSolicitar = {
   // Handed on with the request values; this step reads them from `valores`.
@@ -97,8 +98,6 @@ export default function ViajeSolicitar() {
   const { distancia, duracion, coordenadasWayPoints } = useAppSelector((s) => s.parametros);
 
   const valores = params.valores;
-  const [tarifas, setTarifas] = useState<TarifaViaje[] | undefined>(undefined);
-  const [formasPago, setFormasPago] = useState<Record<string, unknown>[]>([]);
   const [tarifaPropia, setTarifaPropia] = useState<string | undefined>(undefined);
   const [pedido, setPedido] = useState<Record<string, unknown> | undefined>(undefined);
   const [modalPermisos, setModalPermisos] = useState(getForceLocationPermissions());
@@ -132,11 +131,13 @@ export default function ViajeSolicitar() {
     (tk) => pedirFormaPago(tk, params.formaPago),
     {
       activa: !!valores,
-      alResponder: (r) => {
-        if (esExito(r)) setFormasPago(leerLista(r.data));
-      },
       alFallar: (error) => log.error('Error al cargar la forma de pago:', describir(error)),
     },
+  );
+  const formasPago = useLeido(
+    formasC,
+    (r) => leerLista<Record<string, unknown>>(r.data),
+    SIN_FORMAS,
   );
   const recargarFormas = formasC.recargar;
 
@@ -184,7 +185,6 @@ export default function ViajeSolicitar() {
       alEnfocar: false,
       alResponder: (r) => {
         if (esSesionRechazada(r)) return;
-        if (esExito(r)) setTarifas(leerLista<TarifaViaje>(r.data));
         if (token) void recargarFormas();
       },
       alFallar: (error) => {
@@ -192,6 +192,11 @@ export default function ViajeSolicitar() {
         if (token) void recargarFormas();
       },
     },
+  );
+  const tarifas = useLeido(
+    tarifasC,
+    (r) => leerLista<TarifaViaje>(r.data) as TarifaViaje[] | undefined,
+    undefined as TarifaViaje[] | undefined,
   );
   const porCotizar = !!valores && leerTexto(valores.origen) !== '' && cotizar !== claveValores;
   const cargando = porCotizar || tarifasC.actualizando || formasC.actualizando || enLista;

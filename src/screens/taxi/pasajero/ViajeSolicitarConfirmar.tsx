@@ -138,13 +138,16 @@ export default function ViajeSolicitarConfirmar() {
       alEnfocar: false,
       sesionRechazada: 'silencio',
       alResponder: (r) => {
-        if (esExito(r)) iniciarSondeo();
-        else if (esSesionRechazada(r)) void aIngreso();
+        if (esSesionRechazada(r)) void aIngreso();
       },
       alFallar: (error) => log.error('Error en taxiviajeporconfirmar:', describir(error)),
     },
   );
   const respuestaPendiente = pendienteC.respuesta;
+  // Each pending trip read restarts the acceptance poll's period.
+  useEffect(() => {
+    if (respuestaPendiente && esExito(respuestaPendiente)) iniciarSondeo();
+  }, [respuestaPendiente, iniciarSondeo]);
   const pendiente = useMemo<Viaje>(
     () =>
       respuestaPendiente && esExito(respuestaPendiente)

@@ -1,12 +1,11 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useConsulta, useLeido } from '@/api/consultas';
 import { pedirNotificados } from '@/api/denuncia';
-import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import VacioOFallo from '@/components/General/VacioOFallo';
 import { useColores } from '@/theme/useColores';
@@ -28,18 +27,12 @@ export default function ViajeUsuariosNotificados() {
   const navigation = useNavigation<Navegacion>();
   const viaje = leerRegistro(leerRegistro(useRoute().params).viaje);
   const calculo = viaje.transtaxicalculo_id;
-  const [filas, setFilas] = useState<Notificado[]>([]);
   // 103/104: the shared reset (signed out, back to the stack's first screen).
   const consulta = useConsulta(
     ['usuariosviajenotificados', leerTexto(calculo)],
     (tk) => pedirNotificados(tk, calculo),
-    {
-      alResponder: (r) => {
-        if (!esSesionRechazada(r)) setFilas(esExito(r) ? leerLista<Notificado>(r.data) : []);
-      },
-      alFallar: () => setFilas([]),
-    },
   );
+  const filas = useLeido(consulta, (r) => leerLista<Notificado>(r.data), [] as Notificado[]);
 
   if (consulta.actualizando && filas.length === 0) {
     return (
