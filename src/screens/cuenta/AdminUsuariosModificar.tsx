@@ -1,6 +1,6 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,7 +9,7 @@ import { Dropdown } from '@/components/desplegable/Dropdown';
 import Toast from 'react-native-toast-message';
 
 import { pedirListado } from '@/api/general';
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { useConsulta, useEnvio, useLeido } from '@/api/consultas';
 import {
   mismoId,
   pedirPerfiles,
@@ -44,6 +44,8 @@ import VacioOFallo from '@/components/General/VacioOFallo';
 
 const K = 'screens:pages.usuarios.adminusuariosmodificar.';
 type Fila = Record<string, unknown>;
+const SIN_FILAS: Fila[] = [];
+const SIN_REGISTRO: Fila = {};
 type Valores = {
   alias: string;
   nombre: string;
@@ -88,12 +90,8 @@ export default function AdminUsuariosModificar() {
   const propio = edicion && mismoId(itemId, usuario.id);
   const { passwordVisibility, rightIcon, handlePasswordVisibility } = useTogglePasswordVisibility();
 
-  const [registro, setRegistro] = useState<Fila>({});
-  const [roles, setRoles] = useState<Fila[]>([]);
   const [rolElegido, setRolElegido] = useState<Fila | null>(null);
-  const [tipos, setTipos] = useState<Fila[]>([]);
   // Only the roles request made on open falls back to fixed rows when it gets no answer.
-  const pedidosRoles = useRef(0);
 
   const resolver = resolverZod((z) =>
     z
@@ -136,27 +134,27 @@ export default function AdminUsuariosModificar() {
 
   const consultaRoles = useConsulta(
     ['perfil'],
-    (tk) => {
-      pedidosRoles.current += 1;
-      return pedirPerfiles(tk);
-    },
+    (tk) => pedirPerfiles(tk),
     {
       alEnfocar: false,
       sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (esExito(r)) setRoles(leerLista<Fila>(r.data));
-        else aIngreso(r);
-      },
-      alFallar: () => {
-        // "2" and "3" are administrator codes too, as "1" is in the market edition.
-        if (pedidosRoles.current === 1) {
-          const administrador = t('screens:pages.usuarios.adminusuariosmodificar.administrador');
-          setRoles(
-            ['1', '2', '3'].map((lista_cod) => ({ lista_cod, lista_nombre: administrador })),
-          );
-        }
-      },
+      alResponder: aIngreso,
     },
+  );
+  const rolesLeidos = useLeido<Fila[] | null>(
+    consultaRoles,
+    (r) => leerLista<Fila>(r.data),
+    null,
+  );
+  const administrador = t('screens:pages.usuarios.adminusuariosmodificar.administrador');
+  // Without an answer, "2" and "3" are administrator codes too, as "1" is in the market edition.
+  const roles = useMemo(
+    () =>
+      rolesLeidos ??
+      (consultaRoles.fallo
+        ? ['1', '2', '3'].map((lista_cod) => ({ lista_cod, lista_nombre: administrador }))
+        : SIN_FILAS),
+    [rolesLeidos, consultaRoles.fallo, administrador],
   );
 
   const consultaTipos = useConsulta(
@@ -165,12 +163,10 @@ export default function AdminUsuariosModificar() {
     {
       alEnfocar: false,
       sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (esExito(r)) setTipos(leerLista<Fila>(r.data));
-        else aIngreso(r);
-      },
+      alResponder: aIngreso,
     },
   );
+  const tipos = useLeido(consultaTipos, (r) => leerLista<Fila>(r.data), SIN_FILAS);
 
   const { recargar: recargarRoles } = consultaRoles;
   const { recargar: recargarTipos } = consultaTipos;
@@ -187,7 +183,6 @@ export default function AdminUsuariosModificar() {
           return;
         }
         const d = leerRegistro(r.data);
-        setRegistro(d);
         const valor = (c: string) => leerTexto(d[c]);
         reset({
           alias: valor('alias'),
@@ -204,6 +199,7 @@ export default function AdminUsuariosModificar() {
     },
   );
   const { cargando } = consultaRegistro;
+  const registro = useLeido(consultaRegistro, (r) => leerRegistro(r.data), SIN_REGISTRO);
 
   useEffect(() => {
     setRolElegido(null);

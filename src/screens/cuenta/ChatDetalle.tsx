@@ -1,6 +1,6 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -17,7 +17,7 @@ import Boton from '@/components/ui/Boton';
 import CampoTexto from '@/components/ui/CampoTexto';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta } from '@/api/consultas';
+import { useConsulta, useLeido } from '@/api/consultas';
 import { mismoId, pedirConversacion, type RegistroUsuario, enviarMensajeChat } from '@/api/cuenta';
 import {
   esExito,
@@ -25,7 +25,6 @@ import {
   leerLista,
   leerRegistro,
   leerTexto,
-  sinRegistros,
 } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
@@ -57,6 +56,7 @@ type Mensaje = {
   fecha?: unknown;
   leido?: unknown;
 };
+const SIN_MENSAJES: Mensaje[] = [];
 /** What a chat is opened with: the other user, the kind of chat and the item it is about. */
 export type ParametrosChat = {
   usuarioid?: unknown;
@@ -98,9 +98,8 @@ export default function ChatDetalle() {
   const primario = getColorButtonPrimary();
 
   const elementoId = params.elemento_id !== undefined ? params.elemento_id : params.elementoid;
-  const [mensajes, setMensajes] = useState<Mensaje[]>([]);
-  const [otro, setOtro] = useState<RegistroUsuario | null>(null);
-  const [conversacion, setConversacion] = useState<ParametrosChat | null>(null);
+  // Messages sent from here that the shown reply does not hold yet, each with that reply.
+  const [ecos, setEcos] = useState<{ mensaje: Mensaje; sobre: unknown }[]>([]);
   const [texto, setTexto] = useState('');
   const [menu, setMenu] = useState(false);
   // Refreshing starts with a conversation (code 0) and stops when the screen loses focus.
@@ -125,23 +124,32 @@ export default function ChatDetalle() {
       intervalo: enfocada && refresco ? PERIODO_CHAT_MS : false,
       sesionRechazada: 'silencio',
       alResponder: (r) => {
-        const registro = leerRegistro(r.perfilOtro);
-        if (Object.keys(registro).length > 0) setOtro(registro);
-        if (sinRegistros(r)) {
-          setMensajes([]);
-        } else if (esExito(r)) {
-          setRefresco(true);
-          setMensajes(leerLista<Mensaje>(r.data, 'items'));
-          setConversacion({
-            titulousuario: params.titulousuario,
-            tipo: params.tipo,
-            elemento_id: elementoId,
-            usuarioid: params.usuarioid,
-          });
-        }
+        if (esExito(r)) setRefresco(true);
       },
     },
   );
+  const { respuesta } = consulta;
+  const leidos = useLeido(consulta, (r) => leerLista<Mensaje>(r.data, 'items'), SIN_MENSAJES);
+  // A newer reply holds what was sent before it: its echoes go.
+  const mensajes = useMemo(
+    () => [...ecos.filter((e) => e.sobre === respuesta).map((e) => e.mensaje), ...leidos],
+    [ecos, respuesta, leidos],
+  );
+  // Each load asks the other user's profile too: one that got none keeps the last one read.
+  const ultimoOtro = useRef<RegistroUsuario | null>(null);
+  const otro = useMemo<RegistroUsuario | null>(() => {
+    const registro = leerRegistro(respuesta?.perfilOtro);
+    if (Object.keys(registro).length > 0) ultimoOtro.current = registro;
+    return ultimoOtro.current;
+  }, [respuesta]);
+  const conversacion: ParametrosChat | null = esExito(respuesta)
+    ? {
+        titulousuario: params.titulousuario,
+        tipo: params.tipo,
+        elemento_id: elementoId,
+        usuarioid: params.usuarioid,
+      }
+    : null;
 
   useFocusEffect(
     useCallback(
@@ -235,8 +243,8 @@ export default function ChatDetalle() {
       leido: 0,
       fecha: fechaChatAhora(),
     };
-    setMensajes((previos) => [eco, ...previos]);
-    const sinEco = () => setMensajes((previos) => previos.filter((m) => m !== eco));
+    setEcos((previos) => [{ mensaje: eco, sobre: respuesta }, ...previos]);
+    const sinEco = () => setEcos((previos) => previos.filter((e) => e.mensaje !== eco));
     const elemento =
       elementoId === undefined || elementoId === null || elementoId === '' || elementoId === 0
         ? 0

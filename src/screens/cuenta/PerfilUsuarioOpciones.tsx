@@ -1,4 +1,5 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
+import { useEffect } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -31,14 +32,14 @@ export default function PerfilUsuarioOpciones() {
   const colores = useColores();
   const primario = getColorButtonPrimary();
   const { salir, saliendo: ocupado } = useSalirDeCuenta();
-  const consulta = useUsuarioInfo(params.id, 'proyecto', {
-    alResponder: (r) => {
-      const registro = registroDe(r);
-      if (registro) navigation.setOptions({ title: leerTexto(registro.usuario) });
-    },
-  });
+  const consulta = useUsuarioInfo(params.id, 'proyecto');
   const { respuesta, cargando } = consulta;
   const registro = respuesta ? registroDe(respuesta) : null;
+  // The header names the user of the shown record, the cache's one too.
+  const titulo = registro ? leerTexto(registro.usuario) : null;
+  useEffect(() => {
+    if (titulo !== null) navigation.setOptions({ title: titulo });
+  }, [navigation, titulo]);
 
   if (cargando && !registro) {
     return (

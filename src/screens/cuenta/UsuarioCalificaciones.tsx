@@ -1,19 +1,12 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { pedirCalificaciones } from '@/api/cuenta';
-import { lecturaFallida, useConsulta } from '@/api/consultas';
-import {
-  esExito,
-  esSesionRechazada,
-  leerLista,
-  leerNumero,
-  leerRegistro,
-  leerTexto,
-} from '@/api/respuesta';
+import { lecturaFallida, useFilasConsulta } from '@/api/consultas';
+import { leerLista, leerNumero, leerRegistro, leerTexto } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { getColorHeader } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
@@ -46,7 +39,6 @@ export default function UsuarioCalificaciones() {
   const token = useToken();
   const colores = useColores();
   const { width } = useWindowDimensions();
-  const [lista, setLista] = useState<Calificacion[]>([]);
   const aparicion = useRef(new Animated.Value(0)).current;
   const animado = useRef(false);
 
@@ -57,16 +49,13 @@ export default function UsuarioCalificaciones() {
       Animated.timing(aparicion, { toValue: 1, duration: 500, useNativeDriver: true }).start();
     }
   });
-  // 103/104 keep the list; any other code empties it; a failed request keeps it.
-  const consulta = useConsulta(
+  // 103/104, another refusal and a failed request over a shown list keep it; 100 empties it.
+  const { filas: lista, consulta } = useFilasConsulta<Calificacion>(
     ['usuariocalificaciones', leerTexto(params.id)],
     (tk) => pedirCalificaciones({ token: tk, compania: getCompania(), id: params.id }),
+    (r) => leerLista(leerRegistro(r.data).calificaciones),
     {
       sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (esExito(r)) setLista(leerLista(leerRegistro(r.data).calificaciones));
-        else if (!esSesionRechazada(r)) setLista([]);
-      },
       alFallar: (error) =>
         log.error(
           t('screens:pages.usuarios.usuariocalificaciones.errorpropuestas'),

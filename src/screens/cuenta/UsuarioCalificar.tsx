@@ -10,6 +10,7 @@ import Toast from 'react-native-toast-message';
 
 import { resolverZod } from '@/components/formularios/esquema';
 import { registroDe, type RegistroUsuario, registrarCalificacion } from '@/api/cuenta';
+import { useLeido } from '@/api/consultas';
 import { useUsuarioInfo } from '@/api/usuarioInfo';
 import { esExito, esSesionRechazada, leerTexto, mensajeDe } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
@@ -58,7 +59,6 @@ export default function UsuarioCalificar() {
   const token = useToken();
   const colores = useColores();
   const primario = getColorButtonPrimary();
-  const [tarjeta, setTarjeta] = useState<RegistroUsuario | null>(null);
   const [estrellas, setEstrellas] = useState(5);
   const {
     control,
@@ -71,11 +71,11 @@ export default function UsuarioCalificar() {
     mode: 'onTouched',
   });
 
-  const { cargando: cargandoTarjeta } = useUsuarioInfo(params.usuarioid, undefined, {
+  const info = useUsuarioInfo(params.usuarioid, undefined, {
     conId: true,
     alResponder: (r) => {
-      if (esExito(r)) setTarjeta(registroDe(r));
-      else if (esSesionRechazada(r)) safeNavigateToLoginSimple(navigation);
+      if (esExito(r)) return;
+      if (esSesionRechazada(r)) safeNavigateToLoginSimple(navigation);
       else
         Toast.show({
           type: 'error',
@@ -90,6 +90,9 @@ export default function UsuarioCalificar() {
       });
     },
   });
+
+  const cargandoTarjeta = info.cargando;
+  const tarjeta: RegistroUsuario | null = useLeido(info, registroDe, null);
 
   const { enviar, enviando } = useEnvioUnico(async ({ comentario }: { comentario: string }) => {
     if (estrellas <= 0) {

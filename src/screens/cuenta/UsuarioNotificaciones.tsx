@@ -7,7 +7,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import Boton from '@/components/ui/Boton';
 import Toast from 'react-native-toast-message';
 
-import { lecturaFallida, useConsulta, useEnvio } from '@/api/consultas';
+import { lecturaFallida, useConsulta, useEnvio, useLeido } from '@/api/consultas';
 import {
   marcado,
   borrarNotificacion,
@@ -38,6 +38,7 @@ import { estadoAccesible } from '@/utils/accesibilidad';
 dayjs.extend(relativeTime);
 
 type Notificacion = Record<string, unknown>;
+const SIN_NOTIFICACIONES: Notificacion[] = [];
 type Filtro = 'todas' | 'nuevas' | 'leidas';
 
 const TIPOS: Record<string, { icono: string; color: string; ruta?: string }> = {
@@ -83,30 +84,38 @@ export default function UsuarioNotificaciones() {
   const token = useToken();
   const colores = useColores();
   const primario = getColorButtonPrimary();
-  const [lista, setLista] = useState<Notificacion[]>([]);
+  // What this screen changed on the back office since: cards marked read, cards deleted.
+  const [marcadas, setMarcadas] = useState<ReadonlySet<unknown>>(() => new Set());
+  const [borradas, setBorradas] = useState<ReadonlySet<unknown>>(() => new Set());
   const [filtro, setFiltro] = useState<Filtro>('todas');
 
   const base = () => ({ token, compania: getCompania() });
 
-  // The list is the screen's own once loaded: read marks and deletes change it in place.
+  // The read's list, with the read marks and deletes the back office took since drawn over it.
   const consulta = useConsulta(
     ['usuarionotificaciones'],
     (tk) => pedirNotificaciones({ token: tk, compania: getCompania() }),
     {
       sesionRechazada: 'silencio',
       alResponder: (r) => {
-        if (esExito(r)) setLista(leerLista(r.data));
-        else if (esSesionRechazada(r)) {
+        if (esSesionRechazada(r)) {
           Toast.show({
             type: 'error',
             text1: t('screens:pages.cuenta.usuarionotificaciones.sesionexpirada'),
             text2: t('screens:pages.cuenta.usuarionotificaciones.porfavoriniciasesionnuevamente'),
           });
           safeNavigateToLoginSimple(navigation);
-        } else setLista([]);
+        }
       },
-      alFallar: () => setLista([]),
     },
+  );
+  const leidas = useLeido(consulta, (r) => leerLista<Notificacion>(r.data), SIN_NOTIFICACIONES);
+  const lista = useMemo(
+    () =>
+      leidas
+        .filter((n) => !borradas.has(n.id))
+        .map((n) => (marcadas.has(n.id) && !leida(n) ? { ...n, leida: true } : n)),
+    [leidas, marcadas, borradas],
   );
   const { cargando: primeraCarga, actualizando, recargar } = consulta;
   const refrescando = actualizando && !primeraCarga;
@@ -125,7 +134,7 @@ export default function UsuarioNotificaciones() {
     try {
       const r = await marcarNotificacionUsuarioLeida({ ...base(), id });
       // Marked only when the back office took it; a refusal leaves the card unread.
-      if (esExito(r)) setLista((l) => l.map((n) => (n.id === id ? { ...n, leida: true } : n)));
+      if (esExito(r)) setMarcadas((m) => new Set(m).add(id));
     } catch (error) {
       log.error('Error marcando notificación como leída:', describir(error));
     }
@@ -135,7 +144,7 @@ export default function UsuarioNotificaciones() {
     try {
       const r = await marcarTodasLeidas(base());
       if (esExito(r)) {
-        setLista((l) => l.map((n) => ({ ...n, leida: true })));
+        setMarcadas((m) => new Set([...m, ...lista.map((n) => n.id)]));
         Toast.show({
           type: 'success',
           text1: t('screens:pages.cuenta.usuarionotificaciones.notificacionesactualizadas'),
@@ -161,7 +170,7 @@ export default function UsuarioNotificaciones() {
     try {
       const r = await borrarNotificacion({ ...base(), id });
       if (esExito(r)) {
-        setLista((l) => l.filter((n) => n.id !== id));
+        setBorradas((b) => new Set(b).add(id));
         Toast.show({
           type: 'success',
           text1: t('screens:pages.cuenta.usuarionotificaciones.notificacioneliminada'),
