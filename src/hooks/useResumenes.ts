@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
-import { useConsulta } from '@/api/consultas';
+import { useInformarDesactualizada } from '@/api/avisoPantalla';
+import { useConsulta, useLeido } from '@/api/consultas';
 import { lecturaCompuesta } from '@/api/lecturaCompuesta';
 import {
   codigoEs,
   esEnvoltorio,
   esSesionRechazada,
+  leerLista,
   leerTexto,
   RespuestaIlegible,
   type RespuestaApi,
@@ -23,13 +25,22 @@ export type PasoResumen = {
   error: string;
 };
 
-type Resultado = { clave: string; respuesta?: RespuestaApi; fallo?: true };
+type Resultado = {
+  clave: string;
+  respuesta?: RespuestaApi;
+  fallo?: true;
+  /** What the figure shows: this reply's, or, for a failed request, what it held before. */
+  valor?: unknown;
+  tiene?: true;
+};
 
 /**
  * A screen's summary requests, strictly in turn, reloaded on every focus. A reply replaces its
  * figure (code 0 its `data`, a "no records" code an empty one); a failed request (no answer, a
- * body that is no envelope, a refusal with another code) is reported as failed and keeps what
- * the figure held, so the screen tells it instead of drawing a zero.
+ * body that is no envelope, a refusal with another code) keeps what the figure held, and the
+ * screen's frame says it may not be current; a figure that held nothing is reported as failed,
+ * so the screen tells it instead of drawing a zero. The figures come from the layer's reply, so
+ * a dashboard opened again shows what the cache holds.
  * With `reinicio`, a 103/104 on those requests runs the shared session reset once per refresh.
  */
 export function useResumenes(
@@ -47,46 +58,48 @@ export function useResumenes(
 ) {
   const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
-  const [datos, setDatos] = useState<Record<string, unknown>>({});
-  const [hechos, setHechos] = useState<string[]>([]);
-  const [fallidos, setFallidos] = useState<string[]>([]);
+  // The requests of the refresh on its way that have ended: its progress, not its figures' home.
+  const [enCurso, setEnCurso] = useState<Resultado[] | null>(null);
+  const previos = useRef<Resultado[]>([]);
 
   const consulta = useConsulta<Resultado[]>(
     ['resumenes', ...clave],
     async (token) => {
-      setHechos([]);
-      setFallidos([]);
+      const antes = previos.current;
       const resultados: Resultado[] = [];
-      for (const paso of pasos) {
-        let r: Resultado;
-        try {
-          const respuesta = await paso.pedir(token);
-          if (!esEnvoltorio(respuesta)) throw new RespuestaIlegible(paso.clave);
-          r = { clave: paso.clave, respuesta };
-          if (!codigoEs(respuesta, 0, ...(opciones.vacios ?? [100]))) {
-            log.warn(
-              paso.error,
-              leerTexto(respuesta.message) || `code ${leerTexto(respuesta.code)}`,
-            );
-            r.fallo = true;
-            setFallidos((f) => [...f, paso.clave]);
+      setEnCurso([]);
+      try {
+        for (const paso of pasos) {
+          let r: Resultado;
+          try {
+            const respuesta = await paso.pedir(token);
+            if (!esEnvoltorio(respuesta)) throw new RespuestaIlegible(paso.clave);
+            r = { clave: paso.clave, respuesta };
+            if (!codigoEs(respuesta, 0, ...(opciones.vacios ?? [100]))) {
+              log.warn(
+                paso.error,
+                leerTexto(respuesta.message) || `code ${leerTexto(respuesta.code)}`,
+              );
+              r.fallo = true;
+            } else {
+              r.tiene = true;
+              r.valor = codigoEs(respuesta, 0)
+                ? respuesta.data
+                : (opciones.vacio?.(paso.clave) ?? {});
+            }
+          } catch (e) {
+            log.warn(paso.error, describir(e));
+            r = { clave: paso.clave, fallo: true };
           }
-        } catch (e) {
-          log.warn(paso.error, describir(e));
-          r = { clave: paso.clave, fallo: true };
-          setFallidos((f) => [...f, paso.clave]);
+          if (r.fallo) {
+            const previo = antes.find((x) => x.clave === paso.clave);
+            if (previo?.tiene) Object.assign(r, { tiene: true, valor: previo.valor });
+          }
+          resultados.push(r);
+          setEnCurso([...resultados]);
         }
-        resultados.push(r);
-        const { respuesta } = r;
-        if (respuesta && !r.fallo) {
-          setDatos((d) => ({
-            ...d,
-            [paso.clave]: codigoEs(respuesta, 0)
-              ? respuesta.data
-              : (opciones.vacio?.(paso.clave) ?? {}),
-          }));
-        }
-        setHechos((h) => [...h, paso.clave]);
+      } finally {
+        setEnCurso(null);
       }
       return { code: 0, data: resultados };
     },
@@ -103,11 +116,37 @@ export function useResumenes(
     },
   );
 
+  const dados = useLeido(consulta, (r) => leerLista<Resultado>(r.data), SIN_RESULTADOS);
+  previos.current = dados;
+  // While a refresh runs, its ended requests stand over the last refresh's figures.
+  const vigentes = useMemo(() => {
+    const porClave = new Map(dados.map((x) => [x.clave, x]));
+    enCurso?.forEach((x) => porClave.set(x.clave, x));
+    return porClave;
+  }, [dados, enCurso]);
+  const datos = useMemo(
+    () =>
+      Object.fromEntries(
+        [...vigentes.values()].filter((x) => x.tiene).map((x) => [x.clave, x.valor]),
+      ) as Record<string, unknown>,
+    [vigentes],
+  );
+
   /** A request of the current refresh is still to end. */
-  const cargando = (c: string) => consulta.actualizando && !hechos.includes(c);
-  /** The request of that figure failed in the last refresh: its figure is not to be drawn. */
-  const fallo = (c: string) => fallidos.includes(c) && !cargando(c);
+  const cargando = (c: string) =>
+    consulta.actualizando && !(enCurso ?? []).some((x) => x.clave === c);
+  /** The figure's request failed and it holds nothing: its figure is not to be drawn. */
+  const fallo = (c: string) => {
+    const x = vigentes.get(c);
+    return !cargando(c) && (x ? !!x.fallo && !x.tiene : consulta.fallo);
+  };
+  const claves = pasos.map((p) => p.clave);
+  // A figure that kept its last value over a failed request: the frame says it may be old.
+  const retenida = [...vigentes.values()].some((x) => x.fallo && x.tiene);
+  useInformarDesactualizada(retenida && !consulta.actualizando ? consulta.recargar : null);
   /** The dashboard's failed requests, for the shared failure slot (its retry reloads them all). */
-  const lectura = lecturaCompuesta(fallidos.some(fallo), consulta.recargar);
+  const lectura = lecturaCompuesta(claves.some(fallo), consulta.recargar);
   return { datos, cargando, fallo, lectura, consulta };
 }
+
+const SIN_RESULTADOS: Resultado[] = [];

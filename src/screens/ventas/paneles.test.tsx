@@ -17,6 +17,7 @@ import { crearStore } from '@/store';
 import { temaPara } from '@/theme/TemaNavegacion';
 import * as navegacion from '@/utils/navegacion';
 import {
+  act,
   backOffice,
   codigo,
   fakeUsuario,
@@ -269,6 +270,42 @@ describe('PanelAdmin', () => {
     await abrir();
     expect(backOffice.bodies('pedidos')).toHaveLength(6);
     expect(screen.getByTestId('resumentipopago.contado.suma')).toHaveTextContent('$30.00');
+  });
+});
+
+describe.each(['PanelAdmin', 'PanelAlmacen'])("%s: the day's sales", (ruta) => {
+  const abrir = () => montarMarket(ruta, { usuario: fakeUsuario({ perfil: '3' }) });
+
+  it.each(['red', 500, 'malformado'] as const)(
+    'under a failed read (%s) are told, with no 0 nor $ 0,00',
+    async (falla) => {
+      backOffice.fail('pedidos', falla);
+      await abrir();
+      await flush(5);
+      expect(screen.getAllByTestId('cargafallida').length).toBeGreaterThan(0);
+      expect(screen.queryByTestId('resumenventas')).toBeNull();
+      expect(screen.queryByText(/\$\s0,00/)).toBeNull();
+    },
+  );
+
+  it.each([
+    ['refused with a code', codigo(1)],
+    ['with no answer', undefined],
+  ])('a reload %s keeps the figures and says they may be old', async (_n, rechazo) => {
+    porResumen({ admin_resumenventas: ok({ suma: '$50.00', total: 5 }) });
+    const m = await abrir();
+    expect(screen.getByTestId('resumenventas.baldosa.suma')).toHaveTextContent('$50.00');
+    if (rechazo) backOffice.on('pedidos', rechazo);
+    else backOffice.fail('pedidos', 'red');
+    await act(async () => m.navigationRef.navigate('Ventas'));
+    await flush();
+    await act(async () => m.navigationRef.goBack());
+    await flush(5);
+    expect(m.rutaActual()).toBe(ruta);
+    expect(screen.getByTestId('resumenventas.baldosa.suma')).toHaveTextContent('$50.00');
+    expect(
+      screen.getByText('No se pudo actualizar: lo que ves puede no estar al día.'),
+    ).toBeTruthy();
   });
 });
 
