@@ -775,6 +775,37 @@ describe('the live trip', () => {
     if (toast) expect(screen.getByText(toast)).toBeTruthy();
   });
 
+  it.each([
+    ['a network failure', 'red' as const, 'No se pudo finalizar el viaje'],
+    ['an HTTP 500', 500 as const, 'No se pudo finalizar el viaje'],
+    ['a refusal', codigo(110, 'El viaje no pudo cerrarse'), 'El viaje no pudo cerrarse'],
+  ])('a follow-me finish that fails (%s) keeps following and says so', async (_n, fallo, texto) => {
+    configurar({ locationPermissionType: 'segundoplano' });
+    fijarPermisoUbicacion({ primerPlano: 'granted', segundoPlano: 'granted' });
+    if (typeof fallo === 'object') backOffice.on('taxiconductorfinalizarviaje', fallo);
+    else backOffice.fail('taxiconductorfinalizarviaje', fallo);
+    const vista = await abrirEnCurso({ ...EN_CURSO, estatuscod: '3', tiposervicio_cod: '7' });
+    expect(segundoPlanoLocal.corriendo(TAREA_PASAJERO)).toBe(true);
+    fireEvent.press(screen.getByTestId('viajeencurso.finalizar'));
+    await flush();
+    expect(backOffice.calls('taxiconductorfinalizarviaje')).toHaveLength(1);
+    expect(screen.getByText(texto)).toBeTruthy();
+    expect(vista.rutaActual()).toBe('ViajeEnCurso');
+    expect(segundoPlanoLocal.corriendo(TAREA_PASAJERO)).toBe(true);
+    expect(tokenDeTarea()).toBe('tok-usuario-1');
+  });
+
+  it('an accepted follow-me finish stops the position task', async () => {
+    configurar({ locationPermissionType: 'segundoplano' });
+    fijarPermisoUbicacion({ primerPlano: 'granted', segundoPlano: 'granted' });
+    backOffice.on('taxiconductorfinalizarviaje', ok({ finalizado: 1 }));
+    await abrirEnCurso({ ...EN_CURSO, estatuscod: '3', tiposervicio_cod: '7' });
+    expect(segundoPlanoLocal.corriendo(TAREA_PASAJERO)).toBe(true);
+    fireEvent.press(screen.getByTestId('viajeencurso.finalizar'));
+    await flush();
+    expect(segundoPlanoLocal.corriendo(TAREA_PASAJERO)).toBe(false);
+  });
+
   it('refreshes at the live-map period, never overlapping, and not with 2 ms', async () => {
     const vista = await renderScreen('ViajeEnCurso', {
       pila: PILA,
