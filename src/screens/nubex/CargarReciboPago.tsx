@@ -4,11 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { useConsulta, useEnvio, useLeido } from '@/api/consultas';
 import { pedirPeriodos, registrarRecibo } from '@/api/nubex';
 import {
   esExito,
-  esSesionRechazada,
   leerListaValores,
   leerRegistro,
   leerTexto,
@@ -27,6 +26,8 @@ import { describir, log } from '@/utils/log';
 import { BotonEnvio, useArchivoElegido, type Elegido } from './componentes/Envio';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
+const SIN_VALORES: string[] = [];
+
 const C = 'screens:pages.recibospago.cargarrecibopago.';
 
 const avisarFallo = (texto: string) =>
@@ -40,7 +41,6 @@ export default function CargarReciboPago() {
   const navigation = useNavigation<Navegacion>();
   const params = useRoute<RutaDe<'CargarReciboPago'>>().params ?? {};
   const cliente = params.item === undefined ? undefined : leerRegistro(params.item);
-  const [periodos, setPeriodos] = useState<string[]>([]);
   const [periodo, setPeriodo] = useState('');
   const { elegido, elegir } = useArchivoElegido(
     t(`${C}nosepudoleerelarchivo`),
@@ -49,12 +49,8 @@ export default function CargarReciboPago() {
 
   const periodosC = useConsulta(['recibopago/recibopagoperiodo'], pedirPeriodos, {
     sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (esExito(r)) setPeriodos(leerListaValores(r.data));
-      else if (!esSesionRechazada(r)) setPeriodos([]);
-    },
-    alFallar: () => setPeriodos([]),
   });
+  const periodos = useLeido(periodosC, (r) => leerListaValores(r.data), SIN_VALORES);
 
   // One upload per press: presses while one runs send nothing. The form keeps what was chosen.
   // One at a time across the app: a fresh mount of this screen sends nothing while one runs.

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { type LecturaFallible, useConsulta, useEnvio } from '@/api/consultas';
+import { type LecturaFallible, useConsulta, useEnvio, useFilasConsulta } from '@/api/consultas';
 import { pedirUsuarios } from '@/api/cuenta';
 import {
   eliminarEquipo,
@@ -66,19 +66,15 @@ export function opcionesCon(lista: string[], elegido: string): { label: string; 
   return todas.map((v) => ({ label: v, value: v }));
 }
 
-function useLista(tipo: number, alCambiar: (lista: string[]) => void) {
-  // A list that does not come keeps its options.
-  const listaC = useConsulta(
+/** One option list of the form, read from its own reply (a reload that fails keeps it). */
+function useLista(tipo: number) {
+  const { filas, consulta } = useFilasConsulta(
     ['listado/lista', tipo, 'array'],
     (token) => pedirListaEquipo(token, tipo),
-    {
-      sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (esExito(r)) alCambiar(leerListaValores(r.data));
-      },
-    },
+    (r) => leerListaValores(r.data),
+    { sesionRechazada: 'silencio' },
   );
-  return listaC;
+  return { filas, consulta };
 }
 
 /** The clients a unit can be given: the tenant's users list, each by its name, valued by id. */
@@ -98,13 +94,6 @@ export default function EquipoModificar() {
   const edicion = id !== undefined && id !== null && id !== '';
   const [textos, setTextos] = useState(VACIOS);
   const [elecciones, setElecciones] = useState(SIN_ELEGIR);
-  const [listas, setListas] = useState<Record<Eleccion, string[]>>({
-    equipo: [],
-    modelo: [],
-    servicio: [],
-    barrio: [],
-    franquicia: [],
-  });
   const { oculta, alternar } = useClaveOculta();
   // The client picked here (a users row's id); none sends no client, so an edit keeps the
   // unit's own, which the record names only as a text.
@@ -117,17 +106,28 @@ export default function EquipoModificar() {
   const clientes =
     clientesC.respuesta && esExito(clientesC.respuesta) ? leerLista(clientesC.respuesta.data) : [];
 
-  const fijarLista = (campo: Eleccion) => (lista: string[]) =>
-    setListas((l) => ({ ...l, [campo]: lista }));
+  const listaEquipo = useLista(312);
+  const listaModelo = useLista(313);
+  const listaServicio = useLista(314);
+  const listaBarrio = useLista(315);
+  const listaFranquicia = useLista(316);
   const lecturas: Record<Eleccion, LecturaFallible> = {
-    equipo: useLista(312, fijarLista('equipo')),
-    modelo: useLista(313, fijarLista('modelo')),
-    servicio: useLista(314, fijarLista('servicio')),
-    barrio: useLista(315, fijarLista('barrio')),
-    franquicia: useLista(316, fijarLista('franquicia')),
+    equipo: listaEquipo.consulta,
+    modelo: listaModelo.consulta,
+    servicio: listaServicio.consulta,
+    barrio: listaBarrio.consulta,
+    franquicia: listaFranquicia.consulta,
+  };
+  const listas: Record<Eleccion, string[]> = {
+    equipo: listaEquipo.filas,
+    modelo: listaModelo.filas,
+    servicio: listaServicio.filas,
+    barrio: listaBarrio.filas,
+    franquicia: listaFranquicia.filas,
   };
 
   const asignarValores = (r: Record<string, unknown>) => {
+    // Prefill: the unit's texts, which the user then edits.
     setTextos({
       mac: leerTexto(r.mac),
       pon: leerTexto(r.pon),
@@ -136,7 +136,9 @@ export default function EquipoModificar() {
       wificlave: leerTexto(r.wificlave),
     });
     setCliente(undefined);
+    // Prefill: the unit's client, kept until the user picks another.
     setClienteDelEquipo(leerTexto(r.cliente));
+    // Prefill: the unit's choices, which the user then changes.
     setElecciones(
       Object.fromEntries(ELECCIONES.map((e) => [e.campo, leerTexto(r[e.registro])])) as Record<
         Eleccion,
@@ -153,6 +155,7 @@ export default function EquipoModificar() {
       sesionRechazada: 'silencio',
       alResponder: (r) => {
         if (esExito(r)) asignarValores(leerRegistro(r.data));
+        // Prefill: no choices from a record that did not load.
         else setElecciones(SIN_ELEGIR);
       },
       alFallar: () => setElecciones(SIN_ELEGIR),

@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { lecturaFallida, useConsulta } from '@/api/consultas';
+import { lecturaFallida, useFilasConsulta } from '@/api/consultas';
 import { pedirEquipos } from '@/api/nubex';
-import { esExito, leerLista, leerTexto } from '@/api/respuesta';
+import { leerLista, leerTexto } from '@/api/respuesta';
 import VacioOFallo from '@/components/General/VacioOFallo';
 import Esqueleto from '@/components/Esqueleto';
 import { irA } from '@/rutas/irA';
@@ -33,15 +33,14 @@ export default function Equipos() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  const [todas, setTodas] = useState<Fila[]>([]);
   const [busqueda, setBusqueda] = useState('');
   // Only a success replaces the list; a refusal or a failure keeps the rows shown.
-  const consulta = useConsulta(['nubex/equipos'], pedirEquipos, {
-    sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (esExito(r)) setTodas(leerLista(r.data));
-    },
-  });
+  const { filas: todas, consulta } = useFilasConsulta<Fila>(
+    ['nubex/equipos'],
+    pedirEquipos,
+    (r) => leerLista(r.data),
+    { sesionRechazada: 'silencio', vacios: [] },
+  );
   const { actualizando } = consulta;
   const filas = buscarEquipos(todas, busqueda);
 

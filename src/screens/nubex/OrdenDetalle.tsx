@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { useConsulta, useEnvio, useLeido } from '@/api/consultas';
 import { guardarEstadoTicket, pedirDetalleTicket, pedirEstatusTicket } from '@/api/tickets';
 import {
   esExito,
@@ -30,6 +30,9 @@ import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
 
+const SIN_VALORES: string[] = [];
+const SIN_REGISTRO: Record<string, unknown> = {};
+
 const D = 'screens:pages.ordenes.ordendetalle.';
 
 /** How an attachment shows: none ("0.jpg" stands for none), a PDF as a link, else a picture. */
@@ -46,27 +49,18 @@ export default function OrdenDetalle() {
   const navigation = useNavigation<Navegacion>();
   const trasEnvio = useTrasEnvio();
   const item = leerRegistro(useRoute<RutaDe<'OrdenDetalle'>>().params?.item);
-  const [orden, setOrden] = useState<Record<string, unknown>>({});
-  const [estados, setEstados] = useState<string[]>([]);
   const [elegido, setElegido] = useState('');
   const [visor, setVisor] = useState(false);
 
   const estatusC = useConsulta(['ticketestatus'], pedirEstatusTicket, {
     sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (esExito(r)) setEstados(leerListaValores(r.data));
-      else if (!esSesionRechazada(r)) setEstados([]);
-    },
-    alFallar: () => setEstados([]),
   });
+  const estados = useLeido(estatusC, (r) => leerListaValores(r.data), SIN_VALORES);
   // A failed request ends the loading too (the layer clears it), with the card as it was.
   const detalle = useConsulta(['ticketdetalle', item.id], (tk) => pedirDetalleTicket(tk, item.id), {
     sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (esExito(r)) setOrden(leerRegistro(r.data));
-      else if (!esSesionRechazada(r)) setOrden({});
-    },
   });
+  const orden = useLeido(detalle, (r) => leerRegistro(r.data), SIN_REGISTRO);
 
   // Whatever the reply (103/104 included) or a failure, the busy state ends with the request;
   // a refused or failed save says so and keeps the chosen status for another try.

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useFilasConsulta } from '@/api/consultas';
 import { pedirEstatusOrden } from '@/api/nubex';
-import { esExito, esSesionRechazada, leerLista } from '@/api/respuesta';
+import { leerLista } from '@/api/respuesta';
 import { Dropdown } from '@/components/desplegable/Dropdown';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { irA } from '@/rutas/irA';
@@ -22,16 +22,13 @@ export default function OrdenesFiltros() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  const [estados, setEstados] = useState<Estatus[]>([]);
   const [elegido, setElegido] = useState<Estatus | null>(null);
-  const estatusC = useConsulta(['listado/lista', '31'], pedirEstatusOrden, {
-    sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (esExito(r)) setEstados(leerLista(r.data));
-      else if (!esSesionRechazada(r)) setEstados([]);
-    },
-    alFallar: () => setEstados([]),
-  });
+  const { filas: estados, consulta: estatusC } = useFilasConsulta<Estatus>(
+    ['listado/lista', '31'],
+    pedirEstatusOrden,
+    (r) => leerLista(r.data),
+    { sesionRechazada: 'silencio' },
+  );
   // Back to the list below, whose status filter is exactly what this arrival carries.
   const volver = (params?: Record<string, unknown>) =>
     irA(navigation, 'Ordenes', params, { volver: true });

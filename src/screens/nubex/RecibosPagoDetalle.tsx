@@ -3,14 +3,16 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useConsulta, useLeido } from '@/api/consultas';
 import { pedirRecibo } from '@/api/nubex';
-import { esExito, esSesionRechazada, leerRegistro, leerTexto } from '@/api/respuesta';
+import { leerRegistro, leerTexto } from '@/api/respuesta';
 import { VisorImagen } from '@/components/depositos/VisorImagen';
 import Esqueleto from '@/components/Esqueleto';
 import { useColores } from '@/theme/useColores';
 import type { RutaDe } from '@/rutas/navegacion';
 import VacioOFallo from '@/components/General/VacioOFallo';
+
+const SIN_REGISTRO: Record<string, unknown> = {};
 
 const D = 'screens:pages.recibospago.recibospagodetalle.';
 
@@ -22,19 +24,15 @@ export default function RecibosPagoDetalle() {
   const { t } = useTranslation();
   const colores = useColores();
   const item = leerRegistro(useRoute<RutaDe<'RecibosPagoDetalle'>>().params?.item);
-  const [recibo, setRecibo] = useState<Record<string, unknown>>({});
   const [visor, setVisor] = useState(false);
   const consulta = useConsulta(
     ['recibopago/recibospago', 'detalle', item.id],
     (token) => pedirRecibo(token, item.id),
     {
       sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (esExito(r)) setRecibo(leerRegistro(r.data));
-        else if (!esSesionRechazada(r)) setRecibo({});
-      },
     },
   );
+  const recibo = useLeido(consulta, (r) => leerRegistro(r.data), SIN_REGISTRO);
   const { actualizando } = consulta;
   const imagen = leerTexto(recibo.imagen);
 

@@ -4,16 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { useConsulta, useEnvio, useLeido } from '@/api/consultas';
 import { pedirEmpleados, registrarOrden } from '@/api/nubex';
-import {
-  esExito,
-  esSesionRechazada,
-  leerListaValores,
-  leerRegistro,
-  leerTexto,
-  mensajeDe,
-} from '@/api/respuesta';
+import { esExito, leerListaValores, leerRegistro, leerTexto, mensajeDe } from '@/api/respuesta';
 import { SelectorFecha } from '@/components/depositos/SelectorFecha';
 import { Dropdown } from '@/components/desplegable/Dropdown';
 import BotonAdjunto from '@/components/General/BotonAdjunto';
@@ -31,6 +24,8 @@ import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PROPIOS } from '@/theme/propios';
 import CampoTexto from '@/components/ui/CampoTexto';
 
+const SIN_VALORES: string[] = [];
+
 const R = 'screens:pages.ordenes.reportarorden.';
 const PEDIR_LOGIN = require('../../../assets/img/pedirlogin.png');
 
@@ -46,7 +41,6 @@ export default function ReportarOrden() {
   const params = useRoute<RutaDe<'ReportarOrden'>>().params ?? {};
   const cliente = params.item === undefined ? undefined : leerRegistro(params.item);
   const [montada] = useState(() => new Date());
-  const [tecnicos, setTecnicos] = useState<string[]>([]);
   const [tecnico, setTecnico] = useState('');
   const [fecha, setFecha] = useState(() => getCurrentDateFormato());
   const [hora, setHora] = useState(() => formatearHora(montada));
@@ -57,12 +51,8 @@ export default function ReportarOrden() {
 
   const empleadosC = useConsulta(['empleados'], pedirEmpleados, {
     sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (esExito(r)) setTecnicos(leerListaValores(r.data));
-      else if (!esSesionRechazada(r)) setTecnicos([]);
-    },
-    alFallar: () => setTecnicos([]),
   });
+  const tecnicos = useLeido(empleadosC, (r) => leerListaValores(r.data), SIN_VALORES);
 
   // A refused or failed order keeps what was typed and chosen, and says so.
   const { enviar, enviando } = useEnvio(
