@@ -85,6 +85,23 @@ const CASOS: Record<string, Caso> = {
       await pulsar('enviar.banco');
     },
   },
+  'a tip paid with a new card': {
+    endpoint: 'stripe/create-payment-intent.php',
+    abrir: async () => {
+      backOffice.on('stripe/get-bank-accounts.php', ok([]));
+      backOffice.on('stripe/get-saved-cards.php', ok([]));
+      backOffice.on('usuarioinfo', (c) => (c.alias === 'bea' ? ok(BEA) : codigo(100)));
+      await renderScreen('PagarBuscarDestino', { pila: 'BilleteraDrawer', usuario: fakeUsuario() });
+      await flush(10);
+      fireEvent.changeText(screen.getByTestId('enviar.monto'), '10,50');
+      fireEvent.changeText(screen.getByTestId('enviar.destinatario'), 'bea');
+      await pulsar('enviar.buscar');
+      await pulsar('enviar.tarjeta');
+      fireEvent.changeText(screen.getByTestId('tarjeta.nombre'), 'Ana Perez');
+      fireEvent.changeText(screen.getByTestId('pagos.local.tarjeta'), '4242424242424242');
+      await pulsar('tarjetanueva.pagar');
+    },
+  },
   'a cash-out of the balance': {
     endpoint: 'stripe/process-cash-out.php',
     abrir: async () => {
@@ -119,5 +136,16 @@ describe.each(Object.entries(CASOS))('%s', (_n, caso) => {
     expect(dichos.length).toBeGreaterThan(0);
     expect(dichos.filter((d) => TRANSPORTE.test(d))).toEqual([]);
     expect(screen.queryByText(TRANSPORTE)).toBeNull();
+  });
+});
+
+describe('a tip paid from the bank account, refused without a message', () => {
+  it('is told in the user\'s words, not in English', async () => {
+    backOffice.on('stripe/create-ach-payment-v2.php', codigo(7));
+    await CASOS['a tip paid from the bank account'].abrir();
+    const dichos = avisos();
+    expect(dichos).toContain('Pago fallido');
+    expect(dichos.filter((d) => /Payment failed/i.test(d))).toEqual([]);
+    expect(screen.queryByText(/Payment failed/i)).toBeNull();
   });
 });

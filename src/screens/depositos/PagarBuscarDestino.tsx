@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { useConsulta, useEnvio, useLeido } from '@/api/consultas';
 import Boton from '@/components/ui/Boton';
 import CampoTexto from '@/components/ui/CampoTexto';
 import {
@@ -64,6 +64,7 @@ import { compartirOAvisar } from '@/utils/compartirApp';
 import VacioOFallo from '@/components/General/VacioOFallo';
 
 const K = 'screens:pages.deposito.pagarbuscardestino.';
+const SIN_CUENTAS: CuentaBancaria[] = [];
 const ROJO = PROPIOS.compartidos.rojo5;
 const ESPERA_PROPINA_MS = 500;
 
@@ -87,7 +88,6 @@ export default function PagarBuscarDestino() {
   const [errorEmail, setErrorEmail] = useState('');
   const [destinatario, setDestinatario] = useState<Record<string, unknown> | null>(null);
   const [errorBusqueda, setErrorBusqueda] = useState('');
-  const [cuentas, setCuentas] = useState<CuentaBancaria[]>([]);
   const [verCuentas, setVerCuentas] = useState(false);
   const [verTarjetaGuardada, setVerTarjetaGuardada] = useState(false);
   const [verTarjetaNueva, setVerTarjetaNueva] = useState(false);
@@ -104,13 +104,14 @@ export default function PagarBuscarDestino() {
     () => pedirCuentasBancarias(usuario.id),
     {
       sesionRechazada: 'silencio',
-      // Any reply without accounts keeps the ones already known.
-      alResponder: (r) => {
-        const lista = esExito(r) ? leerLista<CuentaBancaria>(r.data) : [];
-        if (lista.length) setCuentas(lista.filter((c) => c.status === 'verified'));
-      },
       alFallar: (e) => log.warn('Cuentas bancarias:', String(e)),
     },
+  );
+  // The verified accounts of the current reply; a failed reload keeps the shown reply's.
+  const cuentas = useLeido(
+    consultaCuentas,
+    (r) => leerLista<CuentaBancaria>(r.data).filter((c) => c.status === 'verified'),
+    SIN_CUENTAS,
   );
   const cargandoTarjetas = consultaTarjetas.actualizando;
   const cargandoCuentas = consultaCuentas.actualizando;
@@ -236,7 +237,7 @@ export default function PagarBuscarDestino() {
           gracias();
           return;
         }
-        const mensaje = mensajeDe(r, 'Payment failed');
+        const mensaje = mensajeDe(r, t(`${K}paymentfailed`));
         if (codigoEs(r, 100) && mensaje.includes('no encontrada')) {
           setVerSinCuenta(true);
           return;
