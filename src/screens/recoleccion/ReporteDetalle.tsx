@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useConsulta, useFilasConsulta, useLeido } from '@/api/consultas';
 import type { ListadoTipo } from '@/api/general';
 import {
   guardarEstadoRecoleccion,
@@ -13,7 +13,7 @@ import {
   esRecolectorDeMarca,
   puedeCambiarEstatusRecoleccion,
 } from '@/api/recoleccion';
-import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import { AnexoImagen, useGuardarEstatus } from '@/components/incidencias/detalleReporte';
 import { getHostWaze } from '@/config/serviciosConfig';
@@ -34,6 +34,7 @@ import Boton from '@/components/ui/Boton';
 import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.recoleccion.reportedetalle.';
+const SIN_REGISTRO: Record<string, unknown> = {};
 
 export type AppMapa = 'googlemaps' | 'waze';
 
@@ -72,8 +73,6 @@ export default function ReporteDetalle({ route }: { route: { params?: Params } }
   const trasEnvio = useTrasEnvio();
   const usuario = useUsuario();
   const id = leerRegistro(route.params?.item).id;
-  const [registro, setRegistro] = useState<Record<string, unknown>>({});
-  const [opciones, setOpciones] = useState<ListadoTipo[]>([]);
   const [elegido, setElegido] = useState<ListadoTipo | null>(null);
   const avisado = useRef(false);
 
@@ -86,29 +85,20 @@ export default function ReporteDetalle({ route }: { route: { params?: Params } }
     }, [usuario.token, navigation]),
   );
 
-  const opcionesC = useConsulta(
+  const { filas: opciones, consulta: opcionesC } = useFilasConsulta(
     ['listado/lista', '318', 'numero'],
     (token) => pedirEstatusRecoleccion(token, 318),
-    {
-      sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (esExito(r)) setOpciones(leerLista<ListadoTipo>(r.data));
-        else if (!esSesionRechazada(r)) setOpciones([]);
-      },
-      alFallar: () => setOpciones([]),
-    },
+    (r) => leerLista<ListadoTipo>(r.data),
+    { sesionRechazada: 'silencio' },
   );
   const detalle = useConsulta(
     ['transaccionrecoleccion', 'uno', id],
     (tk) => pedirRecoleccion(tk, id),
     {
       sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (esExito(r)) setRegistro(leerRegistro(r.data));
-        else if (!esSesionRechazada(r)) setRegistro({});
-      },
     },
   );
+  const registro = useLeido(detalle, (r) => leerRegistro(r.data), SIN_REGISTRO);
 
   const { enviar: guardarEstatus, enviando } = useGuardarEstatus({
     elegido,

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useFilasConsulta } from '@/api/consultas';
 import type { ListadoTipo } from '@/api/general';
 import { pedirEstatusRecoleccion } from '@/api/recoleccion';
-import { esExito, esSesionRechazada, leerLista } from '@/api/respuesta';
+import { leerLista } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
@@ -21,20 +21,12 @@ export default function ReportesFiltros() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  const [opciones, setOpciones] = useState<ListadoTipo[]>([]);
   const [elegido, setElegido] = useState<ListadoTipo | null>(null);
-  const opcionesC = useConsulta(
+  const { filas: opciones, consulta: opcionesC } = useFilasConsulta(
     ['listado/lista', '318', 'texto'],
     (token) => pedirEstatusRecoleccion(token, '318'),
-    {
-      conSesion: false,
-      sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (esExito(r)) setOpciones(leerLista<ListadoTipo>(r.data));
-        else if (!esSesionRechazada(r)) setOpciones([]);
-      },
-      alFallar: () => setOpciones([]),
-    },
+    (r) => leerLista<ListadoTipo>(r.data),
+    { conSesion: false, sesionRechazada: 'silencio' },
   );
   // Back to the list already in the stack, with the new filter or none.
   const volver = (params: Record<string, unknown>) =>
