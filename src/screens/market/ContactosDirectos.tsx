@@ -1,12 +1,11 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { lecturaFallida, useConsulta } from '@/api/consultas';
+import { lecturaFallida, useFilasConsulta } from '@/api/consultas';
 import { consultarContactosDirectos } from '@/api/opcionesCompra';
-import { esExito, leerLista, leerTexto } from '@/api/respuesta';
+import { leerLista, leerTexto } from '@/api/respuesta';
 import VacioOFallo from '@/components/General/VacioOFallo';
 import Esqueleto from '@/components/Esqueleto';
 import { tieneRuta } from '@/utils/navegacion';
@@ -22,13 +21,12 @@ type Contacto = Record<string, unknown>;
 export default function ContactosDirectos() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const [lista, setLista] = useState<Contacto[]>([]);
-
-  const consulta = useConsulta(['market', 'contactosdirectos'], consultarContactosDirectos, {
-    sesionRechazada: 'silencio',
-    alResponder: (r) => setLista(esExito(r) ? leerLista(r.data) : []),
-    alFallar: () => setLista([]),
-  });
+  const { filas: lista, consulta } = useFilasConsulta(
+    ['market', 'contactosdirectos'],
+    consultarContactosDirectos,
+    (r) => leerLista<Contacto>(r.data),
+    { sesionRechazada: 'silencio' },
+  );
 
   const abrir = (id: unknown) => {
     if (tieneRuta(navigation, 'PerfilUsuario')) {

@@ -1,13 +1,13 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LISTA, pedirLista, soloRegistros, type ListadoTipo } from '@/api/catalogo';
-import { useConsulta } from '@/api/consultas';
-import { esExito, esSesionRechazada, leerTexto } from '@/api/respuesta';
+import { useFilasConsulta } from '@/api/consultas';
+import { leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
@@ -20,26 +20,21 @@ import VacioOFallo from '@/components/General/VacioOFallo';
 export default function PublicacionesCategoria() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const [categorias, setCategorias] = useState<ListadoTipo[]>([]);
-
+  const [vacia, setVacia] = useState(true);
   // Loaded once per life of the screen; an empty result is asked for again at the next focus.
-  const consulta = useConsulta(
+  const { filas: categorias, consulta } = useFilasConsulta(
     ['listado/lista', LISTA.categorias, 'grilla'],
     (tk) => pedirLista(tk || undefined, LISTA.categorias),
+    (r) => soloRegistros<ListadoTipo>(r.data),
     {
       conSesion: false,
       sesionRechazada: 'silencio',
-      activa: categorias.length === 0,
-      alResponder: (r) => {
-        if (esExito(r)) setCategorias(soloRegistros<ListadoTipo>(r.data));
-        else if (!esSesionRechazada(r)) setCategorias([]);
-      },
-      alFallar: (e) => {
-        log.error(t('screens:pages.market.publicacionescategoria.erroreventojuegos'), describir(e));
-        setCategorias([]);
-      },
+      alEnfocar: vacia,
+      alFallar: (e) =>
+        log.error(t('screens:pages.market.publicacionescategoria.erroreventojuegos'), describir(e)),
     },
   );
+  useEffect(() => setVacia(categorias.length === 0), [categorias.length]);
 
   // The whole former filter gives way to the category; other params of the list stay.
   const elegir = (categoria: ListadoTipo) => {

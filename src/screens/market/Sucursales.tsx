@@ -1,11 +1,10 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useFilasConsulta } from '@/api/consultas';
 import { consultarSucursales } from '@/api/opcionesCompra';
-import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
+import { leerLista, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { alertas } from '@/platform/alerts';
@@ -24,23 +23,14 @@ export const enlaceNavegacion = (latitud: unknown, longitud: unknown) =>
 export default function Sucursales() {
   const { t } = useTranslation();
   const primario = getColorButtonPrimary();
-  const [lista, setLista] = useState<Sucursal[]>([]);
-
-  const consulta = useConsulta(
+  const { filas: lista, consulta } = useFilasConsulta(
     ['market', 'sucursales'],
     (tk) => consultarSucursales(tk || undefined),
+    (r) => leerLista<Sucursal>(r.data),
     {
       conSesion: false,
       sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        // A rejected session keeps what is shown.
-        if (esSesionRechazada(r)) return;
-        setLista(esExito(r) ? leerLista(r.data) : []);
-      },
-      alFallar: (e) => {
-        log.error(t(`${P}errorsucursal`), String(e));
-        setLista([]);
-      },
+      alFallar: (e) => log.error(t(`${P}errorsucursal`), String(e)),
     },
   );
 

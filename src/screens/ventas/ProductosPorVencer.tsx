@@ -5,10 +5,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useFilasConsulta } from '@/api/consultas';
 import { pedirListado } from '@/api/general';
 import { LISTA_ESTATUS_LOTE, pedirLotesPorEstatus } from '@/api/pedidos';
-import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
+import { leerLista, leerTexto } from '@/api/respuesta';
 import VacioOFallo from '@/components/General/VacioOFallo';
 import Cargando from '@/components/ui/Cargando';
 import { useColores } from '@/theme/useColores';
@@ -44,33 +44,22 @@ export default function ProductosPorVencer({
   const colores = useColores();
   useInvitadoAIngresar();
   const [elegido, setElegido] = useState<Estatus | null>(null);
-  const [estados, setEstados] = useState<Estatus[]>([]);
-  const [lotes, setLotes] = useState<Lote[]>([]);
   const estatus = estatusDeLotes(elegido, route.params?.estatuscod);
 
-  useConsulta(
+  const { filas: estados } = useFilasConsulta(
     ['listado/lista', LISTA_ESTATUS_LOTE],
     (tk) => pedirListado({ token: tk, tipo: LISTA_ESTATUS_LOTE }),
-    {
-      conSesion: false,
-      sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (esExito(r)) setEstados(leerLista<Estatus>(r.data));
-        else if (!esSesionRechazada(r)) setEstados([]);
-      },
-      alFallar: () => setEstados([]),
-    },
+    (r) => leerLista<Estatus>(r.data),
+    { conSesion: false, sesionRechazada: 'silencio' },
   );
-  const consulta = useConsulta(
+  // The lots are the chosen status's own: another status shows none of the last one's.
+  const { filas: lotes, consulta } = useFilasConsulta(
     ['inventario/productosinventariofechavence', 'estatus', JSON.stringify(estatus ?? null)],
     (tk) => pedirLotesPorEstatus(tk, estatus),
+    (r) => leerLista<Lote>(r.data),
     {
       conSesion: false,
       sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (esExito(r)) setLotes(leerLista<Lote>(r.data));
-        else if (!esSesionRechazada(r)) setLotes([]);
-      },
       alFallar: (e) => log.error(t(`${P}errorpedidos`), describir(e)),
     },
   );

@@ -169,11 +169,23 @@ describe('products by expiry', () => {
     });
   });
 
-  it('opened from the menu the request has no estatus; 104 keeps the batches, 100 empties them', async () => {
+  it('another status that fails shows the failure, not the last status batches', async () => {
+    backOffice.on('listado/lista', ok(ESTADOS));
+    backOffice.on(VENCE, ok([lote]));
+    await abrir('ProductosPorVencer');
+    backOffice.fail(VENCE, 500);
+    await pulsar('porvencer.chip.1');
+    expect(screen.queryByTestId('porvencer.lote.0')).toBeNull();
+    expect(screen.getByTestId('cargafallida')).toBeTruthy();
+  });
+
+  it('opened from the menu the request has no estatus; 104 on a reload keeps the batches, 100 empties them', async () => {
     backOffice.on('listado/lista', ok(ESTADOS));
     backOffice.on(VENCE, ok([lote]));
     await abrir('ProductosPorVencer');
     expect(backOffice.bodies(VENCE)[0]).not.toHaveProperty('estatus');
+    await pulsar('porvencer.chip.1');
+    // The same status again is a reload of its batches.
     backOffice.on(VENCE, codigo(104));
     await pulsar('porvencer.chip.1');
     expect(screen.getByTestId('porvencer.lote.0')).toBeTruthy();
