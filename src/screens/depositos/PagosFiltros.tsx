@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from '@/components/desplegable/Dropdown';
 
-import { useConsulta } from '@/api/consultas';
+import { useFilasConsulta } from '@/api/consultas';
 import { consultarEstatusPagos } from '@/api/depositos';
-import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import { Marcadores } from '@/components/depositos/Marcadores';
 import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -35,20 +35,13 @@ export default function PagosFiltros() {
   const colores = useColores();
   const filtroRuta = leerRegistro(params.item);
   const cliente = leerRegistro(filtroRuta.cliente);
-  const [opciones, setOpciones] = useState<Registro[]>([]);
   const [elegido, setElegido] = useState<Registro | null>(null);
-  // Loads on each focus; 103/104 keep the choices, any other outcome empties them.
-  const estatusC = useConsulta(
+  // Loads on each focus; a reload that fails (103/104 included) keeps the choices shown.
+  const { filas: opciones, consulta: estatusC } = useFilasConsulta(
     ['listado/lista', '55', 'lista'],
     (token) => consultarEstatusPagos(token, 'lista'),
-    {
-      sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (esExito(r)) setOpciones(leerLista<Registro>(r.data));
-        else if (!esSesionRechazada(r)) setOpciones([]);
-      },
-      alFallar: () => setOpciones([]),
-    },
+    (r) => leerLista<Registro>(r.data),
+    { sesionRechazada: 'silencio' },
   );
   const { actualizando } = estatusC;
   // With a filter in force the form shows while the list is on its way.

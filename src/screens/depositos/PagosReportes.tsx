@@ -3,9 +3,9 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { lecturaFallida, useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta, useLeido } from '@/api/consultas';
 import { consultarResumenPagos } from '@/api/depositos';
-import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
+import { leerRegistro, leerTexto } from '@/api/respuesta';
 import { BarraFechas, ChipsFiltro } from '@/components/depositos/BarraFechas';
 import ResumenPagos from './componentes/ResumenPagos';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
@@ -20,6 +20,8 @@ import VacioOFallo from '@/components/General/VacioOFallo';
 const K = 'screens:pages.pagos.pagosreportes.';
 type Registro = Record<string, unknown>;
 
+const SIN_RESUMEN: Registro = {};
+
 export default function PagosReportes() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
@@ -32,9 +34,10 @@ export default function PagosReportes() {
 
   const [inicio, setInicio] = useState<string | null>(null);
   const [fin, setFin] = useState<string | null>(null);
-  const [resumen, setResumen] = useState<Registro>({});
-  // The dates of the last search; each search (focus or button) is a load of its own.
-  const [peticion, setPeticion] = useState<{ cuerpo: Registro; vez: number }>();
+  // The criteria of the last search (focus or button): the same again reload their summary,
+  // new ones are a read of their own.
+  const [peticion, setPeticion] = useState<Registro>();
+  const ultima = useRef<{ peticion?: Registro; recargar?: () => unknown }>({});
   const fechas = useRef({ inicio, fin });
   fechas.current = { inicio, fin };
 
@@ -50,28 +53,33 @@ export default function PagosReportes() {
       ...(estatus.lista_id === undefined ? {} : { estatus: estatus.lista_id }),
       ...(cliente.id === undefined ? {} : { clienteid: cliente.id }),
     };
-    setPeticion((p) => ({ cuerpo, vez: (p?.vez ?? 0) + 1 }));
+    if (
+      ultima.current.peticion !== undefined &&
+      JSON.stringify(ultima.current.peticion) === JSON.stringify(cuerpo)
+    ) {
+      void Promise.resolve(ultima.current.recargar?.()).catch(() => undefined);
+      return;
+    }
+    ultima.current.peticion = cuerpo;
+    setPeticion(cuerpo);
     // The filter lives in the route's parameters.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [route.params]);
 
   const consulta = useConsulta(
     ['pagos', 'resumen', peticion],
-    (sesion) =>
-      consultarResumenPagos({ token: sesion, compania: getCompania(), ...peticion?.cuerpo }),
+    (sesion) => consultarResumenPagos({ token: sesion, compania: getCompania(), ...peticion }),
     {
       activa: !!peticion,
       alEnfocar: false,
       sesionRechazada: 'silencio',
-      // Any code but 0 (100, 103 and 104 included) empties the summary; so does a failure, told
-      // in its place: the last summary is of other dates or filters.
-      alResponder: (r) => setResumen(esExito(r) ? leerRegistro(r.data) : {}),
-      alFallar: (error) => {
-        log.error(t(`${K}errorpedidosadminresumenventas`), describir(error));
-        setResumen({});
-      },
+      alFallar: (error) => log.error(t(`${K}errorpedidosadminresumenventas`), describir(error)),
     },
   );
+  ultima.current.recargar = consulta.recargar;
+  // The summary of the current criteria's reply: new dates or filters show none of the last
+  // one's, a failure is told in its place.
+  const resumen = useLeido(consulta, (r) => leerRegistro(r.data), SIN_RESUMEN);
   const { actualizando: buscando } = consulta;
   // Signed out nothing is asked and the card keeps loading.
   const cargandoResumen = buscando || (!!peticion && !token);

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { lecturaFallida, useConsulta } from '@/api/consultas';
-import { esExito, leerLista, leerTexto } from '@/api/respuesta';
+import { lecturaFallida, useFilasConsulta } from '@/api/consultas';
+import { leerLista, leerTexto } from '@/api/respuesta';
 import { pedirCategoriasRobo } from '@/api/robos';
 import Esqueleto from '@/components/Esqueleto';
 import CargaFallida from '@/components/General/CargaFallida';
@@ -28,18 +27,18 @@ export function ReportarCategoria({ prefijo, route }: PropsReportarCategoria) {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  const [filas, setFilas] = useState<Fila[]>([]);
-  const claveDe = useClaveFila(filas, (f) => f.lista_id);
 
-  const consulta = useConsulta(['listado/lista', 325], () => pedirCategoriasRobo(), {
-    conSesion: false,
-    sesionRechazada: 'silencio',
-    alResponder: (r) => setFilas(esExito(r) ? leerLista(r.data) : []),
-    alFallar: (e) => {
-      log.error(t(`${prefijo}errortiposdeincidencias`), describir(e));
-      setFilas([]);
+  const { filas, consulta } = useFilasConsulta(
+    ['listado/lista', 325],
+    () => pedirCategoriasRobo(),
+    (r) => leerLista<Fila>(r.data),
+    {
+      conSesion: false,
+      sesionRechazada: 'silencio',
+      alFallar: (e) => log.error(t(`${prefijo}errortiposdeincidencias`), describir(e)),
     },
-  });
+  );
+  const claveDe = useClaveFila(filas, (f) => f.lista_id);
 
   const fondo = { backgroundColor: colores.backgroundColor };
   if (consulta.actualizando) {

@@ -1,8 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
-import { useConsulta } from '@/api/consultas';
-import { esExito, esSesionRechazada, leerRegistro, leerTexto } from '@/api/respuesta';
+import { useConsulta, useLeido } from '@/api/consultas';
+import { leerRegistro, leerTexto } from '@/api/respuesta';
 import { pedirReporteRobo } from '@/api/robos';
 import { useToken } from '@/hooks/useSesion';
 import { irA } from '@/rutas/irA';
@@ -13,12 +13,13 @@ import type { Navegacion } from '@/rutas/navegacion';
  * empties it, a rejected session keeps it. No session token asks to sign in, once; no `id`
  * asks for nothing.
  */
+const SIN_REPORTE: Record<string, unknown> = {};
+
 export function useReporteRobo(item: unknown) {
   const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const id = leerRegistro(item).id;
   const conId = leerTexto(id) !== '';
-  const [reporte, setReporte] = useState<Record<string, unknown>>({});
   const mirado = useRef(false);
   useFocusEffect(
     useCallback(() => {
@@ -34,11 +35,9 @@ export function useReporteRobo(item: unknown) {
     {
       activa: conId,
       sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (esExito(r)) setReporte(leerRegistro(r.data));
-        else if (!esSesionRechazada(r)) setReporte({});
-      },
     },
   );
+  // The current report's reply; a reload that fails keeps the one shown.
+  const reporte = useLeido(consulta, (r) => leerRegistro(r.data), SIN_REPORTE);
   return { id, reporte, actualizando: consulta.actualizando, consulta };
 }

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { useConsulta, useEnvio, useLeido } from '@/api/consultas';
 import { esExito, leerNumero, leerRegistro, leerTexto } from '@/api/respuesta';
 import CampoMonto from '@/components/dinero/CampoMonto';
 import { usePausa } from '@/components/dinero/usePausa';
@@ -28,21 +28,17 @@ export default function RetirarBalance() {
   const colores = useColores();
   const token = useToken();
   const { item } = useRoute<RutaDe<'RetirarBalance'>>().params ?? {};
-  const [balance, setBalance] = useState<Record<string, unknown> | undefined>();
   const [monto, setMonto] = useState('');
   const [mensaje, setMensaje] = useState('');
 
   const pausa = usePausa();
 
-  // On every focus; 103/104 run the shared reset, any other outcome keeps the last record.
-  const balanceC = useConsulta(
-    ['balance', 'retirar'],
-    (sesion) => pedirBalance(sesion, 'retirar'),
-    {
-      alResponder: (r) => {
-        if (esExito(r)) setBalance(leerRegistro(r.data));
-      },
-    },
+  // On every focus; 103/104 run the shared reset, a failed reload keeps the last record.
+  const balanceC = useConsulta(['balance', 'retirar'], (sesion) => pedirBalance(sesion, 'retirar'));
+  const balance = useLeido<Record<string, unknown> | undefined>(
+    balanceC,
+    (r) => leerRegistro(r.data),
+    undefined,
   );
 
   const onChanged = (texto: string) => {
