@@ -14,7 +14,8 @@ import CardSinResultados from '@/components/General/CardSinResultados';
 import { enlaceCorreo, enlaceTelefono } from '@/components/contacto/enlaces';
 import CargaFallida from '@/components/General/CargaFallida';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { useUsuario } from '@/hooks/useSesion';
+import { useToken, useUsuario } from '@/hooks/useSesion';
+import SolicitarIngresar from '@/screens/general/SolicitarIngresar';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 import { irA } from '@/rutas/irA';
@@ -50,6 +51,7 @@ export default function PerfilUsuario() {
   const navigation = useNavigation<Navegacion>();
   const params = useRoute<RutaDe<'PerfilUsuario'>>().params ?? {};
   const usuario = useUsuario();
+  const token = useToken();
   const colores = useColores();
   const primario = getColorButtonPrimary();
   const opacidad = useRef(new Animated.Value(0)).current;
@@ -85,6 +87,8 @@ export default function PerfilUsuario() {
   );
   // Without the coloured top, the page starts below the header laid over it.
   const bajoLaCabecera = { paddingTop: useContext(HeaderHeightContext) ?? 0 };
+  // Signed out the read is never sent: the page asks to sign in instead of waiting for ever.
+  if (token === '') return <SolicitarIngresar />;
   if (fallo && !actualizando && !tieneId) {
     return (
       <ScrollView
