@@ -535,7 +535,12 @@ let capturasHechas = 0;
 export async function vigilar(
   contexto,
   edicion,
-  { consolaEsperada = [], accesibilidad = false, capturas: conCapturas = true } = {},
+  {
+    consolaEsperada = [],
+    erroresEsperados = [],
+    accesibilidad = false,
+    capturas: conCapturas = true,
+  } = {},
 ) {
   const avisos = [];
   const axe = accesibilidad ? vigiaAccesibilidad(RAIZ, edicion) : null;
@@ -582,9 +587,10 @@ export async function vigilar(
       if (consolaEsperada.some((re) => re.test(texto))) return;
       avisos.push({ tipo: 'consola', texto, pantalla: page.url() });
     });
-    page.on('pageerror', (e) =>
-      avisos.push({ tipo: 'error de página', texto: String(e?.stack ?? e), pantalla: page.url() }),
-    );
+    page.on('pageerror', (e) => {
+      if (erroresEsperados.some((re) => re.test(String(e?.message ?? e)))) return;
+      avisos.push({ tipo: 'error de página', texto: String(e?.stack ?? e), pantalla: page.url() });
+    });
   };
   contexto.on('page', alAbrir);
 
@@ -622,14 +628,14 @@ export async function vigilar(
  * first: when it cannot, no server is left listening. Every page of the session is watched:
  * a translation key, `undefined`, `null`, `NaN`, `[object Object]` or JSON text on screen, a
  * console error or a page error fails `sesion.revisar()` and `sesion.cerrar()`
- * (`consolaEsperada`: console lines the test brings on on purpose). With `accesibilidad`, a
+ * (`consolaEsperada`, `erroresEsperados`: console lines and page errors the test brings on on purpose). With `accesibilidad`, a
  * critical or serious axe violation on a screen fails them too, and `cerrar()` prints the
  * brand-colour contrast pairs met. `sesion.otraPagina({ antesDeCargar })` opens another browser
  * context (its own storage, so its own signed-in user) on the same demo server, watched the same.
  */
 export async function abrirEdicion(
   edicion,
-  { antesDeCargar, consolaEsperada, accesibilidad } = {},
+  { antesDeCargar, consolaEsperada, erroresEsperados = [], accesibilidad } = {},
 ) {
   const dist = construirEdicion(edicion);
   const navegador = await abrirNavegador();
@@ -641,7 +647,9 @@ export async function abrirEdicion(
   };
   const abrirPagina = async (antes) => {
     const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 } });
-    vigias.push(await vigilar(contexto, edicion, { consolaEsperada, accesibilidad }));
+    vigias.push(
+      await vigilar(contexto, edicion, { consolaEsperada, erroresEsperados, accesibilidad }),
+    );
     const page = await contexto.newPage();
     // E2E_LENTO=<n> runs the page's scripts n times slower, as a busy machine does.
     const lento = Number(process.env.E2E_LENTO);
@@ -650,7 +658,9 @@ export async function abrirEdicion(
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: lento });
     }
     const erroresPagina = [];
-    page.on('pageerror', (e) => erroresPagina.push(e));
+    page.on('pageerror', (e) => {
+      if (!erroresEsperados.some((re) => re.test(String(e?.message ?? e)))) erroresPagina.push(e);
+    });
     if (antes) await antes(page);
     await page.goto(demo.url);
     return { page, erroresPagina };
