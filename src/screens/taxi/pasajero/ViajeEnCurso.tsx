@@ -103,6 +103,14 @@ export default function ViajeEnCurso() {
   const [modalPermisos, setModalPermisos] = useState(
     () => getForceLocationPermissions() && !sinViaje,
   );
+  // One explainer per visit: the checks of the same visit never open a second one after the
+  // user closed the first.
+  const explicado = useRef(modalPermisos);
+  const explicar = useCallback(() => {
+    if (explicado.current) return;
+    explicado.current = true;
+    setModalPermisos(true);
+  }, []);
   // The periodic refresh runs once a reply has shown the trip live (an alert's at its own pace).
   const [enVivo, setEnVivo] = useState<false | 'viaje' | 'alerta'>(false);
   const avisoMostrado = useRef(false);
@@ -202,24 +210,37 @@ export default function ViajeEnCurso() {
   // Opening and every change of focus, trip, session or live-map settings: the permission check.
   useEffect(() => {
     if (sinViaje) return;
-    verificarPermisosViaje({ token, mostrarModal: () => setModalPermisos(true), puedeIniciar });
-  }, [enfocada, item, token, tiempoRealMapa, miliSegundosTiempoRealMapa, puedeIniciar, sinViaje]);
+    verificarPermisosViaje({ token, mostrarModal: explicar, puedeIniciar });
+  }, [
+    enfocada,
+    item,
+    token,
+    tiempoRealMapa,
+    miliSegundosTiempoRealMapa,
+    puedeIniciar,
+    sinViaje,
+    explicar,
+  ]);
 
   useFocusEffect(
     useCallback(() => {
       if (leerTexto(ultimos.current.item?.transid) === '') return undefined;
-      if (getForceLocationPermissions()) setModalPermisos(true);
+      if (getForceLocationPermissions()) explicar();
       const espera = setTimeout(
         () =>
           verificarPermisosViaje({
             token: ultimos.current.token,
-            mostrarModal: () => setModalPermisos(true),
+            mostrarModal: explicar,
             puedeIniciar,
           }),
         500,
       );
-      return () => clearTimeout(espera);
-    }, [puedeIniciar]),
+      return () => {
+        clearTimeout(espera);
+        // The next visit may explain again.
+        explicado.current = false;
+      };
+    }, [puedeIniciar, explicar]),
   );
 
   // Leaving the live trip for good ends the position reports of this device.

@@ -795,6 +795,29 @@ describe('the live trip', () => {
     expect(tokenDeTarea()).toBe('tok-usuario-1');
   });
 
+  it.each([
+    ['forced by the edition', { forceLocationPermissions: true }, {}],
+    ['missing permission', {}, { primerPlano: 'denied' as const }],
+  ])(
+    'one location explainer per visit (%s): closed, the later checks open none',
+    async (_n, extra, permisos) => {
+      configurar({ tipoApp: 'taxi', ...extra });
+      fijarPermisoUbicacion({ primerPlano: 'granted', segundoPlano: 'granted', ...permisos });
+      backOffice.on('taxiviajeencurso', ok(EN_CURSO));
+      await renderScreen('ViajeEnCurso', {
+        pila: PILA,
+        usuario: fakeUsuario(),
+        params: { item: { transid: 900 } },
+      });
+      await avanzar(150);
+      expect(screen.getAllByTestId('modalpermisos')).toHaveLength(1);
+      fireEvent.press(screen.getByTestId('modalpermisos.cerrar'));
+      await flush();
+      await avanzar(3000);
+      expect(screen.queryByTestId('modalpermisos')).toBeNull();
+    },
+  );
+
   it('an accepted follow-me finish stops the position task', async () => {
     configurar({ locationPermissionType: 'segundoplano' });
     fijarPermisoUbicacion({ primerPlano: 'granted', segundoPlano: 'granted' });
