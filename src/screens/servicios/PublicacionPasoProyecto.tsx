@@ -11,6 +11,7 @@ import { pedirPaises } from '@/api/taxi';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import StepsFlow from '@/components/General/StepsFlow';
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
+import { useBorrador } from '@/hooks/useBorrador';
 import { useToken, useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { avisar } from '@/utils/avisos';
@@ -19,6 +20,7 @@ import { tieneRuta } from '@/utils/navegacion';
 import { irA } from '@/rutas/irA';
 
 import { BotonIcono, estilos, useAlEnfocar } from './componentes/comunes';
+import { BORRADOR_SOLICITUD, type EleccionesSolicitud } from './componentes/borradorSolicitud';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import CampoTexto from '@/components/ui/CampoTexto';
@@ -42,8 +44,12 @@ export default function PublicacionPasoProyecto() {
   const [pais, setPais] = useState<string>('');
   const [faltaDescripcion, setFaltaDescripcion] = useState(false);
 
+  const borrador = useBorrador<EleccionesSolicitud>(BORRADOR_SOLICITUD);
   useAlEnfocar(() => {
-    if (leerTexto(usuario.perfil) === '') irA(navigation, 'SolicitarIngresarPublicacion');
+    if (leerTexto(usuario.perfil) !== '') return;
+    // What was chosen outlives the sign-in: the wizard starts again from it.
+    borrador.guardar({ item: params.item, direccionGuardada: params.direccionGuardada });
+    irA(navigation, 'SolicitarIngresarPublicacion');
   });
 
   const paises = useConsulta(['listado/pais'], () => pedirPaises(), {
@@ -68,6 +74,7 @@ export default function PublicacionPasoProyecto() {
         avisar('error', t(`${CLAVE}errorregistrandolasolicitud`));
         return;
       }
+      borrador.guardar(null);
       const data = leerRegistro(r.data);
       irA(navigation, 'PublicacionPasoConfirmado', {
         item: {

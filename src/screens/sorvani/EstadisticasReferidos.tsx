@@ -1,7 +1,7 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -81,32 +81,16 @@ export default function EstadisticasReferidos() {
   const token = useToken();
   const cabecera = getColorHeader();
   const [tipo, setTipo] = useState<Tab>('resumen');
-  const [resumen, setResumen] = useState<Resumen>(VACIO);
   const [tirando, setTirando] = useState(false);
-  // The tab each reply answers: it is judged by the tab of its own request.
-  const pedido = useRef<Tab>('resumen');
 
   const consulta = useConsulta(
     ['referidos/estadisticas', tipo],
-    (tk) => {
-      pedido.current = tipo;
-      return pedirEstadisticasReferidos(tk, tipo);
-    },
+    (tk) => pedirEstadisticasReferidos(tk, tipo),
     {
       conSesion: false,
       sesionRechazada: 'silencio',
       alEnfocar: false,
-      alResponder: (r) => {
-        setTirando(false);
-        if (!codigoEs(r, 100) || pedido.current !== 'resumen') return;
-        const data = leerRegistro(r.data);
-        setResumen({
-          estadisticas: leerRegistro(data.estadisticas),
-          ranking: leerRegistro(data.ranking),
-          top: leerLista(data.top_referidores),
-          recientes: leerLista(data.referidos_recientes),
-        });
-      },
+      alResponder: () => setTirando(false),
       alFallar: (error) => {
         setTirando(false);
         log.error('Error cargando estadísticas:', describir(error));
@@ -118,6 +102,19 @@ export default function EstadisticasReferidos() {
       },
     },
   );
+
+  // The summary's figures come with code 100 of the summary tab's own read; other tabs draw none.
+  const lectura = consulta.respuesta;
+  const resumen = useMemo((): Resumen => {
+    if (tipo !== 'resumen' || lectura === undefined || !codigoEs(lectura, 100)) return VACIO;
+    const data = leerRegistro(lectura.data);
+    return {
+      estadisticas: leerRegistro(data.estadisticas),
+      ranking: leerRegistro(data.ranking),
+      top: leerLista(data.top_referidores),
+      recientes: leerLista(data.referidos_recientes),
+    };
+  }, [tipo, lectura]);
 
   const invitacion = useEnvio(async () => {
     try {
@@ -158,7 +155,6 @@ export default function EstadisticasReferidos() {
   }
 
   // Here 100 is the success: any other code is a refusal.
-  const lectura = consulta.respuesta;
   const sinCifras = consulta.fallo || (lectura !== undefined && !codigoEs(lectura, 100));
   const e = resumen.estadisticas;
   const posicion = leerNumero(resumen.ranking.posicion);
