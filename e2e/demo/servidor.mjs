@@ -8,6 +8,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import zlib from 'node:zlib';
 
 import { servirDocumento } from './documentos.mjs';
+import { ofrecer } from './enlaces.mjs';
 import { paginaCheckout, pagarCheckout } from './endpoints/depositos.mjs';
 import { servirImagen } from './imagenes.mjs';
 
@@ -38,6 +39,8 @@ export async function cargarEndpoints() {
   const manejadores = {};
   for (const archivo of archivos) {
     const modulo = await import(pathToFileURL(path.join(dir, archivo)).href);
+    // Each module's own handlers, for a module that answers with another's (../enlaces.mjs).
+    ofrecer(`endpoints/${path.basename(archivo, '.mjs')}`, modulo.default ?? {});
     Object.assign(manejadores, modulo.default ?? {});
   }
   return manejadores;

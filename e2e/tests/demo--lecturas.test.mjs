@@ -909,3 +909,40 @@ describe('what the player and the passenger pay from the wallet leaves it, as a 
     assert.equal(await saldo(pasajero), 1234.56);
   });
 });
+
+describe("the cart's warehouse entry is listed with what was sent", () => {
+  const token = 'demo-token-almacen';
+
+  it('it heads the entries with its lines and their total alone, and its detail reads them', async () => {
+    await servir('pedidos');
+    const antes = await exito('inventario/entradaalmacen', { token });
+    await exito('inventario/agregarinventario', {
+      token,
+      productos: [{ prod_id: 2, cantidad: 1, observaciones: '', precioManual: 4200 }],
+    });
+    const lista = await exito('inventario/entradaalmacen', { token });
+    assert.equal(lista.length, antes.length + 1);
+    const [entrada] = lista;
+    assert.equal(entrada.usuario, 'Almacén Demo');
+    assert.equal(entrada.trans_cantprod, 1);
+    // Nothing is shipped to a warehouse: the total is the line's.
+    assert.equal(entrada.trans_montototal, '$ 4.200,00');
+    const detalle = await exito('inventario/entradaalmacen', { token, id: entrada.trans_id });
+    assert.deepEqual(
+      detalle.items.map((l) => [l.prod_nombre, l.transdet_cantidad, l.transdet_montoventa]),
+      [['Café 500 g', 1, '$ 4.200,00']],
+    );
+    // It is no sale.
+    const ventas = await exito('pedidos', { token, tipo: 'ventas' });
+    assert.equal(ventas.filter((r) => r.trans_id === entrada.trans_id).length, 0);
+  });
+
+  it('an entry with no products, or without a session, is refused and lists nothing', async () => {
+    await servir('pedidos');
+    const antes = (await exito('inventario/entradaalmacen', { token })).length;
+    for (const cuerpo of [{ token, productos: [] }, { productos: [{ prod_id: 1, cantidad: 1 }] }]) {
+      assert.notEqual(Number((await pedir('inventario/agregarinventario', cuerpo)).code), 0);
+    }
+    assert.equal((await exito('inventario/entradaalmacen', { token })).length, antes);
+  });
+});

@@ -1,25 +1,12 @@
 // The glucose edition's resources for the demo: the demo patient (editions/controlglucemia.json
 // names the account), the measurements recorded during the server's life (kept per token), the
 // meal moments and a few foods. One endpoint answers GET, POST, PUT and DELETE.
-import { loginClaveUsuario, registrarCuentas } from '../cuentas.mjs';
+import { loginClaveUsuario } from '../cuentas.mjs';
+import { ofrecer } from '../enlaces.mjs';
+import { PACIENTE } from '../paciente.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinSesion = { code: 103, message: 'Sesión no válida', data: [] };
-
-export const PACIENTE = {
-  id: 483001,
-  idusuario: 483001,
-  token: 'demo-token-paciente',
-  perfil: '4',
-  email: 'vinoparques',
-  nombre: 'Paciente',
-  apellido: 'Demo',
-  estatuscod: '3',
-  verificado: '1',
-  reset: '0',
-};
-
-registrarCuentas(PACIENTE);
 
 /** A sign-in of the glucose demo patient (user name and password are one text), else undefined. */
 export const loginGlucemia = (body) => loginClaveUsuario(body, { [PACIENTE.email]: PACIENTE });
@@ -137,3 +124,7 @@ export default {
     return ok(filas);
   },
 };
+
+// What the other endpoint modules ask of this one (see ../enlaces.mjs).
+ofrecer('ingreso:glucemia', loginGlucemia);
+ofrecer('listas:controlglucemia', listaGlucemia);

@@ -4,7 +4,7 @@
 // reports of app errors, the frequently asked questions, a blog entry and the service banners.
 import { cuentaPorToken } from '../cuentas.mjs';
 import { imagenDemo } from '../imagenes.mjs';
-import { idNotificacion, notificacionesLeidas, viajes } from './taxiPasajero.mjs';
+import { idNotificacion, notificacionesLeidas, viajes } from '../viajes.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinSesion = { code: 103, message: 'Sesión no válida', data: [] };

@@ -2,9 +2,10 @@
 // passenger fixtures then confirm, notify and hand to an operator), the alert summary, the
 // notified contacts and the lists the alert and incident screens read.
 import { imagenDemo } from '../imagenes.mjs';
-import { registrarCuentas } from '../cuentas.mjs';
-import { colorEstatus, nombreEstatus, viajesListados } from './taxiPasajero.mjs';
+import { CATEGORIAS_INCIDENCIA, ESTATUS_INCIDENCIA } from '../denuncias.mjs';
+import { ofrecer } from '../enlaces.mjs';
 import { enServicio, imagen } from '../registros.mjs';
+import { colorEstatus, nombreEstatus, viajesListados } from '../viajes.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinSesion = { code: 103, message: 'Sesión no válida', data: [] };
@@ -20,15 +21,6 @@ const MOTIVOS = [
   { lista_id: 4041, lista_nombre: 'Conducta sospechosa' },
   { lista_id: 4042, lista_nombre: 'Desvío de ruta' },
 ];
-export const CATEGORIAS_INCIDENCIA = [
-  { lista_id: 3901, lista_nombre: 'Alumbrado', lista_img: imagen('#C68417') },
-  { lista_id: 3902, lista_nombre: 'Baches', lista_img: imagen('#5f5f5f') },
-];
-export const ESTATUS_INCIDENCIA = [
-  { lista_id: 3101, lista_nombre: 'Abierta' },
-  { lista_id: 3102, lista_nombre: 'Cerrada' },
-];
-
 /** The typed lists of the alert and incident screens; undefined for the others. */
 export function listas(body) {
   const tipo = String(body.tipo);
@@ -110,27 +102,5 @@ export default {
       : sinSesion,
 };
 
-const usuarioDemo = (id, email, perfil, nombre) => ({
-  id,
-  token: `demo-token-${email}`,
-  perfil,
-  email,
-  nombre,
-  apellido: 'Demo',
-  alias: email,
-  estatuscod: '3',
-  verificado: '1',
-  reset: '0',
-});
-
-/** The citizen-alert edition's demo accounts (password "123"). */
-export const CUENTAS_DENUNCIA = [
-  usuarioDemo(511, 'demociudadano1', '4', 'Ciudadano'),
-  usuarioDemo(512, 'demociudadano2', '4', 'Ciudadana'),
-  usuarioDemo(513, 'demociudadano3', '4', 'Vecino'),
-  usuarioDemo(521, 'demooperador1', '10', 'Operador'),
-  usuarioDemo(522, 'demooperador2', '10', 'Operadora'),
-  usuarioDemo(523, 'demooperador3', '10', 'Guardia'),
-  usuarioDemo(531, 'demoadmindenuncia', '3', 'Administrador'),
-].map((u) => [u, '123']);
-registrarCuentas(...CUENTAS_DENUNCIA.map(([u]) => u));
+// What the other endpoint modules ask of this one (see ../enlaces.mjs).
+ofrecer('listas:denuncia', listas);

@@ -7,10 +7,8 @@ import { fileURLToPath } from 'node:url';
 
 import { cuentaPorId } from '../cuentas.mjs';
 import { documentoDemo } from '../documentos.mjs';
+import { enlace, ofrecer } from '../enlaces.mjs';
 import { imagenDemo } from '../imagenes.mjs';
-import { pagarPedido } from './pedidos.mjs';
-import { activarPlan } from './planes.mjs';
-import { pagarGarantia } from './servicios.mjs';
 import {
   METODOS,
   monedaDeEdicion,
@@ -18,6 +16,7 @@ import {
   registrarMovimiento,
   saldoDe,
 } from '../registros.mjs';
+import { pagarPedido } from '../transacciones.mjs';
 
 const hoy = () => {
   const d = new Date();
@@ -148,7 +147,7 @@ export function pagarCheckout(datos, estado, edicion) {
     ...conEstatus(2),
   });
   if (datos.tipopago === 'cargarpago') {
-    pagarGarantia(estado, datos.id);
+    enlace('pagarGarantia')(estado, datos.id);
     pagarPedido(estado, datos.id, monto);
   } else {
     const cuenta = cuentaPorId(datos.usuarioDestino) ?? cuentaPorId(datos.usuario);
@@ -192,7 +191,10 @@ export default {
       if (saldoDe(estado, body.token, moneda) < monto) {
         return { code: 110, message: 'Saldo insuficiente', data: [] };
       }
-      if (body.tipopago === 'plansuscripcion' && !activarPlan(estado, body.token, body.idget)) {
+      if (
+        body.tipopago === 'plansuscripcion' &&
+        !enlace('activarPlan')(estado, body.token, body.idget)
+      ) {
         return { code: 100, message: 'El plan no existe', data: [] };
       }
       registrarMovimiento(estado, body.token, {
@@ -232,7 +234,7 @@ export default {
       // Its receipt, a document the demo server serves.
       urlpdf: documentoDemo(`recibo-pago-${id}`),
     });
-    if (body.tipopago === 'cargarpago') pagarGarantia(estado, body.id);
+    if (body.tipopago === 'cargarpago') enlace('pagarGarantia')(estado, body.id);
     return { code: 0, message: 'OK', data: { id } };
   },
   pagos: (body, { estado }) => {
@@ -354,3 +356,6 @@ export default {
   cheque_aprobar: (body, { estado }) => decidir(estado, body, 'aprobado'),
   cheque_rechazar: (body, { estado }) => decidir(estado, body, 'rechazado'),
 };
+
+// What the other endpoint modules ask of this one (see ../enlaces.mjs).
+ofrecer('listas:depositos', listas);

@@ -2,6 +2,7 @@
 // loads, the rooms and their status changes. Rooms live in the server's state, so a change made
 // on the board shows in the table.
 import { loginClaveUsuario, registrarCuentas } from '../cuentas.mjs';
+import { ofrecer } from '../enlaces.mjs';
 
 export const HOTEL_DEMO = {
   id: 505,
@@ -415,3 +416,7 @@ export default {
     return ok({});
   },
 };
+
+// What the other endpoint modules ask of this one (see ../enlaces.mjs).
+ofrecer('ingreso:hotel', loginHotel);
+ofrecer('delHotel', delHotel);

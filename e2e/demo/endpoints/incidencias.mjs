@@ -2,7 +2,8 @@
 // server's life (kept per tenant), with logbooks made from the ones in process.
 import { cuentaPorToken, registrarCuentas } from '../cuentas.mjs';
 import { imagenDemo } from '../imagenes.mjs';
-import { CATEGORIAS_INCIDENCIA, ESTATUS_INCIDENCIA } from './denuncia.mjs';
+import { CATEGORIAS_INCIDENCIA, ESTATUS_INCIDENCIA } from '../denuncias.mjs';
+import { ofrecer } from '../enlaces.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinSesion = { code: 103, message: 'Sesión no válida', data: [] };
@@ -195,3 +196,7 @@ export default {
     return filas.length ? ok(filas) : { code: 100, message: 'Sin registros', data: [] };
   },
 };
+
+// What the other endpoint modules ask of this one (see ../enlaces.mjs).
+ofrecer('ingreso:calpari', loginCalpari);
+ofrecer('listas:incidencias', listas);

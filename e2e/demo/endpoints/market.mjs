@@ -1,5 +1,6 @@
 // The market home for the demo: one banner, a category strip of recent products, the product
 // categories and one news post. Nothing here needs a session.
+import { CATEGORIAS_DEMO } from '../catalogo.mjs';
 import { imagen } from '../registros.mjs';
 
 const PRODUCTOS = [
@@ -24,11 +25,6 @@ const PRODUCTOS = [
     prod_venta_sinmoneda: 1300,
     prod_img: imagen('#999999'),
   },
-];
-
-export const CATEGORIAS_DEMO = [
-  { lista_id: 11, lista_nombre: 'Almacén', lista_img: imagen('#0C71CB') },
-  { lista_id: 12, lista_nombre: 'Bebidas', lista_img: imagen('#CB0C0C') },
 ];
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });

@@ -2,8 +2,7 @@
 // staff member (editions/nubexcare.json names the account) with the equipment and work orders.
 import { cuentaPorToken, loginClaveUsuario, registrarCuentas } from '../cuentas.mjs';
 import { imagenDemo } from '../imagenes.mjs';
-import hotel, { delHotel } from './hotel.mjs';
-import incidencias from './incidencias.mjs';
+import { enlace, manejadoresDe, ofrecer } from '../enlaces.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinSesion = { code: 103, message: 'Sesión no válida', data: [] };
@@ -369,7 +368,7 @@ export default {
   }),
   // The staff edition's work orders; the guard reports answer every other app type.
   tickets: (body, ctx) => {
-    if (String(body?.tipoapp) !== 'nubex') return incidencias.tickets(body, ctx);
+    if (String(body?.tipoapp) !== 'nubex') return manejadoresDe('incidencias').tickets(body, ctx);
     if (!body.token) return sinSesion;
     const todas = ordenes(ctx.estado);
     if (body.total === '1')
@@ -384,18 +383,18 @@ export default {
   // The hotel's inspections go by the same endpoints.
   ticketestatus: (body, ctx) => {
     if (delPersonal(body)) return ok(ESTADOS_ORDEN.map((e) => e.nombre));
-    return delHotel(body, ctx)
-      ? hotel.ticketestatus(body, ctx)
-      : incidencias.ticketestatus(body, ctx);
+    return enlace('delHotel')(body, ctx)
+      ? manejadoresDe('hotel').ticketestatus(body, ctx)
+      : manejadoresDe('incidencias').ticketestatus(body, ctx);
   },
   ticketdetalle: (body, ctx) => {
-    if (!delPersonal(body)) return incidencias.ticketdetalle(body, ctx);
+    if (!delPersonal(body)) return manejadoresDe('incidencias').ticketdetalle(body, ctx);
     const o = ordenes(ctx.estado).find((x) => String(x.id) === String(body.id));
     return o ? ok(o) : ninguno;
   },
   ticketguardarestado: (body, ctx) => {
-    if (delHotel(body, ctx)) return hotel.ticketguardarestado(body, ctx);
-    if (!delPersonal(body)) return incidencias.ticketguardarestado(body, ctx);
+    if (enlace('delHotel')(body, ctx)) return manejadoresDe('hotel').ticketguardarestado(body, ctx);
+    if (!delPersonal(body)) return manejadoresDe('incidencias').ticketguardarestado(body, ctx);
     const o = ordenes(ctx.estado).find((x) => String(x.id) === String(body.id));
     const e = ESTADOS_ORDEN.find((x) => x.nombre === body.estatus);
     if (!o) return { code: 100, message: 'La orden no existe', data: [] };
@@ -409,13 +408,13 @@ export default {
   // management edition shares the TV service's).
   empleados: (body, ctx) => {
     if (!body?.returnarray || body.tipo !== undefined || body.id !== undefined)
-      return hotel.empleados(body, ctx);
+      return manejadoresDe('hotel').empleados(body, ctx);
     return body.token ? ok(TECNICOS) : sinSesion;
   },
   // A service order (it names its technician) is kept with what was sent.
   registrarticket: (body, ctx) => {
     if (String(body?.tipoapp) !== 'nubex' || body.usuarioasignado === undefined)
-      return incidencias.registrarticket(body, ctx);
+      return manejadoresDe('incidencias').registrarticket(body, ctx);
     if (!body.token) return sinSesion;
     if (!TECNICOS.includes(body.usuarioasignado))
       return { code: 1, message: 'Técnico no válido', data: [] };
@@ -436,3 +435,8 @@ export default {
     return ok({ id });
   },
 };
+
+// What the other endpoint modules ask of this one (see ../enlaces.mjs).
+ofrecer('ingreso:nubex', loginNubex);
+ofrecer('listas:nubex', listas);
+ofrecer('usuariosNubex', usuariosNubex);

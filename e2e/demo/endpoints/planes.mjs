@@ -2,6 +2,7 @@
 // buys one (`activarPlan`, from a payment), and then reads it back as its own.
 import { cuentaPorToken } from '../cuentas.mjs';
 import { imagenDemo } from '../imagenes.mjs';
+import { ofrecer } from '../enlaces.mjs';
 
 const ok = (data) => ({ code: 0, message: 'OK', data });
 
@@ -58,3 +59,6 @@ export default {
   usuarioplan: (body, { estado }) =>
     ok(body?.token ? { ...planDe(estado, body.token), usuario: nombreDe(body.token) } : {}),
 };
+
+// What the other endpoint modules ask of this one (see ../enlaces.mjs).
+ofrecer('activarPlan', activarPlan);

@@ -2,7 +2,6 @@
 // result upload, tournament creation, the created list and the games demo accounts.
 // Room, chat, results and created tournaments are remembered for the life of the server.
 import { loginClaveUsuario, registrarCuentas } from '../cuentas.mjs';
-import plorix from './plorix.mjs';
 import {
   fijarSaldoInicial,
   formatoEn,
@@ -10,6 +9,7 @@ import {
   monedaDeEdicion,
   montoEnviado,
 } from '../registros.mjs';
+import { manejadoresDe, ofrecer } from '../enlaces.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinSesion = (body) =>
@@ -75,7 +75,7 @@ const montoConMoneda = (monto, edicion) => formatoEn(monto, monedaDeEdicion(edic
 
 /** A created tournament: the open one's shape, with its own id, name, players and fee. */
 function creado(ctx, body, c, i) {
-  const abierto = plorix['evento/eventosdetalle']({ ...body, id: 101 }, ctx).data;
+  const abierto = manejadoresDe('plorix')['evento/eventosdetalle']({ ...body, id: 101 }, ctx).data;
   return {
     ...abierto,
     id: c.id,
@@ -94,7 +94,7 @@ const manejadores = {
     const propios = vivo(ctx.estado).creados;
     const i = propios.findIndex((c) => String(c.id) === String(body.id));
     if (i >= 0) return ok(creado(ctx, body, propios[i], i));
-    const r = plorix['evento/eventosdetalle'](body, ctx);
+    const r = manejadoresDe('plorix')['evento/eventosdetalle'](body, ctx);
     if (String(body.id) !== EN_CURSO || r.code !== 0) return r;
     const resultado = vivo(ctx.estado).resultados[body.token || ''];
     return ok({
@@ -108,7 +108,7 @@ const manejadores = {
   },
   // Every player is registered in the running tournament, so "my tournaments" opens it live.
   'evento/eventosregistrados': (body, ctx) => {
-    const r = plorix['evento/eventosregistrados'](body, ctx);
+    const r = manejadoresDe('plorix')['evento/eventosregistrados'](body, ctx);
     if (r.code !== 0 && r.code !== 100) return r;
     const vivoDetalle = manejadores['evento/eventosdetalle']({ ...body, id: EN_CURSO }, ctx).data;
     return ok([...(r.code === 0 ? r.data : []), vivoDetalle]);
@@ -192,7 +192,8 @@ const manejadores = {
     return ok({ id });
   },
   'evento/eventos': (body, ctx) => {
-    if (body.usuarioIdCreado === undefined) return plorix['evento/eventos'](body, ctx);
+    if (body.usuarioIdCreado === undefined)
+      return manejadoresDe('plorix')['evento/eventos'](body, ctx);
     const propios = vivo(ctx.estado).creados.filter((c) => c.token === body.token);
     if (!propios.length) return { code: 100, message: 'Sin registros', data: [] };
     return ok(propios.map((c, i) => creado(ctx, body, c, i)));
@@ -200,3 +201,6 @@ const manejadores = {
 };
 
 export default manejadores;
+
+// What the other endpoint modules ask of this one (see ../enlaces.mjs).
+ofrecer('ingreso:plorix', loginPlorix);

@@ -2,49 +2,8 @@
 // choice and place lists, favourites, stock batches and the editor's writes. Loaded after
 // market.mjs, so its product request is the one answered.
 import { cuentaPorToken } from '../cuentas.mjs';
-import { CATEGORIAS_DEMO } from './market.mjs';
-import { imagen } from '../registros.mjs';
+import { CATEGORIAS_DEMO, PRODUCTOS_DEMO, producto, VENDEDOR } from '../catalogo.mjs';
 
-const VENDEDOR = {
-  usuario_idproducto: 57,
-  usuario: 'almacén demo',
-  usuario_nombre: 'Almacén Demo',
-  usuario_empresa: 'Almacén Demo',
-  usuario_img: imagen('#607D8B'),
-  usuario_fechareg: '01/03/2024',
-  usuario_whatsapp: '',
-};
-
-const producto = (id, nombre, precio, color, extra = {}) => ({
-  prod_id: id,
-  prod_nombre: nombre,
-  prod_nombreorig: nombre,
-  prod_descrip: `${nombre}: producto de la demo.`,
-  prod_img: imagen(color),
-  imagenes: [{ img: imagen(color) }],
-  prod_venta_sinmoneda: precio,
-  prod_ventamostrar: `$ ${precio.toLocaleString('es-AR')},00`,
-  moneda_siglas: 'ARS',
-  categ_id: 11,
-  categ_nombre: 'Almacén',
-  condicion_id: 1,
-  condicion_nombre: 'Nuevo',
-  estado_id: 1,
-  estado_nombre: 'Buenos Aires',
-  ciudad_id: 10,
-  ciudad_nombre: 'La Plata',
-  tipovisibilidad_cod: '1',
-  prod_urlexterno: '',
-  produsuario_id: '',
-  ...VENDEDOR,
-  ...extra,
-});
-
-export const PRODUCTOS_DEMO = [
-  producto(1, 'Yerba 1 kg', 3500, '#3AAA35'),
-  producto(2, 'Café 500 g', 4200, '#8B4513'),
-  producto(3, 'Azúcar 1 kg', 1300, '#999999', { categ_id: 12, categ_nombre: 'Bebidas' }),
-];
 const PROVEEDOR = producto(4, 'Mayorista del Sur', 0, '#0C71CB', {
   tipovisibilidad_cod: '2',
   prod_urlexterno: 'https://example.com/',

@@ -2,9 +2,9 @@
 // new one per session token, the micro-deposit check with the provider's test pair, cash-outs,
 // the saved cards of each session token (cards saved through a setup intent join them), and tips
 // identifiers of two demo users. Lookups by anything but an alias go to the wallet's.
-import billetera from './billetera.mjs';
 import { cuentaPorToken, loginClaveUsuario, registrarCuentas } from '../cuentas.mjs';
 import { registrarMovimiento } from '../registros.mjs';
+import { manejadoresDe, ofrecer } from '../enlaces.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 
@@ -193,12 +193,12 @@ function movimientosPropinas(body, estado) {
 export default {
   balance: (body, ctx) =>
     esPropinas(body, ctx.edicion)
-      ? billetera.balance(body, { ...ctx, edicion: 'billeteradrawer' })
-      : billetera.balance(body, ctx),
+      ? manejadoresDe('billetera').balance(body, { ...ctx, edicion: 'billeteradrawer' })
+      : manejadoresDe('billetera').balance(body, ctx),
   movimientos: (body, ctx) =>
     esPropinas(body, ctx.edicion) && body?.token
       ? movimientosPropinas(body, ctx.estado)
-      : billetera.movimientos(body, ctx),
+      : manejadoresDe('billetera').movimientos(body, ctx),
   logincode: (body) =>
     !body?.email && !body?.whatsapp
       ? { code: 101, message: 'Datos incompletos', data: [] }
@@ -347,7 +347,7 @@ export default {
     },
   }),
   usuarioinfo: (body, ctx) => {
-    if (body?.alias === undefined) return billetera.usuarioinfo(body, ctx);
+    if (body?.alias === undefined) return manejadoresDe('billetera').usuarioinfo(body, ctx);
     const rechazo = sinSesion(body);
     if (rechazo) return rechazo;
     const usuario = USUARIOS[String(body.alias).trim()];
@@ -473,3 +473,6 @@ export default {
     return { code: 0, message: 'Retiro en proceso' };
   },
 };
+
+// What the other endpoint modules ask of this one (see ../enlaces.mjs).
+ofrecer('ingreso:propinas', loginPropinas);

@@ -1,6 +1,7 @@
 // The collection edition for the demo: its administrator demo account (the client one,
 // "vinoparques", is the recycling fixture's subscriber) and the home's two report summaries.
 import { cuentasDemo, loginClaveUsuario } from '../cuentas.mjs';
+import { ofrecer } from '../enlaces.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinSesion = { code: 103, message: 'Sesión no válida', data: [] };
@@ -43,3 +44,6 @@ export default {
   transaccionincidenteresumen: (body) => (body.token ? ok({ total: 3 }) : sinSesion),
   transaccionincidenteresumenporcontribuir: (body) => (body.token ? ok({ total: 1 }) : sinSesion),
 };
+
+// What the other endpoint modules ask of this one (see ../enlaces.mjs).
+ofrecer('ingreso:recaudacion', loginRecaudacion);

@@ -2,6 +2,7 @@
 // and statuses, the pickup requests filed during the server's life (kept per tenant), their
 // counts, and the points tables with their redemption.
 import { cuentaPorToken, cuentasDemo, loginClaveUsuario } from '../cuentas.mjs';
+import { ofrecer } from '../enlaces.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinSesion = { code: 103, message: 'Sesión no válida', data: [] };
@@ -149,3 +150,7 @@ export default {
   canjepuntos: (body) =>
     body?.token ? { code: 108, message: 'Puntos insuficientes', data: [] } : sinSesion,
 };
+
+// What the other endpoint modules ask of this one (see ../enlaces.mjs).
+ofrecer('ingreso:recoleccion', loginRecoleccion);
+ofrecer('listas:recoleccion', listas);

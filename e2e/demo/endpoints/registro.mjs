@@ -4,7 +4,7 @@
 // requirement's upload.
 import { cuentaConEmail } from '../cuentas.mjs';
 import { imagenDemo } from '../imagenes.mjs';
-import propinas from './propinas.mjs';
+import { manejadoresDe, ofrecer } from '../enlaces.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinSesion = { code: 103, message: 'Sesión no válida', data: [] };
@@ -85,7 +85,7 @@ function registrar(body, estado) {
 // sign-in keeps its own answer.
 function verificar(body, ctx) {
   const cuenta = nuevaPorToken(ctx.estado, body?.token);
-  if (!cuenta) return propinas.verificarregistro(body, ctx);
+  if (!cuenta) return manejadoresDe('propinas').verificarregistro(body, ctx);
   if (String(body.codigo) !== CODIGO_REGISTRO)
     return { code: 102, message: 'Código inválido', data: [] };
   cuenta.registro = { ...cuenta.registro, verificado: '1', estatuscod: '3' };
@@ -175,3 +175,6 @@ export default {
     return ok({});
   }),
 };
+
+// What the other endpoint modules ask of this one (see ../enlaces.mjs).
+ofrecer('ingreso:cuentaNueva', loginCuentaNueva);

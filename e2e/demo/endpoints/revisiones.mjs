@@ -1,7 +1,7 @@
 // The management edition: its demo account (signed in by the home panel), the crop-pest
 // revisions and the social-network post queue. `login` adds the demo account in front of the
 // sign-in fixture's answer.
-import ingreso from './ingreso.mjs';
+import { manejadoresDe } from '../enlaces.mjs';
 import { registrarCuentas } from '../cuentas.mjs';
 
 export const GESTION_DEMO = {
@@ -74,7 +74,7 @@ export default {
   login: (body, ctx) =>
     body?.email === GESTION_DEMO.email && body?.clave === CLAVE_GESTION
       ? { ...ok(GESTION_DEMO), token: GESTION_DEMO.token }
-      : ingreso.login(body, ctx),
+      : manejadoresDe('ingreso').login(body, ctx),
   revisionlote: () => ok(['Lote 1', 'Lote 2', 'Lote 3']),
   revisiontipoevaluacion: () => ok(TIPOS),
   revisiontipocalificacion: () => ok(ESCALA),

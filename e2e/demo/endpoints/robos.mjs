@@ -2,6 +2,7 @@
 // each state, so the list, its filter and its rows can be walked.
 import { cuentaPorToken } from '../cuentas.mjs';
 import { imagen } from '../registros.mjs';
+import { ofrecer } from '../enlaces.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinSesion = { code: 103, message: 'Sesión no válida', data: [] };
@@ -154,3 +155,6 @@ Object.assign(REPORTES[1], {
   usuarioretiro_titular: 'Lucía Demo',
   usuarioretiro_nrocuenta: '0001-2345-67',
 });
+
+// What the other endpoint modules ask of this one (see ../enlaces.mjs).
+ofrecer('listas:robos', listas);

@@ -1,18 +1,10 @@
 // The services marketplace for the demo: requests and proposals kept in memory, so a requester
 // can publish, a professional propose, and the requester accept, pay and finish.
 import { cuentaPorToken } from '../cuentas.mjs';
-import { listaGlucemia } from './controlglucemia.mjs';
-import { listas as listasPagos } from './depositos.mjs';
-import { listas as listasDenuncia } from './denuncia.mjs';
-import { listas as listasGuardia } from './incidencias.mjs';
-import { USUARIO_DEMO } from './ingreso.mjs';
-import market from './market.mjs';
-import { listas as listasEquipo } from './nubex.mjs';
-import { garantiasDe, LISTAS_TRANSACCION } from './pedidos.mjs';
-import { listas as listasRecoleccion } from './recoleccion.mjs';
-import { listas as listasRobos } from './robos.mjs';
-import { parteDeSesion as parteSorvani } from './sorvani.mjs';
+import { enlace, manejadoresDe, ofrecer } from '../enlaces.mjs';
 import { METODOS, monedaDeEdicion, pesos, registrarMovimiento } from '../registros.mjs';
+import { garantiasDe, LISTAS_TRANSACCION } from '../transacciones.mjs';
+import { USUARIO_DEMO } from '../usuarioDemo.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinRegistros = () => ({ code: 100, message: 'Sin registros', data: [] });
@@ -38,7 +30,7 @@ const PROFESIONAL = { id: 2, usuario: 'profesional' };
 /** The requester or professional of a session: any demo account, by its token. */
 function parteDeSesion(token) {
   const propia =
-    parteSorvani(token) ??
+    enlace('parteSorvani')(token) ??
     (token === USUARIO_DEMO.token ? { id: USUARIO_DEMO.id, usuario: USUARIO_DEMO.email } : null);
   if (propia) return propia;
   const cuenta = cuentaPorToken(token);
@@ -179,27 +171,29 @@ function mover(estado, body, desde, hacia) {
   return ok([]);
 }
 
+// The modules whose typed lists `listado/lista` answers, in the order they are asked; the TV
+// staff's come before the alerts' (it reads list 31 as its work orders' statuses).
+const LISTAS_DE = [
+  'incidencias',
+  'controlglucemia',
+  'recoleccion',
+  'robos',
+  'nubex',
+  'denuncia',
+  'depositos',
+];
+
 export default {
   'listado/lista': (body, ctx) => {
     const tipo = String(body.tipo);
-    const guardia = listasGuardia(body);
-    if (guardia) return guardia;
-    const glucemia = listaGlucemia(body);
-    if (glucemia) return glucemia;
-    const recoleccion = listasRecoleccion(body);
-    if (recoleccion) return recoleccion;
-    const robos = listasRobos(body);
-    if (robos) return robos;
-    // Before the alerts' lists: the TV staff reads list 31 as its work orders' statuses.
-    const equipo = listasEquipo(body);
-    if (equipo) return equipo;
-    const denuncia = listasDenuncia(body);
-    if (denuncia) return denuncia;
-    const pagos = listasPagos(body);
-    if (pagos) return pagos;
+    for (const modulo of LISTAS_DE) {
+      const r = enlace(`listas:${modulo}`)(body);
+      if (r) return r;
+    }
     if (tipo === '16') return ok(MONEDAS);
     if (LISTAS_TRANSACCION[tipo]) return ok(LISTAS_TRANSACCION[tipo]);
     if (tipo === '39' && body.tipocategoria === 'Servicios') return ok(CATEGORIAS);
+    const market = manejadoresDe('market');
     return market['listado/lista'] ? market['listado/lista'](body, ctx) : sinRegistros();
   },
   'proyecto/registrar': (body, { estado }) => {
@@ -319,3 +313,6 @@ export default {
   'portafolio/portafolio': () =>
     ok([{ id: 101, imagen: '', nombre: 'Instalación de un termotanque', proyecto: { id: 1 } }]),
 };
+
+// What the other endpoint modules ask of this one (see ../enlaces.mjs).
+ofrecer('pagarGarantia', pagarGarantia);

@@ -3,7 +3,8 @@
 // "tusolapinar" are this module's, the administrator "girasolux" the collection fixture's. The
 // services fixture reads a session's party from `parteDeSesion`.
 import { loginClaveUsuario, registrarCuentas } from '../cuentas.mjs';
-import { PACIENTE } from './controlglucemia.mjs';
+import { ofrecer } from '../enlaces.mjs';
+import { PACIENTE } from '../paciente.mjs';
 
 export const PRESTADOR = {
   id: 483021,
@@ -75,3 +76,7 @@ export default {
         }
       : sinSesion,
 };
+
+// What the other endpoint modules ask of this one (see ../enlaces.mjs).
+ofrecer('ingreso:sorvani', loginSorvani);
+ofrecer('parteSorvani', parteDeSesion);

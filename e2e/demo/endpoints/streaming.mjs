@@ -4,6 +4,7 @@
 import { loginClaveUsuario, registrarCuentas, registrarPerfiles } from '../cuentas.mjs';
 import { imagenDemo } from '../imagenes.mjs';
 import { fijarSaldoInicial, monedaDeEdicion, movimientosPropios, saldoDe } from '../registros.mjs';
+import { ofrecer } from '../enlaces.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 
@@ -200,3 +201,6 @@ export default {
     ]);
   },
 };
+
+// What the other endpoint modules ask of this one (see ../enlaces.mjs).
+ofrecer('ingreso:streamer', loginStreamer);

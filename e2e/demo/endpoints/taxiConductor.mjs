@@ -10,7 +10,7 @@ import {
   notificacionesLeidas,
   registro,
   viajes,
-} from './taxiPasajero.mjs';
+} from '../viajes.mjs';
 import { enServicio, METODOS } from '../registros.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });

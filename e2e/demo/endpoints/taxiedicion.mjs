@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { CUENTAS_DENUNCIA } from './denuncia.mjs';
+import { CUENTAS_DENUNCIA } from '../denuncias.mjs';
 import { registrarCuentas } from '../cuentas.mjs';
 
 const aqui = path.dirname(fileURLToPath(import.meta.url));
