@@ -2,7 +2,7 @@ import { pedirUsuarioInfo } from '@/api/cuenta';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -16,8 +16,8 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta } from '@/api/consultas';
-import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
+import { useConsulta, useLeido } from '@/api/consultas';
+import { leerRegistro, leerTexto } from '@/api/respuesta';
 import { useModoDemo } from '@/hooks/useModoDemo';
 import { useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
@@ -39,13 +39,14 @@ const MORADO = getColorButtonPrimary();
 const FONDO = require('../../../assets/img/propinas/fondoapp4.jpg');
 
 /** The own QR page: the QR others scan to tip, the tips identifier, copy and share. */
+const SIN_INFO: Record<string, unknown> = {};
+
 export default function CuentaDetallePropia() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const usuario = useUsuario();
   const demo = useModoDemo();
-  const [info, setInfo] = useState<Record<string, unknown>>({});
 
   // 'No records' hides the info cards; a reload that fails or is refused keeps what they
   // showed (the frame says it may not be current). Every request without a reply is logged.
@@ -55,11 +56,9 @@ export default function CuentaDetallePropia() {
       (token: string) => pedirUsuarioInfo(token),
       (error) => log.warn('Error buscando el usuario:', describir(error)),
     ),
-    {
-      sesionRechazada: 'silencio',
-      alResponder: (r) => setInfo(esExito(r) ? leerRegistro(r.data) : {}),
-    },
+    { sesionRechazada: 'silencio' },
   );
+  const info = useLeido(consulta, (r) => leerRegistro(r.data), SIN_INFO);
 
   const opacidad = useRef(new Animated.Value(0)).current;
   const subida = useRef(new Animated.Value(50)).current;

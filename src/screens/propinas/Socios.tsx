@@ -1,12 +1,12 @@
 import { consultarCompaniaInfo } from '@/api/general';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
-import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
+import { useConsulta, useLeido } from '@/api/consultas';
+import { leerRegistro, leerTexto } from '@/api/respuesta';
 import { alertas } from '@/platform/alerts';
 import { urls } from '@/platform/urls';
 import { describir, log } from '@/utils/log';
@@ -40,22 +40,21 @@ async function abrirCanal(canal: Canal, t: (k: string) => string): Promise<void>
 }
 
 /** Becoming a partner: the tenant's WhatsApp, e-mail and web channels. */
+const SIN_CONTACTO: Record<string, unknown> = {};
+
 export default function Partners() {
   const { t } = useTranslation();
   const estilo = useEntrada();
-  const [contacto, setContacto] = useState<Record<string, unknown>>({});
   const consulta = useConsulta(['propinas', 'companiainfo'], () => consultarCompaniaInfo(), {
     conSesion: false,
     sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (esExito(r)) setContacto(leerRegistro(r.data));
-    },
     alFallar: (error) =>
       log.warn(
         'Error consultando los datos de la empresa:',
         error instanceof Error ? error.message : '',
       ),
   });
+  const contacto = useLeido(consulta, (r) => leerRegistro(r.data), SIN_CONTACTO);
   const campo = (nombre: string) => leerTexto(contacto[nombre]);
 
   const sendWhatsAppMessage = (numero: string) =>

@@ -1,12 +1,12 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useConsulta, useLeido } from '@/api/consultas';
 import { pedirUsuarioInfo } from '@/api/cuenta';
-import { esExito, esSesionRechazada, leerRegistro, leerTexto } from '@/api/respuesta';
+import { leerRegistro, leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
@@ -39,27 +39,23 @@ const BOTONES = {
  * Tells a user whose account is not active why, by its status code, and leads to the account
  * or its requirements. The status is asked again on every focus.
  */
+const SIN_CUENTA: Record<string, unknown> = {};
+
 export default function CuentaEnVerificacion() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  const [cuenta, setCuenta] = useState<Record<string, unknown>>({});
 
-  // 103/104 run the shared reset (storage, the store's user, the tab's first screen) and keep
-  // what was shown; 'no records' empties the record; a reload that fails or is refused keeps it
+  // 103/104 run the shared reset (storage, the store's user, the tab's first screen); 'no
+  // records' empties the record; a reload that fails or is refused keeps it
   // (the frame says it may not be current). Every request without a reply is logged.
   const consulta = useConsulta(
     ['usuarioinfo', 'cuentaenverificacion'],
     anotandoFallo(pedirUsuarioInfo, (error) =>
       log.error('Error en usuarioinfo:', describir(error)),
     ),
-    {
-      alResponder: (r) => {
-        if (esSesionRechazada(r)) return;
-        setCuenta(esExito(r) ? leerRegistro(r.data) : {});
-      },
-    },
   );
+  const cuenta = useLeido(consulta, (r) => leerRegistro(r.data), SIN_CUENTA);
 
   const estatus = leerTexto(cuenta.estatuscod);
   const aviso: Aviso = AVISOS[estatus] ?? { mensaje: '' };

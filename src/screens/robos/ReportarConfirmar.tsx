@@ -1,11 +1,11 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { useConsulta, useEnvio, useLeido } from '@/api/consultas';
 import { esExito, leerRegistro, leerTexto, mensajeDe } from '@/api/respuesta';
 import { pedirOpcionRetiroUnica, registrarReporteRobo } from '@/api/robos';
 import VacioOFallo from '@/components/General/VacioOFallo';
@@ -50,18 +50,15 @@ export function ReportarConfirmar({ prefijo, route }: PropsReportarConfirmar) {
   const categoria = leerRegistro(item.categoriaincidencia);
   const tipo = leerRegistro(item.tipoincidencia);
   const valores = leerRegistro(p.valores);
-  const [opcion, setOpcion] = useState('');
   const consulta = useConsulta(['usuarioretiroopcion', 'unico', p.item], pedirOpcionRetiroUnica, {
     activa: p.item !== undefined,
     // Read again on the way back from the option's set-up.
     alEnfocar: true,
     sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (esExito(r)) setOpcion(idOpcionRetiro(leerRegistro(r.data).items));
-      else setOpcion('');
-    },
     alFallar: (e) => log.error('usuarioretiroopcion', describir(e)),
   });
+  // The payout option of the current reply, none for any other outcome.
+  const opcion = useLeido(consulta, (r) => idOpcionRetiro(leerRegistro(r.data).items), '');
   const { enviar, enviando } = useEnvio(
     (tk: string) =>
       registrarReporteRobo(tk, {

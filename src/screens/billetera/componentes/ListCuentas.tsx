@@ -1,12 +1,12 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cuentasDe, pedirCuentas, type CuentaVinculada } from '@/api/billetera';
-import { useConsulta } from '@/api/consultas';
-import { esExito, leerTexto, sinRegistros } from '@/api/respuesta';
+import { useConsulta, useLeido } from '@/api/consultas';
+import { leerTexto, sinRegistros } from '@/api/respuesta';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import { useColores } from '@/theme/useColores';
 
@@ -15,18 +15,17 @@ import type { Navegacion } from '@/rutas/navegacion';
 import VacioOFallo from '@/components/General/VacioOFallo';
 
 /** The accounts the back office holds for the user; a row opens its detail. */
+const SIN_CUENTAS: CuentaVinculada[] = [];
+
 export default function ListCuentas() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
   const colores = useColores();
-  const [cuentas, setCuentas] = useState<CuentaVinculada[]>([]);
-  // Rows change only on a success; 100 shows the empty card over whatever was there.
+  // The current reply's accounts; 100 shows the empty card, a failed reload keeps the rows.
   const consulta = useConsulta(['usuariocuenta'], (token) => pedirCuentas(token), {
     sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (esExito(r)) setCuentas(cuentasDe(r));
-    },
   });
+  const cuentas = useLeido(consulta, cuentasDe, SIN_CUENTAS);
   const { respuesta } = consulta;
   const sinCuentas = !!respuesta && sinRegistros(respuesta);
 
