@@ -123,25 +123,31 @@ const ESCENARIOS: Escenario[] = [
   {
     nombre: 'signed in, a search with new criteria without a network',
     usuario: true,
-    preparar: exito(registroHostil('1')),
+    preparar: () => exito([registroHostil('1')])(),
     busquedaFalla: 'red',
   },
   {
     nombre: 'signed in, a search with new criteria answered with HTTP 500',
     usuario: true,
-    preparar: exito(registroHostil('1')),
+    preparar: () => exito([registroHostil('1')])(),
     busquedaFalla: 500,
   },
   {
     nombre: 'signed in, a search with new criteria refused with a code',
     usuario: true,
-    preparar: exito(registroHostil('1')),
+    preparar: () => exito([registroHostil('1')])(),
     busquedaFalla: 'rechazo',
   },
   {
     nombre: 'signed in, opened again while its read fails',
     usuario: true,
     preparar: exito(registroHostil('1')),
+    reaperturaFalla: true,
+  },
+  {
+    nombre: 'signed in, opened again over a list while its read fails',
+    usuario: true,
+    preparar: () => exito([registroHostil('1')])(),
     reaperturaFalla: true,
   },
   {
