@@ -1,11 +1,11 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
-import { esExito, leerLista, leerTexto } from '@/api/respuesta';
+import { useFilasConsulta } from '@/api/consultas';
+import { leerLista, leerTexto } from '@/api/respuesta';
 import { pedirContactos } from '@/api/transferencias';
 import Esqueleto from '@/components/Esqueleto';
 import CampoTexto from '@/components/ui/CampoTexto';
@@ -25,25 +25,30 @@ export default function TransferirInicio() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
   const colores = useColores();
-  const [todos, setTodos] = useState<Destinatario[]>([]);
-  const [mostrados, setMostrados] = useState<Destinatario[]>([]);
-  const claveDe = useClaveFila(mostrados);
-
   const [busqueda, setBusqueda] = useState('');
   const [refrescando, setRefrescando] = useState(false);
 
-  // Loaded at mount and by pulling, not on a return from the flow. Any reply but a success,
-  // and a failed request, leave no contacts; the reply replaces both lists.
-  const fijarLista = (lista: Destinatario[]) => {
-    setTodos(lista);
-    setMostrados(lista);
-  };
-  const consulta = useConsulta(['transferencias/contactos'], (token) => pedirContactos(token), {
-    alEnfocar: false,
-    sesionRechazada: 'silencio',
-    alResponder: (r) => fijarLista(esExito(r) ? leerLista<Destinatario>(r.data) : []),
-    alFallar: () => fijarLista([]),
-  });
+  // Loaded at mount and by pulling, not on a return from the flow. Any reply but a success, and
+  // a failed first request, leave no contacts; the shown ones are those the search text matches.
+  const { filas: todos, consulta } = useFilasConsulta(
+    ['transferencias/contactos'],
+    (token) => pedirContactos(token),
+    (r) => leerLista<Destinatario>(r.data),
+    { alEnfocar: false, sesionRechazada: 'silencio' },
+  );
+  const mostrados = useMemo(
+    () =>
+      busqueda
+        ? todos.filter(
+            (c) =>
+              contiene(c.nombre, busqueda) ||
+              contiene(c.email, busqueda) ||
+              contiene(c.alias, busqueda),
+          )
+        : todos,
+    [todos, busqueda],
+  );
+  const claveDe = useClaveFila(mostrados);
   const { actualizando: cargando, recargar } = consulta;
 
   const onRefresh = async () => {
@@ -52,17 +57,7 @@ export default function TransferirInicio() {
     setRefrescando(false);
   };
 
-  const buscarContactos = (texto: string) => {
-    setBusqueda(texto);
-    setMostrados(
-      texto
-        ? todos.filter(
-            (c) =>
-              contiene(c.nombre, texto) || contiene(c.email, texto) || contiene(c.alias, texto),
-          )
-        : todos,
-    );
-  };
+  const buscarContactos = (texto: string) => setBusqueda(texto);
 
   if (cargando) {
     return (
