@@ -73,7 +73,8 @@ export function entradasDrawer(token: unknown, perfil: unknown): EntradaDrawer[]
         ]
       : []),
     e(nombreCajon('Balance'), 'Balance', 'balance'),
-    ...(conductor ? [e('Reports', 'Reportes', 'reportes')] : []),
+    // A driver's reports are their own (the expenses report the tab edition's driver reaches).
+    ...(conductor ? [e('Reports', 'ReporteGastos', 'reportes')] : []),
     e('Chat', 'ChatLista', 'mensajes'),
     e('Account', conductor ? 'MenuCuentaConductor' : 'MenuCuentaClienteTaxi', 'cuenta'),
     e('Contact', 'Contacto', 'soporte'),

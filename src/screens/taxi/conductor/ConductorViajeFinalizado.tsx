@@ -111,11 +111,11 @@ export default function ConductorViajeFinalizado() {
       </Animated.View>
       <Animated.View style={{ opacity: opacidad }}>
         <DetailCard>
-          {fila('direccionlabel', 'origen', 'map-marker-alt')}
+          {fila('origen', 'origen', 'map-marker-alt')}
           {si('origenobservacion') && fila('referencia', 'origenobservacion', 'info-circle')}
           {si('origencontacto') && fila('contacto', 'origencontacto', 'user')}
           {si('origentelf') && fila('telefono', 'origentelf', 'phone')}
-          {fila('direccionlabel', 'destino', 'map-pin')}
+          {fila('destino', 'destino', 'map-pin')}
           {si('destinoobservacion') && fila('referencia', 'destinoobservacion', 'info-circle')}
           {si('destinocontacto') && fila('contacto', 'destinocontacto', 'user')}
           {si('destinotelf') && fila('telefono', 'destinotelf', 'phone')}
@@ -134,9 +134,16 @@ export default function ConductorViajeFinalizado() {
           {conTarifas &&
             v('monto') !== v('montoservicio') &&
             fila('montodelservicio', 'montoservicio', 'hand-holding-usd')}
-          {conTarifas && fila('gananciaconductor', 'montoproveedor', 'user-tie')}
-          {conTarifas && fila('gananciasolicitante', 'montoproveedorppal', 'user')}
-          {conTarifas && fila('comisionplataforma', 'montoplataforma', 'percentage')}
+          {/* Shares the reply does not give are not drawn as empty lines. */}
+          {conTarifas &&
+            si('montoproveedor') &&
+            fila('gananciaconductor', 'montoproveedor', 'user-tie')}
+          {conTarifas &&
+            si('montoproveedorppal') &&
+            fila('gananciasolicitante', 'montoproveedorppal', 'user')}
+          {conTarifas &&
+            si('montoplataforma') &&
+            fila('comisionplataforma', 'montoplataforma', 'percentage')}
         </DetailCard>
         {!mismoCodigo(viaje.tiposervicio_cod, '7') &&
           rutaDisponible(navigation, 'UsuarioCalificar') && (
