@@ -421,6 +421,18 @@ describe('the position reports stop at each end', () => {
 });
 
 describe('the panel', () => {
+  it.each([
+    ['a day that counts trips', '7', codigo(100, 'Sin viajes'), false],
+    ['a day without trips', '0', codigo(100, 'Sin viajes'), true],
+  ])("the day's figure and the list agree: %s", async (_n, cantidad, lista, sinViajes) => {
+    backOffice
+      .on('taxiconductorresumen', ok({ montoganado: '$ 12.500,00', cantidad }))
+      .on('taxiconductorviajes', lista);
+    await panel();
+    expect(screen.getByTestId('panelconductor.cantidad')).toHaveTextContent(`${cantidad} viajes`);
+    expect(!!screen.queryByText('No tienes viajes realizados')).toBe(sinViajes);
+  });
+
   it('does not put an account under review online, even when stored online', async () => {
     backOffice.on('usuarioinfo', ok({ estatusconductorcod: '1', estatuscod: '2' }));
     await renderScreen('PanelConductor', {
