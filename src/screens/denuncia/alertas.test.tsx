@@ -190,6 +190,28 @@ const informar = (
 
 describe('send-alert confirmation', () => {
   it.each([
+    ['a network failure', 'red' as const],
+    ['an HTTP 500', 500 as const],
+  ])("the contact reasons' read: %s", async (_n, fallo) => {
+    backOffice.fail('listado/lista', fallo);
+    await informar({ item: TIPOS[1], locationActual: POSICION, trans_id: null });
+    await flush();
+    // An own alert neither asks for them nor tells their failure.
+    expect(backOffice.calls('listado/lista')).toHaveLength(0);
+    expect(screen.queryByText('No se pudo cargar la información')).toBeNull();
+    expect(screen.getByTestId('informar.enviar')).toBeTruthy();
+  });
+
+  it("a contact's report that cannot read its reasons says so", async () => {
+    backOffice.fail('listado/lista', 'red');
+    await informar({ item: TIPOS[1], trans_id: 77 });
+    await flush();
+    expect(backOffice.calls('listado/lista').length).toBeGreaterThan(0);
+    expect(screen.getByText('No se pudo cargar la información')).toBeTruthy();
+    expect(screen.getByText('Reintentar')).toBeTruthy();
+  });
+
+  it.each([
     [
       'an own alert',
       { item: TIPOS[1], locationActual: POSICION, trans_id: null },
