@@ -1,7 +1,6 @@
 import { backOffice } from './backOffice';
-import { faltasTrasFallo } from './barrido/falloContado';
+import { faltasTrasFallo, type Vista } from './barrido/falloContado';
 import { codigo } from './fabricas';
-import type { Montaje } from './renderScreen';
 
 /** A refusal with a code the screens do not read as "no records", with a list and with no data. */
 export const RECHAZOS = [
@@ -18,7 +17,7 @@ export function rechazarTodo(respuesta: unknown): void {
  * What a screen shows once its reads were refused: the failure told, and no "nothing here"
  * message nor a zero figure (the sweep's checks, over every request the screen sent).
  */
-export const faltasTrasRechazo = (vista: Montaje): string[] =>
+export const faltasTrasRechazo = (vista: Vista): string[] =>
   faltasTrasFallo(
     vista,
     backOffice.peticiones.map((p) => p.endpoint),

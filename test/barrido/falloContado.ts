@@ -9,6 +9,9 @@ import { act, fireEvent, flush } from '../index';
 import { backOffice } from '../backOffice';
 import type { Montaje } from '../renderScreen';
 
+/** What these checks read of a mounted screen. */
+export type Vista = Pick<Montaje, 'UNSAFE_root' | 'queryAllByTestId'>;
+
 // A list's "nothing here" words: said after a failed read, they tell the user a lie.
 const VACIO =
   /^\s*(no existen|no hay|no tienes|no se encontr|sin resultados|aún no|todavía no|no cuentas con)/i;
@@ -79,7 +82,7 @@ export function peticionesRechazadas(): string[] {
 }
 
 /** Every read the screen shows loads again (as its focus returning or its own search would). */
-export async function recargarLoMostrado(vista: Montaje): Promise<void> {
+export async function recargarLoMostrado(vista: Vista): Promise<void> {
   const proveedor = vista.UNSAFE_root.findAllByType(QueryClientProvider)[0];
   const cliente = proveedor?.props.client as QueryClient | undefined;
   await act(async () => {
@@ -89,7 +92,7 @@ export async function recargarLoMostrado(vista: Montaje): Promise<void> {
 }
 
 /** The lines a screen shows outside a failure notice, to tell what a failure added. */
-export function lineasVistas(vista: Montaje): Set<string> {
+export function lineasVistas(vista: Vista): Set<string> {
   return new Set([
     ...textos(vista.UNSAFE_root, esAvisoDeFallo),
     ...lineas(vista.UNSAFE_root, esAvisoDeFallo),
@@ -102,7 +105,7 @@ export function lineasVistas(vista: Montaje): Set<string> {
  * found; none when no read failed.
  */
 export function faltasTrasFallo(
-  vista: Montaje,
+  vista: Vista,
   fallidas: string[],
   antes: ReadonlySet<string> = new Set(),
 ): string[] {
@@ -151,7 +154,7 @@ const CAMPO_DE_BUSQUEDA = /busca|search/i;
  * a day of its own, every search field a text, then every search control is pressed. Gives how
  * many controls it used (none: the screen has no search).
  */
-export async function buscarConOtrosCriterios(vista: Montaje): Promise<number> {
+export async function buscarConOtrosCriterios(vista: Vista): Promise<number> {
   const raiz = vista.UNSAFE_root;
   let usados = 0;
   const selectores = raiz.findAll(
