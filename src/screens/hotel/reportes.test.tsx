@@ -121,6 +121,22 @@ describe('room-status report', () => {
     expect(screen.getByText('No existen resultados')).toBeTruthy();
   });
 
+  it('a new day that fails shows the failure, not the last day\'s rows, count or "no results"', async () => {
+    await montar('HotelHabitacionesReporte');
+    fireEvent.changeText(screen.getByTestId('hotelreporte.buscar'), 'berta');
+    expect(screen.getByTestId('hotelreporte.fila.3')).toBeTruthy();
+    backOffice.fail('viviendasfecha', 'red');
+    await elegirDia('hotelreporte', new Date(2026, 0, 10));
+    expect(backOffice.bodies('viviendasfecha').at(-1)).toMatchObject({
+      fechadesde: '10/01/2026',
+      fechahasta: '10/01/2026',
+    });
+    expect(screen.queryByTestId('hotelreporte.fila.3')).toBeNull();
+    expect(screen.queryByTestId('hotelreporte.cuenta')).toBeNull();
+    expect(screen.queryByText('No existen resultados')).toBeNull();
+    expect(screen.getByText('No se pudo cargar la información')).toBeTruthy();
+  });
+
   it('a reload keeps applying the search in the box', async () => {
     await montar('HotelHabitacionesReporte');
     fireEvent.changeText(screen.getByTestId('hotelreporte.buscar'), 'berta');

@@ -147,7 +147,8 @@ export default function ReporteFechas({
                 {resultados}
               </Text>
             )}
-            {!cargando && texto !== '' && mostradas.length === 0 ? (
+            {/* Nothing matching is told only over a reply: a failed read is told below. */}
+            {!cargando && texto !== '' && mostradas.length === 0 && !lecturaFallida(consulta) ? (
               <CardSinResultados texto={t(`${claves}noexistenresultados`)} />
             ) : null}
           </>
