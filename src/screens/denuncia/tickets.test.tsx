@@ -164,6 +164,32 @@ describe('incident tickets list and filter', () => {
     },
   );
 
+  it('new dates that fail are told, not the last dates rows; the same dates again reload', async () => {
+    backOffice.on('tickets', ok([FILA]));
+    await abrir('TicketReportes', undefined, fakeUsuario({ perfil: '10' }));
+    expect(screen.getByTestId('ticketreportes.total').props.children).toBe('Total: 1');
+    backOffice.fail('tickets', 500);
+    fireEvent.press(screen.getByTestId('ticketreportes.buscar'));
+    await flush();
+    // The same dates: the rows stay, said to be perhaps out of date.
+    expect(screen.getByTestId('ticketreportes.fila.TK1')).toBeTruthy();
+    expect(
+      screen.getByText('No se pudo actualizar: lo que ves puede no estar al día.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ticketreportes.inicio'));
+    await act(async () => {
+      screen
+        .UNSAFE_getByProps({ testID: 'ticketreportes.selector' })
+        .props.onElegir(new Date(2026, 10, 2));
+    });
+    fireEvent.press(screen.getByTestId('ticketreportes.buscar'));
+    await flush();
+    expect(backOffice.bodies('tickets').at(-1)).toMatchObject({ fechadesde: '02/11/2026' });
+    expect(screen.queryByTestId('ticketreportes.fila.TK1')).toBeNull();
+    expect(screen.queryByTestId('ticketreportes.total')).toBeNull();
+    expect(screen.getByText('No se pudo cargar la información')).toBeTruthy();
+  });
+
   it('a row opens the ticket detail with that row', async () => {
     backOffice.on('tickets', ok([FILA]));
     const vista = await abrir('TicketReportes');
