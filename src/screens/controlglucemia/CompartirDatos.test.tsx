@@ -1,6 +1,9 @@
+import Toast from 'react-native-toast-message';
+
+import type { TipoFalla } from '@test/backOffice';
 import { alertasMostradas, pulsarBotonAlerta, reiniciarAlertas } from '@/platform/alerts';
 import { compartirLocal } from '@/platform/share';
-import { backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
+import { act, backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
 
 import { crearCodigoAcceso } from './CompartirDatos';
 import { montarGlucemia } from './pila.testutil';
@@ -133,5 +136,67 @@ describe('CompartirDatos', () => {
     expect(screen.getByTestId('compartirdatos.notificaciones').props.value).toBe(queda);
     expect(screen.getByText(toast)).toBeTruthy();
     if (queda) expect(screen.queryByText('Configuración actualizada')).toBeNull();
+  });
+});
+
+describe('CompartirDatos failures', () => {
+  const TRANSPORTE = /Request failed|Network Error|timeout of|status code/i;
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    toast = jest.spyOn(Toast, 'show');
+  });
+  afterEach(() => toast.mockRestore());
+  const avisos = () => [
+    ...toast.mock.calls.flatMap((c) => {
+      const aviso = c[0] as { text1?: unknown; text2?: unknown };
+      return [aviso.text1, aviso.text2].filter((x): x is string => typeof x === 'string');
+    }),
+    ...alertasMostradas().flatMap((a) => [a.titulo, a.mensaje ?? '']),
+  ];
+
+  const CASOS: [string, string, () => Promise<void>][] = [
+    ['the list', LISTA, async () => void (await montar())],
+    [
+      'an added user',
+      AGREGAR,
+      async () => {
+        await montar();
+        fireEvent.changeText(screen.getByTestId('compartirdatos.email'), 'ana@x.com');
+        fireEvent.press(screen.getByTestId('compartirdatos.agregar'));
+        await flush(6);
+      },
+    ],
+    [
+      'a removal',
+      ELIMINAR,
+      async () => {
+        backOffice.on(LISTA, ok([luis]));
+        await montar();
+        fireEvent.press(screen.getByTestId('compartirdatos.eliminar.7'));
+        await act(async () => pulsarBotonAlerta('Eliminar'));
+        await flush(6);
+      },
+    ],
+    [
+      'the notifications switch',
+      NOTIF,
+      async () => {
+        await montar();
+        fireEvent(screen.getByTestId('compartirdatos.notificaciones'), 'onValueChange', false);
+        await flush(6);
+      },
+    ],
+  ];
+  const FALLAS: TipoFalla[] = [500, 'red', 'timeout', 'malformado'];
+
+  describe.each(CASOS)('%s', (_n, endpoint, abrir) => {
+    it.each(FALLAS)('failing with %p is told without transport words', async (falla) => {
+      backOffice.fail(endpoint, falla);
+      await abrir();
+      if (endpoint !== LISTA) expect(avisos().length).toBeGreaterThan(0);
+      else expect(screen.getByTestId('cargafallida')).toBeTruthy();
+      expect(avisos().filter((d) => TRANSPORTE.test(d))).toEqual([]);
+      expect(screen.queryByText(TRANSPORTE)).toBeNull();
+    });
   });
 });

@@ -11,7 +11,7 @@ import {
   eliminarCompartido,
   pedirUsuariosCompartidos,
 } from '@/api/controlGlucemia';
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { useEnvio, useFilasConsulta } from '@/api/consultas';
 import { esExito, leerLista, leerTexto, mensajeDe, textoDeFallo } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -27,7 +27,7 @@ import { PROPIOS } from '@/theme/propios';
 import Boton from '@/components/ui/Boton';
 import CampoTexto from '@/components/ui/CampoTexto';
 import { compartirOAvisar } from '@/utils/compartirApp';
-import VacioOFallo from '@/components/General/VacioOFallo';
+import VacioOFallo, { conteoVisible } from '@/components/General/VacioOFallo';
 
 const K = 'screens:pages.controlglucemia.compartirdatos.';
 
@@ -86,22 +86,21 @@ export default function CompartirDatos() {
   const token = useToken();
   const sesion = () => ({ token, compania: getCompania() });
   const codigo = useCodigoAcceso(usuario.id);
-  const [lista, setLista] = useState<UsuarioCompartido[]>([]);
   const [email, setEmail] = useState('');
   const [notificaciones, setNotificaciones] = useState(true);
   const [verHistorial, setVerHistorial] = useState(true);
   const [recibirNotificaciones, setRecibirNotificaciones] = useState(true);
 
-  // Any code but 0 leaves the list as it was; only a save or a removal reloads it.
-  const compartidosC = useConsulta(
+  // A refused or failed reload leaves the list as it was; only a save or a removal reloads it.
+  const { filas: lista, consulta: compartidosC } = useFilasConsulta(
     ['glucemia', 'usuarios-compartidos'],
     (tk) => pedirUsuariosCompartidos({ token: tk, compania: getCompania() }),
+    (r) => leerLista<UsuarioCompartido>(r.data),
     {
       alEnfocar: false,
       sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (esExito(r)) setLista(leerLista<UsuarioCompartido>(r.data));
-      },
+      // Only code 0 answers the list: any other, 100 too, keeps what was shown.
+      vacios: [],
       alFallar: (e) => log.error('Error cargando usuarios compartidos:', describir(e)),
     },
   );
@@ -330,7 +329,11 @@ export default function CompartirDatos() {
       </View>
 
       <View style={tarjeta}>
-        <Text style={[estilos.titulo, texto1]}>{`Usuarios con Acceso (${lista.length})`}</Text>
+        <Text style={[estilos.titulo, texto1]}>
+          {conteoVisible(compartidosC, lista.length)
+            ? `Usuarios con Acceso (${lista.length})`
+            : 'Usuarios con Acceso'}
+        </Text>
         {lista.length === 0 ? (
           <VacioOFallo consultas={compartidosC}>
             <View style={estilos.centro}>

@@ -73,7 +73,8 @@ export default function Historial() {
   const ultimos7 = params.ultimos7Dias === true;
 
   const [vista, setVista] = useState('propio');
-  const [elegido, setElegido] = useState<ContactoMedicion | null>(null);
+  // The contact the user picked; until then the first of the list.
+  const [eleccion, setEleccion] = useState<ContactoMedicion | null>(null);
   const [selectorContacto, setSelectorContacto] = useState(false);
   const [filtro, setFiltro] = useState('todos');
   const [orden, setOrden] = useState<Orden>('fecha_desc');
@@ -107,14 +108,12 @@ export default function Historial() {
       activa: enContactos,
       alEnfocar: false,
       sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        const lista = Array.isArray(r.data) ? r.data : [];
-        setElegido((actual) => (lista.length === 0 ? null : (actual ?? lista[0])));
-      },
     },
   );
   const listaContactos =
     enContactos && Array.isArray(contactos.respuesta?.data) ? contactos.respuesta.data : [];
+  const elegido: ContactoMedicion | null =
+    listaContactos.length === 0 ? null : (eleccion ?? listaContactos[0]);
 
   const rangos = useConsulta(
     ['glucemia.rangos', id],
@@ -553,7 +552,7 @@ export default function Historial() {
         primario={primario}
         prefijo="historial"
         onElegir={(c) => {
-          setElegido(c);
+          setEleccion(c);
           setSelectorContacto(false);
         }}
         onCerrar={() => setSelectorContacto(false)}

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { lecturaFallida, useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta, useLeido } from '@/api/consultas';
 import {
   calcularEstadisticas,
   obtenerContactosConMediciones,
@@ -81,6 +81,7 @@ export function porcionesSemana(
 
 const claveVista = (id: string) => `tipoVisualizacion_${id}`;
 const claveContacto = (id: string) => `contactoSeleccionado_${id}`;
+const SIN_CONTACTOS: ContactoMedicion[] = [];
 registrarClavesDeSesion('tipoVisualizacion_');
 registrarClavesDeSesion('contactoSeleccionado_');
 const diaTexto = (d: dayjs.Dayjs) => d.format('YYYY-MM-DD');
@@ -109,8 +110,8 @@ export default function Panel() {
   const [anchoGrafico] = useState(() => width - 60);
 
   const [vista, setVista] = useState('propio');
-  const [contactos, setContactos] = useState<ContactoMedicion[]>([]);
-  const [elegido, setElegido] = useState<ContactoMedicion | null>(null);
+  // The contact the user picked here; until then the stored one, or the first.
+  const [eleccion, setEleccion] = useState<ContactoMedicion | null>(null);
   const [detalle, setDetalle] = useState(false);
   const [selector, setSelector] = useState(false);
   const [rangosVisibles, setRangosVisibles] = useState(false);
@@ -146,29 +147,36 @@ export default function Panel() {
     };
   }, [conSesion, id, token]);
 
-  useConsulta(
+  const contactosC = useConsulta(
     ['glucemia.contactos', id],
     () => comoRespuesta(obtenerContactosConMediciones(usuario)),
     {
       activa: guardado?.vista === 'contactos',
       alEnfocar: false,
       sesionRechazada: 'silencio',
+      // The stored shared view opens only with someone to show; else the user's own.
       alResponder: (r) => {
-        const lista = Array.isArray(r.data) ? r.data : [];
-        if (lista.length === 0) {
-          setContactos([]);
-          setElegido(null);
-          setVista('propio');
-          void storage.setItem(claveVista(id), 'propio').catch(() => undefined);
-          return;
-        }
-        setContactos(lista);
-        const numero = Number.parseInt(guardado?.contacto ?? '', 10);
-        setElegido(lista.find((c) => Number(c.usuario_id) === numero) ?? lista[0]);
-        setVista('contactos');
+        if (Array.isArray(r.data) && r.data.length > 0) setVista('contactos');
+        else setVista('propio');
       },
     },
   );
+  const contactos = useLeido<ContactoMedicion[]>(
+    contactosC,
+    (r) => (Array.isArray(r.data) ? r.data : SIN_CONTACTOS),
+    SIN_CONTACTOS,
+  );
+  const sinContactos = contactosC.respuesta !== undefined && contactos.length === 0;
+  useEffect(() => {
+    if (sinContactos) void storage.setItem(claveVista(id), 'propio').catch(() => undefined);
+  }, [sinContactos, id]);
+  const numeroGuardado = Number.parseInt(guardado?.contacto ?? '', 10);
+  const elegido: ContactoMedicion | null =
+    contactos.length === 0
+      ? null
+      : (eleccion ??
+        contactos.find((c) => Number(c.usuario_id) === numeroGuardado) ??
+        contactos[0]);
 
   const compartida = vista === 'contactos';
   const contactoId = compartida && elegido ? leerTexto(elegido.usuario_id) : '';
@@ -193,7 +201,7 @@ export default function Panel() {
         const mensaje = mensajeError(error, '');
         if (mensaje.includes('No tienes permisos')) {
           setVista('propio');
-          setElegido(null);
+          setEleccion(null);
           void storage.setItem(claveVista(id), 'propio').catch(() => undefined);
           return;
         }
@@ -236,7 +244,7 @@ export default function Panel() {
   const conHistorial = rutaAlcanzable(navigation, 'Historial');
 
   const elegir = (c: ContactoMedicion) => {
-    setElegido(c);
+    setEleccion(c);
     setSelector(false);
     void storage.setItem(claveContacto(id), leerTexto(c.usuario_id)).catch(() => undefined);
   };

@@ -20,7 +20,10 @@ const escribir = (id: string, texto: string) =>
 describe('measurement form rules', () => {
   it.each([
     ['glucosa', '', 'El valor de glucosa es requerido'],
-    ['glucosa', 'abc', 'El valor de glucosa es requerido'],
+    ['glucosa', 'abc', 'El valor de glucosa no es un número válido'],
+    ['glucosa', '1e15', 'El valor de glucosa no es un número válido'],
+    ['glucosa', '1.5e3', 'El valor de glucosa no es un número válido'],
+    ['glucosa', '0x10', 'El valor de glucosa no es un número válido'],
     ['glucosa', '19', 'El valor mínimo es 20 mg/dL'],
     ['glucosa', '601', 'El valor máximo es 600 mg/dL'],
     ['glucosa', '600', undefined],
@@ -181,6 +184,44 @@ describe('measurement form', () => {
       });
     },
   );
+
+  it.each(['1e15', '1.5e3', '0x10', '12a'])(
+    'the glucose field refuses "%s" and says it is no number',
+    async (texto) => {
+      await renderScreen('RegistroMedicion', { pila: PILA });
+      escribir('glucosa', '12');
+      escribir('glucosa', texto);
+      expect(screen.getByTestId('registromedicion.glucosa').props.value).toBe('12');
+      expect(screen.getByTestId('registromedicion.error.glucosa')).toHaveTextContent(
+        'El valor de glucosa no es un número válido',
+      );
+      escribir('glucosa', '120,5');
+      expect(screen.getByTestId('registromedicion.glucosa').props.value).toBe('120,5');
+      expect(screen.queryByTestId('registromedicion.error.glucosa')).toBeNull();
+    },
+  );
+
+  it('an edit names a saved food line that has only its id from the catalogue', async () => {
+    backOffice.on(
+      'control_glucemia/alimentos',
+      ok([{ id: 6, nombre: 'Pan blanco', carbohidratos: '49', porcion: '100g' }]),
+    );
+    const medicion = medicionVista({
+      id: 5,
+      valor: 110,
+      fecha: '2026-01-05 08:30:00',
+      alimentos: [{ alimento_id: 6, cantidad: 1, carbohidratos_total: 49 }],
+    });
+    await renderScreen('RegistroMedicion', {
+      pila: PILA,
+      usuario: fakeUsuario(),
+      params: { modo: 'editar', medicion },
+    });
+    await flush(5);
+    expect(screen.getByTestId('registromedicion.elegido.0')).toHaveTextContent(
+      /^Pan blanco 1 x 100g = 49g/,
+    );
+  });
 
   it('values typed before the moment options arrive stay', async () => {
     backOffice.on('listado/lista', MOMENTOS);

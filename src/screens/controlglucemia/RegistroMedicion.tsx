@@ -31,6 +31,8 @@ import { useCatalogoAlimentos } from './catalogoAlimentos';
 import {
   agruparAlimentos,
   ALIMENTOS_BASE,
+  esLecturaTecleada,
+  GLUCOSA_NO_NUMERICA,
   lineasAEnviar,
   leerMomentos,
   MOMENTOS_BASE,
@@ -103,6 +105,8 @@ export default function RegistroMedicion() {
   const scroll = useRef<ScrollView>(null);
   // A press refused by the rules; its message stays by the button until the values pass.
   const [rechazo, setRechazo] = useState(false);
+  // The last text offered to the glucose field was no reading (and was not taken).
+  const [glucosaRechazada, setGlucosaRechazada] = useState(false);
 
   const [valores, setValores] = useState<ValoresMedicion>(() => valoresDe(medicion));
   const [tocados, setTocados] = useState<Partial<Record<keyof ValoresMedicion, boolean>>>({});
@@ -138,6 +142,14 @@ export default function RegistroMedicion() {
     [conSesion, alimentos.fallo, alimentos.respuesta],
   );
 
+  // A saved line may name its food by id only: the catalogue names it.
+  const nombresCatalogo = useMemo(
+    () => new Map(grupos.flatMap((g) => g.items.map((a) => [String(a.id), a.nombre]))),
+    [grupos],
+  );
+  const nombreDeLinea = (a: AlimentoElegido) =>
+    a.nombre || nombresCatalogo.get(leerTexto(a.alimento_id ?? a.id)) || '';
+
   const poner = (campo: keyof ValoresMedicion, valor: string) =>
     setValores((v) => ({ ...v, [campo]: valor }));
 
@@ -159,6 +171,7 @@ export default function RegistroMedicion() {
     setFotoCambiada(false);
     setBusqueda('');
     setTocados({});
+    setGlucosaRechazada(false);
     setValores({ ...VALORES_VACIOS, momento: sugeridoActual.current });
   }, [editar]);
   useFocusEffect(reiniciar);
@@ -340,12 +353,14 @@ export default function RegistroMedicion() {
   const texto1 = { color: colores.textColorOne };
   const texto2 = { color: colores.textColorTwo };
   const campo = [estilos.campo, { color: colores.textColorOne, borderColor: colores.border }];
-  const Error = ({ de }: { de: keyof ValoresMedicion }) =>
-    tocados[de] && errores[de] ? (
+  const Error = ({ de }: { de: keyof ValoresMedicion }) => {
+    const mensaje = de === 'glucosa' && glucosaRechazada ? GLUCOSA_NO_NUMERICA : errores[de];
+    return tocados[de] && mensaje ? (
       <Text style={estilos.error} testID={`registromedicion.error.${de}`}>
-        {errores[de]}
+        {mensaje}
       </Text>
     ) : null;
+  };
   const dosis: [keyof ValoresMedicion, string, string][] = [
     ['insulinaCorreccionLenta', 'insulinadecorreccionlentalabel', 'clock'],
     ['insulinaCorreccion', 'insulinadecorreccionrapidalabel', 'bolt'],
@@ -381,7 +396,12 @@ export default function RegistroMedicion() {
           ]}
           keyboardType="decimal-pad"
           value={valores.glucosa}
-          onChangeText={(v) => poner('glucosa', v)}
+          onChangeText={(v) => {
+            // The field holds a reading only: other text is refused, and told why.
+            setGlucosaRechazada(!esLecturaTecleada(v));
+            if (esLecturaTecleada(v)) poner('glucosa', v);
+            else setTocados((x) => ({ ...x, glucosa: true }));
+          }}
           onBlur={() => setTocados((x) => ({ ...x, glucosa: true }))}
         />
         <Error de="glucosa" />
@@ -403,7 +423,10 @@ export default function RegistroMedicion() {
               valor={glucosa ?? 20}
               minimumTrackTintColor={color}
               thumbTintColor={color}
-              onValueChange={(v: number) => poner('glucosa', String(Math.round(v)))}
+              onValueChange={(v: number) => {
+                setGlucosaRechazada(false);
+                poner('glucosa', String(Math.round(v)));
+              }}
             />
             <View style={estilos.extremos}>
               <Text style={texto2}>20</Text>
@@ -563,7 +586,12 @@ export default function RegistroMedicion() {
             {elegidos.map((a, i) => (
               <View key={i} style={estilos.fila} testID={`registromedicion.elegido.${i}`}>
                 <Text style={[texto1, estilos.flex]}>
-                  {`${a.nombre} ${a.cantidad} x ${a.porcion} = ${(a.carbohidratos || 0) * (a.cantidad || 1)}g`}
+                  {[
+                    nombreDeLinea(a),
+                    `${a.cantidad} x ${a.porcion} = ${(a.carbohidratos || 0) * (a.cantidad || 1)}g`,
+                  ]
+                    .filter(Boolean)
+                    .join(' ')}
                 </Text>
                 <Pressable
                   accessibilityRole="button"

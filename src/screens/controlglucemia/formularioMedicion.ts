@@ -74,6 +74,11 @@ export function numeroTecleado(texto: string): number | undefined {
   return Number(t.replace(',', '.'));
 }
 
+/** Digits with at most one decimal point or comma: what the glucose field takes as typed. */
+export const esLecturaTecleada = (texto: string): boolean => /^\d*([.,]\d*)?$/.test(texto);
+
+export const GLUCOSA_NO_NUMERICA = 'El valor de glucosa no es un número válido';
+
 const LIMITES: [keyof ValoresMedicion, number][] = [
   ['insulinaCorreccionLenta', 100],
   ['insulinaCorreccion', 100],
@@ -85,9 +90,10 @@ const LIMITES: [keyof ValoresMedicion, number][] = [
 export function validar(v: ValoresMedicion): Partial<Record<keyof ValoresMedicion, string>> {
   const errores: Partial<Record<keyof ValoresMedicion, string>> = {};
   const glucosa = numeroTecleado(v.glucosa);
-  if (v.glucosa.trim() === '' || glucosa === undefined) {
-    errores.glucosa = 'El valor de glucosa es requerido';
-  } else if (glucosa < 20) errores.glucosa = 'El valor mínimo es 20 mg/dL';
+  if (v.glucosa.trim() === '') errores.glucosa = 'El valor de glucosa es requerido';
+  // "1e15" or "0x10" is something typed, just not a reading: it is not told as nothing.
+  else if (glucosa === undefined) errores.glucosa = GLUCOSA_NO_NUMERICA;
+  else if (glucosa < 20) errores.glucosa = 'El valor mínimo es 20 mg/dL';
   else if (glucosa > 600) errores.glucosa = 'El valor máximo es 600 mg/dL';
   for (const [campo, maximo] of LIMITES) {
     if (v[campo].trim() === '') continue;
