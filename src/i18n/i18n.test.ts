@@ -72,7 +72,7 @@ describe('texts in parts', () => {
 
   it('the start loads its own parts only, in Spanish', async () => {
     const { modulo, i18n: propia } = nuevas();
-    await modulo.textosListos;
+    await modulo.cargarTextosInicio();
     expect(propia.t('logout')).toBe('Cerrar sesión');
     // The wallet's texts come with its screens.
     expect(propia.t('pages.balance.titulo')).toBe('pages.balance.titulo');

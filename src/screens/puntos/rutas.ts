@@ -1,5 +1,5 @@
 import { cargaDerivada } from '@/rutas/cargaDerivada';
-import type { CargaPantalla, RutasDeArea } from '@/rutas/tipos';
+import type { CargaPantalla, ComponentePantalla, RutasDeArea } from '@/rutas/tipos';
 
 import type { AreaPuntos } from './area';
 
@@ -7,11 +7,13 @@ export type { AreaPuntos };
 
 type Pantalla = 'PlanPuntosRecogida' | 'CanjePuntos' | 'CanjePuntosDetalle';
 
-const modulos = {
+type ModuloPuntos = { paraArea: (area: AreaPuntos) => ComponentePantalla };
+
+const modulos: Record<Pantalla, () => Promise<ModuloPuntos>> = {
   PlanPuntosRecogida: () => import('./PlanPuntosRecogida'),
   CanjePuntos: () => import('./CanjePuntos'),
   CanjePuntosDetalle: () => import('./CanjePuntosDetalle'),
-} satisfies Record<Pantalla, unknown>;
+};
 
 // One loader per screen and area, so every stack that lists it shares one component.
 const cargas = new Map<string, CargaPantalla>();
