@@ -130,6 +130,7 @@ const tabla: Tabla = {
         laayudavaencamino: 'Help is on the way',
         llegaraen: 'arrives in',
         llegarasen: 'you arrive in',
+        minuto: 'minute',
         minutos: 'minutes',
         montoarticuloacomprar: 'Amount of the article to buy',
         montodelservicio: 'Service amount',

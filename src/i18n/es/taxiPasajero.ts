@@ -130,6 +130,7 @@ const tabla: Tabla = {
         laayudavaencamino: 'La ayuda va en camino',
         llegaraen: 'llegará en',
         llegarasen: 'llegarás en',
+        minuto: 'minuto',
         minutos: 'minutos',
         montoarticuloacomprar: 'Monto del artículo a comprar',
         montodelservicio: 'Monto del servicio',

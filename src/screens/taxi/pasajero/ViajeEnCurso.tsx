@@ -442,9 +442,11 @@ export default function ViajeEnCurso() {
             ? 'tuviajeestencursoatravessigueme'
             : 'estasenviaje';
     textoEstado = t(`${T}${clave}`);
-    if (!sinTiempo(parametros.duracion, nan)) {
-      textoEstado += ` - ${t(`${T}llegarasen`)} ${Math.trunc(Number(parametros.duracion))} ${t(
-        `${T}minutos`,
+    // An alert is attended where it was sent from: it has no arrival to tell.
+    const minutos = Math.trunc(Number(parametros.duracion));
+    if (servicio !== SERVICIO_ALERTA && !sinTiempo(parametros.duracion, nan) && minutos > 0) {
+      textoEstado += ` - ${t(`${T}llegarasen`)} ${minutos} ${t(
+        `${T}${minutos === 1 ? 'minuto' : 'minutos'}`,
       )} (${Math.trunc(Number(parametros.distancia) || 0)} kms)`;
     }
   }

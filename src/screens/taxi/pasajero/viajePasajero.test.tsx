@@ -818,6 +818,25 @@ describe('the live trip', () => {
     },
   );
 
+  it.each([
+    ['a trip of one minute', '1', 1.2, /llegarás en 1 minuto \(4 kms\)$/],
+    ['a trip of five minutes', '1', 5.4, /llegarás en 5 minutos \(4 kms\)$/],
+    ['an alert', '6', 1.2, null],
+  ])('the arrival under way: %s', async (_n, tiposervicio_cod, duracionMin, esperado) => {
+    direccionesLocal.fijarRuta({
+      distanciaKm: 4.7,
+      duracionMin,
+      puntos: [
+        { latitude: -34.6037, longitude: -58.3816 },
+        { latitude: -34.5875, longitude: -58.4205 },
+      ],
+    });
+    await abrirEnCurso({ ...EN_CURSO, estatuscod: '3', tiposervicio_cod });
+    const estado = screen.getByTestId('viajeencurso.estado');
+    if (esperado) expect(estado).toHaveTextContent(esperado);
+    else expect(estado).not.toHaveTextContent(/llegarás|minuto/);
+  });
+
   it('an accepted follow-me finish stops the position task', async () => {
     configurar({ locationPermissionType: 'segundoplano' });
     fijarPermisoUbicacion({ primerPlano: 'granted', segundoPlano: 'granted' });
