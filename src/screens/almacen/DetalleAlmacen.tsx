@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useConsulta, useLeido } from '@/api/consultas';
 import { pedirUsuarios } from '@/api/cuenta';
 import { pedirListado } from '@/api/general';
 import {
@@ -80,6 +80,13 @@ export const CAMPOS_VENTA_INICIALES: CamposVenta = {
   cobranzaNombre: '',
 };
 
+/** The record a successful reply carries, if it carries one. */
+function leerDetalle(r: RespuestaApi<unknown>): Transaccion | undefined {
+  return esExito(r) && r.data && typeof r.data === 'object'
+    ? (leerRegistro(r.data) as Transaccion)
+    : undefined;
+}
+
 export const idTexto = (v: unknown) =>
   v === undefined || v === null || v === '' ? null : leerTexto(v);
 
@@ -127,7 +134,6 @@ export default function DetalleAlmacen({
   const usuario = useUsuario();
   const P = v.prefijo;
   const id = leerRegistro(item).trans_id;
-  const [registro, setRegistro] = useState<Transaccion | undefined>();
   const [estatus, setEstatus] = useState<{ id: unknown; nombre: string }>({ id: '', nombre: '' });
   const [venta, setVenta] = useState<CamposVenta>(CAMPOS_VENTA_INICIALES);
   const reglas = reglasAlmacen(usuario.perfil);
@@ -138,20 +144,21 @@ export default function DetalleAlmacen({
     {
       sesionRechazada: 'silencio',
       alResponder: (r) => {
-        if (esExito(r) && r.data && typeof r.data === 'object') {
-          const nuevo = leerRegistro(r.data) as Transaccion;
-          setRegistro(nuevo);
+        const nuevo = leerDetalle(r);
+        if (nuevo) {
+          // Prefill: the status the user then changes starts at the fresh record's.
           setEstatus({ id: nuevo.estatus_id ?? '', nombre: leerTexto(nuevo.estatus_nombre) });
+          // Prefill: the sale fields the user then edits start at the fresh record's.
           if (v.conVenta) setVenta(camposVentaDesde(nuevo));
-        } else {
-          setRegistro(undefined);
-          // An entry keeps its choices; the requests clear their status.
-          if (!v.conVenta) setEstatus({ id: '', nombre: '' });
+        } else if (!v.conVenta) {
+          // Prefill: without a record a request's status starts unchosen; an entry keeps its choices.
+          setEstatus({ id: '', nombre: '' });
         }
       },
       alFallar: (e) => log.warn(`${v.testID}:`, describir(e)),
     },
   );
+  const registro = useLeido(consulta, (r) => leerDetalle(r), undefined);
   const cargado = consulta.respuesta !== undefined || consulta.fallo;
   const { filas: estados, consulta: estadosC } = useFilas(
     ['listado/lista', v.listaEstatus, 'almacen'],

@@ -1,13 +1,13 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useConsulta, useLeido } from '@/api/consultas';
 import { pedirUsuarios } from '@/api/cuenta';
 import { consultarPedido, type LineaTransaccion, type Transaccion } from '@/api/pedidos';
-import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import { SelectorFecha } from '@/components/depositos/SelectorFecha';
 import Esqueleto from '@/components/Esqueleto';
 import DesplegableFila from '@/components/pedidos/DesplegableFila';
@@ -50,32 +50,37 @@ export default function SalidaAlmacen({ route }: { route: { params?: { item?: un
   const elegida = leerRegistro(route.params?.item);
   const id = leerTexto(elegida.trans_id).trim();
   const codigo = leerTexto(elegida.trans_codigo);
-  const [venta, setVenta] = useState<Transaccion | undefined>();
-  const [ajustes, setAjustes] = useState<Ajustes>(AJUSTES_INICIALES);
+  // What the user changed over the sale's own settings; each new reply starts them again.
+  const [cambios, setCambios] = useState<Partial<Ajustes> | undefined>();
   const [selector, setSelector] = useState(false);
   const [apertura] = useState(() => new Date());
-  const cambiar = (parte: Partial<Ajustes>) => setAjustes((a) => ({ ...a, ...parte }));
+  const cambiar = (parte: Partial<Ajustes>) => setCambios((c) => ({ ...c, ...parte }));
 
   const consulta = useConsulta(['pedidos', 'uno', id], (tk) => consultarPedido(tk, id), {
     activa: id !== '',
     sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (esExito(r) && r.data && typeof r.data === 'object') {
-        const nueva = leerRegistro(r.data) as Transaccion;
-        setVenta(nueva);
-        setAjustes({
-          ...camposVentaDesde(nueva),
-          estatus: nueva.estatus_id ?? '',
-          estatusNombre: leerTexto(nueva.estatus_nombre),
-        });
-      } else {
-        setVenta(undefined);
-        // A refused sale leaves no settings of an earlier one beside the new code.
-        setAjustes(AJUSTES_INICIALES);
-      }
-    },
+    alResponder: () => setCambios(undefined),
     alFallar: (e) => log.warn('SalidaAlmacen:', describir(e)),
   });
+  const venta = useLeido(
+    consulta,
+    (r) => (r.data && typeof r.data === 'object' ? (leerRegistro(r.data) as Transaccion) : undefined),
+    undefined,
+  );
+  // A refused sale leaves no settings of an earlier one beside the new code.
+  const ajustes = useMemo<Ajustes>(
+    () => ({
+      ...(venta
+        ? {
+            ...camposVentaDesde(venta),
+            estatus: venta.estatus_id ?? '',
+            estatusNombre: leerTexto(venta.estatus_nombre),
+          }
+        : AJUSTES_INICIALES),
+      ...cambios,
+    }),
+    [venta, cambios],
+  );
   const { filas: vendedores, consulta: vendedoresC } = useFilas(
     ['usuarios', '5'],
     (tk) => pedirUsuarios(tk, '5'),

@@ -1,7 +1,17 @@
 import i18n from '@/i18n';
 import { Dropdown } from '@/components/desplegable/Dropdown';
 import { alertasMostradas, pulsarBotonAlerta, reiniciarAlertas } from '@/platform/alerts';
-import { act, backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
+import {
+  act,
+  backOffice,
+  codigo,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  renderScreen,
+  screen,
+} from '@test/index';
 
 import { montarMarket } from '../market/pilaDePrueba.testutil';
 
@@ -81,6 +91,24 @@ describe.each(DETALLES)('%s', (ruta, endpoint, id) => {
     expect(backOffice.calls('transaccionventaguardarestado')).toHaveLength(0);
     expect(backOffice.calls('transaccionsolicitudstockpropioguardarestado')).toHaveLength(0);
     expect(backOffice.calls('transaccionsolicitudalmacenguardarestado')).toHaveLength(0);
+  });
+
+  it('opened again while its read fails shows the record the cache held, marked', async () => {
+    backOffice.on(endpoint, ok(registro()));
+    const vista = await renderScreen(ruta, {
+      usuario: fakeUsuario({ perfil: '2' }),
+      params: { item: { trans_id: 7, trans_codigo: 'E-7' } },
+    });
+    await flush();
+    expect(screen.getByText('Ana')).toBeTruthy();
+    backOffice.fail(endpoint, 500);
+    await vista.remontar();
+    await flush();
+    expect(screen.getByText('Ana')).toBeTruthy();
+    expect(screen.getByText('Mesa')).toBeTruthy();
+    expect(
+      screen.getByText('No se pudo actualizar: lo que ves puede no estar al día.'),
+    ).toBeTruthy();
   });
 
   it('a product line opens its product', async () => {

@@ -68,6 +68,24 @@ describe('warehouse exit', () => {
       expect(screen.queryByText(texto)).toBeNull();
   });
 
+  it.each(['red', 500] as const)(
+    'a second sale whose read fails (%s) is told without the first sale\u2019s products',
+    async (falla) => {
+      backOffice.on('pedidos', ok(venta()));
+      backOffice.on('usuarios', ok([]));
+      const vista = await abrir('3');
+      await elegir(vista, { trans_id: 8, trans_codigo: 'V-8' });
+      expect(screen.getByText('Cantidad: 2 u')).toBeTruthy();
+      backOffice.fail('pedidos', falla);
+      await elegir(vista, { trans_id: 9, trans_codigo: 'V-9' });
+      expect(screen.getByText('#V-9')).toBeTruthy();
+      expect(screen.getByTestId('cargafallida')).toBeTruthy();
+      expect(screen.queryByText('Cantidad: 2 u')).toBeNull();
+      for (const texto of ['Crédito', '06/03/2025', 'Por entregar'])
+        expect(screen.queryByText(texto)).toBeNull();
+    },
+  );
+
   it.each([
     ['5', true, false],
     ['2', true, true],

@@ -141,14 +141,49 @@ describe('ServiciosLista', () => {
     expect(v.queryByTestId('listahorizontal.servicios')).toBeNull();
   });
 
-  it('a failed list shows the no-results card in search mode', async () => {
+  it.each([
+    [
+      'refused',
+      () =>
+        backOffice.on('producto/productos', (c) =>
+          'ultimos' in c ? ok([], { data2: GRUPOS }) : codigo(103),
+        ),
+    ],
+    ['failed', () => backOffice.fail('producto/productos', 500)],
+  ])('a %s list is told as a failure in search mode, not as no results', async (_n, preparar) => {
+    backOffice.on('producto/verificarproductos', codigo(100));
+    preparar();
+    const v = await montarPila('ServiciosLista', { params: { buscador: 1 } });
+    await waitFor(() => expect(v.getByTestId('cargafallida')).toBeTruthy());
+    expect(v.queryByText('Sin resultados')).toBeNull();
+    expect(v.rutaActual()).toBe('ServiciosLista');
+  });
+
+  it('a list that is really empty shows the no-results card in search mode', async () => {
     backOffice.on('producto/verificarproductos', codigo(100));
     backOffice.on('producto/productos', (c) =>
-      'ultimos' in c ? ok([], { data2: GRUPOS }) : codigo(103),
+      'ultimos' in c ? ok([], { data2: GRUPOS }) : ok([]),
     );
     const v = await montarPila('ServiciosLista', { params: { buscador: 1 } });
     await waitFor(() => expect(v.getByText('Sin resultados')).toBeTruthy());
-    expect(v.rutaActual()).toBe('ServiciosLista');
+    expect(v.queryByTestId('cargafallida')).toBeNull();
+  });
+
+  it('a list asked again whose reload fails keeps the services it shows', async () => {
+    backOffice.on('producto/verificarproductos', ok());
+    const v = await montarPila('ServiciosLista');
+    await enBusqueda(v);
+    await waitFor(() => expect(v.getByText('Luz')).toBeTruthy());
+    backOffice.on('producto/productos', (c) =>
+      'ultimos' in c ? ok([], { data2: GRUPOS }) : codigo(1, 'No disponible'),
+    );
+    await act(async () => v.navigationRef.navigate('Ingreso'));
+    await act(async () => v.navigationRef.goBack());
+    await flush();
+    await enBusqueda(v);
+    expect(cuerposLista()).toHaveLength(2);
+    expect(v.getByText('Luz')).toBeTruthy();
+    expect(v.queryByText('Sin resultados')).toBeNull();
   });
 
   it('search mode hides the strips and filters as the user types', async () => {

@@ -1,12 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
-  ahoraUtc,
   claveProductos,
-  CLAVE_PRODUCTOS_CATEGORIA,
   consultarPublicaciones,
   consultarPublicacionesCategorias,
   filtrarPublicaciones,
@@ -18,7 +16,7 @@ import {
   type GrupoCategoria,
   type Publicacion,
 } from '@/api/catalogo';
-import { useConsulta } from '@/api/consultas';
+import { useConsulta, useLeido } from '@/api/consultas';
 import { esExito, leerTexto } from '@/api/respuesta';
 import CampoBuscar from '@/components/catalogo/CampoBuscar';
 import ListaHorizontal from '@/components/catalogo/ListaHorizontal';
@@ -29,6 +27,7 @@ import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 
+import { guardarCopiaCategorias, guardarCopiaProductos } from './copiaCatalogo';
 import { BarrasCarga } from './componentes/BarrasCarga';
 import type { Navegacion } from '@/rutas/navegacion';
 import VacioOFallo from '@/components/General/VacioOFallo';
@@ -38,6 +37,9 @@ type Params = { buscador?: unknown; item?: unknown; item2?: unknown; diaactual?:
 export { filtrarPublicaciones };
 
 const descripcion = (error: unknown) => describir(error);
+const SIN_PUBLICACIONES: Publicacion[] = [];
+const SIN_GRUPOS: GrupoCategoria[] = [];
+const contar = (n: number, _una: 1) => n + 1;
 
 export default function ServiciosLista({ route }: { route: { key: string; params?: Params } }) {
   const { t } = useTranslation();
@@ -47,21 +49,13 @@ export default function ServiciosLista({ route }: { route: { key: string; params
   const filtro = route.params?.item;
   const buscador = String(route.params?.buscador ?? '') === '1';
 
-  const [cargados, setCargados] = useState<Publicacion[]>([]);
-  const [mostrados, setMostrados] = useState<Publicacion[]>([]);
+  const vendedor = vendedorDelCarrito(lineasCarrito);
+  const conFiltro = hayFiltro(filtro);
   const [texto, setTexto] = useState('');
   const [modoBusqueda, setModoBusqueda] = useState(buscador);
-  const [respondida, setRespondida] = useState(false);
-  const [grupos, setGrupos] = useState<GrupoCategoria[]>([]);
-  // Each list request the change check asks for is a round of its own.
-  const [ronda, setRonda] = useState(0);
-  const mostradosRef = useRef(mostrados);
-  mostradosRef.current = mostrados;
-
-  const tomar = (lista: Publicacion[]) => {
-    setCargados(lista);
-    setMostrados(lista);
-  };
+  // Where the list comes from on this visit: the stored copy or the list read.
+  const [origen, setOrigen] = useState<'copia' | 'lista' | undefined>();
+  const [copia, setCopia] = useState<Publicacion[]>(SIN_PUBLICACIONES);
 
   // On each focus the category request goes first, then the change check; the list load
   // starts from the check's reply.
@@ -72,76 +66,76 @@ export default function ServiciosLista({ route }: { route: { key: string; params
       conSesion: false,
       sesionRechazada: 'silencio',
       alResponder: (r) => {
-        if (!esExito(r)) {
-          setGrupos([]);
-          return;
-        }
-        const lista = soloRegistros<GrupoCategoria>(r.data2);
-        setGrupos(lista);
-        storage
-          .setItem(
-            CLAVE_PRODUCTOS_CATEGORIA,
-            JSON.stringify({ valoresproductoscategorias: lista, fecha: ahoraUtc() }),
-          )
-          .catch((e) => log.warn('No se guardaron las categorías:', descripcion(e)));
+        if (esExito(r)) guardarCopiaCategorias(soloRegistros<GrupoCategoria>(r.data2));
       },
-      // No reply: the strips of the previous visit stay.
     },
   );
+  // No reply: the strips of the previous visit stay.
+  const grupos = useLeido(categoriasC, (r) => soloRegistros<GrupoCategoria>(r.data2), SIN_GRUPOS);
 
-  const cargarLista = async (fresco: boolean) => {
-    if (!fresco && !hayFiltro(filtro)) {
-      const clave = claveProductos(vendedorDelCarrito(lineasCarrito));
-      const copia = leerCopiaProductos(await storage.getItem(clave));
-      if (copia && copia.valoresproductos.length > 0) {
-        tomar(soloRegistros<Publicacion>(copia.valoresproductos));
-        return;
-      }
-      if (copia && mostradosRef.current.length > 0) return;
-    }
-    setRonda((n) => n + 1);
-  };
-
-  // Without a reply to the check nothing further happens on this visit.
+  // Each reply of the check is counted: the effect below acts on it. Without a reply to the
+  // check nothing further happens on this visit.
+  const [verificaciones, contarVerificacion] = useReducer(contar, 0);
   const verificacionC = useConsulta(['producto/verificarproductos'], verificarActualizarProductos, {
     conSesion: false,
     sesionRechazada: 'silencio',
-    alResponder: (r) =>
-      void cargarLista(esExito(r)).catch((e) =>
-        log.error('Error cargando servicios:', descripcion(e)),
-      ),
+    alResponder: () => contarVerificacion(1),
   });
 
-  const { actualizando: cargando } = useConsulta(
-    ['producto/productos', 'lista', ronda],
-    (tk) =>
-      consultarPublicaciones({ token: tk, filtro, vendedor: vendedorDelCarrito(lineasCarrito) }),
+  const listaC = useConsulta(
+    ['producto/productos', 'lista', filtro ?? null, vendedor],
+    (tk) => consultarPublicaciones({ token: tk, filtro, vendedor }),
     {
-      activa: ronda > 0,
+      activa: origen === 'lista',
       alEnfocar: false,
       conSesion: false,
       sesionRechazada: 'silencio',
       alResponder: (r) => {
-        setRespondida(true);
-        if (!esExito(r)) {
-          tomar([]);
-          return;
+        if (esExito(r) && !conFiltro) {
+          guardarCopiaProductos(claveProductos(vendedor), soloRegistros(r.data));
         }
-        const lista = soloRegistros<Publicacion>(r.data);
-        tomar(lista);
-        if (!hayFiltro(filtro)) {
-          const clave = claveProductos(vendedorDelCarrito(lineasCarrito));
-          storage
-            .setItem(clave, JSON.stringify({ valoresproductos: lista, fecha: ahoraUtc() }))
-            .catch((e) => log.warn('No se guardó el catálogo:', descripcion(e)));
-        }
-      },
-      alFallar: () => {
-        setRespondida(true);
-        tomar([]);
       },
     },
   );
+  const deLista = useLeido(listaC, (r) => soloRegistros<Publicacion>(r.data), SIN_PUBLICACIONES);
+  const cargados = origen === 'copia' ? copia : deLista;
+  const mostrados = useMemo(() => filtrarPublicaciones(cargados, texto), [cargados, texto]);
+  const cargando = listaC.actualizando;
+  const respondida = origen === 'copia' || listaC.respuesta !== undefined || listaC.fallo;
+
+  const mostradosRef = useRef(mostrados);
+  mostradosRef.current = mostrados;
+  const ultimos = useRef({ conFiltro, vendedor, origen, recargar: listaC.recargar });
+  ultimos.current = { conFiltro, vendedor, origen, recargar: listaC.recargar };
+
+  // Each reply of the check decides: a code other than 0 takes the stored copy when it holds
+  // products, else (and always under a filter) the list is asked for.
+  const verificacion = verificacionC.respuesta;
+  useEffect(() => {
+    if (verificaciones === 0 || verificacion === undefined) return undefined;
+    let vigente = true;
+    const cargar = async () => {
+      const u = ultimos.current;
+      if (!esExito(verificacion) && !u.conFiltro) {
+        const guardada = leerCopiaProductos(await storage.getItem(claveProductos(u.vendedor)));
+        if (!vigente) return;
+        if (guardada && guardada.valoresproductos.length > 0) {
+          setCopia(soloRegistros<Publicacion>(guardada.valoresproductos));
+          setOrigen('copia');
+          return;
+        }
+        if (guardada && mostradosRef.current.length > 0) return;
+      }
+      if (u.origen === 'lista') await u.recargar();
+      else setOrigen('lista');
+    };
+    cargar().catch((e) => log.error('Error cargando servicios:', descripcion(e)));
+    return () => {
+      vigente = false;
+    };
+    // Only a new reply of the check acts; the rest is read from the refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [verificaciones]);
 
   useFocusEffect(
     useCallback(
@@ -156,20 +150,19 @@ export default function ServiciosLista({ route }: { route: { key: string; params
     ),
   );
 
-  const cambiarTexto = (nuevo: string) => {
-    setTexto(nuevo);
-    setMostrados(filtrarPublicaciones(cargados, nuevo));
-  };
+  const cambiarTexto = (nuevo: string) => setTexto(nuevo);
 
   const busqueda = () => {
     if (cargando) return <BarrasCarga cantidad={3} alto={80} testID="servicioslista.cargando" />;
     if (mostrados.length === 0) {
-      return respondida ? (
+      if (!respondida) return null;
+      const vacio = (
         <CardSinResultados
           texto={t('screens:pages.cuenta.servicioslista.sinresultados')}
           subtext={t('screens:pages.cuenta.servicioslista.noseencontraronresultados')}
         />
-      ) : null;
+      );
+      return origen === 'lista' ? <VacioOFallo consultas={listaC}>{vacio}</VacioOFallo> : vacio;
     }
     return <PublicacionesLista valores={mostrados} />;
   };
