@@ -1,12 +1,12 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { useConsulta, useEnvio, useLeido } from '@/api/consultas';
 import { pedirReenvioCodigo, pedirRequisitos } from '@/api/ingreso';
 import { esExito, leerRegistro } from '@/api/respuesta';
 import Boton from '@/components/ui/Boton';
@@ -130,22 +130,27 @@ export default function EstadoUsuario({
   const navigation = useNavigation<Navegacion>();
   const usuario = useUsuario();
   const token = typeof usuario.token === 'string' ? usuario.token : '';
-  // The last code-0 reply; a token that becomes empty leaves what was loaded.
-  const [datos, setDatos] = useState<Record<string, unknown> | null>(null);
   // Loads on mount and on each new token, never on focus; refusals and failures are silent: the
   // banner falls back to the session's own status.
-  const { cargando } = useConsulta(['usuariorequisitos', 'estado'], pedirRequisitos, {
+  const consulta = useConsulta(['usuariorequisitos', 'estado'], pedirRequisitos, {
     alEnfocar: false,
     sesionRechazada: 'silencio',
     secundaria: true,
     alResponder: (r) => {
-      if (!esExito(r)) return;
-      const data = leerRegistro(r.data);
-      setDatos(data);
-      onStatusUpdate?.(data);
+      if (esExito(r)) onStatusUpdate?.(leerRegistro(r.data));
     },
     alFallar: (error) => log.error('Error consultando requisitos:', describir(error)),
   });
+  const { cargando } = consulta;
+  const leidos = useLeido<Record<string, unknown> | null>(
+    consulta,
+    (r) => leerRegistro(r.data),
+    null,
+  );
+  // A token that becomes empty reads nothing: what the last one loaded stays.
+  const ultimos = useRef(leidos);
+  if (leidos) ultimos.current = leidos;
+  const datos = token === '' ? ultimos.current : leidos;
 
   // Without a host handler, "Reenviar Código" asks for a new code and opens the code page.
   const { enviar: reenviarCodigo } = useEnvio(async () => {

@@ -84,7 +84,10 @@ export default function RequisitoCargarDatosNegocio() {
     sesionRechazada: 'silencio',
     alResponder: (r) => {
       if (esSesionRechazada(r)) void reiniciarSesionRechazada(navigation, dispatch);
-      else if (!editado.current) setCampos(esExito(r) ? desdeCuenta(leerRegistro(r.data)) : VACIOS);
+      else if (!editado.current) {
+        // Prefill: the business fields from the account, which the user then edits.
+        setCampos(esExito(r) ? desdeCuenta(leerRegistro(r.data)) : VACIOS);
+      }
     },
     alFallar: (error) => {
       log.error('Error consultando datos:', describir(error));

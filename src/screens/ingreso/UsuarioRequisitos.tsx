@@ -1,6 +1,6 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -13,9 +13,9 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useConsulta, useLeido } from '@/api/consultas';
 import { pedirRequisitos } from '@/api/ingreso';
-import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import EstadoUsuario from '@/components/EstadoUsuario';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
@@ -29,6 +29,7 @@ import VacioOFallo from '@/components/General/VacioOFallo';
 const P = 'screens:pages.cuenta.usuariorequisitos.';
 const GRIS_ESTADO = PALETA.neutro;
 const POR_FORMULARIO = ['datosnegocio', 'datosempresa'];
+const SIN_LISTA: Record<string, unknown> = {};
 
 export type RequisitoUsuario = {
   id?: unknown;
@@ -74,24 +75,32 @@ export default function UsuarioRequisitos() {
   const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const { width } = useWindowDimensions();
-  const [lista, setLista] = useState<Record<string, unknown>>({});
-  // Each focus shows the placeholders; any refusal or failure empties the list.
+  // Each focus shows the placeholders; a refusal with nothing shown leaves the list empty.
   const consulta = useConsulta(['usuariorequisitos', 'lista'], pedirRequisitos, {
     sesionRechazada: 'silencio',
     alResponder: (respuesta) => {
-      setLista(esExito(respuesta) ? leerRegistro(respuesta.data) : {});
       if (esSesionRechazada(respuesta)) safeNavigateToLoginSimple(navigation);
     },
-    alFallar: (error) => {
-      log.error('Error cargando requisitos:', describir(error));
-      setLista({});
-    },
+    alFallar: (error) => log.error('Error cargando requisitos:', describir(error)),
   });
-  const { actualizando: cargando } = consulta;
+  const { actualizando: cargando, respuesta } = consulta;
+  const leida = useLeido(consulta, (r) => leerRegistro(r.data), SIN_LISTA);
 
+  // The banner's reply, drawn over the list reply it came after; a newer list reply wins.
+  const [delEstado, setDelEstado] = useState<{
+    datos: Record<string, unknown>;
+    sobre: unknown;
+  } | null>(null);
+  const respuestaActual = useRef(respuesta);
+  respuestaActual.current = respuesta;
   const alActualizarEstado = useCallback((data: Record<string, unknown>) => {
-    setLista((previa) => ({ ...previa, ...data }));
+    setDelEstado({ datos: data, sobre: respuestaActual.current });
   }, []);
+  const lista = useMemo(
+    () =>
+      delEstado && delEstado.sobre === respuesta ? { ...leida, ...delEstado.datos } : leida,
+    [delEstado, respuesta, leida],
+  );
 
   const items = leerLista<RequisitoUsuario>(lista.items).filter((i) => i && typeof i === 'object');
 
