@@ -7,6 +7,7 @@ import {
   fireEvent,
   flush,
   ok,
+  renderScreen,
   screen,
   within,
 } from '@test/index';
@@ -167,6 +168,22 @@ describe('suppliers, news and categories', () => {
     await volver(vista);
     expect(!!screen.queryByText('Hogar')).toBe(sigue);
     expect(!!screen.queryByText('Noticia')).toBe(sigue);
+  });
+
+  it('opened again while every read fails shows what the cache held, marked', async () => {
+    productosPor({ destacados: ok(productos('D')), proveedores: ok(productos('P')) });
+    backOffice.on('listado/lista', ok([{ lista_id: 8, lista_nombre: 'Hogar' }]));
+    const vista = await renderScreen('Panel', { pila: 'MarketAllScreensStack' });
+    await flush();
+    expect(screen.getByText('Hogar')).toBeTruthy();
+    backOffice.fail('producto/productos', 500);
+    backOffice.fail('listado/lista', 500);
+    await vista.remontar();
+    await flush();
+    for (const texto of ['Hogar', 'D uno', 'P uno']) expect(screen.getByText(texto)).toBeTruthy();
+    expect(
+      screen.getByText('No se pudo actualizar: lo que ves puede no estar al día.'),
+    ).toBeTruthy();
   });
 
   it('titles the categories with a literal when the translation is empty', async () => {

@@ -1,17 +1,16 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta } from '@/api/consultas';
+import { useConsulta, useFilasConsulta, useLeido } from '@/api/consultas';
 import { soloRegistros, type ListadoTipo } from '@/api/catalogo';
 import { consultarBlogs, consultarCategoriasProducto, consultarProductosPor } from '@/api/market';
 import {
   codigoEs,
   esExito,
-  esSesionRechazada,
   leerRegistro,
   leerTexto,
   type RespuestaApi,
@@ -36,6 +35,7 @@ import VacioOFallo from '@/components/General/VacioOFallo';
 const P = 'screens:pages.market.panel.';
 const LOGO = require('../../../assets/img/logo.png');
 type Registro = Record<string, unknown>;
+const SIN_REGISTROS: Registro[] = [];
 
 type Productos = { destacados: RespuestaApi; ultimos?: RespuestaApi };
 
@@ -67,55 +67,42 @@ export default function Panel() {
   const sinToken = (tk: string) => tk || undefined;
   const comun = { conSesion: false, sesionRechazada: 'silencio' } as const;
 
-  const [destacados, setDestacados] = useState<Registro[]>([]);
-  const [ultimos, setUltimos] = useState<Registro[]>([]);
-  const [categorias, setCategorias] = useState<ListadoTipo[]>([]);
-  const [blogs, setBlogs] = useState<Registro[]>([]);
-
   const proveedores = useConsulta(
     ['market', 'panel', 'proveedores'],
     (tk) => consultarProductosPor(sinToken(tk), { tipovisibilidad: 2 }),
     comun,
   );
-  const listaProveedores =
-    !proveedores.fallo && esExito(proveedores.respuesta)
-      ? soloRegistros(proveedores.respuesta?.data)
-      : [];
+  const listaProveedores = useLeido(proveedores, (r) => soloRegistros(r.data), SIN_REGISTROS);
 
   const productos = useConsulta<Productos>(
     ['market', 'panel', 'productos'],
     (tk) => pedirProductos(sinToken(tk)),
-    {
-      ...comun,
-      alResponder: (r) => {
-        const d = (esExito(r) ? leerRegistro(r.data) : {}) as Partial<Productos>;
-        setDestacados(esExito(d.destacados) ? soloRegistros(d.destacados?.data) : []);
-        if (d.ultimos) setUltimos(esExito(d.ultimos) ? soloRegistros(d.ultimos.data) : []);
-      },
-    },
+    comun,
   );
-  const consultaCategorias = useConsulta(
+  const { destacados, ultimos } = useLeido(
+    productos,
+    (r) => {
+      const d = leerRegistro(r.data) as Partial<Productos>;
+      return {
+        destacados: esExito(d.destacados) ? soloRegistros(d.destacados?.data) : SIN_REGISTROS,
+        ultimos: d.ultimos && esExito(d.ultimos) ? soloRegistros(d.ultimos.data) : SIN_REGISTROS,
+      };
+    },
+    { destacados: SIN_REGISTROS, ultimos: SIN_REGISTROS },
+  );
+  const { filas: categorias, consulta: consultaCategorias } = useFilasConsulta(
     ['market', 'categorias'],
     (tk) => consultarCategoriasProducto(sinToken(tk)),
-    {
-      ...comun,
-      alResponder: (r) => {
-        if (esExito(r)) setCategorias(soloRegistros<ListadoTipo>(r.data));
-        else if (!esSesionRechazada(r)) setCategorias([]);
-      },
-      alFallar: () => setCategorias([]),
-    },
+    (r) => soloRegistros<ListadoTipo>(r.data),
+    comun,
   );
   // The news are an extra of the home: the section just stays empty.
-  useConsulta(['market', 'blogs'], (tk) => consultarBlogs(sinToken(tk)), {
-    ...comun,
-    secundaria: true,
-    alResponder: (r) => {
-      if (esExito(r)) setBlogs(soloRegistros(r.data));
-      else if (!esSesionRechazada(r)) setBlogs([]);
-    },
-    alFallar: () => setBlogs([]),
-  });
+  const { filas: blogs } = useFilasConsulta(
+    ['market', 'blogs'],
+    (tk) => consultarBlogs(sinToken(tk)),
+    (r) => soloRegistros(r.data),
+    { ...comun, secundaria: true },
+  );
 
   const detalle = siExiste(navigation, 'PublicacionDetalle');
   const crear = siExiste(navigation, 'PublicacionCrear');
