@@ -93,6 +93,20 @@ describe('category strips and the product check', () => {
     expect(screen.getByTestId('pantalla.desactualizada')).toBeTruthy();
   });
 
+  it('opened again while its reads fail shows the strips the cache held', async () => {
+    backOffice.on('producto/verificarproductos', ok());
+    backOffice.on('producto/productos', ok([], { data2: [grupo('Frescas')] }));
+    backOffice.on('listado/lista', ok([{ lista_id: 8, lista_nombre: 'Hogar' }]));
+    const vista = await montar();
+    expect(screen.getByText('Frescas')).toBeTruthy();
+    backOffice.fail('producto/productos', 500);
+    backOffice.fail('listado/lista', 500);
+    await vista.remontar();
+    await flush();
+    expect(screen.getByText('Frescas')).toBeTruthy();
+    expect(screen.getByTestId('pantalla.desactualizada')).toBeTruthy();
+  });
+
   it('a fresh list is stored for next time; no records empties the strips and keeps the copy', async () => {
     backOffice.on('producto/verificarproductos', ok());
     backOffice.on('producto/productos', ok([], { data2: [grupo('Frescas')] }));

@@ -1,10 +1,10 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useConsulta, useFilasConsulta, useLeido } from '@/api/consultas';
 import { soloRegistros, type GrupoCategoria, type ListadoTipo } from '@/api/catalogo';
 import {
   cargarFilasCategoria,
@@ -47,7 +47,6 @@ import { PROPIOS } from '@/theme/propios';
 import VacioOFallo from '@/components/General/VacioOFallo';
 
 const P = 'screens:pages.market.panelproductos.';
-type Registro = Record<string, unknown>;
 
 /** Where the home sends a role that has its own panel: administrators and warehouse users. */
 export function panelDelRol(perfil: unknown): string | undefined {
@@ -56,11 +55,7 @@ export function panelDelRol(perfil: unknown): string | undefined {
   return undefined;
 }
 
-/** Code 0 gives the list; 103/104 keep what is shown; any other code empties it. */
-function tomarLista<T>(r: RespuestaApi, fijar: (lista: T[]) => void, leer: (d: unknown) => T[]) {
-  if (esExito(r)) fijar(leer(r.data));
-  else if (!esSesionRechazada(r)) fijar([]);
-}
+const SIN_GRUPOS: GrupoCategoria[] = [];
 
 export default function PanelProductos() {
   const { t } = useTranslation();
@@ -82,25 +77,27 @@ export default function PanelProductos() {
     }, [reenvia, destino, navigation]),
   );
 
-  const [filas, setFilas] = useState<GrupoCategoria[]>([]);
-  const [categorias, setCategorias] = useState<ListadoTipo[]>([]);
-  const [banners, setBanners] = useState<Registro[]>([]);
-  const [noticias, setNoticias] = useState<Registro[]>([]);
-  const [viajes, setViajes] = useState<Viaje[]>([]);
   const comun = { conSesion: false, sesionRechazada: 'silencio', activa: !reenvia } as const;
   const sinToken = (tk: string) => tk || undefined;
 
+  // What the strips show: a check that finds nothing new keeps them as the last reply had them.
+  const categoriasVistas = useRef(0);
+  const filasMostradas = useRef<{ reply?: RespuestaApi<FilasCategoria>; cuantas: number }>({
+    cuantas: 0,
+  });
   const consultaFilas = useConsulta<FilasCategoria>(
     ['market', 'panelproductos', 'filas'],
     async (tk): Promise<RespuestaApi<FilasCategoria>> => {
       let resultado: FilasCategoria;
+      const mostradas = filasMostradas.current;
       try {
-        resultado = await cargarFilasCategoria(sinToken(tk), filas.length);
+        resultado = await cargarFilasCategoria(sinToken(tk), mostradas.cuantas);
       } catch (e) {
         // Logged each time, a reload's failure too.
         log.error('Error consultando productos por categoría:', describir(e));
         throw e;
       }
+      if (resultado.origen === 'memoria' && mostradas.reply) return mostradas.reply;
       const r = resultado.respuesta;
       // A refusal is the load's own reply: a reload refused keeps the strips it could not renew.
       if (r && !esExito(r) && !codigoEs(r, 100) && !esSesionRechazada(r)) {
@@ -108,62 +105,56 @@ export default function PanelProductos() {
       }
       return { code: 0, data: resultado };
     },
-    {
-      ...comun,
-      alResponder: (r) => {
-        const resultado = (esExito(r) ? leerRegistro(r.data) : {}) as FilasCategoria;
-        if (resultado.origen === 'memoria' || !resultado.respuesta) return;
-        const respuesta = resultado.respuesta;
-        // 'No records' or a rejected session empties the strips; the stored copy stays for next
-        // time.
-        setFilas(esExito(respuesta) ? soloRegistros<GrupoCategoria>(respuesta.data2) : []);
-      },
-    },
+    comun,
   );
-  const consultaCategorias = useConsulta(
+  // 'No records' or a rejected session empties the strips; the stored copy stays for next time.
+  const filas = useLeido(
+    consultaFilas,
+    (r) => {
+      const respuesta = (leerRegistro(r.data) as FilasCategoria).respuesta;
+      return respuesta && esExito(respuesta)
+        ? soloRegistros<GrupoCategoria>(respuesta.data2)
+        : SIN_GRUPOS;
+    },
+    SIN_GRUPOS,
+  );
+  filasMostradas.current = { reply: consultaFilas.respuesta, cuantas: filas.length };
+
+  const { filas: categorias, consulta: consultaCategorias } = useFilasConsulta(
     ['market', 'categorias'],
     (tk) => consultarCategoriasProducto(sinToken(tk)),
-    {
-      ...comun,
-      // Once filled, the categories are not asked for again while the screen lives.
-      alEnfocar: categorias.length === 0,
-      alResponder: (r) => tomarLista(r, setCategorias, (d) => soloRegistros<ListadoTipo>(d)),
-      alFallar: () => setCategorias([]),
-    },
+    (r) => soloRegistros<ListadoTipo>(r.data),
+    // Once filled, the categories are not asked for again while the screen lives.
+    { ...comun, alEnfocar: categoriasVistas.current === 0 },
   );
+  categoriasVistas.current = categorias.length;
   // Banners, news and the last trip are extras of the home: their sections just stay out.
   // A failed request is logged each time, a reload's too; a reload that fails keeps what shows.
-  useConsulta(
+  const { filas: banners } = useFilasConsulta(
     ['market', 'banners'],
     anotandoFallo(
       (tk: string) => consultarBanners(sinToken(tk)),
       (e) => log.error(t(`${P}errorbannerbanners`), describir(e)),
     ),
-    {
-      ...comun,
-      secundaria: true,
-      alResponder: (r) => tomarLista(r, setBanners, (d) => soloRegistros(d)),
-    },
+    (r) => soloRegistros(r.data),
+    { ...comun, secundaria: true },
   );
-  useConsulta(['market', 'blogs'], (tk) => consultarBlogs(sinToken(tk)), {
-    ...comun,
-    secundaria: true,
-    alResponder: (r) => tomarLista(r, setNoticias, (d) => soloRegistros(d)),
-    alFallar: () => setNoticias([]),
-  });
-  useConsulta(
+  const { filas: noticias } = useFilasConsulta(
+    ['market', 'blogs'],
+    (tk) => consultarBlogs(sinToken(tk)),
+    (r) => soloRegistros(r.data),
+    { ...comun, secundaria: true },
+  );
+  const { filas: viajes } = useFilasConsulta(
     ['market', 'ultimoviaje'],
     anotandoFallo(
       (tk: string) => consultarUltimoViaje(sinToken(tk)),
       (e) => log.error('Error consultando el último viaje:', describir(e)),
     ),
-    {
-      ...comun,
-      secundaria: true,
-      alResponder: (r) => setViajes(esExito(r) ? leerLista<Viaje>(r.data) : []),
-    },
+    (r) => leerLista<Viaje>(r.data),
+    // A rejected session hides the last trip too, as "no records" does.
+    { ...comun, secundaria: true, vacios: [100, 103, 104] },
   );
-
   const imagenes = banners.map((b) => leerTexto(b.img)).filter((img) => img !== '');
   const servicios = soloRegistros(tipoServicio);
   const detalle = siExiste(navigation, 'PublicacionDetalle');
