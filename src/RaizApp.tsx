@@ -23,6 +23,7 @@ import { ProveedorPagos } from '@/platform/payments';
 import { splash } from '@/platform/splash';
 import { store as storeApp, type AppStore } from './store';
 import { ThemeContext } from './theme/ThemeContext';
+import { useTemaGuardado } from './theme/temaGuardado';
 import { espacioEnElecciones } from './utils/espacioEnElecciones';
 import { log } from './utils/log';
 
@@ -40,9 +41,9 @@ const alDisponer = () => {
 /** What `App` renders once it is ready: the providers, the root navigator and the overlays. */
 export function RaizApp({ store = storeApp }: { store?: AppStore }) {
   const [overlay, setOverlay] = useState(true);
-  // Every start begins light; only the theme-choice screen changes it.
-  const [theme, setTheme] = useState('light');
-  const valorTema = useMemo(() => ({ theme, setTheme }), [theme]);
+  // The stored choice of the theme screen, applied at start.
+  const [theme, setTheme] = useTemaGuardado();
+  const valorTema = useMemo(() => ({ theme, setTheme }), [theme, setTheme]);
 
   return (
     <SafeAreaProvider>
