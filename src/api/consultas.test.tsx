@@ -23,6 +23,7 @@ import {
   fakeUsuario,
   fireEvent,
   flush,
+  codigo,
   ok,
   Proveedores,
   render,
@@ -201,6 +202,23 @@ describe('useConsulta', () => {
     expect(respuesta()).toBe('uno');
     expect(screen.getByTestId('desactualizada').props.children).toBe('si');
   });
+
+  it.each([
+    ['the reset goes', 'reinicio', undefined, 'no'],
+    ['a quiet read shows the refusal', 'silencio', undefined, 'no'],
+    ['a read that keeps what it shows keeps it', 'conservar', 'uno', 'si'],
+  ] as const)(
+    'a rejected session on a reload over a shown reply: %s',
+    async (_n, sesionRechazada, queda, desactualizada) => {
+      backOffice.on('lista', ok('uno'));
+      await montar({ sesionRechazada });
+      backOffice.on('lista', codigo(103));
+      fireEvent.press(screen.getByTestId('recargar'));
+      await flush();
+      expect(estado()).toBe(queda ?? 'nada');
+      expect(screen.getByTestId('desactualizada').props.children).toBe(desactualizada);
+    },
+  );
 
   it("hands a failure to the screen's own handling only while nothing of the key is shown", async () => {
     backOffice.fail('lista', 'red');

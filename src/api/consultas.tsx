@@ -127,8 +127,12 @@ function useEnfocada(): boolean {
 export type OpcionesConsulta<T> = {
   /** Off: the request also goes out without a session (public lists, parameters). */
   conSesion?: boolean;
-  /** 103/104: the shared reset (default) or nothing, as the screen's rules say. */
-  sesionRechazada?: 'reinicio' | 'silencio';
+  /**
+   * 103/104: the shared reset (default), or nothing and the reply is what the read shows (its
+   * rows go), or nothing and what is shown stays (`conservar`: the frame says it may not be
+   * current), as the screen's rules say.
+   */
+  sesionRechazada?: 'reinicio' | 'silencio' | 'conservar';
   /** Reload each time the screen regains focus (default on). */
   alEnfocar?: boolean;
   /** Periodic reload in ms; a tick never starts while a request is in flight. */
@@ -225,13 +229,12 @@ export function useConsulta<T = unknown>(
           }
           const previa = cliente.getQueryData(claveCompleta);
           const { vacios = [100] } = ultimasOpciones.current;
-          const { sesionRechazada: trasRechazo = 'reinicio' } = ultimasOpciones.current;
+          const { sesionRechazada: trasRechazo } = ultimasOpciones.current;
           if (
             previa !== undefined &&
             esExito(previa) &&
             !esExito(respuesta) &&
-            // A rejected session resets unless the screen keeps quiet: then what it shows stays.
-            !(esSesionRechazada(respuesta) && trasRechazo === 'reinicio') &&
+            !(esSesionRechazada(respuesta) && trasRechazo !== 'conservar') &&
             !(vacios.length > 0 && codigoEs(respuesta, ...vacios))
           ) {
             throw new RechazoAlRecargar(String(clave[0] ?? ''), respuesta);
@@ -359,8 +362,8 @@ export function useLeido<V, T = unknown>(
 }
 
 /**
- * A list read and its rows, derived from the current key's reply (`leer`): a refusal gives none,
- * and the rows of an earlier key (another range, another filter) are never shown as the current
+ * A list read and its rows, derived from the current key's reply (`leer`): a refusal gives none
+ * (a quiet rejected session keeps them), and the rows of an earlier key (another range, another filter) are never shown as the current
  * key's: until the new key answers, there are none.
  */
 export function useFilasConsulta<F, T = unknown>(
@@ -369,7 +372,12 @@ export function useFilasConsulta<F, T = unknown>(
   leer: (respuesta: RespuestaApi<T>) => F[],
   opciones: OpcionesConsulta<T> = {},
 ): { filas: F[]; consulta: Consulta<T> } {
-  const consulta = useConsulta(clave, pedir, opciones);
+  // A quiet rejected session leaves a list's rows as they were.
+  const consulta = useConsulta(clave, pedir, {
+    ...opciones,
+    sesionRechazada:
+      opciones.sesionRechazada === 'silencio' ? 'conservar' : opciones.sesionRechazada,
+  });
   const filas = useLeido(consulta, leer, SIN_FILAS as F[]);
   return { filas, consulta };
 }

@@ -256,7 +256,7 @@ describe('AdminUsuarios', () => {
   });
 
   it.each([
-    ['a refused session keeps the list', codigo(104), 3, false],
+    ['a refused session keeps the list and says so', codigo(104), 3, true],
     ['no records empties it', codigo(100), 0, false],
     ['another code keeps it and says so', codigo(101), 3, true],
     ['a failed request keeps it and says so', 'timeout' as const, 3, true],

@@ -111,9 +111,9 @@ describe('tips History', () => {
 
   it.each([
     [
-      'a rejected session keeps the list and says so',
+      'a rejected session empties the list',
       () => backOffice.on('movimientos', codigo(103)),
-      true,
+      false,
       false,
     ],
     [
