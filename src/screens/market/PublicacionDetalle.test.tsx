@@ -2,7 +2,17 @@ import i18n from '@/i18n';
 import { alertasMostradas, pulsarBotonAlerta } from '@/platform/alerts';
 import { reiniciarUrls, urlsLocal } from '@/platform/urls';
 import carrito, { actualizar, type ItemCarrito } from '@/store/carritoSlice';
-import { act, backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
+import {
+  act,
+  backOffice,
+  codigo,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  renderScreen,
+  screen,
+} from '@test/index';
 
 import { montarMarket } from './pilaDePrueba.testutil';
 import { altoImagen, cantidadInicial, idDeRuta, lineaDePublicacion } from './PublicacionDetalle';
@@ -204,29 +214,48 @@ describe('product detail', () => {
     backOffice.on('producto/registrarproductofavorito', codigo(104));
     await abrir();
     fireEvent.press(screen.getByTestId('publicaciondetalle.favorito'));
-    expect(
-      screen.getByTestId('publicaciondetalle.favorito').props.accessibilityState.checked,
-    ).toBe(true);
+    expect(screen.getByTestId('publicaciondetalle.favorito').props.accessibilityState.checked).toBe(
+      true,
+    );
     await flush();
-    expect(
-      screen.getByTestId('publicaciondetalle.favorito').props.accessibilityState.checked,
-    ).toBe(false);
+    expect(screen.getByTestId('publicaciondetalle.favorito').props.accessibilityState.checked).toBe(
+      false,
+    );
     expect(screen.getByText(i18n.t(`${P}iniciesesionparaagregarcomofavorito`))).toBeTruthy();
     expect(screen.getByTestId('publicaciondetalle.agregar')).toBeTruthy();
+  });
+
+  it('opened again while its read fails, a favourite still shows its heart on', async () => {
+    backOffice.on('producto/productos', producto({ produsuario_id: 12 }));
+    const vista = await renderScreen('PublicacionDetalle', {
+      usuario: fakeUsuario(),
+      pila: 'MarketAllScreensStack',
+      params: { item: { prod_id: 5 } },
+    });
+    await flush();
+    backOffice.fail('producto/productos', 500);
+    await vista.remontar();
+    await flush();
+    expect(screen.getByTestId('publicaciondetalle.favorito').props.accessibilityState.checked).toBe(
+      true,
+    );
+    expect(
+      screen.getByText('No se pudo actualizar: lo que ves puede no estar al día.'),
+    ).toBeTruthy();
   });
 
   it('a favourite unmarked without reply turns back on', async () => {
     backOffice.on('producto/productos', producto({ produsuario_id: 12 }));
     backOffice.fail('producto/registrarproductofavorito', 'red');
     await abrir({ usuario: fakeUsuario() });
-    expect(
-      screen.getByTestId('publicaciondetalle.favorito').props.accessibilityState.checked,
-    ).toBe(true);
+    expect(screen.getByTestId('publicaciondetalle.favorito').props.accessibilityState.checked).toBe(
+      true,
+    );
     fireEvent.press(screen.getByTestId('publicaciondetalle.favorito'));
     await flush();
-    expect(
-      screen.getByTestId('publicaciondetalle.favorito').props.accessibilityState.checked,
-    ).toBe(true);
+    expect(screen.getByTestId('publicaciondetalle.favorito').props.accessibilityState.checked).toBe(
+      true,
+    );
     expect(screen.getByText(i18n.t(`${P}errornosepudoquitarcomofavorit`))).toBeTruthy();
   });
 

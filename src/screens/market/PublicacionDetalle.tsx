@@ -122,7 +122,8 @@ export default function PublicacionDetalle({ route }: { route: { params?: Params
   const cantidadRuta = leerRegistro(item).cantidad;
 
   const [cantidad, setCantidad] = useState(1);
-  const [favorito, setFavorito] = useState(false);
+  // The heart as the user set it for one product, over what the product's reply says.
+  const [marcado, setMarcado] = useState<{ id: string; valor: boolean } | undefined>();
   const [altura, setAltura] = useState(270);
   const [visor, setVisor] = useState(false);
 
@@ -133,17 +134,19 @@ export default function PublicacionDetalle({ route }: { route: { params?: Params
       conSesion: false,
       sesionRechazada: 'silencio',
       activa: conId,
-      alResponder: (r) => {
-        if (!esExito(r)) return;
-        const p = leerRegistro(r.data) as Publicacion;
-        setFavorito(leerTexto(p.produsuario_id) !== '');
-      },
+      // A new reply says again whether the product is a favourite.
+      alResponder: () => setMarcado(undefined),
     },
   );
   const respuesta = consulta.respuesta;
   const producto: Publicacion | null =
     respuesta && esExito(respuesta) ? (leerRegistro(respuesta.data) as Publicacion) : null;
   const imagenPrincipal = leerTexto(producto?.prod_img);
+  const favorito =
+    marcado && marcado.id === leerTexto(id)
+      ? marcado.valor
+      : !!producto && leerTexto(producto.produsuario_id) !== '';
+  const setFavorito = (valor: boolean) => setMarcado({ id: leerTexto(id), valor });
 
   // Each visit, and each other product, starts at the route's quantity.
   const clave = leerTexto(id);
