@@ -1,4 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
+import {
+  NavigationContext,
+  ThemeContext as ContextoTemaNavegacion,
+  ThemeProvider,
+} from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { useTranslation } from 'react-i18next';
@@ -10,6 +14,8 @@ import FranjaDesactualizada from '@/components/General/FranjaDesactualizada';
 import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
+import { temaPara } from '@/theme/TemaNavegacion';
+import { useThemeContext } from '@/theme/ThemeContext';
 import { esScriptSinLlegar } from '@/utils/avisos';
 import { describir, log } from '@/utils/log';
 
@@ -22,7 +28,20 @@ const G = 'screens:components.general.';
  * connection, with a retry that asks for it again) or it threw while drawing (a failure, with a
  * retry and a way back). The tabs, drawer and header around it stay.
  */
-export function FalloPantalla({ error, resetErrorBoundary }: FallbackProps) {
+export function FalloPantalla(props: FallbackProps) {
+  // The root's boundary lies outside the navigation container, whose theme the card reads: the
+  // failure card brings the app's own there, or it would throw in its turn and blank the page.
+  const temaNavegacion = useContext(ContextoTemaNavegacion);
+  const { theme } = useThemeContext();
+  if (temaNavegacion) return <ContenidoFallo {...props} />;
+  return (
+    <ThemeProvider value={temaPara(theme)}>
+      <ContenidoFallo {...props} />
+    </ThemeProvider>
+  );
+}
+
+function ContenidoFallo({ error, resetErrorBoundary }: FallbackProps) {
   const { t } = useTranslation();
   // No navigator around the root's boundary: no way back there.
   const navigation = useContext(NavigationContext);
