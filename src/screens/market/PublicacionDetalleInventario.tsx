@@ -1,6 +1,6 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,7 +12,7 @@ import {
   type LoteInventario,
   type Publicacion,
 } from '@/api/catalogo';
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { useConsulta, useEnvio, useLeido } from '@/api/consultas';
 import { lecturaCompuesta } from '@/api/lecturaCompuesta';
 import {
   esEnvoltorio,
@@ -54,13 +54,43 @@ const productoFallido = (r: Vista['producto']) => r === null || !esExito(r);
 const lotesFallidos = (r: Vista['lotes']) =>
   r === null || (r !== 'sin id' && !esExito(r) && !sinRegistros(r));
 
-/** The product, then its batches; no id, no batch request. */
-async function pedirVista(token: string | undefined, id: unknown): Promise<RespuestaApi<Vista>> {
+/** What a reply of the view shows: the product, its batches, and whether either failed. */
+function leerVista(r: RespuestaApi<Vista>) {
+  const d = leerRegistro(r.data) as Vista;
+  return {
+    sinRespuesta: productoFallido(d.producto) || lotesFallidos(d.lotes),
+    producto: (d.producto && esExito(d.producto)
+      ? leerRegistro(d.producto.data)
+      : {}) as Publicacion,
+    lotes:
+      d.lotes && d.lotes !== 'sin id' && esExito(d.lotes)
+        ? soloRegistros<LoteInventario>(d.lotes.data)
+        : SIN_LOTES,
+  };
+}
+const SIN_LOTES: LoteInventario[] = [];
+const VISTA_VACIA = { sinRespuesta: false, producto: {} as Publicacion, lotes: SIN_LOTES };
+
+/** A request of the view that got no answer while a product is shown: it stays, marked. */
+class SinRespuestaSobreLoMostrado extends Error {}
+
+/**
+ * The product, then its batches; no id, no batch request. Over a product shown, a part that
+ * gets no answer fails the reload, so what is shown stays and the frame says it may be old.
+ */
+async function pedirVista(
+  token: string | undefined,
+  id: unknown,
+  mostrada: RespuestaApi<Vista> | undefined,
+): Promise<RespuestaApi<Vista>> {
+  const conProducto = !!mostrada && leerTexto(leerVista(mostrada).producto.prod_id) !== '';
   const producto = await sinFallo(pedirProductos(token, { id }));
+  if (producto === null && conProducto) throw new SinRespuestaSobreLoMostrado('producto');
   const idProducto =
     producto && esExito(producto) ? leerRegistro(producto.data).prod_id : undefined;
   if (leerTexto(idProducto) === '') return { code: 0, data: { producto, lotes: 'sin id' } };
   const lotes = await sinFallo(pedirLotes(token, { id: idProducto }));
+  if (lotes === null && conProducto) throw new SinRespuestaSobreLoMostrado('lotes');
   return { code: 0, data: { producto, lotes } };
 }
 
@@ -75,29 +105,22 @@ export default function PublicacionDetalleInventario({
   const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const idRuta = leerRegistro(route.params?.item).prod_id;
-  const [producto, setProducto] = useState<Publicacion>({});
-  const [lotes, setLotes] = useState<LoteInventario[]>([]);
-  const [sinRespuesta, setSinRespuesta] = useState(false);
+  const mostrada = useRef<RespuestaApi<Vista> | undefined>(undefined);
 
   const consulta = useConsulta<Vista>(
     ['inventario', 'producto', route.key, leerTexto(idRuta)],
-    (tk) => pedirVista(tk || undefined, idRuta),
+    (tk) => pedirVista(tk || undefined, idRuta, mostrada.current),
     {
       conSesion: false,
       sesionRechazada: 'silencio',
       activa: leerTexto(idRuta) !== '',
       alResponder: (r) => {
-        const d = leerRegistro(r.data) as Vista;
-        setSinRespuesta(productoFallido(d.producto) || lotesFallidos(d.lotes));
-        setProducto(
-          d.producto && esExito(d.producto) ? (leerRegistro(d.producto.data) as Publicacion) : {},
-        );
-        if (d.lotes === 'sin id') setLotes([]);
-        else if (d.lotes === null) log.warn(t(`${P}errorpedidos`));
-        else setLotes(esExito(d.lotes) ? soloRegistros<LoteInventario>(d.lotes.data) : []);
+        if ((leerRegistro(r.data) as Vista).lotes === null) log.warn(t(`${P}errorpedidos`));
       },
     },
   );
+  mostrada.current = consulta.respuesta;
+  const { sinRespuesta, producto, lotes } = useLeido(consulta, leerVista, VISTA_VACIA);
   const cargado = leerTexto(producto.prod_id) !== '';
   const idProducto = cargado ? producto.prod_id : idRuta;
 

@@ -155,6 +155,33 @@ describe('stock by expiry date', () => {
     expect(screen.getByTestId('publicaciondetalleinventario.lote.30/06/2027')).toBeTruthy();
   });
 
+  it.each([
+    ['the product', 'producto/productos'],
+    ['the batches', 'inventario/productosinventariofechavence'],
+  ])(
+    'a return whose request for %s gets no answer keeps what is shown, marked',
+    async (_n, endpoint) => {
+      backOffice.on('producto/productos', ok(PRODUCTO));
+      backOffice.on('inventario/productosinventariofechavence', ok(LOTES));
+      const vista = await montarMarket('PublicacionDetalleInventario', {
+        usuario: fakeUsuario(),
+        params: { item: { prod_id: 5 } },
+      });
+      expect(screen.getByText('Yerba')).toBeTruthy();
+      backOffice.fail(endpoint, 'red');
+      await act(async () => vista.navigationRef.navigate('Contacto'));
+      await act(async () => vista.navigationRef.goBack());
+      await flush();
+      expect(screen.getByText('Yerba')).toBeTruthy();
+      expect(screen.getByTestId('publicaciondetalleinventario.lote.30/06/2027')).toBeTruthy();
+      expect(screen.getByTestId('pantalla.desactualizada')).toBeTruthy();
+      expect(
+        screen.getByTestId('publicaciondetalleinventario.modificar').props.accessibilityState
+          ?.disabled,
+      ).not.toBe(true);
+    },
+  );
+
   it('delete asks, and code 0 leaves for the catalogue', async () => {
     backOffice.on('producto/productos', ok(PRODUCTO));
     backOffice.on('producto/eliminarproducto', ok());
