@@ -1,13 +1,13 @@
 import { pedirUsuarioInfo } from '@/api/cuenta';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta, useEnvio, useLeido } from '@/api/consultas';
+import { lecturaFallida, useConsulta, useEnvio, useLeido } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import {
   fijarDisponibilidad,
@@ -197,6 +197,13 @@ export default function PanelOperador() {
       tras();
     },
   });
+  // A failed reload over the record shown goes on to the list too (no callback tells it).
+  const infoDesactualizada = infoC.desactualizada;
+  const seguir = useRef(tras);
+  seguir.current = tras;
+  useEffect(() => {
+    if (infoDesactualizada) seguir.current();
+  }, [infoDesactualizada]);
   const info = useLeido(
     infoC,
     (r) => leerRegistro(r.data) as Record<string, unknown> | null,
@@ -306,7 +313,10 @@ export default function PanelOperador() {
         ) : null}
 
         {viajes.length === 0 ? (
-          <VacioOFallo consultas={lista} texto={t(`${T}notienesviajesrealizados`)} />
+          // Never "none" for a list not read yet.
+          lista.respuesta !== undefined || lecturaFallida(lista) ? (
+            <VacioOFallo consultas={lista} texto={t(`${T}notienesviajesrealizados`)} />
+          ) : null
         ) : (
           <Text style={[estilos.titulo, texto]}>Últimas alertas</Text>
         )}

@@ -301,6 +301,13 @@ export default function PanelConductor() {
     estatusBanner && estatusBanner.sobre === infoC.respuesta
       ? { ...(cuenta ?? {}), estatuscod: estatusBanner.cod }
       : cuenta;
+  // A failed reload over the record shown goes on with the chain too (no callback tells it).
+  const infoDesactualizada = infoC.desactualizada;
+  const seguir = useRef(despuesDeInfo);
+  seguir.current = despuesDeInfo;
+  useEffect(() => {
+    if (infoDesactualizada) seguir.current();
+  }, [infoDesactualizada]);
   const cadena = infoC.actualizando || viajesC.actualizando;
   const cargandoViajes = cadena;
   const cargandoResumen = cadena || resumenC.actualizando;
@@ -364,7 +371,7 @@ export default function PanelConductor() {
           <Esqueleto alto={150} testID="panelconductor.resumen.cargando" />
         ) : resumen === null && lecturaFallida(resumenC) ? (
           <VacioOFallo consultas={resumenC} />
-        ) : (
+        ) : resumenC.respuesta === undefined ? null : (
           <View style={[styles.resumen, tarjeta]} testID="panelconductor.resumen">
             <View style={styles.circulo}>
               <FontAwesome5 name="car" size={22} color={primario} />
@@ -450,6 +457,7 @@ export default function PanelConductor() {
             tell "no trips" beside a total that counts some. */}
         {!cargandoViajes &&
           viajes.length === 0 &&
+          (viajesC.respuesta !== undefined || lecturaFallida(viajesC)) &&
           (lecturaFallida(viajesC) || !(leerNumero(cantidad) > 0)) && (
             <VacioOFallo consultas={viajesC} texto={t(`${T}notienesviajesrealizados`)} />
           )}
