@@ -19,8 +19,12 @@ type Biblioteca = typeof import('./clienteApp');
 let biblioteca: Biblioteca | undefined;
 let pedida: Promise<Biblioteca> | undefined;
 
+// A load that throws at once and one that fails later are one and the same rejection: the press
+// is told, no press is left counted as waiting, and the next one asks again.
+const importar = async (): Promise<Biblioteca> => import('./clienteApp');
+
 function cargarBiblioteca(): Promise<Biblioteca> {
-  return (pedida ??= import('./clienteApp').then(
+  return (pedida ??= importar().then(
     (m) => (biblioteca = m),
     (error: unknown) => {
       // A chunk that failed to arrive (network) is asked for again on the next press.
