@@ -201,7 +201,7 @@ export default function ConductorViajeEnCurso() {
   const leido = useLeido(refresco, (r) => leerRegistro(r.data) as Viaje, null as Viaje | null);
   const base = trasPaso && trasPaso.sobre === refresco.respuesta ? trasPaso.viaje : leido;
   // The driver's position is this device's own, not the back office's.
-  const viaje = useMemo(
+  const viaje = useMemo<Viaje | null>(
     () =>
       base
         ? { ...base, latitudconductor: posicion?.latitude, longitudconductor: posicion?.longitude }
