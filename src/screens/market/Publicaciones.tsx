@@ -1,11 +1,10 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
-  ahoraUtc,
   claveProductos,
   consultarPublicaciones,
   filtrarPublicaciones,
@@ -17,7 +16,7 @@ import {
   type FiltroCatalogo,
   type Publicacion,
 } from '@/api/catalogo';
-import { useConsulta } from '@/api/consultas';
+import { useConsulta, useLeido } from '@/api/consultas';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import CampoBuscar from '@/components/catalogo/CampoBuscar';
 import FiltrosModal from '@/components/catalogo/FiltrosModal';
@@ -32,6 +31,7 @@ import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
+import { guardarCopiaProductos } from '@/screens/general/copiaCatalogo';
 
 const P = 'screens:pages.market.publicaciones.';
 type Params = { item?: unknown; buscador?: unknown; item2?: unknown; diaactual?: unknown };
@@ -101,7 +101,12 @@ const tieneChips = (filtro: unknown) => {
   );
 };
 
-type Carga = { ronda: number; filtro: unknown; vendedor: string };
+type Criterios = { filtro: unknown; vendedor: string };
+const SIN_PUBLICACIONES: Publicacion[] = [];
+const mismosCriterios = (a: Criterios, b: Criterios) =>
+  a.vendedor === b.vendedor &&
+  JSON.stringify(a.filtro ?? null) === JSON.stringify(b.filtro ?? null);
+const contar = (estado: { n: number }, forzado: boolean) => ({ n: estado.n + 1, forzado });
 
 export default function Publicaciones({ route }: { route: { key: string; params?: Params } }) {
   const { t } = useTranslation();
@@ -115,34 +120,65 @@ export default function Publicaciones({ route }: { route: { key: string; params?
   const filtroRef = useRef(filtroRuta);
   filtroRef.current = filtroRuta;
 
-  const [base, setBase] = useState<Publicacion[]>([]);
-  const [mostrados, setMostrados] = useState<Publicacion[]>([]);
-  const mostradosRef = useRef(mostrados);
-  mostradosRef.current = mostrados;
   const [texto, setTexto] = useState('');
-  const [respondida, setRespondida] = useState(false);
   const [vendedor, setVendedor] = useState<string | null>(null);
   const [hoja, setHoja] = useState(false);
-  const [carga, setCarga] = useState<Carga>({ ronda: 0, filtro: undefined, vendedor: '' });
+  // Where the list comes from: the stored copy, or the list read for these criteria.
+  const [origen, setOrigen] = useState<'copia' | 'lista' | undefined>();
+  const [copia, setCopia] = useState<Publicacion[]>(SIN_PUBLICACIONES);
+  const [criterios, setCriterios] = useState<Criterios>({ filtro: undefined, vendedor: '' });
 
-  const tomar = (lista: Publicacion[]) => {
-    setBase(lista);
-    setMostrados(lista);
-  };
+  const lista = useConsulta(
+    ['producto/productos', 'publicaciones', criterios.filtro ?? null, criterios.vendedor],
+    (tk) =>
+      consultarPublicaciones({
+        token: tk || undefined,
+        filtro: criterios.filtro,
+        vendedor: criterios.vendedor,
+      }),
+    {
+      activa: origen === 'lista',
+      alEnfocar: false,
+      conSesion: false,
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esExito(r) && !hayFiltro(criterios.filtro)) {
+          guardarCopiaProductos(claveProductos(criterios.vendedor), soloRegistros(r.data));
+        }
+      },
+    },
+  );
+  const deLista = useLeido(lista, (r) => soloRegistros<Publicacion>(r.data), SIN_PUBLICACIONES);
+  const base = origen === 'copia' ? copia : deLista;
+  const mostrados = useMemo(() => filtrarPublicaciones(base, texto), [base, texto]);
+  // A stored copy is no reply: an unmatched search over it shows no card.
+  const respondida = lista.respuesta !== undefined || lista.fallo;
+  const mostradosRef = useRef(mostrados);
+  mostradosRef.current = mostrados;
+  const ultimos = useRef({ origen, criterios, recargar: lista.recargar });
+  ultimos.current = { origen, criterios, recargar: lista.recargar };
 
   /** Forced: ask the back office; otherwise a stored copy of the unfiltered list will do. */
   const consultar = async (forzado: boolean, filtro: unknown) => {
     const v = vendedorDelCarrito(lineasRef.current);
     setVendedor(v);
     if (!forzado && !hayFiltro(filtro)) {
-      const copia = leerCopiaProductos(await storage.getItem(claveProductos(v)));
-      if (copia && copia.valoresproductos.length > 0) {
-        tomar(soloRegistros<Publicacion>(copia.valoresproductos));
+      const guardada = leerCopiaProductos(await storage.getItem(claveProductos(v)));
+      if (guardada && guardada.valoresproductos.length > 0) {
+        setCopia(soloRegistros<Publicacion>(guardada.valoresproductos));
+        setOrigen('copia');
         return;
       }
-      if (copia && mostradosRef.current.length > 0) return;
+      if (guardada && mostradosRef.current.length > 0) return;
     }
-    setCarga((c) => ({ ronda: c.ronda + 1, filtro, vendedor: v }));
+    const u = ultimos.current;
+    const nuevos = { filtro, vendedor: v };
+    // The same criteria again are a reload of their list; others are a list of their own.
+    if (u.origen === 'lista' && mismosCriterios(u.criterios, nuevos)) await u.recargar();
+    else {
+      setCriterios(nuevos);
+      setOrigen('lista');
+    }
   };
 
   const cargar = (forzado: boolean) =>
@@ -151,7 +187,9 @@ export default function Publicaciones({ route }: { route: { key: string; params?
     );
 
   // Each focus asks whether the stored copy may still be used; no reply counts as "nothing
-  // new", as on the home, so a stored copy is still shown.
+  // new", as on the home, so a stored copy is still shown. Each answer is counted with what it
+  // decided, and the effect below acts on it.
+  const [verificacion, contarVerificacion] = useReducer(contar, { n: 0, forzado: false });
   useConsulta(
     ['producto/verificarproductos', 'publicaciones', route.key],
     verificarActualizarProductos,
@@ -160,58 +198,24 @@ export default function Publicaciones({ route }: { route: { key: string; params?
       sesionRechazada: 'silencio',
       // A freshness check: without it the list still loads and tells its own failure.
       secundaria: true,
-      alResponder: (r) => cargar(esExito(r)),
-      alFallar: () => cargar(false),
+      alResponder: (r) => (esExito(r) ? contarVerificacion(true) : contarVerificacion(false)),
+      alFallar: () => contarVerificacion(false),
     },
   );
+  useEffect(() => {
+    if (verificacion.n > 0) cargar(verificacion.forzado);
+    // Only a new answer of the check acts; the rest is read from the refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [verificacion]);
 
-  const lista = useConsulta(
-    ['producto/productos', 'publicaciones', route.key, carga.ronda],
-    (tk) =>
-      consultarPublicaciones({
-        token: tk || undefined,
-        filtro: carga.filtro,
-        vendedor: carga.vendedor,
-      }),
-    {
-      activa: carga.ronda > 0,
-      alEnfocar: false,
-      conSesion: false,
-      sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        setRespondida(true);
-        if (!esExito(r)) {
-          tomar([]);
-          return;
-        }
-        const data = soloRegistros<Publicacion>(r.data);
-        tomar(data);
-        if (!hayFiltro(carga.filtro)) {
-          storage
-            .setItem(
-              claveProductos(carga.vendedor),
-              JSON.stringify({ valoresproductos: data, fecha: ahoraUtc() }),
-            )
-            .catch((e) => log.warn('No se guardó el catálogo:', describir(e)));
-        }
-      },
-      // The rows already shown stay; the card shows only if nothing was shown.
-      alFallar: () => {
-        setRespondida(true);
-        setBase([]);
-      },
-    },
-  );
-
-  const cambiarTexto = (nuevo: string) => {
-    setTexto(nuevo);
-    setMostrados(filtrarPublicaciones(base, nuevo));
-  };
+  const cambiarTexto = (nuevo: string) => setTexto(nuevo);
 
   // The applied filter becomes the route's, so chips, the sheet and the next focus agree.
   const aplicar = (filtro: FiltroCatalogo) => {
     navigation.setParams({ item: filtro });
-    void consultar(true, filtro);
+    void consultar(true, filtro).catch((e) =>
+      log.error('Error cargando publicaciones:', describir(e)),
+    );
   };
 
   const primario = getColorButtonPrimary();

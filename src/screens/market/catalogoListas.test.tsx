@@ -121,7 +121,7 @@ describe('catalogue list: check, stored copy and seller', () => {
     },
   );
 
-  it('a failure after a list was shown keeps the rows; clearing the search then tells it', async () => {
+  it('a failure after a list was shown keeps the rows, marked, and clearing the search shows them', async () => {
     backOffice.on('producto/verificarproductos', ok());
     backOffice.on('producto/productos', ok(PRODUCTOS));
     const vista = await montarMarket('Publicaciones');
@@ -133,7 +133,8 @@ describe('catalogue list: check, stored copy and seller', () => {
     expect(
       screen.queryByText(i18n.t('screens:pages.market.publicaciones.noseencontraronresultados')),
     ).toBeNull();
-    expect(screen.getByTestId('cargafallida')).toBeTruthy();
+    expect(screen.getByText('Chocolate')).toBeTruthy();
+    expect(screen.getByTestId('pantalla.desactualizada')).toBeTruthy();
   });
 
   it('a shown copy with an unmatched search shows no card until a reply came', async () => {
@@ -188,6 +189,61 @@ describe('catalogue list: chips and the sheet', () => {
     expect(screen.getByTestId('publicaciones.chip.categoria')).toBeTruthy();
     await volver(vista);
     expect(backOffice.bodies('producto/productos').at(-1)?.categoria).toBe(4);
+  });
+
+  it('another filter that fails is told without the last filter\u2019s rows', async () => {
+    backOffice.on('producto/verificarproductos', ok());
+    backOffice.on('producto/productos', ok(PRODUCTOS));
+    backOffice.on('listado/lista', (b) =>
+      b.tipo === '39' ? ok([{ lista_id: 4, lista_nombre: 'Dulces' }]) : codigo(100),
+    );
+    await montarMarket('Publicaciones');
+    expect(screen.getByText('Chocolate')).toBeTruthy();
+    const aplicarDulces = async () => {
+      fireEvent.press(screen.getByTestId('publicaciones.filtros'));
+      await flush();
+      elegirEn('filtrosmodal.categoria', { lista_id: 4, lista_nombre: 'Dulces' });
+      fireEvent.press(screen.getByTestId('filtrosmodal.aplicar'));
+      await flush();
+    };
+    await aplicarDulces();
+    expect(backOffice.bodies('producto/productos').at(-1)?.categoria).toBe(4);
+    const dulces = backOffice.bodies('producto/productos').length;
+    backOffice.fail('producto/productos', 500);
+    fireEvent.press(screen.getByTestId('publicaciones.filtros'));
+    await flush();
+    elegirEn('filtrosmodal.categoria', { lista_id: 5, lista_nombre: 'Latas' });
+    fireEvent.press(screen.getByTestId('filtrosmodal.aplicar'));
+    await flush();
+    expect(backOffice.bodies('producto/productos').length).toBe(dulces + 1);
+    expect(screen.queryByText('Chocolate')).toBeNull();
+    expect(screen.getByTestId('cargafallida')).toBeTruthy();
+    expect(
+      screen.queryByText(i18n.t('screens:pages.market.publicaciones.noseencontraronresultados')),
+    ).toBeNull();
+  });
+
+  it('the same filter applied again reloads it: a failure keeps its rows, marked', async () => {
+    backOffice.on('producto/verificarproductos', ok());
+    backOffice.on('producto/productos', ok(PRODUCTOS));
+    backOffice.on('listado/lista', (b) =>
+      b.tipo === '39' ? ok([{ lista_id: 4, lista_nombre: 'Dulces' }]) : codigo(100),
+    );
+    await montarMarket('Publicaciones');
+    const aplicar = async () => {
+      fireEvent.press(screen.getByTestId('publicaciones.filtros'));
+      await flush();
+      elegirEn('filtrosmodal.categoria', { lista_id: 4, lista_nombre: 'Dulces' });
+      fireEvent.press(screen.getByTestId('filtrosmodal.aplicar'));
+      await flush();
+    };
+    await aplicar();
+    const antes = backOffice.bodies('producto/productos').length;
+    backOffice.fail('producto/productos', 500);
+    await aplicar();
+    expect(backOffice.bodies('producto/productos').length).toBe(antes + 1);
+    expect(screen.getByText('Chocolate')).toBeTruthy();
+    expect(screen.getByTestId('pantalla.desactualizada')).toBeTruthy();
   });
 
   it('a late locality reply for an earlier province is dropped', async () => {
