@@ -117,6 +117,22 @@ describe('tips Balance', () => {
     expect(backOffice.bodies('movimientos').length).toBeGreaterThan(antes);
   });
 
+  it.each([
+    ['no reply', () => backOffice.fail('balance', 'red')],
+    ['an HTTP 500', () => backOffice.fail('balance', 500)],
+  ])('opened again while the balance gets %s, it shows the cached figure', async (_n, fallar) => {
+    backOffice.on('balance', ok({ saldo_disponible: '1.234,50' }));
+    backOffice.on('movimientos', ok({ items: [mov(1)] }));
+    const vista = await montar();
+    await flush(10);
+    fallar();
+    await vista.remontar();
+    await flush(10);
+    expect(backOffice.bodies('balance').length).toBeGreaterThan(1);
+    expect(screen.getByTestId('balancezumbit.saldo')).toHaveTextContent('$ 1.234,50');
+    expect(screen.getByText('No se pudo actualizar: lo que ves puede no estar al día.')).toBeTruthy();
+  });
+
   it('the sent-by-me button pressed twice sends one request with its filter', async () => {
     backOffice.on('movimientos', ok({ items: [mov(1)] }));
     await montar();

@@ -1,13 +1,13 @@
 import { pedirBalance } from '@/api/cuenta';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { lecturaFallida, useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta, useLeido } from '@/api/consultas';
 import { type TipoMovimiento } from '@/api/propinas';
-import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
+import { esExito, leerRegistro, leerTexto, type RespuestaApi } from '@/api/respuesta';
 import { getStoreUrl } from '@/config/storeConfig';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actualizarBalance } from '@/store/balanceSlice';
@@ -25,6 +25,7 @@ import { compartirOAvisar } from '@/utils/compartirApp';
 import VacioOFallo from '@/components/General/VacioOFallo';
 
 const C = 'screens:pages.cuentapropina.balance.';
+const saldoDe = (r: RespuestaApi<unknown>) => leerTexto(leerRegistro(r.data).saldo_disponible);
 const ENVIADOS = PROPIOS.propinas.magenta;
 const RECIBIDOS = PALETA.exito;
 
@@ -34,24 +35,21 @@ export default function Balance() {
   const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const collect = useAppSelector((s) => s.usuario.collect) === true;
-  const [saldo, setSaldo] = useState('');
   const [tipoMovimiento, setTipoMovimiento] = useState<TipoMovimiento>('');
-  // Counts finished balance loads, whatever their outcome: the list reloads after each one.
-  const [cargasBalance, setCargasBalance] = useState(0);
-  const terminada = () => setCargasBalance((n) => n + 1);
 
-  // 103/104 leave the user signed in and the amount as it was.
+  // Counts finished balance loads, whatever their outcome: the list reloads after each one.
+  const [cargasBalance, contarCarga] = useReducer((n: number, _fin: 'terminada') => n + 1, 0);
+
+  // 103/104 leave the user signed in.
   const balance = useConsulta(['propinas', 'balance'], pedirBalance, {
     sesionRechazada: 'silencio',
-    alFallar: terminada,
+    alFallar: () => contarCarga('terminada'),
     alResponder: (r) => {
-      terminada();
-      if (!esExito(r)) return;
-      const texto = leerTexto(leerRegistro(r.data).saldo_disponible);
-      setSaldo(texto);
-      dispatch(actualizarBalance({ balance: texto }));
+      contarCarga('terminada');
+      if (esExito(r)) dispatch(actualizarBalance({ balance: saldoDe(r) }));
     },
   });
+  const saldo = useLeido(balance, saldoDe, '');
 
   useFocusEffect(
     useCallback(() => {
