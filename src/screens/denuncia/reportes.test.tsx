@@ -96,7 +96,12 @@ describe('the category step', () => {
   });
 
   it.each([
-    ['a rejected session keeps the list', codigo(104), ['Baches'], false],
+    [
+      'a rejected session keeps the list and says it may not be current',
+      codigo(104),
+      ['Baches'],
+      true,
+    ],
     ['no records empties it', codigo(100), [], false],
     ['another code keeps it and says it may not be current', codigo(5), ['Baches'], true],
     ['no reply keeps it and says it may not be current', 500, ['Baches'], true],
