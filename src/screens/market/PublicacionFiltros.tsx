@@ -1,6 +1,6 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -12,7 +12,7 @@ import {
   pedirRegiones,
   soloRegistros,
 } from '@/api/catalogo';
-import { useConsulta } from '@/api/consultas';
+import { useConsulta, useLeido } from '@/api/consultas';
 import { lecturaCompuesta } from '@/api/lecturaCompuesta';
 import {
   esEnvoltorio,
@@ -59,13 +59,44 @@ const listaFallida = (r: RespuestaApi | null | undefined) =>
 
 const sinFallo = (p: Promise<RespuestaApi>) => p.catch(() => null);
 
-/** The three lists, one after another: categories, conditions, provinces. */
-async function pedirListas(token: string | undefined): Promise<RespuestaApi<Listas>> {
-  const categorias = await sinFallo(pedirLista(token, LISTA.categorias));
-  const condiciones = await sinFallo(pedirLista(token, LISTA.condiciones));
-  const estados = await sinFallo(pedirEstados(token));
+/**
+ * The three lists, one after another: categories, conditions, provinces. A list refused as a
+ * rejected session keeps the reply it had before; over lists shown, one that gets no answer
+ * fails the reload, so they stay and the frame says they may not be current.
+ */
+async function pedirListas(
+  token: string | undefined,
+  previa: RespuestaApi<Listas> | undefined,
+): Promise<RespuestaApi<Listas>> {
+  const antes = (previa && esExito(previa) ? leerRegistro(previa.data) : {}) as Listas;
+  const tras = (r: RespuestaApi | null, anterior: RespuestaApi | null | undefined) =>
+    r && esSesionRechazada(r) && anterior && esExito(anterior) ? anterior : r;
+  const categorias = tras(await sinFallo(pedirLista(token, LISTA.categorias)), antes.categorias);
+  const condiciones = tras(await sinFallo(pedirLista(token, LISTA.condiciones)), antes.condiciones);
+  const estados = tras(await sinFallo(pedirEstados(token)), antes.estados);
+  if (previa && [categorias, condiciones, estados].some((r) => !esEnvoltorio(r))) {
+    throw new Error('Listas de filtros sin respuesta');
+  }
   return { code: 0, data: { categorias, condiciones, estados } };
 }
+
+/** The three lists of a reply, and whether one of them has nothing to show for a failure. */
+function leerListas(r: RespuestaApi<Listas>) {
+  const d = leerRegistro(r.data) as Listas;
+  return {
+    categorias: listaTrasRespuesta(SIN_REGISTROS, d.categorias),
+    condiciones: listaTrasRespuesta(SIN_REGISTROS, d.condiciones),
+    estados: listaTrasRespuesta(SIN_REGISTROS, d.estados),
+    sinRespuesta: [d.categorias, d.condiciones, d.estados].some(listaFallida),
+  };
+}
+const SIN_REGISTROS: Registro[] = [];
+const SIN_LISTAS = {
+  categorias: SIN_REGISTROS,
+  condiciones: SIN_REGISTROS,
+  estados: SIN_REGISTROS,
+  sinRespuesta: false,
+};
 
 /** The filter handed to the list: every unchosen field "", no sub-category, sector or provincia. */
 export function filtroDeElecciones(e: {
@@ -96,27 +127,19 @@ export default function PublicacionFiltros() {
   const [estado, setEstado] = useState<Eleccion5>('');
   const [ciudad, setCiudad] = useState<Eleccion5>('');
   const [region, setRegion] = useState<Eleccion5>('');
-  const [categorias, setCategorias] = useState<Registro[]>([]);
-  const [condiciones, setCondiciones] = useState<Registro[]>([]);
-  const [estados, setEstados] = useState<Registro[]>([]);
-  // One of the three lists got no answer or a refusal: told with a retry, over the lists that
-  // came.
-  const [sinRespuesta, setSinRespuesta] = useState(false);
-
+  const mostrada = useRef<RespuestaApi<Listas> | undefined>(undefined);
   const carga = useConsulta<Listas>(
     ['catalogo', 'filtros', 'listas'],
-    (tk) => pedirListas(tk || undefined),
-    {
-      conSesion: false,
-      sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        const d = leerRegistro(r.data) as Listas;
-        setCategorias((p) => listaTrasRespuesta(p, d.categorias));
-        setCondiciones((p) => listaTrasRespuesta(p, d.condiciones));
-        setEstados((p) => listaTrasRespuesta(p, d.estados));
-        setSinRespuesta([d.categorias, d.condiciones, d.estados].some(listaFallida));
-      },
-    },
+    (tk) => pedirListas(tk || undefined, mostrada.current),
+    { conSesion: false, sesionRechazada: 'silencio' },
+  );
+  mostrada.current = carga.respuesta;
+  // One of the three lists got no answer or a refusal: told with a retry, over the lists that
+  // came.
+  const { categorias, condiciones, estados, sinRespuesta } = useLeido(
+    carga,
+    leerListas,
+    SIN_LISTAS,
   );
 
   const idEstado = estado ? leerRegistro(estado).id : '';

@@ -9,7 +9,16 @@ import {
 import i18n from '@/i18n';
 import { storage } from '@/platform/storage';
 import type { ItemCarrito } from '@/store/carritoSlice';
-import { backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
+import {
+  backOffice,
+  codigo,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  renderScreen,
+  screen,
+} from '@test/index';
 
 import { chipsDeFiltro } from './Publicaciones';
 import { montarMarket } from './pilaDePrueba.testutil';
@@ -407,6 +416,22 @@ describe('full-screen filter', () => {
     backOffice.on(endpoint, respuesta);
     await montarMarket('PublicacionFiltros');
     expect(!!screen.queryByText('No se pudo cargar la información')).toBe(fallida);
+  });
+
+  it.each([
+    ['get no answer', () => backOffice.fail('listado/estado', 500)],
+    ['are refused as a rejected session', () => backOffice.on('listado/estado', codigo(104))],
+  ])('opened again while the provinces %s, the lists the cache held stay', async (_n, luego) => {
+    backOffice.on('listado/lista', ok([{ lista_id: 4, lista_nombre: 'Dulces' }]));
+    backOffice.on('listado/estado', ok([{ id: 1, nombre: 'Norte' }]));
+    const vista = await renderScreen('PublicacionFiltros', { pila: 'MarketAllScreensStack' });
+    await flush();
+    luego();
+    await vista.remontar();
+    await flush();
+    const estado = screen.UNSAFE_getByProps({ testID: 'publicacionfiltros.estado' });
+    expect(estado.props.opciones).toEqual([{ id: 1, nombre: 'Norte' }]);
+    expect(screen.queryByText('No se pudo cargar la información')).toBeNull();
   });
 
   it('asks the three lists one after another, and a new province empties the lower choices', async () => {
