@@ -1,6 +1,6 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -55,23 +55,21 @@ const ERRORES: Record<string, string> = {
 const fallida = (r: RespuestaApi | undefined): boolean =>
   !esEnvoltorio(r) || !(esExito(r) || sinRegistros(r));
 
+type Partes = {
+  plan: Registro;
+  estados: Registro[];
+  contadores: Registro;
+  sinRespuesta: boolean;
+};
+const SIN_PARTES: Partes = { plan: {}, estados: [], contadores: {}, sinRespuesta: false };
+
 /** The theft reports' administrators' home: reports per review state and the user counts. */
 export function PanelAdmin({ prefijo, contextoPush, claro = false }: PropsPanelAdmin) {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  const [plan, setPlan] = useState<Registro>({});
-  const [estados, setEstados] = useState<Registro[]>([]);
-  const [contadores, setContadores] = useState<Registro>({});
-  // The requests of the last load that got no answer or a refusal other than "no records":
-  // told, with a retry, above what is kept.
-  const [sinRespuesta, setSinRespuesta] = useState(false);
   const { modalProps } = useNotificationPermissions({ storageKey: contextoPush, delay: 1500 });
 
-  // Code 0 or "no records" sets that part; a call without reply or refused keeps what it showed.
-  const tomar = (r: RespuestaApi | undefined, aplicar: (r: RespuestaApi) => void) => {
-    if (!fallida(r)) aplicar(r as RespuestaApi);
-  };
   const consulta = useConsulta<ResumenAdminRobos>(
     ['paneladmin', 'robos'],
     async (tk) => ({
@@ -80,18 +78,36 @@ export function PanelAdmin({ prefijo, contextoPush, claro = false }: PropsPanelA
         log.error(t(`${prefijo}${ERRORES[endpoint]}`), describir(e)),
       ),
     }),
-    {
-      sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        const d: ResumenAdminRobos = r.data ?? {};
-        // A body that is no envelope is no answer either.
-        setSinRespuesta([d.plan, d.estados, d.usuarios].some(fallida));
-        tomar(d.plan, (x) => setPlan(esExito(x) ? leerRegistro(x.data) : {}));
-        tomar(d.estados, (x) => setEstados(esExito(x) ? leerLista(x.data) : []));
-        tomar(d.usuarios, (x) => setContadores(esExito(x) ? leerRegistro(x.data) : {}));
-      },
-    },
+    { sesionRechazada: 'silencio' },
   );
+
+  // Code 0 or "no records" sets that part; a call without reply or refused keeps what the part
+  // showed before.
+  const previas = useRef<Partes>(SIN_PARTES);
+  const { plan, estados, contadores, sinRespuesta } = useMemo(() => {
+    const d: ResumenAdminRobos = consulta.respuesta?.data ?? {};
+    const antes = previas.current;
+    const partes: Partes = {
+      plan: fallida(d.plan) ? antes.plan : esExito(d.plan) ? leerRegistro(d.plan?.data) : {},
+      estados: fallida(d.estados)
+        ? antes.estados
+        : esExito(d.estados)
+          ? leerLista<Registro>(d.estados?.data)
+          : [],
+      contadores: fallida(d.usuarios)
+        ? antes.contadores
+        : esExito(d.usuarios)
+          ? leerRegistro(d.usuarios?.data)
+          : {},
+      // The requests of the last load that got no answer or a refusal other than "no
+      // records": told, with a retry, above what is kept. A body that is no envelope is no
+      // answer either.
+      sinRespuesta:
+        consulta.respuesta !== undefined && [d.plan, d.estados, d.usuarios].some(fallida),
+    };
+    previas.current = partes;
+    return partes;
+  }, [consulta.respuesta]);
 
   const cargando = consulta.actualizando;
   const lectura = lecturaCompuesta(sinRespuesta && !cargando, consulta.recargar);

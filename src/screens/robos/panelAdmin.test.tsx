@@ -1,7 +1,17 @@
 import { definicion } from '@/navegacion/VeredixStack';
 import { montarEnPila } from '@/screens/market/pilaDePrueba.testutil';
 import { montarPlorix, volver } from '@/screens/plorix/pila.testutil';
-import { act, backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
+import {
+  act,
+  backOffice,
+  codigo,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  renderScreen,
+  screen,
+} from '@test/index';
 
 import { textosDentro, textosIlegibles } from '@test/colores';
 
@@ -113,6 +123,27 @@ describe('theft reports administrators dashboard', () => {
     expect(screen.getByTestId('paneladmin.estado.31')).toBeTruthy();
     expect(screen.getByText('No se pudo cargar la información')).toBeTruthy();
   });
+
+  it.each(['red', 500] as const)(
+    'opened again while its requests fail (%s), it shows the cached greeting, tiles and counts',
+    async (falla) => {
+      responder();
+      const vista = await renderScreen('PanelAdmin', {
+        pila: 'VeredixStack',
+        usuario: fakeUsuario({ perfil: '3' }),
+      });
+      expect(screen.getByTestId('paneladmin.estado.31')).toBeTruthy();
+      ['usuarioplan', 'transaccionincidenteresumenadmin', 'usuariosresumenincidente'].forEach((e) =>
+        backOffice.fail(e, falla),
+      );
+      await vista.remontar();
+      expect(backOffice.bodies('usuarioplan')).toHaveLength(2);
+      expect(screen.getByText('Ana Admin')).toBeTruthy();
+      expect(screen.getByTestId('paneladmin.estado.31')).toBeTruthy();
+      expect(screen.getByTestId('paneladmin.totalusuarios')).toHaveTextContent(/12/);
+      expect(screen.getByText('No se pudo cargar la información')).toBeTruthy();
+    },
+  );
 
   it('without a session nothing is asked', async () => {
     await montarEnPila(definicion, 'PanelAdmin', {});
