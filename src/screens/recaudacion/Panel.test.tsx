@@ -9,6 +9,7 @@ import {
   flush,
   lineasLog,
   ok,
+  renderScreen,
   screen,
 } from '@test/index';
 
@@ -133,6 +134,28 @@ describe('collection home screen', () => {
     expect(screen.getByTestId('panel.misdenuncias')).not.toHaveTextContent(/0/);
     expect(screen.getByTestId('panel.porconfirmar')).toHaveTextContent(/2/);
   });
+
+  it.each(['red', 500] as const)(
+    'opened again while its reads fail (%s), it shows the cached last report and count',
+    async (falla) => {
+      backOffice.on('transaccionincidenteresumen', ok({ total: 5 }));
+      backOffice.on('transaccionincidente', ok({ id: 8, trans_codigo: 'INC-8' }));
+      const vista = await renderScreen('Panel', {
+        pila: 'RecaudacionStack',
+        usuario: fakeUsuario(),
+      });
+      await flush(20);
+      expect(screen.getByTestId('panel.ultima')).toHaveTextContent(/INC-8/);
+      backOffice.fail('transaccionincidenteresumen', falla);
+      backOffice.fail('transaccionincidente', falla);
+      await vista.remontar();
+      await flush(20);
+      expect(backOffice.calls('transaccionincidente')).toHaveLength(2);
+      expect(screen.getByTestId('panel.ultima')).toHaveTextContent(/INC-8/);
+      expect(screen.getByTestId('panel.misdenuncias')).toHaveTextContent(/5/);
+      expect(screen.getByTestId('cargafallida')).toBeTruthy();
+    },
+  );
 
   it('a plan card opens the plan detail, the way to its purchase', async () => {
     backOffice.on('plansuscripcion', ok(PLANES));

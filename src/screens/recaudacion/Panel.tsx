@@ -1,6 +1,6 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Boton from '@/components/ui/Boton';
@@ -53,11 +53,6 @@ export default function Panel() {
   const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const perfil = leerTexto(useUsuario().perfil);
-  const [datos, setDatos] = useState<DatosPanel>(DATOS_INICIALES);
-  // The reads of the last load that failed (no answer, a body that is no envelope, a refusal
-  // other than "no records"): told, and their figures are not drawn as a zero or "no plan".
-  const [sinRespuesta, setSinRespuesta] = useState<PasoPanel[]>([]);
-  const faltanCifras = sinRespuesta.length > 0;
   const { modalProps } = useNotificationPermissions({ storageKey: 'incidencias', delay: 1500 });
 
   const carga = useConsulta(
@@ -66,17 +61,29 @@ export default function Panel() {
     {
       conSesion: false,
       alResponder: (r) => {
-        const resultados = r.data ?? [];
-        setSinRespuesta(resultados.filter(pasoFallido).map((paso) => paso.paso));
-        for (const paso of resultados) {
+        for (const paso of r.data ?? []) {
           if (!('error' in paso)) continue;
           const clave = CLAVE_FALLO[paso.paso];
           log.error(clave ? t(`${P}${clave}`) : 'Error en usuarioinfo:', describir(paso.error));
         }
-        setDatos((previo) => aplicarCarga(previo, resultados));
       },
     },
   );
+  // Each reply is laid over what the last one gave: a read that failed keeps its part.
+  const previos = useRef<DatosPanel>(DATOS_INICIALES);
+  const resultados = carga.respuesta?.data;
+  const datos = useMemo(() => {
+    const nuevos = resultados ? aplicarCarga(previos.current, resultados) : previos.current;
+    previos.current = nuevos;
+    return nuevos;
+  }, [resultados]);
+  // The reads of the last load that failed (no answer, a body that is no envelope, a refusal
+  // other than "no records"): told, and their figures are not drawn as a zero or "no plan".
+  const sinRespuesta = useMemo(
+    () => (resultados ?? []).filter(pasoFallido).map((paso) => paso.paso),
+    [resultados],
+  );
+  const faltanCifras = sinRespuesta.length > 0;
 
   const reenvio = useEnvio(async () => {
     try {
@@ -96,8 +103,9 @@ export default function Panel() {
   const cuenta = datos.cuenta || {};
   const estatus = leerTexto(cuenta.estatuscod);
   const ultimaId = leerTexto(datos.ultima.id);
+  // A figure whose read failed is drawn only as kept from an earlier reply, never as a zero.
   const cifra = (paso: PasoPanel, total: unknown) =>
-    sinRespuesta.includes(paso) ? '' : leerTexto(total, '0');
+    sinRespuesta.includes(paso) && total === undefined ? '' : leerTexto(total, '0');
   const accesos: Acceso[] = token
     ? [
         {
