@@ -40,6 +40,19 @@ describe('Depositar', () => {
     expect(screen.getByText('Transferencia')).toBeTruthy();
   });
 
+  it.each(['red', 500] as const)(
+    'opened again while its read fails (%s), it lists the cached methods',
+    async (falla) => {
+      backOffice.on('formapago', ok([METODO]));
+      const vista = await renderScreen('Depositar', { usuario: fakeUsuario() });
+      backOffice.fail('formapago', falla);
+      await vista.remontar();
+      expect(backOffice.calls('formapago')).toHaveLength(2);
+      expect(screen.getByText('Transferencia')).toBeTruthy();
+      expect(screen.getByText('No se pudo actualizar: lo que ves puede no estar al día.')).toBeTruthy();
+    },
+  );
+
   it('without a session sends nothing and shows an empty screen', async () => {
     await renderScreen('Depositar');
     expect(backOffice.calls('formapago')).toHaveLength(0);

@@ -1,11 +1,10 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
+import { useConsulta, useLeido } from '@/api/consultas';
 import { consultarFormasPago, type FormaPago } from '@/api/depositos';
-import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
+import { esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
@@ -16,23 +15,23 @@ import { PALETA } from '@/theme/paleta';
 import Cargando from '@/components/ui/Cargando';
 import VacioOFallo from '@/components/General/VacioOFallo';
 
+const SIN_METODOS: FormaPago[] = [];
+
 /** The tenant's deposit methods; a tap opens the payment screen with the method. */
 export default function Depositar() {
   const navigation = useNavigation<Navegacion>();
   const colores = useColores();
-  const [metodos, setMetodos] = useState<FormaPago[]>([]);
   const consulta = useConsulta(
     ['formapago', 'depositar'],
     (token) => consultarFormasPago(token, { tipo: 3 }),
     {
       sesionRechazada: 'silencio',
       alResponder: (r) => {
-        // Other codes and failed requests leave the list as it was.
-        if (esExito(r)) setMetodos(leerLista<FormaPago>(r.data));
-        else if (esSesionRechazada(r)) safeNavigateToLoginSimple(navigation);
+        if (esSesionRechazada(r)) safeNavigateToLoginSimple(navigation);
       },
     },
   );
+  const metodos = useLeido(consulta, (r) => leerLista<FormaPago>(r.data), SIN_METODOS);
   const { actualizando: cargando } = consulta;
 
   if (cargando) {
