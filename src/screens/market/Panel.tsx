@@ -77,7 +77,8 @@ export default function Panel() {
   const productos = useConsulta<Productos>(
     ['market', 'panel', 'productos'],
     (tk) => pedirProductos(sinToken(tk)),
-    comun,
+    // A rejected session leaves the products section as it was.
+    { ...comun, sesionRechazada: 'conservar' },
   );
   const { destacados, ultimos } = useLeido(
     productos,
