@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { lecturaFallida, useConsulta } from '@/api/consultas';
+import { lecturaFallida, useFilasConsulta, useLeido } from '@/api/consultas';
 import { listarCheques } from '@/api/depositos';
-import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import Boton from '@/components/ui/Boton';
 import Cargando from '@/components/ui/Cargando';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -62,29 +62,17 @@ export default function ChequeHistorial() {
   const color = colores.textColorOne ?? PALETA.texto;
   const conSesion = useToken() !== '';
   const [refrescando, setRefrescando] = useState(false);
-  // null until the first load has ended, whatever its outcome.
-  const [cheques, setCheques] = useState<Registro[] | null>(null);
-  const [resumen, setResumen] = useState<Resumen>(RESUMEN_VACIO);
   const [filtro, setFiltro] = useState<Filtro>('todos');
 
-  // Loads on focus and with each filter; the list keeps its rows until the new reply arrives.
-  const consulta = useConsulta(
+  // Loads on focus and with each filter: each filter's rows and totals are its own reply's.
+  const { filas: cheques, consulta } = useFilasConsulta(
     ['cheques_listar', filtro],
     (token) => listarCheques(token, filtro),
+    (r) => leerLista<Registro>(leerRegistro(r.data).cheques),
     {
       sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (esExito(r)) {
-          const datos = leerRegistro(r.data);
-          setCheques(leerLista<Registro>(datos.cheques));
-          setResumen(leerResumen(datos.resumen));
-        } else {
-          setCheques((c) => c ?? []);
-        }
-      },
       alFallar: (error) => {
         log.error('cheques_listar', describir(error));
-        setCheques((c) => c ?? []);
         Toast.show({
           type: 'error',
           text1: t(`${K}error`),
@@ -93,9 +81,14 @@ export default function ChequeHistorial() {
       },
     },
   );
+  const resumen = useLeido(
+    consulta,
+    (r) => leerResumen(leerRegistro(r.data).resumen),
+    RESUMEN_VACIO,
+  );
   const { recargar } = consulta;
   // Signed out nothing is asked: the empty list, not a spinner for ever.
-  const primeraCarga = cheques === null && conSesion;
+  const primeraCarga = consulta.cargando && conSesion;
 
   const refrescar = async () => {
     setRefrescando(true);
@@ -149,12 +142,10 @@ export default function ChequeHistorial() {
   return (
     <FlatList
       testID="chequehistorial.lista"
-      data={cheques ?? []}
+      data={cheques}
       keyExtractor={(c, i) => `${leerTexto(c.tc_id)}-${i}`}
       // Totals that never came are not zero cheques: the failure below tells it.
-      ListHeaderComponent={
-        lecturaFallida(consulta) && (cheques ?? []).length === 0 ? null : cabecera
-      }
+      ListHeaderComponent={lecturaFallida(consulta) && cheques.length === 0 ? null : cabecera}
       contentContainerStyle={styles.lista}
       refreshControl={
         <RefreshControl

@@ -349,6 +349,39 @@ describe('ChequeHistorial', () => {
     expect(screen.queryByTestId(id)).toBeNull();
   });
 
+  it('a filter whose read fails tells it without the rows and totals of the last filter', async () => {
+    backOffice.on(
+      'cheques_listar',
+      ok({
+        cheques: [{ tc_id: 5, tc_monto: 15, tc_estado: 'pendiente' }],
+        resumen: { pendiente: { cantidad: 1, monto: 40 } },
+      }),
+    );
+    await renderScreen('ChequeHistorial', { usuario: fakeUsuario() });
+    expect(screen.getByText('$\u00A015,00')).toBeTruthy();
+    expect(screen.getByText('$\u00A040,00')).toBeTruthy();
+    backOffice.fail('cheques_listar', 500);
+    await pulsar('chequehistorial.resumen.aprobado');
+    expect(backOffice.bodies('cheques_listar').at(-1)).toMatchObject({ estado: 'aprobado' });
+    expect(screen.queryByText('$\u00A015,00')).toBeNull();
+    expect(screen.queryByText('$\u00A040,00')).toBeNull();
+    expect(screen.getByText('No se pudo cargar la información')).toBeTruthy();
+    expect(screen.queryByText('No tienes cheques aprobados')).toBeNull();
+  });
+
+  it('opened again while its read fails, it shows the cached cheques', async () => {
+    backOffice.on(
+      'cheques_listar',
+      ok({ cheques: [{ tc_id: 5, tc_monto: 15, tc_estado: 'pendiente' }] }),
+    );
+    const vista = await renderScreen('ChequeHistorial', { usuario: fakeUsuario() });
+    backOffice.fail('cheques_listar', 'red');
+    await vista.remontar();
+    expect(backOffice.calls('cheques_listar')).toHaveLength(2);
+    expect(screen.getByText('$\u00A015,00')).toBeTruthy();
+    expect(screen.getByText('No se pudo actualizar: lo que ves puede no estar al día.')).toBeTruthy();
+  });
+
   it('shows an unknown state in grey with its code', async () => {
     backOffice.on(
       'cheques_listar',
