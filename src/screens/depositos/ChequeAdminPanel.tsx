@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { lecturaFallida, useConsulta } from '@/api/consultas';
+import { lecturaFallida, useConsulta, useLeido } from '@/api/consultas';
 import { aprobarCheque, listarChequesPendientes, rechazarCheque } from '@/api/depositos';
 import {
   esExito,
@@ -53,6 +53,12 @@ const plural = (n: number, singular: string, extra: string) =>
 export const tituloVencidos = (n: number) =>
   `${n} cheque${n === 1 ? '' : 's'} requiere${n === 1 ? '' : 'n'} atención`;
 
+const COLA_VACIA = {
+  transacciones: [] as Registro[],
+  estadisticas: {} as Registro,
+  alertas: {} as Registro,
+};
+
 export default function ChequeAdminPanel() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
@@ -62,9 +68,6 @@ export default function ChequeAdminPanel() {
   const color = colores.textColorOne ?? PALETA.texto;
 
   const [refrescando, setRefrescando] = useState(false);
-  const [transacciones, setTransacciones] = useState<Registro[]>([]);
-  const [estadisticas, setEstadisticas] = useState<Registro>({});
-  const [alertas, setAlertas] = useState<Registro>({});
   const [hoja, setHoja] = useState(false);
   const [accion, setAccion] = useState<Accion | ''>('');
   const [observacion, setObservacion] = useState('');
@@ -81,27 +84,17 @@ export default function ChequeAdminPanel() {
       alEnfocar: false,
       sesionRechazada: 'silencio',
       alResponder: (r) => {
-        if (esExito(r)) {
-          const datos = leerRegistro(r.data);
-          setTransacciones(leerLista<Registro>(datos.transacciones));
-          setEstadisticas(leerRegistro(datos.estadisticas));
-          setAlertas(leerRegistro(datos.alertas));
-        } else if (sinRegistros(r)) {
-          // Nothing waiting is an empty queue, not a refusal.
-          setTransacciones([]);
-          setEstadisticas({});
-          setAlertas({});
-        } else {
-          // The back office decides who may see the queue, and its words tell that refusal
-          // from a failure: only a refusal without words reads as no permission.
-          const motivo = mensajeDe(r, '');
-          Toast.show({
-            type: 'error',
-            text1: t(motivo ? `${K}error` : `${K}accesodenegado`),
-            text2: motivo || t(`${K}notienespermisosdeadministrado`),
-          });
-          if (navigation.canGoBack()) navigation.goBack();
-        }
+        // Nothing waiting (100) is an empty queue, not a refusal.
+        if (esExito(r) || sinRegistros(r)) return;
+        // The back office decides who may see the queue, and its words tell that refusal
+        // from a failure: only a refusal without words reads as no permission.
+        const motivo = mensajeDe(r, '');
+        Toast.show({
+          type: 'error',
+          text1: t(motivo ? `${K}error` : `${K}accesodenegado`),
+          text2: motivo || t(`${K}notienespermisosdeadministrado`),
+        });
+        if (navigation.canGoBack()) navigation.goBack();
       },
       alFallar: (error) => {
         log.error('Error cargando cheques pendientes:', describir(error));
@@ -112,6 +105,18 @@ export default function ChequeAdminPanel() {
         });
       },
     },
+  );
+  const { transacciones, estadisticas, alertas } = useLeido(
+    consulta,
+    (r) => {
+      const datos = leerRegistro(r.data);
+      return {
+        transacciones: leerLista<Registro>(datos.transacciones),
+        estadisticas: leerRegistro(datos.estadisticas),
+        alertas: leerRegistro(datos.alertas),
+      };
+    },
+    COLA_VACIA,
   );
   const { cargando, recargar } = consulta;
   const cargarChequesPendientes = () => recargar().catch(() => undefined);

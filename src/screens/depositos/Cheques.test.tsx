@@ -379,7 +379,9 @@ describe('ChequeHistorial', () => {
     await vista.remontar();
     expect(backOffice.calls('cheques_listar')).toHaveLength(2);
     expect(screen.getByText('$\u00A015,00')).toBeTruthy();
-    expect(screen.getByText('No se pudo actualizar: lo que ves puede no estar al día.')).toBeTruthy();
+    expect(
+      screen.getByText('No se pudo actualizar: lo que ves puede no estar al día.'),
+    ).toBeTruthy();
   });
 
   it('shows an unknown state in grey with its code', async () => {
@@ -447,6 +449,25 @@ describe('ChequeAdminPanel', () => {
     expect(screen.getByText(texto)).toBeTruthy();
     expect(!!screen.queryByText('No tienes permisos de administrador')).toBe(permisos);
     expect(screen.getByTestId('cargafallida')).toBeTruthy();
+  });
+
+  it('opened again while its read fails, it shows the cached queue', async () => {
+    backOffice.on(
+      'cheques_pendientes_admin',
+      ok({
+        transacciones: [{ trans_id: 70, cheques: [{ tc_id: 1, tc_numero_cheque: '00123' }] }],
+      }),
+    );
+    const vista = await renderScreen('ChequeAdminPanel', { usuario: fakeUsuario({ perfil: '2' }) });
+    expect(screen.getByText('#00123')).toBeTruthy();
+    backOffice.fail('cheques_pendientes_admin', 500);
+    await vista.remontar();
+    expect(backOffice.calls('cheques_pendientes_admin')).toHaveLength(2);
+    expect(screen.getByText('#00123')).toBeTruthy();
+    expect(screen.queryByText('¡Todo al día!')).toBeNull();
+    expect(
+      screen.getByText('No se pudo actualizar: lo que ves puede no estar al día.'),
+    ).toBeTruthy();
   });
 
   it.each(['aprobar', 'rechazar'])(
