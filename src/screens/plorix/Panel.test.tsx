@@ -49,8 +49,8 @@ describe('games home', () => {
   it.each([
     ['code 100 empties the grid', codigo(100), [], false, false],
     ['another code keeps the tiles and says so', codigo(7), AMBOS, true, false],
-    ['code 103 keeps the tiles', codigo(103), AMBOS, false, false],
-    ['code 104 keeps the tiles', codigo(104), AMBOS, false, false],
+    ['code 103 keeps the tiles and says so', codigo(103), AMBOS, true, false],
+    ['code 104 keeps the tiles and says so', codigo(104), AMBOS, true, false],
     ['a failed request keeps the tiles, says so and logs', 'red', AMBOS, true, true],
   ])('on return, %s', async (_n, respuesta, visibles, aviso, registra) => {
     backOffice.on(ENDPOINT, ok(JUEGOS));
