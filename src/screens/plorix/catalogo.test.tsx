@@ -47,8 +47,8 @@ describe('game catalogue', () => {
   });
 
   it.each([
-    ['code 103 keeps the list and says so', codigo(103), ['Ajedrez', 'Damas'], true, false],
-    ['code 104 keeps the list and says so', codigo(104), ['Ajedrez', 'Damas'], true, false],
+    ['code 103 keeps the list and says so', codigo(103), ['Ajedrez', 'Damas'], false, true],
+    ['code 104 keeps the list and says so', codigo(104), ['Ajedrez', 'Damas'], false, true],
     ['code 100 empties it', codigo(100), [], false, false],
     ['another code keeps it and says so', codigo(7), ['Ajedrez', 'Damas'], false, true],
     ['a failed request keeps it, says so and logs', 'red', ['Ajedrez', 'Damas'], true, true],
