@@ -369,6 +369,26 @@ describe('PagosDetalle', () => {
     expect(backOffice.bodies('pagoguardarestado')[0]).toMatchObject({ estatus: '2' });
   });
 
+  it('opened again while its read fails, it shows the cached payment and saves its own status', async () => {
+    backOffice.on('pagoguardarestado', ok());
+    const vista = await renderScreen('PagosDetalle', {
+      params: { item: { id: '31' }, tipo: 'pagosventas' },
+      usuario: fakeUsuario({ perfil: '3' }),
+    });
+    backOffice.fail('pagos', 500);
+    await vista.remontar();
+    expect(backOffice.calls('pagos')).toHaveLength(2);
+    expect(screen.getByText('P-31')).toBeTruthy();
+    expect(
+      screen.getByText('No se pudo actualizar: lo que ves puede no estar al día.'),
+    ).toBeTruthy();
+    await pulsar('pagosdetalle.guardar');
+    expect(backOffice.bodies('pagoguardarestado')[0]).toMatchObject({
+      estatus: '1',
+      formapago: '4',
+    });
+  });
+
   it('a detail that got no answer is told with a retry, not shown as an empty payment', async () => {
     backOffice.fail('pagos', 'red');
     await renderScreen('PagosDetalle', {

@@ -1,12 +1,12 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from '@/components/desplegable/Dropdown';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta } from '@/api/consultas';
+import { useConsulta, useFilasConsulta, useLeido } from '@/api/consultas';
 import {
   consultarEstatusPagos,
   consultarFormasPago,
@@ -45,6 +45,7 @@ import VacioOFallo from '@/components/General/VacioOFallo';
 const K = 'screens:pages.pagos.pagosdetalle.';
 const ROLES_EDITORES = ['5', '2', '3'];
 type Registro = Record<string, unknown>;
+const SIN_FILAS: Registro[] = [];
 type DetalleCargado = { metodos: Registro[]; registro: RespuestaApi | null };
 
 /** The seller's account, sent as JSON text or as an object. */
@@ -69,25 +70,19 @@ export default function PagosDetalle() {
   const perfil = leerTexto(useUsuario().perfil).trim();
   const colores = useColores();
 
-  const [pago, setPago] = useState<Registro>({});
-  const [estatusOpciones, setEstatusOpciones] = useState<Registro[]>([]);
-  const [metodos, setMetodos] = useState<Registro[]>([]);
-  const [estatusId, setEstatusId] = useState<string>('');
-  const [metodoId, setMetodoId] = useState<string>('');
-  const [placeholderEstatus, setPlaceholderEstatus] = useState('');
-  const [placeholderMetodo, setPlaceholderMetodo] = useState('');
+  // What the user picked; until then the form holds the payment's own status and method.
+  const [estatusElegido, setEstatusId] = useState<string | null>(null);
+  const [metodoElegido, setMetodoId] = useState<string | null>(null);
   const [visor, setVisor] = useState(false);
   const [bloqueado, setBloqueado] = useState(false);
 
   // The status list goes first and is not waited for; its reply never changes the selection.
-  const estatusC = useConsulta(['listado/lista', '55'], (sesion) => consultarEstatusPagos(sesion), {
-    sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (esExito(r)) setEstatusOpciones(leerLista<Registro>(r.data));
-      else if (!esSesionRechazada(r)) setEstatusOpciones([]);
-    },
-    alFallar: () => setEstatusOpciones([]),
-  });
+  const { filas: estatusOpciones, consulta: estatusC } = useFilasConsulta(
+    ['listado/lista', '55'],
+    (sesion) => consultarEstatusPagos(sesion),
+    (r) => leerLista<Registro>(r.data),
+    { sesionRechazada: 'silencio' },
+  );
 
   // The methods and then the record, one after the other.
   const detalleC = useConsulta(
@@ -115,26 +110,22 @@ export default function PagosDetalle() {
       }
       return { code: 0, data: { metodos: metodosLeidos, registro } };
     },
-    {
-      sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        const { metodos: leidos = [], registro = null } = r.data ?? {};
-        setMetodos(leidos);
-        // A failed request or 103/104 leave the record as it was.
-        if (!registro || esSesionRechazada(registro)) return;
-        if (!esExito(registro)) {
-          setPago({});
-          return;
-        }
-        const datos = leerRegistro(registro.data);
-        setPago(datos);
-        setPlaceholderEstatus(leerTexto(datos.estatus_nombre));
-        setEstatusId(leerTexto(datos.estatus_id));
-        setPlaceholderMetodo(leerTexto(datos.formapago_nombre));
-        setMetodoId(leerTexto(datos.formapago_id));
-      },
-    },
+    { sesionRechazada: 'silencio' },
   );
+  const metodos = useLeido(detalleC, (r) => r.data?.metodos ?? SIN_FILAS, SIN_FILAS);
+  // 103/104 leave the record as it was; another code has none.
+  const recordado = useRef<Registro>({});
+  const registro = detalleC.respuesta?.data?.registro;
+  const pago = useMemo(() => {
+    if (registro && !esSesionRechazada(registro)) {
+      recordado.current = esExito(registro) ? leerRegistro(registro.data) : {};
+    }
+    return recordado.current;
+  }, [registro]);
+  const estatusId = estatusElegido ?? leerTexto(pago.estatus_id);
+  const metodoId = metodoElegido ?? leerTexto(pago.formapago_id);
+  const placeholderEstatus = leerTexto(pago.estatus_nombre);
+  const placeholderMetodo = leerTexto(pago.formapago_nombre);
   const { actualizando: cargando } = detalleC;
 
   // One at a time across the app: a fresh mount of this screen sends nothing while one runs.
