@@ -188,7 +188,10 @@ const sinCopia = {
     const setters = new Set();
     const callbacks = [];
 
-    const esSetter = (nombre) => setters.has(nombre) || /^set[A-Z]/.test(nombre);
+    // Timers and storage writes are no screen state.
+    const NO_ESTADO = new Set(['setItem', 'setTimeout', 'setInterval', 'setImmediate']);
+    const esSetter = (nombre) =>
+      setters.has(nombre) || (/^set[A-Z]/.test(nombre) && !NO_ESTADO.has(nombre));
 
     /** The function a name stands for in this file, if it is one. */
     function funcionDe(id, desde) {

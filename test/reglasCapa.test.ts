@@ -60,6 +60,8 @@ describe("lint: a reply callback does not copy a read's rows into the screen's s
       `${estado}const c = useConsulta(['x'], pedir, { alResponder: (r) => { navegar(r.data); setPaso(2); } });\nconst filas2 = useLeido(c, (r) => r.data, []);`,
       // A form the reply prefills says so.
       `${estado}useConsulta(['x'], pedir, {\n  alResponder: (r) => {\n    // Prefill: the name the user then edits.\n    setNombre(r.data.nombre);\n  },\n});`,
+      // A timer or a stored copy is no screen state.
+      `${estado}useConsulta(['x'], pedir, { alResponder: (r) => { storage.setItem('k', r.data); setTimeout(f, r.espera); } });`,
       // Another callback may set what a failure shows.
       `${estado}useConsulta(['x'], pedir, { alFallar: (e) => setError(String(e)) });`,
     ],
