@@ -41,6 +41,6 @@ it('an address step goes back to a navigator under a pushed screen, never stacks
   });
   act(() => ref.dispatch(accion!));
   await flush();
-  expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Inicio']);
+  expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Inicio']);
   expect(ref.getCurrentRoute()?.name).toBe('B');
 });
