@@ -568,6 +568,33 @@ describe('DepositarDetalle, what every submission does', () => {
   });
 });
 
+describe('DepositarDetalle, a payment that fails', () => {
+  it.each([
+    ["an HTTP 500 is the server's failure", 500, 'Inténtelo nuevamente'],
+    ["a body that is no envelope is the server's failure", 'malformado', 'Inténtelo nuevamente'],
+    ['no answer is a connection failure', 'red', 'No se pudo conectar. Revise su conexión'],
+  ] as const)('%s', async (_n, falla, texto) => {
+    backOffice.fail('pago', falla);
+    const toast = jest.spyOn(Toast, 'show');
+    try {
+      const vista = await abrir({
+        item: { ...BANCO, formapagocod: '1' },
+        items: { tipo: 'depositar' },
+      });
+      escribirMonto('1000');
+      await pulsar('depositardetalle.enviar');
+      expect(backOffice.calls('pago')).toHaveLength(1);
+      expect(toast.mock.calls.at(-1)?.[0]).toMatchObject({
+        text1: 'El pago no fue registrado',
+        text2: expect.stringContaining(texto),
+      });
+      expect(vista.rutaActual()).toBe('DepositarDetalle');
+    } finally {
+      toast.mockRestore();
+    }
+  });
+});
+
 describe('DepositarDetalle, QR payment guarded by the PIN', () => {
   const conPin = (pinCode: unknown): Partial<RootState> => ({
     usuario: { valores: {}, pinCode, codPinVerificado: false, collect: false, sonido: false },

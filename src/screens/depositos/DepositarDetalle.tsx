@@ -4,7 +4,7 @@ import VacioOFallo from '@/components/General/VacioOFallo';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -39,8 +39,10 @@ import {
   leerRegistro,
   leerTexto,
   mensajeDe,
+  mensajeDeFallo,
   type RespuestaApi,
 } from '@/api/respuesta';
+import { esErrorDeRed } from '@/api/clienteHttp';
 import { Marcadores } from '@/components/depositos/Marcadores';
 import CampoMonto from '@/components/dinero/CampoMonto';
 import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
@@ -76,6 +78,7 @@ const TITULOS_CHECKOUT: Record<string, string> = {
   '8': 'Stripe',
 };
 const K = 'screens:pages.deposito.depositardetalle.';
+const SIN_REGISTRO: Registro = {};
 
 type Comprobante = { nombre: string; base64: string };
 type Registro = Record<string, unknown>;
@@ -138,19 +141,131 @@ export default function DepositarDetalle() {
   const detalles = leerRegistro(metodo.detalles);
   const esBinance = leerTexto(metodo.formapago) === 'Binance';
 
-  const [montoTexto, setMontoTexto] = useState('');
+  // What the user typed over the amount the load gave; a new load's amount replaces it.
+  const [montoEditado, setMontoTexto] = useState<string | null>(null);
   const [comprobante, setComprobante] = useState<Comprobante | null>(null);
   const [fechaPago, setFechaPago] = useState<Date | null>(null);
-  const [pedido, setPedido] = useState<Registro>({});
-  const [sinMonto, setSinMonto] = useState(false);
-  const [fallida, setFallida] = useState(false);
-  const [balance, setBalance] = useState<Registro>({});
-  const [usuarioBuscado, setUsuarioBuscado] = useState<Registro>({});
+  // The balance read for a submission, newer than the load's until the next load.
+  const [balanceEnvio, setBalance] = useState<Registro | null>(null);
   const [mostrarFecha, setMostrarFecha] = useState(false);
   const [referencia, setReferencia] = useState('');
   const [observaciones, setObservaciones] = useState('');
   const campoReferencia = useRef<TextInput>(null);
   const campoObservaciones = useRef<TextInput>(null);
+
+  /** The load's requests, in order; a failure ends it with what was read so far. */
+  const cargar = async (sesion: string): Promise<Carga> => {
+    const c: Carga = {};
+    try {
+      const u = await pedirUsuarioInfo(sesion, { id: params.usuarioRecibeId });
+      // A body that is no envelope is no answer either; a refusal leaves nobody to pay.
+      if (!esEnvoltorio(u) || rechazo(u)) c.fallida = true;
+      c.usuario = esExito(u) ? leerRegistro(u.data) : {};
+    } catch (error) {
+      c.usuario = {};
+      c.fallida = true;
+      log.error('usuarioinfo', describir(error));
+    }
+    try {
+      let balanceLeido = false;
+      const balanceDeCarga = async () => {
+        const b = await pedirBalance(sesion);
+        // "No records" is a balance of nothing; another refusal is no balance read.
+        if (!esEnvoltorio(b) || rechazo(b, 100)) c.fallida = true;
+        if (esExito(b)) c.balance = leerRegistro(b.data);
+        return b;
+      };
+      if (esPagoOrden) {
+        const p = await consultarPedido(sesion, items.id);
+        if (esExito(p)) {
+          c.pedido = leerRegistro(p.data);
+          // The order's amount travels as the back office gives it.
+          c.monto = leerTexto(c.pedido.trans_montopagar_procesar);
+        } else if (esSesionRechazada(p)) {
+          c.rechazada = true;
+        }
+        const b = await balanceDeCarga();
+        if (esSesionRechazada(b)) {
+          c.rechazada = true;
+          return c;
+        }
+        balanceLeido = true;
+        if (preset !== undefined) c.monto = leerTexto(origen.montooriginal);
+      } else if (esPlan) {
+        c.monto = leerTexto(origen.montooriginal);
+        await balanceDeCarga();
+        balanceLeido = true;
+      } else if (preset !== undefined) {
+        // Into the field as the field writes it: a plain "3500" is 3.500,00, not 35,00.
+        c.monto = textoCampoMonto(preset);
+        await balanceDeCarga();
+        balanceLeido = true;
+      } else {
+        c.monto = '';
+      }
+      if (presente(params.usuarioRecibeId) && !balanceLeido) await balanceDeCarga();
+    } catch (error) {
+      c.fallida = true;
+      log.error('DepositarDetalle carga', describir(error));
+    }
+    // The amount of an order comes only from the back office: without it there is no payment.
+    if (esPagoOrden && !c.rechazada && !leerTexto(c.monto).trim()) c.sinMonto = true;
+    return c;
+  };
+
+  // The load, on every focus and for every new set of parameters; its requests go one after
+  // another and the newest load's replies are what the screen shows.
+  const {
+    respuesta: respuestaCarga,
+    actualizando: cargando,
+    recargar,
+  } = useConsulta(
+    ['depositardetalle', route.params ?? null],
+    async (sesion): Promise<RespuestaApi<Carga>> => {
+      // Back from the PIN keypad with a verified PIN: register at once, nothing else.
+      if (params.confirmacionPin && store.getState().usuario.codPinVerificado) {
+        return { code: 0, data: { continuacion: true } };
+      }
+      return { code: 0, data: await cargar(sesion) };
+    },
+    {
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        const c = r.data;
+        if (!c) return;
+        if (c.continuacion) {
+          if (consumirPinVerificado(store.getState, dispatch)) void enviarPin();
+          return;
+        }
+        setFechaPago(null);
+        setBalance(null);
+        if (c.monto !== undefined) setMontoTexto(null);
+        if (c.rechazada) safeNavigateToLoginSimple(navigation);
+      },
+    },
+  );
+  // The last load's reading; the keypad's continuation reads nothing and leaves it, and an order
+  // or a balance not read leaves the one read before.
+  const ultimaCarga = useRef<Carga>({});
+  const cargaLeida = respuestaCarga?.data;
+  const carga = useMemo(() => {
+    if (cargaLeida && !cargaLeida.continuacion) {
+      const antes = ultimaCarga.current;
+      ultimaCarga.current = {
+        ...cargaLeida,
+        pedido: cargaLeida.pedido ?? antes.pedido,
+        balance: cargaLeida.balance ?? antes.balance,
+        monto: cargaLeida.monto ?? antes.monto,
+      };
+    }
+    return ultimaCarga.current;
+  }, [cargaLeida]);
+  const usuarioBuscado = carga.usuario ?? SIN_REGISTRO;
+  const pedido = carga.pedido ?? SIN_REGISTRO;
+  const balance = balanceEnvio ?? carga.balance ?? SIN_REGISTRO;
+  const sinMonto = Boolean(carga.sinMonto);
+  const fallida = Boolean(carga.fallida);
+  const montoTexto = montoEditado ?? carga.monto ?? '';
 
   const estado = useRef({
     montoTexto,
@@ -236,7 +351,13 @@ export default function DepositarDetalle() {
       log.error('pago', describir(error));
       // The payment may have gone through: the movements tell.
       if (avisarSiNoConfirmado(error, t)) return;
-      mostrarRechazo(t(`${K}errordeconexion`));
+      // Only a request that got no answer at all is a connection failure: an HTTP error reply
+      // is the server's, told in its words when it sends some.
+      mostrarRechazo(
+        esErrorDeRed(error)
+          ? t(`${K}errordeconexion`)
+          : mensajeDeFallo(error, t(`${K}intentenuevamente`)),
+      );
     }
   };
 
@@ -253,98 +374,6 @@ export default function DepositarDetalle() {
   const { enviar: enviarPin, enviando: registrandoPin } = useEnvio(async () => {
     await guardar(false, false, codigo);
   });
-
-  /** The load's requests, in order; a failure ends it with what was read so far. */
-  const cargar = async (sesion: string): Promise<Carga> => {
-    const c: Carga = {};
-    try {
-      const u = await pedirUsuarioInfo(sesion, { id: params.usuarioRecibeId });
-      // A body that is no envelope is no answer either; a refusal leaves nobody to pay.
-      if (!esEnvoltorio(u) || rechazo(u)) c.fallida = true;
-      c.usuario = esExito(u) ? leerRegistro(u.data) : {};
-    } catch (error) {
-      c.usuario = {};
-      c.fallida = true;
-      log.error('usuarioinfo', describir(error));
-    }
-    try {
-      let balanceLeido = false;
-      const balanceDeCarga = async () => {
-        const b = await pedirBalance(sesion);
-        // "No records" is a balance of nothing; another refusal is no balance read.
-        if (!esEnvoltorio(b) || rechazo(b, 100)) c.fallida = true;
-        if (esExito(b)) c.balance = leerRegistro(b.data);
-        return b;
-      };
-      if (esPagoOrden) {
-        const p = await consultarPedido(sesion, items.id);
-        if (esExito(p)) {
-          c.pedido = leerRegistro(p.data);
-          // The order's amount travels as the back office gives it.
-          c.monto = leerTexto(c.pedido.trans_montopagar_procesar);
-        } else if (esSesionRechazada(p)) {
-          c.rechazada = true;
-        }
-        const b = await balanceDeCarga();
-        if (esSesionRechazada(b)) {
-          c.rechazada = true;
-          return c;
-        }
-        balanceLeido = true;
-        if (preset !== undefined) c.monto = leerTexto(origen.montooriginal);
-      } else if (esPlan) {
-        c.monto = leerTexto(origen.montooriginal);
-        await balanceDeCarga();
-        balanceLeido = true;
-      } else if (preset !== undefined) {
-        // Into the field as the field writes it: a plain "3500" is 3.500,00, not 35,00.
-        c.monto = textoCampoMonto(preset);
-        await balanceDeCarga();
-        balanceLeido = true;
-      } else {
-        c.monto = '';
-      }
-      if (presente(params.usuarioRecibeId) && !balanceLeido) await balanceDeCarga();
-    } catch (error) {
-      c.fallida = true;
-      log.error('DepositarDetalle carga', describir(error));
-    }
-    // The amount of an order comes only from the back office: without it there is no payment.
-    if (esPagoOrden && !c.rechazada && !leerTexto(c.monto).trim()) c.sinMonto = true;
-    return c;
-  };
-
-  // The load, on every focus and for every new set of parameters; its requests go one after
-  // another and the newest load's replies are what the screen shows.
-  const { actualizando: cargando, recargar } = useConsulta(
-    ['depositardetalle', route.params ?? null],
-    async (sesion): Promise<RespuestaApi<Carga>> => {
-      // Back from the PIN keypad with a verified PIN: register at once, nothing else.
-      if (params.confirmacionPin && store.getState().usuario.codPinVerificado) {
-        return { code: 0, data: { continuacion: true } };
-      }
-      return { code: 0, data: await cargar(sesion) };
-    },
-    {
-      sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        const c = r.data;
-        if (!c) return;
-        if (c.continuacion) {
-          if (consumirPinVerificado(store.getState, dispatch)) void enviarPin();
-          return;
-        }
-        setUsuarioBuscado(c.usuario ?? {});
-        setFechaPago(null);
-        setSinMonto(Boolean(c.sinMonto));
-        setFallida(Boolean(c.fallida));
-        if (c.pedido) setPedido(c.pedido);
-        if (c.balance) setBalance(c.balance);
-        if (c.monto !== undefined) setMontoTexto(c.monto);
-        if (c.rechazada) safeNavigateToLoginSimple(navigation);
-      },
-    },
-  );
 
   const valorMonto = () => leerMontoPreset(estado.current.montoTexto) ?? NaN;
   // A QR payment, also one back from the keypad with a refusal, is confirmed with the PIN.
