@@ -207,6 +207,24 @@ describe('tips MyBankAccount', () => {
   });
 });
 
+describe('tips MyBankAccount opened again', () => {
+  it.each(['red', 500] as const)(
+    'while its list fails (%s), it shows the cached accounts',
+    async (falla) => {
+      const vista = await montar();
+      expect(screen.getByTestId('mybankaccount.cuenta.0')).toBeTruthy();
+      backOffice.fail(LISTA, falla);
+      await vista.remontar();
+      await flush(10);
+      expect(backOffice.calls(LISTA)).toHaveLength(2);
+      expect(screen.getByTestId('mybankaccount.cuenta.0')).toHaveTextContent(/6789/);
+      expect(
+        screen.getByText('No se pudo actualizar: lo que ves puede no estar al día.'),
+      ).toBeTruthy();
+    },
+  );
+});
+
 describe('tips bank account verification', () => {
   it.each([
     ['0.32', '0.45', [32, 45]],

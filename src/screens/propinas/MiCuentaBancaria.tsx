@@ -1,5 +1,5 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
-import { useState } from 'react';
+import { useReducer, useState } from 'react';
 import { Controller, useForm, type Control, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import {
@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { useEnvio, useFilasConsulta } from '@/api/consultas';
 import {
   borrarCuentaBancaria,
   confirmarVerificacion,
@@ -86,7 +86,6 @@ export default function MyBankAccount() {
   const idUsuario = usuario.id;
   // The provider's test pair is shown and checked here only in demo mode.
   const demo = useModoDemo();
-  const [cuentas, setCuentas] = useState<BankAccount[]>([]);
   const [porDefecto, setPorDefecto] = useState(false);
   const [seleccionada, setSeleccionada] = useState<BankAccount | undefined>();
   const [detalles, setDetalles] = useState(false);
@@ -94,20 +93,18 @@ export default function MyBankAccount() {
   const [amount1, setAmount1] = useState('');
   const [amount2, setAmount2] = useState('');
   // Each finished list load shows the add form afresh.
-  const [cargas, setCargas] = useState(0);
+  const [cargas, contarCarga] = useReducer((n: number, _fin: 'terminada') => n + 1, 0);
 
-  const consulta = useConsulta(
+  const { filas: cuentas, consulta } = useFilasConsulta(
     ['propinas', 'cuentasbancarias', idUsuario],
     () => pedirCuentasBancarias(idUsuario),
+    (r) => (Array.isArray(r.data) ? leerLista<BankAccount>(r.data) : []),
     {
       activa: leerTexto(idUsuario) !== '',
       sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        setCargas((n) => n + 1);
-        if (esExito(r) && Array.isArray(r.data)) setCuentas(leerLista(r.data));
-      },
+      alResponder: () => contarCarga('terminada'),
       alFallar: (error) => {
-        setCargas((n) => n + 1);
+        contarCarga('terminada');
         log.warn(
           'Error cargando las cuentas bancarias:',
           error instanceof Error ? error.message : '',
