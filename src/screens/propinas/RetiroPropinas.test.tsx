@@ -111,6 +111,22 @@ const proceder = async () => {
 };
 
 describe('tips CashOut', () => {
+  it.each(['red', 500] as const)(
+    'opened again while its reads fail (%s), it shows the cached balance and account',
+    async (falla) => {
+      const vista = await montar({ saldo_disponible: '1234.50' });
+      backOffice.fail('balance', falla).fail(CUENTAS, falla);
+      await vista.remontar();
+      await flush(10);
+      expect(backOffice.calls('balance')).toHaveLength(2);
+      expect(screen.getByTestId('cashout.saldo')).toHaveTextContent('$ 1.234,50');
+      expect(screen.getByTestId('cashout.cuenta')).toHaveTextContent(/4321/);
+      expect(
+        screen.getAllByText('No se pudo actualizar: lo que ves puede no estar al día.').length,
+      ).toBeGreaterThan(0);
+    },
+  );
+
   it('shares of 0.10 and 0.20 of a 0.30 balance go to users only, in dollars of two decimals', async () => {
     backOffice.on(RETIRO, ok({}));
     const vista = await montar({ saldo_disponible: '0.30' });

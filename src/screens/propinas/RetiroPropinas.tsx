@@ -1,7 +1,7 @@
 import { pedirUsuarioInfo, pedirBalance } from '@/api/cuenta';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -17,7 +17,7 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { esTiempoAgotado } from '@/api/clienteHttp';
-import { lecturaFallida, useConsulta, useEnvio } from '@/api/consultas';
+import { lecturaFallida, useConsulta, useEnvio, useLeido } from '@/api/consultas';
 import { pedirCuentasBancarias, procesarCashOut } from '@/api/propinas';
 import {
   codigoEs,
@@ -116,6 +116,8 @@ function useBusqueda(fila: number, buscado: string, t: (k: string) => string): B
   };
 }
 
+const SIN_CUENTAS: BankAccount[] = [];
+
 /** Cash-out of the whole tips balance: up to three shares to users, the rest to the bank. */
 export default function CashOut() {
   const { t } = useTranslation();
@@ -124,8 +126,6 @@ export default function CashOut() {
   const route = useRoute<RutaDe<'CashOut'>>();
   const usuario = useUsuario();
   const token = useToken();
-  const [registro, setRegistro] = useState<Record<string, unknown> | undefined>();
-  const [verificadas, setVerificadas] = useState<BankAccount[]>([]);
   const [repartir, setRepartir] = useState(false);
   const [filas, setFilas] = useState<Fila[]>(vacias);
   const relojes = useRef<(ReturnType<typeof setTimeout> | undefined)[]>([]);
@@ -133,29 +133,32 @@ export default function CashOut() {
 
   const balance = useConsulta(['propinas', 'cashout', 'balance'], pedirBalance, {
     sesionRechazada: 'silencio',
-    alResponder: (r) => setRegistro(esExito(r) ? leerRegistro(r.data) : SIN_SALDO),
-    alFallar: (error) => {
-      log.warn('Error consultando el saldo:', error instanceof Error ? error.message : '');
-      // A failed reload keeps the balance shown.
-      setRegistro((actual) => actual ?? SIN_SALDO);
-    },
+    alFallar: (error) =>
+      log.warn('Error consultando el saldo:', error instanceof Error ? error.message : ''),
   });
-  useConsulta(
+  // Undefined until the first load ends; a failed reload keeps the balance shown.
+  const registro = useMemo(() => {
+    const r = balance.respuesta;
+    if (r !== undefined) return esExito(r) ? leerRegistro(r.data) : SIN_SALDO;
+    return balance.fallo ? SIN_SALDO : undefined;
+  }, [balance.respuesta, balance.fallo]);
+  const cuentas = useConsulta(
     ['propinas', 'cashout', 'cuentas', usuario.id],
     () => pedirCuentasBancarias(usuario.id),
     {
       activa: leerTexto(usuario.id) !== '',
       sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (esExito(r) && Array.isArray(r.data))
-          setVerificadas(leerLista(r.data).filter(esVerificada));
-      },
       alFallar: (error) =>
         log.warn(
           'Error consultando las cuentas bancarias:',
           error instanceof Error ? error.message : '',
         ),
     },
+  );
+  const verificadas = useLeido(
+    cuentas,
+    (r) => (Array.isArray(r.data) ? leerLista<BankAccount>(r.data).filter(esVerificada) : []),
+    SIN_CUENTAS,
   );
 
   const busquedas = [
