@@ -14,7 +14,7 @@ import { actualizar } from '@/store/balanceSlice';
 export function useRecargaBalance({ secundaria = false }: { secundaria?: boolean } = {}) {
   const dispatch = useAppDispatch();
   const consulta = useConsulta(['balance'], (token) => pedirBalance(token), {
-    sesionRechazada: 'silencio',
+    sesionRechazada: 'conservar',
     secundaria,
     alResponder: (respuesta) => {
       const recibido = saldoDe(respuesta);

@@ -133,7 +133,7 @@ export default function ListMovimientos({
   const consulta = useConsulta(
     ['movimientos', tipoMovimiento ?? null],
     (sesion) => pedirMovimientos(sesion, { tipoMovimiento }),
-    { sesionRechazada: 'silencio', alEnfocar: false },
+    { sesionRechazada: 'conservar', alEnfocar: false },
   );
   const { recargar } = consulta;
   const fuera = useRef(refreshOutside);
