@@ -160,9 +160,11 @@ export function pedidoRegistrado(id, body) {
  * counts among the order's payments and, once nothing is left to pay, the order is to be
  * delivered. False when no order has that id.
  */
-export function pagarPedido(estado, transId, monto) {
+export function pagarPedido(estado, transId, monto, metodo) {
   const r = transacciones(estado).get(Number(transId));
   if (!r) return false;
+  // The sale is then paid by that method: its detail names it, not the record's first one.
+  if (metodo) Object.assign(r, { formadepago_id: metodo.id, formadepago_nombre: metodo.formapago });
   const total = numero(r.trans_montototal_sinmoneda);
   const falta = Math.max(0, Math.round((numero(r.trans_montopagar_procesar) - monto) * 100) / 100);
   Object.assign(r, {

@@ -596,12 +596,17 @@ describe('an order paid at once is paid', () => {
     assert.equal((await exito('pedidos', { token, id: idpedido })).estatus_nombre, 'Pendiente');
     return idpedido;
   };
-  const pagada = async (id) => {
+  // The buyer's order, its row, and the sale as the administrator's list and detail read it.
+  const pagada = async (id, forma) => {
     const orden = await exito('pedidos', { token, id });
     const enLista = (await exito('pedidos', { token, tipo: 'compras' })).find(
       (r) => r.trans_id === id,
     );
-    for (const r of [orden, enLista]) {
+    const venta = (await exito('pedidos', { token: 'demo-token-admin', tipo: 'ventas' })).find(
+      (r) => r.trans_id === id,
+    );
+    for (const r of [orden, enLista, venta]) {
+      assert.equal(r.formadepago_nombre, forma);
       assert.equal(r.estatus_nombre, 'Por Entregar');
       assert.notEqual(String(r.estatus_cod), '2', 'no pay button any more');
       assert.equal(r.trans_cantpagos, 1);
@@ -617,10 +622,11 @@ describe('an order paid at once is paid', () => {
       title: `Pago del pedido V-${id}`,
       amount: '700',
       usuario: 101,
+      formapago: '8',
       tipopago: 'cargarpago',
       id,
     });
-    await pagada(id);
+    await pagada(id, 'Tarjeta');
     assert.equal(
       (await exito('balance', { token })).saldo_disponibleoriginal,
       1234.56,
@@ -639,7 +645,7 @@ describe('an order paid at once is paid', () => {
       tipopago: 'cargarpago',
       id,
     });
-    await pagada(id);
+    await pagada(id, 'Saldo de billetera');
     assert.equal((await exito('balance', { token })).saldo_disponible, '$ 534,56');
   });
 });

@@ -24,6 +24,7 @@ const hoy = () => {
   return `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())} ${dos(d.getHours())}:${dos(d.getMinutes())}:00`;
 };
 const pagosDe = (estado) => (estado.pagos ??= []);
+const SALDO = METODOS.find((m) => m.formapagocod === '999');
 
 /** The payment statuses (typed list 55), as the back office lists them. */
 export const ESTATUS_PAGO = [
@@ -148,7 +149,8 @@ export function pagarCheckout(datos, estado, edicion) {
   });
   if (datos.tipopago === 'cargarpago') {
     enlace('pagarGarantia')(estado, datos.id);
-    pagarPedido(estado, datos.id, monto);
+    const tarjeta = METODOS.find((m) => m.formapagocod === String(datos.formapago ?? ''));
+    pagarPedido(estado, datos.id, monto, tarjeta ?? METODOS.find((m) => m.formapagocod === '8'));
   } else {
     const cuenta = cuentaPorId(datos.usuarioDestino) ?? cuentaPorId(datos.usuario);
     if (cuenta) {
@@ -208,7 +210,7 @@ export default {
           formapago: 'Saldo de billetera',
         },
       });
-      if (body.tipopago === 'cargarpago') pagarPedido(estado, body.id, monto);
+      if (body.tipopago === 'cargarpago') pagarPedido(estado, body.id, monto, metodo ?? SALDO);
     } else if (body.token && hayMonto) {
       registrarMovimiento(estado, body.token, {
         monto,
