@@ -13,6 +13,7 @@ const tabla: Tabla = {
     deposito: {
       depositardetalle: {
         titulo: 'Payment detail',
+        pagocontarjeta: 'Card payment',
         pagodelpedido: 'Order #{{codigo}}',
         ddmmyyyy: 'dd/mm/yyyy',
         montoapagar: 'Amount to pay',

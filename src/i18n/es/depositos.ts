@@ -13,6 +13,7 @@ const tabla: Tabla = {
     deposito: {
       depositardetalle: {
         titulo: 'Detalle del pago',
+        pagocontarjeta: 'Pago con tarjeta',
         pagodelpedido: 'Pedido #{{codigo}}',
         ddmmyyyy: 'dd/mm/aaaa',
         montoapagar: 'Monto a pagar',

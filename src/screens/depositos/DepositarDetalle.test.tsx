@@ -10,6 +10,7 @@ import {
   ok,
   renderScreen,
   screen,
+  within,
 } from '@test/index';
 
 import { checkoutLocal } from '@/platform/checkout';
@@ -331,10 +332,17 @@ describe('DepositarDetalle, hosted checkout', () => {
     expect(vista.rutaActual()).toBe('WebViewURL');
     expect(vista.parametrosActuales()).toEqual({
       url: `${BASE}?title=Deposito&amount=1234.56&usuario=10%201%26x%3D2&compania=483&formapago=8&usuarioDestino=10%201%26x%3D2`,
-      title: 'Stripe',
+      title: 'Pago con tarjeta',
       pago: { tipo: 'depositar', formapagocod: '8' },
     });
     expect(backOffice.bodies('pago')).toHaveLength(0);
+  });
+
+  it("the card tile and its page read the app's words, not the provider's name", async () => {
+    await abrir({ item: STRIPE, items: { tipo: 'depositar' } });
+    const tile = screen.getByTestId('depositardetalle.tile.checkout');
+    expect(within(tile).getByText('Pago con tarjeta')).toBeTruthy();
+    expect(within(tile).queryByText(/stripe/i)).toBeNull();
   });
 
   it("an order's card payment names the order and the signed-in user who pays it", async () => {

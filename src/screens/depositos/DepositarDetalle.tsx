@@ -72,10 +72,10 @@ import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 
 const CODIGOS_CHECKOUT = ['2', '5', '8'];
+// The card checkout is named in the app's words, not after the provider that runs it.
 const TITULOS_CHECKOUT: Record<string, string> = {
   '2': 'Mercado Pago',
   '5': 'PayPal',
-  '8': 'Stripe',
 };
 const K = 'screens:pages.deposito.depositardetalle.';
 const SIN_REGISTRO: Registro = {};
@@ -422,6 +422,7 @@ export default function DepositarDetalle() {
     await guardar(true, desdeBilletera, codigoUsado);
   }, unaALaVez);
 
+  const tituloCheckout = TITULOS_CHECKOUT[codigo] ?? t(`${K}pagocontarjeta`);
   const abrirCheckout = () => {
     const valor = valorMonto();
     if (!Number.isFinite(valor) || valor === 0) {
@@ -454,7 +455,7 @@ export default function DepositarDetalle() {
     // The page, on the back office's host, reports the payment it took; the app confirms it then.
     irA(navigation, 'WebViewURL', {
       url,
-      title: TITULOS_CHECKOUT[codigo],
+      title: tituloCheckout,
       pago: { tipo: proposito, formapagocod: codigo },
     });
   };
@@ -707,11 +708,8 @@ export default function DepositarDetalle() {
                   colors={[PROPIOS.depositos.azul, PROPIOS.depositos.violetaClaro]}
                   style={styles.gradiente}
                 >
-                  <Image
-                    source={require('../../../assets/img/deposito/stripe_white.png')}
-                    style={styles.logoCheckout}
-                    resizeMode="contain"
-                  />
+                  <FontAwesome5 name="credit-card" size={28} color={PALETA.blanco} />
+                  <Text style={styles.textoCheckout}>{tituloCheckout}</Text>
                 </LinearGradient>
               </Pressable>
             </View>
@@ -881,8 +879,15 @@ const styles = StyleSheet.create({
   },
   tileTexto: { fontSize: 14 },
   tileCheckout: { flex: 1, borderRadius: 12, overflow: 'hidden' },
-  gradiente: { flex: 1, minHeight: 100, alignItems: 'center', justifyContent: 'center' },
-  logoCheckout: { width: 120, height: 40 },
+  gradiente: {
+    flex: 1,
+    minHeight: 100,
+    padding: 10,
+    gap: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textoCheckout: { color: PALETA.blanco, fontSize: 15, fontWeight: '600', textAlign: 'center' },
   aviso: { fontSize: 15, textAlign: 'center' },
   comprobante: {
     borderWidth: 1.5,
