@@ -143,7 +143,9 @@ export async function renderScreen(ruta: string, opciones: OpcionesRender = {}):
   function Raiz() {
     const { theme } = useThemeContext();
     const [vez, setVez] = useState(1);
-    montaje.cambiar = setVez;
+    useEffect(() => {
+      montaje.cambiar = setVez;
+    }, []);
     if (vez < 0) return null;
     return (
       <NavigationContainer
