@@ -163,7 +163,6 @@ const porLaCapa = {
   },
 };
 
-
 // `sin-copia`: what a screen shows of a read is derived from the layer's data for the current
 // key (`respuesta`, or the rows of `useFilasConsulta`), never copied into the screen's state from
 // a reply callback: a copy does not show the cache's rows on a mount again, and after a failed
@@ -204,7 +203,10 @@ const sinCopia = {
           if (def.node.type === 'FunctionDeclaration') return def.node;
           if (def.node.type === 'VariableDeclarator' && def.node.init) {
             let init = def.node.init;
-            if (init.type === 'CallExpression' && ['useCallback', 'useMemo'].includes(init.callee.name)) {
+            if (
+              init.type === 'CallExpression' &&
+              ['useCallback', 'useMemo'].includes(init.callee.name)
+            ) {
               init = init.arguments[0];
             }
             if (init && /Function/.test(init.type)) return init;

@@ -50,8 +50,10 @@ describe("lint: screens call the back office through the layer's hooks", () => {
   });
 });
 
-const copia = (nombre: string) => [{ messageId: 'copia', data: { nombre, callback: 'alResponder' } }];
-const estado = "const [filas, setFilas] = useState([]);\nconst [paso, setPaso] = useState(0);\n";
+const copia = (nombre: string) => [
+  { messageId: 'copia', data: { nombre, callback: 'alResponder' } },
+];
+const estado = 'const [filas, setFilas] = useState([]);\nconst [paso, setPaso] = useState(0);\n';
 
 describe("lint: a reply callback does not copy a read's rows into the screen's state", () => {
   probador.run('sin-copia', rules['sin-copia'], {

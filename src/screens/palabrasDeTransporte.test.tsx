@@ -140,7 +140,7 @@ describe.each(Object.entries(CASOS))('%s', (_n, caso) => {
 });
 
 describe('a tip paid from the bank account, refused without a message', () => {
-  it('is told in the user\'s words, not in English', async () => {
+  it("is told in the user's words, not in English", async () => {
     backOffice.on('stripe/create-ach-payment-v2.php', codigo(7));
     await CASOS['a tip paid from the bank account'].abrir();
     const dichos = avisos();

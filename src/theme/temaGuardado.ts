@@ -25,7 +25,8 @@ export function useTemaGuardado(): [string, (tema: string) => void] {
     (async () => {
       const modo = await storage.getItem(CLAVE_MODO_TEMA);
       const guardado = aTema(await storage.getItem(CLAVE_TEMA));
-      const tema = modo === 'system' ? (aTema(Appearance.getColorScheme?.()) ?? guardado) : guardado;
+      const tema =
+        modo === 'system' ? (aTema(Appearance.getColorScheme?.()) ?? guardado) : guardado;
       if (vigente && !elegido.current && tema) setTheme(tema);
     })().catch((error) => log.warn('No se pudo leer el tema:', describir(error)));
     return () => {

@@ -1578,8 +1578,10 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
     InicioPasoUno: 'opened only from screens this stack lacks (MenuCuenta)',
     InicioPasoDos: 'opened only from InicioPasoUno, which no role reaches',
     InicioPasoTres: 'opened only from InicioPasoDos, which no role reaches',
-    ReporteGastoDetalle:
-      'no opener found by pressing: ReporteGastos opens it only for other data, a filled-in form or a setting',
+    Reportes:
+      "the theft-report list: the driver's drawer entry 'Reportes' opens the expenses report (ReporteGastos), as the tab edition's driver's does",
+    ReporteDetalle: 'opened only from Reportes, which no role reaches',
+    ReportesFiltros: 'opened only from Reportes, which no role reaches',
     SeleccionPais:
       'no opener in a screen: first route of a tab or drawer item only (BarraNavegacionBilleteraDrawer)',
     SolicitarConMapa:

@@ -64,7 +64,8 @@ export default function SalidaAlmacen({ route }: { route: { params?: { item?: un
   });
   const venta = useLeido(
     consulta,
-    (r) => (r.data && typeof r.data === 'object' ? (leerRegistro(r.data) as Transaccion) : undefined),
+    (r) =>
+      r.data && typeof r.data === 'object' ? (leerRegistro(r.data) as Transaccion) : undefined,
     undefined,
   );
   // A refused sale leaves no settings of an earlier one beside the new code.

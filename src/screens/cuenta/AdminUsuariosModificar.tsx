@@ -132,20 +132,12 @@ export default function AdminUsuariosModificar() {
     if (esSesionRechazada(r)) safeNavigateToLoginSimple(navigation);
   };
 
-  const consultaRoles = useConsulta(
-    ['perfil'],
-    (tk) => pedirPerfiles(tk),
-    {
-      alEnfocar: false,
-      sesionRechazada: 'silencio',
-      alResponder: aIngreso,
-    },
-  );
-  const rolesLeidos = useLeido<Fila[] | null>(
-    consultaRoles,
-    (r) => leerLista<Fila>(r.data),
-    null,
-  );
+  const consultaRoles = useConsulta(['perfil'], (tk) => pedirPerfiles(tk), {
+    alEnfocar: false,
+    sesionRechazada: 'silencio',
+    alResponder: aIngreso,
+  });
+  const rolesLeidos = useLeido<Fila[] | null>(consultaRoles, (r) => leerLista<Fila>(r.data), null);
   const administrador = t('screens:pages.usuarios.adminusuariosmodificar.administrador');
   // Without an answer, "2" and "3" are administrator codes too, as "1" is in the market edition.
   const roles = useMemo(

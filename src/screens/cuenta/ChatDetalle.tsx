@@ -19,13 +19,7 @@ import Toast from 'react-native-toast-message';
 
 import { useConsulta, useLeido } from '@/api/consultas';
 import { mismoId, pedirConversacion, type RegistroUsuario, enviarMensajeChat } from '@/api/cuenta';
-import {
-  esExito,
-  esSesionRechazada,
-  leerLista,
-  leerRegistro,
-  leerTexto,
-} from '@/api/respuesta';
+import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
 import { useEnvioUnico } from '@/hooks/useEnvioUnico';

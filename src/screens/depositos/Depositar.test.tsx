@@ -49,7 +49,9 @@ describe('Depositar', () => {
       await vista.remontar();
       expect(backOffice.calls('formapago')).toHaveLength(2);
       expect(screen.getByText('Transferencia')).toBeTruthy();
-      expect(screen.getByText('No se pudo actualizar: lo que ves puede no estar al día.')).toBeTruthy();
+      expect(
+        screen.getByText('No se pudo actualizar: lo que ves puede no estar al día.'),
+      ).toBeTruthy();
     },
   );
 

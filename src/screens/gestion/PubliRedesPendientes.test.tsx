@@ -115,7 +115,12 @@ describe('social-network post queue', () => {
   });
 
   it.each([
-    ['a refusal', () => backOffice.on('publicacionredguardar', codigo(9)), 'PubliRedesPendientes', true],
+    [
+      'a refusal',
+      () => backOffice.on('publicacionredguardar', codigo(9)),
+      'PubliRedesPendientes',
+      true,
+    ],
     [
       'a body that is not the envelope',
       () => backOffice.fail('publicacionredguardar', 'malformado'),

@@ -241,15 +241,18 @@ describe('inspection list and detail', () => {
   it.each([
     ['not answered', () => backOffice.fail('ticketviviendadetalle', 'red')],
     ['refused', () => backOffice.on('ticketviviendadetalle', codigo(1))],
-  ])('a detail %s: the failure, with no status form for a record not shown', async (_n, preparar) => {
-    backOffice.on('ticketestatus', ok(['Abierto', 'Cerrado']));
-    preparar();
-    await montar('HotelIncidenciasDetalle', { item: { id: '5' } });
-    expect(screen.getByText('No se pudo cargar la información')).toBeTruthy();
-    expect(screen.queryByTestId('hotelrelevamiento.guardar')).toBeNull();
-    expect(screen.UNSAFE_queryAllByType(DropdownLibreria)).toHaveLength(0);
-    expect(screen.getByTestId('hotelrelevamiento.volver')).toBeTruthy();
-  });
+  ])(
+    'a detail %s: the failure, with no status form for a record not shown',
+    async (_n, preparar) => {
+      backOffice.on('ticketestatus', ok(['Abierto', 'Cerrado']));
+      preparar();
+      await montar('HotelIncidenciasDetalle', { item: { id: '5' } });
+      expect(screen.getByText('No se pudo cargar la información')).toBeTruthy();
+      expect(screen.queryByTestId('hotelrelevamiento.guardar')).toBeNull();
+      expect(screen.UNSAFE_queryAllByType(DropdownLibreria)).toHaveLength(0);
+      expect(screen.getByTestId('hotelrelevamiento.volver')).toBeTruthy();
+    },
+  );
 
   const EP = 'ticketguardarestado';
   it.each([

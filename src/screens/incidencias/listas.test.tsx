@@ -234,19 +234,22 @@ describe('guard report detail', () => {
     ['2', 'not answered', () => backOffice.fail('ticketdetalle', 'red')],
     ['3', 'refused', () => backOffice.on('ticketdetalle', codigo(1))],
     ['16', 'an HTTP 500', () => backOffice.fail('ticketdetalle', 500)],
-  ])('role "%s", a report %s: the failure, with no status change for it', async (perfil, _n, preparar) => {
-    backOffice.on('ticketestatus', ok(['En proceso', 'Cerrado']));
-    preparar();
-    await renderScreen('ReporteDetalle', {
-      pila: PILA,
-      params: { item: { id: '31' } },
-      usuario: fakeUsuario({ perfil }),
-    });
-    await flush();
-    expect(screen.getByText('No se pudo cargar la información')).toBeTruthy();
-    expect(screen.queryByTestId('reportedetalle.estatus')).toBeNull();
-    expect(screen.queryByTestId('reportedetalle.guardar')).toBeNull();
-  });
+  ])(
+    'role "%s", a report %s: the failure, with no status change for it',
+    async (perfil, _n, preparar) => {
+      backOffice.on('ticketestatus', ok(['En proceso', 'Cerrado']));
+      preparar();
+      await renderScreen('ReporteDetalle', {
+        pila: PILA,
+        params: { item: { id: '31' } },
+        usuario: fakeUsuario({ perfil }),
+      });
+      await flush();
+      expect(screen.getByText('No se pudo cargar la información')).toBeTruthy();
+      expect(screen.queryByTestId('reportedetalle.estatus')).toBeNull();
+      expect(screen.queryByTestId('reportedetalle.guardar')).toBeNull();
+    },
+  );
 
   it.each([
     ['https://x.local/img/0.jpg', false],

@@ -97,8 +97,7 @@ export default function UsuarioRequisitos() {
     setDelEstado({ datos: data, sobre: respuestaActual.current });
   }, []);
   const lista = useMemo(
-    () =>
-      delEstado && delEstado.sobre === respuesta ? { ...leida, ...delEstado.datos } : leida,
+    () => (delEstado && delEstado.sobre === respuesta ? { ...leida, ...delEstado.datos } : leida),
     [delEstado, respuesta, leida],
   );
 

@@ -8,13 +8,7 @@ import Toast from 'react-native-toast-message';
 import { useConsulta, useFilasConsulta, useLeido } from '@/api/consultas';
 import { soloRegistros, type ListadoTipo } from '@/api/catalogo';
 import { consultarBlogs, consultarCategoriasProducto, consultarProductosPor } from '@/api/market';
-import {
-  codigoEs,
-  esExito,
-  leerRegistro,
-  leerTexto,
-  type RespuestaApi,
-} from '@/api/respuesta';
+import { codigoEs, esExito, leerRegistro, leerTexto, type RespuestaApi } from '@/api/respuesta';
 import BotonFlotante from '@/components/BotonFlotante';
 import ListaHorizontal from '@/components/catalogo/ListaHorizontal';
 import Esqueleto from '@/components/Esqueleto';

@@ -8,7 +8,17 @@ import Toast from 'react-native-toast-message';
 import { esTiempoAgotado, estadoHttp } from '@/api/clienteHttp';
 import { useEnvio } from '@/api/envios';
 import { agregarInventario, registrarPedido } from '@/api/pedidos';
-import { codigoEs, esExito, esSesionRechazada, leerId, leerRegistro, leerTexto, mensajeDe, type RespuestaApi, textoDeFallo } from '@/api/respuesta';
+import {
+  codigoEs,
+  esExito,
+  esSesionRechazada,
+  leerId,
+  leerRegistro,
+  leerTexto,
+  mensajeDe,
+  type RespuestaApi,
+  textoDeFallo,
+} from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import AppEnDesarrollo from '@/components/General/AppEnDesarrollo';
 import CardSinResultados from '@/components/General/CardSinResultados';

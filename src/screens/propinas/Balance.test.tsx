@@ -130,7 +130,9 @@ describe('tips Balance', () => {
     await flush(10);
     expect(backOffice.bodies('balance').length).toBeGreaterThan(1);
     expect(screen.getByTestId('balancezumbit.saldo')).toHaveTextContent('$ 1.234,50');
-    expect(screen.getByText('No se pudo actualizar: lo que ves puede no estar al día.')).toBeTruthy();
+    expect(
+      screen.getByText('No se pudo actualizar: lo que ves puede no estar al día.'),
+    ).toBeTruthy();
   });
 
   it('the sent-by-me button pressed twice sends one request with its filter', async () => {

@@ -29,8 +29,7 @@ export default function PublicacionPasoInfo() {
   // Choices a guest made before signing in: a session with a role goes on from them.
   const comenzar = () => {
     const previas = store.getState().borradores[BORRADOR_SOLICITUD] as
-      | EleccionesSolicitud
-      | undefined;
+      EleccionesSolicitud | undefined;
     if (!conRol || !previas || !tieneRuta(navigation, 'PublicacionPasoProyecto')) {
       irA(navigation, 'PublicacionPasoCategoria');
       return;

@@ -13,12 +13,7 @@ import {
   type FiltroListado,
   type Transaccion,
 } from '@/api/pedidos';
-import {
-  leerLista,
-  leerRegistro,
-  leerTexto,
-  type RespuestaApi,
-} from '@/api/respuesta';
+import { leerLista, leerRegistro, leerTexto, type RespuestaApi } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import VacioOFallo from '@/components/General/VacioOFallo';
 import { getCurrentDateFormato } from '@/components/General/Funciones';

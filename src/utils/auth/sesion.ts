@@ -8,11 +8,7 @@ import type { UsuarioConectado } from '@/types/usuario';
 import { leerObjetoGuardado } from '@/utils/guardado';
 import { log } from '@/utils/log';
 
-import {
-  alSeguirSesionGuardada,
-  fijarTokenDeEstaSesion,
-  tokenDeEstaSesion,
-} from './sesionPropia';
+import { alSeguirSesionGuardada, fijarTokenDeEstaSesion, tokenDeEstaSesion } from './sesionPropia';
 
 /*
  * The one owner of the session: signing in (every reply of a sign-in or registration), signing

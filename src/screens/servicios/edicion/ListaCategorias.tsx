@@ -62,7 +62,6 @@ export default function ListaCategorias() {
     if (esUno(params.buscador)) campo.current?.focus();
   }, [params.buscador]);
 
-
   return (
     <ScrollView
       style={{ backgroundColor: colores.backgroundColor }}
