@@ -57,7 +57,10 @@ const tabla: Tabla = {
         viajeencurso: 'Trip in progress',
         hostdesarrollo: 'Development mode',
       },
-      conductorviajefinalizado: { titulo: 'Trip finished' },
+      conductorviajefinalizado: {
+        titulo: 'Trip finished',
+        market: { titulo: 'Delivery finished' },
+      },
       conductorviajes: { titulo: 'My trips' },
       conductorviajespendientes: { titulo: 'Trips to accept' },
       conductorviajeyaasignado: { titulo: 'Trip taken' },

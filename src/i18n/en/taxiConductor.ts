@@ -168,6 +168,14 @@ const tabla: Tabla = {
           calificar: 'Rate the citizen',
           tipodeviaje: 'Alert type',
         },
+        // The market's carrier delivers a seller's order to its buyer.
+        market: {
+          calificar: 'Rate the seller',
+          gananciaconductor: "Carrier's earnings",
+          gananciasolicitante: "Seller's earnings",
+          preciodeviajetotal: 'Delivery total',
+          tipodeviaje: 'Delivery type',
+        },
         calificar: 'Rate',
         comisionplataforma: 'Platform fee',
         contacto: 'Contact',

@@ -68,6 +68,7 @@ const tabla: Tabla = {
       },
       viajedetalle: {
         denuncia: {
+          cliente: 'Citizen',
           calificaalconductorporelviaje: 'Rate the operator who attended your alert',
           conductor: 'Operator',
         },
@@ -102,6 +103,12 @@ const tabla: Tabla = {
           tuconductorencaminobuscarte: 'An operator is attending your alert and is on the way',
           conductoryallegobuscarte: 'The operator has reached your location',
           codigoverificacionconductor: 'Code for the operator',
+        },
+        // The market's seller hands an order to a carrier, who comes to collect it.
+        market: {
+          tuconductorencaminobuscarte: 'The carrier is on the way to collect your order',
+          conductoryallegobuscarte: 'The carrier has arrived to collect your order',
+          codigoverificacionconductor: 'Code for the carrier',
         },
         ayudaencamino: 'Help on the way',
         cancelaralerta: 'Cancel alert',

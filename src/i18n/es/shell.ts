@@ -64,7 +64,10 @@ const tabla: Tabla = {
         viajeencurso: 'Viaje en curso',
         hostdesarrollo: 'Modo de desarrollo',
       },
-      conductorviajefinalizado: { titulo: 'Viaje finalizado' },
+      conductorviajefinalizado: {
+        titulo: 'Viaje finalizado',
+        market: { titulo: 'Entrega finalizada' },
+      },
       conductorviajes: { titulo: 'Mis viajes' },
       conductorviajespendientes: { titulo: 'Viajes por aceptar' },
       conductorviajeyaasignado: { titulo: 'Viaje asignado' },

@@ -171,6 +171,14 @@ const tabla: Tabla = {
           calificar: 'Calificar al ciudadano',
           tipodeviaje: 'Tipo de alerta',
         },
+        // The market's carrier delivers a seller's order to its buyer.
+        market: {
+          calificar: 'Calificar al vendedor',
+          gananciaconductor: 'Ganancia del transportista',
+          gananciasolicitante: 'Ganancia del vendedor',
+          preciodeviajetotal: 'Precio total de la entrega',
+          tipodeviaje: 'Tipo de entrega',
+        },
         calificar: 'Calificar',
         comisionplataforma: 'Comisión de la plataforma',
         contacto: 'Contacto',

@@ -70,6 +70,7 @@ const tabla: Tabla = {
         denuncia: {
           calificaalconductorporelviaje: 'Califica al operador que atendió tu alerta',
           conductor: 'Operador',
+          cliente: 'Ciudadano',
         },
         alerta: 'Detalle de la alerta',
         calificaalconductorporelviaje: 'Califica al conductor por el viaje',
@@ -102,6 +103,12 @@ const tabla: Tabla = {
           tuconductorencaminobuscarte: 'Un operador atiende tu alerta y va en camino',
           conductoryallegobuscarte: 'El operador llegó a tu ubicación',
           codigoverificacionconductor: 'Código para el operador',
+        },
+        // The market's seller hands an order to a carrier, who comes to collect it.
+        market: {
+          tuconductorencaminobuscarte: 'El transportista va en camino a retirar tu pedido',
+          conductoryallegobuscarte: 'El transportista llegó a retirar tu pedido',
+          codigoverificacionconductor: 'Código para el transportista',
         },
         ayudaencamino: 'Ayuda en camino',
         cancelaralerta: 'Cancelar alerta',

@@ -174,7 +174,7 @@ describe.each<Caso>([
     {
       estado: '4',
       titulo: 'Viaje finalizado',
-      propias: ['Monto a cobrar', 'Ganancia del conductor', 'Comisión de la plataforma'],
+      propias: ['Monto a cobrar', 'Forma de pago', 'Precio total del viaje'],
       ajenas: [/alerta/i],
     },
   ],

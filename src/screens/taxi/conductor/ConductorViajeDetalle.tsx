@@ -18,6 +18,7 @@ import { fondoParaTextoBlanco } from '@/utils/accesibilidad';
 import Boton from '@/components/ui/Boton';
 import VacioOFallo from '@/components/General/VacioOFallo';
 
+const SIN_VALOR = new Set(['', '-']);
 const T = 'screens:pages.taxi.conductorviajedetalle.';
 const VERDE = PALETA.positivo;
 
@@ -31,7 +32,8 @@ export default function ConductorViajeDetalle() {
   const v = (campo: keyof Viaje) => leerTexto(viaje[campo]);
   // An alert's record may carry the trip's money fields: an edition without fares shows none.
   const conTarifas = !edicionSinTarifas();
-  const si = (campo: keyof Viaje) => v(campo) !== '';
+  // The back office fills a share it has not worked out with "-": that is no value either.
+  const si = (campo: keyof Viaje) => !SIN_VALOR.has(v(campo).trim());
   const cobro = (campo: keyof Viaje) => conTarifas && si(campo);
 
   if (ocupado) {

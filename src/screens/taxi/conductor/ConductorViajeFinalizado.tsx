@@ -30,6 +30,7 @@ import { edicionSinTarifas, useTextosDeEdicion } from '@/i18n/deEdicion';
 import { useSinRegistro, useTrabajoTerminado } from '@/rutas/trabajoTerminado';
 import VacioOFallo from '@/components/General/VacioOFallo';
 
+const SIN_VALOR = new Set(['', '-']);
 const T = 'screens:pages.taxi.conductorviajefinalizado.';
 
 /**
@@ -64,7 +65,8 @@ export default function ConductorViajeFinalizado() {
   const primario = getColorButtonPrimary();
   const conTarifas = !edicionSinTarifas();
   const v = (campo: keyof Viaje) => leerTexto(viaje[campo]);
-  const si = (campo: keyof Viaje) => v(campo) !== '';
+  // The back office fills a share it has not worked out with "-": that is no value either.
+  const si = (campo: keyof Viaje) => !SIN_VALOR.has(v(campo).trim());
 
   if (sinViaje) return null;
   if (ocupado) {

@@ -15,6 +15,7 @@ const abrir = (viaje: Record<string, unknown>) => {
   return renderScreen('ConductorViajeFinalizado', {
     pila: 'ProvisionalStack',
     usuario: fakeUsuario({ id: '202', perfil: '10' }),
+    extra: { tipoApp: 'taxi' },
     params: { item: { transid: 900 } },
   });
 };

@@ -31,9 +31,8 @@ export default function ViajeDetalle() {
   const navigation = useNavigation<Navegacion>();
   const item = useRoute<RutaDe<'ViajeDetalle'>>().params?.item;
   const usuario = useUsuario();
-  const consulta = useConsulta(
-    ['taxiviajedetalle', leerTexto(item?.transid)],
-    (token) => pedirDetalleViaje(token, item?.transid),
+  const consulta = useConsulta(['taxiviajedetalle', leerTexto(item?.transid)], (token) =>
+    pedirDetalleViaje(token, item?.transid),
   );
   const { respuesta, actualizando, recargar } = consulta;
   useRecargarAlSalir(recargar);
@@ -44,10 +43,10 @@ export default function ViajeDetalle() {
     !respuesta || !esExito(respuesta)
       ? null
       : te(
-          codServicio === SERVICIO_ALERTA
-            ? 'alerta'
-            : codServicio === TIPO_SIGUEME
-              ? 'sigueme'
+          codServicio === TIPO_SIGUEME
+            ? 'sigueme'
+            : codServicio === SERVICIO_ALERTA || edicionSinTarifas()
+              ? 'alerta'
               : 'viaje',
         );
   useEffect(() => {
@@ -77,9 +76,11 @@ export default function ViajeDetalle() {
   }
 
   const servicio = leerTexto(viaje.tiposervicio_cod);
-  const alerta = servicio === SERVICIO_ALERTA;
   const sigueme = servicio === TIPO_SIGUEME;
   const conTarifas = !edicionSinTarifas();
+  // An edition that attends alerts has no trips but follow-me routes: its records read as alerts
+  // even when the reply leaves the service code out.
+  const alerta = servicio === SERVICIO_ALERTA || (!conTarifas && !sigueme);
   const v = (campo: keyof Viaje) => leerTexto(viaje[campo]);
   const perfil = (id: unknown) => navegar(navigation, 'PerfilUsuario', { id });
   const puedeCalificar =
@@ -101,7 +102,8 @@ export default function ViajeDetalle() {
         >
           <DetailRow icon="user" label={te('cliente')} value={v('cliente')} />
         </Pressable>
-        {!sigueme && (
+        {/* An alert nobody attended has no operator to name or open. */}
+        {!sigueme && !(alerta && v('conductor').trim() === '') && (
           <Pressable
             accessibilityRole="button"
             testID="viajedetalle.conductor"

@@ -72,9 +72,14 @@ const ESPERANDO = '6';
 const METROS_CERCA = 500;
 /**
  * A citizen waiting for help follows the alert to its end even where the live map refresh is
- * off: it is read again this often (the waiting screen's own period) until it ends.
+ * off, and so does a delivery (the seller waits for the carrier to close it): it is read again
+ * this often (the waiting screen's own period) until it ends.
  */
 const SEGUIMIENTO_ALERTA_MS = 10000;
+
+/** Whether a live record is followed at its own pace where the live map is off. */
+const seguidoSinMapa = (datos: Viaje): boolean =>
+  mismoCodigo(datos.tiposervicio_cod, SERVICIO_ALERTA, SERVICIO_ENVIO) || getTipoApp() === 'market';
 
 /** Texts that mean the back office has no arrival time. */
 function sinTiempo(valor: unknown, nan: string): boolean {
@@ -111,8 +116,9 @@ export default function ViajeEnCurso() {
     explicado.current = true;
     setModalPermisos(true);
   }, []);
-  // The periodic refresh runs once a reply has shown the trip live (an alert's at its own pace).
-  const [enVivo, setEnVivo] = useState<false | 'viaje' | 'alerta'>(false);
+  // The periodic refresh runs once a reply has shown the trip live (an alert's or a delivery's
+  // at its own pace).
+  const [enVivo, setEnVivo] = useState<false | 'viaje' | 'propio'>(false);
   const avisoMostrado = useRef(false);
   const detalleAbierto = useRef(false);
   // Set once the trip is over for this screen (finished, cancelled, session rejected, left):
@@ -130,8 +136,7 @@ export default function ViajeEnCurso() {
 
   const periodo = leerNumero(miliSegundosTiempoRealMapa);
   const mapaEnVivo = activo(tiempoRealMapa) && periodo > 2;
-  const esAlerta = enVivo === 'alerta';
-  const seguimiento = mapaEnVivo ? periodo : esAlerta ? SEGUIMIENTO_ALERTA_MS : false;
+  const seguimiento = mapaEnVivo ? periodo : enVivo === 'propio' ? SEGUIMIENTO_ALERTA_MS : false;
   const refresco = useConsulta(
     ['taxiviajeencurso', leerTexto(item?.transid)],
     (tk) => pedirViajeEnCurso(tk, ultimos.current.item?.transid),
@@ -143,7 +148,7 @@ export default function ViajeEnCurso() {
         if (esExito(r)) {
           const datos = leerRegistro(r.data) as Viaje;
           if (mismoCodigo(datos.estatuscod, ...ESTADOS_VIVOS)) {
-            if (mismoCodigo(datos.tiposervicio_cod, SERVICIO_ALERTA)) setEnVivo('alerta');
+            if (seguidoSinMapa(datos)) setEnVivo('propio');
             else setEnVivo('viaje');
           } else if (
             leerTexto(datos.estatuscod) !== '' &&
@@ -447,7 +452,10 @@ export default function ViajeEnCurso() {
     if (servicio !== SERVICIO_ALERTA && !sinTiempo(parametros.duracion, nan) && minutos > 0) {
       textoEstado += ` - ${t(`${T}llegarasen`)} ${minutos} ${t(
         `${T}${minutos === 1 ? 'minuto' : 'minutos'}`,
-      )} (${Math.trunc(Number(parametros.distancia) || 0)} kms)`;
+      )}`;
+      // A route drawn without a length tells the minutes alone, never "0 kms".
+      const kms = Math.trunc(Number(parametros.distancia));
+      if (Number.isFinite(kms) && kms > 0) textoEstado += ` (${kms} kms)`;
     }
   }
 

@@ -165,7 +165,8 @@ async function publicarConductor(latitud: number, longitud: number) {
 
 describe('the passenger loop', () => {
   it('quotes, pays, confirms, waits, goes live with the driver and ends on the detail', async () => {
-    configurar({ firebase: FIREBASE });
+    // A taxi passenger: the default edition would speak of a delivery.
+    configurar({ tipoApp: 'taxi', firebase: FIREBASE });
     const vista = await abrirSolicitud();
 
     // Quote: one request, without any reference field, and the route summary in the store.
@@ -881,6 +882,7 @@ describe('the live trip', () => {
     backOffice.on('taxiviajeencurso', ok({ ...EN_CURSO, estatuscod: '2' }));
     const vista = await renderScreen('ViajeEnCurso', {
       pila: PILA,
+      extra: { tipoApp: 'taxi' },
       usuario: fakeUsuario(),
       params: { item: { transid: 900 } },
       state: {
