@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type * as Routers from '@react-navigation/routers';
 
-type Accion = { type: string; payload?: { name?: unknown } };
+type Accion = { type: string; payload?: { name?: unknown; params?: unknown } };
 type EstadoPila = { routeNames: string[]; routes: { name: string }[] };
 type ModuloPila = { StackRouter: typeof Routers.StackRouter };
 
@@ -17,7 +17,7 @@ const moduloPila = (): ModuloPila =>
  * leads, and the walk saves mounting a screen it knows and the way back. Gives the notes and
  * the way to end it.
  */
-export function vigilarPilas(saltar: (ruta: string) => boolean): {
+export function vigilarPilas(saltar: (ruta: string, params: unknown) => boolean): {
   saltadas: string[];
   terminar: () => void;
 } {
@@ -37,7 +37,7 @@ export function vigilarPilas(saltar: (ruta: string) => boolean): {
           (estado as EstadoPila).routeNames.includes(ruta) &&
           // Back to a screen of this stack, perhaps with what was chosen: that is followed.
           !(estado as EstadoPila).routes.some((r) => r.name === ruta) &&
-          saltar(ruta)
+          saltar(ruta, payload?.params)
         ) {
           saltadas.push(ruta);
           return estado;

@@ -367,9 +367,14 @@ export async function recorrer(
   const halladas: Pantalla[] = [];
   let andando = false;
   // Routers are made as navigators mount: the stacks come under the walk's say before that.
-  const pilas = vigilarPilas((ruta) => {
+  const pilas = vigilarPilas((ruta, params) => {
     const conocida = pantallas.get(ruta);
-    return andando && !!conocida && !conocida.vacia && ruta !== hoja();
+    const saltar = andando && !!conocida && !conocida.vacia && ruta !== hoja();
+    // A known screen opened again without params, which the walk does not follow, is still one
+    // the role opens so: the order in which the walk met it does not decide that.
+    const sinNada = !params || (typeof params === 'object' && Object.keys(params).length === 0);
+    if (saltar && sinNada && delRol()) sinParametros.add(ruta);
+    return saltar;
   });
 
   // A screen that moves on as it gains focus (a menu that passes a session on to another) is
