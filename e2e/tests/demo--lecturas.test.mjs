@@ -419,6 +419,22 @@ describe('a trip answers its current state to the passenger and the driver', () 
     assert.equal(viaje.conductor, 'Carlos Demo');
   });
 
+  it("a trip's detail names its driver once taken, and the day it was asked for", async () => {
+    await servir('taxi');
+    const trans = await pedirViaje();
+    const detalle = () => exito('taxiviajedetalle', { token: pasajero, id: trans });
+    assert.equal((await detalle()).conductor, undefined);
+    await aceptado(trans);
+    await aceptado(trans);
+    const tomado = await detalle();
+    assert.equal(tomado.conductor, 'Carlos Demo');
+    const hoy = new Date();
+    const dia = [hoy.getDate(), hoy.getMonth() + 1]
+      .map((n) => String(n).padStart(2, '0'))
+      .join('/');
+    assert.match(tomado.fecha, new RegExp(`^${dia}/${hoy.getFullYear()} \\d\\d:\\d\\d$`));
+  });
+
   it('a driver who turned the trip down does not hold it', async () => {
     await servir('taxi');
     await exito('usuariogeoestatus', { token: conductor, estatus: 1 });

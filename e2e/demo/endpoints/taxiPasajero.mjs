@@ -47,6 +47,10 @@ const esperaConductor = (estado, v) =>
 const CONDUCTOR_DEMO = { nombre: 'Carlos Demo', id: 202 };
 
 /** Who drives the trip: the demo account that accepted it, else the demo's own driver. */
+const dos = (n) => String(n).padStart(2, '0');
+const fechaLocal = (d) =>
+  `${dos(d.getDate())}/${dos(d.getMonth() + 1)}/${d.getFullYear()} ${dos(d.getHours())}:${dos(d.getMinutes())}`;
+
 function conductorDe(v) {
   const cuenta = cuentaPorToken(v.conductor);
   return cuenta
@@ -73,6 +77,8 @@ export default {
       pasajero: body.token,
       sondeos: 0,
       estatus: null,
+      // When it was asked for, as the back office writes dates: local day and time.
+      fecha: fechaLocal(new Date()),
       ...pedidoYTarifa(body, 'trans_id'),
     };
     return {
@@ -181,7 +187,11 @@ export default {
       data: registro(v, {
         estatus: nombreEstatus(v),
         estatus_color: colorEstatus(v),
-        fecha: '25/12/2026 21:00',
+        fecha: v.fecha ?? '',
+        // Who took it, once somebody has.
+        ...(v.conductor || ['2', '3', '4', '8'].includes(v.estatus)
+          ? { conductor: conductorDe(v).nombre }
+          : {}),
         // A finished trip waits for the passenger's rating of its driver.
         pendientecalificar: v.estatus === '4' && !v.calificado ? '1' : '0',
         // A driver's screens ask for the trip's status: an offer is one still waiting ("6").
