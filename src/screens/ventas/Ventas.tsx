@@ -116,7 +116,7 @@ export default function Ventas({ route }: { route: { params?: Params } }) {
       conSesion: false,
       alEnfocar: false,
       activa: busqueda !== null,
-      sesionRechazada: 'silencio',
+      sesionRechazada: 'conservar',
       alFallar: (e) => log.error(t(`${P}errorpedidos`), describir(e)),
     },
   );
