@@ -343,6 +343,8 @@ describe('DepositarDetalle, hosted checkout', () => {
     const tile = screen.getByTestId('depositardetalle.tile.checkout');
     expect(within(tile).getByText('Pago con tarjeta')).toBeTruthy();
     expect(within(tile).queryByText(/stripe/i)).toBeNull();
+    // What a reader hears holds what the tile shows.
+    expect(tile.props.accessibilityLabel).toBe('Pago con tarjeta');
   });
 
   it("an order's card payment names the order and the signed-in user who pays it", async () => {

@@ -698,7 +698,8 @@ export default function DepositarDetalle() {
                 </Pressable>
               ) : null}
               <Pressable
-                accessibilityLabel={t('screens:components.accesibilidad.pagar')}
+                // Named by what it shows, as a reader of the tile hears it.
+                accessibilityLabel={tituloCheckout}
                 testID="depositardetalle.tile.checkout"
                 accessibilityRole="button"
                 onPress={abrirCheckout}
