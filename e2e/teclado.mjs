@@ -35,7 +35,14 @@ const descripcion = (elemento) =>
  */
 export async function tabularHasta(page, locator, { timeout = 15000 } = {}) {
   await locator.waitFor({ state: 'visible', timeout });
-  const elemento = await locator.elementHandle({ timeout });
+  let elemento = await locator.elementHandle({ timeout });
+  // A list that moves into its overlay once measured draws its rows anew: the control is then
+  // the one the locator finds now, not the row it found first.
+  const alDia = async () => {
+    if (await elemento.evaluate((el) => el.isConnected)) return;
+    await elemento.dispose();
+    elemento = await locator.elementHandle({ timeout });
+  };
   try {
     if (await enfocado(elemento)) return;
     let primero = null;
@@ -43,6 +50,7 @@ export async function tabularHasta(page, locator, { timeout = 15000 } = {}) {
     const recorridas = [];
     for (let i = 0; i < MAXIMO_TABS; i += 1) {
       await page.keyboard.press('Tab');
+      await alDia();
       if (await enfocado(elemento)) return;
       const parada = await paradaDeTab(page);
       if (!parada) continue;
