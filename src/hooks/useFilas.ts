@@ -1,26 +1,20 @@
-import { useState } from 'react';
-
-import { useConsulta } from '@/api/consultas';
-import { esExito, esSesionRechazada, leerLista, type RespuestaApi } from '@/api/respuesta';
+import { useFilasConsulta } from '@/api/consultas';
+import { leerLista, type RespuestaApi } from '@/api/respuesta';
 
 type Fila = Record<string, unknown>;
 
-/** Rows of a list reply: code 0 the rows; 103/104 keep; any other code empties. */
+/**
+ * Rows of a list reply, drawn from the current key's reply: code 0 the rows; a quiet 103/104 keeps
+ * what is shown; any other code gives none.
+ */
 export function useFilas(
   clave: unknown[],
   pedir: (token: string) => Promise<RespuestaApi>,
   reinicio: boolean,
   opciones: { activa?: boolean } = {},
 ) {
-  const [filas, setFilas] = useState<Fila[]>([]);
-  const consulta = useConsulta(clave, pedir, {
+  return useFilasConsulta<Fila>(clave, pedir, (r) => leerLista<Fila>(r.data), {
     activa: opciones.activa,
     sesionRechazada: reinicio ? 'reinicio' : 'silencio',
-    alResponder: (r) => {
-      if (esExito(r)) setFilas(leerLista<Fila>(r.data));
-      else if (!esSesionRechazada(r)) setFilas([]);
-    },
-    alFallar: () => setFilas([]),
   });
-  return { filas, consulta };
 }
