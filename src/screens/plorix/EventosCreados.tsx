@@ -28,11 +28,12 @@ export default function EventosCreados() {
       alFallar: (error) => log.warn(t(`${P}erroreventoeventos`), String(error)),
     },
   );
-  const { actualizando } = consulta;
+  // The placeholders stand in for a list not read yet; a reload keeps the tournaments shown.
+  const { cargando } = consulta;
 
   return (
     <View style={styles.contenido}>
-      {actualizando ? (
+      {cargando ? (
         <Esqueletos cantidad={3} alto={90} testID="eventoscreados.cargando" />
       ) : lista.length === 0 ? (
         <VacioOFallo consultas={consulta} texto={t(`${P}nohascreadotorneospropios`)} />

@@ -291,4 +291,15 @@ describe('created tournaments', () => {
       screen.queryByText(i18n.t('screens:pages.plorix.eventoscreados.nohascreadotorneospropios')),
     ).toBeNull();
   });
+
+  it('opened again, it lists the tournaments read before while their reload is on its way', async () => {
+    backOffice.on('evento/eventos', ok([fila]));
+    const vista = await renderScreen('EventosCreados', { usuario: fakeUsuario() });
+    const soltar = backOffice.pause('evento/eventos');
+    await vista.remontar();
+    expect(screen.getByText('Mi copa')).toBeTruthy();
+    expect(screen.queryByTestId('eventoscreados.cargando')).toBeNull();
+    soltar();
+    await flush();
+  });
 });
