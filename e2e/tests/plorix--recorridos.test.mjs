@@ -127,13 +127,18 @@ recorridos('plorix', [
       // Its own list reads it back at that fee, and so does a reload.
       for (const recargar of [false, true]) {
         if (recargar) await page.reload();
-        await ver('plorix.tab.Account').first().click({ timeout: 25000 });
+        const pestana = ver('plorix.tab.Account').first();
+        await pestana.waitFor({ timeout: 25000 });
+        // A reload opens the address's screen in its tab: a press on the tab in view then goes
+        // back to its first screen, the menu.
+        const enVista = (await pestana.getAttribute('aria-selected')) === 'true';
+        await pestana.click();
         const item = ver('menucuentaplorix.torneoscreados').getByText('Torneos creados', {
           exact: true,
         });
         const precio = ver('eventoslist.precio.901').first();
-        // The account tab holds the list it last opened, until a reload starts it afresh.
-        await item.or(precio).first().waitFor({ timeout: 15000 });
+        // Another tab's press finds the list the account tab last opened.
+        await (enVista ? item : item.or(precio).first()).waitFor({ timeout: 15000 });
         if (await item.count()) await item.click();
         await precio.waitFor({ timeout: 15000 });
         const texto = await precio.innerText();
