@@ -9,8 +9,10 @@ import { accionDeDireccion } from './porDireccion';
 
 // Every edition's root is tabs or a drawer, which take no `pop`; a root stack that holds a
 // navigator under a pushed screen is where an address's step could stack it twice.
-const Pila = createNativeStackNavigator();
-const Pestanas = createBottomTabNavigator();
+type RutasPila = { Inicio: undefined; Detalle: undefined };
+type RutasPestanas = { A: undefined; B: undefined };
+const Pila = createNativeStackNavigator<RutasPila>();
+const Pestanas = createBottomTabNavigator<RutasPestanas>();
 const A = () => <Text>A</Text>;
 const B = () => <Text>B</Text>;
 const Detalle = () => <Text>Detalle</Text>;
@@ -24,7 +26,7 @@ function Inicio() {
 }
 
 it('an address step goes back to a navigator under a pushed screen, never stacks it again', async () => {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  const ref = createNavigationContainerRef<RutasPila>();
   render(
     <NavigationContainer ref={ref}>
       <Pila.Navigator>

@@ -144,6 +144,9 @@ export function peticionesRechazadasDesde(desde: Marca): string[] {
   return respondidas.length > secundarias ? respondidas : [];
 }
 
+/** A host element's name ("Text", "TextInput"); none for a component. */
+const anfitrion = (n: ReactTestInstance): string => (typeof n.type === 'string' ? n.type : '');
+
 // What a user presses to search: "Buscar" and its kin, by their words or their test id.
 const PALABRA_DE_BUSQUEDA = /^\s*(buscar|filtrar|consultar|aplicar filtros?)\s*$/i;
 const ID_DE_BUSQUEDA = /(^|[.\-_])buscar$/i;
@@ -168,7 +171,7 @@ export async function buscarConOtrosCriterios(vista: Vista): Promise<number> {
   }
   const campos = raiz.findAll(
     (n) =>
-      n.type === ('TextInput' as never) &&
+      anfitrion(n) === 'TextInput' &&
       typeof n.props.onChangeText === 'function' &&
       n.props.editable !== false &&
       CAMPO_DE_BUSQUEDA.test(`${n.props.placeholder ?? ''} ${n.props.accessibilityLabel ?? ''}`),
@@ -183,8 +186,7 @@ export async function buscarConOtrosCriterios(vista: Vista): Promise<number> {
     (n) =>
       typeof n.type === 'string' &&
       ((typeof n.props.testID === 'string' && ID_DE_BUSQUEDA.test(n.props.testID)) ||
-        (n.type === ('Text' as never) &&
-          PALABRA_DE_BUSQUEDA.test(textos(n, () => false).join('')))),
+        (anfitrion(n) === 'Text' && PALABRA_DE_BUSQUEDA.test(textos(n, () => false).join('')))),
   );
   for (const control of controles) {
     // A control that the screen took away meanwhile (a search that navigated) is not pressed.

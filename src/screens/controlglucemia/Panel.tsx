@@ -109,7 +109,8 @@ export default function Panel() {
   const { width } = useWindowDimensions();
   const [anchoGrafico] = useState(() => width - 60);
 
-  const [vista, setVista] = useState('propio');
+  // The view the user or the stored choice set; the shared one opens only with someone to show.
+  const [vistaFijada, setVista] = useState<string | null>(null);
   // The contact the user picked here; until then the stored one, or the first.
   const [eleccion, setEleccion] = useState<ContactoMedicion | null>(null);
   const [detalle, setDetalle] = useState(false);
@@ -154,11 +155,6 @@ export default function Panel() {
       activa: guardado?.vista === 'contactos',
       alEnfocar: false,
       sesionRechazada: 'silencio',
-      // The stored shared view opens only with someone to show; else the user's own.
-      alResponder: (r) => {
-        if (Array.isArray(r.data) && r.data.length > 0) setVista('contactos');
-        else setVista('propio');
-      },
     },
   );
   const contactos = useLeido<ContactoMedicion[]>(
@@ -167,6 +163,10 @@ export default function Panel() {
     SIN_CONTACTOS,
   );
   const sinContactos = contactosC.respuesta !== undefined && contactos.length === 0;
+  // The stored shared view opens only with someone to show; else the user's own.
+  const vista =
+    vistaFijada ??
+    (guardado?.vista === 'contactos' && contactos.length > 0 ? 'contactos' : 'propio');
   useEffect(() => {
     if (sinContactos) void storage.setItem(claveVista(id), 'propio').catch(() => undefined);
   }, [sinContactos, id]);

@@ -68,6 +68,7 @@ import { consumirPinVerificado, tienePin } from '@/utils/pinVerificado';
 import { navegarFusionando } from './navegar';
 import { irA } from '@/rutas/irA';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { textoLegibleSobre } from '@/utils/accesibilidad';
 import { PALETA } from '@/theme/paleta';
 import { PROPIOS } from '@/theme/propios';
 
@@ -423,6 +424,11 @@ export default function DepositarDetalle() {
   }, unaALaVez);
 
   const tituloCheckout = TITULOS_CHECKOUT[codigo] ?? t(`${K}pagocontarjeta`);
+  // The tile's words and icon read on its gradient, in the theme's text colour where it does.
+  const sobreCheckout = textoLegibleSobre(
+    PROPIOS.depositos.azul,
+    colores.textColorOne ?? PALETA.texto,
+  );
   const abrirCheckout = () => {
     const valor = valorMonto();
     if (!Number.isFinite(valor) || valor === 0) {
@@ -709,8 +715,10 @@ export default function DepositarDetalle() {
                   colors={[PROPIOS.depositos.azul, PROPIOS.depositos.violetaClaro]}
                   style={styles.gradiente}
                 >
-                  <FontAwesome5 name="credit-card" size={28} color={PALETA.blanco} />
-                  <Text style={styles.textoCheckout}>{tituloCheckout}</Text>
+                  <FontAwesome5 name="credit-card" size={28} color={sobreCheckout} />
+                  <Text style={[styles.textoCheckout, { color: sobreCheckout }]}>
+                    {tituloCheckout}
+                  </Text>
                 </LinearGradient>
               </Pressable>
             </View>
@@ -888,7 +896,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  textoCheckout: { color: PALETA.blanco, fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  textoCheckout: { fontSize: 15, fontWeight: '600', textAlign: 'center' },
   aviso: { fontSize: 15, textAlign: 'center' },
   comprobante: {
     borderWidth: 1.5,

@@ -33,7 +33,7 @@ import SkeletonLoader from '@/components/SkeletonLoader';
 import { useToken, useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { simboloMoneda, tomarMontoEscrito } from '@/utils/dinero';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
 import {
@@ -133,8 +133,7 @@ export default function CashOut() {
 
   const balance = useConsulta(['propinas', 'cashout', 'balance'], pedirBalance, {
     sesionRechazada: 'silencio',
-    alFallar: (error) =>
-      log.warn('Error consultando el saldo:', error instanceof Error ? error.message : ''),
+    alFallar: (error) => log.warn('Error consultando el saldo:', describir(error)),
   });
   // Undefined until the first load ends; a failed reload keeps the balance shown.
   const registro = useMemo(() => {
